@@ -1,0 +1,57 @@
+// A screen opens another through NavigatorUtils; only the route table and the three homes
+// (which host their tab screens) may import screens. Files in a `parts/` folder, and
+// `*_state.ts(x)` hooks, are pieces of one screen, not screens of their own.
+import path from 'node:path';
+
+const pagesDir = path.resolve('src/pages');
+
+function isScreenFile(file) {
+  const rel = path.relative(pagesDir, file);
+  if (rel.startsWith('..')) return false;
+  const parts = rel.split(path.sep);
+  if (parts[0] === 'common') return false;
+  if (parts.includes('parts')) return false;
+  if (/_state\.tsx?$/.test(rel) || /\.test\.tsx?$/.test(rel)) return false;
+  return true;
+}
+
+function isHome(file) {
+  return /_home\.tsx$/.test(path.basename(file));
+}
+
+export default {
+  rules: {
+    'no-screen-imports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        if (!file.startsWith(pagesDir) || isHome(file)) return {};
+        function check(node, source) {
+          if (!source || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(file), source);
+          const candidates = [target, `${target}.tsx`, `${target}.ts`];
+          if (candidates.some((c) => isScreenFile(c) && c !== file && !isOwnPart(file, c))) {
+            context.report({
+              node,
+              message: 'A screen never imports another screen; open it through NavigatorUtils.',
+            });
+          }
+        }
+        return {
+          ImportDeclaration(node) {
+            if (node.importKind === 'type') return;
+            check(node, node.source.value);
+          },
+          ImportExpression(node) {
+            if (node.source.type === 'Literal') check(node, node.source.value);
+          },
+        };
+      },
+    },
+  },
+};
+
+function isOwnPart(file, candidate) {
+  // a test may import the screen it tests
+  return /\.test\.tsx?$/.test(file) && path.dirname(file) === path.dirname(candidate);
+}

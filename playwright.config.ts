@@ -1,0 +1,63 @@
+import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    const found = execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+    if (found) return found;
+  } catch {
+    // fall back to Debian's path
+  }
+  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium';
+}
+
+const host = process.env.DEMO_HOST ?? '127.0.0.1';
+const appPort = Number(process.env.APP_PORT ?? 4173);
+const serverEnv = { ...process.env, DEMO_HOST: host } as Record<string, string>;
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL: `http://${host}:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'node_modules/.bin/tsx server/main.ts',
+      url: `http://${host}:10015/system/version/queryLastVersionInfo/1`,
+      reuseExistingServer: false,
+      env: serverEnv,
+      timeout: 30_000,
+    },
+    {
+      command: `node_modules/.bin/vite preview --host ${host} --port ${appPort} --strictPort`,
+      url: `http://${host}:${appPort}`,
+      reuseExistingServer: false,
+      env: serverEnv,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,61 @@
+// npm test: type check, lint, unit and component tests, production build, browser tests.
+// Ends with one line "N passed, N failed" over every test that ran.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { DEV_ID } from './app_ids.mjs';
+
+const bin = (name) => `node_modules/.bin/${name}`;
+mkdirSync('reports', { recursive: true });
+rmSync('reports/unit.json', { force: true });
+rmSync('reports/e2e.json', { force: true });
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+let ok = true;
+const steps = [
+  ['type check', bin('tsc'), ['-b', '--noEmit']],
+  ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.']],
+  [
+    'unit and component tests',
+    bin('vitest'),
+    ['run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
+  ],
+  // the browser tests run against the development flavour, which talks to the demo back end
+  ['production build', bin('vite'), ['build'], { VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID }],
+  ['browser tests', bin('playwright'), ['test']],
+];
+for (const [label, cmd, args, env] of steps) {
+  if (!run(label, cmd, args, env)) {
+    ok = false;
+    console.error(`--- ${label} failed`);
+    if (label === 'production build') break;
+  }
+}
+
+function counts(file, pick) {
+  if (!existsSync(file)) return [0, 0];
+  try {
+    return pick(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return [0, 0];
+  }
+}
+const unit = counts('reports/unit.json', (j) => [j.numPassedTests ?? 0, j.numFailedTests ?? 0]);
+const e2e = counts('reports/e2e.json', (j) => [
+  (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0),
+  j.stats?.unexpected ?? 0,
+]);
+const passed = unit[0] + e2e[0];
+const failed = unit[1] + e2e[1] + (ok ? 0 : failedStepsWithoutCounts(unit, e2e));
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);
+
+// a failing step that counts no test (type check, lint, build) still shows as a failure
+function failedStepsWithoutCounts(u, e) {
+  return u[1] + e[1] === 0 ? 1 : 0;
+}

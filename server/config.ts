@@ -1,0 +1,26 @@
+// Settings of the demo back end, each from the environment with its default.
+const env = process.env;
+const host = env.DEMO_HOST ?? '127.0.0.1';
+
+export const ServerConfig = {
+  platformHost: env.DEMO_PLATFORM_HOST ?? host,
+  platformPort: Number(env.DEMO_PLATFORM_PORT ?? 10015),
+  tenantHost: env.DEMO_TENANT_HOST ?? host,
+  tenantPort: Number(env.DEMO_TENANT_PORT ?? 10011),
+  /** the domain that the tenant lookup answers for the demo tenant key */
+  tenantDomain: env.DEMO_TENANT_DOMAIN ?? env.DEMO_TENANT_HOST ?? host,
+  tenantKey: env.DEMO_TENANT_KEY ?? 'demo',
+  /** password of every demo account */
+  demoPassword: env.DEMO_PASSWORD ?? 'demo1234',
+  /** the fixed SMS code of the demo */
+  smsCode: env.DEMO_SMS_CODE ?? '123456',
+  /** newest build number announced by the version check */
+  latestBuild: env.DEMO_LATEST_BUILD ?? '100',
+  /** extra allowed origins besides loopback ones, comma separated */
+  extraOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').filter(Boolean),
+};
+
+export function isAllowedOrigin(origin: string): boolean {
+  if (ServerConfig.extraOrigins.includes(origin)) return true;
+  return /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/.test(origin);
+}

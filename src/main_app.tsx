@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { AppVersionInfoModel } from './models/app_version_info_model';
+import { AppConfig } from './common/app_config';
+import { u } from './platform/design_unit';
+
+// The root of the app. Until the navigator lands it shows the start page, which checks
+// that the tenant platform answers.
+export function MainApp() {
+  const [status, setStatus] = useState('连接中…');
+  useEffect(() => {
+    AppVersionInfoModel.lastVersion()
+      .then((v) => setStatus(v ? `平台已连接，最新版本 ${v.versionName ?? ''}` : '平台未返回版本信息'))
+      .catch(() => setStatus('平台连接失败'));
+  }, []);
+  return (
+    <div style={{ padding: u(40), fontSize: u(32) }}>
+      <h1 style={{ fontSize: u(40), color: 'var(--primary)' }}>{AppConfig.appName}</h1>
+      <p data-testid="platform-status">{status}</p>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+// A web app cannot close its tab. Leaving the app goes back out of its history; where
+// there is nothing before it, the page says that the app was closed.
+
+type ExitHandler = () => void;
+
+const defaultExit: ExitHandler = () => {
+  if (typeof window === 'undefined') return;
+  document.body.innerHTML =
+    '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#999;font-size:16px">应用已关闭</div>';
+  window.close();
+};
+
+let handler: ExitHandler = defaultExit;
+
+export const AppExit = {
+  exit(): void {
+    handler();
+  },
+  setHandler(next: ExitHandler | undefined): void {
+    handler = next ?? defaultExit;
+  },
+};

@@ -1,0 +1,14 @@
+// Settings of the build, each with its default. Set them as VITE_* environment variables.
+const env = import.meta.env;
+
+export const BuildSettings = {
+  devPlatformHost: (env.VITE_DEV_PLATFORM_HOST as string | undefined) ?? '127.0.0.1',
+  huiguiPlatformHost: (env.VITE_HUIGUI_PLATFORM_HOST as string | undefined) ?? 'platform-test.example.com',
+  prodPlatformHost: (env.VITE_PROD_PLATFORM_HOST as string | undefined) ?? 'platform.example.com',
+  tunnelDomain: (env.VITE_TUNNEL_DOMAIN as string | undefined) ?? 'tunnel.example.net',
+  imageHost: (env.VITE_IMAGE_HOST as string | undefined) ?? 'images.example.com',
+  appStoreId: (env.VITE_APP_STORE_ID as string | undefined) ?? '0000000000',
+  wechatPrefix: (env.VITE_WECHAT_PREFIX as string | undefined) ?? 'wx',
+  attendanceSignInUrl:
+    (env.VITE_ATTENDANCE_URL as string | undefined) ?? 'http://attendance.example.com/signIn',
+};

@@ -1,0 +1,66 @@
+import { Toast } from 'antd-mobile';
+
+export type ToastLength = 'short' | 'long';
+
+type Sink = (message: string, length: ToastLength) => void;
+
+const defaultSink: Sink = (message, length) => {
+  if (typeof document === 'undefined') return;
+  Toast.show({
+    content: message,
+    position: 'center',
+    duration: length === 'long' ? 3500 : 2000,
+    maskClassName: 'app-toast',
+  });
+};
+
+let sink: Sink = defaultSink;
+
+/** The short centred message toast of the platform. */
+export const PlatformToast = {
+  show(message: string, length: ToastLength = 'short'): void {
+    sink(message, length);
+  },
+  /** Tests catch what would be shown. */
+  setSink(next: Sink | undefined): void {
+    sink = next ?? defaultSink;
+  },
+};
+
+export interface LoadingHandle {
+  close(): void;
+}
+
+type LoadingSink = (text: string) => LoadingHandle;
+
+let defaultLoadingText = '请稍后';
+
+const defaultLoadingSink: LoadingSink = (text) => {
+  if (typeof document === 'undefined') return { close() {} };
+  const handler = Toast.show({
+    icon: 'loading',
+    content: text,
+    duration: 0,
+    maskClickable: false,
+    position: 'center',
+  });
+  return { close: () => handler.close() };
+};
+
+let loadingSink: LoadingSink = defaultLoadingSink;
+
+/** Loading toasts that their caller closes. */
+export const LoadingToast = {
+  setDefaultText(text: string): void {
+    defaultLoadingText = text;
+  },
+  get defaultText(): string {
+    return defaultLoadingText;
+  },
+  show(text?: string): LoadingHandle {
+    return loadingSink(text ?? defaultLoadingText);
+  },
+  setSink(next: LoadingSink | undefined): void {
+    loadingSink = next ?? defaultLoadingSink;
+  },
+};

@@ -1,0 +1,151 @@
+import { ChangeNotifier } from '../platform/change_notifier';
+import { SpUtil } from '../platform/sp_util';
+import { HttpUtil, HttpError } from '../utils/http_util';
+import { JPushUtil } from '../utils/jpush_util';
+import { isJsonMap, type JsonMap } from '../utils/json_reader';
+import { AppConfig } from '../common/app_config';
+import { Flavor } from '../common/flavor';
+
+export const roleNames: Record<string, string> = {
+  '0': '置业顾问',
+  '1': '小组长',
+  '2': '团队经理',
+  '3': '销售助理',
+  '4': '销售经理',
+  '5': '营销总',
+  '6': '渠道总',
+};
+
+export interface UserInfoUpdate {
+  userType?: string | null;
+  maxUserType?: string | null;
+  userId?: string | null;
+  name?: string | null;
+  phone?: string | null;
+  token?: string | null;
+  projectId?: string | null;
+  projectName?: string | null;
+  isAllPermissions?: string | null;
+  headPortraitUrl?: string | null;
+  orgId?: string | null;
+}
+
+const asText = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+
+/** The signed-in session. */
+export class UserInfoProvider extends ChangeNotifier {
+  userType = '';
+  maxUserType = '';
+  userId = '';
+  name = '';
+  phone = '';
+  token = '';
+  projectId = '';
+  projectName = '';
+  isAllPermissions = '0';
+
+  update(args: UserInfoUpdate): void {
+    const keys = [
+      'userType',
+      'maxUserType',
+      'userId',
+      'name',
+      'phone',
+      'token',
+      'projectId',
+      'projectName',
+      'isAllPermissions',
+    ] as const;
+    for (const k of keys) {
+      const v = args[k];
+      if (v !== undefined && v !== null) this[k] = v;
+    }
+    if (args.projectId !== undefined && args.projectId !== null)
+      SpUtil.putString('project_id', args.projectId);
+    this.notifyListeners();
+    SpUtil.putString('userInfo', JSON.stringify(this.toJson()));
+  }
+
+  fromJson(json: JsonMap): void {
+    this.name = asText(json.name);
+    this.token = asText(json.token);
+    this.userId = asText(json.id);
+    this.userType = asText(json.userType);
+    this.maxUserType = asText(json.maxUserType);
+    this.projectId = asText(json.projectId);
+    this.phone = asText(json.phone);
+    this.projectName = asText(json.projectName);
+    this.notifyListeners();
+    SpUtil.putString('userInfo', JSON.stringify(this.toJson()));
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      token: this.token,
+      id: this.userId,
+      userType: this.userType,
+      maxUserType: this.maxUserType,
+      phone: this.phone,
+      projectId: this.projectId,
+      projectName: this.projectName,
+    };
+  }
+
+  toString(): string {
+    return JSON.stringify(this.toJson());
+  }
+
+  get userTypeName(): string | undefined {
+    return roleNames[this.userType];
+  }
+
+  get maxUserTypeName(): string | undefined {
+    return roleNames[this.maxUserType];
+  }
+
+  /** The account's highest role number, or -1. */
+  async login(account: string, password: string): Promise<number> {
+    const answer = await HttpUtil.post('/auth/login', {
+      data: { username: account, password, platForm: 2 },
+    });
+    if (!isJsonMap(answer) || answer.code !== 200) return -1;
+    const data = isJsonMap(answer.data) ? answer.data : {};
+    this.update({
+      userId: asText(data.user_id),
+      token: asText(data.access_token),
+      orgId: asText(data.org_id),
+    });
+    HttpUtil.resetInstance();
+    HttpUtil.setSignedIn(true);
+    const max = data.max_role_num;
+    if (typeof max === 'number') return Math.trunc(max);
+    if (typeof max === 'string' && /^\d+$/.test(max)) return parseInt(max, 10);
+    return 0;
+  }
+
+  async logout(): Promise<boolean> {
+    try {
+      await HttpUtil.delete('/auth/logout/2');
+    } catch {
+      // best effort; the local session is cleared anyway
+    }
+    this.update({ userId: '', name: '', phone: '', token: '', projectId: '', projectName: '' });
+    if (AppConfig.flavor === Flavor.PRODUCTION) void JPushUtil.removeAlias();
+    HttpUtil.setSignedIn(false);
+    SpUtil.remove('userInfo');
+    SpUtil.remove('project_id');
+    return true;
+  }
+
+  async signIn(qrCodeId: string, type: string, objId: string): Promise<JsonMap> {
+    const answer = await HttpUtil.post('/visit/signInManage/signInOrOut', {
+      data: { userId: this.userId, qrCodeId, type, objId },
+    });
+    if (isJsonMap(answer) && answer.code === 200) return isJsonMap(answer.data) ? answer.data : {};
+    const msg =
+      isJsonMap(answer) && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : '签到失败';
+    throw new HttpError(msg, answer);
+  }
+}

@@ -1,0 +1,5 @@
+export const ImageUtils = {
+  getImgPath(name: string): string {
+    return `assets/images/${name}.png`;
+  },
+};

@@ -1,0 +1,34 @@
+// How code without a screen reaches the UI: the standard dialog, the login route and the
+// loading overlay. The navigator fills these at start-up; until then they do nothing, so
+// that the rules that call them can be tested on their own.
+
+export interface NoticeOptions {
+  title: string;
+  /** plain text, or HTML that the dialog sanitises before showing */
+  content: string;
+  contentIsHtml?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+  showCancel?: boolean;
+  /** false: neither back, a barrier tap nor the confirm button closes it */
+  closable?: boolean;
+  closeOnConfirm?: boolean;
+  onConfirm?: () => void | Promise<void>;
+}
+
+export interface ProgressOverlay {
+  progress(fraction: number, text: string): void;
+  success(text: string, durationMs: number): void;
+  dismiss(): void;
+}
+
+export const UiBridge = {
+  /** Opens the standard dialog; completes when it is gone. */
+  showNotice: async (_options: NoticeOptions): Promise<void> => {},
+  goLogin: (): void => {},
+  progress: {
+    progress() {},
+    success() {},
+    dismiss() {},
+  } as ProgressOverlay,
+};

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// One loopback address for the demo back end and the app, so that parallel runs do not collide.
+if (process.env.DEMO_HOST && !process.env.VITE_DEV_PLATFORM_HOST) {
+  process.env.VITE_DEV_PLATFORM_HOST = process.env.DEMO_HOST;
+}
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber: number;
+};
+const appPort = Number(process.env.APP_PORT ?? 5173);
+const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+  },
+  server: { host: appHost, port: appPort, strictPort: true },
+  preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+  build: { chunkSizeWarningLimit: 1200 },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+    server: { deps: { inline: [/antd-mobile/] } },
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+  },
+});
