@@ -4,8 +4,10 @@ import { UserInfoProvider } from './user_info_provider';
 // through the store provider; code without a screen through the navigator's key, which
 // hands out this same object.
 
-interface ParamConfigForwards {
+/** What code outside the tenant-parameter store needs of it. */
+export interface ParamConfigForwards {
   init(): Promise<void>;
+  getConfigValue(paramId: number, field?: string, defValue?: string): string | null | undefined;
   refreshParamConfig(): Promise<void>;
   refreshAllowViewHousePrice(): Promise<void>;
   refreshCustomerFallSetting(): Promise<void>;

@@ -1,0 +1,29 @@
+/** One page of records, or the pages a list screen has loaded so far. */
+export class PageData<T> {
+  total?: number;
+  pageNum?: number;
+  hasNextPage?: boolean;
+  list: T[];
+
+  /** With no arguments: the empty page a list screen starts with. */
+  constructor(init?: { total?: number; pageNum?: number; hasNextPage?: boolean; list?: T[] }) {
+    if (init === undefined) {
+      this.total = 0;
+      this.pageNum = 1;
+      this.hasNextPage = true;
+      this.list = [];
+    } else {
+      this.total = init.total;
+      this.pageNum = init.pageNum;
+      this.hasNextPage = init.hasNextPage;
+      this.list = init.list ?? [];
+    }
+  }
+
+  append(next: PageData<T>): void {
+    this.total = next.total;
+    this.pageNum = next.pageNum;
+    this.hasNextPage = next.hasNextPage;
+    this.list.push(...next.list);
+  }
+}
