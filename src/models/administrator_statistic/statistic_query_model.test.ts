@@ -266,7 +266,8 @@ describe('StatisticQueryModel across a daylight-saving change', () => {
     process.env.TZ = 'Europe/Berlin';
   });
   afterAll(() => {
-    process.env.TZ = saved;
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
   });
 
   it('steps weeks and days in calendar days', () => {
