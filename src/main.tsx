@@ -6,6 +6,7 @@ import { installDesignUnit } from './platform/design_unit';
 import { AppConfig } from './common/app_config';
 import { Log, print } from './utils/log';
 import { MainApp } from './main_app';
+import { installTheme } from './provider/theme_host';
 import './styles/global.css';
 
 async function main(): Promise<void> {
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   Log.init();
   installAntdRender();
   installDesignUnit();
+  installTheme();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
 }
 
