@@ -6,6 +6,8 @@ import { TransitionType } from '../platform/navigator/route';
 import { parseQuery, splitLocation } from '../platform/navigator/router';
 import { buildLocation, navigateTo, NavigatorUtils } from './navigator_utils';
 import { Routers } from './routers';
+import { defineRoute, lazyScreen } from './route_definition';
+import { pageRoute } from '../platform/navigator/route';
 
 const top = (n: { top?: { settings: { name?: string; arguments?: unknown }; transition: TransitionType } }) =>
   n.top!;
@@ -32,6 +34,27 @@ describe('the root route and the not-found page', () => {
       expect(locations()).toEqual(['/']);
     },
   );
+});
+
+describe('a row with a built screen', () => {
+  it('loads the screen lazily and hands it the values of its row', async () => {
+    const { navigator } = await renderApp();
+    const handler = defineRoute({
+      screen: lazyScreen(
+        async () => ({
+          Shown: ({ tabId, url }: { tabId?: number; url?: string }) => <p>{`tab ${tabId} ${url}`}</p>,
+        }),
+        'Shown',
+      ),
+      query: { tabId: 'int' },
+      args: { map: { url: 'text' } },
+    });
+    const route = pageRoute((ctx) => handler.handlerFunc(ctx, parseQuery('tabId=3')), {
+      settings: { name: '/x?tabId=3', arguments: { url: 'u' } },
+    });
+    act(() => void navigator.push(route));
+    expect(await screen.findByText('tab 3 u')).toBeTruthy();
+  });
 });
 
 describe('operations', () => {
