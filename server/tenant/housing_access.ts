@@ -21,8 +21,8 @@ const DEFAULT_TICK_IDS = new Set([
 ]);
 
 /**
- * Whether a project parameter is ticked. The demo projects keep the parameters' default
- * ticks, falling back to the defaults the app assumes for a project without that switch.
+ * Whether a project parameter is ticked in the demo data; a switch the project lacks takes
+ * the default tick that the app assumes.
  */
 export function paramTicked(projectId: string, paramId: number): boolean {
   return projectParamTicked(projectId, paramId, DEFAULT_TICK_IDS.has(paramId - 1));
