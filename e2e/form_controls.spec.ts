@@ -11,7 +11,7 @@ async function dragWheel(page: Page, column: number, rows: number) {
   const x = box.x + box.width / 2;
   const y0 = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', y0);
   const steps = 12;
