@@ -61,7 +61,6 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
       onMaskClick={() => setVisible(false)}
       afterClose={dispose}
       destroyOnClose
-      bodyClassName="calendar-dialog-body"
       bodyStyle={{ padding: u(20), borderRadius: u(10) }}
       style={{ '--max-width': 'none', '--min-width': '0' } as React.CSSProperties}
     >

@@ -277,7 +277,7 @@ function FormControl(props: Settled) {
       );
     case fieldType === FieldType.RADIO:
       return (
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap' }}>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', whiteSpace: 'nowrap' }}>
           {((props.options ?? []) as string[]).map((option, i) => (
             <span key={`${i}-${option}`} style={{ marginLeft: u(40), display: 'flex' }}>
               <RadioWidget
