@@ -6,6 +6,8 @@ import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
 import { registerHousing } from './housing.ts';
 import { registerTenantSettings } from './tenant_settings.ts';
+import { registerPush } from './push.ts';
+import { registerFiles } from './files.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -15,4 +17,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerUser,
   registerHousing,
   registerTenantSettings,
+  registerPush,
+  registerFiles,
 ];
