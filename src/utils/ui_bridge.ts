@@ -2,6 +2,8 @@
 // loading overlay. The navigator fills these at start-up; until then they do nothing, so
 // that the rules that call them can be tested on their own.
 
+import type { CallableCustomer } from './util';
+
 export interface NoticeOptions {
   title: string;
   /** plain text, or HTML that the dialog sanitises before showing */
@@ -28,6 +30,8 @@ export const UiBridge = {
   goLogin: (): void => {},
   /** Opens the customer detail screen of a customer id (customer names inside messages). */
   openCustomerDetail: (_customerId: string): void => {},
+  /** Shows the call-result overlay over the current screen, for a call of this many seconds. */
+  showPhoneCallResult: (_customer: CallableCustomer, _seconds: number): void => {},
   progress: {
     progress() {},
     success() {},
