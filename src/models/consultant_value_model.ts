@@ -1,0 +1,2 @@
+/** One of the adviser's common follow-up phrases. */
+export class ConsultantValueModel {}

@@ -1,0 +1,2 @@
+/** The full record of one customer. */
+export class CustomerDetailModel {}

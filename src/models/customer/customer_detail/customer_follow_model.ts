@@ -1,0 +1,2 @@
+/** One follow-up of a customer. */
+export class CustomerFollowModel {}

@@ -1,0 +1,2 @@
+/** The request that lands a customer on a room. */
+export class CustomerFallAddModel {}

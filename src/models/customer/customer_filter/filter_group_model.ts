@@ -1,0 +1,2 @@
+/** A named group of saved filter values. */
+export class FilterGroupModel {}

@@ -1,0 +1,2 @@
+/** One chosen filter value, as the list sends it. */
+export class FilterValueModel {}

@@ -1,0 +1,2 @@
+/** One customer row of the adviser's lists. */
+export class CustomerModel {}

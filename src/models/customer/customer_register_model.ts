@@ -1,0 +1,2 @@
+/** A customer being registered. */
+export class CustomerRegisterModel {}

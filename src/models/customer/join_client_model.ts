@@ -1,0 +1,5 @@
+/** A joint customer of a customer, with his phones. */
+export class JoinClientDtoModel {}
+
+/** An associated customer. */
+export class JoinClientModel {}

@@ -1,0 +1,2 @@
+/** A landing activity. */
+export class ConsultantFallModel {}

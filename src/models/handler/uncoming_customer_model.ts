@@ -1,0 +1,2 @@
+/** One customer row of a to-do list. */
+export class UncomingCustomerModel {}

@@ -1,0 +1,2 @@
+/** One pre-sale hold record of a room. */
+export class HouseControlLogModel {}

@@ -1,0 +1,2 @@
+/** Room counters by sale state of a building or unit. */
+export class HouseNumModel {}

@@ -1,0 +1,2 @@
+/** One room with its prices and deal. */
+export class HousingDetailModel {}

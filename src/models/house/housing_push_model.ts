@@ -1,0 +1,2 @@
+/** The launch state of a building. */
+export class HousingPushModel {}

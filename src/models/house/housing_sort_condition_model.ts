@@ -1,0 +1,2 @@
+/** The room filter of the housing board. */
+export class HousingSortConditionModel {}

@@ -1,0 +1,2 @@
+/** The filter of the customer library. */
+export class UserCustomerBaseFilterModel {}
