@@ -38,3 +38,8 @@ export const textMap: ArgCheck<Record<string, string>> = (value: unknown): value
 export function resultOf<T>(check: ArgCheck<T>, popped: unknown): T | undefined {
   return check(popped) ? popped : undefined;
 }
+
+/** For operations whose caller only learns that the destination was closed. */
+export async function closed(navigation: Promise<unknown>): Promise<void> {
+  await navigation;
+}
