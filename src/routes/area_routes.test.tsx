@@ -357,7 +357,8 @@ describe('in the app', () => {
       act(() => void navigator.pop());
     }
     expect(problems).toEqual([]);
-  });
+    // 174 navigations in one app, each loading its screen
+  }, 30_000);
 
   it.each(['/CustomerDetail', '/customerdetail', '/HousingPlan', '/customerLanding/'])(
     '%s opens "页面不存在"',
