@@ -3,6 +3,12 @@ import type { Env } from './session.ts';
 import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
 import { registerWorkbenchFigures } from './workbench_figures.ts';
+import { registerUser } from './user.ts';
 
 // Every area of the tenant back end, in one list.
-export const areas: ((app: Hono<Env>) => void)[] = [registerAuth, registerVisit, registerWorkbenchFigures];
+export const areas: ((app: Hono<Env>) => void)[] = [
+  registerAuth,
+  registerVisit,
+  registerWorkbenchFigures,
+  registerUser,
+];
