@@ -4,6 +4,8 @@ import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
 import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
+import { registerFeedback } from './feedback.ts';
+import { registerRisk } from './risk.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -11,4 +13,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerVisit,
   registerWorkbenchFigures,
   registerUser,
+  registerFeedback,
+  registerRisk,
 ];

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { users, type DemoUser } from '../db/users.ts';
 import { pick, seededRandom } from '../db/store.ts';
+import { mobile, personName } from '../db/names.ts';
 import { fail } from '../lib/answer.ts';
 import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
 
@@ -11,41 +12,6 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 const SALES_OPENED = new Date(2019, 4, 1);
 const MAX_DAYS = 40_000;
 
-const SURNAMES = [
-  '王',
-  '李',
-  '张',
-  '刘',
-  '陈',
-  '杨',
-  '黄',
-  '赵',
-  '周',
-  '吴',
-  '徐',
-  '孙',
-  '马',
-  '胡',
-  '朱',
-  '郭',
-];
-const GIVEN = [
-  '子涵',
-  '浩然',
-  '欣怡',
-  '宇轩',
-  '梓萱',
-  '俊杰',
-  '雨桐',
-  '志强',
-  '丽华',
-  '建军',
-  '晓燕',
-  '思远',
-  '婉清',
-  '明辉',
-];
-const PHONE_HEADS = ['138', '139', '136', '158', '186', '177', '135', '152'];
 const RESERVE_MONEY = [20000, 30000, 50000];
 
 interface Deal {
@@ -71,8 +37,7 @@ function hash(s: string): number {
 }
 
 function customer(rand: () => number) {
-  const tail = String(Math.floor(rand() * 1e8)).padStart(8, '0');
-  return { clientName: pick(rand, SURNAMES) + pick(rand, GIVEN), phoneNum: pick(rand, PHONE_HEADS) + tail };
+  return { clientName: personName(rand), phoneNum: mobile(rand) };
 }
 
 function room(rand: () => number) {
