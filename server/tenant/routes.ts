@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { Env } from './session.ts';
 import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
+import { registerCustomer } from './customer.ts';
 
 // Every area of the tenant back end, in one list.
-export const areas: ((app: Hono<Env>) => void)[] = [registerAuth, registerVisit];
+export const areas: ((app: Hono<Env>) => void)[] = [registerAuth, registerVisit, registerCustomer];
