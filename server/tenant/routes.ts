@@ -4,6 +4,7 @@ import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
 import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
+import { registerCustomer } from './customer.ts';
 import { registerFeedback } from './feedback.ts';
 import { registerRisk } from './risk.ts';
 
@@ -13,6 +14,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerVisit,
   registerWorkbenchFigures,
   registerUser,
+  registerCustomer,
   registerFeedback,
   registerRisk,
 ];
