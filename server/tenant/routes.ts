@@ -4,6 +4,7 @@ import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
 import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
+import { registerHousing } from './housing.ts';
 import { registerCustomer } from './customer.ts';
 import { registerFeedback } from './feedback.ts';
 import { registerRisk } from './risk.ts';
@@ -14,6 +15,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerVisit,
   registerWorkbenchFigures,
   registerUser,
+  registerHousing,
   registerCustomer,
   registerFeedback,
   registerRisk,
