@@ -603,7 +603,7 @@ export function registerCustomer(app: Hono<Env>): void {
   });
 }
 
-function leadJson(l: (typeof leads)[number], projectId: string) {
+export function leadJson(l: (typeof leads)[number], projectId: string) {
   return {
     id: `L${l.phone.substring(7)}`,
     projectId,

@@ -8,6 +8,9 @@ import { registerHousing } from './housing.ts';
 import { registerCustomer } from './customer.ts';
 import { registerFeedback } from './feedback.ts';
 import { registerRisk } from './risk.ts';
+import { registerLibrary } from './library.ts';
+import { registerTodo } from './todo.ts';
+import { registerReception } from './reception.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -19,4 +22,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomer,
   registerFeedback,
   registerRisk,
+  registerLibrary,
+  registerTodo,
+  registerReception,
 ];

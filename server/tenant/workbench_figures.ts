@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { users, type DemoUser } from '../db/users.ts';
-import { pick, seededRandom } from '../db/store.ts';
+import { pick, seededRandom, textHash } from '../db/store.ts';
 import { mobile, personName } from '../db/names.ts';
 import { fail } from '../lib/answer.ts';
 import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
@@ -30,12 +30,6 @@ function parseDay(s: string | undefined): Date | undefined {
   return d.getMonth() === +m[2] - 1 ? d : undefined;
 }
 
-function hash(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
-  return h >>> 0;
-}
-
 function customer(rand: () => number) {
   return { clientName: personName(rand), phoneNum: mobile(rand) };
 }
@@ -54,7 +48,7 @@ function room(rand: () => number) {
 /** The deals one adviser closed on one day in one project. */
 function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
   const text = ymd(day);
-  const rand = seededRandom(hash(`${adviserId}|${projectId}|${text}`));
+  const rand = seededRandom(textHash(`${adviserId}|${projectId}|${text}`));
   const deals: Deal[] = [];
   if (rand() < 0.3) {
     deals.push({
@@ -152,7 +146,7 @@ export function registerWorkbenchFigures(app: Hono<Env>): void {
     const deals = dealsBetween(advisers, projectId, new Date(now.getFullYear(), 0, 1), now);
     const sum = (stage: number, key: string) =>
       deals.filter((d) => d.stage === stage).reduce((s, d) => s + Number(d.row[key]), 0);
-    const clientNum = advisers.reduce((n, id) => n + 80 + (hash(`${id}|${projectId}`) % 120), 0);
+    const clientNum = advisers.reduce((n, id) => n + 80 + (textHash(`${id}|${projectId}`) % 120), 0);
     return c.json({
       clientNum,
       subscriptionAmount: amountText(sum(2, 'subscriptionPrice')),
