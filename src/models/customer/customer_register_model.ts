@@ -114,6 +114,8 @@ export function checkCardNoFields(fields: ClientInfoCollectModel[] | undefined):
 
 /** The working record of registration, profile completion and invalid reception visitors. */
 export class CustomerRegisterModel extends PhoneEntries {
+  /** tells the protection calculation that this is a registration */
+  readonly protectionKind = 'register' as const;
   /** an untouched second reading, for the edit screen's change log */
   originalModel?: CustomerRegisterModel;
   phoneList: CustomerPhoneModel[] = [new CustomerPhoneModel('手机', { isDefault: true })];
