@@ -6,7 +6,7 @@ import type { CustomerChannelModel } from '../models/customer/customer_channel_m
 import type { CustomerFallAddModel } from '../models/customer/customer_fall_add_model';
 import type { FallHouseDetailModel } from '../models/customer/fall_house_detail_model';
 import type { UncomingCustomerModel } from '../models/handler/uncoming_customer_model';
-import type { UserCustomerBaseFilterModel } from '../models/workbench/user_customer_base_filter_model';
+import type { UserCustomerBaseFilterModel } from '../models/workbench/user_customer_base_model';
 import type { ClientListModel } from '../models/customer_assign/client_list_model';
 import type { ClientListItem } from '../models/customer_assign/visit_wait_distribution_model';
 import type { ConsultantFallModel } from '../models/customer_assign/consultant_fall_model';

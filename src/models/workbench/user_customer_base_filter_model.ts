@@ -1,2 +1,0 @@
-/** The filter of the customer library. */
-export class UserCustomerBaseFilterModel {}
