@@ -10,7 +10,7 @@ import type { CustomerFilterModel } from '../models/customer/customer_filter/cus
 import type { FilterGroupModel } from '../models/customer/customer_filter/filter_group_model';
 import type { FilterValueModel } from '../models/customer/customer_filter/filter_value_model';
 import type { CustomerIntentionProjectModel } from '../models/customer/customer_intention_project_model';
-import type { CustomerFallAddModel } from '../models/customer/customer_fall_add_model';
+import type { CustomerFallAddModel } from '../models/customer/customer_landing_model';
 import type { JoinClientDtoModel, JoinClientModel } from '../models/customer/join_client_model';
 import type {
   HandleReceptionCustomerModel,

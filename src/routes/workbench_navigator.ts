@@ -5,7 +5,7 @@ import { Routers } from './routers';
 import type { TimeSize } from '../common/time_size';
 import type { CustomerModel } from '../models/customer/customer_model';
 import type { CustomerChannelModel } from '../models/customer/customer_channel_model';
-import type { FallHouseDetailModel } from '../models/customer/fall_house_detail_model';
+import type { FallHouseDetailModel } from '../models/customer/customer_landing_model';
 import type { UncomingCustomerModel } from '../models/handler/uncoming_customer_model';
 import type { HouseNumModel } from '../models/house/house_num_model';
 import type { UserCustomerBaseFilterModel } from '../models/workbench/user_customer_base_model';

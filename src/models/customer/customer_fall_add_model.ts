@@ -1,2 +1,0 @@
-/** The request that lands a customer on a room. */
-export class CustomerFallAddModel {}

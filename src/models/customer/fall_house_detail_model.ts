@@ -1,2 +1,0 @@
-/** One room of a landing unit with the activity's counts. */
-export class FallHouseDetailModel {}
