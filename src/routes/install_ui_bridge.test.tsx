@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PLATFORM, setupHttp, signInForTests, TENANT } from '../test/http';
@@ -85,7 +85,7 @@ describe('the version-update dialog', () => {
         expect(await AppConfig.checkUpdate()).toBe(true);
       });
       const dialog = screen.getByRole('dialog', { name: '版本更新' });
-      expect(dialog.textContent).toContain('修复问题');
+      await waitFor(() => expect(dialog.textContent).toContain('修复问题'));
       expect(dialog.querySelector('[onerror]')).toBeNull();
       expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
       fireEvent.click(document.querySelector('.nav-barrier') as HTMLElement);
@@ -105,5 +105,18 @@ describe('the version-update dialog', () => {
       DevicePlatform.setKind('web');
       AppUpdate.setPlatform(undefined);
     }
+  });
+});
+
+describe('openers of code without a screen', () => {
+  it('a ROOM row opens the building board in room mode, a message opens the customer', async () => {
+    const { locations } = await renderApp();
+    const { openRoomBoard } = await import('../widgets/form/room_row_open');
+    const { UiBridge } = await import('../utils/ui_bridge');
+    void act(() => void openRoomBoard('1,2'));
+    await settle();
+    act(() => UiBridge.openCustomerDetail('C9'));
+    await settle();
+    expect(locations().slice(-2)).toEqual(['/housingBuilding?mode=2', '/customerDetail']);
   });
 });
