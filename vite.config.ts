@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -11,6 +12,16 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
   buildNumber: number;
 };
+// Demo pages under demo/ let shared components be looked at in a browser; each is its own
+// entry, so none of them reaches the app's first chunk.
+const demoPages = existsSync('demo')
+  ? Object.fromEntries(
+      readdirSync('demo')
+        .filter((f) => f.endsWith('.html'))
+        .map((f) => [`demo_${f.replace(/\.html$/, '')}`, resolve('demo', f)]),
+    )
+  : {};
+
 const appPort = Number(process.env.APP_PORT ?? 5173);
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
@@ -22,7 +33,10 @@ export default defineConfig({
   },
   server: { host: appHost, port: appPort, strictPort: true },
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    rolldownOptions: { input: { main: resolve('index.html'), ...demoPages } },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'node',
