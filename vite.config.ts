@@ -1,5 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -12,17 +11,16 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
   buildNumber: number;
 };
-// Demo pages under demo/ let shared components be looked at in a browser; each is its own
-// entry, so none of them reaches the app's first chunk.
-const demoPages = existsSync('demo')
-  ? Object.fromEntries(
-      readdirSync('demo')
-        .filter((f) => f.endsWith('.html'))
-        .map((f) => [`demo_${f.replace(/\.html$/, '')}`, resolve('demo', f)]),
-    )
-  : {};
-
 const appPort = Number(process.env.APP_PORT ?? 5173);
+// the demo pages of the shared components (demo/*.html, each its own entry, so none reaches
+// the app's first chunk) ship only in the development build
+const devAppId = `${process.env.VITE_ORG_PREFIX ?? 'com.example.'}vorelindev`;
+const input: Record<string, string> = { main: 'index.html' };
+if (process.env.VITE_APP_ID === devAppId) {
+  for (const file of readdirSync('demo').filter((f) => f.endsWith('.html'))) {
+    input[`demo_${file.replace(/\.html$/, '')}`] = `demo/${file}`;
+  }
+}
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
 export default defineConfig({
@@ -33,10 +31,7 @@ export default defineConfig({
   },
   server: { host: appHost, port: appPort, strictPort: true },
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: {
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions: { input: { main: resolve('index.html'), ...demoPages } },
-  },
+  build: { chunkSizeWarningLimit: 1200, rollupOptions: { input } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'node',

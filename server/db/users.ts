@@ -11,6 +11,8 @@ export interface ProjectRole {
   projectId: string;
   /** role numbers "0" … "6" the user holds in this project */
   roles: string[];
+  /** sees every customer of the project, not only those of his own people */
+  allPermissions?: boolean;
 }
 
 export interface DemoUser {
@@ -37,6 +39,8 @@ interface Seed {
   name: string;
   phone: string;
   projects: ProjectRole[];
+  /** highest role when the account holds none in any project */
+  maxRole?: number;
 }
 
 // One account per role; the README lists them.
@@ -67,7 +71,7 @@ const seeds: Seed[] = [
     account: 'assistant',
     name: '陈静',
     phone: '13800000003',
-    projects: [{ projectId: 'P1001', roles: ['3'] }],
+    projects: [{ projectId: 'P1001', roles: ['3'], allPermissions: true }],
   },
   {
     id: 'U1004',
@@ -75,8 +79,8 @@ const seeds: Seed[] = [
     name: '刘洋',
     phone: '13800000004',
     projects: [
-      { projectId: 'P1001', roles: ['4'] },
-      { projectId: 'P1002', roles: ['4', '2'] },
+      { projectId: 'P1001', roles: ['4'], allPermissions: true },
+      { projectId: 'P1002', roles: ['4', '2'], allPermissions: true },
     ],
   },
   {
@@ -93,6 +97,15 @@ const seeds: Seed[] = [
     phone: '13800000006',
     projects: [{ projectId: 'P1001', roles: ['6'] }],
   },
+  {
+    // a sales manager whose projects were all taken away
+    id: 'U1007',
+    account: 'noproject',
+    name: '钱程',
+    phone: '13800000007',
+    projects: [],
+    maxRole: 4,
+  },
 ];
 
 export const users: DemoUser[] = [];
@@ -104,7 +117,7 @@ onReset(() => {
       ...s,
       projects: s.projects.map((p) => ({ ...p, roles: [...p.roles] })),
       passwordHash: hashPassword(ServerConfig.demoPassword),
-      maxRole: Math.max(...s.projects.flatMap((p) => p.roles.map(Number))),
+      maxRole: s.maxRole ?? Math.max(...s.projects.flatMap((p) => p.roles.map(Number))),
       orgId: 'ORG01',
     });
   }

@@ -2,6 +2,17 @@ import type { Hono } from 'hono';
 import type { Env } from './session.ts';
 import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
+import { registerWorkbenchFigures } from './workbench_figures.ts';
+import { registerUser } from './user.ts';
+import { registerHousing } from './housing.ts';
+import { registerTenantSettings } from './tenant_settings.ts';
 
 // Every area of the tenant back end, in one list.
-export const areas: ((app: Hono<Env>) => void)[] = [registerAuth, registerVisit];
+export const areas: ((app: Hono<Env>) => void)[] = [
+  registerAuth,
+  registerVisit,
+  registerWorkbenchFigures,
+  registerUser,
+  registerHousing,
+  registerTenantSettings,
+];

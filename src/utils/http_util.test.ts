@@ -103,6 +103,19 @@ describe('request rule: session fields', () => {
     });
   });
 
+  it('sends a list parameter as one parameter per element', async () => {
+    signInForTests();
+    let search = '';
+    server.use(
+      http.all(`${TENANT}/*`, ({ request }) => {
+        search = new URL(request.url).search;
+        return HttpResponse.json({ code: 200 });
+      }),
+    );
+    await HttpUtil.post('/x', { parameters: { allUser: ['U1', 'U2'] } });
+    expect(new URLSearchParams(search).getAll('allUser')).toEqual(['U1', 'U2']);
+  });
+
   it('copies body values into their twins and always writes the session name and permissions', async () => {
     signInForTests({ userId: 'U9', projectId: 'P7', userType: '2', projectName: '滨江' });
     const seen: Seen[] = [];

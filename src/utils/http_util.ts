@@ -213,6 +213,8 @@ function buildClient(): AxiosInstance {
     timeout: 60_000,
     headers,
     responseType: 'json',
+    // a list parameter goes out as one parameter per element: a=1&a=2
+    paramsSerializer: { indexes: null },
   });
   // The token belongs to the tenant back end only.
   instance.interceptors.request.use((config) => {

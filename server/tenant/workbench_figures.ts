@@ -1,0 +1,214 @@
+import type { Context, Hono } from 'hono';
+import { users, type DemoUser } from '../db/users.ts';
+import { pick, seededRandom } from '../db/store.ts';
+import { fail } from '../lib/answer.ts';
+import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
+
+// The advisers' deals are drawn day by day from a seed of (adviser, project, day), so any
+// period window, however far back, answers with the same deals every time.
+
+/** Sales began on this day in every demo project; nothing is sold before it. */
+const SALES_OPENED = new Date(2019, 4, 1);
+const MAX_DAYS = 40_000;
+
+const SURNAMES = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '黄',
+  '赵',
+  '周',
+  '吴',
+  '徐',
+  '孙',
+  '马',
+  '胡',
+  '朱',
+  '郭',
+];
+const GIVEN = [
+  '子涵',
+  '浩然',
+  '欣怡',
+  '宇轩',
+  '梓萱',
+  '俊杰',
+  '雨桐',
+  '志强',
+  '丽华',
+  '建军',
+  '晓燕',
+  '思远',
+  '婉清',
+  '明辉',
+];
+const PHONE_HEADS = ['138', '139', '136', '158', '186', '177', '135', '152'];
+const RESERVE_MONEY = [20000, 30000, 50000];
+
+interface Deal {
+  stage: 1 | 2 | 3;
+  row: Record<string, string | number>;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+function parseDay(s: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s ?? '');
+  if (!m) return undefined;
+  const d = new Date(+m[1], +m[2] - 1, +m[3]);
+  return d.getMonth() === +m[2] - 1 ? d : undefined;
+}
+
+function hash(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}
+
+function customer(rand: () => number) {
+  const tail = String(Math.floor(rand() * 1e8)).padStart(8, '0');
+  return { clientName: pick(rand, SURNAMES) + pick(rand, GIVEN), phoneNum: pick(rand, PHONE_HEADS) + tail };
+}
+
+function room(rand: () => number) {
+  const building = 1 + Math.floor(rand() * 12);
+  const unit = 1 + Math.floor(rand() * 3);
+  const floor = 2 + Math.floor(rand() * 32);
+  const door = 1 + Math.floor(rand() * 4);
+  const no = `${floor}${pad2(door)}`;
+  // 89 to 143 m² at 26,000 to 32,000 yuan a square metre
+  const price = Math.round((89 + rand() * 54) * (26000 + rand() * 6000) * 100) / 100;
+  return { houseId: `H${pad2(building)}${unit}${no}`, houseName: `${building}栋${unit}单元${no}`, price };
+}
+
+/** The deals one adviser closed on one day in one project. */
+function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
+  const text = ymd(day);
+  const rand = seededRandom(hash(`${adviserId}|${projectId}|${text}`));
+  const deals: Deal[] = [];
+  if (rand() < 0.3) {
+    deals.push({
+      stage: 1,
+      row: {
+        ...customer(rand),
+        appointmentTime: text,
+        invalidTime: ymd(addDays(day, 30)),
+        receivableReservePrice: pick(rand, RESERVE_MONEY),
+      },
+    });
+  }
+  if (rand() < 0.12) {
+    const r = room(rand);
+    deals.push({
+      stage: 2,
+      row: {
+        ...customer(rand),
+        houseId: r.houseId,
+        houseName: r.houseName,
+        subscriptionPrice: r.price,
+        subscriptionTime: text,
+      },
+    });
+  }
+  if (rand() < 0.1) {
+    const r = room(rand);
+    deals.push({
+      stage: 3,
+      row: {
+        ...customer(rand),
+        houseId: r.houseId,
+        houseName: r.houseName,
+        subscriptionPrice: r.price,
+        subscriptionTime: ymd(addDays(day, -7 - Math.floor(rand() * 14))),
+        signPrice: r.price,
+        signTime: text,
+      },
+    });
+  }
+  return deals;
+}
+
+/** Deals of the advisers from `from` to `to` (both days included), newest first. */
+function dealsBetween(adviserIds: string[], projectId: string, from: Date, to: Date): Deal[] {
+  const today = new Date();
+  const first = from < SALES_OPENED ? SALES_OPENED : from;
+  const last = to > today ? today : to;
+  const deals: Deal[] = [];
+  for (
+    let d = new Date(last.getFullYear(), last.getMonth(), last.getDate()), n = 0;
+    d >= first && n < MAX_DAYS;
+    n++
+  ) {
+    for (const id of adviserIds) deals.push(...dealsOfDay(id, projectId, d));
+    d = addDays(d, -1);
+  }
+  return deals;
+}
+
+function rolesIn(user: DemoUser, projectId: string): string[] {
+  return user.projects.find((p) => p.projectId === projectId)?.roles ?? [];
+}
+
+/** The project's advisers: everyone holding role "0" there. */
+function advisersOf(projectId: string): string[] {
+  return users.filter((u) => rolesIn(u, projectId).includes('0')).map((u) => u.id);
+}
+
+/** An adviser sees his own figures only; the other roles see the project's advisers. */
+function visibleAdvisers(user: DemoUser, projectId: string): string[] {
+  const roles = rolesIn(user, projectId);
+  if (roles.every((r) => r === '0')) return roles.length > 0 ? [user.id] : [];
+  return advisersOf(projectId);
+}
+
+const amountText = (yuan: number) =>
+  (yuan / 10000).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The advisers asked for: `allUser` (either way a list is sent), else `userId`, else the caller. */
+function wanted(c: Context<Env>): string[] {
+  const ids = [...(c.req.queries('allUser') ?? []), ...(c.req.queries('allUser[]') ?? [])].filter((s) => s);
+  if (ids.length > 0) return ids;
+  return [c.req.query('userId') || actingUser(c).id];
+}
+
+export function registerWorkbenchFigures(app: Hono<Env>): void {
+  // the header of the workbench: customers, and this year's 认购 and 签约 amounts in 万
+  app.get('/app/workbench/selectWorkbenchVo', async (c) => {
+    const user = actingUser(c);
+    const projectId = await requestProjectId(c);
+    if (!inProject(user, projectId)) return c.json(fail('无权查看该项目'));
+    const advisers = rolesIn(user, projectId).includes('0') ? [user.id] : advisersOf(projectId);
+    const now = new Date();
+    const deals = dealsBetween(advisers, projectId, new Date(now.getFullYear(), 0, 1), now);
+    const sum = (stage: number, key: string) =>
+      deals.filter((d) => d.stage === stage).reduce((s, d) => s + Number(d.row[key]), 0);
+    const clientNum = advisers.reduce((n, id) => n + 80 + (hash(`${id}|${projectId}`) % 120), 0);
+    return c.json({
+      clientNum,
+      subscriptionAmount: amountText(sum(2, 'subscriptionPrice')),
+      contractAmount: amountText(sum(3, 'signPrice')),
+    });
+  });
+
+  // the deals of one stage in a period window, as one unpaged list
+  app.get('/app/workbench/selectTradeDetailsVo', async (c) => {
+    const user = actingUser(c);
+    const projectId = await requestProjectId(c);
+    if (!inProject(user, projectId)) return c.json(fail('无权查看该项目'));
+    const stage = Number(c.req.query('type'));
+    if (![1, 2, 3].includes(stage)) return c.json(fail('成交类型错误'));
+    const from = parseDay(c.req.query('startTime'));
+    const to = parseDay(c.req.query('endTime'));
+    if (!from || !to) return c.json(fail('时间格式错误'));
+    const visible = new Set(visibleAdvisers(user, projectId));
+    const ids = wanted(c).filter((id) => visible.has(id));
+    const rows = from > to ? [] : dealsBetween(ids, projectId, from, to).filter((d) => d.stage === stage);
+    const list = rows.map((d) => d.row);
+    return c.json({ total: list.length, pageNum: 0, pageSize: 0, hasNextPage: false, list });
+  });
+}

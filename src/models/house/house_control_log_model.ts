@@ -1,0 +1,97 @@
+import { HttpUtil } from '../../utils/http_util';
+import { Log } from '../../utils/log';
+import { asMap, text, type JsonMap } from '../../utils/json_reader';
+import { asList, codeIs200 } from '../../utils/answer_reader';
+
+/** A pre-sale hold request, and one line of a room's hold log. */
+export class HouseControlLogModel {
+  createTime?: string;
+  /** "Y-m-d H:i"; absent for a hold without end */
+  expireTime?: string;
+  houseId?: string;
+  id?: string;
+  /** "1" without end ("长期有效"), "0" ends at `expireTime` */
+  isForever?: string;
+  remarks?: string;
+  userId?: string;
+  /** log lines only */
+  userName?: string;
+  /** "0" set, "2" ran out, anything else cancelled by a user */
+  operType?: string;
+
+  constructor(init: Partial<HouseControlLogModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): HouseControlLogModel {
+    const m = asMap(json, 'houseControlLog');
+    return new HouseControlLogModel({
+      createTime: text(m, 'createTime'),
+      expireTime: text(m, 'expireTime'),
+      houseId: text(m, 'houseId'),
+      id: text(m, 'id'),
+      isForever: text(m, 'isForever'),
+      remarks: text(m, 'remarks'),
+      userId: text(m, 'userId'),
+      userName: text(m, 'userName'),
+      operType: text(m, 'operType'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      createTime: this.createTime ?? null,
+      expireTime: this.expireTime ?? null,
+      houseId: this.houseId ?? null,
+      id: this.id ?? null,
+      isForever: this.isForever ?? null,
+      remarks: this.remarks ?? null,
+      userId: this.userId ?? null,
+      operType: this.operType ?? null,
+    };
+  }
+
+  toString(): string {
+    return JSON.stringify(this.toJson());
+  }
+
+  /** The room's hold log, in the answer's order. */
+  static async logs(houseId: string): Promise<HouseControlLogModel[]> {
+    const answer = await HttpUtil.get('/house/selectJqAppHouseControlLogVoByHouseId', {
+      parameters: { houseId },
+    });
+    return asList(answer, 'logs').map((e) => HouseControlLogModel.fromJson(e));
+  }
+
+  /** The room's current hold; undefined on any failure. */
+  static async fetch(houseId: string): Promise<HouseControlLogModel | undefined> {
+    try {
+      const answer = await HttpUtil.get('/house/selectNewJqAppHouseControlLogVoByHouseId', {
+        parameters: { houseId },
+      });
+      return HouseControlLogModel.fromJson(answer);
+    } catch (e) {
+      Log.logger.info(e);
+      return undefined;
+    }
+  }
+
+  /** Sets the holds; undefined on any failure. */
+  static async save(requests: HouseControlLogModel[]): Promise<boolean | undefined> {
+    return postForCode('/house/setHouseControl', requests);
+  }
+
+  /** Cancels the holds of the rooms; undefined on any failure. */
+  static async cancel(houseIds: string[]): Promise<boolean | undefined> {
+    return postForCode('/house/cacelHouseControl', houseIds);
+  }
+}
+
+async function postForCode(path: string, body: unknown[]): Promise<boolean | undefined> {
+  try {
+    return codeIs200(await HttpUtil.post(path, { data: body }));
+  } catch (e) {
+    Log.logger.info(e);
+    return undefined;
+  }
+}

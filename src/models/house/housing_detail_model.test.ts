@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { HousingDetailModel, HousingTradeModel } from './housing_detail_model';
+import { HousingSortConditionModel } from './housing_sort_condition_model';
+import { appStores } from '../../provider/app_stores';
+import { setupHttp, signInForTests } from '../../test/http';
+import { answerTenant } from '../../test/requests';
+import { useParams } from '../../test/params';
+
+const server = setupHttp();
+
+const room = (status: string, extra: Record<string, unknown> = {}) =>
+  HousingDetailModel.fromJson({ id: 'H1', houseStatus: status, buildArea: 98, insideArea: 80, ...extra });
+
+const deal = (homeConsultantId: string) => ({ jqTrade: { id: 'D1', homeConsultantId } });
+
+describe('HousingDetailModel.checkPermission', () => {
+  it.each([
+    // role, user, status, room extras, parameter 63, allowed
+    ['0', 'u2', '3', deal('u1,u2'), '1', true],
+    ['0', 'u3', '3', deal('u1,u2'), '1', false],
+    ['0', 'u1', '3', deal(''), '1', false],
+    ['0', 'u1', '4', {}, '1', false],
+    ['0', 'u1', '7', {}, '1', true],
+    ['4', 'u1', '1', {}, '1', true],
+    ['1', 'u1', '4', {}, '1', false],
+    ['1', 'u1', '4', { standardPriceSum: 1200000 }, '1', true],
+    ['2', 'u1', '6', {}, '1', true],
+    ['2', 'u1', '6', {}, '0', false],
+    ['1', 'u1', '6', {}, '0', true],
+    ['1', 'u1', '5', {}, '1', false],
+    ['2', 'u1', '5', {}, '1', false],
+    ['2', 'u1', '2', {}, '1', false],
+    ['3', 'u1', '5', {}, '0', true],
+    ['6', 'u1', '2', {}, '0', true],
+  ])('role %s user %s, status %s %j, parameter 63 "%s": %s', (role, user, status, extra, p63, allowed) => {
+    signInForTests({ userType: role, userId: user });
+    useParams({ 63: p63 });
+    expect(room(status, extra).checkPermission()).toBe(allowed);
+  });
+
+  it('reads parameter 63 as on while no parameter store is registered', () => {
+    signInForTests({ userType: '2' });
+    expect(room('6').checkPermission()).toBe(true);
+  });
+});
+
+describe('HousingDetailModel reading', () => {
+  it('reads areas and prices from numbers or texts, spans default to 1, and writes its keys', () => {
+    const r = room('1', { standardPriceSum: '1350000', standardPriceBuild: 13775.5, insideArea: '80.25' });
+    expect([r.insideArea, r.standardPriceSum, r.standardPriceBuild]).toEqual([80.25, 1350000, 13775.5]);
+    expect([r.colspanSum, r.rowspanSum, r.standardPriceInside, r.selected]).toEqual([1, 1, undefined, false]);
+    const json = r.toJson();
+    expect(Object.keys(json)).toHaveLength(25);
+    expect(json).toMatchObject({ insideArea: 80.25, standardPriceSum: 1350000, colspanSum: 1 });
+    expect(json).not.toHaveProperty('jqTrade');
+  });
+
+  it.each([
+    ['no building area', { buildArea: undefined }],
+    ['a text area that is no number', { insideArea: '约80' }],
+    ['a price text that is no number', { standardPriceSum: '面议' }],
+    ['a floor number as text', { floorSort: '5' }],
+    ['a deal that is not an object', { jqTrade: 'D1' }],
+  ])('fails on %s', (_what, extra) => {
+    expect(() => room('1', extra)).toThrow();
+  });
+
+  it('keeps a deal with its 21 keys and its times in text form', () => {
+    const t = HousingTradeModel.fromJson({
+      createTime: 1700000000000,
+      signPrice: 2000000,
+      clientName: '张三',
+    });
+    expect(t.createTime).toBe('1700000000000');
+    const json = t.toJson();
+    expect(Object.keys(json)).toHaveLength(21);
+    expect(JSON.parse(String(t))).toEqual(json);
+  });
+});
+
+describe('HousingSortConditionModel.houseStatusStr', () => {
+  it.each([
+    [['1', '0'], '1,3,4'],
+    [['0', '3'], '3,3,4'],
+    [['0'], '3,4'],
+    [[], ''],
+  ])('%j gives "%s" and leaves the list alone', (list, expected) => {
+    const c = new HousingSortConditionModel();
+    c.statusList = [...list];
+    expect(c.houseStatusStr).toBe(expected);
+    expect(c.statusList).toEqual(list);
+  });
+});
+
+describe('HousingDetailModel.fetchList', () => {
+  const textKeys = [
+    'checkInfo',
+    'minPrice',
+    'maxPrice',
+    'minArea',
+    'maxArea',
+    'houseStatus',
+    'roomStructure',
+  ];
+  const page = {
+    code: 200,
+    data: { total: 16, pageNum: 1, hasNextPage: true, list: [{ id: 'H1', buildArea: 90, insideArea: 70 }] },
+  };
+
+  it('sends the filter as the room list query', async () => {
+    signInForTests();
+    appStores.userInfo.update({ maxUserType: '4' });
+    const seen = answerTenant(server, { 'GET /app/house/list': page });
+    const c = new HousingSortConditionModel();
+    c.checkInfo = '3栋';
+    c.statusList = ['0'];
+    c.houseTypeList = ['A户型', 'B户型'];
+    c.sortPriceType = 2;
+    const result = await HousingDetailModel.fetchList(c);
+    expect(result).toMatchObject({ total: 16, pageNum: 1, hasNextPage: true });
+    expect(result?.list[0].id).toBe('H1');
+    expect(seen[0].path).toBe('/app/house/list');
+    expect(seen[0].query).toMatchObject({
+      pageNum: '1',
+      pageSize: '15',
+      checkInfo: btoa(String.fromCharCode(...new TextEncoder().encode('3栋'))),
+      houseStatus: '3,4',
+      houseType: 'A户型,B户型',
+      sortPriceType: '2',
+      maxUserType: '4',
+    });
+    expect(seen[0].queryKeys.slice(0, 13)).toEqual([
+      'pageNum',
+      'pageSize',
+      ...textKeys.slice(0, 6),
+      'houseType',
+      'productType',
+      ...textKeys.slice(6),
+      'sortPriceType',
+      'maxUserType',
+    ]);
+  });
+
+  it('sends a new filter as empty texts without a price order', async () => {
+    signInForTests();
+    const seen = answerTenant(server, { 'GET /app/house/list': page });
+    await HousingDetailModel.fetchList(new HousingSortConditionModel(), { page: 3 });
+    const q = seen[0].query;
+    expect(q.pageNum).toBe('3');
+    for (const k of [...textKeys, 'houseType', 'productType']) expect(q[k]).toBe('');
+    expect(q).not.toHaveProperty('sortPriceType');
+  });
+
+  it.each([
+    ['an answer without code 200', { msg: 'x' }],
+    ['an unreadable room', { code: 200, data: { total: 1, list: [{ id: 'H1' }] } }],
+    ['a failed request', { code: 500, msg: '服务器内部错误' }],
+  ])('gives nothing for %s', async (_what, answer) => {
+    signInForTests();
+    answerTenant(server, { 'GET /app/house/list': answer });
+    expect(await HousingDetailModel.fetchList(new HousingSortConditionModel())).toBeUndefined();
+  });
+});

@@ -1,0 +1,78 @@
+import { HttpUtil } from '../../utils/http_util';
+import { asMap, int, list, map, num, text, type JsonMap } from '../../utils/json_reader';
+
+/** One figure line: rooms, area and amount of a category. */
+export class StatisticData {
+  /** shown as "未知" when absent */
+  typeName?: string;
+  /** ten thousand yuan */
+  amount?: string;
+  /** ten thousand ㎡ */
+  area?: string;
+  number?: number;
+  rate?: number;
+
+  static fromJson(json: unknown): StatisticData {
+    const m = asMap(json, 'statisticData');
+    const d = new StatisticData();
+    d.typeName = text(m, 'typeName');
+    d.amount = text(m, 'amount');
+    d.area = text(m, 'area');
+    d.number = int(m, 'number');
+    d.rate = num(m, 'rate');
+    return d;
+  }
+
+  toJson(): JsonMap {
+    return {
+      typeName: this.typeName ?? null,
+      amount: this.amount ?? null,
+      area: this.area ?? null,
+      number: this.number ?? null,
+      rate: this.rate ?? null,
+    };
+  }
+}
+
+const lines = (m: JsonMap, key: string) => list(m, key, (e) => StatisticData.fromJson(e));
+
+/** The manager's figures for the unsold (`saleStatus` 1) or the sold rooms (2). */
+export class HousingStatisticsManagerModel {
+  data?: StatisticData;
+  houseType?: StatisticData[];
+  houseStructure?: StatisticData[];
+  productType?: StatisticData[];
+  buildingType?: StatisticData[];
+
+  static fromJson(json: unknown): HousingStatisticsManagerModel {
+    const m = asMap(json, 'managerStatistics');
+    const s = new HousingStatisticsManagerModel();
+    const data = map(m, 'data');
+    s.data = data ? StatisticData.fromJson(data) : undefined;
+    s.buildingType = lines(m, 'buildingType');
+    s.houseType = lines(m, 'houseType');
+    s.houseStructure = lines(m, 'houseStructure');
+    s.productType = lines(m, 'productType');
+    return s;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    const put = (key: string, v: StatisticData[] | undefined) => {
+      if (v) json[key] = v.map((d) => d.toJson());
+    };
+    if (this.data) json.data = this.data.toJson();
+    put('houseType', this.houseType);
+    put('houseStructure', this.houseStructure);
+    put('productType', this.productType);
+    put('buildingType', this.buildingType);
+    return json;
+  }
+
+  static async fetch(saleStatus: number): Promise<HousingStatisticsManagerModel> {
+    const answer = await HttpUtil.get('/house/selectHouseStatisticalForManager', {
+      parameters: { saleStatus },
+    });
+    return HousingStatisticsManagerModel.fromJson(answer);
+  }
+}

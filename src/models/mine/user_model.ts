@@ -1,0 +1,125 @@
+import { HttpUtil } from '../../utils/http_util';
+import { appStores } from '../../provider/app_stores';
+import { asMap, int, isJsonMap, text, textLoose, type JsonMap } from '../../utils/json_reader';
+import { codeIs200, textList } from '../../utils/answer_reader';
+
+/** The signed-in account's profile and business card. */
+export class UserModel {
+  headPortraitUrl?: string;
+  id?: string;
+  name?: string;
+  /** set only for a password change */
+  password?: string;
+  passwordNew?: string;
+  phone?: string;
+  qrCodeUrl?: string;
+  serviceDeclaration?: string;
+  userType?: string;
+  ver?: number;
+  wechatNumber?: string;
+  // accepted from the back end, used by nothing
+  createBy = 'null';
+  createTime?: string;
+  erpId?: string;
+  isDel?: number;
+  projectId: string[] = [];
+  status?: string;
+  updateBy?: string;
+  updateTime?: string;
+
+  constructor(init: Partial<UserModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): UserModel {
+    const m = asMap(json, 'user');
+    const u = new UserModel();
+    u.headPortraitUrl = text(m, 'headPortraitUrl');
+    u.id = text(m, 'id');
+    u.name = text(m, 'name');
+    u.password = text(m, 'password');
+    u.passwordNew = text(m, 'passwordNew');
+    u.phone = text(m, 'phone');
+    u.qrCodeUrl = text(m, 'qrCodeUrl');
+    u.serviceDeclaration = text(m, 'serviceDeclaration');
+    u.userType = text(m, 'userType');
+    u.ver = int(m, 'ver');
+    u.wechatNumber = text(m, 'wechatNumber');
+    u.createBy = textLoose(m, 'createBy') ?? 'null';
+    u.createTime = text(m, 'createTime');
+    u.erpId = text(m, 'erpId');
+    u.isDel = int(m, 'isDel');
+    u.projectId = textList(m, 'projectId') ?? [];
+    u.status = text(m, 'status');
+    u.updateBy = text(m, 'updateBy');
+    u.updateTime = text(m, 'updateTime');
+    return u;
+  }
+
+  /** Never carries the name, the phone or the role. */
+  toJson(): JsonMap {
+    return {
+      headPortraitUrl: this.headPortraitUrl ?? null,
+      id: this.id ?? null,
+      password: this.password ?? null,
+      passwordNew: this.passwordNew ?? null,
+      qrCodeUrl: this.qrCodeUrl ?? null,
+      serviceDeclaration: this.serviceDeclaration ?? null,
+      ver: this.ver ?? null,
+      wechatNumber: this.wechatNumber ?? null,
+    };
+  }
+
+  /** The profile in the given role; updates the session's name and phone. */
+  static async fetch(roleType: string): Promise<UserModel | undefined> {
+    const answer = await HttpUtil.get('/mine/selectSysMobileUser', { parameters: { roleType } });
+    if (answer === undefined || answer === null) return undefined;
+    const m = asMap(answer, 'user');
+    if (m.id === undefined || m.id === null) return undefined;
+    const user = UserModel.fromJson(m);
+    appStores.userInfo.update({ name: user.name, phone: user.phone });
+    return user;
+  }
+
+  /** Saves the business card; the passwords are never sent with it. */
+  async save(): Promise<boolean> {
+    this.password = undefined;
+    this.passwordNew = undefined;
+    const answer = await HttpUtil.put(`/mine/updateSysMobileUser/${this.userType ?? ''}`, {
+      data: this.toJson(),
+    });
+    if (!codeIs200(answer)) return false;
+    appStores.userInfo.update({ name: this.name, headPortraitUrl: this.headPortraitUrl });
+    return true;
+  }
+
+  static async changePassword(password: string, passwordNew: string): Promise<boolean> {
+    const session = appStores.userInfo;
+    // a record body: the session fields are not added to it
+    const body = new UserModel({ id: session.userId, password, passwordNew });
+    const answer = await HttpUtil.put(`/mine/updateSysMobileUser/${session.userType}`, { data: body });
+    return codeIs200(answer);
+  }
+
+  static async forgetPassword(
+    phoneNumber: string,
+    securityCode: string,
+    passwordNew: string,
+    bizId: string,
+    sourceName: string,
+  ): Promise<boolean> {
+    const answer = await HttpUtil.put('/mine/forgotPassword', {
+      parameters: { phoneNumber, securityCode, passwordNew, bizId, sourceName },
+    });
+    return codeIs200(answer);
+  }
+
+  /** The user's role in a project: the answer map (`roleType`, `isAllPermissions`), or undefined. */
+  static async queryRole(projectId: string): Promise<JsonMap | undefined> {
+    const session = appStores.userInfo;
+    const answer = await HttpUtil.get('/appClient/queryRole', {
+      parameters: { id: session.userId, phone: session.phone, projectId },
+    });
+    return isJsonMap(answer) ? answer : undefined;
+  }
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { UserTeamModel } from './user_team_model';
+import { setupHttp, signInForTests } from '../../test/http';
+import { answerTenant } from '../../test/requests';
+
+const server = setupHttp();
+
+const tree = {
+  id: 'T1',
+  name: '销售一部',
+  ver: 1,
+  sort: 1,
+  projectId: 'P1',
+  saleTeamVoList: [
+    { id: 'G1', name: '一组', saleTeamVoList: [{ id: 'G11', name: '精英小队' }] },
+    { id: 'G2', sort: 2 },
+  ],
+};
+
+describe('UserTeamModel', () => {
+  it('builds teams and groups with their levels and full names', async () => {
+    signInForTests();
+    answerTenant(server, {
+      'GET /app/clientAnalyze/list': { code: 200, data: [tree, { id: 'T2', name: '销售二部' }] },
+    });
+    const [t1, t2] = await UserTeamModel.fetch();
+    expect([t1.teamType, t1.fullName]).toEqual([1, '销售一部']);
+    const [g1, g2] = t1.saleTeamVoList ?? [];
+    expect([g1.teamType, g1.fullName, g2.fullName]).toEqual([2, '销售一部-一组', '销售一部-null']);
+    const nested = g1.saleTeamVoList?.[0];
+    expect([nested?.teamType, nested?.fullName]).toEqual([2, '一组-精英小队']);
+    expect(t2.saleTeamVoList).toEqual([]);
+    expect(JSON.parse(String(t1))).toEqual({
+      ...tree,
+      saleTeamVoList: [
+        {
+          id: 'G1',
+          name: '一组',
+          ver: null,
+          sort: null,
+          projectId: null,
+          saleTeamVoList: [
+            { id: 'G11', name: '精英小队', ver: null, sort: null, projectId: null, saleTeamVoList: [] },
+          ],
+        },
+        { id: 'G2', name: null, ver: null, sort: 2, projectId: null, saleTeamVoList: [] },
+      ],
+    });
+    expect(new UserTeamModel({ id: '0', name: '全部团队' }).toJson()).not.toHaveProperty('saleTeamVoList');
+  });
+
+  it.each([
+    ['code 200 without data', { code: 200 }],
+    ['no code', { data: [tree] }],
+    ['no answer', null],
+  ])('gives an empty list for %s', async (_what, answer) => {
+    signInForTests();
+    answerTenant(server, { 'GET /app/clientAnalyze/list': answer });
+    expect(await UserTeamModel.fetch()).toEqual([]);
+  });
+
+  it('fails on data that is not a list or a wrongly typed entry', async () => {
+    signInForTests();
+    answerTenant(server, { 'GET /app/clientAnalyze/list': { code: 200, data: { id: 'T1' } } });
+    await expect(UserTeamModel.fetch()).rejects.toThrow();
+    answerTenant(server, { 'GET /app/clientAnalyze/list': { code: 200, data: [{ id: 'T1', sort: '1' }] } });
+    await expect(UserTeamModel.fetch()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,69 @@
+import { HttpUtil } from '../../utils/http_util';
+import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
+
+/** A sales team (level 1) or one of its groups (level 2) of the current project. */
+export class UserTeamModel {
+  id?: string;
+  name?: string;
+  /** the team's name; for a group "<parent>-<group>" */
+  fullName?: string;
+  ver?: number;
+  sort?: number;
+  projectId?: string;
+  saleTeamVoList?: UserTeamModel[];
+  /** 1 team, 2 group; pickers add 0 "全部团队" and 3 "非团队成员" */
+  teamType?: number;
+
+  constructor(init: Partial<UserTeamModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): UserTeamModel {
+    const m = asMap(json, 'team');
+    const t = new UserTeamModel({
+      id: text(m, 'id'),
+      name: text(m, 'name'),
+      ver: int(m, 'ver'),
+      sort: int(m, 'sort'),
+      projectId: text(m, 'projectId'),
+    });
+    t.fullName = t.name;
+    t.saleTeamVoList = [];
+    for (const e of list(m, 'saleTeamVoList', (v) => v) ?? []) {
+      const group = UserTeamModel.fromJson(e);
+      group.teamType = 2;
+      group.fullName = `${t.name ?? 'null'}-${group.name ?? 'null'}`;
+      t.saleTeamVoList.push(group);
+    }
+    return t;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      ver: this.ver ?? null,
+      sort: this.sort ?? null,
+      projectId: this.projectId ?? null,
+    };
+    if (this.saleTeamVoList) json.saleTeamVoList = this.saleTeamVoList.map((g) => g.toJson());
+    return json;
+  }
+
+  toString(): string {
+    return JSON.stringify(this.toJson());
+  }
+
+  static async fetch(): Promise<UserTeamModel[]> {
+    const answer = await HttpUtil.get('/clientAnalyze/list');
+    if (!isJsonMap(answer) || answer.code !== 200 || answer.data === undefined || answer.data === null) {
+      return [];
+    }
+    return asList(answer.data, 'data').map((e) => {
+      const team = UserTeamModel.fromJson(e);
+      team.teamType = 1;
+      return team;
+    });
+  }
+}
