@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PLATFORM, setupHttp, signInForTests, TENANT } from '../test/http';
@@ -85,7 +85,7 @@ describe('the version-update dialog', () => {
         expect(await AppConfig.checkUpdate()).toBe(true);
       });
       const dialog = screen.getByRole('dialog', { name: '版本更新' });
-      expect(dialog.textContent).toContain('修复问题');
+      await waitFor(() => expect(dialog.textContent).toContain('修复问题'));
       expect(dialog.querySelector('[onerror]')).toBeNull();
       expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
       fireEvent.click(document.querySelector('.nav-barrier') as HTMLElement);
