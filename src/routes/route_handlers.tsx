@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import type { Handler } from '../platform/navigator/router';
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { Routers } from './routers';
 
 // Routes of the entry, home, account and message screens.
@@ -16,13 +16,13 @@ export const notFoundHandler: Handler = {
 
 export const splashHandler = defineRoute({ screen: pendingScreen('SplashView') });
 export const cropperPageHandler = defineRoute({
-  screen: pendingScreen('CropperPage'),
+  screen: lazyScreen(() => import('../pages/common/cropper_page'), 'CropperPage'),
   args: { map: { image: 'file', ratio: 'num' } },
 });
 export const loginSignHandler = defineRoute({ screen: pendingScreen('Login') });
 export const noAuthHandler = defineRoute({ screen: pendingScreen('NoAuthPage') });
 export const browserHandler = defineRoute({
-  screen: pendingScreen('Browser'),
+  screen: lazyScreen(() => import('../pages/common/browser'), 'Browser'),
   args: { map: { url: 'text', title: 'text' } },
 });
 export const adviserHomeHandler = defineRoute({
