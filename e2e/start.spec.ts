@@ -1,9 +1,25 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app opens at a phone viewport and reaches the demo back end', async ({ page }) => {
+test('the built app opens at a phone viewport on the splash route and reaches the demo back end', async ({
+  page,
+}) => {
+  const platform = page.waitForResponse((r) => r.url().includes(':10015/') && r.ok());
   await page.goto('/');
-  await expect(page.getByTestId('platform-status')).toHaveText(/平台已连接/);
-  const width = await page.evaluate(() => window.innerWidth);
-  expect(width).toBe(390);
+  const pending = page.getByTestId('pending-screen');
+  await expect(pending).toBeVisible();
+  await expect(page.getByTestId('pending-screen-name')).toHaveText('SplashView');
+  await expect(page.getByTestId('pending-screen-route')).toHaveText('/');
+  expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+  // the demo tenant platform answers the app's own HTTP service
+  const answer = await page.evaluate(async () => {
+    const app = (
+      window as unknown as {
+        __app: { HttpUtil: { get(p: string): Promise<unknown> }; AppConfig: { platformUrl: string } };
+      }
+    ).__app;
+    return app.HttpUtil.get(app.AppConfig.platformUrl + '/system/version/queryLastVersionInfo/1');
+  });
+  expect(answer).toMatchObject({ code: 200 });
+  await platform;
   await page.screenshot({ path: 'test-results/start.png' });
 });

@@ -2,25 +2,26 @@ import { createRoot } from 'react-dom/client';
 import { SpUtil } from './platform/sp_util';
 import { PackageInfoPlatform } from './platform/package_info';
 import { installAntdRender } from './platform/antd_render';
-import { installDesignUnit } from './platform/design_unit';
+import { lockPortrait } from './platform/orientation';
 import { AppConfig } from './common/app_config';
+import { Flavor } from './common/flavor';
 import { Log, print } from './utils/log';
 import { MainApp } from './main_app';
 import './styles/global.css';
 
 async function main(): Promise<void> {
+  installAntdRender();
   await SpUtil.getInstance();
   const info = await PackageInfoPlatform.fromPlatform();
   AppConfig.packageInfo = info;
   AppConfig.appName = info.appName;
-  document.title = info.appName;
   AppConfig.flavor = AppConfig.flavorFromAppId(info.packageName);
   AppConfig.platformUrl = AppConfig.platformUrlFor(AppConfig.flavor);
   print('----------------------' + AppConfig.platformUrl);
   Log.init();
-  installAntdRender();
-  installDesignUnit();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
+  lockPortrait();
+  if (AppConfig.flavor !== Flavor.PRODUCTION) void import('./dev_handle').then((m) => m.installDevHandle());
 }
 
 void main();

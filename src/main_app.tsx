@@ -1,21 +1,62 @@
-import { useEffect, useState } from 'react';
-import { AppVersionInfoModel } from './models/app_version_info_model';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppConfig } from './common/app_config';
-import { u } from './platform/design_unit';
+import { installDesignUnit } from './platform/design_unit';
+import { LoadingToast } from './platform/toast';
+import { Navigator } from './platform/navigator/navigator';
+import { AppRouter } from './platform/navigator/router';
+import { ProgressOverlayLayer } from './platform/progress_overlay';
+import { CornerBanner } from './platform/corner_banner';
+import { appStores } from './provider/app_stores';
+import { StoresProvider } from './provider/stores_provider';
+import { Application } from './routes/application';
+import { installUiBridge } from './routes/install_ui_bridge';
+import { NavigatorUtils } from './routes/navigator_utils';
+import { Routers } from './routes/routers';
+import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
 
-// The root of the app. Until the navigator lands it shows the start page, which checks
-// that the tenant platform answers.
-export function MainApp() {
-  const [status, setStatus] = useState('连接中…');
+const TAP = [GestureType.onTap];
+
+function createRouter(): AppRouter {
+  const router = new AppRouter();
+  Routers.configureRoutes(router);
+  Application.router = router;
+  installUiBridge();
+  return router;
+}
+
+export interface MainAppProps {
+  /** tests switch the transitions and the browser history off */
+  animate?: boolean;
+  browserHistory?: boolean;
+}
+
+/** The root of the app: the stores, the screen adaptation, the navigator and the layers over it. */
+export function MainApp({ animate = true, browserHistory = true }: MainAppProps = {}) {
+  const [router] = useState(createRouter);
+  useLayoutEffect(() => installDesignUnit(), []);
   useEffect(() => {
-    AppVersionInfoModel.lastVersion()
-      .then((v) => setStatus(v ? `平台已连接，最新版本 ${v.versionName ?? ''}` : '平台未返回版本信息'))
-      .catch(() => setStatus('平台连接失败'));
+    LoadingToast.setDefaultText('请稍后');
+    document.title = AppConfig.appName;
+    return () => appStores.reset();
   }, []);
+  const banner = AppConfig.banner;
   return (
-    <div style={{ padding: u(40), fontSize: u(32) }}>
-      <h1 style={{ fontSize: u(40), color: 'var(--primary)' }}>{AppConfig.appName}</h1>
-      <p data-testid="platform-status">{status}</p>
-    </div>
+    <StoresProvider stores={appStores}>
+      {/* The theme store's host mounts here: it listens to ThemeProvider and puts the light or
+          dark theme variables on everything below. */}
+      <KeyboardDismisser gestures={TAP}>
+        <div className="app-root">
+          <Navigator
+            navigatorKey={NavigatorUtils.navigatorKey}
+            initialRoute={Routers.root}
+            onGenerateRoute={router.generator}
+            animate={animate}
+            browserHistory={browserHistory}
+          />
+          <ProgressOverlayLayer />
+          {banner !== undefined && <CornerBanner message={banner} />}
+        </div>
+      </KeyboardDismisser>
+    </StoresProvider>
   );
 }

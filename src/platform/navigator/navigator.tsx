@@ -1,0 +1,219 @@
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { useListenable } from '../change_notifier';
+import { syncHistory } from './history_sync';
+import { GlobalKey, NavigatorState, type BuildContext, type Phase } from './navigator_state';
+import { TransitionType, type Route, type WillPop } from './route';
+import './navigator.css';
+
+const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+const RouteContext = createContext<Route<unknown> | undefined>(undefined);
+
+export interface NavigatorProps {
+  navigatorKey?: GlobalKey;
+  initialRoute: string;
+  onGenerateRoute: (location: string) => Route<unknown>;
+  /** tests switch the transitions off */
+  animate?: boolean;
+  /** keep the browser's back button in step (off in tests that drive pops themselves) */
+  browserHistory?: boolean;
+}
+
+/** The root navigator: every page of the stack stays mounted; the top one is shown. */
+export function Navigator({
+  navigatorKey,
+  initialRoute,
+  onGenerateRoute,
+  animate = true,
+  browserHistory = true,
+}: NavigatorProps) {
+  const [state] = useState(() => {
+    const s = new NavigatorState({ animate });
+    s.push(onGenerateRoute(initialRoute));
+    // code without a screen may need it in the first page's mount effects, which run first
+    navigatorKey?.attach(s);
+    return s;
+  });
+  useLayoutEffect(() => {
+    navigatorKey?.attach(state);
+    return () => {
+      if (navigatorKey?.currentState === state) navigatorKey.attach(undefined);
+    };
+  }, [navigatorKey, state]);
+  useEffect(() => (browserHistory ? syncHistory(state) : undefined), [browserHistory, state]);
+  useListenable(state);
+
+  const entries = state.entries;
+  let covered = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (e.route.opaque && e.phase === 'idle' && !e.doomed) {
+      covered = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className="nav-root">
+        {entries.map((e, i) => {
+          const above = entries[i + 1];
+          const under =
+            above && above.route.opaque && above.route.transition === TransitionType.cupertino
+              ? above.phase === 'entering'
+                ? 'nav-under-enter'
+                : above.phase === 'exiting'
+                  ? 'nav-under-exit'
+                  : ''
+              : '';
+          return (
+            <Layer
+              key={e.route.id}
+              route={e.route}
+              navigator={state}
+              phase={e.phase}
+              inactive={e.doomed || e.phase === 'exiting' || i < entries.length - 1}
+              hidden={i < covered}
+              under={under}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerProps {
+  route: Route<unknown>;
+  navigator: NavigatorState;
+  phase: Phase;
+  /** not the top of the stack: it takes no input */
+  inactive: boolean;
+  /** covered by an opaque page: kept mounted, not drawn */
+  hidden: boolean;
+  under: string;
+}
+
+const Layer = memo(function Layer({ route, navigator, phase, inactive, hidden, under }: LayerProps) {
+  const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
+  // built once per route, so that navigation elsewhere does not redraw the page
+  const content = useMemo(() => route.builder(context), [route, context]);
+  const className = ['nav-layer', `nav-${route.kind}`, `nav-t-${route.transition}`, `nav-${phase}`, under]
+    .filter(Boolean)
+    .join(' ');
+  const style = {
+    '--nav-ms': `${route.duration}ms`,
+    visibility: hidden ? 'hidden' : undefined,
+  } as CSSProperties;
+  const onBarrier = () => {
+    if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
+  };
+  const body = (
+    <PageBoundary navigator={navigator} route={route}>
+      <Suspense fallback={<div className="nav-loading" />}>{content}</Suspense>
+    </PageBoundary>
+  );
+  return (
+    <div
+      className={className}
+      style={style}
+      inert={inactive || undefined}
+      aria-hidden={hidden || undefined}
+      data-route={route.settings.name}
+    >
+      <RouteContext.Provider value={route}>
+        {route.kind === 'dialog' ? (
+          <>
+            <div className="nav-barrier" style={{ background: route.barrierColor }} onClick={onBarrier} />
+            <div className="nav-dialog-body">{body}</div>
+          </>
+        ) : (
+          body
+        )}
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+interface BoundaryProps {
+  navigator: NavigatorState;
+  route: Route<unknown>;
+  children: ReactNode;
+}
+
+/** A page that fails to load or draw shows a notice instead of a blank screen. */
+class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('page failed', error, info.componentStack);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const { navigator, route } = this.props;
+    return (
+      <div className="nav-failed" role="alert">
+        <div>页面加载失败</div>
+        {navigator.canPop() && (
+          <button type="button" onClick={() => navigator.removeRoute(route)}>
+            返回
+          </button>
+        )}
+      </div>
+    );
+  }
+}
+
+/** The navigator of the calling component. */
+export function useNavigator(): NavigatorState {
+  const n = useContext(NavigatorContext);
+  if (!n) throw new Error('no navigator above this component');
+  return n;
+}
+
+/** The route that the calling component stands in. */
+export function useRoute(): Route<unknown> | undefined {
+  return useContext(RouteContext);
+}
+
+/** The context that the navigator operations take. */
+export function useBuildContext(): BuildContext {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useMemo(() => ({ navigator, route }), [navigator, route]);
+}
+
+/** Lets the calling page answer pop requests from outside (back button, gesture, barrier). */
+export function useWillPop(guard: WillPop | undefined): void {
+  const route = useRoute();
+  const ref = useRef(guard);
+  ref.current = guard;
+  const active = guard !== undefined;
+  useEffect(() => {
+    if (!route || !active) return;
+    const g: WillPop = () => ref.current?.() ?? true;
+    route.willPops.add(g);
+    route.navigator?.popGuardsChanged();
+    return () => {
+      route.willPops.delete(g);
+      route.navigator?.popGuardsChanged();
+    };
+  }, [route, active]);
+}

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { BuildContext, NavigatorState } from './navigator_state';
+
+/** How a page comes in and goes out. */
+export enum TransitionType {
+  /** iOS-style: in from the right edge, the page below shifts left a little */
+  cupertino = 'cupertino',
+  inFromLeft = 'inFromLeft',
+  inFromRight = 'inFromRight',
+  /** dialogs: fade and settle */
+  dialog = 'dialog',
+  fadeIn = 'fadeIn',
+  none = 'none',
+}
+
+export const TRANSITION_MS: Record<TransitionType, number> = {
+  [TransitionType.cupertino]: 350,
+  [TransitionType.inFromLeft]: 250,
+  [TransitionType.inFromRight]: 250,
+  [TransitionType.dialog]: 250,
+  [TransitionType.fadeIn]: 250,
+  [TransitionType.none]: 0,
+};
+
+export interface RouteSettings {
+  /** the location, query included, for named routes */
+  name?: string;
+  arguments?: unknown;
+}
+
+/** page: opaque, covers what is below; dialog: over a dimmed barrier; transparent: no barrier */
+export type RouteKind = 'page' | 'dialog' | 'transparent';
+
+/** Answers a pop request that does not come from the page's own controls. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+let nextId = 1;
+
+export interface RouteOptions {
+  settings?: RouteSettings;
+  transition?: TransitionType;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/** One entry of a navigator's stack. Its promise completes with the value it is popped with. */
+export class Route<T = unknown> {
+  readonly id = nextId++;
+  readonly settings: RouteSettings;
+  readonly transition: TransitionType;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  readonly popped: Promise<T | undefined>;
+  navigator: NavigatorState | undefined;
+  /** the pop guards that the page's components registered */
+  readonly willPops = new Set<WillPop>();
+  private complete!: (value: unknown) => void;
+  private completed = false;
+
+  constructor(
+    readonly kind: RouteKind,
+    readonly builder: (context: BuildContext) => ReactNode,
+    options: RouteOptions = {},
+  ) {
+    this.settings = options.settings ?? {};
+    this.transition =
+      options.transition ?? (kind === 'page' ? TransitionType.cupertino : TransitionType.dialog);
+    this.barrierDismissible = options.barrierDismissible ?? kind === 'dialog';
+    this.barrierColor = options.barrierColor ?? (kind === 'dialog' ? 'rgba(0, 0, 0, 0.2)' : 'transparent');
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.complete = (v) => resolve(v as T | undefined);
+    });
+  }
+
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+
+  get duration(): number {
+    return TRANSITION_MS[this.transition];
+  }
+
+  /** Called once by the navigator when the route leaves the stack. */
+  didComplete(value: T | undefined): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.complete(value);
+  }
+
+  get isCompleted(): boolean {
+    return this.completed;
+  }
+
+  /** True unless a guard refuses. */
+  async willPop(): Promise<boolean> {
+    for (const guard of [...this.willPops]) {
+      if (!(await guard())) return false;
+    }
+    return true;
+  }
+}
+
+/** A full-screen page; anonymous when no settings are given. */
+export function pageRoute<T = unknown>(
+  builder: (context: BuildContext) => ReactNode,
+  options: Omit<RouteOptions, 'barrierDismissible' | 'barrierColor'> = {},
+): Route<T> {
+  return new Route<T>('page', builder, options);
+}
+
+/** A dialog over a dimmed barrier; a barrier tap asks the route to pop when dismissible. */
+export function dialogRoute<T = unknown>(
+  builder: (context: BuildContext) => ReactNode,
+  options: Omit<RouteOptions, 'transition'> = {},
+): Route<T> {
+  return new Route<T>('dialog', builder, { ...options, transition: TransitionType.dialog });
+}
+
+/** A route that lets the page below show through (image viewer). */
+export function transparentRoute<T = unknown>(
+  builder: (context: BuildContext) => ReactNode,
+  options: Omit<RouteOptions, 'barrierDismissible'> = {},
+): Route<T> {
+  return new Route<T>('transparent', builder, {
+    transition: TransitionType.fadeIn,
+    ...options,
+    barrierDismissible: false,
+  });
+}

@@ -1,0 +1,32 @@
+import { ProgressOverlay } from '../platform/progress_overlay';
+import { UiBridge, type NoticeOptions } from '../utils/ui_bridge';
+import { sanitizeHtml } from '../utils/html';
+import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
+import { NavigatorUtils } from './navigator_utils';
+
+/** The standard dialog for a notice of code without a screen. */
+export function showNotice(options: NoticeOptions): Promise<void> {
+  const closable = options.closable ?? true;
+  const content = options.contentIsHtml ? (
+    <div className="notice-html" dangerouslySetInnerHTML={{ __html: sanitizeHtml(options.content) }} />
+  ) : (
+    options.content
+  );
+  return InquiryBoxDialog.show(NavigatorUtils.navigatorKey.currentContext, content, {
+    title: options.title,
+    confirmText: options.confirmText,
+    cancelText: options.cancelText,
+    showCancelButton: options.showCancel ?? true,
+    canClose: closable,
+    barrierDismissible: closable,
+    closeOnConfirm: closable ? (options.closeOnConfirm ?? true) : false,
+    onConfirm: options.onConfirm,
+  });
+}
+
+/** Lets the HTTP rules, the version check and push handling reach the UI. */
+export function installUiBridge(): void {
+  UiBridge.showNotice = showNotice;
+  UiBridge.goLogin = () => NavigatorUtils.goLogin(NavigatorUtils.navigatorKey.currentContext);
+  UiBridge.progress = ProgressOverlay;
+}

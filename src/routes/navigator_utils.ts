@@ -1,0 +1,194 @@
+import { GlobalKey, type BuildContext } from '../platform/navigator/navigator_state';
+import { TransitionType } from '../platform/navigator/route';
+import { Application } from './application';
+import { Routers } from './routers';
+import { print } from '../utils/log';
+
+// How screens open one another. Every operation has one shape: its destination's path and
+// query, the route arguments its handler reads, the transition and the stack effect, and the
+// value the destination pops, taken as the operation's result type.
+
+export type QueryValue = string | number;
+
+export interface NavigationRequest {
+  /** the query keys in order, each with its value */
+  query?: readonly (readonly [key: string, value: QueryValue])[];
+  arguments?: unknown;
+  transition?: TransitionType;
+  /** the new route becomes the only one */
+  clearStack?: boolean;
+  /** the new route takes the current one's place; the replaced route's caller gets nothing */
+  replace?: boolean;
+}
+
+/** The location for a path and its query. Values are escaped, so an id cannot add or change keys. */
+export function buildLocation(path: string, query: NavigationRequest['query'] = []): string {
+  if (query.length === 0) return path;
+  const text = query.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+  return `${path}?${text}`;
+}
+
+/** Pushes a destination; completes with what it pops (nothing when closed by back). */
+export function navigateTo<T = unknown>(
+  context: BuildContext | undefined,
+  path: string,
+  request: NavigationRequest = {},
+): Promise<T | undefined> {
+  const router = Application.router;
+  if (!context || !router) {
+    print('navigation before the navigator is mounted', path);
+    return Promise.resolve(undefined);
+  }
+  return router.navigateTo<T>(context, buildLocation(path, request.query), {
+    transition: request.transition ?? TransitionType.cupertino,
+    clearStack: request.clearStack,
+    replace: request.replace,
+    arguments: request.arguments,
+  });
+}
+
+// Results are taken as the operation's type; a value of another type counts as none.
+export const asBool = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
+export const asText = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+export const asInt = (v: unknown): number | undefined => (Number.isInteger(v) ? (v as number) : undefined);
+export const asMap = (v: unknown): Record<string, unknown> | undefined =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array)
+    ? (v as Record<string, unknown>)
+    : undefined;
+export const asBytes = (v: unknown): Uint8Array | undefined =>
+  v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : undefined;
+
+/** For operations whose caller does not wait. */
+function fire(p: Promise<unknown>): void {
+  void p.catch((e: unknown) => print('navigation failed', e));
+}
+
+const fromLeft = TransitionType.inFromLeft;
+
+export const NavigatorUtils = {
+  /** The root navigator, for code without a screen. */
+  navigatorKey: new GlobalKey(),
+
+  goLogin(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.login, { clearStack: true, transition: fromLeft }));
+  },
+  goNoAuthPage(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.noAuth, { clearStack: true }));
+  },
+  goAdviserHomePage(context: BuildContext | undefined): void {
+    fire(
+      navigateTo(context, Routers.adviserHome, {
+        query: [['tabId', 0]],
+        clearStack: true,
+        transition: fromLeft,
+      }),
+    );
+  },
+  goAdministerHomePage(context: BuildContext | undefined): void {
+    fire(
+      navigateTo(context, Routers.administerHome, {
+        query: [['tabId', 0]],
+        clearStack: true,
+        transition: fromLeft,
+      }),
+    );
+  },
+  goMarketingHomePage(context: BuildContext | undefined): void {
+    fire(
+      navigateTo(context, Routers.marketingHome, {
+        query: [['tabId', 0]],
+        clearStack: true,
+        transition: fromLeft,
+      }),
+    );
+  },
+  switchProject(context: BuildContext | undefined, { replace = false }: { replace?: boolean } = {}): void {
+    fire(navigateTo(context, Routers.switchProject, { arguments: replace, clearStack: replace }));
+  },
+  forgetPassword(context: BuildContext | undefined, { level = 2 }: { level?: number } = {}): void {
+    fire(navigateTo(context, Routers.forgetPassword, { arguments: level }));
+  },
+  privacy(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.privacy));
+  },
+  agreement(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.agreement));
+  },
+  aboutApp(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.aboutApp));
+  },
+  updateDetails(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.updateDetails));
+  },
+  settingPage(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.settingPage));
+  },
+  changePassword(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.changePassword));
+  },
+  async businessCard(context: BuildContext | undefined): Promise<boolean | undefined> {
+    return asBool(await navigateTo(context, Routers.businessCard));
+  },
+  async wechatCode(
+    context: BuildContext | undefined,
+    wechatCode: string | undefined,
+  ): Promise<string | undefined> {
+    return asText(await navigateTo(context, Routers.noneCode, { arguments: { wechatCode } }));
+  },
+  async cropperPage(context: BuildContext | undefined, image: Blob): Promise<Uint8Array | undefined> {
+    const popped = await navigateTo(context, Routers.cropperPage, {
+      arguments: { image, ratio: 1.0 },
+      transition: TransitionType.inFromRight,
+    });
+    return asBytes(popped);
+  },
+  browser(context: BuildContext | undefined, url: string | undefined, title: string | undefined): void {
+    fire(navigateTo(context, Routers.browser, { arguments: { url, title } }));
+  },
+  async feedback(context: BuildContext | undefined): Promise<boolean | undefined> {
+    return asBool(await navigateTo(context, Routers.suggestionFeedback));
+  },
+  feedbackHistory(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.feedbackHistory));
+  },
+  phoneCustomerRegister(context: BuildContext | undefined): void {
+    fire(navigateTo(context, Routers.phoneCustomerRegister));
+  },
+  async targetHistory(context: BuildContext | undefined): Promise<boolean | undefined> {
+    return asBool(await navigateTo(context, Routers.targetHistory));
+  },
+  async editSourceTarget(context: BuildContext | undefined): Promise<boolean | undefined> {
+    return asBool(await navigateTo(context, Routers.editSourceTarget));
+  },
+  async editOrganizationTarget(context: BuildContext | undefined): Promise<boolean | undefined> {
+    return asBool(await navigateTo(context, Routers.editOrganizationTarget));
+  },
+  async interviewSchedulingMode(
+    context: BuildContext | undefined,
+    mode: number,
+  ): Promise<Record<string, unknown> | undefined> {
+    return asMap(await navigateTo(context, Routers.interviewSchedulingMode, { query: [['mode', mode]] }));
+  },
+  async interviewSchedulingSetting(
+    context: BuildContext | undefined,
+    mode: number,
+  ): Promise<Record<string, unknown> | undefined> {
+    return asMap(await navigateTo(context, Routers.interviewSchedulingSetting, { query: [['mode', mode]] }));
+  },
+  async messageList(context: BuildContext | undefined): Promise<Record<string, unknown> | undefined> {
+    return asMap(await navigateTo(context, Routers.messageList));
+  },
+  async messageDetails(
+    context: BuildContext | undefined,
+    type: number,
+  ): Promise<Record<string, unknown> | undefined> {
+    return asMap(await navigateTo(context, Routers.messageDetails, { query: [['type', type]] }));
+  },
+
+  /** Pops the current page with the chosen customer, for the waiting customer picker. */
+  goBackWithParams(context: BuildContext | undefined, customer: object): void {
+    if (!context) return;
+    if (context.route) context.navigator.removeRoute(context.route, customer);
+    else context.navigator.pop(customer);
+  },
+};

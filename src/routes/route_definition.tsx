@@ -1,0 +1,168 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import type { Handler, QueryParameters } from '../platform/navigator/router';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import { TIME_SIZES, type TimeSize } from '../common/time_size';
+import { print } from '../utils/log';
+
+// A route row as data: the query keys it reads, the route arguments it reads and the lazily
+// loaded screen that gets them as its parameters. A handler fetches nothing and supplies no
+// defaults: what it does not receive reaches the screen absent.
+
+export type QueryKind = 'int' | 'text';
+
+/** A type check of its own, for records and lists of records. */
+export type ArgCheck<T> = (value: unknown) => value is T;
+
+export type ArgKind =
+  'text' | 'int' | 'flag' | 'num' | 'file' | 'list' | 'record' | 'timeSize' | ArgCheck<unknown>;
+
+type QueryValue<K> = K extends 'int' ? number : string;
+type ArgValue<K> = K extends 'text'
+  ? string
+  : K extends 'int' | 'num'
+    ? number
+    : K extends 'flag'
+      ? boolean
+      : K extends 'file'
+        ? Blob
+        : K extends 'list'
+          ? unknown[]
+          : K extends 'record'
+            ? object
+            : K extends 'timeSize'
+              ? TimeSize
+              : K extends ArgCheck<infer T>
+                ? T
+                : never;
+
+export type QuerySpec = Record<string, QueryKind>;
+export type MapSpec = Record<string, ArgKind>;
+/** `map`: an argument map read by key; `one`: a single argument, passed on as `param` (or not at all). */
+export type ArgsSpec = { map: MapSpec } | { one: ArgKind; param?: string };
+
+type QueryProps<Q> = { [K in keyof Q]?: QueryValue<Q[K]> };
+type ArgProps<A> = A extends { map: infer M }
+  ? { [K in keyof M]?: ArgValue<M[K]> }
+  : A extends { one: infer K; param: infer N extends string }
+    ? { [P in N]?: ArgValue<K> }
+    : unknown;
+
+/** The parameters a screen of a row receives, each possibly absent. */
+export type ScreenParams<Q, A> = QueryProps<Q> & ArgProps<A>;
+
+export interface RouteRow<Q extends QuerySpec, A extends ArgsSpec | undefined> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen: ComponentType<any> & ComponentType<ScreenParams<Q, A>>;
+  query?: Q;
+  args?: A;
+}
+
+export interface RouteHandler extends Handler {
+  /** what the row reads, for the pending screen and the tests */
+  readonly query: QuerySpec;
+  readonly args: ArgsSpec | undefined;
+  /** the screen's parameters for a location's query and arguments */
+  readParams(parameters: QueryParameters, args: unknown): Record<string, unknown>;
+}
+
+const absent = (v: unknown) => v === undefined || v === null;
+
+export function argMatches(value: unknown, kind: ArgKind): boolean {
+  if (absent(value)) return true;
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return Number.isInteger(value);
+    case 'num':
+      return typeof value === 'number' && !Number.isNaN(value);
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'file':
+      return typeof Blob !== 'undefined' && value instanceof Blob;
+    case 'list':
+      return Array.isArray(value);
+    case 'record':
+      return typeof value === 'object' && !Array.isArray(value);
+    case 'timeSize':
+      return TIME_SIZES.includes(value as TimeSize);
+    default:
+      return kind(value);
+  }
+}
+
+function readArg(value: unknown, kind: ArgKind, what: string): unknown {
+  if (absent(value)) return undefined;
+  if (argMatches(value, kind)) return value;
+  print(`route argument ${what} is not of its kind; it reaches the screen absent`);
+  return undefined;
+}
+
+function readQuery(parameters: QueryParameters, key: string, kind: QueryKind): unknown {
+  const first = parameters.get(key)?.[0];
+  if (first === undefined) return undefined;
+  if (kind === 'text') return first;
+  return /^[+-]?\d+$/.test(first) ? parseInt(first, 10) : undefined;
+}
+
+function asArgMap(args: unknown): Record<string, unknown> | undefined {
+  if (args instanceof Map) return Object.fromEntries(args) as Record<string, unknown>;
+  if (typeof args === 'object' && args !== null && !Array.isArray(args))
+    return args as Record<string, unknown>;
+  return undefined;
+}
+
+/** A route handler built from its row. */
+export function defineRoute<
+  const Q extends QuerySpec = Record<never, QueryKind>,
+  const A extends ArgsSpec | undefined = undefined,
+>(row: RouteRow<Q, A>): RouteHandler {
+  const query: QuerySpec = row.query ?? {};
+  const args = row.args as ArgsSpec | undefined;
+  const readParams = (parameters: QueryParameters, routeArgs: unknown) => {
+    const params: Record<string, unknown> = {};
+    for (const [key, kind] of Object.entries(query)) params[key] = readQuery(parameters, key, kind);
+    if (args && 'map' in args) {
+      const map = asArgMap(routeArgs);
+      for (const [key, kind] of Object.entries(args.map)) params[key] = readArg(map?.[key], kind, key);
+    } else if (args) {
+      const value = readArg(routeArgs, args.one, args.param ?? 'value');
+      if (args.param) params[args.param] = value;
+    }
+    return params;
+  };
+  return {
+    query,
+    args,
+    readParams,
+    handlerFunc(context: BuildContext, parameters: QueryParameters) {
+      return createElement(
+        row.screen as ComponentType<Record<string, unknown>>,
+        readParams(parameters, context.route?.settings.arguments),
+      );
+    },
+  };
+}
+
+/** A screen module's named export, loaded when its route is first shown. */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] & ComponentType<object> {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as unknown as M[K] &
+    ComponentType<object>;
+}
+
+/** A row whose screen is not built yet: it says so and shows what it received. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function pendingScreen(screen: string): ComponentType<any> {
+  return lazy(async () => {
+    const { PendingScreen } = await import('../pages/common/pending_screen');
+    return {
+      default: (params: Record<string, unknown>) => <PendingScreen screen={screen} params={params} />,
+    };
+  });
+}
+
+/** Paths and their handlers; read when the routes are registered, so tables may name `Routers`. */
+export type RouteTable = () => readonly (readonly [path: string, handler: Handler])[];

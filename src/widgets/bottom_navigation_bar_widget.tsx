@@ -1,0 +1,115 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useSafeAreaInsetBottom } from '../platform/safe_area';
+
+// The tab bar of the three homes. Sizes are plain pixels (bar 55 high, icons 30, labels 12).
+
+export interface BottomNavigationBarItem {
+  icon: ReactNode;
+  activeIcon?: ReactNode;
+  label?: string;
+}
+
+export interface BottomNavigationBarWidgetProps {
+  items: BottomNavigationBarItem[];
+  onTap?: (index: number) => void;
+  currentIndex: number;
+  /** absent: the platform's translucent bar colour */
+  backgroundColor?: string;
+  inactiveColor: string;
+  iconSize: number;
+  /** drawn around the bar; the homes give a top line only */
+  border?: string | { top?: string; right?: string; bottom?: string; left?: string };
+}
+
+export const BOTTOM_NAVIGATION_BAR_HEIGHT = 55;
+
+const DEFAULT_BACKGROUND = 'var(--bar-background, rgba(249, 249, 249, 0.94))';
+
+/** Whether a CSS colour has no transparency; unknown forms count as translucent. */
+export function isOpaqueColor(color: string): boolean {
+  const c = color.trim().toLowerCase();
+  if (/^#([0-9a-f]{3}|[0-9a-f]{6})$/.test(c)) return true;
+  if (/^#[0-9a-f]{8}$/.test(c)) return c.endsWith('ff');
+  if (/^#[0-9a-f]{4}$/.test(c)) return c.endsWith('f');
+  const rgba = /^rgba?\(([^)]*)\)$/.exec(c);
+  if (rgba) {
+    const parts = rgba[1].split(/[\s,/]+/).filter(Boolean);
+    if (parts.length < 4) return true;
+    const a = parts[3].endsWith('%') ? parseFloat(parts[3]) / 100 : parseFloat(parts[3]);
+    return a >= 1;
+  }
+  return ['white', 'black'].includes(c);
+}
+
+export function BottomNavigationBarWidget({
+  items,
+  onTap,
+  currentIndex,
+  backgroundColor,
+  inactiveColor,
+  iconSize,
+  border,
+}: BottomNavigationBarWidgetProps) {
+  const measured = useSafeAreaInsetBottom();
+  const inset = measured === 0 ? 10 : measured;
+  const background = backgroundColor ?? DEFAULT_BACKGROUND;
+  const opaque = backgroundColor !== undefined && isOpaqueColor(backgroundColor);
+  const bar: CSSProperties = {
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    height: BOTTOM_NAVIGATION_BAR_HEIGHT + inset,
+    paddingBottom: inset,
+    display: 'flex',
+    alignItems: 'flex-end',
+    background,
+    ...(typeof border === 'string'
+      ? { border }
+      : {
+          borderTop: border?.top,
+          borderRight: border?.right,
+          borderBottom: border?.bottom,
+          borderLeft: border?.left,
+        }),
+    ...(opaque
+      ? {}
+      : { overflow: 'hidden', backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)' }),
+  };
+  const active = 'var(--bottom-nav-selected, #b8985f)';
+  return (
+    <nav style={bar} role="tablist" className="bottom-navigation-bar">
+      {items.map((item, i) => {
+        const selected = i === currentIndex;
+        const color = selected ? active : inactiveColor;
+        return (
+          <div
+            key={i}
+            role="tab"
+            aria-selected={selected}
+            aria-posinset={i + 1}
+            aria-setsize={items.length}
+            onClick={() => onTap?.(i)}
+            style={{
+              flex: 1,
+              height: BOTTOM_NAVIGATION_BAR_HEIGHT,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color,
+              cursor: onTap ? 'pointer' : undefined,
+            }}
+          >
+            <div style={{ height: 10 }} />
+            <div style={{ fontSize: iconSize, lineHeight: 1, color, display: 'flex' }}>
+              {selected ? (item.activeIcon ?? item.icon) : item.icon}
+            </div>
+            <div style={{ height: 5 }} />
+            {item.label !== undefined && (
+              <div style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.2, color }}>{item.label}</div>
+            )}
+          </div>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,85 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { u } from '../platform/design_unit';
+import { insetsCss, withOpacity, type EdgeInsets } from './edge_insets';
+
+export const LIGHT_ACCENT = '#B8985F';
+export const DARK_ACCENT = '#588AE0';
+
+export interface ButtonWidgetProps {
+  isLight?: boolean;
+  /** design units; absent: the width the parent offers */
+  width?: number;
+  /** design units, 76 when absent */
+  height?: number;
+  solid?: boolean;
+  color?: string;
+  margin?: EdgeInsets;
+  /** an expanded child of the enclosing flex row or column */
+  expanded?: boolean;
+  child: ReactNode;
+  onTap?: () => void;
+  showShadow?: boolean;
+  /** a CSS box shadow, drawn when `showShadow` is set */
+  boxShadow?: string;
+  showBorder?: boolean;
+  fontSize?: number;
+  radius?: number;
+}
+
+/** The colours of a button: fill, text and border. */
+export function buttonPalette({
+  isLight = true,
+  solid = true,
+  color,
+  showBorder = true,
+}: Pick<ButtonWidgetProps, 'isLight' | 'solid' | 'color' | 'showBorder'>) {
+  const accent = color ?? (isLight ? LIGHT_ACCENT : DARK_ACCENT);
+  if (solid) return { background: accent, text: isLight ? '#FFFFFF' : '#E7E7E7', border: undefined };
+  return {
+    background: isLight ? '#FFFFFF' : '#121212',
+    text: accent,
+    border: showBorder ? `1px solid ${accent}` : undefined,
+  };
+}
+
+/** The rounded button of the app. Without `onTap` it looks the same and ignores taps. */
+export function ButtonWidget(props: ButtonWidgetProps) {
+  const { width, height = 76, margin, expanded = false, child, onTap, showShadow = true, boxShadow } = props;
+  const { fontSize = 30, radius = 38 } = props;
+  const palette = buttonPalette(props);
+  const style: CSSProperties = {
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: insetsCss(margin) ?? 0,
+    height: u(height),
+    width: width === undefined ? undefined : u(width),
+    borderRadius: u(radius),
+    background: palette.background,
+    color: palette.text,
+    border: palette.border ?? 'none',
+    boxShadow: showShadow ? (boxShadow ?? `1px 4px 4px 1px ${withOpacity(palette.background, 0.3)}`) : 'none',
+    fontSize: u(fontSize),
+    lineHeight: 1.2,
+    cursor: onTap ? 'pointer' : undefined,
+    userSelect: 'none',
+    ...(expanded ? { flex: '1 1 0', minWidth: 0 } : {}),
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={onTap ? 0 : -1}
+      style={style}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {child}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+
+export interface HighlightTextWidgetProps {
+  text: string;
+  keyword: string;
+  highlightColor?: string;
+  style?: CSSProperties;
+}
+
+/** The text with the last occurrence of `keyword` (exact case) in the highlight colour. */
+export function HighlightTextWidget({
+  text,
+  keyword,
+  highlightColor = '#B8985F',
+  style,
+}: HighlightTextWidgetProps) {
+  const at = keyword === '' ? -1 : text.lastIndexOf(keyword);
+  if (at < 0) return <span style={style}>{text}</span>;
+  return (
+    <span style={style}>
+      {text.slice(0, at)}
+      <span style={{ color: highlightColor }}>{text.slice(at, at + keyword.length)}</span>
+      {text.slice(at + keyword.length)}
+    </span>
+  );
+}
