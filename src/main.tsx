@@ -7,6 +7,7 @@ import { AppConfig } from './common/app_config';
 import { Flavor } from './common/flavor';
 import { Log, print } from './utils/log';
 import { MainApp } from './main_app';
+import { installTheme } from './provider/theme_host';
 import './styles/global.css';
 
 async function main(): Promise<void> {
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   AppConfig.platformUrl = AppConfig.platformUrlFor(AppConfig.flavor);
   print('----------------------' + AppConfig.platformUrl);
   Log.init();
+  installTheme();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
   lockPortrait();
   if (AppConfig.flavor !== Flavor.PRODUCTION) void import('./dev_handle').then((m) => m.installDevHandle());

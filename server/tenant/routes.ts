@@ -5,6 +5,7 @@ import { registerVisit } from './visit.ts';
 import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
 import { registerHousing } from './housing.ts';
+import { registerTenantSettings } from './tenant_settings.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -13,4 +14,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerWorkbenchFigures,
   registerUser,
   registerHousing,
+  registerTenantSettings,
 ];

@@ -10,6 +10,7 @@ import { UiBridge } from '../utils/ui_bridge';
 import { print } from '../utils/log';
 import { AppVersionInfoModel } from '../models/app_version_info_model';
 import { appStores } from '../provider/app_stores';
+import type { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
 
 const FLAVOR_VALUES: Record<
   Flavor,
@@ -161,22 +162,23 @@ export class AppConfig {
     }
   }
 
+  // The tenant-parameter store's operations, for code that has no screen (push handling).
   static initParamConfig(): Promise<void> {
-    return appStores.paramConfig?.init() ?? Promise.resolve();
+    return appStores.paramConfig.init();
   }
   static refreshParamConfig(): Promise<void> {
-    return appStores.paramConfig?.refreshParamConfig() ?? Promise.resolve();
+    return appStores.paramConfig.refreshParamConfig();
   }
   static refreshAllowViewHousePrice(): Promise<void> {
-    return appStores.paramConfig?.refreshAllowViewHousePrice() ?? Promise.resolve();
+    return appStores.paramConfig.refreshAllowViewHousePrice();
   }
   static refreshCustomerFallSetting(): Promise<void> {
-    return appStores.paramConfig?.refreshCustomerFallSetting() ?? Promise.resolve();
+    return appStores.paramConfig.refreshCustomerFallSetting();
   }
   static refreshAllowManageCustomer(): Promise<void> {
-    return appStores.paramConfig?.refreshAllowManageCustomer() ?? Promise.resolve();
+    return appStores.paramConfig.refreshAllowManageCustomer();
   }
-  static get customerFallSetting(): unknown {
-    return appStores.paramConfig?.customerFallSetting;
+  static get customerFallSetting(): CustomerFallSetting | undefined {
+    return appStores.paramConfig.customerFallSetting;
   }
 }

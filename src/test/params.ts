@@ -1,14 +1,10 @@
-import { appStores, type ParamConfigForwards } from '../provider/app_stores';
+import { appStores } from '../provider/app_stores';
+import { ParamConfigProvider } from '../provider/param_config_provider';
 
 /** Registers a parameter store whose parameters read as given (tick flags by id). */
 export function useParams(ticks: Record<number, string>): void {
-  const store: ParamConfigForwards = {
-    init: async () => {},
-    refreshParamConfig: async () => {},
-    refreshAllowViewHousePrice: async () => {},
-    refreshCustomerFallSetting: async () => {},
-    refreshAllowManageCustomer: async () => {},
-    getConfigValue: (id, field = 'isTick', def = '') => (field === 'isTick' ? (ticks[id] ?? '0') : def),
-  };
+  const store = new ParamConfigProvider();
+  store.init = async () => {};
+  store.getConfigValue = (id, field = 'isTick', def = '') => (field === 'isTick' ? (ticks[id] ?? '0') : def);
   appStores.registerParamConfig(store);
 }

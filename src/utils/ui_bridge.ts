@@ -26,6 +26,8 @@ export const UiBridge = {
   /** Opens the standard dialog; completes when it is gone. */
   showNotice: async (_options: NoticeOptions): Promise<void> => {},
   goLogin: (): void => {},
+  /** Opens the customer detail screen of a customer id (customer names inside messages). */
+  openCustomerDetail: (_customerId: string): void => {},
   progress: {
     progress() {},
     success() {},

@@ -1,0 +1,101 @@
+import { HttpUtil } from '../../utils/http_util';
+import {
+  asMap,
+  int,
+  isJsonMap,
+  JsonTypeError,
+  parseIntStrict,
+  text,
+  type JsonMap,
+} from '../../utils/json_reader';
+import { Log, print } from '../../utils/log';
+import { appStores } from '../../provider/app_stores';
+
+/**
+ * One display setting of the sales-control board. Type "1" the opening view, "2" the room
+ * cell contents, "3" the area and price shown before and after the deal; readers take the
+ * list by position, in that order.
+ */
+export class HousingSettingModel {
+  createBy?: string;
+  id?: string;
+  projectId?: string;
+  type?: string;
+  updateBy?: string;
+  userId?: string;
+  value1?: string = '1';
+  value2?: string;
+  ver?: number;
+
+  constructor(projectId?: string, type?: string, userId?: string, { value2 }: { value2?: string } = {}) {
+    this.projectId = projectId;
+    this.type = type;
+    this.userId = userId;
+    this.value2 = value2;
+  }
+
+  static fromJson(json: unknown): HousingSettingModel {
+    const m = asMap(json);
+    const r = new HousingSettingModel();
+    r.createBy = text(m, 'createBy');
+    r.id = text(m, 'id');
+    r.projectId = text(m, 'projectId');
+    r.type = text(m, 'type');
+    r.updateBy = text(m, 'updateBy');
+    r.userId = text(m, 'userId');
+    r.value1 = text(m, 'value1');
+    r.value2 = text(m, 'value2');
+    r.ver = int(m, 'ver');
+    return r;
+  }
+
+  toJson(): JsonMap {
+    return {
+      createBy: this.createBy ?? null,
+      id: this.id ?? null,
+      projectId: this.projectId ?? null,
+      type: this.type ?? null,
+      updateBy: this.updateBy ?? null,
+      userId: this.userId ?? null,
+      value1: this.value1 ?? null,
+      value2: this.value2 ?? null,
+      ver: this.ver ?? null,
+    };
+  }
+
+  toString(): string {
+    return JSON.stringify(this.toJson());
+  }
+
+  /** The user's settings for the project, ordered by type; three defaults when none are stored. */
+  static async fetch(): Promise<HousingSettingModel[]> {
+    print('初始化房源设置');
+    const session = appStores.userInfo;
+    try {
+      const answer = await HttpUtil.get('/house/selectHouseSet');
+      Log.logger.info(answer);
+      if (!Array.isArray(answer)) throw new JsonTypeError('selectHouseSet', 'list', answer);
+      const settings = answer.map((e) => HousingSettingModel.fromJson(e));
+      print('房源设置', settings.map(String));
+      if (settings.length > 0) {
+        const order = settings.map((s) => ({ s, type: parseIntStrict(s.type ?? '') }));
+        return order.sort((a, b) => a.type - b.type).map((o) => o.s);
+      }
+      return [
+        new HousingSettingModel(session.projectId, '1', session.userId),
+        new HousingSettingModel(session.projectId, '2', session.userId),
+        new HousingSettingModel(session.projectId, '3', session.userId, { value2: '1' }),
+      ];
+    } catch (e) {
+      print('初始化房源设置失败,', e);
+      throw e;
+    }
+  }
+
+  /** The whole list goes as the body, with nothing added. */
+  static async save(settings: HousingSettingModel[]): Promise<boolean> {
+    const answer = await HttpUtil.post('/house/saveHouseSet', { data: settings });
+    Log.logger.info(answer);
+    return isJsonMap(answer) && answer.code === 200;
+  }
+}
