@@ -12,6 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber: number;
 };
 const appPort = Number(process.env.APP_PORT ?? 5173);
+// the form-controls demo page ships only in the development build
+const devAppId = `${process.env.VITE_ORG_PREFIX ?? 'com.example.'}vorelindev`;
+const input: Record<string, string> = { main: 'index.html' };
+if (process.env.VITE_APP_ID === devAppId) input.formDemo = 'demo/form.html';
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
 export default defineConfig({
@@ -22,7 +26,7 @@ export default defineConfig({
   },
   server: { host: appHost, port: appPort, strictPort: true },
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: { chunkSizeWarningLimit: 1200, rollupOptions: { input } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'node',

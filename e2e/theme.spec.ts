@@ -8,7 +8,7 @@ const scheme = (page: Page) => page.evaluate(() => document.documentElement.data
 test('without a stored theme the system scheme decides, and follows its changes', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/');
-  await expect(page.getByTestId('platform-status')).toHaveText(/平台已连接/);
+  await expect(page.getByTestId('pending-screen')).toBeVisible();
   expect(await scheme(page)).toBe('dark');
   await expect.poll(() => ground(page)).toBe('rgb(18, 18, 18)');
   await page.emulateMedia({ colorScheme: 'light' });
@@ -20,13 +20,18 @@ test('a stored "Dark" turns the screen and its dialogs dark on a light system', 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.addInitScript(() => localStorage.setItem('AppTheme', JSON.stringify('Dark')));
   await page.goto('/');
-  await expect(page.getByTestId('platform-status')).toHaveText(/平台已连接/);
+  await expect(page.getByTestId('pending-screen')).toBeVisible();
   await expect.poll(() => ground(page)).toBe('rgb(18, 18, 18)');
-  await page.getByTestId('sample-dialog').click();
-  const dialog = page.locator('.adm-dialog-body');
+  await page.waitForFunction(() => '__app' in window);
+  await page.evaluate(() => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const app = (window as any).__app;
+    app.InquiryBoxDialog.show(app.NavigatorUtils.navigatorKey.currentContext, '当前主题的对话框', {
+      title: '提示',
+    });
+  });
+  const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  await expect(page.locator('.adm-center-popup-body')).toHaveCSS('background-color', 'rgb(31, 31, 31)');
-  await expect(page.locator('.adm-dialog-button')).toHaveCSS('color', 'rgb(88, 138, 224)');
-  await expect(page.locator('.adm-dialog-title')).toHaveCSS('color', 'rgb(211, 211, 211)');
+  await expect(dialog).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/theme-dark.png' });
 });

@@ -42,8 +42,6 @@ export function MainApp({ animate = true, browserHistory = true }: MainAppProps 
   const banner = AppConfig.banner;
   return (
     <StoresProvider stores={appStores}>
-      {/* The theme store's host mounts here: it listens to ThemeProvider and puts the light or
-          dark theme variables on everything below. */}
       <KeyboardDismisser gestures={TAP}>
         <div className="app-root">
           <Navigator

@@ -1,3 +1,4 @@
+import { projectParamTicked } from './settings/params.ts';
 import type { Context } from 'hono';
 import { advisers, advisersLedBy } from '../db/user_data.ts';
 import {
@@ -20,11 +21,11 @@ const DEFAULT_TICK_IDS = new Set([
 ]);
 
 /**
- * Whether a project parameter is ticked. The demo projects keep the parameters' default
- * ticks, the same that the app assumes for a project without a parameter record.
+ * Whether a project parameter is ticked in the demo data; a switch the project lacks takes
+ * the default tick that the app assumes.
  */
-export function paramTicked(_projectId: string, paramId: number): boolean {
-  return DEFAULT_TICK_IDS.has(paramId - 1);
+export function paramTicked(projectId: string, paramId: number): boolean {
+  return projectParamTicked(projectId, paramId, DEFAULT_TICK_IDS.has(paramId - 1));
 }
 
 export interface HousingViewer extends Acting {

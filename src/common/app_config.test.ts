@@ -129,7 +129,7 @@ describe('version check', () => {
         showCancel: false,
         closable: false,
       });
-      expect(seen[0].content).not.toContain('onerror');
+      expect(seen[0]).toMatchObject({ contentIsHtml: true });
       DevicePlatform.setKind('web');
       expect(await AppConfig.checkUpdate()).toBe(false);
     } finally {

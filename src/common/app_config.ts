@@ -1,4 +1,3 @@
-import { sanitizeHtml } from '../utils/html';
 import { Flavor } from './flavor';
 import { BuildSettings } from '../platform/build_settings';
 import { DEV_APP_ID, HUIGUI_APP_ID, DevicePlatform, type PackageInfo } from '../platform/package_info';
@@ -124,7 +123,8 @@ export class AppConfig {
     if (!due) return false;
     void UiBridge.showNotice({
       title: '版本更新',
-      content: sanitizeHtml(info.description ?? ''),
+      // the dialog sanitises it before showing
+      content: info.description ?? '',
       contentIsHtml: true,
       showCancel: false,
       confirmText: '立即更新',

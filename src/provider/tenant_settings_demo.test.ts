@@ -91,9 +91,9 @@ describe('records against the demo back end', () => {
     await unread.refresh();
     expect(unread.unReadMessageCount).toBe(before - 2);
 
-    const type = await HousingTypeModel.fetch('HT02');
-    expect([type.houseTypeName, type.previewAddress?.endsWith('/__demo/floorplan/HT02.svg')]).toEqual([
-      'B1户型',
+    const type = await HousingTypeModel.fetch('HT-P1001-B');
+    expect([type.houseTypeName, type.previewAddress?.endsWith('/__demo/floorPlan/HT-P1001-B.svg')]).toEqual([
+      'B户型',
       true,
     ]);
   });

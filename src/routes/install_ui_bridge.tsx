@@ -1,6 +1,6 @@
 import { ProgressOverlay } from '../platform/progress_overlay';
 import { UiBridge, type NoticeOptions } from '../utils/ui_bridge';
-import { sanitizeHtml } from '../utils/html';
+import { SafeHtml } from '../widgets/safe_html';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { NavigatorUtils } from './navigator_utils';
 
@@ -8,7 +8,7 @@ import { NavigatorUtils } from './navigator_utils';
 export function showNotice(options: NoticeOptions): Promise<void> {
   const closable = options.closable ?? true;
   const content = options.contentIsHtml ? (
-    <div className="notice-html" dangerouslySetInnerHTML={{ __html: sanitizeHtml(options.content) }} />
+    <SafeHtml className="notice-html" html={options.content} />
   ) : (
     options.content
   );

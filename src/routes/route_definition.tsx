@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Handler, QueryParameters } from '../platform/navigator/router';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { TIME_SIZES, type TimeSize } from '../common/time_size';
@@ -51,8 +51,7 @@ type ArgProps<A> = A extends { map: infer M }
 export type ScreenParams<Q, A> = QueryProps<Q> & ArgProps<A>;
 
 export interface RouteRow<Q extends QuerySpec, A extends ArgsSpec | undefined> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: ComponentType<any> & ComponentType<ScreenParams<Q, A>>;
+  screen: ComponentType<ScreenParams<Q, A>>;
   query?: Q;
   args?: A;
 }
@@ -148,9 +147,11 @@ export function defineRoute<
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): M[K] & ComponentType<object> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as unknown as M[K] &
-    ComponentType<object>;
+): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
+  const component = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  return component as unknown as M[K] extends ComponentType<infer P>
+    ? LazyExoticComponent<ComponentType<P>>
+    : never;
 }
 
 /** A row whose screen is not built yet: it says so and shows what it received. */

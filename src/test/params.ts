@@ -4,7 +4,7 @@ import { ParamConfigProvider } from '../provider/param_config_provider';
 /** Registers a parameter store whose parameters read as given (tick flags by id). */
 export function useParams(ticks: Record<number, string>): void {
   const store = new ParamConfigProvider();
-  store.init = async () => {};
-  store.getConfigValue = (id, field = 'isTick', def = '') => (field === 'isTick' ? (ticks[id] ?? '0') : def);
+  store.getConfigValue = (id: number, field = 'isTick', def = '') =>
+    field === 'isTick' ? (ticks[id] ?? '0') : def;
   appStores.registerParamConfig(store);
 }

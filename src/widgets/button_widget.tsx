@@ -64,7 +64,7 @@ export function ButtonWidget(props: ButtonWidgetProps) {
     lineHeight: 1.2,
     cursor: onTap ? 'pointer' : undefined,
     userSelect: 'none',
-    ...(expanded ? { flex: '1 1 0', minWidth: 0 } : {}),
+    ...(expanded ? { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } : {}),
   };
   return (
     <div

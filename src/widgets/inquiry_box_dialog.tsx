@@ -3,6 +3,8 @@ import { dialogRoute } from '../platform/navigator/route';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { SassDialog } from './sass_dialog';
 import type { EdgeInsets } from './edge_insets';
+import { appStores } from '../provider/app_stores';
+import { isDarkNow } from '../provider/theme_host';
 
 export interface InquiryBoxDialogOptions {
   title?: string;
@@ -45,8 +47,9 @@ export const InquiryBoxDialog = {
       closeOnConfirm = true,
       canClose = true,
       barrierDismissible = true,
-      isLight = true,
     } = options;
+    // without an explicit appearance the dialog follows the app's theme
+    const isLight = options.isLight ?? (typeof window === 'undefined' || !isDarkNow(appStores.theme));
     const route = dialogRoute<void>(
       () => (
         <SassDialog

@@ -304,6 +304,12 @@ export function fallSettingOf(projectId: string): Json | undefined {
   return settings.get(projectId)?.fallSetting;
 }
 
+/** Whether a project's switch is ticked, by the same default rule as the app. */
+export function projectParamTicked(projectId: string, paramId: number, defaultTicked: boolean): boolean {
+  const sw = settings.get(projectId)?.switches.find((e) => e.paramId === String(paramId));
+  return sw ? sw.isTick === '1' : defaultTicked;
+}
+
 const PARAM_ID = /^(\d{1,3}|73-.{1,8})$/;
 const asTextOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 

@@ -14,7 +14,7 @@ export enum TransitionType {
 }
 
 export const TRANSITION_MS: Record<TransitionType, number> = {
-  [TransitionType.cupertino]: 350,
+  [TransitionType.cupertino]: 250,
   [TransitionType.inFromLeft]: 250,
   [TransitionType.inFromRight]: 250,
   [TransitionType.dialog]: 250,

@@ -1,0 +1,52 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ButtonWidget, buttonPalette } from './button_widget';
+
+afterEach(() => cleanup());
+
+describe('ButtonWidget', () => {
+  it.each([
+    [{}, { background: '#B8985F', text: '#FFFFFF', border: undefined }],
+    [{ isLight: false }, { background: '#588AE0', text: '#E7E7E7', border: undefined }],
+    [{ solid: false }, { background: '#FFFFFF', text: '#B8985F', border: '1px solid #B8985F' }],
+    [
+      { solid: false, showBorder: false },
+      { background: '#FFFFFF', text: '#B8985F', border: undefined },
+    ],
+    [
+      { solid: false, isLight: false },
+      { background: '#121212', text: '#588AE0', border: '1px solid #588AE0' },
+    ],
+    [
+      { solid: false, color: '#FF4856' },
+      { background: '#FFFFFF', text: '#FF4856', border: '1px solid #FF4856' },
+    ],
+    [{ color: '#FF4856' }, { background: '#FF4856', text: '#FFFFFF', border: undefined }],
+  ])('%j draws %j', (props, palette) => {
+    expect(buttonPalette(props)).toEqual(palette);
+  });
+
+  it('defaults to a 76-unit pill with a shadow tinted by its fill; showShadow off drops even a given shadow', () => {
+    render(<ButtonWidget child="确定" />);
+    const b = screen.getByRole('button', { name: '确定' });
+    expect(b.style.height).toBe('calc(76 * var(--u, 0.5px))');
+    expect(b.style.borderRadius).toBe('calc(38 * var(--u, 0.5px))');
+    expect(b.style.boxShadow).toBe('1px 4px 4px 1px rgba(184, 152, 95, 0.3)');
+    cleanup();
+    render(<ButtonWidget child="保存" showShadow={false} boxShadow="0 0 9px red" />);
+    expect(screen.getByRole('button', { name: '保存' }).style.boxShadow).toBe('none');
+  });
+
+  it('runs onTap; without it a tap does nothing and it looks the same', () => {
+    const onTap = vi.fn();
+    render(<ButtonWidget child="分配" onTap={onTap} expanded />);
+    fireEvent.click(screen.getByRole('button', { name: '分配' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: '分配' }).style.flexGrow).toBe('1');
+    cleanup();
+    render(<ButtonWidget child="回收" />);
+    fireEvent.click(screen.getByRole('button', { name: '回收' }));
+    expect(screen.getByRole('button', { name: '回收' }).style.background).toBe('rgb(184, 152, 95)');
+  });
+});

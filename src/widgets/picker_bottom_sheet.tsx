@@ -1,0 +1,196 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { PickerView, Popup } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { u } from '../platform/design_unit';
+import { blurFocus, showOverlay } from './overlay_host';
+import {
+  clampSelection,
+  moveColumn,
+  selectedValues,
+  wheelColumns,
+  wheelDepth,
+  wheelTree,
+  type WheelData,
+} from './picker_wheel_data';
+import './picker_bottom_sheet.css';
+
+/** What the confirm callback reads the choice from. */
+export interface PickerWheel {
+  /** the chosen texts from the first column rightwards */
+  readonly selectedValues: string[];
+}
+
+export interface ShowPickerOptions {
+  changeToFirst?: boolean;
+  customerHeader?: ReactNode;
+  helpText?: string;
+  title?: string;
+  value?: number[];
+}
+
+const SHEET_MASK = 'rgba(0, 0, 0, 0.498)';
+
+/** The header that the picker sheets share: "取消", the title, "确认", then a divider. */
+export function SheetHeader({
+  title,
+  custom,
+  onCancel,
+  onConfirm,
+}: {
+  title?: string;
+  custom?: ReactNode;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <>
+      <div className="sheet-header">
+        <button type="button" className="sheet-header-button" style={{ color: '#555555' }} onClick={onCancel}>
+          取消
+        </button>
+        <div className="sheet-header-title">{custom ?? title}</div>
+        <button
+          type="button"
+          className="sheet-header-button"
+          style={{ color: 'var(--primary)' }}
+          onClick={onConfirm}
+        >
+          确认
+        </button>
+      </div>
+      <div className="sheet-divider" />
+    </>
+  );
+}
+
+/** A bottom sheet over a 50 % black barrier, removed from the page when it has closed. */
+export function SheetPopup({
+  visible,
+  onMaskClick,
+  onClosed,
+  children,
+  testId,
+}: {
+  visible: boolean;
+  onMaskClick: () => void;
+  onClosed: () => void;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <Popup
+      visible={visible}
+      onMaskClick={onMaskClick}
+      afterClose={onClosed}
+      maskStyle={{ background: SHEET_MASK }}
+      bodyClassName="sheet-body"
+      destroyOnClose
+    >
+      <div data-testid={testId}>{children}</div>
+    </Popup>
+  );
+}
+
+interface SheetProps extends ShowPickerOptions {
+  adapter: WheelData;
+  onConfirm: (wheel: PickerWheel, selected: number[]) => void;
+  dispose: () => void;
+}
+
+function PickerSheet({
+  adapter,
+  onConfirm,
+  changeToFirst = false,
+  customerHeader,
+  helpText,
+  title,
+  value,
+  dispose,
+}: SheetProps) {
+  const tree = useMemo(() => wheelTree(adapter), [adapter]);
+  const depth = useMemo(() => wheelDepth(tree), [tree]);
+  const [visible, setVisible] = useState(true);
+  const [selection, setSelection] = useState(() => clampSelection(tree, depth, value ?? []));
+  const columns = wheelColumns(tree, depth, selection);
+  const pickerColumns = useMemo(
+    () => columns.map((col) => col.map((n, i) => ({ label: n.label, value: String(i) }))),
+    // the columns follow from the selection alone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tree, depth, selection],
+  );
+  const pickerValue = useMemo<PickerValue[]>(
+    () => selection.map((idx, i) => (columns[i].length ? String(idx) : null)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selection],
+  );
+  const done = useRef(false);
+
+  const close = (confirmed: boolean) => {
+    if (done.current) return;
+    done.current = true;
+    setVisible(false);
+    if (confirmed) {
+      const values = selectedValues(tree, depth, selection);
+      onConfirm({ selectedValues: values }, selection.slice());
+    }
+  };
+
+  const onChange = (next: PickerValue[]) => {
+    const changed = next.findIndex((v, i) => v !== null && Number(v) !== selection[i]);
+    if (changed < 0) return;
+    setSelection(moveColumn(tree, depth, selection, changed, Number(next[changed]), changeToFirst));
+  };
+
+  // a downward drag on the header closes the sheet like "取消"
+  const dragStart = useRef<number | undefined>(undefined);
+  return (
+    <SheetPopup visible={visible} onMaskClick={() => close(false)} onClosed={dispose} testId="picker-sheet">
+      <div
+        data-testid="picker-selection"
+        data-values={selectedValues(tree, depth, selection).join('/')}
+        onTouchStart={(e) => (dragStart.current = e.touches[0]?.clientY)}
+        onTouchEnd={(e) => {
+          const start = dragStart.current;
+          dragStart.current = undefined;
+          const end = e.changedTouches[0]?.clientY;
+          if (start !== undefined && end !== undefined && end - start > 60) close(false);
+        }}
+      >
+        <SheetHeader
+          title={title}
+          custom={customerHeader}
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+        {helpText !== undefined && <div className="sheet-help">{helpText}</div>}
+      </div>
+      <PickerView
+        className="sheet-wheel"
+        columns={pickerColumns}
+        value={pickerValue}
+        onChange={onChange}
+        style={
+          {
+            '--height': u(484),
+            '--item-height': u(80),
+            '--item-font-size': u(30),
+          } as React.CSSProperties
+        }
+      />
+    </SheetPopup>
+  );
+}
+
+export const PickerBottomSheet = {
+  /** Shows the wheel; `onConfirm` runs after "确认" only. */
+  showPicker(
+    adapter: WheelData,
+    onConfirm: (wheel: PickerWheel, selected: number[]) => void,
+    options: ShowPickerOptions = {},
+  ): void {
+    blurFocus();
+    showOverlay((dispose) => (
+      <PickerSheet adapter={adapter} onConfirm={onConfirm} {...options} dispose={dispose} />
+    ));
+  },
+};
