@@ -4,8 +4,14 @@ export type ToastLength = 'short' | 'long';
 
 type Sink = (message: string, length: ToastLength) => void;
 
+// The toolkit shows one toast at a time: a new one takes the place of the one shown. A
+// loading toast closes only while it is still the one shown, so that closing it never takes
+// away the message that replaced it.
+let shownCount = 0;
+
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
+  shownCount++;
   Toast.show({
     content: message,
     position: 'center',
@@ -37,6 +43,7 @@ let defaultLoadingText = '请稍后';
 
 const defaultLoadingSink: LoadingSink = (text) => {
   if (typeof document === 'undefined') return { close() {} };
+  const mine = ++shownCount;
   const handler = Toast.show({
     icon: 'loading',
     content: text,
@@ -44,7 +51,11 @@ const defaultLoadingSink: LoadingSink = (text) => {
     maskClickable: false,
     position: 'center',
   });
-  return { close: () => handler.close() };
+  return {
+    close: () => {
+      if (shownCount === mine) handler.close();
+    },
+  };
 };
 
 let loadingSink: LoadingSink = defaultLoadingSink;

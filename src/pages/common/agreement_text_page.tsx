@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { u } from '../../platform/design_unit';
 import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
-import { sanitizeHtml } from '../../utils/html';
 import { print } from '../../utils/log';
 import { AppbarWidget } from '../../widgets/appbar_widget';
+import { SafeHtml } from '../../widgets/safe_html';
 import { LoadStateView } from './load_state_view';
 
 /** One text of the tenant platform (service agreement or privacy policy), sanitised. */
@@ -14,7 +14,7 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
     setState('loading');
     try {
       const text = await AgreementInfoModel.fetch(dictCode);
-      setHtml(sanitizeHtml(text.content ?? ''));
+      setHtml(text.content ?? '');
       setState('loaded');
     } catch (e) {
       print('协议加载失败', e);
@@ -37,8 +37,9 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
             color: '#333333',
             wordBreak: 'break-word',
           }}
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
+        >
+          <SafeHtml html={html} />
+        </div>
       </LoadStateView>
     </div>
   );
