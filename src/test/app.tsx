@@ -1,11 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { afterEach, vi } from 'vitest';
 import { MainApp } from '../main_app';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { splashHandler } from '../routes/route_handlers';
 import { PendingScreen } from '../pages/common/pending_screen';
-import type { BuildContext, NavigatorState } from '../platform/navigator/navigator_state';
+import { GlobalKey, type BuildContext, type NavigatorState } from '../platform/navigator/navigator_state';
+import { Navigator } from '../platform/navigator/navigator';
+import { pageRoute } from '../platform/navigator/route';
 
 afterEach(() => cleanup());
 
@@ -39,4 +41,19 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+}
+
+/** Mounts one screen as the only page of a navigator of its own, without the root application. */
+export function renderScreen(screenElement: ReactElement, location = '/') {
+  const key = new GlobalKey();
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={location}
+      onGenerateRoute={() => pageRoute(() => screenElement)}
+      animate={false}
+      browserHistory={false}
+    />,
+  );
+  return key.currentState as NavigatorState;
 }
