@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { u } from '../../platform/design_unit';
 import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
-import { print } from '../../utils/log';
+import { errorText, print } from '../../utils/log';
 import { AppbarWidget } from '../../widgets/appbar_widget';
 import { SafeHtml } from '../../widgets/safe_html';
 import { LoadStateView } from './load_state_view';
@@ -17,7 +17,7 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
       setHtml(text.content ?? '');
       setState('loaded');
     } catch (e) {
-      print('协议加载失败', e);
+      print('协议加载失败', errorText(e));
       setState('failed');
     }
   }, [dictCode]);

@@ -4,7 +4,7 @@ import { LoadingToast } from '../../platform/toast';
 import { appStores } from '../../provider/app_stores';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { ImageUtils } from '../../utils/image_utils';
-import { print } from '../../utils/log';
+import { errorText, print } from '../../utils/log';
 import { ButtonWidget } from '../../widgets/button_widget';
 
 /** The account has no project at all: it can only sign out. */
@@ -16,7 +16,7 @@ export function NoAuthPage() {
       await appStores.userInfo.logout();
       NavigatorUtils.goLogin(context);
     } catch (e) {
-      print('注销失败', e);
+      print('注销失败', errorText(e));
     } finally {
       loading.close();
     }

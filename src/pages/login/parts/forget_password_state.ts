@@ -3,7 +3,7 @@ import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { SpUtil } from '../../../platform/sp_util';
 import { LoadingToast } from '../../../platform/toast';
 import { UserModel } from '../../../models/mine/user_model';
-import { print } from '../../../utils/log';
+import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import {
   COUNTDOWN_IDLE,
@@ -84,7 +84,7 @@ export function useForgetPasswordState(context: BuildContext) {
         start(COUNTDOWN_SECONDS);
       }
     } catch (e) {
-      print('验证码发送失败', e);
+      print('验证码发送失败', errorText(e));
       Util.showToast('验证码发送失败');
     } finally {
       loading.close();
@@ -107,7 +107,7 @@ export function useForgetPasswordState(context: BuildContext) {
       }
     } catch (e) {
       // the HTTP service has shown the back end's message
-      print('重置密码失败', e);
+      print('重置密码失败', errorText(e));
     } finally {
       loading.close();
     }

@@ -11,7 +11,7 @@ import { UserModel } from '../../../models/mine/user_model';
 import { UserProjectModel } from '../../../models/mine/user_project_model';
 import { HttpUtil } from '../../../utils/http_util';
 import { JPushUtil } from '../../../utils/jpush_util';
-import { print } from '../../../utils/log';
+import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
 
@@ -90,12 +90,12 @@ export async function loginSequence(context: BuildContext | undefined, input: Lo
     if (AppConfig.flavor === Flavor.PRODUCTION) {
       void JPushUtil.initJPush()
         .then(() => JPushUtil.setAlias(session.userId))
-        .catch((e: unknown) => print('push', e));
+        .catch((e: unknown) => print('push', errorText(e)));
     }
     try {
       await dispatch(context, role);
     } catch (e) {
-      print('登录后进入项目失败', e);
+      print('登录后进入项目失败', errorText(e));
     }
   } finally {
     loading.close();

@@ -5,7 +5,7 @@ import { LoadingToast } from '../../../platform/toast';
 import { UserModel } from '../../../models/mine/user_model';
 import { UserProjectModel } from '../../../models/mine/user_project_model';
 import { HttpUtil } from '../../../utils/http_util';
-import { print } from '../../../utils/log';
+import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
 
@@ -45,7 +45,7 @@ export function useSwitchProjectState(context: BuildContext) {
       setProjects(await UserProjectModel.fetch());
       setState('loaded');
     } catch (e) {
-      print('项目加载失败', e);
+      print('项目加载失败', errorText(e));
       setState('failed');
     }
   }, []);
@@ -62,7 +62,7 @@ export function useSwitchProjectState(context: BuildContext) {
     try {
       await enterProject(context, project);
     } catch (e) {
-      print('切换项目失败', e);
+      print('切换项目失败', errorText(e));
     } finally {
       loading.close();
       choosing.current = false;

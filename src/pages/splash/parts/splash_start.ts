@@ -11,7 +11,7 @@ import { UserProjectModel } from '../../../models/mine/user_project_model';
 import { HttpUtil } from '../../../utils/http_util';
 import { JPushUtil } from '../../../utils/jpush_util';
 import { isJsonMap, type JsonMap } from '../../../utils/json_reader';
-import { Log, print } from '../../../utils/log';
+import { Log, errorText, print } from '../../../utils/log';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
 
 // The splash screen's work: the tenant address from the preferences, then, once consent is
@@ -82,7 +82,7 @@ function startPush(): void {
   void JPushUtil.initJPush()
     .then(() => JPushUtil.setAlias(appStores.userInfo.userId))
     .then(() => JPushUtil.clear())
-    .catch((e: unknown) => print('push', e));
+    .catch((e: unknown) => print('push', errorText(e)));
 }
 
 /** The start sequence after consent (or at once on a later launch). */
@@ -108,7 +108,7 @@ export async function startSequence(context: BuildContext | undefined): Promise<
   try {
     await enterWithSession(context);
   } catch (e) {
-    print('恢复登录失败', e);
+    print('恢复登录失败', errorText(e));
     NavigatorUtils.goLogin(context);
   }
   startPush();
