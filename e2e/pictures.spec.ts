@@ -148,6 +148,8 @@ test('the grid: three picked pictures upload in order; one the back end refuses 
       await route.continue();
     }
   });
+  const asked: string[] = [];
+  page.context().on('request', (r) => asked.push(r.url()));
   await showGrid(page, []);
   const files = await Promise.all([picture(page, 'image/jpeg', 2400, 1800), picture(page), picture(page)]);
   await page.getByRole('button', { name: '添加图片' }).click();
@@ -168,6 +170,14 @@ test('the grid: three picked pictures upload in order; one the back end refuses 
   await page.waitForTimeout(500);
   const uploaded: string[] = await page.evaluate(() => (window as any).uploaded);
   expect(uploads).toBe(3);
+  // the compressor's worker script comes from the app itself, never from elsewhere
+  const app = new URL(page.url()).host;
+  expect(asked.some((u) => new URL(u).host === app && /browser-image-compression-.*\.js$/.test(u))).toBe(
+    true,
+  );
+  expect(
+    asked.filter((u) => u.startsWith('http') && ![app, new URL(tenant).host].includes(new URL(u).host)),
+  ).toEqual([]);
   expect(uploaded.every((p) => new RegExp(`^${tenant}/file/files/[0-9a-f]{32}\\.jpg$`).test(p))).toBe(true);
 
   // the stored pictures come back, compressed to JPEG and no larger than 1920 wide
