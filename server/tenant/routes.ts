@@ -6,6 +6,12 @@ import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
 import { registerHousing } from './housing.ts';
 import { registerTenantSettings } from './tenant_settings.ts';
+import { registerCustomer } from './customer.ts';
+import { registerFeedback } from './feedback.ts';
+import { registerRisk } from './risk.ts';
+import { registerLibrary } from './library.ts';
+import { registerTodo } from './todo.ts';
+import { registerReception } from './reception.ts';
 import { registerPasswordReset } from './password_reset.ts';
 
 // Every area of the tenant back end, in one list.
@@ -16,5 +22,11 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerUser,
   registerHousing,
   registerTenantSettings,
+  registerCustomer,
+  registerFeedback,
+  registerRisk,
+  registerLibrary,
+  registerTodo,
+  registerReception,
   registerPasswordReset,
 ];

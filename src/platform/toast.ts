@@ -1,4 +1,11 @@
-import { Toast } from 'antd-mobile';
+// antd-mobile's toast (and the animation library under it) loads on the first toast, so
+// that it stays out of the first screen's code.
+type ToastApi = typeof import('antd-mobile/es/components/toast').default;
+let toastApi: Promise<ToastApi> | undefined;
+function loadToast(): Promise<ToastApi> {
+  toastApi ??= import('antd-mobile/es/components/toast').then((m) => m.default);
+  return toastApi;
+}
 
 export type ToastLength = 'short' | 'long';
 
@@ -11,12 +18,14 @@ let shownCount = 0;
 
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
-  shownCount++;
-  Toast.show({
-    content: message,
-    position: 'center',
-    duration: length === 'long' ? 3500 : 2000,
-    maskClassName: 'app-toast',
+  void loadToast().then((Toast) => {
+    shownCount++;
+    Toast.show({
+      content: message,
+      position: 'center',
+      duration: length === 'long' ? 3500 : 2000,
+      maskClassName: 'app-toast',
+    });
   });
 };
 
@@ -43,17 +52,24 @@ let defaultLoadingText = '请稍后';
 
 const defaultLoadingSink: LoadingSink = (text) => {
   if (typeof document === 'undefined') return { close() {} };
-  const mine = ++shownCount;
-  const handler = Toast.show({
-    icon: 'loading',
-    content: text,
-    duration: 0,
-    maskClickable: false,
-    position: 'center',
+  let closed = false;
+  let handler: { close(): void } | undefined;
+  let mine = 0;
+  void loadToast().then((Toast) => {
+    if (closed) return;
+    mine = ++shownCount;
+    handler = Toast.show({
+      icon: 'loading',
+      content: text,
+      duration: 0,
+      maskClickable: false,
+      position: 'center',
+    });
   });
   return {
     close: () => {
-      if (shownCount === mine) handler.close();
+      closed = true;
+      if (shownCount === mine) handler?.close();
     },
   };
 };
