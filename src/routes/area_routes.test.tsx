@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '../test/app';
 import { TimeSize } from '../common/time_size';
 import { AppRouter, parseQuery } from '../platform/navigator/router';
@@ -342,11 +342,17 @@ describe('in the app', () => {
     for (const path of router.paths) {
       act(() => void navigateTo(context, path));
       await settle();
-      const layers = document.querySelectorAll('.nav-layer');
-      const top = layers[layers.length - 1];
+      const topLayer = () => [...document.querySelectorAll('.nav-layer')].at(-1) as Element;
+      // a built screen loads its own code first
+      await vi
+        .waitFor(() => expect(topLayer().textContent).not.toBe(''), { timeout: 10_000 })
+        .catch(() => undefined);
+      const top = topLayer();
       const name = top.querySelector('[data-testid="pending-screen-name"]')?.textContent;
       const shown = [...top.querySelectorAll('[data-param]')].map((e) => e.getAttribute('data-param'));
-      if (!name) problems.push(`${path}: no screen`);
+      // a built screen draws itself; a row still without one shows the pending screen
+      const drawn = top.querySelector('.nav-failed') === null && (top.textContent ?? '') !== '';
+      if (!name && !drawn) problems.push(`${path}: no screen`);
       if (reads.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)
