@@ -23,7 +23,8 @@ export async function renderApp({ splash = false }: { splash?: boolean } = {}) {
     );
   }
   render(<MainApp animate={false} browserHistory={false} />);
-  await screen.findByTestId(splash ? 'splash' : 'pending-screen');
+  // the first screen loads its code lazily, which takes a while on a busy machine
+  await screen.findByTestId(splash ? 'splash' : 'pending-screen', {}, { timeout: 10_000 });
   const navigator = NavigatorUtils.navigatorKey.currentState as NavigatorState;
   const context = NavigatorUtils.navigatorKey.currentContext as BuildContext;
   return {
