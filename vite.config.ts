@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -12,10 +12,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber: number;
 };
 const appPort = Number(process.env.APP_PORT ?? 5173);
-// the form-controls demo page ships only in the development build
+// the demo pages of the shared components (demo/*.html, each its own entry, so none reaches
+// the app's first chunk) ship only in the development build
 const devAppId = `${process.env.VITE_ORG_PREFIX ?? 'com.example.'}vorelindev`;
 const input: Record<string, string> = { main: 'index.html' };
-if (process.env.VITE_APP_ID === devAppId) input.formDemo = 'demo/form.html';
+if (process.env.VITE_APP_ID === devAppId) {
+  for (const file of readdirSync('demo').filter((f) => f.endsWith('.html'))) {
+    input[`demo_${file.replace(/\.html$/, '')}`] = `demo/${file}`;
+  }
+}
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
 export default defineConfig({

@@ -20,3 +20,12 @@ export function installDesignUnit(win: Window = window): () => void {
 export function u(n: number): string {
   return `calc(${n} * var(--u, 0.5px))`;
 }
+
+/** N design units in CSS pixels at the current window width, for canvas drawing. */
+export function uPx(
+  n: number,
+  win: Window | undefined = typeof window === 'undefined' ? undefined : window,
+): number {
+  const w = win?.innerWidth ?? 750;
+  return (n * w) / designWidthFor(w);
+}

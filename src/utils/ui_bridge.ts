@@ -2,10 +2,13 @@
 // loading overlay. The navigator fills these at start-up; until then they do nothing, so
 // that the rules that call them can be tested on their own.
 
+import type { ReactNode } from 'react';
+
 export interface NoticeOptions {
-  title: string;
-  /** plain text, or HTML that the dialog sanitises before showing */
-  content: string;
+  /** absent or empty: no title row */
+  title?: string;
+  /** plain text, HTML that the dialog sanitises before showing, or a component */
+  content: ReactNode;
   contentIsHtml?: boolean;
   confirmText?: string;
   cancelText?: string;

@@ -1,0 +1,187 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { EChartsCoreOption } from 'echarts/core';
+import { colors, type ChartData } from '../../models/chart_data_model';
+import { u, uPx } from '../../platform/design_unit';
+import { StringExt } from '../../utils/extensions/string_ext';
+import { escapeHtml, pieLabelText, pieTooltipText, plainNumber } from './chart_text';
+import { EChartView, type ChartEvent } from './echart_view';
+import type { EChartsType } from './echarts_loader';
+import './chart.css';
+
+export interface PieChartWidgetProps {
+  title: string;
+  data: ChartData[];
+  /** design units */
+  height: number;
+  /** design units */
+  width?: number;
+  showTooltip?: boolean;
+  tooltipFormatter?: string;
+  tooltipHeight?: number;
+  labelFormatter?: string;
+  centerTitle?: string;
+  centerNumber?: unknown;
+}
+
+/** The colour of slice `i`: its own, else the palette's by position. */
+export function sliceColor(record: ChartData, i: number): string {
+  return record.color ?? colors[i % colors.length];
+}
+
+/** The texts in the hole when the chart is first shown. */
+export function initialHole(
+  data: ChartData[],
+  centerTitle: string | undefined,
+  centerNumber: unknown,
+): { title?: string; number?: string } {
+  if (StringExt.isNotBlank(centerTitle)) {
+    return {
+      title: centerTitle,
+      number: centerNumber === undefined || centerNumber === null ? '' : String(centerNumber),
+    };
+  }
+  if (data.length > 0) return { title: data[0].name, number: `${data[0].rate.toFixed(2)}%` };
+  return {};
+}
+
+export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number): EChartsCoreOption {
+  const { title, data, showTooltip, tooltipFormatter, tooltipHeight = 115, labelFormatter } = props;
+  const outer = (uPx(Math.min(props.width ?? 380, props.height)) / 2) * 0.6;
+  const tooltipOn = showTooltip !== false && tooltipFormatter !== undefined;
+  return {
+    tooltip: tooltipOn
+      ? {
+          show: true,
+          trigger: 'item',
+          triggerOn: 'none',
+          confine: true,
+          transitionDuration: 0,
+          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+          borderWidth: 0,
+          padding: uPx(20),
+          textStyle: { color: '#FFFFFF', fontSize: uPx(24) },
+          extraCssText: `width:${uPx(200)}px;height:${Math.max(uPx(tooltipHeight), uPx(20))}px;box-sizing:border-box;white-space:pre-wrap;line-height:1.5;text-align:left;box-shadow:none;animation:chart-tip-in 350ms;`,
+          formatter: (p: { dataIndex: number }) => {
+            const record = data[p.dataIndex];
+            return record ? escapeHtml(pieTooltipText(tooltipFormatter, record, title)) : '';
+          },
+        }
+      : { show: false },
+    series: [
+      {
+        type: 'pie',
+        name: title,
+        radius: ['45%', '60%'],
+        center: ['50%', '50%'],
+        selectedMode: 'single',
+        selectedOffset: outer * 0.05,
+        stillShowZeroSum: false,
+        avoidLabelOverlap: true,
+        emphasis: { disabled: true },
+        animationDuration: 300,
+        data: data.map((d, i) => ({
+          name: d.name,
+          value: d.rate,
+          selected: i === selectedIndex,
+          itemStyle: { color: sliceColor(d, i) },
+          label: { color: d.labelColor ?? sliceColor(d, i) },
+          labelLine: { lineStyle: { color: d.labelColor ?? sliceColor(d, i) } },
+        })),
+        label:
+          labelFormatter === undefined
+            ? { show: false }
+            : {
+                show: true,
+                position: 'outside',
+                fontSize: uPx(20),
+                overflow: 'none',
+                formatter: (p: { dataIndex: number }) => {
+                  const record = data[p.dataIndex];
+                  return record ? pieLabelText(labelFormatter, record, title) : '';
+                },
+              },
+        labelLine: { show: labelFormatter !== undefined, length: 8, length2: 8 },
+      },
+    ],
+  };
+}
+
+/**
+ * A doughnut of shares with a number and a title in its hole; a tap on a slice brings its
+ * share into the hole unless the hole has a fixed title.
+ */
+export function PieChartWidget(props: PieChartWidgetProps) {
+  const { data, height, width = 380, centerTitle, centerNumber } = props;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [hole, setHole] = useState(() => initialHole(data, centerTitle, centerNumber));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const live = useRef(props);
+  live.current = props;
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const option = useMemo(
+    () => buildPieOption(live.current, selectedIndex),
+    // the option changes with what it is built from, not with every new props object
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      selectedIndex,
+      props.title,
+      data,
+      props.showTooltip,
+      props.tooltipFormatter,
+      props.tooltipHeight,
+      props.labelFormatter,
+      width,
+      height,
+    ],
+  );
+
+  const onClick = (e: ChartEvent, chart: EChartsType) => {
+    if (e.componentType !== 'series' || typeof e.dataIndex !== 'number') return;
+    const i = e.dataIndex;
+    const record = live.current.data[i];
+    if (!record) return;
+    const fixed = StringExt.isNotBlank(live.current.centerTitle);
+    if (!fixed) {
+      setSelectedIndex(i);
+      setHole({ title: record.name, number: `${plainNumber(record.rate)}%` });
+    }
+    // the chart's own click handling toggles its selection; the exploded slice is ours
+    const exploded = fixed ? selectedIndex : i;
+    setTimeout(() => chart.dispatchAction({ type: 'select', seriesIndex: 0, dataIndex: exploded }), 0);
+    const { showTooltip, tooltipFormatter } = live.current;
+    if (showTooltip !== false && tooltipFormatter !== undefined) {
+      timers.current.forEach(clearTimeout);
+      chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: i });
+      timers.current = [setTimeout(() => chart.dispatchAction({ type: 'hideTip' }), 3000)];
+    }
+  };
+
+  return (
+    <div className="pie-chart-widget" style={{ position: 'relative', width: u(width), height: u(height) }}>
+      <EChartView option={option} onClick={onClick} style={{ width: '100%', height: '100%' }} />
+      <div
+        className="pie-hole"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {hole.title !== undefined && (
+          <div style={{ color: '#B8985F', fontSize: u(30), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+            {hole.number}
+          </div>
+        )}
+        {StringExt.isNotBlank(hole.title) && (
+          <div style={{ color: '#555555', fontSize: u(20) }}>{hole.title}</div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { u } from '../platform/design_unit';
+import { assetImagePath } from './asset_image';
+
+export interface EmptyWidgetProps {
+  text: string;
+  top?: number;
+  bottom?: number;
+}
+
+/** What a screen shows when its data arrived and there is nothing in it. */
+export function EmptyWidget({ text, top = 250, bottom = 0 }: EmptyWidgetProps) {
+  return (
+    <div
+      className="empty-widget"
+      style={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        paddingTop: u(top),
+        paddingBottom: u(bottom),
+        boxSizing: 'border-box',
+      }}
+    >
+      <img
+        src={assetImagePath('noting')}
+        alt=""
+        style={{ width: u(408), height: u(232), display: 'block' }}
+      />
+      <div style={{ color: '#B2B2B2', fontSize: u(28), textAlign: 'center' }}>{text}</div>
+    </div>
+  );
+}

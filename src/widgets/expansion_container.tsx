@@ -1,0 +1,168 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Curves, useAnimationController } from './animation';
+import { IconFont, IconCodes } from './icon_font';
+import { EdgeInsets, insetsCss } from './insets';
+import { usePageStorage } from './page_storage';
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
+
+export interface ExpansionContainerProps {
+  title: ReactNode;
+  children: ReactNode;
+  onExpansionChanged?: (expanded: boolean) => void;
+  backgroundColor?: string;
+  /** shown in place of the turning arrow */
+  trailing?: ReactNode;
+  initiallyExpanded?: boolean;
+  /** logical pixels */
+  tilePadding?: EdgeInsets;
+  expandedAlignment?: Alignment;
+  expandedCrossAxisAlignment?: CrossAxisAlignment;
+  /** logical pixels */
+  childrenPadding?: EdgeInsets;
+  expandUpward?: boolean;
+  /** where the page storage keeps the open state of this section */
+  storageKey?: string;
+}
+
+const duration = 200;
+const px = (n: number) => `${n}px`;
+
+function placement(a: Alignment): { justifyContent: string; alignItems: string } {
+  const vertical = a.startsWith('top') ? 'flex-start' : a.startsWith('bottom') ? 'flex-end' : 'center';
+  const horizontal = a.endsWith('Left') ? 'flex-start' : a.endsWith('Right') ? 'flex-end' : 'center';
+  return { justifyContent: vertical, alignItems: horizontal };
+}
+
+// Rows of a section span its width, as blocks do; "center" therefore lets them fill it.
+const crossAxis: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  center: 'stretch',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+/** A section whose header row shows or hides a group of children, with a turning arrow. */
+export function ExpansionContainer({
+  title,
+  children,
+  onExpansionChanged,
+  backgroundColor,
+  trailing,
+  initiallyExpanded = false,
+  tilePadding = EdgeInsets.symmetric({ horizontal: 15, vertical: 10 }),
+  expandedAlignment = 'center',
+  expandedCrossAxisAlignment = 'center',
+  childrenPadding = EdgeInsets.zero,
+  expandUpward = false,
+  storageKey,
+}: ExpansionContainerProps) {
+  const storage = usePageStorage<boolean>(storageKey);
+  const [expanded, setExpanded] = useState(() => storage.read() ?? initiallyExpanded);
+  const controller = useAnimationController(duration, expanded ? 1 : 0);
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+
+  const t = controller.value;
+  const closed = !expanded && t === 0;
+  const heightFactor = Curves.easeIn(t);
+  const turns = 0.5 * Curves.easeIn(t);
+  const fade = Curves.easeOut(t);
+
+  // the group shows its share of its full height while it grows or shrinks
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    o.style.height = heightFactor >= 1 ? '' : px(i.scrollHeight * heightFactor);
+  });
+
+  const handleTap = () => {
+    const next = !expanded;
+    setExpanded(next);
+    controller.animateTo(next ? 1 : 0);
+    storage.write(next);
+    onExpansionChanged?.(next);
+  };
+
+  const header = (
+    <div
+      className="expansion-header"
+      role="button"
+      aria-expanded={expanded}
+      onClick={handleTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: insetsCss(tilePadding, px),
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+      <div style={{ width: 5, flex: 'none' }} />
+      {trailing !== undefined ? (
+        trailing
+      ) : (
+        <IconFont
+          code={IconCodes.arrowDown}
+          size={22}
+          color="#666666"
+          style={{ transform: `rotate(${turns * 360}deg)` }}
+        />
+      )}
+    </div>
+  );
+
+  const group = closed ? null : (
+    <div
+      ref={outer}
+      className="expansion-group"
+      style={{
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        ...placement(expandedAlignment),
+      }}
+    >
+      <div
+        ref={inner}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: crossAxis[expandedCrossAxisAlignment],
+          padding: insetsCss(childrenPadding, px),
+          width: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+
+  const background =
+    backgroundColor === undefined || fade === 0
+      ? 'transparent'
+      : fade >= 1
+        ? backgroundColor
+        : `color-mix(in srgb, ${backgroundColor} ${(fade * 100).toFixed(1)}%, transparent)`;
+
+  return (
+    <div className="expansion-container" style={{ background, display: 'flex', flexDirection: 'column' }}>
+      {expandUpward ? group : header}
+      {expandUpward ? header : group}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { u } from '../platform/design_unit';
+import { IconFont } from './icon_font';
+import { type EdgeInsets, insetsCss } from './insets';
+
+export interface LabelProps {
+  /** shown after the text, 10 units to its right */
+  action?: ReactNode;
+  /** CSS border; default a 1-pixel solid border in `color` */
+  border?: string;
+  /** design units on all corners, or a CSS radius */
+  borderRadius?: number | string;
+  color?: string;
+  fill?: boolean;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  height?: number;
+  /** a glyph code of the app's icon set, or an icon element drawn in the text colour */
+  icon?: number | ReactElement;
+  minWidth?: number;
+  onTap?: () => void;
+  padding?: EdgeInsets;
+  textColor?: string;
+  style?: CSSProperties;
+}
+
+const defaultPadding: EdgeInsets = { left: 16, top: 8, right: 16, bottom: 5 };
+
+export function radiusCss(r: number | string | undefined, fallback: number): string {
+  if (typeof r === 'string') return r;
+  return u(r ?? fallback);
+}
+
+/** A short text in a rounded frame: outlined by default, filled on request. */
+export function Label({
+  text,
+  action,
+  border,
+  borderRadius,
+  color = '#FFFFFF',
+  fill = false,
+  fontSize = 24,
+  fontWeight = 500,
+  height,
+  icon,
+  minWidth,
+  onTap,
+  padding = defaultPadding,
+  textColor,
+  style,
+}: LabelProps & { text: string }) {
+  const fg = textColor ?? (fill ? '#FFFFFF' : color);
+  return (
+    <div
+      className="label"
+      onClick={onTap}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        maxWidth: '100%',
+        background: fill ? color : 'transparent',
+        border: border ?? `1px solid ${color}`,
+        borderRadius: radiusCss(borderRadius, 10),
+        minWidth: minWidth === undefined ? undefined : u(minWidth),
+        height: height === undefined ? undefined : u(height),
+        padding: insetsCss(padding, u),
+        color: fg,
+        cursor: onTap ? 'pointer' : undefined,
+        ...style,
+      }}
+    >
+      {icon !== undefined && (
+        <span style={{ display: 'inline-flex', flex: 'none', marginRight: u(5), fontSize: u(25), color: fg }}>
+          {typeof icon === 'number' ? <IconFont code={icon} size={25} color={fg} /> : icon}
+        </span>
+      )}
+      <span
+        style={{
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          textAlign: 'center',
+          fontSize: u(fontSize),
+          fontWeight,
+          lineHeight: 1.2,
+        }}
+      >
+        {text}
+      </span>
+      {action !== undefined && (
+        <span style={{ display: 'inline-flex', flex: 'none', marginLeft: u(10) }}>{action}</span>
+      )}
+    </div>
+  );
+}

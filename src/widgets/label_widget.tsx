@@ -1,0 +1,117 @@
+import type { CSSProperties } from 'react';
+import { u } from '../platform/design_unit';
+import { type EdgeInsets, insetsCss } from './insets';
+import { radiusCss } from './label';
+
+export interface LabelWidgetProps {
+  isChecked: boolean;
+  text: string;
+  /** CSS border of the unselected chip */
+  border?: string;
+  borderRadius?: number | string;
+  /** CSS border of the selected chip */
+  checkedBorder?: string;
+  checkedColor?: string;
+  checkedTextColor?: string;
+  fontSize?: number;
+  height?: number;
+  isLight?: boolean;
+  margin?: EdgeInsets;
+  maxWidth?: number;
+  minWidth?: number;
+  onTap?: () => void;
+  padding?: EdgeInsets;
+  shadow?: boolean;
+  unCheckedTextColor?: string;
+  style?: CSSProperties;
+}
+
+const checkedShadow = '1px 3px 4px 1px rgba(105, 160, 255, 0.2)';
+const uncheckedShadow = '0 0.5px 3px 1px rgba(0, 0, 0, 0.098)';
+const animated = 'all 100ms linear';
+
+/**
+ * A selectable chip of a filter or option group. It keeps no state: the owner flips its own
+ * record in `onTap` and rebuilds the chip, which then animates to the other look.
+ */
+export function LabelWidget({
+  isChecked,
+  text,
+  border,
+  borderRadius,
+  checkedBorder,
+  checkedColor,
+  checkedTextColor,
+  fontSize = 28,
+  height = 62,
+  isLight = true,
+  margin = { left: 10, top: 8, right: 10, bottom: 8 },
+  maxWidth,
+  minWidth = 0,
+  onTap,
+  padding = { left: 18, top: 8, right: 18, bottom: 8 },
+  shadow = true,
+  unCheckedTextColor,
+  style,
+}: LabelWidgetProps) {
+  const background = isChecked
+    ? (checkedColor ?? (isLight ? '#B8985F' : '#588AE0'))
+    : isLight
+      ? '#FFFFFF'
+      : '#1F1F1F';
+  const color = isChecked
+    ? (checkedTextColor ?? (isLight ? '#FFFFFF' : '#D3D3D3'))
+    : (unCheckedTextColor ?? (isLight ? '#9E9E9E' : '#808080'));
+  const frame = isChecked ? checkedBorder : border;
+  return (
+    <div
+      className="label-widget"
+      data-checked={isChecked}
+      onClick={onTap}
+      style={{
+        display: 'inline-block',
+        verticalAlign: 'top',
+        padding: insetsCss(margin, u),
+        transition: animated,
+        cursor: onTap ? 'pointer' : undefined,
+        ...style,
+      }}
+    >
+      <div
+        className="label-widget-box"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          height: u(height),
+          minWidth: u(minWidth),
+          maxWidth: maxWidth === undefined ? undefined : u(maxWidth),
+          padding: insetsCss(padding, u),
+          borderRadius: radiusCss(borderRadius, 26),
+          background,
+          border: frame ?? '0 solid transparent',
+          boxShadow: shadow ? (isChecked ? checkedShadow : uncheckedShadow) : 'none',
+          color,
+          transition: animated,
+        }}
+      >
+        <span
+          style={{
+            fontSize: u(fontSize),
+            fontWeight: 400,
+            lineHeight: 1,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
+          {text}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useState, type CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { u } from '../platform/design_unit';
+import { assetImagePath } from './asset_image';
+import { radiusCss } from './label';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+interface ImageBoxProps {
+  width: number;
+  height?: number;
+  fit: ImageFit;
+  borderRadius?: number | string;
+}
+
+function boxStyle({ width, height, fit, borderRadius }: ImageBoxProps): CSSProperties {
+  return {
+    display: 'block',
+    width: u(width),
+    height: height === undefined ? 'auto' : u(height),
+    objectFit: fit,
+    borderRadius: borderRadius === undefined ? undefined : radiusCss(borderRadius, 0),
+  };
+}
+
+/** A picture among the app's assets, by its short name. */
+export function LoadAssetImage({ name, ...box }: ImageBoxProps & { name: string }) {
+  return <img src={assetImagePath(name)} alt="" style={boxStyle(box)} />;
+}
+
+export type ImageSource = 'placeholder' | 'web' | 'file' | 'asset';
+
+/** How an image text is read: a web address, a file of the device, or an asset name. */
+export function imageSourceOf(image: string | undefined): ImageSource {
+  if (image === undefined || image.length === 0) return 'placeholder';
+  if (image.startsWith('https') || image.startsWith('http')) return 'web';
+  if (/^\/(storage|data|var)\//.test(image)) return 'file';
+  // a picture picked in the browser has a blob or data address
+  if (image.startsWith('blob:') || image.startsWith('data:image/')) return 'file';
+  return 'asset';
+}
+
+export interface LoadImageProps extends ImageBoxProps {
+  image?: string;
+  /** tag web and file images for the viewer's shared-element transition */
+  hero: boolean;
+}
+
+function LoadingImage({ image, hero, ...box }: LoadImageProps & { image: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return <LoadAssetImage name="none" {...box} />;
+  return (
+    <div
+      data-hero={hero ? image : undefined}
+      style={{
+        position: 'relative',
+        width: u(box.width),
+        height: box.height === undefined ? undefined : u(box.height),
+      }}
+    >
+      <img
+        src={image}
+        alt=""
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        style={{ ...boxStyle(box), visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+      />
+      {state === 'loading' && (
+        <div
+          role="status"
+          aria-label="加载中"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            minHeight: 40,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * An image named by a web address, a device file or an asset name. Missing or failing
+ * images show the placeholder asset at the same size; nothing is reported.
+ */
+export function LoadImage({ image, hero, ...box }: LoadImageProps) {
+  const source = imageSourceOf(image);
+  if (source === 'placeholder') return <LoadAssetImage name="none" {...box} />;
+  if (source === 'asset') return <LoadAssetImage name={image!} {...box} />;
+  // a new address starts loading afresh
+  return <LoadingImage key={image} image={image!} hero={hero} {...box} />;
+}

@@ -1,0 +1,48 @@
+import { u } from '../platform/design_unit';
+import { IconFont, IconCodes } from './icon_font';
+
+const medalColors: Record<number, string> = { 1: '#FFC000', 2: '#C5CAE9', 3: '#E89F37' };
+
+/** Distance of the number from the top of the medal, in design units. */
+export function medalTop(place: number): number {
+  return place <= 3 ? 20 : 10;
+}
+
+/** A ranking place as a medal with its number; gold, silver and bronze for the first three. */
+export function MedalWidget({ place }: { place: number }) {
+  const top3 = place <= 3;
+  return (
+    <div
+      className="medal-widget"
+      style={{
+        width: u(100),
+        height: u(110),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ position: 'relative', width: u(100), display: 'flex', justifyContent: 'center' }}>
+        <IconFont
+          code={top3 ? IconCodes.medal : IconCodes.badge}
+          size={58}
+          color={medalColors[place] ?? '#5BD79B'}
+        />
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: u(medalTop(place)),
+            textAlign: 'center',
+            color: '#FFFFFF',
+            fontSize: u(26),
+            lineHeight: 1,
+          }}
+        >
+          {place}
+        </span>
+      </div>
+    </div>
+  );
+}

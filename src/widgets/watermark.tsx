@@ -1,0 +1,57 @@
+import { useRef } from 'react';
+import { WaterMark } from 'antd-mobile';
+import { uPx } from '../platform/design_unit';
+import { useElementSize } from './use_element_size';
+
+export interface WatermarkProps {
+  /** copies of the text in each row */
+  rowCount: number;
+  /** number of rows */
+  columnCount: number;
+  text: string;
+  /** design units */
+  fontSize: number;
+  color: string;
+}
+
+/** Size of one cell of the grid of copies over an area. */
+export function watermarkCell(
+  area: { width: number; height: number },
+  rowCount: number,
+  columnCount: number,
+): { width: number; height: number } {
+  return { width: area.width / Math.max(rowCount, 1), height: area.height / Math.max(columnCount, 1) };
+}
+
+/**
+ * Faint tilted copies of a text over the area of its positioned parent; touches pass through
+ * to the content below.
+ */
+export function Watermark({ rowCount, columnCount, text, fontSize, color }: WatermarkProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const area = useElementSize(ref, (el) => ({ width: el.clientWidth, height: el.clientHeight }));
+  const cell = watermarkCell(area, rowCount, columnCount);
+  return (
+    <div
+      ref={ref}
+      className="watermark"
+      data-cells={`${rowCount}x${columnCount}`}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+    >
+      {cell.width > 0 && cell.height > 0 && (
+        <WaterMark
+          fullPage={false}
+          content={text}
+          fontColor={color}
+          fontSize={uPx(fontSize)}
+          width={cell.width}
+          height={cell.height}
+          gapX={0}
+          gapY={0}
+          rotate={-18}
+          zIndex={1}
+        />
+      )}
+    </div>
+  );
+}
