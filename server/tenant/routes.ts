@@ -6,6 +6,7 @@ import { registerWorkbenchFigures } from './workbench_figures.ts';
 import { registerUser } from './user.ts';
 import { registerHousing } from './housing.ts';
 import { registerTenantSettings } from './tenant_settings.ts';
+import { registerCustomer } from './customer.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -15,4 +16,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerUser,
   registerHousing,
   registerTenantSettings,
+  registerCustomer,
 ];

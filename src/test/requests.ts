@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { setupServer } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import { TENANT } from './http';
 
 /** One request as the tenant back end saw it. */
@@ -15,12 +15,13 @@ export interface SeenRequest {
 type Answer = unknown | ((req: SeenRequest) => unknown);
 
 /**
- * Answers the tenant paths given (method and path, e.g. "GET /app/house/list") and records
- * every request. A path without an answer gets `{code: 200, data: null}`.
+ * Answers every tenant request and records it. Either a table by method and path (e.g.
+ * "GET /app/house/list"), where a path without an answer gets `{code: 200, data: null}`;
+ * or a function of the path without "/app", where `undefined` sends an empty body.
  */
 export function answerTenant(
-  server: ReturnType<typeof setupServer>,
-  answers: Record<string, Answer> = {},
+  server: SetupServer,
+  answers: Record<string, Answer> | ((path: string, req: SeenRequest) => unknown) = {},
 ): SeenRequest[] {
   const seen: SeenRequest[] = [];
   server.use(
@@ -35,6 +36,13 @@ export function answerTenant(
         body: raw ? (JSON.parse(raw) as unknown) : undefined,
       };
       seen.push(req);
+      if (typeof answers === 'function') {
+        const body = answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
+        if (body instanceof Response) return body;
+        return body === undefined
+          ? new HttpResponse(null, { status: 200 })
+          : HttpResponse.json(body as object);
+      }
       const key = `${req.method} ${req.path}`;
       const answer = key in answers ? answers[key] : { code: 200, data: null };
       const value = typeof answer === 'function' ? (answer as (r: SeenRequest) => unknown)(req) : answer;

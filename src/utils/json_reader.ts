@@ -105,3 +105,11 @@ export class FormatException extends Error {
     this.name = 'FormatException';
   }
 }
+
+/** A list of texts; a missing key gives `undefined`, an item of another type fails the read. */
+export function textList(json: JsonMap, key: string): string[] | undefined {
+  return list(json, key, (v, i) => {
+    if (typeof v !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'string', v);
+    return v;
+  });
+}

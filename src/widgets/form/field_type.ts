@@ -38,6 +38,10 @@ export function fieldTypeText(t: FieldType): string {
 export const MULTI_ONE_LEVEL_SEPARATOR = '※';
 export const MULTI_TWO_LEVEL_SEPARATOR = ';';
 export const GROUP_OPTION_SEPARATOR = '>';
+/** Between labels and between intention levels. */
+export const LIST_SEPARATOR = ';';
+/** Between the values of one filter. */
+export const FILTER_VALUE_SEPARATOR = ',';
 
 /** The value of an ADDRESS field. */
 export class AddressModel {

@@ -1,0 +1,76 @@
+import { onReset } from './store.ts';
+
+// The advisers' saved customer groups: named sets of filter values.
+
+export interface DemoFilterValue {
+  consultantValueId: string | null;
+  endTime: string;
+  id: string | null;
+  option: string;
+  propertyConsultantId: string | null;
+  startTime: string;
+  type: string;
+  filterType: string;
+  value: string;
+}
+
+export interface DemoGroup {
+  id: string;
+  groupName: string;
+  homeConsultantId: string;
+  sort: number;
+  filterValue: DemoFilterValue[];
+}
+
+export const groups: DemoGroup[] = [];
+let nextGroupId = 1;
+
+export function newGroupId(): string {
+  return `G${String(nextGroupId++).padStart(4, '0')}`;
+}
+
+const value = (type: string, option: string, v: string): DemoFilterValue => ({
+  consultantValueId: null,
+  endTime: '',
+  id: null,
+  option,
+  propertyConsultantId: null,
+  startTime: '',
+  type,
+  filterType: type,
+  value: v,
+});
+
+onReset(() => {
+  groups.length = 0;
+  nextGroupId = 1;
+  for (const userId of ['U1000', 'U1001']) {
+    groups.push(
+      {
+        id: newGroupId(),
+        groupName: '重点跟进',
+        homeConsultantId: userId,
+        sort: 1,
+        filterValue: [value('1', '关注', '1')],
+      },
+      {
+        id: newGroupId(),
+        groupName: '已到访未成交',
+        homeConsultantId: userId,
+        sort: 2,
+        filterValue: [value('2', '客户状态', '1,2')],
+      },
+      {
+        id: newGroupId(),
+        groupName: '女性客户',
+        homeConsultantId: userId,
+        sort: 3,
+        filterValue: [value('4', '性别', '1')],
+      },
+    );
+  }
+});
+
+export function groupOf(userId: string, id: string): DemoGroup | undefined {
+  return groups.find((g) => g.id === id && g.homeConsultantId === userId);
+}

@@ -1,0 +1,628 @@
+import type { Context, Hono } from 'hono';
+import { fail, ok, page } from '../lib/answer.ts';
+import {
+  adviserById,
+  allPhonesOf,
+  associations,
+  customers,
+  findCustomer,
+  formatTime,
+  leads,
+  newCustomerId,
+  phonesOf,
+  type DemoCustomer,
+  type DemoJoinClient,
+} from '../db/customers.ts';
+import { demoFields, demoSources, fieldByName, fieldJson } from '../db/customer_fields.ts';
+import { groupOf } from '../db/customer_groups.ts';
+import { inProject, readBody, type Env } from './session.ts';
+import {
+  isRefusal,
+  lookupCustomer,
+  owns,
+  readScopeOf,
+  refusalAnswer,
+  scopeOf,
+  type Scope,
+} from './customer_scope.ts';
+import { applyFilters, readFilters, sortCustomers } from './customer_filter.ts';
+import { customerDetailVo, customerRow, dataMessageVo } from './customer_json.ts';
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const num = (v: unknown, d: number) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : d;
+};
+
+/** The scope's customers as the adviser list shows them: his own, or the whole project for a manager. */
+function listed(scope: Scope): DemoCustomer[] {
+  return customers.filter(
+    (c) =>
+      c.projectId === scope.projectId &&
+      c.clientCategory !== '4' &&
+      (scope.adviserOnly ? c.homeConsultantId === scope.user.id : c.homeConsultantId !== ''),
+  );
+}
+
+function searchMatches(c: DemoCustomer, value: string, newSearchType: string, type: string): boolean {
+  const numbers = phonesOf(c);
+  const phoneHit = type === '2' ? numbers.some((p) => p.endsWith(value)) : numbers.includes(value);
+  switch (newSearchType) {
+    case '1':
+      return numbers.some((p) => p === value || (value.length === 4 && p.endsWith(value)));
+    case '2':
+      return c.name.includes(value);
+    case '3':
+      return c.remark.includes(value);
+    case '4':
+      return c.label.includes(value);
+    case '5':
+      return c.followContent.includes(value);
+    case '6':
+      return c.joinClients.some((j) => j.name.includes(value) || phonesOf(j).includes(value));
+    case '7':
+      return (c.features.F05 ?? '') === value || c.joinClients.some((j) => j.paperworkNumber === value);
+    case '8':
+      return c.companies.some((co) => co.companyName.includes(value));
+    case '9':
+      return c.companies.some((co) => co.companyTaxID === value);
+    default:
+      return c.name.includes(value) || phoneHit;
+  }
+}
+
+const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
+
+function phonesFromBody(body: Record<string, unknown>) {
+  const read = (k: string) => str(body[k]).trim();
+  return {
+    phoneNumber: read('phoneNumber'),
+    alternatePhone: read('alternatePhone'),
+    homePhone: read('homePhone'),
+    workPhone: read('workPhone'),
+    defaultPhone: ['1', '2', '3', '4'].includes(str(body.defaultPhone)) ? str(body.defaultPhone) : '1',
+  };
+}
+
+function joinClientsFromBody(raw: unknown, existing: DemoJoinClient[], clientId: string): DemoJoinClient[] {
+  if (!Array.isArray(raw)) return existing;
+  return raw
+    .filter((j): j is Record<string, unknown> => typeof j === 'object' && j !== null)
+    .map((j, i) => {
+      const old = existing.find((e) => e.id === j.id);
+      return {
+        id: old?.id ?? `J${clientId.substring(1)}${Date.now() % 100000}${i}`,
+        name: str(j.name),
+        jointNameBind: str(j.jointNameBind),
+        paperworkType: str(j.paperworkType),
+        paperworkNumber: str(j.paperworkNumber),
+        address: str(j.address),
+        sex: str(j.sex) === '1' ? '1' : '0',
+        createTime: old?.createTime ?? formatTime(new Date()),
+        ...phonesFromBody(j),
+      };
+    });
+}
+
+/** Whether another customer of the project (not `exceptId`) already holds one of the numbers. */
+function phoneTaken(projectId: string, numbers: string[], exceptId?: string): DemoCustomer | undefined {
+  return customers.find(
+    (c) => c.projectId === projectId && c.id !== exceptId && allPhonesOf(c).some((p) => numbers.includes(p)),
+  );
+}
+
+/** Stores the fields that registration and profile editing send. */
+function applyProfile(c: DemoCustomer, body: Record<string, unknown>): void {
+  if (typeof body.name === 'string' && body.name !== '') c.name = body.name;
+  if (body.sex === '0' || body.sex === '1') c.sex = body.sex;
+  Object.assign(c, phonesFromBody(body));
+  if (Array.isArray(body.labelList)) c.label = body.labelList.filter((l) => typeof l === 'string').join(';');
+  for (const key of ['remark', 'intentionLevel', 'nextFollowTime', 'registerTerm', 'clientSource'] as const) {
+    if (typeof body[key] === 'string') c[key] = body[key] as string;
+  }
+  if (Array.isArray(body.remarkFile)) c.remarkFile = body.remarkFile.filter((f) => typeof f === 'string');
+  c.joinClients = joinClientsFromBody(body.joinClientList, c.joinClients, c.id);
+  if (Array.isArray(body.jqClientCompanyMessageList)) {
+    c.companies = body.jqClientCompanyMessageList
+      .filter((co): co is Record<string, unknown> => typeof co === 'object' && co !== null)
+      .map((co, i) => ({
+        id: `CO${c.id.substring(1)}${i}`,
+        companyName: str(co.companyName),
+        companyTaxID: str(co.companyTaxID),
+      }));
+  }
+  if (Array.isArray(body.clientFeature)) {
+    for (const f of body.clientFeature) {
+      if (typeof f !== 'object' || f === null) continue;
+      const entry = f as Record<string, unknown>;
+      const field = demoFields.find((d) => d.id === entry.optionId) ?? fieldByName(str(entry.option));
+      if (!field) continue;
+      if (typeof entry.value === 'string' && entry.value !== '') c.features[field.id] = entry.value;
+      else delete c.features[field.id];
+    }
+    c.clientSource = c.features.F01 ?? c.clientSource;
+  }
+  c.ver += 1;
+}
+
+async function withCustomer(
+  c: Context<Env>,
+  id: string | undefined,
+  act: (scope: Scope, customer: DemoCustomer) => Response | Promise<Response>,
+): Promise<Response> {
+  const scope = await scopeOf(c);
+  if (isRefusal(scope)) return scope;
+  const found = lookupCustomer(scope, id);
+  if (!('customer' in found) || found.customer === undefined || 'refusal' in found) {
+    return refusalAnswer(c, found as Exclude<typeof found, { customer: DemoCustomer }>);
+  }
+  return act(scope, found.customer);
+}
+
+export function registerCustomer(app: Hono<Env>): void {
+  app.post('/app/appClient/list', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const body = await readBody(c);
+    const filters = readFilters(body.feature);
+    const groupId = str(body.groupId);
+    if (groupId !== '') {
+      const group = groupOf(scope.user.id, groupId);
+      if (!group) return c.json(fail('分组不存在'));
+      filters.push(...readFilters(group.filterValue));
+    }
+    const all = sortCustomers(applyFilters(listed(scope), filters), str(body.sort));
+    const p = page(all.map(customerRow), num(body.pageNum, 1), num(body.pageSize, 15));
+    return c.json(p);
+  });
+
+  app.get('/app/appClient/queryClient', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const value = c.req.query('value') ?? '';
+    const company = c.req.query('companyValue') ?? '';
+    if (value === '' && company === '') return c.json([]);
+    const own = c.req.query('searchAttributionType') !== '2';
+    const hits = customers.filter(
+      (cu) =>
+        cu.projectId === scope.projectId &&
+        (own ? owns(scope, cu) : !owns(scope, cu)) &&
+        (value === '' ||
+          searchMatches(cu, value, c.req.query('newSearchType') ?? '', c.req.query('type') ?? '1')) &&
+        (company === '' || cu.companies.some((co) => co.companyName.includes(company))),
+    );
+    return c.json(
+      hits.slice(0, 50).map((cu) => {
+        const row = customerRow(cu);
+        if (owns(scope, cu)) return row;
+        // someone else's customer: no full numbers
+        const hidden = {
+          ...row,
+          phoneNumber: masked(row.phoneNumber),
+          alternatePhone: masked(row.alternatePhone),
+        };
+        return {
+          ...hidden,
+          homePhone: masked(row.homePhone),
+          workPhone: masked(row.workPhone),
+          phone: masked(cu.phoneNumber),
+        };
+      }),
+    );
+  });
+
+  app.post('/app/appClient/focus', async (c) => {
+    const body = await readBody(c);
+    return withCustomer(c, str(body.id), (_s, cu) => {
+      cu.isFocus = body.isFocus === '1' ? '1' : '0';
+      return c.json(ok(null, cu.isFocus === '1' ? '关注成功' : '已取消关注'));
+    });
+  });
+
+  app.post('/app/mine/copyClientToOtherProject', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const body = await readBody(c);
+    // the request names the target project as its own project
+    const target = str(body.projectId);
+    if (!inProject(scope.user, target)) return c.json(fail('无权复制到该项目'));
+    const rows = Array.isArray(body.searchClientVoList) ? body.searchClientVoList : [];
+    let successNum = 0;
+    const failList: unknown[] = [];
+    for (const row of rows) {
+      const source = findCustomer(str((row as Record<string, unknown>)?.id));
+      const mine =
+        source && source.homeConsultantId === scope.user.id && inProject(scope.user, source.projectId);
+      if (!source || !mine || source.projectId === target || phoneTaken(target, phonesOf(source))) {
+        failList.push(source ? customerRow(source) : row);
+        continue;
+      }
+      customers.push({
+        ...structuredClone(source),
+        id: newCustomerId(),
+        projectId: target,
+        clientStatus: '0',
+        clientCategory: '0',
+        createTime: formatTime(new Date()),
+        ver: 1,
+      });
+      successNum++;
+    }
+    return c.json(ok({ successNum, failNum: failList.length, failList }));
+  });
+
+  app.get('/app/appClient/clientDetails', async (c) => {
+    const scope = await readScopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const found = lookupCustomer(scope, c.req.query('clientId'));
+    if ('refusal' in found && found.refusal === 'missing')
+      return c.json(ok({ clientDetailsVo: { id: null } }));
+    if ('refusal' in found) return refusalAnswer(c, found);
+    return c.json(ok({ clientDetailsVo: customerDetailVo(found.customer) }));
+  });
+
+  app.get('/app/appClient/dataMessage', async (c) => {
+    const scope = await readScopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const found = lookupCustomer(scope, c.req.query('clientId'));
+    if ('refusal' in found) return refusalAnswer(c, found);
+    return c.json(ok({ dataMessageVo: dataMessageVo(found.customer) }));
+  });
+
+  app.put('/app/workbench/robQuest/:clientId/:userId/:userName/:ver', async (c) => {
+    const { clientId, userId, ver } = c.req.param();
+    return withCustomer(c, clientId, (scope, cu) => {
+      if (userId !== scope.user.id) return c.json(fail('无权为他人抢客'));
+      if (cu.clientCategory !== '4') return c.json(fail('该客户已被认领'));
+      if (String(cu.ver) !== ver) return c.json(fail('客户信息已变更，请刷新后重试'));
+      cu.homeConsultantId = scope.user.id;
+      cu.clientCategory = '0';
+      cu.recycleDesc = '';
+      cu.ver += 1;
+      return c.json(ok(null, '抢客成功'));
+    });
+  });
+
+  app.put('/app/appClient/updateClientAvatar', async (c) => {
+    const body = await readBody(c);
+    return withCustomer(c, str(body.id), (_s, cu) => {
+      const avatar = str(body.clientAvatar);
+      if (avatar !== '' && !/^https?:\/\//.test(avatar) && !avatar.startsWith('/'))
+        return c.json(fail('头像地址无效'));
+      cu.clientAvatar = avatar;
+      return c.json(ok());
+    });
+  });
+
+  app.delete('/app/appClient/deleteJoinClient', async (c) => {
+    const id = c.req.query('id') ?? '';
+    const holder = customers.find((cu) => cu.joinClients.some((j) => j.id === id));
+    return withCustomer(c, holder?.id, (_s, cu) => {
+      cu.joinClients = cu.joinClients.filter((j) => j.id !== id);
+      cu.ver += 1;
+      return c.json(ok(null, '删除成功'));
+    });
+  });
+
+  app.put('/app/appClient/turnIndependence', async (c) => {
+    const body = await readBody(c);
+    const id = str(body.id);
+    const holder = customers.find((cu) => cu.joinClients.some((j) => j.id === id));
+    return withCustomer(c, holder?.id, (_s, cu) => {
+      const j = cu.joinClients.find((x) => x.id === id) as DemoJoinClient;
+      cu.joinClients = cu.joinClients.filter((x) => x.id !== id);
+      cu.ver += 1;
+      customers.push({
+        ...structuredClone(cu),
+        id: newCustomerId(),
+        name: j.name,
+        sex: j.sex,
+        phoneNumber: j.phoneNumber,
+        alternatePhone: j.alternatePhone,
+        homePhone: j.homePhone,
+        workPhone: j.workPhone,
+        defaultPhone: j.defaultPhone,
+        clientStatus: '0',
+        label: '',
+        remark: `由${cu.name}的联名客户转为独立客户`,
+        joinClients: [],
+        companies: [],
+        features: j.paperworkNumber ? { F04: j.paperworkType || '身份证', F05: j.paperworkNumber } : {},
+        createTime: formatTime(new Date()),
+        ver: 1,
+      });
+      return c.json(ok(null, '转独立成功'));
+    });
+  });
+
+  app.post('/app/appClient/associateOtherClient', async (c) => {
+    const body = await readBody(c);
+    return withCustomer(c, str(body.clientId), (scope, cu) => {
+      const other = findCustomer(str(body.joinClientId));
+      const relation = str(body.relation).trim();
+      if (!other || other.projectId !== scope.projectId) return c.json(fail('关联客户不存在'));
+      if (other.id === cu.id) return c.json(fail('不能关联自己'));
+      if (relation === '') return c.json(fail('请输入关联原因'));
+      if (
+        associations.some(
+          (a) =>
+            (a.clientId === cu.id && a.otherId === other.id) ||
+            (a.clientId === other.id && a.otherId === cu.id),
+        )
+      ) {
+        return c.json(fail('已关联该客户'));
+      }
+      associations.push({
+        associateId: `A${Date.now()}${associations.length}`,
+        clientId: cu.id,
+        otherId: other.id,
+        relation,
+      });
+      return c.json(ok(null, '关联成功'));
+    });
+  });
+
+  app.get('/app/appClient/joinClientList', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const found = lookupCustomer(scope, c.req.query('clientId'));
+    if ('refusal' in found) return c.json([]);
+    const id = found.customer.id;
+    return c.json(
+      associations
+        .filter((a) => a.clientId === id || a.otherId === id)
+        .flatMap((a) => {
+          const other = findCustomer(a.clientId === id ? a.otherId : a.clientId);
+          if (!other) return [];
+          return [
+            {
+              id: other.id,
+              associateId: a.associateId,
+              name: other.name,
+              phone: other.phoneNumber,
+              relation: a.relation,
+              ver: other.ver,
+            },
+          ];
+        }),
+    );
+  });
+
+  app.post('/app/appClient/deleteAssociateClient', async (c) => {
+    const id = c.req.query('id') ?? '';
+    const link = associations.find((a) => a.associateId === id);
+    return withCustomer(c, link?.clientId, (scope) => {
+      const other = findCustomer(link?.otherId);
+      if (!link || !other || other.projectId !== scope.projectId) return c.json(fail('关联不存在'));
+      associations.splice(associations.indexOf(link), 1);
+      return c.json(ok(null, '删除成功'));
+    });
+  });
+
+  app.post('/app/appClient/addClient', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const body = await readBody(c);
+    const numbers = phonesOf(phonesFromBody(body));
+    if (str(body.name).trim() === '') return c.json(fail('请输入真实姓名'));
+    if (numbers.length === 0) return c.json(fail('手机号码必填'));
+    const taken = phoneTaken(scope.projectId, numbers);
+    if (taken) return c.json(fail(`该号码已被客户【${taken.name}】登记`));
+    const now = formatTime(new Date());
+    const cu: DemoCustomer = {
+      id: newCustomerId(),
+      projectId: scope.projectId,
+      name: '',
+      sex: '0',
+      clientStatus: str(body.followMeth) === '来访' ? '1' : '0',
+      clientCategory: '0',
+      intentionLevel: '',
+      label: '',
+      isFocus: '0',
+      remark: '',
+      remarkFile: [],
+      ver: 0,
+      // the owner is whoever registers, never a field of the request
+      homeConsultantId: scope.user.id,
+      createTime: now,
+      followMeth: str(body.followMeth),
+      followTime: now,
+      followContent: str(body.followContent) || str(body.registerTerm),
+      nextFollowTime: '',
+      expireTime: '',
+      overdueProtectionDays: num(body.overdueProtectionDays, 30),
+      visitNum: str(body.followMeth) === '来访' ? 1 : 0,
+      vaildFollowNum: 1,
+      clientAvatar: '',
+      invalidDesc: str(body.invalidDesc),
+      recycleDesc: '',
+      clientSource: '',
+      registerTerm: '',
+      noOverdueDesc: '',
+      phoneNumber: '',
+      alternatePhone: '',
+      homePhone: '',
+      workPhone: '',
+      defaultPhone: '1',
+      joinClients: [],
+      companies: [],
+      features: {},
+      subscribeTime: '',
+      signTime: '',
+    };
+    applyProfile(cu, body);
+    if (body.isHandleReceptionInValid === 1) cu.clientCategory = '3';
+    customers.unshift(cu);
+    return c.json(ok({ clientId: cu.id }, '登记成功'));
+  });
+
+  app.put('/app/appClient/completeMaterial', async (c) => {
+    const body = await readBody(c);
+    return withCustomer(c, str(body.id) || str(body.clientId), (scope, cu) => {
+      const numbers = phonesOf(phonesFromBody(body));
+      if (numbers.length === 0) return c.json(fail('手机号码必填'));
+      const taken = phoneTaken(scope.projectId, numbers, cu.id);
+      if (taken) return c.json(fail(`该号码已被客户【${taken.name}】登记`));
+      applyProfile(cu, body);
+      return c.json(ok(null, '保存成功'));
+    });
+  });
+
+  app.get('/app/mine/selectJqappClientinfoCollectSet', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const followType = c.req.query('followType') ?? '1';
+    return c.json(demoFields.map((f) => fieldJson(f, followType)));
+  });
+
+  app.get('/app/mine/selectOneData', async (c) => {
+    const field = fieldByName(c.req.query('keyword') ?? '');
+    if (!field) return c.json(fail('字段不存在'));
+    return c.json(fieldJson(field, '1'));
+  });
+
+  app.get('/app/house/getClientSourceSet', (c) =>
+    c.json(ok({ total: demoSources.length, list: demoSources })),
+  );
+
+  app.get('/mobileServer/client/queryApplication', (c) => c.json(['1', '2']));
+
+  app.get('/app/appClient/isRepeat', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const phone = c.req.query('phone') ?? '';
+    const tax = c.req.query('companyTaxID') ?? '';
+    const id = c.req.query('id') ?? '';
+    if (tax !== '') {
+      const holder = customers.find(
+        (cu) =>
+          cu.projectId === scope.projectId &&
+          cu.id !== id &&
+          cu.companies.some((co) => co.companyTaxID === tax),
+      );
+      return c.json(ok(holder ? { hint: `税号已被客户【${holder.name}】的公司使用` } : {}));
+    }
+    const lead = leads.find((l) => l.phone === phone);
+    const holder = phoneTaken(scope.projectId, [phone]);
+    if (lead) {
+      const status = lead.leadsStatus === 'PENDING_CONFIRM' ? '待确认' : '有效';
+      return c.json(
+        ok({
+          hint: `该号码已由【${lead.companyName || lead.identityName}】经纪人${lead.brokerName}报备（${status}）`,
+          isHide: '0',
+          isRepeat: '0',
+          leads: leadJson(lead, scope.projectId),
+        }),
+      );
+    }
+    if (holder) {
+      const mine = holder.homeConsultantId === scope.user.id;
+      return c.json(
+        ok({
+          hint: mine ? `该号码已是您的客户【${holder.name}】` : `该号码已被其他置业顾问的客户使用`,
+          isHide: mine ? '0' : '1',
+          isRepeat: '1',
+        }),
+      );
+    }
+    return c.json(ok({}));
+  });
+
+  app.post('/app/appClient/isaddressBook', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    const body = await readBody(c);
+    const numbers = Array.isArray(body.phone)
+      ? body.phone.filter((p): p is string => typeof p === 'string')
+      : [];
+    // the project's own customer first, then one of the user's other projects
+    const inScope = (cu: DemoCustomer) => allPhonesOf(cu).some((p) => numbers.includes(p));
+    const holder =
+      customers.find((cu) => cu.projectId === scope.projectId && inScope(cu)) ??
+      customers.find((cu) => inProject(scope.user, cu.projectId) && inScope(cu));
+    if (!holder) return c.json(ok(null));
+    const owner = adviserById(holder.homeConsultantId);
+    return c.json(
+      ok({
+        id: holder.id,
+        name: holder.name,
+        sex: holder.sex,
+        phoneNumber: holder.phoneNumber,
+        alternatePhone: holder.alternatePhone,
+        homePhone: holder.homePhone,
+        workPhone: holder.workPhone,
+        defaultPhone: holder.defaultPhone,
+        remark: holder.remark,
+        label: holder.label,
+        clientCategory: holder.clientCategory,
+        followMeth: holder.followMeth,
+        lastFollowTime: holder.followTime,
+        createTime: holder.createTime,
+        homeConsultantId: holder.homeConsultantId,
+        homeConsultantName: owner?.name ?? '',
+        homeConsultantPhone: owner?.phone ?? '',
+        projectId: holder.projectId,
+      }),
+    );
+  });
+
+  app.post('/app/appClient/addressBook', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
+    let raw: unknown;
+    try {
+      raw = await c.req.json();
+    } catch {
+      raw = [];
+    }
+    if (!Array.isArray(raw)) return c.json(fail('参数有误'));
+    const answer = raw.flatMap((entry) => {
+      if (typeof entry !== 'object' || entry === null) return [];
+      const e = entry as Record<string, unknown>;
+      const numbers = Array.isArray(e.phone) ? e.phone.filter((p): p is string => typeof p === 'string') : [];
+      const holder = customers.find(
+        (cu) => cu.projectId === scope.projectId && allPhonesOf(cu).some((p) => numbers.includes(p)),
+      );
+      if (!holder) return [];
+      return [
+        {
+          alternatePhone: holder.alternatePhone,
+          clientId: holder.id,
+          homeConsultantId: holder.homeConsultantId,
+          homePhone: holder.homePhone,
+          id: str(e.id),
+          isAdd: '1',
+          phone: numbers,
+          phoneNumber: holder.phoneNumber,
+          projectId: holder.projectId,
+          workPhone: holder.workPhone,
+        },
+      ];
+    });
+    return c.json(answer);
+  });
+}
+
+function leadJson(l: (typeof leads)[number], projectId: string) {
+  return {
+    id: `L${l.phone.substring(7)}`,
+    projectId,
+    brokerId: `B${l.brokerPhone.substring(7)}`,
+    brokerName: l.brokerName,
+    brokerPhone: l.brokerPhone,
+    leadsStatus: l.leadsStatus,
+    identityName: l.identityName,
+    leadsType: 1,
+    hiddenType: 0,
+    isDelayJudge: 0,
+    commissionStatus: '0',
+    customerName: l.customerName,
+    customerPhone1: l.phone,
+    customerSex: l.customerSex,
+    groupId: '1',
+    companyName: l.companyName,
+    storeName: l.storeName,
+    clientType: 1,
+    againReportNum: 0,
+  };
+}

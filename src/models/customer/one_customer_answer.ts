@@ -1,0 +1,29 @@
+import { asMap, map, type JsonMap } from '../../utils/json_reader';
+import { StringExt } from '../../utils/extensions/string_ext';
+import { throwIfCustomerChanged } from '../../exceptions/customer_changed_exception';
+
+// The calls that concern one customer share the query of its reads and the rules of their
+// answer's envelope.
+
+/** The query of the one-customer reads: the id, the visit flag and an optional project. */
+export function oneCustomerQuery(
+  clientId: string,
+  { isViewVisit = false, projectId }: { isViewVisit?: boolean; projectId?: string },
+): JsonMap {
+  const q: JsonMap = { clientId, isViewVisit: isViewVisit ? 1 : 0 };
+  if (StringExt.isNotBlank(projectId)) q.projectId = projectId;
+  return q;
+}
+
+/**
+ * The envelope of a one-customer read: its `data`, after the code and changed-customer
+ * rules. A code other than 200 fails with the answer's "message".
+ */
+export function oneCustomerData(answer: unknown): JsonMap {
+  const m = asMap(answer, 'answer');
+  if (m.code !== 200) throw new Error(typeof m.message === 'string' ? m.message : '');
+  throwIfCustomerChanged(m);
+  const data = map(m, 'data');
+  if (!data) throw new Error('no data');
+  return data;
+}
