@@ -28,3 +28,10 @@ export function seededRandom(seed: number): () => number {
 export function pick<T>(rand: () => number, items: readonly T[]): T {
   return items[Math.floor(rand() * items.length)];
 }
+
+/** A stable number for a text (FNV-1a), to seed or pick data by a record's key. */
+export function textHash(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
+  return h >>> 0;
+}

@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { fail, ok, page } from '../lib/answer.ts';
 import {
   adviserById,
@@ -18,17 +18,21 @@ import { groupOf } from '../db/customer_groups.ts';
 import { inProject, readBody, type Env } from './session.ts';
 import {
   isRefusal,
+  listBody,
   lookupCustomer,
   owns,
   readScopeOf,
   refusalAnswer,
   scopeOf,
+  str,
+  withCustomer,
   type Scope,
 } from './customer_scope.ts';
 import { applyFilters, readFilters, sortCustomers } from './customer_filter.ts';
 import { customerDetailVo, customerRow, dataMessageVo } from './customer_json.ts';
+import { registerCustomerFollow } from './customer_follow.ts';
+import { intentions, nextSerial, phasesOf, referrals } from '../db/customer_activity.ts';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown, d: number) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : d;
@@ -145,21 +149,8 @@ function applyProfile(c: DemoCustomer, body: Record<string, unknown>): void {
   c.ver += 1;
 }
 
-async function withCustomer(
-  c: Context<Env>,
-  id: string | undefined,
-  act: (scope: Scope, customer: DemoCustomer) => Response | Promise<Response>,
-): Promise<Response> {
-  const scope = await scopeOf(c);
-  if (isRefusal(scope)) return scope;
-  const found = lookupCustomer(scope, id);
-  if (!('customer' in found) || found.customer === undefined || 'refusal' in found) {
-    return refusalAnswer(c, found as Exclude<typeof found, { customer: DemoCustomer }>);
-  }
-  return act(scope, found.customer);
-}
-
 export function registerCustomer(app: Hono<Env>): void {
+  registerCustomerFollow(app);
   app.post('/app/appClient/list', async (c) => {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
@@ -453,6 +444,17 @@ export function registerCustomer(app: Hono<Env>): void {
     applyProfile(cu, body);
     if (body.isHandleReceptionInValid === 1) cu.clientCategory = '3';
     customers.unshift(cu);
+    referrals.push({
+      id: nextSerial('R'),
+      clientId: cu.id,
+      createTime: now,
+      referralType: '2',
+      referralContent: `${scope.user.name}新增客户`,
+    });
+    const phaseIds = Array.isArray(body.intentionProjectId) ? body.intentionProjectId : [];
+    for (const phase of phasesOf(scope.projectId)) {
+      if (phaseIds.includes(phase.id)) intentions.push({ clientId: cu.id, phaseId: phase.id });
+    }
     return c.json(ok({ clientId: cu.id }, '登记成功'));
   });
 
@@ -569,13 +571,8 @@ export function registerCustomer(app: Hono<Env>): void {
   app.post('/app/appClient/addressBook', async (c) => {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
-    let raw: unknown;
-    try {
-      raw = await c.req.json();
-    } catch {
-      raw = [];
-    }
-    if (!Array.isArray(raw)) return c.json(fail('参数有误'));
+    const raw = await listBody(c);
+    if (!raw) return c.json(fail('参数有误'));
     const answer = raw.flatMap((entry) => {
       if (typeof entry !== 'object' || entry === null) return [];
       const e = entry as Record<string, unknown>;
@@ -603,7 +600,7 @@ export function registerCustomer(app: Hono<Env>): void {
   });
 }
 
-function leadJson(l: (typeof leads)[number], projectId: string) {
+export function leadJson(l: (typeof leads)[number], projectId: string) {
   return {
     id: `L${l.phone.substring(7)}`,
     projectId,

@@ -76,8 +76,10 @@ export function featureDefinitions(c: DemoCustomer, followType = '1') {
 export function customerDetailVo(c: DemoCustomer) {
   const owner = adviserById(c.homeConsultantId);
   const filled = demoFields.filter((f) => c.features[f.id] !== undefined).length;
+  // the row's joint-customer entries have another shape than the full ones below
+  const { joinClientList: _rowEntries, ...row } = customerRow(c);
   return {
-    ...customerRow(c),
+    ...row,
     clientId: c.id,
     projectId: c.projectId,
     sex: c.sex,

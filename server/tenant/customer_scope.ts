@@ -63,3 +63,33 @@ export function refusalAnswer(c: Context<Env>, lookup: Exclude<CustomerLookup, {
   if (lookup.refusal === 'otherProject') return c.json(fail('无权操作其他项目的客户'));
   return c.json(fail('客户不存在'));
 }
+
+/** Runs `act` on a customer the scope may touch, or answers the refusal. */
+export async function withCustomer(
+  c: Context<Env>,
+  id: string | undefined,
+  act: (scope: Scope, customer: DemoCustomer) => Response | Promise<Response>,
+  { reading = false }: { reading?: boolean } = {},
+): Promise<Response> {
+  const scope = reading ? await readScopeOf(c) : await scopeOf(c);
+  if (isRefusal(scope)) return scope;
+  const found = lookupCustomer(scope, id);
+  if ('refusal' in found) return refusalAnswer(c, found);
+  return act(scope, found.customer);
+}
+
+export const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The objects of a JSON list; anything else gives none. */
+export const records = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null) : [];
+
+/** A request body that is a JSON list (the session fields are not added to lists). */
+export async function listBody(c: Context<Env>): Promise<unknown[] | undefined> {
+  try {
+    const raw: unknown = await c.req.json();
+    return Array.isArray(raw) ? raw : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -7,6 +7,11 @@ import { registerUser } from './user.ts';
 import { registerHousing } from './housing.ts';
 import { registerTenantSettings } from './tenant_settings.ts';
 import { registerCustomer } from './customer.ts';
+import { registerFeedback } from './feedback.ts';
+import { registerRisk } from './risk.ts';
+import { registerLibrary } from './library.ts';
+import { registerTodo } from './todo.ts';
+import { registerReception } from './reception.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -17,4 +22,9 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerHousing,
   registerTenantSettings,
   registerCustomer,
+  registerFeedback,
+  registerRisk,
+  registerLibrary,
+  registerTodo,
+  registerReception,
 ];

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { users, type DemoUser } from '../db/users.ts';
-import { pick, seededRandom } from '../db/store.ts';
+import { pick, seededRandom, textHash } from '../db/store.ts';
+import { mobile, personName } from '../db/names.ts';
 import { fail } from '../lib/answer.ts';
 import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
 
@@ -11,41 +12,6 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 const SALES_OPENED = new Date(2019, 4, 1);
 const MAX_DAYS = 40_000;
 
-const SURNAMES = [
-  '王',
-  '李',
-  '张',
-  '刘',
-  '陈',
-  '杨',
-  '黄',
-  '赵',
-  '周',
-  '吴',
-  '徐',
-  '孙',
-  '马',
-  '胡',
-  '朱',
-  '郭',
-];
-const GIVEN = [
-  '子涵',
-  '浩然',
-  '欣怡',
-  '宇轩',
-  '梓萱',
-  '俊杰',
-  '雨桐',
-  '志强',
-  '丽华',
-  '建军',
-  '晓燕',
-  '思远',
-  '婉清',
-  '明辉',
-];
-const PHONE_HEADS = ['138', '139', '136', '158', '186', '177', '135', '152'];
 const RESERVE_MONEY = [20000, 30000, 50000];
 
 interface Deal {
@@ -64,15 +30,8 @@ function parseDay(s: string | undefined): Date | undefined {
   return d.getMonth() === +m[2] - 1 ? d : undefined;
 }
 
-function hash(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 0x01000193);
-  return h >>> 0;
-}
-
 function customer(rand: () => number) {
-  const tail = String(Math.floor(rand() * 1e8)).padStart(8, '0');
-  return { clientName: pick(rand, SURNAMES) + pick(rand, GIVEN), phoneNum: pick(rand, PHONE_HEADS) + tail };
+  return { clientName: personName(rand), phoneNum: mobile(rand) };
 }
 
 function room(rand: () => number) {
@@ -89,7 +48,7 @@ function room(rand: () => number) {
 /** The deals one adviser closed on one day in one project. */
 function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
   const text = ymd(day);
-  const rand = seededRandom(hash(`${adviserId}|${projectId}|${text}`));
+  const rand = seededRandom(textHash(`${adviserId}|${projectId}|${text}`));
   const deals: Deal[] = [];
   if (rand() < 0.3) {
     deals.push({
@@ -187,7 +146,7 @@ export function registerWorkbenchFigures(app: Hono<Env>): void {
     const deals = dealsBetween(advisers, projectId, new Date(now.getFullYear(), 0, 1), now);
     const sum = (stage: number, key: string) =>
       deals.filter((d) => d.stage === stage).reduce((s, d) => s + Number(d.row[key]), 0);
-    const clientNum = advisers.reduce((n, id) => n + 80 + (hash(`${id}|${projectId}`) % 120), 0);
+    const clientNum = advisers.reduce((n, id) => n + 80 + (textHash(`${id}|${projectId}`) % 120), 0);
     return c.json({
       clientNum,
       subscriptionAmount: amountText(sum(2, 'subscriptionPrice')),

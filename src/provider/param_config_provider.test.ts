@@ -323,3 +323,15 @@ describe('loading', () => {
     }
   });
 });
+
+describe('protection of a new registration', () => {
+  it('gives a visit registration 10 days and resets its valid follow count', async () => {
+    const { CustomerRegisterModel } = await import('../models/customer/customer_register_model');
+    const store = new ParamConfigProvider();
+    const record = new CustomerRegisterModel();
+    record.followMeth = '来访';
+    const result = store.getProtectionDay(record);
+    expect(result.protectionDays).toBe(10);
+    expect(record.validFollowNum).toBe(0);
+  });
+});

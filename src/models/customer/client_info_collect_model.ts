@@ -238,6 +238,11 @@ export class ClientInfoCollectModel {
     }
   }
 
+  /** Takes a value already in its stored text form, as another reading of the field holds it. */
+  set storedValue(v: string | undefined) {
+    this._value = v;
+  }
+
   /** Coarse room states "1", "2", "3" as the room sale-state codes the room picker offers. */
   get houseDisplayRange(): string {
     return (this._houseDisplayRange ?? '').replaceAll('3', '7').replaceAll('2', '2,3,4,5,6');

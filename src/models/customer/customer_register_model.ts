@@ -14,7 +14,7 @@ import { idNumberProblem } from './identity_number';
 const isEmpty = (s: string | undefined | null) => s === undefined || s === null || s === '';
 
 /** Fields the screens show as their own controls, never as information fields. */
-const OWN_CONTROLS = ['意向级别', '跟进方式'];
+export const OWN_CONTROLS = ['意向级别', '跟进方式'];
 
 const FEATURE_KEYS = [
   'clientId',
@@ -114,6 +114,8 @@ export function checkCardNoFields(fields: ClientInfoCollectModel[] | undefined):
 
 /** The working record of registration, profile completion and invalid reception visitors. */
 export class CustomerRegisterModel extends PhoneEntries {
+  /** tells the protection-period calculation which rules apply */
+  readonly protectionKind = 'register' as const;
   /** an untouched second reading, for the edit screen's change log */
   originalModel?: CustomerRegisterModel;
   phoneList: CustomerPhoneModel[] = [new CustomerPhoneModel('手机', { isDefault: true })];

@@ -1,0 +1,205 @@
+import { onReset, pick, seededRandom } from './store.ts';
+import { adviserById, customers, formatTime, type DemoCustomer } from './customers.ts';
+import { projectName } from './users.ts';
+
+// What happens around the demo customers: follow-ups and their comments, referral steps,
+// the advisers' common words and filter options, intentions and landings.
+
+export interface DemoComment {
+  id: string;
+  followId: string;
+  content: string;
+  createTime: string;
+  homeConsultantId: string;
+}
+
+export interface DemoFollow {
+  id: string;
+  clientId: string;
+  followId: string;
+  followMeth: string;
+  followContent: string;
+  followTime: string;
+  intentionLevel: string;
+  nextFollowTime: string;
+  images: string[];
+}
+
+export interface DemoReferral {
+  id: string;
+  clientId: string;
+  createTime: string;
+  referralType: string;
+  referralContent: string;
+}
+
+export interface DemoCommonWord {
+  id: string;
+  value: string;
+  type: string;
+  filterType: string | null;
+}
+
+export interface DemoFilterOption {
+  value: string;
+  filterType: string;
+}
+
+export interface DemoIntention {
+  clientId: string;
+  phaseId: string;
+}
+
+export interface DemoLanding {
+  id: string;
+  fallId: string;
+  clientId: string;
+  houseId: string;
+  intentionLevel: string;
+  intentionProjectId: string;
+  homeConsultantId: string;
+}
+
+export const follows: DemoFollow[] = [];
+export const comments: DemoComment[] = [];
+export const referrals: DemoReferral[] = [];
+export const commonWords = new Map<string, DemoCommonWord[]>();
+export const filterOptions = new Map<
+  string,
+  { selected: DemoFilterOption[]; notSelected: DemoFilterOption[] }
+>();
+export const intentions: DemoIntention[] = [];
+export const landings: DemoLanding[] = [];
+
+let serial = 1;
+export function nextSerial(prefix: string): string {
+  return `${prefix}${String(serial++).padStart(6, '0')}`;
+}
+
+/** The project phases a customer can be interested in. */
+export function phasesOf(projectId: string): { id: string; name: string }[] {
+  const name = projectName(projectId) ?? projectId;
+  return [
+    { id: `${projectId}-01`, name: `${name}一期` },
+    { id: `${projectId}-02`, name: `${name}二期` },
+  ];
+}
+
+export const DEFAULT_WORDS = [
+  '客户对户型比较满意，需要和家人商量',
+  '已邀约客户周末到访',
+  '客户关注学区和交付时间',
+  '客户预算有限，关注特价房源',
+  '已发送项目资料和价格单',
+];
+
+export const ALL_FILTERS: DemoFilterOption[] = [
+  { value: '关注', filterType: '1' },
+  { value: '客户状态', filterType: '2' },
+  { value: '客户标签', filterType: '3' },
+  { value: '性别', filterType: '4' },
+  { value: '备注', filterType: '5' },
+  { value: '创建日期', filterType: '6' },
+  { value: '有效性', filterType: '7' },
+  { value: '下次跟进日期', filterType: '8' },
+  { value: '首次到访', filterType: '9' },
+  { value: '年龄段', filterType: '10' },
+  { value: '置业目的', filterType: '10' },
+  { value: '成交情况', filterType: '16' },
+  { value: '公司名称', filterType: '19' },
+  { value: '无效原因', filterType: '21' },
+  { value: '最后跟进', filterType: '22' },
+];
+
+export function filterOptionsOf(userId: string) {
+  let options = filterOptions.get(userId);
+  if (!options) {
+    options = { selected: ALL_FILTERS.slice(0, 9), notSelected: ALL_FILTERS.slice(9) };
+    filterOptions.set(userId, options);
+  }
+  return options;
+}
+
+export function commonWordsOf(userId: string): DemoCommonWord[] {
+  let words = commonWords.get(userId);
+  if (!words) {
+    words = DEFAULT_WORDS.map((value) => ({ id: nextSerial('W'), value, type: '1', filterType: null }));
+    commonWords.set(userId, words);
+  }
+  return words;
+}
+
+const COMMENTS = [
+  '跟进及时，继续保持',
+  '建议约客户来看样板间',
+  '注意客户的预算，推荐特价房',
+  '这个客户意向很高，抓紧',
+];
+const MORE_FOLLOWS = [
+  '电话回访，客户暂时没有时间看房',
+  '微信发送了最新优惠政策',
+  '客户带家人来看了样板间，比较满意',
+];
+
+function seedFor(c: DemoCustomer, rand: () => number): void {
+  const owner = c.homeConsultantId || 'U1002';
+  const count = 1 + Math.floor(rand() * 3);
+  const last = new Date(c.followTime.replace(' ', 'T'));
+  for (let i = 0; i < count; i++) {
+    const at = new Date(last.getTime() - i * (3 + Math.floor(rand() * 6)) * 86_400_000);
+    const f: DemoFollow = {
+      id: nextSerial('F'),
+      clientId: c.id,
+      followId: owner,
+      followMeth: i === 0 ? c.followMeth : pick(rand, ['来访', '来电', '去电', '其他']),
+      followContent: i === 0 ? c.followContent : pick(rand, MORE_FOLLOWS),
+      followTime: formatTime(at),
+      intentionLevel: c.intentionLevel,
+      nextFollowTime: c.nextFollowTime,
+      images: [],
+    };
+    follows.push(f);
+    if (rand() < 0.15) {
+      comments.push({
+        id: nextSerial('M'),
+        followId: f.id,
+        content: pick(rand, COMMENTS),
+        createTime: formatTime(new Date(at.getTime() + 3_600_000)),
+        homeConsultantId: 'U1004',
+      });
+    }
+  }
+  referrals.push({
+    id: nextSerial('R'),
+    clientId: c.id,
+    createTime: c.createTime,
+    referralType: '2',
+    referralContent: `${adviserById(owner)?.name ?? '置业顾问'}新增客户`,
+  });
+  if (c.clientCategory === '4') {
+    referrals.push({
+      id: nextSerial('R'),
+      clientId: c.id,
+      createTime: c.followTime,
+      referralType: '3',
+      referralContent: '超期未跟进，系统回收至公共池',
+    });
+  }
+  if (c.clientStatus !== '0' && rand() < 0.6) {
+    const phases = phasesOf(c.projectId);
+    intentions.push({ clientId: c.id, phaseId: pick(rand, phases).id });
+  }
+}
+
+onReset(() => {
+  follows.length = 0;
+  comments.length = 0;
+  referrals.length = 0;
+  commonWords.clear();
+  filterOptions.clear();
+  intentions.length = 0;
+  landings.length = 0;
+  serial = 1;
+  const rand = seededRandom(20240302);
+  for (const c of customers) seedFor(c, rand);
+});

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { session } from './test_session.ts';
+import { resetAll } from '../db/store.ts';
+import { customers } from '../db/customers.ts';
+import { comments, follows } from '../db/customer_activity.ts';
+
+beforeEach(() => resetAll());
+
+const ownCustomer = () => customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U1000')!;
+
+describe('demo follow-ups', () => {
+  it('records a follow-up for the acting user and moves the customer on', async () => {
+    const s = await session('adviser');
+    const cu = ownCustomer();
+    const answer = await s.send('POST', '/app/appClient/addClientFollow', {
+      clientId: cu.id,
+      ver: cu.ver,
+      followId: 'U2001',
+      followMeth: '来访',
+      followContent: '通话时长：1分15秒；今天客户来访看房',
+      intentionLevel: 'A级(高意向)',
+      nextFollowTime: '2030-01-08',
+      clientStatus: '1',
+      followType: '1',
+    });
+    expect(answer.code).toBe(200);
+    const list = await s.get(`/app/appClient/clientFollow?clientId=${cu.id}`);
+    const first = (list.data?.follow as Record<string, unknown>[])[0];
+    expect(first).toMatchObject({
+      followId: 'U1000',
+      follow: '王晓梅',
+      followContent: '通话时长：1分15秒；今天客户来访看房',
+    });
+    expect([cu.clientStatus, cu.nextFollowTime]).toEqual(['1', '2030-01-08']);
+    const stale = await s.send('POST', '/app/appClient/addClientFollow', {
+      clientId: cu.id,
+      ver: 1,
+      followContent: '客户再次来电咨询',
+    });
+    expect(stale.code).toBe(500);
+  });
+
+  it('lets only the author delete a comment', async () => {
+    const adviser = await session('adviser');
+    const manager = await session('manager');
+    const follow = follows.find((f) => f.clientId === ownCustomer().id)!;
+    expect(
+      (
+        await adviser.send('POST', '/app/appClient/addFollowComment', {
+          followId: follow.id,
+          content: '继续跟进',
+          homeConsultantId: 'U1004',
+        })
+      ).code,
+    ).toBe(200);
+    const mine = comments.find((m) => m.followId === follow.id && m.content === '继续跟进')!;
+    expect(mine.homeConsultantId).toBe('U1000');
+    const refused = await manager.send(
+      'DELETE',
+      `/app/appClient/deleteFollowComment?id=${mine.id}&userId=U1000`,
+    );
+    expect(refused.code).toBe(500);
+    expect(
+      (await adviser.send('DELETE', `/app/appClient/deleteFollowComment?id=${mine.id}&userId=U1000`)).code,
+    ).toBe(200);
+    expect(comments).not.toContain(mine);
+  });
+
+  it('keeps common words, filter options and groups per adviser', async () => {
+    const s = await session('adviser');
+    const words = (await s.get('/app/appClient/followCommonWords')) as unknown as Record<string, unknown>[];
+    const reordered = [words[2], words[0], { value: '新增常用语', sort: null }].map((w, i) => ({
+      ...w,
+      sort: i + 1,
+    }));
+    expect(
+      (await s.send('PUT', '/app/appClient/updateFollowCommonWords', { jqappConsultantValueMids: reordered }))
+        .code,
+    ).toBe(200);
+    const saved = (await s.get('/app/appClient/followCommonWords')) as unknown as Record<string, unknown>[];
+    expect(saved.map((w) => w.value)).toEqual([words[2].value, words[0].value, '新增常用语']);
+    expect(saved[0].id).toBe(words[2].id);
+
+    const groups = (await s.get('/app/appClient/groupList')) as unknown as Record<string, unknown>[];
+    const leader = await session('leader');
+    const foreign = await leader.send('PUT', '/app/appClient/updateGroup', { filterGroupVoList: groups });
+    expect(foreign.code).toBe(500);
+    expect((await s.send('PUT', '/app/appClient/updateGroup', { filterGroupVoList: [groups[1]] })).code).toBe(
+      200,
+    );
+    const left = (await s.get('/app/appClient/groupList')) as unknown as Record<string, unknown>[];
+    expect(left.map((g) => g.id)).toEqual([groups[1].id]);
+  });
+
+  it('lands a customer on a room and counts it in the grid', async () => {
+    const s = await session('adviser');
+    const cu = ownCustomer();
+    const room = 'B1-1-3-2';
+    const landed = await s.send('POST', '/app/appClient/addFall', [
+      {
+        clientId: cu.id,
+        fallId: 'FALL1',
+        houseId: room,
+        intentionLevel: '1',
+        intentionProjectId: 'P1001-01',
+      },
+    ]);
+    expect(landed.code).toBe(200);
+    const units = (await s.get(
+      '/app/appClient/queryHouseFallDetails?fallId=FALL1&buildId=B1',
+    )) as unknown as {
+      fallHouseDetailsVoList: Record<string, unknown>[];
+    }[];
+    expect(units[0].fallHouseDetailsVoList.find((r) => r.id === room)).toMatchObject({
+      firstIntention: 1,
+      totalNum: 1,
+    });
+    const intention = await s.get(`/app/appClient/purchaseIntention?clientId=${cu.id}&isViewVisit=0`);
+    const vo = intention.data?.purchaseIntentionVo as Record<string, Record<string, unknown>[]>;
+    const projects = [...vo.noTransactionIntentionVo, ...vo.transactionIntentionVo];
+    expect(
+      projects.some((p) => (p.intentionHouse as Record<string, unknown>[]).some((h) => h.houseId === room)),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,79 @@
+import { HttpUtil } from '../../utils/http_util';
+import { codeIs200 } from '../../utils/answer_reader';
+import { asMap, map, text, type JsonMap } from '../../utils/json_reader';
+import { Leads } from '../leads/leads_model';
+
+/** What the back end holds for a visitor's phone number: the customer, its owner and lead. */
+export class HandleReceptionCustomerModel {
+  /** blank or absent when nobody holds the number */
+  clientId?: string;
+  clientStatus?: string;
+  /** "4" is the public pool */
+  clientCategory?: string;
+  /** levels joined with "-" */
+  clientSource?: string;
+  homeConsultantId?: string;
+  /** "1" when the customer may be set invalid */
+  isInvalid?: string;
+  leads?: Leads;
+
+  static fromJson(json: unknown): HandleReceptionCustomerModel {
+    const m = asMap(json, 'reception customer');
+    const r = new HandleReceptionCustomerModel();
+    r.clientId = text(m, 'clientId');
+    r.clientStatus = text(m, 'clientStatus');
+    r.clientCategory = text(m, 'clientCategory');
+    r.clientSource = text(m, 'clientSource');
+    r.homeConsultantId = text(m, 'homeConsultantId');
+    r.isInvalid = text(m, 'isInvalid');
+    const leads = map(m, 'leads');
+    r.leads = leads === undefined ? undefined : Leads.fromJson(leads);
+    return r;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      clientId: this.clientId ?? null,
+      clientStatus: this.clientStatus ?? null,
+      clientSource: this.clientSource ?? null,
+      clientCategory: this.clientCategory ?? null,
+      homeConsultantId: this.homeConsultantId ?? null,
+      isInvalid: this.isInvalid ?? null,
+    };
+    if (this.leads !== undefined) json.leads = this.leads.toJson();
+    return json;
+  }
+
+  /** Looks the visitor's number up; the fields stay absent when the back end holds nothing. */
+  static async query(phone: string): Promise<HandleReceptionCustomerModel> {
+    const answer = await HttpUtil.post('/upcomingList/queryClientByPhone', { data: { phone } });
+    return HandleReceptionCustomerModel.fromJson(answer);
+  }
+}
+
+/** The reception of an arriving visitor as the adviser confirms it. */
+export class HandleReceptionModel {
+  /** levels joined with ">" */
+  clientSource?: string;
+  name?: string;
+  phone?: string;
+  sex?: string;
+  visitId?: string;
+
+  toJson(): JsonMap {
+    return {
+      clientSource: this.clientSource ?? null,
+      name: this.name ?? null,
+      phone: this.phone ?? null,
+      sex: this.sex ?? null,
+      visitId: this.visitId ?? null,
+    };
+  }
+
+  /** Sent as the record itself, so the session fields stay out of the body. */
+  async handleReception(): Promise<boolean> {
+    const answer = await HttpUtil.post('/upcomingList/handlingReception', { data: this });
+    asMap(answer, 'reception answer');
+    return codeIs200(answer);
+  }
+}

@@ -1,0 +1,87 @@
+import { HttpUtil } from '../../utils/http_util';
+import { appStores } from '../../provider/app_stores';
+import { codeIs200, asList } from '../../utils/answer_reader';
+import { asMap, int, list, text, textLoose, type JsonMap } from '../../utils/json_reader';
+
+/** One picture of a suggestion. */
+export class FeedbackPicModel {
+  id?: string;
+  picAddress?: string;
+  sortNum?: number;
+  suggestId?: string;
+
+  constructor(init: { id?: string; picAddress?: string; sortNum?: number; suggestId?: string } = {}) {
+    this.id = init.id;
+    this.picAddress = init.picAddress;
+    this.sortNum = init.sortNum;
+    this.suggestId = init.suggestId;
+  }
+
+  static fromJson(json: unknown): FeedbackPicModel {
+    const m = asMap(json, 'feedback picture');
+    return new FeedbackPicModel({
+      id: text(m, 'id'),
+      picAddress: text(m, 'picAddress'),
+      sortNum: int(m, 'sortNum'),
+      suggestId: text(m, 'suggestId'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      picAddress: this.picAddress ?? null,
+      sortNum: this.sortNum ?? null,
+      suggestId: this.suggestId ?? null,
+    };
+  }
+}
+
+/** A suggestion sent to the back office: one entry of the history, or a new one to send. */
+export class FeedbackModel {
+  /** The back end has sent both texts and time stamps here. */
+  createTime?: string;
+  content?: string;
+  id?: string;
+  userId?: string;
+  jqAppSuggestFeedbackPicVoList?: FeedbackPicModel[] = [];
+
+  static fromJson(json: unknown): FeedbackModel {
+    const m = asMap(json, 'feedback');
+    const f = new FeedbackModel();
+    f.createTime = textLoose(m, 'createTime');
+    f.content = text(m, 'content');
+    f.id = text(m, 'id');
+    f.userId = text(m, 'userId');
+    f.jqAppSuggestFeedbackPicVoList = list(m, 'jqAppSuggestFeedbackPicVoList', (e) =>
+      FeedbackPicModel.fromJson(e),
+    );
+    return f;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      content: this.content ?? null,
+      id: this.id ?? null,
+      createTime: this.createTime ?? null,
+      userId: this.userId ?? null,
+    };
+    if (this.jqAppSuggestFeedbackPicVoList !== undefined) {
+      json.jqAppSuggestFeedbackPicVoList = this.jqAppSuggestFeedbackPicVoList.map((p) => p.toJson());
+    }
+    return json;
+  }
+
+  /** The suggestions the user sent before. */
+  static async fetch(): Promise<FeedbackModel[]> {
+    const answer = await HttpUtil.get('/mine/selectJqAppSuggestFeedback');
+    return asList(answer, 'feedback').map((e) => FeedbackModel.fromJson(e));
+  }
+
+  /** Sends this suggestion as the signed-in user's; true when the back end took it. */
+  async save(): Promise<boolean> {
+    this.userId = appStores.userInfo.userId ?? undefined;
+    const answer = await HttpUtil.post('/mine/addJqAppSuggestFeedback', { data: this });
+    return codeIs200(answer);
+  }
+}
