@@ -3,6 +3,10 @@ import { TransitionType } from '../platform/navigator/route';
 import { Application } from './application';
 import { Routers } from './routers';
 import { print } from '../utils/log';
+import { customerNavigator } from './customer_navigator';
+import { housingNavigator } from './housing_navigator';
+import { workbenchNavigator } from './workbench_navigator';
+import { statisticsNavigator } from './statistics_navigator';
 
 // How screens open one another. Every operation has one shape: its destination's path and
 // query, the route arguments its handler reads, the transition and the stack effect, and the
@@ -59,7 +63,7 @@ export const asBytes = (v: unknown): Uint8Array | undefined =>
   v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : undefined;
 
 /** For operations whose caller does not wait. */
-function fire(p: Promise<unknown>): void {
+export function fire(p: Promise<unknown>): void {
   void p.catch((e: unknown) => print('navigation failed', e));
 }
 
@@ -184,6 +188,11 @@ export const NavigatorUtils = {
   ): Promise<Record<string, unknown> | undefined> {
     return asMap(await navigateTo(context, Routers.messageDetails, { query: [['type', type]] }));
   },
+
+  ...customerNavigator,
+  ...housingNavigator,
+  ...workbenchNavigator,
+  ...statisticsNavigator,
 
   /** Pops the current page with the chosen customer, for the waiting customer picker. */
   goBackWithParams(context: BuildContext | undefined, customer: object): void {

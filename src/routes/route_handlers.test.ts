@@ -15,10 +15,10 @@ describe('Routers', () => {
     for (const [field, path] of paths) expect(path).toBe(field === 'root' ? '/' : `/${field}`);
   });
 
-  it('registers the entry rows and never the three unrouted paths', () => {
+  it('registers the 174 rows and never the three unrouted paths', () => {
     const router = new AppRouter();
     Routers.configureRoutes(router);
-    expect(router.paths).toHaveLength(34);
+    expect(router.paths).toHaveLength(174);
     expect(router.paths[0]).toBe('/');
     for (const p of ['/customerOrder', '/selectLabel', '/selectAdviser']) expect(router.has(p)).toBe(false);
     expect(router.notFoundHandler).toBe(handlers.notFoundHandler);

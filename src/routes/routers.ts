@@ -1,9 +1,19 @@
 import type { AppRouter } from '../platform/navigator/router';
 import { notFoundHandler, entryRouteTable } from './route_handlers';
+import { customerRouteTable } from './customer_routes';
+import { housingRouteTable } from './housing_routes';
+import { workbenchRouteTable } from './workbench_routes';
+import { statisticsRouteTable } from './statistics_routes';
 import type { RouteTable } from './route_definition';
 
 /** Every table of routes, registered in this order. */
-const routeTables: RouteTable[] = [entryRouteTable];
+const routeTables: RouteTable[] = [
+  entryRouteTable,
+  customerRouteTable,
+  housingRouteTable,
+  workbenchRouteTable,
+  statisticsRouteTable,
+];
 
 /** The route paths of the app and their registration. */
 export class Routers {

@@ -1,0 +1,48 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { expect, test } from '@playwright/test';
+import { locations, openApp } from './app';
+
+test('a customer record and a landing list open by operation, show what they received, and back returns', async ({
+  page,
+}) => {
+  await openApp(page);
+  const detail = page.evaluate(() => {
+    const app = (window as any).__app;
+    return app.NavigatorUtils.customerDetail(app.NavigatorUtils.navigatorKey.currentContext, { id: 'C1001' });
+  });
+  const top = page.locator('.nav-layer').last();
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerDetail');
+  await expect(top.getByTestId('pending-screen-route')).toHaveText('/customerDetail');
+  await expect(top.locator('[data-param]')).toHaveText(['id = "C1001"', 'tab = 0', 'handle = false']);
+
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    app.NavigatorUtils.customerLanding(app.NavigatorUtils.navigatorKey.currentContext, '落位 L1', 2);
+  });
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerLanding');
+  await expect(top.locator('[data-param]')).toHaveText(['id = "落位 L1"', 'type = 2']);
+  expect(await locations(page)).toEqual([
+    '/',
+    '/customerDetail',
+    '/customerLanding?id=%E8%90%BD%E4%BD%8D%20L1&type=2',
+  ]);
+  await page.screenshot({ path: 'test-results/area-routes.png' });
+
+  await page.goBack();
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerDetail');
+  await page.goBack();
+  expect(await detail).toBeUndefined();
+  expect(await locations(page)).toEqual(['/']);
+});
+
+test('an operation whose path has no route opens the not-found page; back returns', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    const nav = app.NavigatorUtils.navigatorKey.currentState;
+    app.NavigatorUtils.customerOrder({ navigator: nav });
+  });
+  await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+  await page.goBack();
+  expect(await locations(page)).toEqual(['/']);
+});

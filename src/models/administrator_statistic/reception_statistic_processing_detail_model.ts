@@ -1,0 +1,2 @@
+/** One reception card waiting to be handled or ignored. */
+export class ReceptionStatisticProcessDetailListModel {}

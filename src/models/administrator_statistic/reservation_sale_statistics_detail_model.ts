@@ -1,0 +1,2 @@
+/** One deal row of a detail list. */
+export class ReservationSaleDetailModel {}

@@ -1,0 +1,2 @@
+/** One period point of the achievement figures. */
+export class StatisticResultModel {}

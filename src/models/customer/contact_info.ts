@@ -1,0 +1,2 @@
+/** A contact of the phone's contact book, as the contact picker gives it. */
+export class ContactInfo {}

@@ -1,0 +1,2 @@
+/** A customer reported by a sales channel. */
+export class CustomerChannelModel {}

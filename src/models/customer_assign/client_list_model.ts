@@ -1,0 +1,2 @@
+/** A customer row of the manager's assignment lists. */
+export class ClientListModel {}

@@ -1,0 +1,2 @@
+/** The filter of a manager customer list. */
+export class ConsultantClientFilterModel {}

@@ -1,0 +1,2 @@
+/** One condition of a custom customer group. */
+export class ConsultantGroupConditionModel {}

@@ -1,0 +1,2 @@
+/** One node of a customer dimension analysis. */
+export class CustomerDimensionAnalyzeModel {}

@@ -1,0 +1,2 @@
+/** One analysis dimension of the user's saved list. */
+export class CustomerDimensionModel {}

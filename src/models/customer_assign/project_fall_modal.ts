@@ -1,0 +1,2 @@
+/** The landing figures of one project of an activity. */
+export class ProjectFallModal {}

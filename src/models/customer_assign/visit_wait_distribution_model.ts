@@ -1,0 +1,2 @@
+/** One visit waiting to be given to an adviser. */
+export class ClientListItem {}

@@ -1,0 +1,2 @@
+/** A discount scheme of the project. */
+export class DiscountModel {}

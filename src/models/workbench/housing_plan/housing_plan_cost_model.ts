@@ -1,0 +1,2 @@
+/** One extra cost of a purchase plan. */
+export class HousingPlanCostModel {}

@@ -1,0 +1,2 @@
+/** One payment method of a purchase plan. */
+export class HousingPlanPaymentModel {}

@@ -1,0 +1,166 @@
+import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { record, records, texts } from './route_checks';
+import { Routers } from './routers';
+import type { ConsultantValueModel } from '../models/consultant_value_model';
+import type { CustomerModel } from '../models/customer/customer_model';
+import type { CustomerDetailModel } from '../models/customer/customer_detail/customer_detail_model';
+import type { CustomerFollowModel } from '../models/customer/customer_detail/customer_follow_model';
+import type { CustomerRegisterModel } from '../models/customer/customer_register_model';
+import type { CustomerFilterModel } from '../models/customer/customer_filter/customer_filter_model';
+import type { FilterGroupModel } from '../models/customer/customer_filter/filter_group_model';
+import type { FilterValueModel } from '../models/customer/customer_filter/filter_value_model';
+import type { CustomerIntentionProjectModel } from '../models/customer/customer_intention_project_model';
+import type { CustomerFallAddModel } from '../models/customer/customer_landing_model';
+import type { JoinClientDtoModel, JoinClientModel } from '../models/customer/join_client_model';
+import type {
+  HandleReceptionCustomerModel,
+  HandleReceptionModel,
+} from '../models/handler/handle_reception_model';
+
+// Routes of the customer list and search, and of the customer record and follow-up.
+
+export const customerSearchHandler = defineRoute({ screen: pendingScreen('CustomerSearch') });
+export const customerSearchNewHandler = defineRoute({
+  screen: pendingScreen('CustomerSearchNew'),
+  args: { map: { searchType: 'int' } },
+});
+export const customerRelationHandler = defineRoute({
+  screen: pendingScreen('CustomerRelation'),
+  query: { id: 'text' },
+});
+export const customerRelationAddHandler = defineRoute({
+  screen: pendingScreen('CustomerRelationAdd'),
+  query: { id: 'text' },
+  args: { one: records<JoinClientModel>(), param: 'joinClients' },
+});
+export const customerRegisterHandler = defineRoute({
+  screen: pendingScreen('CustomerRegister'),
+  args: {
+    map: {
+      phone: 'text',
+      name: 'text',
+      handleReceptionModel: record<HandleReceptionModel>(),
+      handleReceptionCustomer: record<HandleReceptionCustomerModel>(),
+      isHandleReceptionAdd: 'flag',
+      isHandleReceptionInValid: 'flag',
+    },
+  },
+});
+export const customerRegisterNextHandler = defineRoute({
+  screen: pendingScreen('CustomerRegisterNext'),
+  args: { map: { addCustomerModel: record<CustomerRegisterModel>(), showClientSource: 'flag' } },
+});
+export const customerSelectPhoneHandler = defineRoute({ screen: pendingScreen('CustomerSelectPhone') });
+export const customerGroupEditHandler = defineRoute({
+  screen: pendingScreen('CustomerGroupEdit'),
+  args: { one: records<FilterGroupModel>(), param: 'groups' },
+});
+export const customerSortHandler = defineRoute({
+  screen: pendingScreen('CustomerSort'),
+  args: { one: records<FilterValueModel>(), param: 'filterValues' },
+});
+export const customerSortEditHandler = defineRoute({
+  screen: pendingScreen('CustomerSortEdit'),
+  args: { one: record<CustomerFilterModel>(), param: 'filter' },
+});
+export const customerLabelHandler = defineRoute({
+  screen: pendingScreen('CustomerLabel'),
+  args: { map: { id: 'text', selectedLabels: texts, saveClientLabel: 'flag' } },
+});
+export const customerLabelManageHandler = defineRoute({
+  screen: pendingScreen('CustomerLabelManage'),
+  args: { map: { id: 'text', consultantLabel: texts } },
+});
+export const customerAnalyseHandler = defineRoute({ screen: pendingScreen('CustomerAnalyse') });
+export const customerDetailHandler = defineRoute({
+  screen: pendingScreen('CustomerDetail'),
+  args: { map: { id: 'text', tab: 'int', handle: 'flag' } },
+});
+export const customerFollowCommentHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowComment'),
+  args: { one: record<CustomerFollowModel>(), param: 'follow' },
+});
+export const customerEditHandler = defineRoute({
+  screen: pendingScreen('CustomerEdit'),
+  args: { map: { id: 'text', visitId: 'text', isDuty: 'text' } },
+});
+export const customerFollowAddHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowAdd'),
+  args: {
+    map: {
+      customer: record<CustomerDetailModel>(),
+      callDuration: 'int',
+      followMeth: 'text',
+      showAddIntention: 'flag',
+      allowMultipleIntents: 'flag',
+      canAddIntentionProjects: records<CustomerIntentionProjectModel>(),
+      addReferral: 'flag',
+      isMyCustomer: 'flag',
+      isHandleReceptionAdd: 'flag',
+      isFillDetail: 'flag',
+    },
+  },
+});
+export const customerSetInvalidHandler = defineRoute({
+  screen: pendingScreen('CustomerSetInvalid'),
+  args: {
+    map: {
+      customer: record<CustomerDetailModel>(),
+      callDuration: 'int',
+      followMeth: 'text',
+      isHandleReceptionAdd: 'flag',
+      clientSource: 'text',
+    },
+  },
+});
+export const customerIntentBuildingHandler = defineRoute({ screen: pendingScreen('CustomerIntentBuilding') });
+export const customerIntentRoomHandler = defineRoute({ screen: pendingScreen('CustomerIntentRoom') });
+export const customerFollowCommonWordManageHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowCommonWordManage'),
+  args: { one: records<ConsultantValueModel>(), param: 'words' },
+});
+export const customerLandingBuildingHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingBuilding'),
+  query: { intentionLevel: 'int' },
+  args: {
+    map: { client: record<CustomerModel>(), landingAddModels: records<CustomerFallAddModel>(), edit: 'flag' },
+  },
+});
+export const customerLandingRoomHandler = defineRoute({ screen: pendingScreen('CustomerLandingRoom') });
+export const customerUnionAddHandler = defineRoute({
+  screen: pendingScreen('CustomerUnionAdd'),
+  args: {
+    map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
+  },
+});
+export const customerKnowWayHandler = defineRoute({ screen: pendingScreen('CustomerKnowWay') });
+export const customerKnowWaySubHandler = defineRoute({ screen: pendingScreen('CustomerKnowWaySub') });
+
+export const customerRouteTable: RouteTable = () => [
+  [Routers.customerSearch, customerSearchHandler],
+  [Routers.customerSearchNew, customerSearchNewHandler],
+  [Routers.customerRelation, customerRelationHandler],
+  [Routers.customerRelationAdd, customerRelationAddHandler],
+  [Routers.customerRegister, customerRegisterHandler],
+  [Routers.customerRegisterNext, customerRegisterNextHandler],
+  [Routers.customerSelectPhone, customerSelectPhoneHandler],
+  [Routers.customerEditGroup, customerGroupEditHandler],
+  [Routers.customerSort, customerSortHandler],
+  [Routers.customerSortEdit, customerSortEditHandler],
+  [Routers.customerLabel, customerLabelHandler],
+  [Routers.customerLabelManage, customerLabelManageHandler],
+  [Routers.customerAnalyse, customerAnalyseHandler],
+  [Routers.customerDetail, customerDetailHandler],
+  [Routers.customerFollowComment, customerFollowCommentHandler],
+  [Routers.customerEdit, customerEditHandler],
+  [Routers.customerFollowAdd, customerFollowAddHandler],
+  [Routers.customerSetInvalid, customerSetInvalidHandler],
+  [Routers.customerIntentBuilding, customerIntentBuildingHandler],
+  [Routers.customerIntentRoom, customerIntentRoomHandler],
+  [Routers.customerFollowCommonWordManage, customerFollowCommonWordManageHandler],
+  [Routers.customerLandingBuilding, customerLandingBuildingHandler],
+  [Routers.customerLandingRoom, customerLandingRoomHandler],
+  [Routers.customerUnionAdd, customerUnionAddHandler],
+  [Routers.customerKnowWay, customerKnowWayHandler],
+  [Routers.customerKnowWaySub, customerKnowWaySubHandler],
+];

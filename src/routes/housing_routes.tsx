@@ -1,0 +1,120 @@
+import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { record, records } from './route_checks';
+import { Routers } from './routers';
+import type { JoinClientModel } from '../models/customer/join_client_model';
+import type { HouseControlLogModel } from '../models/house/house_control_log_model';
+import type { HousingDetailModel } from '../models/house/housing_detail_model';
+import type { HousingPushModel } from '../models/house/housing_push_model';
+import type { HousingSortConditionModel } from '../models/house/housing_sort_condition_model';
+import type { DiscountModel } from '../models/workbench/housing_plan/discount_model';
+import type { HousingPlanCostModel } from '../models/workbench/housing_plan/housing_plan_cost_model';
+import type { HousingPlanPaymentModel } from '../models/workbench/housing_plan/housing_plan_payment_model';
+
+// Routes of housing sales control and of the purchase plan.
+
+export const housingStatisticsHandler = defineRoute({
+  screen: pendingScreen('HousingStatistics'),
+  args: { map: { projectName: 'text' } },
+});
+export const housingSearchHandler = defineRoute({ screen: pendingScreen('HousingSearch') });
+export const housingDetailHandler = defineRoute({
+  screen: pendingScreen('HousingDetail'),
+  args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
+});
+export const housingSearchCustomerHandler = defineRoute({
+  screen: pendingScreen('HousingSearchCustomer'),
+  query: { id: 'text' },
+  args: { one: records<JoinClientModel>(), param: 'joinClients' },
+});
+export const housingSettingHandler = defineRoute({ screen: pendingScreen('HousingSetting') });
+export const housingSortHandler = defineRoute({
+  screen: pendingScreen('HousingSort'),
+  args: { one: record<HousingSortConditionModel>(), param: 'condition' },
+});
+export const housingBuildingHandler = defineRoute({
+  screen: pendingScreen('HousingBuilding'),
+  query: { mode: 'int' },
+  args: { map: { roomDisplayRange: 'text' } },
+});
+export const housingPushSettingHandler = defineRoute({
+  screen: pendingScreen('HousingPushSetting'),
+  args: { one: records<HousingPushModel>(), param: 'buildings' },
+});
+export const housingPushHandler = defineRoute({ screen: pendingScreen('HousingPush') });
+export const housingPreSaleSettingHandler = defineRoute({
+  screen: pendingScreen('HousingPreSaleSetting'),
+  query: { mode: 'int' },
+  args: { map: { unit: 'text' } },
+});
+export const housingPreSaleEditHandler = defineRoute({
+  screen: pendingScreen('HousingPreSaleEdit'),
+  args: { one: records<HouseControlLogModel>(), param: 'logs' },
+});
+export const housingPreSaleRecordHandler = defineRoute({
+  screen: pendingScreen('HousingPreSaleRecord'),
+  args: { map: { logs: records<HouseControlLogModel>() } },
+});
+
+export const homeSchemeHandler = defineRoute({ screen: pendingScreen('HomeScheme') });
+export const homeSchemeResultHandler = defineRoute({
+  screen: pendingScreen('HomeSchemeResult'),
+  args: {
+    map: {
+      minPrice: 'num',
+      maxPrice: 'num',
+      area: 'num',
+      payments: records<HousingPlanPaymentModel>(),
+      costs: records<HousingPlanCostModel>(),
+      note: 'text',
+    },
+  },
+});
+export const housingPlanHandler = defineRoute({
+  screen: pendingScreen('HousingPlan'),
+  args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
+});
+export const housingPlanDiscountAddHandler = defineRoute({ screen: pendingScreen('HousingPlanDiscountAdd') });
+export const housingPlanDiscountManageHandler = defineRoute({
+  screen: pendingScreen('HousingPlanDiscountManage'),
+  args: { one: records<DiscountModel>(), param: 'discounts' },
+});
+export const housingPlanCostEditHandler = defineRoute({
+  screen: pendingScreen('HousingPlanCostEdit'),
+  args: { one: records<HousingPlanCostModel>(), param: 'costs' },
+});
+export const housingPlanCostAddHandler = defineRoute({ screen: pendingScreen('HousingPlanCostAdd') });
+export const housingPlanResultHandler = defineRoute({
+  screen: pendingScreen('HousingPlanResult'),
+  args: {
+    map: {
+      housingDetail: record<HousingDetailModel>(),
+      payments: records<HousingPlanPaymentModel>(),
+      costs: records<HousingPlanCostModel>(),
+      note: 'text',
+      showInsideInfo: 'flag',
+    },
+  },
+});
+
+export const housingRouteTable: RouteTable = () => [
+  [Routers.housingStatistics, housingStatisticsHandler],
+  [Routers.housingSearch, housingSearchHandler],
+  [Routers.housingDetail, housingDetailHandler],
+  [Routers.housingSearchCustomer, housingSearchCustomerHandler],
+  [Routers.housingSetting, housingSettingHandler],
+  [Routers.housingSort, housingSortHandler],
+  [Routers.housingBuilding, housingBuildingHandler],
+  [Routers.housingPushSetting, housingPushSettingHandler],
+  [Routers.housingPush, housingPushHandler],
+  [Routers.housingPreSaleSetting, housingPreSaleSettingHandler],
+  [Routers.housingPreSaleEdit, housingPreSaleEditHandler],
+  [Routers.housingPreSaleRecord, housingPreSaleRecordHandler],
+  [Routers.homeScheme, homeSchemeHandler],
+  [Routers.homeSchemeResult, homeSchemeResultHandler],
+  [Routers.housingPlan, housingPlanHandler],
+  [Routers.housingPlanDiscountAdd, housingPlanDiscountAddHandler],
+  [Routers.housingPlanDiscountManage, housingPlanDiscountManageHandler],
+  [Routers.housingPlanCostEdit, housingPlanCostEditHandler],
+  [Routers.housingPlanCostAdd, housingPlanCostAddHandler],
+  [Routers.housingPlanResult, housingPlanResultHandler],
+];

@@ -1,0 +1,279 @@
+import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { record, records } from './route_checks';
+import { Routers } from './routers';
+import type { StatisticQueryModel } from '../models/administrator_statistic/statistic_query_model';
+import type { StatisticResultModel } from '../models/administrator_statistic/statistic_result_model';
+import type {
+  FollowDetailModel,
+  FollowGroupModel,
+} from '../models/administrator_statistic/follow_group_model';
+import type { ReceptionStatisticProcessDetailListModel } from '../models/administrator_statistic/reception_statistic_processing_detail_model';
+import type { ReservationSaleDetailModel } from '../models/administrator_statistic/reservation_sale_statistics_detail_model';
+import type { ConsultantClientFilterModel } from '../models/customer_assign/consultant_client_filter_model';
+import type { CustomerDimensionModel } from '../models/customer_assign/customer_dimension_model';
+import type { CustomerDimensionAnalyzeModel } from '../models/customer_assign/customer_dimension_analyze_model';
+
+// Routes of the statistics screens. The query record reaches the screen as the caller handed
+// it over, never a copy.
+
+const query = record<StatisticQueryModel>();
+const oneQuery = { one: query, param: 'query' } as const;
+
+// case statistics
+export const caseStatisticPageHandler = defineRoute({
+  screen: pendingScreen('CaseStatisticsPage'),
+  args: {
+    map: { tabIndex: 'int', timeSize: 'timeSize', achievementTabIndex: 'int', visitToSubscribe: 'flag' },
+  },
+});
+export const statisticOverviewSortHandler = defineRoute({ screen: pendingScreen('StatisticOverviewSort') });
+export const followStatisticSortHandler = defineRoute({ screen: pendingScreen('FollowStatisticSort') });
+export const conversionSituationDimensionHandler = defineRoute({
+  screen: pendingScreen('ConversionSituationDimension'),
+});
+export const adviserStatisticHandler = defineRoute({
+  screen: pendingScreen('AdviserStatistic'),
+  args: oneQuery,
+});
+export const achievementRankingSortHandler = defineRoute({
+  screen: pendingScreen('AchievementRankingSort'),
+  args: oneQuery,
+});
+export const conversionSituationSortHandler = defineRoute({
+  screen: pendingScreen('ConversionSituationSort'),
+  args: oneQuery,
+});
+export const conversionSituationSortResultHandler = defineRoute({
+  screen: pendingScreen('ConversionSituationSortResult'),
+  args: { map: { query, setName: 'text' } },
+});
+export const achievementRankingSortResultHandler = defineRoute({
+  screen: pendingScreen('AchievementRankingSortResult'),
+  args: oneQuery,
+});
+export const statisticOverviewSortResultHandler = defineRoute({
+  screen: pendingScreen('StatisticOverviewSortResult'),
+  args: oneQuery,
+});
+export const followStatisticSortResultHandler = defineRoute({
+  screen: pendingScreen('FollowStatisticSortResult'),
+  args: oneQuery,
+});
+export const achievementRankingTargetHandler = defineRoute({
+  screen: pendingScreen('AchievementRankingTarget'),
+});
+
+// reception, follow-up and deal statistics
+export const receptionStatisticHandler = defineRoute({
+  screen: pendingScreen('ReceptionStatistic'),
+  args: oneQuery,
+});
+export const cardAssignHandler = defineRoute({
+  screen: pendingScreen('ReceptionCardAssign'),
+  query: { type: 'int' },
+  args: { one: records<ReceptionStatisticProcessDetailListModel>(), param: 'cards' },
+});
+export const customerNoPhoneAssignHandler = defineRoute({
+  screen: pendingScreen('CustomerNoPhoneAssign'),
+  query: { type: 'int' },
+  args: { one: records<FollowDetailModel>(), param: 'cards' },
+});
+export const customerWaitDistributionHandler = defineRoute({
+  screen: pendingScreen('CustomerWaitDistribution'),
+  args: oneQuery,
+});
+export const customerWaitDistributionSearchHandler = defineRoute({
+  screen: pendingScreen('CustomerWaitDistributionSearch'),
+  args: oneQuery,
+});
+export const customerWaitDistributionAssignHandler = defineRoute({
+  screen: pendingScreen('CustomerWaitDistributionAssign'),
+  query: { type: 'int' },
+  args: { one: records<FollowGroupModel>(), param: 'cards' },
+});
+export const customerFollowInfoHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowInfo'),
+  query: { visitType: 'int' },
+  args: oneQuery,
+});
+export const customerFollowInfoSearchHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowInfoSearch'),
+  args: { map: { query, visitType: 'int', title: 'text', ignoreCardPermission: 'flag' } },
+});
+export const customerFollowGroupHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowGroup'),
+  args: { map: { query, type: 'int', number: 'int', title: 'text' } },
+});
+export const customerFollowGroupSearchHandler = defineRoute({
+  screen: pendingScreen('CustomerFollowGroupSearch'),
+  args: { map: { query, visitType: 'int', title: 'text' } },
+});
+export const dimensionCustomerSearchHandler = defineRoute({
+  screen: pendingScreen('DimensionCustomerSearch'),
+  args: {
+    map: {
+      query,
+      visitType: 'int',
+      dimensionType: 'text',
+      displayType: 'int',
+      queryType: 'int',
+      groupId: 'text',
+    },
+  },
+});
+export const statisticDealHandler = defineRoute({
+  screen: pendingScreen('StatisticDeal'),
+  query: { type: 'int' },
+  args: oneQuery,
+});
+export const dealListHandler = defineRoute({
+  screen: pendingScreen('DealList'),
+  args: { map: { query, type: 'int', amount: 'num' } },
+});
+export const coreBusinessListHandler = defineRoute({
+  screen: pendingScreen('CoreBusinessList'),
+  args: { map: { query, type: 'int', amount: 'num' } },
+});
+export const coreBusinessSubscriptionListHandler = defineRoute({
+  screen: pendingScreen('CoreBusinessSubscriptionList'),
+  args: { map: { query } },
+});
+export const coreBusinessSortHandler = defineRoute({
+  screen: pendingScreen('CoreBusinessSort'),
+  args: { map: { query, type: 'int' } },
+});
+export const coreBusinessSubscriptionSortHandler = defineRoute({
+  screen: pendingScreen('CoreBusinessSubscriptionSort'),
+  args: { map: { query } },
+});
+export const dealSearchHandler = defineRoute({
+  screen: pendingScreen('DealSearch'),
+  query: { type: 'int' },
+  args: { one: records<ReservationSaleDetailModel>(), param: 'deals' },
+});
+export const overdueCustomerHandler = defineRoute({
+  screen: pendingScreen('OverdueCustomer'),
+  query: { type: 'int' },
+  args: oneQuery,
+});
+export const overdueCustomerSearchHandler = defineRoute({
+  screen: pendingScreen('OverdueCustomerSearch'),
+  query: { type: 'int' },
+  args: oneQuery,
+});
+
+// customer dimension statistics
+export const customerStatisticPageHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticPage'),
+  args: { map: { timeSize: 'timeSize', tabIndex: 'int' } },
+});
+export const customerStatisticHandler = defineRoute({
+  screen: pendingScreen('CustomerStatistic'),
+  args: {
+    map: {
+      clientCategory: 'int',
+      groupName: 'text',
+      groupId: 'text',
+      filter: record<ConsultantClientFilterModel>(),
+    },
+  },
+});
+export const customerStatisticShareHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticShare'),
+  args: {
+    map: {
+      query,
+      chartData: records<StatisticResultModel>(),
+      dimension: record<CustomerDimensionModel>(),
+      dimensionData: records<CustomerDimensionAnalyzeModel>(),
+    },
+  },
+});
+export const customerStatisticSortHandler = defineRoute({ screen: pendingScreen('CustomerStatisticSort') });
+export const customerStatisticSortResultHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticSortResult'),
+  args: oneQuery,
+});
+export const customerStatisticCustomerListHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticCustomerList'),
+  args: {
+    map: {
+      query,
+      targetName: 'text',
+      visitType: 'int',
+      groupId: 'text',
+      filter: record<ConsultantClientFilterModel>(),
+      dimensionType: 'int',
+      displayType: 'int',
+      queryType: 'int',
+    },
+  },
+});
+export const customerStatisticDimensionHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticDimension'),
+});
+const dimensions = { one: records<CustomerDimensionModel>(), param: 'dimensions' } as const;
+export const customerStatisticDimensionAddHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticDimensionAdd'),
+  args: dimensions,
+});
+export const customerStatisticDimensionSettingSingleHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticDimensionSettingSingle'),
+  args: dimensions,
+});
+export const customerStatisticDimensionSettingDoubleHandler = defineRoute({
+  screen: pendingScreen('CustomerStatisticDimensionSettingDouble'),
+  args: dimensions,
+});
+
+// the marketing director's targets
+export const marketingTargetHandler = defineRoute({
+  screen: pendingScreen('MarketingTarget'),
+  args: { map: { index: 'int', type: 'int' } },
+});
+
+export const statisticsRouteTable: RouteTable = () => [
+  [Routers.caseStatisticPage, caseStatisticPageHandler],
+  [Routers.statisticOverviewSort, statisticOverviewSortHandler],
+  [Routers.followStatisticSort, followStatisticSortHandler],
+  [Routers.conversionSituationDimension, conversionSituationDimensionHandler],
+  [Routers.adviserStatistic, adviserStatisticHandler],
+  [Routers.achievementRankingSort, achievementRankingSortHandler],
+  [Routers.conversionSituationSort, conversionSituationSortHandler],
+  [Routers.conversionSituationSortResult, conversionSituationSortResultHandler],
+  [Routers.achievementRankingSortResult, achievementRankingSortResultHandler],
+  [Routers.statisticOverviewSortResult, statisticOverviewSortResultHandler],
+  [Routers.followStatisticSortResult, followStatisticSortResultHandler],
+  [Routers.achievementRankingTarget, achievementRankingTargetHandler],
+  [Routers.receptionStatistic, receptionStatisticHandler],
+  [Routers.cardAssign, cardAssignHandler],
+  [Routers.customerNoPhoneAssign, customerNoPhoneAssignHandler],
+  [Routers.customerWaitDistribution, customerWaitDistributionHandler],
+  [Routers.customerWaitDistributionSearch, customerWaitDistributionSearchHandler],
+  [Routers.customerWaitDistributionAssign, customerWaitDistributionAssignHandler],
+  [Routers.customerFollowInfo, customerFollowInfoHandler],
+  [Routers.customerFollowInfoSearch, customerFollowInfoSearchHandler],
+  [Routers.customerFollowGroup, customerFollowGroupHandler],
+  [Routers.customerFollowGroupSearch, customerFollowGroupSearchHandler],
+  [Routers.dimensionCustomerSearch, dimensionCustomerSearchHandler],
+  [Routers.statisticDeal, statisticDealHandler],
+  [Routers.dealList, dealListHandler],
+  [Routers.coreBusinessList, coreBusinessListHandler],
+  [Routers.coreBusinessSubscriptionList, coreBusinessSubscriptionListHandler],
+  [Routers.coreBusinessSort, coreBusinessSortHandler],
+  [Routers.coreBusinessSubscriptionSort, coreBusinessSubscriptionSortHandler],
+  [Routers.dealSearch, dealSearchHandler],
+  [Routers.overdueCustomer, overdueCustomerHandler],
+  [Routers.overdueCustomerSearch, overdueCustomerSearchHandler],
+  [Routers.customerStatistics, customerStatisticPageHandler],
+  [Routers.customerStatistic, customerStatisticHandler],
+  [Routers.customerStatisticShare, customerStatisticShareHandler],
+  [Routers.customerStatisticSort, customerStatisticSortHandler],
+  [Routers.customerStatisticSortResult, customerStatisticSortResultHandler],
+  [Routers.customerStatisticCustomerList, customerStatisticCustomerListHandler],
+  [Routers.customerStatisticDimension, customerStatisticDimensionHandler],
+  [Routers.customerStatisticDimensionAdd, customerStatisticDimensionAddHandler],
+  [Routers.customerStatisticDimensionSettingSingle, customerStatisticDimensionSettingSingleHandler],
+  [Routers.customerStatisticDimensionSettingDouble, customerStatisticDimensionSettingDoubleHandler],
+  [Routers.marketingTarget, marketingTargetHandler],
+];

@@ -1,0 +1,236 @@
+import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { record, records, textMap, texts } from './route_checks';
+import { Routers } from './routers';
+import type { CustomerModel } from '../models/customer/customer_model';
+import type { CustomerChannelModel } from '../models/customer/customer_channel_model';
+import type { CustomerFallAddModel, FallHouseDetailModel } from '../models/customer/customer_landing_model';
+import type { UncomingCustomerModel } from '../models/handler/uncoming_customer_model';
+import type { UserCustomerBaseFilterModel } from '../models/workbench/user_customer_base_model';
+import type { ClientListModel } from '../models/customer_assign/client_list_model';
+import type { ClientListItem } from '../models/customer_assign/visit_wait_distribution_model';
+import type { ConsultantFallModel } from '../models/customer_assign/consultant_fall_model';
+import type { ConsultantGroupConditionModel } from '../models/customer_assign/consultant_group_model';
+import type { ProjectFallModal } from '../models/customer_assign/project_fall_modal';
+
+// Routes of the workbench, the adviser's reception handling, customer assignment and landing.
+
+// workbench
+export const customerBaseHandler = defineRoute({ screen: pendingScreen('CustomerBase') });
+export const customerDetailsHandler = defineRoute({
+  screen: pendingScreen('CustomerDetails'),
+  args: { map: { id: 'text', projectId: 'text' } },
+});
+export const advancedScreeningHandler = defineRoute({
+  screen: pendingScreen('CustomerBaseFilter'),
+  args: { one: record<UserCustomerBaseFilterModel>(), param: 'filter' },
+});
+export const copyCustomerHandler = defineRoute({
+  screen: pendingScreen('CopyCustomer'),
+  args: { one: records<CustomerModel>(), param: 'customers' },
+});
+export const failureDetailsHandler = defineRoute({
+  screen: pendingScreen('FailureDetails'),
+  args: { map: { customers: records<CustomerModel>(), projectName: 'text' } },
+});
+export const achievementHandler = defineRoute({ screen: pendingScreen('Achievement') });
+export const riskConfirmHandler = defineRoute({ screen: pendingScreen('RiskConfirm') });
+export const pullCustomerHandler = defineRoute({ screen: pendingScreen('PullCustomer') });
+export const pullCustomerDetailsHandler = defineRoute({
+  screen: pendingScreen('PullCustomerDetails'),
+  query: { id: 'text' },
+});
+
+// reception handling
+export const dealReceptionHandler = defineRoute({
+  screen: pendingScreen('DealReception'),
+  args: { map: { customer: record<UncomingCustomerModel>() } },
+});
+export const followUpListHandler = defineRoute({
+  screen: pendingScreen('FollowUpList'),
+  args: { map: { type: 'text', title: 'text' } },
+});
+export const visitPendingListHandler = defineRoute({ screen: pendingScreen('VisitPendingList') });
+export const urgingListHandler = defineRoute({
+  screen: pendingScreen('UrgingList'),
+  query: { index: 'int' },
+});
+export const newUrgingHandler = defineRoute({ screen: pendingScreen('NewUrging'), query: { index: 'int' } });
+export const overdueDetailsHandler = defineRoute({
+  screen: pendingScreen('OverdueDetails'),
+  query: { index: 'int' },
+});
+export const scanCodeHandler = defineRoute({ screen: pendingScreen('ScanCode') });
+export const signInHandler = defineRoute({
+  screen: pendingScreen('SignIn'),
+  args: { one: textMap, param: 'params' },
+});
+
+// customer assignment
+export const customerWaitAssignHandler = defineRoute({
+  screen: pendingScreen('CustomerWaitAssign'),
+  query: { type: 'int' },
+  args: { one: records<ClientListItem>(), param: 'cards' },
+});
+export const customerInvalidHandler = defineRoute({ screen: pendingScreen('CustomerInvalid') });
+/** The navigator hands over the count shown on the channel entry; the screen takes none. */
+export const customerChannelHandler = defineRoute({
+  screen: pendingScreen('CustomerChannel'),
+  args: { one: 'int' },
+});
+export const customerChannelManualHandler = defineRoute({ screen: pendingScreen('CustomerChannelManual') });
+export const customerChannelAssignHandler = defineRoute({
+  screen: pendingScreen('CustomerChannelAssign'),
+  args: { one: records<CustomerChannelModel>(), param: 'customers' },
+});
+export const customGroupHandler = defineRoute({ screen: pendingScreen('CustomGroup') });
+export const customGroupAddHandler = defineRoute({
+  screen: pendingScreen('CustomGroupAdd'),
+  args: { map: { id: 'text' } },
+});
+export const customGroupConditionHandler = defineRoute({
+  screen: pendingScreen('CustomGroupCondition'),
+  args: { one: records<ConsultantGroupConditionModel>(), param: 'conditions' },
+});
+export const customerOverdueHandler = defineRoute({
+  screen: pendingScreen('CustomerOverdue'),
+  query: { type: 'int' },
+});
+export const customerOverdueSearchHandler = defineRoute({
+  screen: pendingScreen('CustomerOverdueSearch'),
+  query: { type: 'int' },
+});
+export const customerTransactionDetailsHandler = defineRoute({
+  screen: pendingScreen('CustomerTransactionDetails'),
+  query: { type: 'int' },
+  args: { one: record<ClientListModel>(), param: 'client' },
+});
+export const customerPublicHandler = defineRoute({ screen: pendingScreen('CustomerPublic') });
+export const customerPublicSearchHandler = defineRoute({ screen: pendingScreen('CustomerPublicSearch') });
+export const customerAssignmentSearchHandler = defineRoute({
+  screen: pendingScreen('CustomerAssignmentSearch'),
+  query: { type: 'int' },
+});
+export const customerPublicSortHandler = defineRoute({ screen: pendingScreen('CustomerPublicSort') });
+export const customerFollowUpHandler = defineRoute({ screen: pendingScreen('CustomerFollowUp') });
+export const customerCustomGroupHandler = defineRoute({
+  screen: pendingScreen('CustomerCustomGroup'),
+  args: { map: { groupId: 'text', groupName: 'text' } },
+});
+export const customerFollowUpSearchHandler = defineRoute({ screen: pendingScreen('CustomerFollowUpSearch') });
+export const customerWaitHandler = defineRoute({ screen: pendingScreen('CustomerWait') });
+export const customerWaitSearchHandler = defineRoute({ screen: pendingScreen('CustomerWaitSearch') });
+export const customerCollisionHandler = defineRoute({ screen: pendingScreen('CustomerCollision') });
+export const customerCollisionSearchHandler = defineRoute({
+  screen: pendingScreen('CustomerCollisionSearch'),
+});
+export const customerRepeatHandler = defineRoute({ screen: pendingScreen('CustomerRepeat') });
+export const customerMergeHandler = defineRoute({ screen: pendingScreen('CustomerMerge') });
+export const customerAssignHandler = defineRoute({
+  screen: pendingScreen('CustomerAssign'),
+  args: { one: records<ClientListModel>(), param: 'clients' },
+});
+
+// customer landing
+export const customerLandingRoomInfoHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingRoomInfo'),
+  args: {
+    map: {
+      landing: record<ConsultantFallModel>(),
+      projects: records<ProjectFallModal>(),
+      type: 'int',
+      client: record<CustomerModel>(),
+      fallAddModels: records<CustomerFallAddModel>(),
+      edit: 'flag',
+    },
+  },
+});
+export const customerLandingDetailHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingDetail'),
+  args: { map: { fallId: 'text', house: record<FallHouseDetailModel>() } },
+});
+export const customerLandingEditHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingEdit'),
+  args: {
+    map: { type: 'int', falls: records<ConsultantFallModel>(), fallModel: record<ConsultantFallModel>() },
+  },
+});
+export const customerLandingEditNextHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingEditNext'),
+  query: { type: 'int' },
+  args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
+});
+export const customerLandingEditBuildingHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingEditBuilding'),
+  args: { map: { buildIds: texts, canRemove: 'flag' } },
+});
+export const customerLandingStatisticHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingStatistic'),
+  query: { id: 'text' },
+  args: { one: records<ProjectFallModal>(), param: 'projects' },
+});
+export const customerLandingStatisticBuildingHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingStatisticBuilding'),
+});
+export const customerLandingBuildingSelectHandler = defineRoute({
+  screen: pendingScreen('CustomerLandingBuildingSelect'),
+  query: { type: 'int' },
+  args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
+});
+export const customerLandingHandler = defineRoute({
+  screen: pendingScreen('CustomerLanding'),
+  query: { id: 'text', type: 'int' },
+});
+
+export const workbenchRouteTable: RouteTable = () => [
+  [Routers.customerBase, customerBaseHandler],
+  [Routers.customerDetails, customerDetailsHandler],
+  [Routers.userCustomerFilter, advancedScreeningHandler],
+  [Routers.copyCustomer, copyCustomerHandler],
+  [Routers.failureDetails, failureDetailsHandler],
+  [Routers.achievement, achievementHandler],
+  [Routers.riskConfirm, riskConfirmHandler],
+  [Routers.pullCustomer, pullCustomerHandler],
+  [Routers.pullCustomerDetails, pullCustomerDetailsHandler],
+  [Routers.dealReception, dealReceptionHandler],
+  [Routers.followUpList, followUpListHandler],
+  [Routers.visitPendingList, visitPendingListHandler],
+  [Routers.urgingList, urgingListHandler],
+  [Routers.newUrging, newUrgingHandler],
+  [Routers.overdueDetails, overdueDetailsHandler],
+  [Routers.scanCode, scanCodeHandler],
+  [Routers.signIn, signInHandler],
+  [Routers.customerWaitAssign, customerWaitAssignHandler],
+  [Routers.customerInvalid, customerInvalidHandler],
+  [Routers.customerChannel, customerChannelHandler],
+  [Routers.customerChannelManual, customerChannelManualHandler],
+  [Routers.customerChannelAssign, customerChannelAssignHandler],
+  [Routers.customGroup, customGroupHandler],
+  [Routers.customGroupAdd, customGroupAddHandler],
+  [Routers.customGroupCondition, customGroupConditionHandler],
+  [Routers.customerOverdue, customerOverdueHandler],
+  [Routers.customerOverdueSearch, customerOverdueSearchHandler],
+  [Routers.customerTransactionDetails, customerTransactionDetailsHandler],
+  [Routers.customerPublic, customerPublicHandler],
+  [Routers.customerPublicSearch, customerPublicSearchHandler],
+  [Routers.customerAssignmentSearch, customerAssignmentSearchHandler],
+  [Routers.customerPublicSort, customerPublicSortHandler],
+  [Routers.customerFollowUp, customerFollowUpHandler],
+  [Routers.customerCustomGroup, customerCustomGroupHandler],
+  [Routers.customerFollowUpSearch, customerFollowUpSearchHandler],
+  [Routers.customerWait, customerWaitHandler],
+  [Routers.customerWaitSearch, customerWaitSearchHandler],
+  [Routers.customerCollision, customerCollisionHandler],
+  [Routers.customerCollisionSearch, customerCollisionSearchHandler],
+  [Routers.customerRepeat, customerRepeatHandler],
+  [Routers.customerMerge, customerMergeHandler],
+  [Routers.customerAssign, customerAssignHandler],
+  [Routers.customerLandingRoomInfo, customerLandingRoomInfoHandler],
+  [Routers.customerLandingDetail, customerLandingDetailHandler],
+  [Routers.customerLandingEdit, customerLandingEditHandler],
+  [Routers.customerLandingEditNext, customerLandingEditNextHandler],
+  [Routers.customerLandingEditBuilding, customerLandingEditBuildingHandler],
+  [Routers.customerLandingStatistic, customerLandingStatisticHandler],
+  [Routers.customerLandingStatisticBuilding, customerLandingStatisticBuildingHandler],
+  [Routers.customerLandingBuildingSelect, customerLandingBuildingSelectHandler],
+  [Routers.customerLanding, customerLandingHandler],
+];
