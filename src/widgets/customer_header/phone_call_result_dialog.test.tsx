@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderApp, settle } from '../../test/app';
+import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import { Routers } from '../../routes/routers';
+import { showPhoneCallResultDialog } from './phone_call_result_dialog';
+
+async function overlay(duration = 37) {
+  const app = await renderApp();
+  const customer = CustomerDetailModel.fromJson({ id: 'C1', name: '王海涛', phoneNumber: '13800138000' });
+  let closed = false;
+  act(() => void showPhoneCallResultDialog(app.context, customer, duration).then(() => (closed = true)));
+  await screen.findByTestId('phone-call-result');
+  return { ...app, customer, closed: () => closed };
+}
+
+describe('PhoneCallResultDialog', () => {
+  it.each([
+    ['通话成功', Routers.customerFollowAdd],
+    ['把客户置为无效', Routers.customerSetInvalid],
+  ])('"%s" closes the overlay and hands 37 s and "去电" to %s', async (caption, path) => {
+    const { navigator, customer, closed } = await overlay();
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    await settle();
+    expect(closed()).toBe(true);
+    expect(screen.queryByTestId('phone-call-result')).toBeNull();
+    const top = navigator.top!.settings;
+    expect(top.name).toBe(path);
+    expect(top.arguments).toMatchObject({ customer, callDuration: 37, followMeth: '去电' });
+  });
+
+  it('"通话失败" and the back action only close it; the barrier and the first caption do nothing', async () => {
+    const { navigator, locations, closed, back } = await overlay();
+    fireEvent.click(screen.getByText('通话成功'));
+    fireEvent.click(document.querySelector('.nav-barrier') as HTMLElement);
+    fireEvent.click(screen.getByTestId('phone-call-result'));
+    await settle();
+    expect(closed()).toBe(false);
+
+    fireEvent.click(screen.getByText('通话失败'));
+    await settle();
+    expect(closed()).toBe(true);
+    expect(locations()).toEqual(['/']);
+
+    act(() => void showPhoneCallResultDialog({ navigator }, new CustomerDetailModel(), 5));
+    await screen.findByTestId('phone-call-result');
+    back();
+    await settle();
+    expect(screen.queryByTestId('phone-call-result')).toBeNull();
+    expect(locations()).toEqual(['/']);
+  });
+});
