@@ -16,6 +16,8 @@ export const ServerConfig = {
   smsCode: env.DEMO_SMS_CODE ?? '123456',
   /** newest build number announced by the version check */
   latestBuild: env.DEMO_LATEST_BUILD ?? '100',
+  /** largest picture the upload takes, in bytes */
+  uploadMaxBytes: Number(env.DEMO_UPLOAD_MAX_BYTES ?? 10 * 1024 * 1024),
   /** extra allowed origins besides loopback ones, comma separated */
   extraOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').filter(Boolean),
 };

@@ -12,6 +12,8 @@ import { registerRisk } from './risk.ts';
 import { registerLibrary } from './library.ts';
 import { registerTodo } from './todo.ts';
 import { registerReception } from './reception.ts';
+import { registerPush } from './push.ts';
+import { registerFiles } from './files.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -27,4 +29,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerLibrary,
   registerTodo,
   registerReception,
+  registerPush,
+  registerFiles,
 ];

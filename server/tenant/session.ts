@@ -36,7 +36,13 @@ const OPEN_PATHS = [
 
 /** Every tenant path but the open ones needs a valid token; the answer otherwise is code 403. */
 export const requireToken: MiddlewareHandler<Env> = async (c, next) => {
-  if (c.req.method === 'OPTIONS' || OPEN_PATHS.includes(c.req.path) || c.req.path.startsWith('/__demo/')) {
+  if (
+    c.req.method === 'OPTIONS' ||
+    OPEN_PATHS.includes(c.req.path) ||
+    c.req.path.startsWith('/__demo/') ||
+    // stored pictures load as plain images, without a header; their names cannot be guessed
+    (c.req.method === 'GET' && c.req.path.startsWith('/file/files/'))
+  ) {
     return next();
   }
   const token = c.req.header('Authorization') ?? '';

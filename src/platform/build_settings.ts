@@ -9,6 +9,8 @@ export const BuildSettings = {
   imageHost: (env.VITE_IMAGE_HOST as string | undefined) ?? 'images.example.com',
   appStoreId: (env.VITE_APP_STORE_ID as string | undefined) ?? '0000000000',
   wechatPrefix: (env.VITE_WECHAT_PREFIX as string | undefined) ?? 'wx',
+  /** the tenant back end's push event stream: a path on the tenant's address, or a full address */
+  pushStreamAddress: (env.VITE_PUSH_STREAM as string | undefined) ?? '/app/push/events',
   attendanceSignInUrl:
     (env.VITE_ATTENDANCE_URL as string | undefined) ?? 'http://attendance.example.com/signIn',
 };

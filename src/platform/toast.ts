@@ -1,4 +1,11 @@
-import { Toast } from 'antd-mobile';
+// antd-mobile's toast (and the animation library under it) loads on the first toast, so
+// that it stays out of the first screen's code.
+type ToastApi = typeof import('antd-mobile/es/components/toast').default;
+let toastApi: Promise<ToastApi> | undefined;
+function loadToast(): Promise<ToastApi> {
+  toastApi ??= import('antd-mobile/es/components/toast').then((m) => m.default);
+  return toastApi;
+}
 
 export type ToastLength = 'short' | 'long';
 
@@ -6,12 +13,14 @@ type Sink = (message: string, length: ToastLength) => void;
 
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
-  Toast.show({
-    content: message,
-    position: 'center',
-    duration: length === 'long' ? 3500 : 2000,
-    maskClassName: 'app-toast',
-  });
+  void loadToast().then((Toast) =>
+    Toast.show({
+      content: message,
+      position: 'center',
+      duration: length === 'long' ? 3500 : 2000,
+      maskClassName: 'app-toast',
+    }),
+  );
 };
 
 let sink: Sink = defaultSink;
@@ -37,14 +46,24 @@ let defaultLoadingText = '请稍后';
 
 const defaultLoadingSink: LoadingSink = (text) => {
   if (typeof document === 'undefined') return { close() {} };
-  const handler = Toast.show({
-    icon: 'loading',
-    content: text,
-    duration: 0,
-    maskClickable: false,
-    position: 'center',
+  let closed = false;
+  let handler: { close(): void } | undefined;
+  void loadToast().then((Toast) => {
+    if (closed) return;
+    handler = Toast.show({
+      icon: 'loading',
+      content: text,
+      duration: 0,
+      maskClickable: false,
+      position: 'center',
+    });
   });
-  return { close: () => handler.close() };
+  return {
+    close: () => {
+      closed = true;
+      handler?.close();
+    },
+  };
 };
 
 let loadingSink: LoadingSink = defaultLoadingSink;

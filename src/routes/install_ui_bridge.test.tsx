@@ -107,3 +107,16 @@ describe('the version-update dialog', () => {
     }
   });
 });
+
+describe('openers of code without a screen', () => {
+  it('a ROOM row opens the building board in room mode, a message opens the customer', async () => {
+    const { locations } = await renderApp();
+    const { openRoomBoard } = await import('../widgets/form/room_row_open');
+    const { UiBridge } = await import('../utils/ui_bridge');
+    void act(() => void openRoomBoard('1,2'));
+    await settle();
+    act(() => UiBridge.openCustomerDetail('C9'));
+    await settle();
+    expect(locations().slice(-2)).toEqual(['/housingBuilding?mode=2', '/customerDetail']);
+  });
+});

@@ -3,6 +3,7 @@ import { UiBridge, type NoticeOptions } from '../utils/ui_bridge';
 import { SafeHtml } from '../widgets/safe_html';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { NavigatorUtils } from './navigator_utils';
+import { setRoomBoardOpener } from '../widgets/form/room_row_open';
 
 /** The standard dialog for a notice of code without a screen. */
 export function showNotice(options: NoticeOptions): Promise<void> {
@@ -30,4 +31,9 @@ export function installUiBridge(): void {
   UiBridge.showNotice = showNotice;
   UiBridge.goLogin = () => NavigatorUtils.goLogin(NavigatorUtils.navigatorKey.currentContext);
   UiBridge.progress = ProgressOverlay;
+  UiBridge.openCustomerDetail = (id) =>
+    void NavigatorUtils.customerDetail(NavigatorUtils.navigatorKey.currentContext, { id });
+  setRoomBoardOpener((mode, roomDisplayRange) =>
+    NavigatorUtils.housingBuilding(NavigatorUtils.navigatorKey.currentContext, mode, { roomDisplayRange }),
+  );
 }

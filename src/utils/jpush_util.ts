@@ -1,9 +1,181 @@
-// Push messages. The operations are filled in with the push client; until then they do
-// nothing, so that sign-in and sign-out can call them.
+import { JPush, EXTRA_KEY, type PushMessage } from '../platform/push/jpush';
+import { DevicePlatform } from '../platform/package_info';
+import { BuildSettings } from '../platform/build_settings';
+import { AppConfig } from '../common/app_config';
+import { appStores } from '../provider/app_stores';
+import type { UserInfoProvider } from '../provider/user_info_provider';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
+import { isJsonMap, type JsonMap } from './json_reader';
+import { Log, print } from './log';
+
+// Push messages: the client's set-up, the device's alias and what the messages do. Custom
+// messages tell the app that the tenant's settings changed or that the user must sign in
+// again or choose another project.
+
+let jpush: JPush | undefined;
+/** the session store whose token the event stream follows */
+let boundSession: UserInfoProvider | undefined;
+let unbind: (() => void) | undefined;
+
+function client(): JPush {
+  jpush ??= new JPush(undefined, (m) => Log.logger.info(m));
+  return jpush;
+}
+
+function streamAddress(): string {
+  const address = BuildSettings.pushStreamAddress;
+  return /^https?:\/\//i.test(address) ? address : AppConfig.baseUrl + address;
+}
+
+/** The browser's stream is opened with each session's token and closed when it is gone. */
+function followSession(): void {
+  const session = appStores.userInfo;
+  if (boundSession === session) return;
+  unbind?.();
+  boundSession = session;
+  const sync = () => {
+    if (session.token !== '') client().connect({ url: streamAddress(), token: session.token });
+    else client().disconnect();
+  };
+  session.addListener(sync);
+  unbind = () => session.removeListener(sync);
+  sync();
+}
+
+function notice(content: string, onConfirm: () => void): void {
+  void InquiryBoxDialog.show(NavigatorUtils.navigatorKey.currentContext, content, {
+    title: '提示',
+    showCancelButton: false,
+    confirmText: '确定',
+    barrierDismissible: false,
+    onConfirm,
+  });
+}
+
+function signOutAndLogin(session: UserInfoProvider): void {
+  void session.logout();
+  NavigatorUtils.goLogin(NavigatorUtils.navigatorKey.currentContext);
+}
+
+function reload(what: string, load: () => Promise<void>): void {
+  void load().catch((e: unknown) => print(`${what} failed`, e));
+}
+
+/** The payload of a custom message; throws when it cannot be read as an object. */
+export function readPayload(message: PushMessage): JsonMap {
+  const extras = message.extras;
+  if (!isJsonMap(extras)) throw new Error('no extras');
+  if (DevicePlatform.kind === 'ios') return extras;
+  // Android, and the browser, whose client delivers messages in the same form
+  const text = extras[EXTRA_KEY];
+  if (typeof text !== 'string') throw new Error('no payload text');
+  const payload: unknown = JSON.parse(text);
+  if (!isJsonMap(payload)) throw new Error('payload is not an object');
+  return payload;
+}
+
+function onReceiveMessage(message: PushMessage): void {
+  print('onReceiveMessage', message);
+  const session = appStores.userInfo;
+  let payload: JsonMap;
+  try {
+    payload = readPayload(message);
+  } catch {
+    print('参数有误');
+    return;
+  }
+  switch (payload.type) {
+    case 'conf_sync_param':
+      return reload('refreshParamConfig', () => AppConfig.refreshParamConfig());
+    case 'conf_sync_house':
+      return reload('refreshAllowViewHousePrice', () => AppConfig.refreshAllowViewHousePrice());
+    case 'conf_sync_room':
+      return reload('refreshCustomerFallSetting', () => AppConfig.refreshCustomerFallSetting());
+    case 'member_update':
+      return reload('refreshAllowManageCustomer', () => AppConfig.refreshAllowManageCustomer());
+    case 'user_logout':
+      return notice('账户异常，请重新登录', () => signOutAndLogin(session));
+    case 'role_type_update':
+      return notice('管理权限发生变更，请重新登录', () => signOutAndLogin(session));
+    case 'project_switch':
+      return notice('项目异常，请选择其他项目', () =>
+        NavigatorUtils.switchProject(NavigatorUtils.navigatorKey.currentContext),
+      );
+    default:
+      return;
+  }
+}
 
 export const JPushUtil = {
-  async initJPush(): Promise<void> {},
-  async setAlias(_alias: string): Promise<void> {},
-  async removeAlias(): Promise<void> {},
-  async clear(): Promise<void> {},
+  get jpush(): JPush {
+    return client();
+  },
+
+  async initJPush(): Promise<void> {
+    const push = client();
+    try {
+      push.addEventHandler({
+        onReceiveNotification: (message) => {
+          print('onReceiveNotification', message);
+          reload('unread refresh', () => appStores.unreadMessage.refresh());
+        },
+        onOpenNotification: (message) => {
+          print('onOpenNotification', message);
+          void JPushUtil.clear();
+        },
+        onReceiveMessage,
+        onReceiveNotificationAuthorization: (message) => print('onReceiveNotificationAuthorization', message),
+        onNotifyMessageUnShow: (message) => print('onNotifyMessageUnShow', message),
+      });
+      push.watchAuthorization();
+    } catch (e) {
+      print('init JPush Error: ' + String(e));
+    }
+    try {
+      push.setAuth(true);
+      push.setWakeEnable(false);
+      push.setup({ appKey: AppConfig.pushKey, channel: 'jpush_demo', production: false, debug: true });
+      if (DevicePlatform.kind === 'ios') push.applyPushAuthority({ sound: true, alert: true, badge: true });
+      followSession();
+      const id = await push.getRegistrationID();
+      print('JPush getRegistrationID: ' + id);
+    } catch (e) {
+      print('JPush set-up failed', e);
+    }
+  },
+
+  async setAlias(alias: string): Promise<void> {
+    try {
+      await client().setAlias(alias);
+    } catch (e) {
+      print('setAlias failed', e);
+    }
+  },
+
+  async removeAlias(): Promise<void> {
+    try {
+      await client().deleteAlias();
+    } catch (e) {
+      print('removeAlias failed', e);
+    }
+  },
+
+  async clear(): Promise<void> {
+    try {
+      client().clearAllNotifications();
+      if (DevicePlatform.kind === 'ios') client().setBadge(0);
+    } catch (e) {
+      print('clear failed', e);
+    }
+  },
+
+  /** For tests: a fresh client, following no session. */
+  resetForTests(): void {
+    jpush?.disconnect();
+    unbind?.();
+    unbind = undefined;
+    boundSession = undefined;
+    jpush = undefined;
+  },
 };

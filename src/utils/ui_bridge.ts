@@ -3,6 +3,7 @@
 // that the rules that call them can be tested on their own.
 
 import type { ReactNode } from 'react';
+import type { CallableCustomer } from './util';
 
 export interface NoticeOptions {
   /** absent or empty: no title row */
@@ -31,6 +32,8 @@ export const UiBridge = {
   goLogin: (): void => {},
   /** Opens the customer detail screen of a customer id (customer names inside messages). */
   openCustomerDetail: (_customerId: string): void => {},
+  /** Shows the call-result overlay over the current screen, for a call of this many seconds. */
+  showPhoneCallResult: (_customer: CallableCustomer, _seconds: number): void => {},
   progress: {
     progress() {},
     success() {},

@@ -3,11 +3,34 @@ import { UrlLauncher } from '../platform/url_launcher';
 import { Gallery } from '../platform/gallery';
 import { AppExit } from '../platform/app_exit';
 import { SpUtil } from '../platform/sp_util';
-import { PackageInfoPlatform } from '../platform/package_info';
+import { PackageInfoPlatform, DevicePlatform } from '../platform/package_info';
+import { CallPlatform } from '../platform/call/call_platform';
+import { CallStatus, type TrackedCall } from '../platform/call/call_state_tracker';
+import { appStores } from '../provider/app_stores';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { HttpUtil } from './http_util';
 import { isJsonMap } from './json_reader';
+import { UiBridge } from './ui_bridge';
+import { print } from './log';
 
 let lastBackPress: number | undefined;
+
+/** What a tracked call needs of a customer record. */
+export interface CallableCustomer {
+  readonly defaultPhoneNumber: string;
+}
+
+const CALL_REMINDER =
+  '本次通话请采集此客户以下资料：\n需求套数、是否购房决策者、关注因素、客户工作区域、客户职业、婚姻状况、置业次数等信息。';
+
+/** Huawei and Honor phones are left alone: no permission prompt, no call-log reading. */
+function isExemptBrand(): boolean {
+  const brand = DevicePlatform.brand.toLowerCase();
+  return brand === 'huawei' || brand === 'honor';
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Keeps only what a dial or SMS link may carry, so a stored value cannot change the link. */
 export function dialableNumber(phone: string): string {
@@ -78,6 +101,62 @@ export const Util = {
     }
     Util.showToast('验证码发送失败');
     return undefined;
+  },
+
+  /** Dials a customer after the reminder; an adviser's call is timed and its result asked for. */
+  async makePhoneCall(customer: CallableCustomer, { phone }: { phone?: string } = {}): Promise<void> {
+    const number = phone ?? customer.defaultPhoneNumber;
+    if (DevicePlatform.kind === 'android') {
+      try {
+        if (!isExemptBrand()) await CallPlatform.callLog.requestPhonePermission();
+      } catch {
+        // the answer is not needed here
+      }
+    }
+    void InquiryBoxDialog.show(NavigatorUtils.navigatorKey.currentContext, CALL_REMINDER, {
+      title: '禀大人，圣上有旨！',
+      isLight: true,
+      showCancelButton: false,
+      confirmText: '我知道了',
+      onConfirm: () => {
+        if (appStores.userInfo.userType === '0') {
+          const call = CallPlatform.tracker.startCall(dialableNumber(number));
+          void Util.waitForCompletion(customer, call);
+        } else {
+          void Util.launchTelURL(number);
+        }
+      },
+    });
+  },
+
+  async waitForCompletion(customer: CallableCustomer, call: TrackedCall): Promise<void> {
+    const status = await call.done;
+    if (status === CallStatus.disconnected) await Util.getCallTime(customer, call);
+    else Util.showToast('通话失败');
+  },
+
+  /** The call's length in whole seconds, then the result overlay when it is above 0. */
+  async getCallTime(customer: CallableCustomer, call: TrackedCall): Promise<void> {
+    const trackerSeconds = Math.floor(call.durationMs / 1000);
+    let seconds = trackerSeconds;
+    let logAccess = false;
+    if (DevicePlatform.kind === 'android') {
+      try {
+        logAccess = !isExemptBrand() && (await CallPlatform.callLog.phonePermissionGranted());
+      } catch {
+        logAccess = false;
+      }
+    }
+    if (logAccess) {
+      await sleep(1000);
+      try {
+        const entries = await CallPlatform.callLog.query(new Date(call.startTime.getTime() - 10_000));
+        if (entries.length > 0) seconds = entries.find((e) => e.number === call.number)?.duration ?? 0;
+      } catch (e) {
+        print('call log', e);
+      }
+    }
+    if (seconds > 0) UiBridge.showPhoneCallResult(customer, seconds);
   },
 
   is11Mobile(s: string): boolean {
