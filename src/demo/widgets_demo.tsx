@@ -1,9 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Dialog, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { installAntdRender } from '../platform/antd_render';
 import { installDesignUnit, u } from '../platform/design_unit';
-import { UiBridge } from '../utils/ui_bridge';
 import { ChartData } from '../models/chart_data_model';
 import { Dialogs } from '../dialogs/dialogs';
 import { Label } from '../widgets/label';
@@ -24,6 +23,8 @@ import { TabController } from '../widgets/tab_controller';
 import { BarChartWidget, type BarChartWidgetState } from '../widgets/chart/bar_chart_widget';
 import { PieChartWidget } from '../widgets/chart/pie_chart_widget';
 import { HalfRingChart } from '../widgets/chart/half_ring_chart';
+import { Navigator, useBuildContext } from '../platform/navigator/navigator';
+import { pageRoute } from '../platform/navigator/route';
 import '../styles/global.css';
 
 // A page of the shared components, for looking at them in a browser during development.
@@ -392,6 +393,7 @@ function TargetRing({ id, progress }: { id: string; progress: number }) {
 const ratioController = new TabController(3);
 
 function DialogsDemo() {
+  const context = useBuildContext();
   const names = Object.keys(Dialogs) as (keyof typeof Dialogs)[];
   return (
     <>
@@ -412,8 +414,8 @@ function DialogsDemo() {
             style={{ fontSize: u(22) }}
             onClick={() =>
               name === 'showSupplyDemandRatioDialog'
-                ? Dialogs.showSupplyDemandRatioDialog(ratioController)
-                : (Dialogs[name] as () => void)()
+                ? Dialogs.showSupplyDemandRatioDialog(context, ratioController)
+                : (Dialogs[name] as (c: typeof context) => void)(context)
             }
           >
             {name.replace(/^show|Dialog$/g, '')}
@@ -447,23 +449,9 @@ function Demo() {
   );
 }
 
-// Until the app's navigator is mounted here, the standard dialog is stood in for by antd's.
-UiBridge.showNotice = (o) =>
-  new Promise<void>((resolve) => {
-    Dialog.show({
-      title: o.title,
-      content: (
-        <div style={{ maxHeight: '70vh', overflowY: 'auto', fontSize: u(28), color: '#2A2A2A' }}>
-          {o.content}
-        </div>
-      ),
-      closeOnMaskClick: o.closable !== false,
-      closeOnAction: true,
-      actions: [{ key: 'confirm', text: o.confirmText ?? '确定', style: { color: '#B8985F' } }],
-      afterClose: resolve,
-    });
-  });
-
 installAntdRender();
 installDesignUnit();
-createRoot(document.getElementById('root') as HTMLElement).render(<Demo />);
+// the demo is one page of a navigator, so that the standard dialog opens over it as in the app
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <Navigator initialRoute="/" onGenerateRoute={() => pageRoute(() => <Demo />)} browserHistory={false} />,
+);

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { UiBridge } from '../utils/ui_bridge';
 import { useListenable } from '../platform/change_notifier';
 import { u } from '../platform/design_unit';
 import type { TabController } from '../widgets/tab_controller';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 
 // The explanations behind the help marks beside figures, headings and fields. Each opens the
-// standard dialog with one button and does not wait for it to close.
+// standard dialog with one button over the caller's navigator and does not wait for it to close.
 
 type Form = 'heading' | 'title' | 'none';
 
@@ -105,7 +106,7 @@ const explanations = {
   showBasicPointDialog: {
     form: 'none',
     heading: '',
-    body: 'bp是指基点 Basic Point（bp）用于金融方面，债券和票据利率改变量的度量单位。一个基点等于0.01%，即1%的百分之一！" (justified',
+    body: 'bp是指基点 Basic Point（bp）用于金融方面，债券和票据利率改变量的度量单位。一个基点等于0.01%，即1%的百分之一！',
   },
   showNewBusinessRateDialog: {
     form: 'none',
@@ -118,8 +119,18 @@ const pre: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
 const headingStyle: CSSProperties = { ...pre, fontSize: u(30), color: '#2A2A2A', textAlign: 'center' };
 const bodyStyle: CSSProperties = { ...pre, fontSize: u(28), color: '#333333', textAlign: 'left' };
 
-function open(content: ReactNode, title?: string, confirmText = '我知道了'): void {
-  void UiBridge.showNotice({ title, content, showCancel: false, confirmText });
+function open(
+  context: BuildContext | undefined,
+  content: ReactNode,
+  title?: string,
+  confirmText = '我知道了',
+): void {
+  void InquiryBoxDialog.show(context, content, {
+    title,
+    showCancelButton: false,
+    showConfirmButton: true,
+    confirmText,
+  });
 }
 
 function HeadingBody({ heading, body, align }: { heading: string; body: string; align?: 'left' }) {
@@ -132,12 +143,13 @@ function HeadingBody({ heading, body, align }: { heading: string; body: string; 
   );
 }
 
-function openSimple(name: keyof typeof explanations): void {
+function openSimple(context: BuildContext | undefined, name: keyof typeof explanations): void {
   const e = explanations[name];
-  if (e.form === 'heading') open(<HeadingBody heading={e.heading} body={e.body} />);
-  else if (e.form === 'title') open(<div style={bodyStyle}>{e.body}</div>, e.heading);
+  if (e.form === 'heading') open(context, <HeadingBody heading={e.heading} body={e.body} />);
+  else if (e.form === 'title') open(context, <div style={bodyStyle}>{e.body}</div>, e.heading);
   else
     open(
+      context,
       <div style={{ ...bodyStyle, textAlign: name === 'showBasicPointDialog' ? 'justify' : 'left' }}>
         {e.body}
       </div>,
@@ -415,86 +427,86 @@ function AllBuildingExplanation() {
 }
 
 export const Dialogs = {
-  showAchievementRankingDialog(): void {
-    openSimple('showAchievementRankingDialog');
+  showAchievementRankingDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showAchievementRankingDialog');
   },
-  showConversionSituationDialog(): void {
-    openSimple('showConversionSituationDialog');
+  showConversionSituationDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showConversionSituationDialog');
   },
-  showShouldPayDateDialog(): void {
-    openSimple('showShouldPayDateDialog');
+  showShouldPayDateDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showShouldPayDateDialog');
   },
-  showNotSignDialog(): void {
-    openSimple('showNotSignDialog');
+  showNotSignDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showNotSignDialog');
   },
-  showFollowAnalysisDialog(): void {
-    openSimple('showFollowAnalysisDialog');
+  showFollowAnalysisDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showFollowAnalysisDialog');
   },
-  showCustomerAnalysisDialog(): void {
-    openSimple('showCustomerAnalysisDialog');
+  showCustomerAnalysisDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showCustomerAnalysisDialog');
   },
-  showBusinessProcessAnalysisDialog(): void {
-    openSimple('showBusinessProcessAnalysisDialog');
+  showBusinessProcessAnalysisDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showBusinessProcessAnalysisDialog');
   },
-  showCoreBusinessAnalysisDialog(): void {
-    openSimple('showCoreBusinessAnalysisDialog');
+  showCoreBusinessAnalysisDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showCoreBusinessAnalysisDialog');
   },
-  showFollowUpDialog(): void {
-    openSimple('showFollowUpDialog');
+  showFollowUpDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showFollowUpDialog');
   },
-  showOverdueDialog(): void {
-    openSimple('showOverdueDialog');
+  showOverdueDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showOverdueDialog');
   },
-  showMarkingFollowUpDialog(): void {
-    openSimple('showMarkingFollowUpDialog');
+  showMarkingFollowUpDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showMarkingFollowUpDialog');
   },
-  showSubscriptNotSignDialog(): void {
-    openSimple('showSubscriptNotSignDialog');
+  showSubscriptNotSignDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showSubscriptNotSignDialog');
   },
-  showSubscriptToSignDialog(): void {
-    openSimple('showSubscriptToSignDialog');
+  showSubscriptToSignDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showSubscriptToSignDialog');
   },
-  showMarketingUnSaleDialog(): void {
-    openSimple('showMarketingUnSaleDialog');
+  showMarketingUnSaleDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showMarketingUnSaleDialog');
   },
-  showSoldDialog(): void {
-    openSimple('showSoldDialog');
+  showSoldDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showSoldDialog');
   },
-  showUnSaleDialog(): void {
-    openSimple('showUnSaleDialog');
+  showUnSaleDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showUnSaleDialog');
   },
-  showAssociateCustomerDialog(): void {
-    openSimple('showAssociateCustomerDialog');
+  showAssociateCustomerDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showAssociateCustomerDialog');
   },
-  showJoinClientDialog(): void {
-    openSimple('showJoinClientDialog');
+  showJoinClientDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showJoinClientDialog');
   },
-  showBasicPointDialog(): void {
-    openSimple('showBasicPointDialog');
+  showBasicPointDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showBasicPointDialog');
   },
-  showNewBusinessRateDialog(): void {
-    openSimple('showNewBusinessRateDialog');
+  showNewBusinessRateDialog(context: BuildContext | undefined): void {
+    openSimple(context, 'showNewBusinessRateDialog');
   },
-  showLabelDialog(): void {
-    open(<LabelExplanation />);
+  showLabelDialog(context: BuildContext | undefined): void {
+    open(context, <LabelExplanation />);
   },
-  showLPRDialog(): void {
-    open(<LprExplanation />);
+  showLPRDialog(context: BuildContext | undefined): void {
+    open(context, <LprExplanation />);
   },
-  showCollisionDialog(): void {
-    open(<CollisionExplanation />, '什么是【撞单客户】？', '确定');
+  showCollisionDialog(context: BuildContext | undefined): void {
+    open(context, <CollisionExplanation />, '什么是【撞单客户】？', '确定');
   },
-  showRepeatCustomerDialog(): void {
-    open(<RepeatCustomerExplanation />);
+  showRepeatCustomerDialog(context: BuildContext | undefined): void {
+    open(context, <RepeatCustomerExplanation />);
   },
   /** The pages follow `controller` and cannot be swiped. */
-  showSupplyDemandRatioDialog(controller: TabController): void {
-    open(<SupplyDemandRatioExplanation controller={controller} />);
+  showSupplyDemandRatioDialog(context: BuildContext | undefined, controller: TabController): void {
+    open(context, <SupplyDemandRatioExplanation controller={controller} />);
   },
-  showLandingDialog(): void {
-    open(<LandingExplanation />);
+  showLandingDialog(context: BuildContext | undefined): void {
+    open(context, <LandingExplanation />);
   },
-  showAllBuildingDialog(): void {
-    open(<AllBuildingExplanation />);
+  showAllBuildingDialog(context: BuildContext | undefined): void {
+    open(context, <AllBuildingExplanation />);
   },
 };

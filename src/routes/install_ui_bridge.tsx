@@ -8,12 +8,11 @@ import { setRoomBoardOpener } from '../widgets/form/room_row_open';
 /** The standard dialog for a notice of code without a screen. */
 export function showNotice(options: NoticeOptions): Promise<void> {
   const closable = options.closable ?? true;
-  const content =
-    options.contentIsHtml && typeof options.content === 'string' ? (
-      <SafeHtml className="notice-html" html={options.content} />
-    ) : (
-      options.content
-    );
+  const content = options.contentIsHtml ? (
+    <SafeHtml className="notice-html" html={options.content} />
+  ) : (
+    options.content
+  );
   return InquiryBoxDialog.show(NavigatorUtils.navigatorKey.currentContext, content, {
     title: options.title,
     confirmText: options.confirmText,

@@ -2,14 +2,12 @@
 // loading overlay. The navigator fills these at start-up; until then they do nothing, so
 // that the rules that call them can be tested on their own.
 
-import type { ReactNode } from 'react';
 import type { CallableCustomer } from './util';
 
 export interface NoticeOptions {
-  /** absent or empty: no title row */
-  title?: string;
-  /** plain text, HTML that the dialog sanitises before showing, or a component */
-  content: ReactNode;
+  title: string;
+  /** plain text, or HTML that the dialog sanitises before showing */
+  content: string;
   contentIsHtml?: boolean;
   confirmText?: string;
   cancelText?: string;

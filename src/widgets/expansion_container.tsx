@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Curves, useAnimationController } from './animation';
 import { IconFont, IconCodes } from './icon_font';
-import { EdgeInsets, insetsCss } from './insets';
+import { insetsCss, type EdgeInsets } from './edge_insets';
 import { usePageStorage } from './page_storage';
 
 export type Alignment =
@@ -61,10 +61,10 @@ export function ExpansionContainer({
   backgroundColor,
   trailing,
   initiallyExpanded = false,
-  tilePadding = EdgeInsets.symmetric({ horizontal: 15, vertical: 10 }),
+  tilePadding = { left: 15, top: 10, right: 15, bottom: 10 },
   expandedAlignment = 'center',
   expandedCrossAxisAlignment = 'center',
-  childrenPadding = EdgeInsets.zero,
+  childrenPadding = 0,
   expandUpward = false,
   storageKey,
 }: ExpansionContainerProps) {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { u } from '../platform/design_unit';
+import { BackArrowIcon, CloseIcon } from './app_icons';
 
 // The app's own glyphs, addressed by the code points that screens name; drawn as SVG so that
 // no icon font has to be shipped.
@@ -87,10 +88,8 @@ const glyphs: Record<number, ReactElement> = {
       <path d="m5.6 5.6 12.8 12.8" />
     </g>
   ),
-  [IconCodes.arrowLeft]: <path d="M16 3 7 12l9 9" strokeWidth={2.4} {...stroke} />,
   [IconCodes.arrowRight]: <path d="m8 3 9 9-9 9" strokeWidth={2.4} {...stroke} />,
   [IconCodes.arrowDown]: <path d="m4 8 8 8 8-8" strokeWidth={2.2} {...stroke} />,
-  [IconCodes.close]: <path d="M5 5l14 14M19 5 5 19" strokeWidth={2.2} {...stroke} />,
   [IconCodes.medal]: (
     <g fill="currentColor">
       <path d="M5.5 0h4.6l4 7.4L12 9.2 9.8 8.6zM18.5 0h-4.6l-4 7.4L12 9.2l2.2-.6z" opacity={0.75} />
@@ -120,6 +119,11 @@ export interface IconFontProps {
 
 /** One glyph of the app's icon set, sized like a character of `size` design units. */
 export function IconFont({ code, size, color, style }: IconFontProps) {
+  // the back arrow and the close cross are the shared components' own glyphs
+  if (code === IconCodes.arrowLeft || code === IconCodes.close) {
+    const Glyph = code === IconCodes.arrowLeft ? BackArrowIcon : CloseIcon;
+    return <Glyph size={u(size)} color={color} style={{ display: 'inline-block', flex: 'none', ...style }} />;
+  }
   const glyph = glyphs[code];
   return (
     <svg

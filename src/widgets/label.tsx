@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { u } from '../platform/design_unit';
 import { IconFont } from './icon_font';
-import { type EdgeInsets, insetsCss } from './insets';
+import { type EdgeInsets, insetsCss } from './edge_insets';
 
 export interface LabelProps {
   /** shown after the text, 10 units to its right */
@@ -65,7 +65,7 @@ export function Label({
         borderRadius: radiusCss(borderRadius, 10),
         minWidth: minWidth === undefined ? undefined : u(minWidth),
         height: height === undefined ? undefined : u(height),
-        padding: insetsCss(padding, u),
+        padding: insetsCss(padding),
         color: fg,
         cursor: onTap ? 'pointer' : undefined,
         ...style,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { u } from '../platform/design_unit';
-import { type EdgeInsets, insetsCss } from './insets';
+import { type EdgeInsets, insetsCss } from './edge_insets';
 import { radiusCss } from './label';
 
 export interface LabelWidgetProps {
@@ -71,7 +71,7 @@ export function LabelWidget({
       style={{
         display: 'inline-block',
         verticalAlign: 'top',
-        padding: insetsCss(margin, u),
+        padding: insetsCss(margin),
         transition: animated,
         cursor: onTap ? 'pointer' : undefined,
         ...style,
@@ -88,7 +88,7 @@ export function LabelWidget({
           height: u(height),
           minWidth: u(minWidth),
           maxWidth: maxWidth === undefined ? undefined : u(maxWidth),
-          padding: insetsCss(padding, u),
+          padding: insetsCss(padding),
           borderRadius: radiusCss(borderRadius, 26),
           background,
           border: frame ?? '0 solid transparent',

@@ -46,3 +46,6 @@ export function MedalWidget({ place }: { place: number }) {
     </div>
   );
 }
+
+/** The vertical offset of the number, as the medal names it. */
+MedalWidget.top = medalTop;

@@ -85,7 +85,9 @@ export function SassDialog(props: SassDialogProps) {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
-    justifyContent: 'center',
+    // "safe": content taller than the area starts at its top and scrolls, instead of
+    // overflowing upwards out of reach
+    justifyContent: 'safe center',
     fontSize: u(28),
     color: colors.text,
     lineHeight: 1.4,

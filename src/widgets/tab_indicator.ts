@@ -1,7 +1,7 @@
 import './tab_indicator.css';
 import type { CSSProperties } from 'react';
 import { u } from '../platform/design_unit';
-import { EdgeInsets } from './insets';
+import { insetSides, lerpInsets, type EdgeInsets } from './edge_insets';
 
 export interface Rect {
   left: number;
@@ -38,7 +38,7 @@ export class TabIndicator {
     indicatorColor = '#000000',
     indicatorRadius = 100,
     indicatorBottom,
-    indicatorPadding = EdgeInsets.symmetric({ horizontal: 8, vertical: 2 }),
+    indicatorPadding = { left: 8, top: 2, right: 8, bottom: 2 },
   }: TabIndicatorOptions = {}) {
     this.indicatorHeight = indicatorHeight;
     this.indicatorWidth = indicatorWidth;
@@ -50,7 +50,7 @@ export class TabIndicator {
 
   /** Where the bar stands for a tab whose indicator area starts at `offset` with `size`. */
   barRect(offset: { x: number; y: number }, size: { width: number; height: number }): Rect {
-    const p = this.indicatorPadding;
+    const p = insetSides(this.indicatorPadding);
     const grownLeft = offset.x - p.left;
     const grownWidth = size.width + p.left + p.right;
     const bottom = this.indicatorBottom ?? size.height;
@@ -65,14 +65,14 @@ export class TabIndicator {
   lerpFrom(a: unknown, t: number): TabIndicator | undefined {
     if (!(a instanceof TabIndicator)) return undefined;
     return new TabIndicator({
-      indicatorPadding: EdgeInsets.lerp(a.indicatorPadding, this.indicatorPadding, t),
+      indicatorPadding: lerpInsets(a.indicatorPadding, this.indicatorPadding, t),
     });
   }
 
   lerpTo(b: unknown, t: number): TabIndicator | undefined {
     if (!(b instanceof TabIndicator)) return undefined;
     return new TabIndicator({
-      indicatorPadding: EdgeInsets.lerp(this.indicatorPadding, b.indicatorPadding, t),
+      indicatorPadding: lerpInsets(this.indicatorPadding, b.indicatorPadding, t),
     });
   }
 

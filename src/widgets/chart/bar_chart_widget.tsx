@@ -3,6 +3,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 import type { ChartData } from '../../models/chart_data_model';
 import { u, uPx } from '../../platform/design_unit';
 import { IconFont, IconCodes } from '../icon_font';
+import { withOpacity } from '../edge_insets';
 import { barDoubleLabelParts, barLabelText, barTooltipText, escapeHtml } from './chart_text';
 import { EChartView, type ChartEvent } from './echart_view';
 import './chart.css';
@@ -55,11 +56,6 @@ export function initialRange({ pagination = false, pageSize = 5 }: BarChartWidge
   return { startValue: 0, endValue: pagination ? pageSize - 1 : panWindow - 1 };
 }
 
-function fade(hex: string): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0.6)`;
-}
-
 const drawn = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? Math.max(n, 0) : 0);
 const finite = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
@@ -83,7 +79,8 @@ export function buildBarOption(
   } = props;
   const isSelected = (i: number) => enableSelection && i === selectedIndex;
   // faded by the colour's alpha, so that the labels keep their own colour
-  const fill = (color: string, i: number) => (!enableSelection || i === selectedIndex ? color : fade(color));
+  const fill = (color: string, i: number) =>
+    !enableSelection || i === selectedIndex ? color : withOpacity(color, 0.6);
   const textColor = (i: number) => (isSelected(i) ? gold : grey);
 
   const mainBars = {

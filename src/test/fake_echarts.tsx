@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { afterEach, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import type { EChartsCoreOption } from 'echarts/core';
+import type { ChartEvent } from '../widgets/chart/echart_view';
+
+// A stand-in for ECharts in component tests: it records options and actions and lets a test
+// fire the chart's events.
+
+export interface FakeChart {
+  options: EChartsCoreOption[];
+  actions: { type: string; dataIndex?: number }[];
+  fire(event: string, params?: ChartEvent): void;
+  readonly option: Record<string, unknown>;
+}
+
+export const fakeCharts: FakeChart[] = [];
+
+export const fakeEcharts = {
+  init() {
+    const handlers = new Map<string, (p: unknown) => void>();
+    const chart: FakeChart & Record<string, unknown> = {
+      options: [],
+      actions: [],
+      fire: (event, params = {}) => handlers.get(event)?.(params),
+      get option() {
+        return Object.assign({}, ...chart.options) as Record<string, unknown>;
+      },
+      setOption: (o: EChartsCoreOption) => chart.options.push(o),
+      on: (event: string, h: (p: unknown) => void) => handlers.set(event, h),
+      dispatchAction: (a: { type: string; dataIndex?: number }) => chart.actions.push(a),
+      getOption: () => chart.option,
+      resize: () => undefined,
+      dispose: () => undefined,
+    };
+    fakeCharts.push(chart);
+    return chart;
+  },
+};
+
+afterEach(() => {
+  cleanup();
+  fakeCharts.length = 0;
+  vi.useRealTimers();
+});
+
+/** Renders a chart and lets its (fake) ECharts load; gives the chart it made. */
+export async function renderChart(ui: ReactElement) {
+  const r = render(ui);
+  await act(async () => {});
+  return { ...r, chart: fakeCharts[fakeCharts.length - 1] };
+}

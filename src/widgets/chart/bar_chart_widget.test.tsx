@@ -1,0 +1,134 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { ChartData } from '../../models/chart_data_model';
+import { fakeEcharts, renderChart } from '../../test/fake_echarts';
+import { BarChartWidget, buildBarOption, type BarChartWidgetState } from './bar_chart_widget';
+
+vi.mock('./echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+
+const week = ['一', '二', '三', '四', '五', '六', '日'].map(
+  (d, i) => new ChartData({ name: `周${d}`, value: i === 3 ? -2 : i + 1, amount: i, rate: i * 10 }),
+);
+
+type Series = { data: { value: number; itemStyle: { color: string }; label?: { color: string } }[] }[];
+
+describe('BarChartWidget', () => {
+  it('reports the starting index only when it is not 6', async () => {
+    const onSelect = vi.fn();
+    await renderChart(<BarChartWidget data={week} onSelect={onSelect} />);
+    expect(onSelect).not.toHaveBeenCalled();
+    cleanup();
+    await renderChart(<BarChartWidget data={week} index={3} onSelect={onSelect} />);
+    expect(onSelect.mock.calls).toEqual([[3]]);
+  });
+
+  it('selects a tapped bar and opens its tooltip 100 ms later for 3 s', async () => {
+    vi.useFakeTimers();
+    const onSelect = vi.fn();
+    const ref = createRef<BarChartWidgetState>();
+    const { chart } = await renderChart(
+      <BarChartWidget ref={ref} data={week} onSelect={onSelect} tooltipFormatter="data.date" />,
+    );
+    act(() => chart.fire('click', { componentType: 'series', seriesIndex: 0, dataIndex: 2 }));
+    expect(onSelect.mock.calls).toEqual([[2]]);
+    expect(ref.current?.selectedIndex).toBe(2);
+    expect(chart.actions).toEqual([]);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(chart.actions).toEqual([{ type: 'showTip', seriesIndex: 0, dataIndex: 2 }]);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(chart.actions.at(-1)).toEqual({ type: 'hideTip' });
+
+    // the selected bar again: nothing reported, the tooltip still opens
+    act(() => chart.fire('click', { componentType: 'series', seriesIndex: 0, dataIndex: 2 }));
+    act(() => void vi.advanceTimersByTime(100));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(chart.actions.at(-1)).toEqual({ type: 'showTip', seriesIndex: 0, dataIndex: 2 });
+  });
+
+  it('selects from axis labels, second bars and the host, but not from data labels', async () => {
+    const onSelect = vi.fn();
+    const ref = createRef<BarChartWidgetState>();
+    const { chart } = await renderChart(
+      <BarChartWidget ref={ref} data={week} onSelect={onSelect} showDoubleBar />,
+    );
+    act(() =>
+      chart.fire('click', { componentType: 'xAxis', targetType: 'axisLabel', value: '周二', tickIndex: 1 }),
+    );
+    act(() => chart.fire('click', { componentType: 'series', seriesIndex: 1, dataIndex: 4 }));
+    act(() =>
+      chart.fire('click', {
+        componentType: 'series',
+        seriesIndex: 0,
+        dataIndex: 0,
+        event: { target: { type: 'tspan' } },
+      }),
+    );
+    act(() => ref.current?.setIndex(5));
+    expect(onSelect.mock.calls).toEqual([[1], [4], [5]]);
+    // no tooltip without a template
+    expect(chart.actions).toEqual([]);
+    const series = chart.option.series as Series;
+    expect(series[0].data[5].itemStyle.color).toBe('#B8985F');
+    expect(series[0].data[4].itemStyle.color).toBe('rgba(184, 152, 95, 0.6)');
+    expect(series[1].data[5].itemStyle.color).toBe('#B8985F');
+  });
+
+  it('reports page steps from the arrows; the later one only after page 1', async () => {
+    const onPageChange = vi.fn();
+    const { rerender } = await renderChart(
+      <BarChartWidget data={week} pagination onPageChange={onPageChange} />,
+    );
+    fireEvent.click(screen.getByLabelText('下一页'));
+    fireEvent.click(screen.getByLabelText('上一页'));
+    rerender(<BarChartWidget data={week} pagination currentPage={2} onPageChange={onPageChange} />);
+    fireEvent.click(screen.getByLabelText('下一页'));
+    expect(onPageChange.mock.calls).toEqual([[1], [-1]]);
+  });
+});
+
+describe('bar chart option', () => {
+  it('draws negative values as 0, greys all but the selected category and labels through the template', () => {
+    const option = buildBarOption({ data: week, labelFormatter: 'value' }, 6, undefined) as Record<
+      string,
+      unknown
+    >;
+    const series = option.series as (Series[number] & { label: { formatter: (p: object) => string } })[];
+    expect(series[0].data.map((d) => d.value)).toEqual([1, 2, 3, 0, 5, 6, 7]);
+    expect(series[0].label.formatter({ dataIndex: 3 })).toBe('-2');
+    expect(series[0].data.map((d) => d.label?.color)).toEqual([...Array(6).fill('#B0B0B0'), '#B8985F']);
+    const axis = option.xAxis as { data: { textStyle: { color: string } }[] };
+    expect(axis.data[6].textStyle.color).toBe('#B8985F');
+    expect(option.dataZoom).toEqual([]);
+  });
+
+  it('keeps texts grey and bars full without selection', () => {
+    const option = buildBarOption({ data: week, enableSelection: false }, 2, undefined) as Record<
+      string,
+      unknown
+    >;
+    const series = option.series as Series;
+    expect(new Set(series[0].data.map((d) => d.itemStyle.color))).toEqual(new Set(['#B8985F']));
+    expect(new Set(series[0].data.map((d) => d.label?.color))).toEqual(new Set(['#B0B0B0']));
+  });
+
+  it.each([
+    [{}, 0, 4],
+    [{ pagination: true, pageSize: 7 }, 0, 6],
+  ])('pans a window of categories %j', (extra, start, end) => {
+    const option = buildBarOption({ data: week, enablePanning: true, ...extra }, 6, undefined) as Record<
+      string,
+      unknown
+    >;
+    const [zoom] = option.dataZoom as { startValue: number; endValue: number; zoomLock: boolean }[];
+    expect([zoom.startValue, zoom.endValue, zoom.zoomLock]).toEqual([start, end, true]);
+  });
+
+  it('joins value and amount of a double bar in gold and green', () => {
+    const option = buildBarOption({ data: week, labelFormatter: 'x', showDoubleBar: true }, 6, undefined) as {
+      series: { label: { formatter: (p: object) => string } }[];
+    };
+    expect(option.series[0].label.formatter({ dataIndex: 2 })).toBe('{v|3} / {a|2}');
+  });
+});

@@ -1,0 +1,237 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Label } from './label';
+import { LabelWidget } from './label_widget';
+import { FailWidget } from './fail_widget';
+import { EmptyWidget } from './empty_widget';
+import { NoTextFooter } from './no_text_footer';
+import { ExpansionContainer } from './expansion_container';
+import { PageStorage } from './page_storage';
+import { LoadImage } from './load_image';
+import { MedalWidget } from './medal_widget';
+import { watermarkCell } from './watermark';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('Label', () => {
+  it('is outlined in white by default and taps anywhere in its frame', () => {
+    const onTap = vi.fn();
+    const { container } = render(<Label text="无效" onTap={onTap} />);
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.style.border).toBe('1px solid rgb(255, 255, 255)');
+    expect(frame.style.background).toBe('transparent');
+    const text = screen.getByText('无效');
+    expect([
+      frame.style.color,
+      text.style.fontWeight,
+      text.style.whiteSpace,
+      text.style.textOverflow,
+    ]).toEqual(['rgb(255, 255, 255)', '500', 'nowrap', 'ellipsis']);
+    fireEvent.click(frame);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'rgb(255, 255, 255)'],
+    ['#333333', 'rgb(51, 51, 51)'],
+  ])('filled with text colour %s', (textColor, shown) => {
+    const { container } = render(<Label text="进行中" color="#B8985F" fill textColor={textColor} />);
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.style.background).toBe('rgb(184, 152, 95)');
+    expect(frame.style.border).toBe('1px solid rgb(184, 152, 95)');
+    expect(frame.style.color).toBe(shown);
+  });
+});
+
+describe('LabelWidget', () => {
+  function Chips() {
+    const [on, setOn] = useState(false);
+    return <LabelWidget isChecked={on} text="本周" onTap={() => setOn(!on)} />;
+  }
+
+  it('flips look when its owner rebuilds it after a tap on its margin, animating over 100 ms', () => {
+    const { container } = render(<Chips />);
+    const outer = container.firstElementChild as HTMLElement;
+    const box = outer.firstElementChild as HTMLElement;
+    expect([box.style.background, box.style.color, box.style.height]).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(158, 158, 158)',
+      'calc(62 * var(--u, 0.5px))',
+    ]);
+    expect(box.style.boxShadow).toBe('0 0.5px 3px 1px rgba(0, 0, 0, 0.098)');
+    expect(box.style.transition).toBe('all 100ms linear');
+    fireEvent.click(outer);
+    expect([box.style.background, box.style.color]).toEqual(['rgb(184, 152, 95)', 'rgb(255, 255, 255)']);
+    expect(box.style.boxShadow).toBe('1px 3px 4px 1px rgba(105, 160, 255, 0.2)');
+  });
+
+  it('uses the dark palette and drops the shadow on request', () => {
+    const { container } = render(<LabelWidget isChecked text="a" isLight={false} shadow={false} />);
+    const box = container.firstElementChild!.firstElementChild as HTMLElement;
+    expect([box.style.background, box.style.color, box.style.boxShadow]).toEqual([
+      'rgb(88, 138, 224)',
+      'rgb(211, 211, 211)',
+      'none',
+    ]);
+  });
+});
+
+describe('placeholder views', () => {
+  it('retries once per tap', () => {
+    const onRetry = vi.fn();
+    render(<FailWidget message="加载失败" buttonText="重试" onRetry={onRetry} />);
+    fireEvent.click(screen.getByText('重试'));
+    fireEvent.click(screen.getByText('重试'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+  });
+
+  it('places the empty picture 250 units down unless told otherwise', () => {
+    const { container, rerender } = render(<EmptyWidget text="暂无数据" />);
+    const box = () => container.firstElementChild as HTMLElement;
+    expect(box().style.paddingTop).toBe('calc(250 * var(--u, 0.5px))');
+    rerender(<EmptyWidget text="暂无数据" top={0} />);
+    expect(box().style.paddingTop).toBe('calc(0 * var(--u, 0.5px))');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/noting.png');
+  });
+});
+
+describe('NoTextFooter', () => {
+  function pull(distance: number) {
+    fireEvent.touchStart(window, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(window, { touches: [{ clientY: 500 - distance }] });
+    fireEvent.touchEnd(window, { touches: [] });
+  }
+
+  it('loads only on a pull past the trigger distance, and says when the end is reached', async () => {
+    const onLoad = vi.fn(async () => {});
+    const { rerender } = render(<NoTextFooter hasMore onLoad={onLoad} />);
+    // the pull is damped to half: 138 pixels of finger travel are not yet 70
+    pull(138);
+    expect(onLoad).not.toHaveBeenCalled();
+    await act(async () => pull(140));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    rerender(<NoTextFooter hasMore={false} onLoad={onLoad} />);
+    await act(async () => pull(200));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('已经到底了哦~')).toBeTruthy();
+  });
+});
+
+describe('ExpansionContainer', () => {
+  const rows = [<div key="a">张三</div>, <div key="b">李四</div>];
+  const run = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+  it('opens, then closes over 200 ms and drops its children', () => {
+    vi.useFakeTimers();
+    const changed = vi.fn();
+    render(
+      <ExpansionContainer title="销售一组" onExpansionChanged={changed}>
+        {rows}
+      </ExpansionContainer>,
+    );
+    expect(screen.queryByText('张三')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByText('张三')).toBeTruthy();
+    run(250);
+    fireEvent.click(screen.getByRole('button'));
+    run(100);
+    expect(screen.getByText('张三')).toBeTruthy();
+    run(150);
+    expect(screen.queryByText('张三')).toBeNull();
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('ends where it began after two quick taps', () => {
+    vi.useFakeTimers();
+    const changed = vi.fn();
+    render(
+      <ExpansionContainer title="t" onExpansionChanged={changed}>
+        {rows}
+      </ExpansionContainer>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    run(50);
+    fireEvent.click(screen.getByRole('button'));
+    run(300);
+    expect(screen.queryByText('张三')).toBeNull();
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('starts open without animation, the arrow turned, and shows its group above when upward', () => {
+    const { container } = render(
+      <ExpansionContainer title="头" initiallyExpanded expandUpward>
+        {rows}
+      </ExpansionContainer>,
+    );
+    const section = container.querySelector('.expansion-container')!;
+    expect(section.firstElementChild?.className).toBe('expansion-group');
+    expect(section.lastElementChild?.className).toBe('expansion-header');
+    expect((container.querySelector('svg') as SVGElement).style.transform).toBe('rotate(180deg)');
+  });
+
+  it('keeps its state in the page storage across being mounted again', () => {
+    function Page({ shown }: { shown: boolean }) {
+      return (
+        <PageStorage>
+          {shown && (
+            <ExpansionContainer title="组" storageKey="team-7">
+              {rows}
+            </ExpansionContainer>
+          )}
+        </PageStorage>
+      );
+    }
+    const { rerender } = render(<Page shown />);
+    fireEvent.click(screen.getByRole('button'));
+    rerender(<Page shown={false} />);
+    rerender(<Page shown />);
+    expect(screen.getByText('张三')).toBeTruthy();
+  });
+});
+
+describe('LoadImage', () => {
+  const srcOf = (el: Element | null) => el?.querySelector('img')?.getAttribute('src');
+
+  it.each([
+    ['', '/assets/images/none.png', false],
+    [undefined, '/assets/images/none.png', false],
+    ['avatar', '/assets/images/avatar.png', false],
+    ['/storage/emulated/0/a.jpg', '/storage/emulated/0/a.jpg', true],
+    ['https://img.example.com/a.jpg', 'https://img.example.com/a.jpg', true],
+  ])('%j shows %s, loading indicator: %s', (image, src, indicator) => {
+    const { container } = render(<LoadImage image={image} width={100} height={100} fit="cover" hero />);
+    expect(srcOf(container)).toBe(src);
+    expect(screen.queryByRole('status') !== null).toBe(indicator);
+  });
+
+  it('falls back to the placeholder when a web image fails', () => {
+    const { container } = render(<LoadImage image="http://x.test/a.png" width={100} fit="cover" hero />);
+    expect(container.querySelector('[data-hero="http://x.test/a.png"]')).not.toBeNull();
+    fireEvent.error(container.querySelector('img')!);
+    expect(srcOf(container)).toBe('/assets/images/none.png');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
+
+describe('MedalWidget and Watermark', () => {
+  it.each([
+    [1, 'rgb(255, 192, 0)', 'e706', 20],
+    [3, 'rgb(232, 159, 55)', 'e706', 20],
+    [4, 'rgb(91, 215, 155)', 'e638', 10],
+  ])('place %s', (place, color, glyph, top) => {
+    const { container } = render(<MedalWidget place={place} />);
+    const icon = container.querySelector('svg') as SVGElement;
+    expect([icon.style.color, icon.dataset.icon]).toEqual([color, glyph]);
+    expect(screen.getByText(String(place)).style.top).toBe(`calc(${top} * var(--u, 0.5px))`);
+  });
+
+  it('divides the area into rowCount by columnCount cells', () => {
+    expect(watermarkCell({ width: 390, height: 200 }, 3, 2)).toEqual({ width: 130, height: 100 });
+  });
+});
