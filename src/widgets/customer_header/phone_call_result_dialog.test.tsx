@@ -1,10 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderApp, settle } from '../../test/app';
+import { setupHttp, signInForTests } from '../../test/http';
+import { CallPlatform } from '../../platform/call/call_platform';
+import { FakeCallTracker } from '../../platform/call/fake_call_tracker';
+import { Util } from '../../utils/util';
 import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
 import { Routers } from '../../routes/routers';
 import { showPhoneCallResultDialog } from './phone_call_result_dialog';
+
+setupHttp();
+afterEach(() => CallPlatform.set());
 
 async function overlay(duration = 37) {
   const app = await renderApp();
@@ -49,5 +56,30 @@ describe('PhoneCallResultDialog', () => {
     await settle();
     expect(screen.queryByTestId('phone-call-result')).toBeNull();
     expect(locations()).toEqual(['/']);
+  });
+
+  it('takes an adviser\'s tracked call of 37 s to the follow-up entry with 37 and "去电"', async () => {
+    const tracker = new FakeCallTracker();
+    CallPlatform.set({ tracker });
+    const { navigator } = await renderApp();
+    signInForTests({ userType: '0' });
+    const customer = CustomerDetailModel.fromJson({
+      id: 'C1',
+      phoneNumber: '13800138000',
+      defaultPhone: '1',
+    });
+    await act(() => Util.makePhoneCall(customer));
+    await settle();
+    fireEvent.click(screen.getByText('我知道了'));
+    await settle();
+    await act(async () => tracker.talk(37.6));
+    fireEvent.click(await screen.findByRole('button', { name: '通话成功' }));
+    await settle();
+    expect(navigator.top!.settings.name).toBe(Routers.customerFollowAdd);
+    expect(navigator.top!.settings.arguments).toMatchObject({
+      customer,
+      callDuration: 37,
+      followMeth: '去电',
+    });
   });
 });

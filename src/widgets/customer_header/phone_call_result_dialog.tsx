@@ -5,10 +5,12 @@ import type { BuildContext } from '../../platform/navigator/navigator_state';
 import { dialogRoute } from '../../platform/navigator/route';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import type { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import type { CallableCustomer } from '../../utils/util';
 import { IconCodes, IconFont } from '../icon_font';
 
 export interface PhoneCallResultDialogProps {
-  customer: CustomerDetailModel;
+  /** the record the call was placed for, handed on as it came */
+  customer: CallableCustomer;
   /** whole seconds, above 0 */
   duration: number;
 }
@@ -81,13 +83,15 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
     if (route) navigator.removeRoute(route);
     else navigator.pop();
   };
+  // a list row or a detail record: the entry screens read what they need of either
+  const record = customer as CustomerDetailModel;
   const succeeded = () => {
     close();
-    void NavigatorUtils.customerFollowAdd(context, customer, { duration, followMeth: FOLLOW_METH });
+    void NavigatorUtils.customerFollowAdd(context, record, { duration, followMeth: FOLLOW_METH });
   };
   const invalid = () => {
     close();
-    void NavigatorUtils.customerSetInvalid(context, customer, { duration, followMeth: FOLLOW_METH });
+    void NavigatorUtils.customerSetInvalid(context, record, { duration, followMeth: FOLLOW_METH });
   };
   return (
     <div
@@ -121,7 +125,7 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
 /** Opens the overlay over the context's navigator; only the answers and back close it. */
 export function showPhoneCallResultDialog(
   context: BuildContext | undefined,
-  customer: CustomerDetailModel,
+  customer: CallableCustomer,
   duration: number,
 ): Promise<void> {
   const navigator = context?.navigator;
