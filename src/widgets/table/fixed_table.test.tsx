@@ -30,7 +30,12 @@ function columns(sort?: (title: string, d: SortDirection) => void): TableColumn<
       builder: (r) => String(r.deals),
       sort: sort && ((d) => sort('成交', d)),
     }),
-    new TableColumn<Adviser>({ title: '姓名', width: 160, fixed: FixedPosition.LEFT, builder: (r) => r.name }),
+    new TableColumn<Adviser>({
+      title: '姓名',
+      width: 160,
+      fixed: FixedPosition.LEFT,
+      builder: (r) => r.name,
+    }),
     new TableColumn<Adviser>({
       title: '来访',
       width: 140,

@@ -122,7 +122,11 @@ export function FixedTable<T>({
   const measure = useCallback(() => {
     const el = viewport.current;
     if (!el) return;
-    const next = rowWindow(el.scrollTop, el.clientHeight, header.current?.getBoundingClientRect().height ?? 0);
+    const next = rowWindow(
+      el.scrollTop,
+      el.clientHeight,
+      header.current?.getBoundingClientRect().height ?? 0,
+    );
     setWin((old) => (old.start === next.start && old.end === next.end ? old : next));
   }, []);
 
