@@ -3,11 +3,23 @@ import { expect, type Page } from '@playwright/test';
 
 // The development build hands the browser console its services as `window.__app`.
 
-/** Opens the app at "/" and waits for the splash route and the console handle. */
+/** A later launch with the demo tenant key held: the splash goes on to the login screen. */
+export async function holdTenantKey(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('secretKey') !== null) return;
+    localStorage.setItem('firstLaunch', 'false');
+    localStorage.setItem('secretKey', JSON.stringify('demo'));
+    localStorage.setItem('domain', JSON.stringify(location.hostname));
+  });
+}
+
+/** Opens the app signed out and waits for the login screen as the only page. */
 export async function openApp(page: Page): Promise<void> {
+  await holdTenantKey(page);
   await page.goto('/');
   await page.waitForFunction(() => '__app' in window);
-  await expect(page.getByTestId('pending-screen-name')).toHaveText('SplashView');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual(['/login']);
 }
 
 /** The locations on the navigator's stack, bottom first. */

@@ -24,18 +24,18 @@ test('the browser back button pops the top page; the page below keeps what was t
   });
   await expect(page.getByTestId('pending-screen-name').last()).toHaveText('SettingPage');
   await expect(note).toBeHidden();
-  expect(await locations(page)).toEqual(['/', null, '/settingPage']);
+  expect(await locations(page)).toEqual(['/login', null, '/settingPage']);
 
   await page.goBack();
   await expect(note).toBeVisible();
   await expect(note).toHaveValue('客户下周二再来');
-  expect(await locations(page)).toEqual(['/', null]);
+  expect(await locations(page)).toEqual(['/login', null]);
   await page.screenshot({ path: 'test-results/back-keeps-text.png' });
 
   await page.goBack();
   await expect(note).toHaveCount(0);
-  expect(await locations(page)).toEqual(['/']);
-  await expect(page.getByTestId('pending-screen-name')).toHaveText('SplashView');
+  expect(await locations(page)).toEqual(['/login']);
+  await expect(page.getByTestId('login')).toBeVisible();
 
   // a reload starts again at "/"
   await page.evaluate(() => {
@@ -45,6 +45,7 @@ test('the browser back button pops the top page; the page below keeps what was t
   await page.reload();
   await page.waitForFunction(() => '__app' in window);
   expect(await locations(page)).toEqual(['/']);
+  await expect.poll(() => locations(page)).toEqual(['/login']);
 });
 
 test('a dialog with canClose false stays on back and on a barrier tap; a blocking notice closes when its caller pops it', async ({
@@ -68,7 +69,7 @@ test('a dialog with canClose false stays on back and on a barrier tap; a blockin
   await page.screenshot({ path: 'test-results/blocking-notice.png' });
   await page.evaluate(() => (window as any).notice.close());
   await expect(dialog).toHaveCount(0);
-  expect(await locations(page)).toEqual(['/']);
+  expect(await locations(page)).toEqual(['/login']);
 
   // a closable confirmation goes on back, and its future completes
   await page.evaluate(() => {
@@ -112,7 +113,7 @@ test('three 403 answers at once show one notice; its "确定" signs out and leav
   await notice.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => locations(page)).toEqual(['/login']);
   await expect(page.locator('.nav-layer')).toHaveCount(1);
-  await expect(page.getByTestId('pending-screen-name')).toHaveText('Login');
+  await expect(page.getByTestId('login')).toBeVisible();
   expect(await page.evaluate(() => (window as any).__app.appStores.userInfo.token)).toBe('');
 });
 
@@ -123,7 +124,10 @@ test('the home operation slides in from the left and leaves one page', async ({ 
     app.NavigatorUtils.settingPage(app.NavigatorUtils.navigatorKey.currentContext);
     app.NavigatorUtils.goAdviserHomePage(app.NavigatorUtils.navigatorKey.currentContext);
   });
-  await expect(page.locator('.nav-t-inFromLeft')).toHaveAttribute('data-route', '/adviserHome?tabId=0');
+  await expect(page.locator('.nav-t-inFromLeft').last()).toHaveAttribute(
+    'data-route',
+    '/adviserHome?tabId=0',
+  );
   await expect(page.getByTestId('pending-screen-params')).toHaveText('tabId = 0');
   expect(await locations(page)).toEqual(['/adviserHome?tabId=0']);
   await expect(page.locator('.nav-layer')).toHaveCount(1);

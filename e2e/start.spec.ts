@@ -5,10 +5,8 @@ test('the built app opens at a phone viewport on the splash route and reaches th
 }) => {
   const platform = page.waitForResponse((r) => r.url().includes(':10015/') && r.ok());
   await page.goto('/');
-  const pending = page.getByTestId('pending-screen');
-  await expect(pending).toBeVisible();
-  await expect(page.getByTestId('pending-screen-name')).toHaveText('SplashView');
-  await expect(page.getByTestId('pending-screen-route')).toHaveText('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('.nav-layer').first()).toHaveAttribute('data-route', '/');
   expect(await page.evaluate(() => window.innerWidth)).toBe(390);
   // the demo tenant platform answers the app's own HTTP service
   const answer = await page.evaluate(async () => {

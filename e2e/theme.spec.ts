@@ -8,7 +8,7 @@ const scheme = (page: Page) => page.evaluate(() => document.documentElement.data
 test('without a stored theme the system scheme decides, and follows its changes', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/');
-  await expect(page.getByTestId('pending-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   expect(await scheme(page)).toBe('dark');
   await expect.poll(() => ground(page)).toBe('rgb(18, 18, 18)');
   await page.emulateMedia({ colorScheme: 'light' });
@@ -20,7 +20,7 @@ test('a stored "Dark" turns the screen and its dialogs dark on a light system', 
   await page.emulateMedia({ colorScheme: 'light' });
   await page.addInitScript(() => localStorage.setItem('AppTheme', JSON.stringify('Dark')));
   await page.goto('/');
-  await expect(page.getByTestId('pending-screen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   await expect.poll(() => ground(page)).toBe('rgb(18, 18, 18)');
   await page.waitForFunction(() => '__app' in window);
   await page.evaluate(() => {
@@ -30,7 +30,8 @@ test('a stored "Dark" turns the screen and its dialogs dark on a light system', 
       title: '提示',
     });
   });
-  const dialog = page.getByRole('dialog');
+  // the first launch's consent stands below it
+  const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toBeVisible();
   await expect(dialog).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/theme-dark.png' });

@@ -1,16 +1,40 @@
 import { createElement } from 'react';
 import { AppConfig } from './common/app_config';
 import { HttpUtil } from './utils/http_util';
+import { JPushUtil } from './utils/jpush_util';
+import { Util } from './utils/util';
+import { UiBridge } from './utils/ui_bridge';
 import { appStores } from './provider/app_stores';
 import { NavigatorUtils } from './routes/navigator_utils';
 import { InquiryBoxDialog } from './widgets/inquiry_box_dialog';
+import { ImageGrid } from './widgets/image_grid';
+import { ImagePreview } from './widgets/image_preview';
 import { pageRoute } from './platform/navigator/route';
+import { CallPlatform } from './platform/call/call_platform';
+import { FakeCallTracker } from './platform/call/fake_call_tracker';
+import { DevicePlatform } from './platform/package_info';
 
 // Development and regression builds only: the browser console (and the browser tests) reach
-// the navigator, the HTTP service and the stores through `window.__app`.
+// the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
 
 export function installDevHandle(): void {
   Object.assign(window, {
-    __app: { AppConfig, HttpUtil, appStores, NavigatorUtils, InquiryBoxDialog, pageRoute, createElement },
+    __app: {
+      AppConfig,
+      HttpUtil,
+      JPushUtil,
+      Util,
+      UiBridge,
+      appStores,
+      NavigatorUtils,
+      InquiryBoxDialog,
+      ImageGrid,
+      ImagePreview,
+      pageRoute,
+      createElement,
+      CallPlatform,
+      FakeCallTracker,
+      DevicePlatform,
+    },
   });
 }

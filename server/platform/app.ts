@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ServerConfig, isAllowedOrigin } from '../config.ts';
 import { fail, ok } from '../lib/answer.ts';
+import { agreementTexts } from './agreements.ts';
 
 // The tenant platform: tenant lookup, version check, agreement texts.
 export function createPlatformApp(): Hono {
@@ -43,6 +44,11 @@ export function createPlatformApp(): Hono {
       }),
     ),
   );
+
+  app.get('/tenant/tenant/queryAgreementInfoByCode', (c) => {
+    const text = agreementTexts[c.req.query('dictCode') ?? ''];
+    return c.json(text ? ok(text) : fail('协议不存在'));
+  });
 
   app.notFound((c) => c.json(fail(`接口不存在：${c.req.path}`, 404), 404));
   return app;

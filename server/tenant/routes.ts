@@ -14,6 +14,7 @@ import { registerTodo } from './todo.ts';
 import { registerReception } from './reception.ts';
 import { registerPush } from './push.ts';
 import { registerFiles } from './files.ts';
+import { registerPasswordReset } from './password_reset.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -31,4 +32,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerReception,
   registerPush,
   registerFiles,
+  registerPasswordReset,
 ];

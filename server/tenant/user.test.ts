@@ -62,16 +62,6 @@ describe('demo back end: the account', () => {
     expect((await login('adviser', 'P1001', 'secret9')).token).toBeTruthy();
   });
 
-  it('resets a forgotten password with the SMS code, without a token', async () => {
-    const reset = (securityCode: string) =>
-      get('PUT', '/app/mine/forgotPassword', {
-        query: { phoneNumber: '13800000003', securityCode, passwordNew: 'fresh123' },
-      });
-    expect((await reset('000000')).code).toBe(500);
-    expect((await reset(ServerConfig.smsCode)).code).toBe(200);
-    expect((await login('assistant', 'P1001', 'fresh123')).token).toBeTruthy();
-  });
-
   it('lists the teams of the project with their groups', async () => {
     const team = await login('team');
     const answer = await get('GET', '/app/clientAnalyze/list', { session: team });

@@ -1,8 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { ServerConfig } from '../config.ts';
 import { hashPassword, verifyPassword } from '../db/password.ts';
 import { profiles, subjectStatus, teams } from '../db/user_data.ts';
-import { projectName, users, type DemoUser } from '../db/users.ts';
+import { projectName, type DemoUser } from '../db/users.ts';
 import { fail, ok } from '../lib/answer.ts';
 import { readBody, requestProjectId, type Env } from './session.ts';
 import { highestRole } from './user_roles.ts';
@@ -68,17 +67,6 @@ export function registerUser(app: Hono<Env>): void {
     p.wechatNumber = textOf(body.wechatNumber);
     p.ver += 1;
     return c.json(ok(null, '保存成功'));
-  });
-
-  // open path: the SMS code stands in for the login
-  app.put('/app/mine/forgotPassword', (c) => {
-    const phone = c.req.query('phoneNumber') ?? '';
-    const user = phone === '' ? undefined : users.find((u) => u.phone === phone);
-    const next = c.req.query('passwordNew') ?? '';
-    if (!user || c.req.query('securityCode') !== ServerConfig.smsCode) return c.json(fail('验证码错误'));
-    if (next.length < 6) return c.json(fail('新密码至少6位'));
-    user.passwordHash = hashPassword(next);
-    return c.json(ok(null, '密码重置成功'));
   });
 
   app.get('/app/appClient/queryRole', (c) => {

@@ -106,6 +106,8 @@ export class AppConfig {
       data: { secret: secretKey },
     });
     if (isJsonMap(answer) && answer.code === 200) {
+      // no domain is no tenant, said without a message; a domain must be a plain host
+      if (answer.data === undefined || answer.data === null || answer.data === '') return undefined;
       if (!isValidHost(answer.data)) throw new Error('查询租户失败，请联系客服');
       return answer.data;
     }

@@ -6,6 +6,8 @@ export const BuildSettings = {
   huiguiPlatformHost: (env.VITE_HUIGUI_PLATFORM_HOST as string | undefined) ?? 'platform-test.example.com',
   prodPlatformHost: (env.VITE_PROD_PLATFORM_HOST as string | undefined) ?? 'platform.example.com',
   tunnelDomain: (env.VITE_TUNNEL_DOMAIN as string | undefined) ?? 'tunnel.example.net',
+  /** the LAN origin that a tunnelling tenant domain sets */
+  lanDevOrigin: (env.VITE_LAN_DEV_ORIGIN as string | undefined) ?? '192.168.0.100',
   imageHost: (env.VITE_IMAGE_HOST as string | undefined) ?? 'images.example.com',
   appStoreId: (env.VITE_APP_STORE_ID as string | undefined) ?? '0000000000',
   wechatPrefix: (env.VITE_WECHAT_PREFIX as string | undefined) ?? 'wx',

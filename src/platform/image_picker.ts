@@ -1,57 +1,52 @@
-// Picking pictures in a browser: a file field for images, with `capture` for the camera.
+// Picking pictures in a browser: a file input, with `capture` for the camera. A cancelled
+// pick gives nothing.
 
-export interface PickOptions {
-  /** the back camera for one photograph, instead of the album */
-  camera?: boolean;
+export interface ImagePickerPlatform {
+  /** one photo from the camera (the back camera where the browser lets it choose) */
+  takePhoto(): Promise<File | undefined>;
+  /** up to `limit` pictures from the library, in the order picked */
+  pickImages(limit: number): Promise<File[]>;
 }
 
-type Picker = (options: PickOptions) => Promise<File | undefined>;
-
-const defaultPicker: Picker = ({ camera = false }) =>
-  new Promise((resolve) => {
+function pick(options: { multiple: boolean; capture: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'environment');
+    input.multiple = options.multiple;
+    if (options.capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const done = (file: File | undefined) => {
+    let settled = false;
+    const done = (files: File[]) => {
+      if (settled) return;
+      settled = true;
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0]), { once: true });
-    input.addEventListener('cancel', () => done(undefined), { once: true });
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => done([]));
     document.body.appendChild(input);
     input.click();
   });
-
-let picker: Picker = defaultPicker;
-
-/** Whether the page may use the camera: refused only when the browser says so. */
-async function cameraAllowed(): Promise<boolean> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return status?.state !== 'denied';
-  } catch {
-    // browsers that cannot tell ask when the camera opens
-    return true;
-  }
 }
 
-let cameraPermission: () => Promise<boolean> = cameraAllowed;
+const browserPicker: ImagePickerPlatform = {
+  async takePhoto() {
+    return (await pick({ multiple: false, capture: true }))[0];
+  },
+  async pickImages(limit) {
+    if (limit <= 0) return [];
+    return (await pick({ multiple: limit > 1, capture: false })).slice(0, limit);
+  },
+};
+
+let current: ImagePickerPlatform = browserPicker;
 
 export const ImagePicker = {
-  /** One picture, or undefined when the user leaves the picker. */
-  pick(options: PickOptions = {}): Promise<File | undefined> {
-    return picker(options);
-  },
-  requestCameraPermission(): Promise<boolean> {
-    return cameraPermission();
-  },
-  /** For tests. */
-  setPicker(next: Picker | undefined): void {
-    picker = next ?? defaultPicker;
-  },
-  setCameraPermission(next: (() => Promise<boolean>) | undefined): void {
-    cameraPermission = next ?? cameraAllowed;
+  takePhoto: () => current.takePhoto(),
+  pickImages: (limit: number) => current.pickImages(limit),
+  /** Tests pick their own files. */
+  set(next: ImagePickerPlatform | undefined): void {
+    current = next ?? browserPicker;
   },
 };

@@ -11,8 +11,14 @@ export type ToastLength = 'short' | 'long';
 
 type Sink = (message: string, length: ToastLength) => void;
 
+// The toolkit shows one toast at a time: a new one takes the place of the one shown. A
+// loading toast closes only while it is still the one shown, so that closing it never takes
+// away the message that replaced it.
+let shownCount = 0;
+
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
+  shownCount++;
   void loadToast().then((Toast) =>
     Toast.show({
       content: message,
@@ -46,6 +52,7 @@ let defaultLoadingText = '请稍后';
 
 const defaultLoadingSink: LoadingSink = (text) => {
   if (typeof document === 'undefined') return { close() {} };
+  const mine = ++shownCount;
   let closed = false;
   let handler: { close(): void } | undefined;
   void loadToast().then((Toast) => {
@@ -61,7 +68,7 @@ const defaultLoadingSink: LoadingSink = (text) => {
   return {
     close: () => {
       closed = true;
-      handler?.close();
+      if (shownCount === mine) handler?.close();
     },
   };
 };

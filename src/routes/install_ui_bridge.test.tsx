@@ -33,7 +33,7 @@ describe('the login-expired notice', () => {
     });
     expect(appStores.userInfo.token).toBe('');
     expect(HttpUtil.signedIn).toBe(false);
-    expect((await screen.findByTestId('pending-screen-name')).textContent).toBe('Login');
+    expect(await screen.findByTestId('login')).toBeTruthy();
   });
 
   it('opens again after the first notice is gone', async () => {

@@ -13,10 +13,10 @@ const top = (n: { top?: { settings: { name?: string; arguments?: unknown }; tran
   n.top!;
 
 describe('the root route and the not-found page', () => {
-  it('"/" builds the splash screen without parameters', async () => {
-    await renderApp();
-    expect(screen.getByTestId('pending-screen-name').textContent).toBe('SplashView');
-    expect(screen.getByText('无参数')).toBeTruthy();
+  it('"/" builds the splash screen', async () => {
+    const { locations } = await renderApp({ splash: true });
+    expect(locations()).toEqual(['/']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
   it.each(['/Login', Routers.customerOrder, Routers.selectLabel, Routers.selectAdviser])(
@@ -62,7 +62,7 @@ describe('operations', () => {
     ['goAdviserHomePage', '/adviserHome?tabId=0', 'AdviserMainPage'],
     ['goAdministerHomePage', '/administerHome?tabId=0', 'AdministerPage'],
     ['goMarketingHomePage', '/marketingHome?tabId=0', 'MarketingPage'],
-    ['goLogin', '/login', 'Login'],
+    ['goLogin', '/login', 'login'],
   ] as const)('%s leaves exactly one page, %s, slid in from the left', async (op, location, screenName) => {
     const { context, navigator, locations } = await renderApp();
     act(() => NavigatorUtils.settingPage(context));
@@ -70,7 +70,9 @@ describe('operations', () => {
     await settle();
     expect(locations()).toEqual([location]);
     expect(top(navigator).transition).toBe(TransitionType.inFromLeft);
-    expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
+    // the login screen is built; the homes still stand in
+    if (screenName === 'login') expect(await screen.findByTestId('login')).toBeTruthy();
+    else expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
     if (location.includes('tabId'))
       expect(screen.getByTestId('pending-screen-params').textContent).toBe('tabId = 0');
   });

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import type { Handler } from '../platform/navigator/router';
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { Routers } from './routers';
 
 // Routes of the entry, home, account and message screens.
@@ -14,15 +14,21 @@ export const notFoundHandler: Handler = {
   handlerFunc: () => createElement(PageNotFound),
 };
 
-export const splashHandler = defineRoute({ screen: pendingScreen('SplashView') });
+export const splashHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/splash/splash_view'), 'SplashView'),
+});
 export const cropperPageHandler = defineRoute({
-  screen: pendingScreen('CropperPage'),
+  screen: lazyScreen(() => import('../pages/common/cropper_page'), 'CropperPage'),
   args: { map: { image: 'file', ratio: 'num' } },
 });
-export const loginSignHandler = defineRoute({ screen: pendingScreen('Login') });
-export const noAuthHandler = defineRoute({ screen: pendingScreen('NoAuthPage') });
+export const loginSignHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/login/login'), 'Login'),
+});
+export const noAuthHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/login/no_auth_page'), 'NoAuthPage'),
+});
 export const browserHandler = defineRoute({
-  screen: pendingScreen('Browser'),
+  screen: lazyScreen(() => import('../pages/common/browser'), 'Browser'),
   args: { map: { url: 'text', title: 'text' } },
 });
 export const adviserHomeHandler = defineRoute({
@@ -42,11 +48,11 @@ export const themePageHandler = defineRoute({ screen: pendingScreen('ThemePage')
 export const businessCardHandler = defineRoute({ screen: pendingScreen('BusinessCard') });
 /** The navigator hands over its `level`; the screen takes none. */
 export const forgetPasswordHandler = defineRoute({
-  screen: pendingScreen('ForgetPassword'),
+  screen: lazyScreen(() => import('../pages/login/forget_password'), 'ForgetPassword'),
   args: { one: 'int' },
 });
 export const switchProjectHandler = defineRoute({
-  screen: pendingScreen('SwitchProject'),
+  screen: lazyScreen(() => import('../pages/mine/switch_project'), 'SwitchProject'),
   args: { one: 'flag', param: 'replace' },
 });
 export const phoneCustomerHandler = defineRoute({ screen: pendingScreen('PhoneCustomer') });
@@ -63,8 +69,12 @@ export const wechatCodeHandler = defineRoute({
   screen: pendingScreen('WechatCode'),
   args: { map: { wechatCode: 'text' } },
 });
-export const privacyHandler = defineRoute({ screen: pendingScreen('Privacy') });
-export const agreementHandler = defineRoute({ screen: pendingScreen('Agreement') });
+export const privacyHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/privacy'), 'Privacy'),
+});
+export const agreementHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/agreement'), 'Agreement'),
+});
 export const updateExplainHandler = defineRoute({ screen: pendingScreen('UpdateExplain') });
 export const updateDetailsHandler = defineRoute({ screen: pendingScreen('UpdateDetails') });
 export const messageListHandler = defineRoute({ screen: pendingScreen('MessageList') });

@@ -1,16 +1,29 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { createElement, type ReactElement } from 'react';
+import { afterEach, vi } from 'vitest';
 import { MainApp } from '../main_app';
 import { NavigatorUtils } from '../routes/navigator_utils';
-import type { BuildContext, NavigatorState } from '../platform/navigator/navigator_state';
+import { splashHandler } from '../routes/route_handlers';
+import { PendingScreen } from '../pages/common/pending_screen';
+import { GlobalKey, type BuildContext, type NavigatorState } from '../platform/navigator/navigator_state';
+import { Navigator } from '../platform/navigator/navigator';
+import { pageRoute } from '../platform/navigator/route';
 
 afterEach(() => cleanup());
 
-/** Mounts the root application without transitions or browser history. */
-export async function renderApp() {
+/**
+ * Mounts the root application without transitions or browser history. Unless `splash` is
+ * set, "/" shows a still stand-in, so that the splash screen's start-up does not move on.
+ */
+export async function renderApp({ splash = false }: { splash?: boolean } = {}) {
   cleanup();
+  if (!splash) {
+    vi.spyOn(splashHandler, 'handlerFunc').mockImplementation(() =>
+      createElement(PendingScreen, { screen: 'SplashView', params: {} }),
+    );
+  }
   render(<MainApp animate={false} browserHistory={false} />);
-  await screen.findByTestId('pending-screen');
+  await screen.findByTestId(splash ? 'splash' : 'pending-screen');
   const navigator = NavigatorUtils.navigatorKey.currentState as NavigatorState;
   const context = NavigatorUtils.navigatorKey.currentContext as BuildContext;
   return {
@@ -28,4 +41,19 @@ export async function settle(): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
+}
+
+/** Mounts one screen as the only page of a navigator of its own, without the root application. */
+export function renderScreen(screenElement: ReactElement, location = '/') {
+  const key = new GlobalKey();
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={location}
+      onGenerateRoute={() => pageRoute(() => screenElement)}
+      animate={false}
+      browserHistory={false}
+    />,
+  );
+  return key.currentState as NavigatorState;
 }

@@ -1,39 +1,37 @@
-// Re-encodes a picture as JPEG the way the phone's compressor does: scaled down (never up)
-// only as far as both minimum sides allow, turned by its orientation tag, metadata dropped.
+// Pictures are made smaller before they are uploaded: JPEG at quality 80, scaled down until
+// one side meets 1920 by 1080, turned upright, without metadata. The compressor and its
+// worker script load with the first picture and come from this app, never from elsewhere.
 
-export interface CompressOptions {
-  /** 0 to 100 */
-  quality: number;
-  minWidth: number;
-  minHeight: number;
+export const MIN_WIDTH = 1920;
+export const MIN_HEIGHT = 1080;
+
+/** The longest side after scaling a picture down so that it still covers 1920 by 1080. */
+export function targetLongSide(width: number, height: number): number {
+  const scale = Math.min(1, Math.max(MIN_WIDTH / width, MIN_HEIGHT / height));
+  return Math.round(Math.max(width, height) * scale);
 }
 
-/** The scale that keeps the picture at least `minWidth` wide or `minHeight` high; at most 1. */
-export function compressScale(width: number, height: number, minWidth: number, minHeight: number): number {
-  if (width <= 0 || height <= 0) return 1;
-  return Math.min(1, Math.max(minWidth / width, minHeight / height));
+async function pictureSize(file: Blob): Promise<{ width: number; height: number }> {
+  const bitmap = await createImageBitmap(file);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
 }
 
-export const ImageCompress = {
-  async compress(source: Blob, { quality, minWidth, minHeight }: CompressOptions): Promise<Blob> {
-    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-    try {
-      const scale = compressScale(bitmap.width, bitmap.height, minWidth, minHeight);
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-      const g = canvas.getContext('2d');
-      if (!g) throw new Error('no canvas');
-      g.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-      return await new Promise<Blob>((resolve, reject) =>
-        canvas.toBlob(
-          (b) => (b ? resolve(b) : reject(new Error('encoding failed'))),
-          'image/jpeg',
-          quality / 100,
-        ),
-      );
-    } finally {
-      bitmap.close();
-    }
-  },
-};
+export async function compressImage(file: File): Promise<File> {
+  const [{ default: imageCompression }, { default: libPath }] = await Promise.all([
+    import('browser-image-compression'),
+    import('browser-image-compression/dist/browser-image-compression.js?url'),
+  ]);
+  const { width, height } = await pictureSize(file);
+  return imageCompression(file, {
+    fileType: 'image/jpeg',
+    initialQuality: 0.8,
+    maxWidthOrHeight: targetLongSide(width, height),
+    maxIteration: 5,
+    preserveExif: false,
+    useWebWorker: true,
+    // the worker imports the script by an absolute address
+    libURL: new URL(libPath, window.location.href).href,
+  });
+}

@@ -53,3 +53,8 @@ export function print(...parts: unknown[]): void {
   if (import.meta.env?.MODE === 'test') return;
   console.log(...parts.map((p) => redact(p)));
 }
+
+/** What a print may say of a failure: its message, never the request it carries. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}

@@ -41,6 +41,8 @@ export interface RouteOptions {
   transition?: TransitionType;
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** the transition's length when not the usual one of its type */
+  durationMs?: number;
 }
 
 /** One entry of a navigator's stack. Its promise completes with the value it is popped with. */
@@ -50,6 +52,7 @@ export class Route<T = unknown> {
   readonly transition: TransitionType;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  private readonly durationMs: number | undefined;
   readonly popped: Promise<T | undefined>;
   navigator: NavigatorState | undefined;
   /** the pop guards that the page's components registered */
@@ -67,6 +70,7 @@ export class Route<T = unknown> {
       options.transition ?? (kind === 'page' ? TransitionType.cupertino : TransitionType.dialog);
     this.barrierDismissible = options.barrierDismissible ?? kind === 'dialog';
     this.barrierColor = options.barrierColor ?? (kind === 'dialog' ? 'rgba(0, 0, 0, 0.2)' : 'transparent');
+    this.durationMs = options.durationMs;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.complete = (v) => resolve(v as T | undefined);
     });
@@ -77,7 +81,7 @@ export class Route<T = unknown> {
   }
 
   get duration(): number {
-    return TRANSITION_MS[this.transition];
+    return this.durationMs ?? TRANSITION_MS[this.transition];
   }
 
   /** Called once by the navigator when the route leaves the stack. */

@@ -3,10 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { setupHttp, signInForTests, TENANT } from '../../test/http';
 import { toasts } from '../../test/toasts';
 import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ImageCompress } from '../../utils/image_compress';
 import { Util } from '../../utils/util';
 import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
 import { pickImage } from './avatar_sheet';
+
+const compress = vi.hoisted(() => vi.fn<(f: File) => Promise<File>>());
+vi.mock('../../utils/image_compress', () => ({ compressImage: compress }));
 
 const server = setupHttp();
 
@@ -24,7 +26,7 @@ describe('pickImage', () => {
   function prepare() {
     signInForTests();
     vi.spyOn(NavigatorUtils, 'cropperPage').mockResolvedValue(new Uint8Array([1, 2, 3]));
-    vi.spyOn(ImageCompress, 'compress').mockImplementation(async (b) => b);
+    compress.mockImplementation(async (f) => f);
     vi.spyOn(Util, 'rand').mockReturnValue('1718000000000');
   }
 
@@ -71,7 +73,7 @@ describe('pickImage', () => {
     ['a failing compression says "上传失败"', 'compress'],
   ])('%s', async (_, fault) => {
     prepare();
-    if (fault === 'compress') vi.spyOn(ImageCompress, 'compress').mockRejectedValue(new Error('bad'));
+    if (fault === 'compress') compress.mockRejectedValue(new Error('bad'));
     server.use(upload({ code: 200, data: {} }));
     const record = customer({ clientAvatar: 'http://files/old.png' });
     await pickImage(undefined, record, new Blob(['x']), () => {});

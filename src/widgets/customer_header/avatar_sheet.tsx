@@ -1,16 +1,17 @@
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { u } from '../../platform/design_unit';
 import { ImagePicker } from '../../platform/image_picker';
+import { CameraPermission } from '../../platform/camera_permission';
 import type { BuildContext } from '../../platform/navigator/navigator_state';
 import { LoadingToast } from '../../platform/toast';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { HttpUtil } from '../../utils/http_util';
-import { ImageCompress } from '../../utils/image_compress';
+import { compressImage } from '../../utils/image_compress';
 import { print } from '../../utils/log';
 import { Util } from '../../utils/util';
 import { StringExt } from '../../utils/extensions/string_ext';
 import type { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
-import { previewImages } from './image_preview_open';
+import { ImagePreview } from '../image_preview';
 
 const rowStyle = { fontSize: u(32), color: '#121212' };
 
@@ -31,9 +32,9 @@ export function openAvatarSheet(
       text: <span style={rowStyle}>拍照</span>,
       onClick: async () => {
         sheet.close();
-        if (!(await ImagePicker.requestCameraPermission())) return Util.showToast('无相机权限');
+        if (!(await CameraPermission.request())) return Util.showToast('无相机权限');
         try {
-          picked(await ImagePicker.pick({ camera: true }));
+          picked(await ImagePicker.takePhoto());
         } catch (e) {
           print('camera failed', e);
         }
@@ -44,7 +45,7 @@ export function openAvatarSheet(
       text: <span style={rowStyle}>相册</span>,
       onClick: async () => {
         sheet.close();
-        picked(await ImagePicker.pick());
+        picked((await ImagePicker.pickImages(1))[0]);
       },
     },
   ];
@@ -55,7 +56,7 @@ export function openAvatarSheet(
         text: <span style={rowStyle}>查看原图</span>,
         onClick: () => {
           sheet.close();
-          previewImages(context, [avatar], 0);
+          ImagePreview.preview(context, [avatar], 0);
         },
       },
       {
@@ -78,9 +79,6 @@ export function openAvatarSheet(
   });
 }
 
-/** The upload's compression: JPEG at 80 with the phone compressor's minimum sides. */
-const COMPRESSION = { quality: 80, minWidth: 1920, minHeight: 1080 };
-
 /**
  * Crops the picked picture square and uploads it as the customer's avatar. A refused
  * `saveAvatar` puts the old address back, so the record never shows an avatar it lacks.
@@ -98,10 +96,7 @@ export async function pickImage(
   const old = customer.clientAvatar;
   let message: string | undefined;
   try {
-    const jpeg = await ImageCompress.compress(
-      new Blob([bytes as BlobPart], { type: 'image/jpeg' }),
-      COMPRESSION,
-    );
+    const jpeg = await compressImage(new File([bytes as BlobPart], 'avatar.jpg', { type: 'image/jpeg' }));
     const address = await HttpUtil.upload('/file/upload', jpeg, `${Util.rand()}.png`);
     if (address !== undefined) {
       customer.clientAvatar = address;

@@ -12,7 +12,7 @@ import { assetImagePath } from '../asset_image';
 import { IconCodes, IconFont } from '../icon_font';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { Label } from '../label';
-import { previewImages } from './image_preview_open';
+import { ImagePreview } from '../image_preview';
 import { MASK, showPhoneNumber, usableNumber, visiblePhoneNumber } from './phone_visibility';
 import { openAvatarSheet } from './avatar_sheet';
 import './customer_header.css';
@@ -279,7 +279,7 @@ export function CustomerHeaderWidget({
                     type="button"
                     className="customer-header-icon-button"
                     aria-label="备注图片"
-                    onClick={() => previewImages(context, remarkFile, 0)}
+                    onClick={() => ImagePreview.preview(context, remarkFile, 0)}
                   >
                     <IconFont code={IconCodes.attachment} size={34} color="#B8985F" />
                   </button>

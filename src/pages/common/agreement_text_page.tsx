@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useState } from 'react';
+import { u } from '../../platform/design_unit';
+import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
+import { errorText, print } from '../../utils/log';
+import { AppbarWidget } from '../../widgets/appbar_widget';
+import { SafeHtml } from '../../widgets/safe_html';
+import { LoadStateView } from './load_state_view';
+
+/** One text of the tenant platform (service agreement or privacy policy), sanitised. */
+export function AgreementTextPage({ title, dictCode }: { title: string; dictCode: string }) {
+  const [html, setHtml] = useState('');
+  const [state, setState] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  const load = useCallback(async () => {
+    setState('loading');
+    try {
+      const text = await AgreementInfoModel.fetch(dictCode);
+      setHtml(text.content ?? '');
+      setState('loaded');
+    } catch (e) {
+      print('协议加载失败', errorText(e));
+      setState('failed');
+    }
+  }, [dictCode]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <AppbarWidget title={title} />
+      <LoadStateView state={state} empty={html === ''} emptyText="暂无内容" onRetry={() => void load()}>
+        <div
+          data-testid="agreement-text"
+          style={{
+            padding: u(30),
+            fontSize: u(28),
+            lineHeight: 1.6,
+            color: '#333333',
+            wordBreak: 'break-word',
+          }}
+        >
+          <SafeHtml html={html} />
+        </div>
+      </LoadStateView>
+    </div>
+  );
+}

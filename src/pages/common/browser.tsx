@@ -1,0 +1,182 @@
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { NavBar } from 'antd-mobile';
+import { useNavigator, useRoute, useWillPop } from '../../platform/navigator/navigator';
+import { UrlLauncher } from '../../platform/url_launcher';
+import { FailWidget } from '../../widgets/fail_widget';
+
+// A web page inside the app. The page runs in a sandboxed frame of its own opaque origin, so
+// it can neither reach the app's storage nor navigate the app away. A frame tells nothing of
+// its history; the loads it reports and the history length stand in for it.
+
+export interface BrowserProps {
+  url?: string;
+  title?: string;
+}
+
+/** Only plain web addresses are loaded. */
+export function webAddress(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** scripts and forms, but no same origin and no top navigation */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+
+/** The frame's history as far as its loads show it. */
+export class FrameHistory {
+  back = 0;
+  forward = 0;
+  private loads = 0;
+  private ownTraversals = 0;
+  private lastLength = 0;
+
+  constructor(private readonly history: { length: number; back(): void }) {}
+
+  get canGoBack(): boolean {
+    return this.back > 0;
+  }
+
+  get canGoForward(): boolean {
+    return this.forward > 0;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack) return;
+    this.ownTraversals++;
+    this.history.back();
+  }
+
+  /** A load of the frame: the first page, a traversal or a new page. */
+  onLoad(): void {
+    const length = this.history.length;
+    const grew = length > this.lastLength;
+    this.loads++;
+    if (this.loads > 1) {
+      if (this.ownTraversals > 0) {
+        this.ownTraversals--;
+        this.traversedBack();
+      } else if (!grew && length === this.lastLength && this.forward !== 1 && this.back > 0) {
+        // the browser's own back, which passes the app by
+        this.traversedBack();
+      } else {
+        this.back++;
+        this.forward = 0;
+      }
+    }
+    this.lastLength = length;
+  }
+
+  private traversedBack(): void {
+    this.back = Math.max(0, this.back - 1);
+    this.forward++;
+  }
+}
+
+const frameStyle: CSSProperties = {
+  flex: 1,
+  width: '100%',
+  border: 0,
+  display: 'block',
+  background: '#FFFFFF',
+};
+
+const bar: CSSProperties = {
+  flexShrink: 0,
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  background: 'var(--app-bar-background, #0d234b)',
+  color: 'var(--app-bar-title-color, #fff)',
+  ['--height' as string]: '56px',
+  ['--border-bottom' as string]: 'none',
+};
+
+function OpenOutsideIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ display: 'block' }}>
+      <path
+        d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function Browser({ url, title }: BrowserProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const address = webAddress(url);
+  const [history] = useState(() => new FrameHistory(window.history));
+  const [, redraw] = useState(0);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  const close = useCallback(() => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  }, [navigator, route]);
+
+  const onBack = () => {
+    if (history.canGoBack) history.goBack();
+    else close();
+  };
+
+  useWillPop(() => {
+    if (!history.canGoBack) return true;
+    history.goBack();
+    return false;
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <NavBar
+        style={bar}
+        onBack={onBack}
+        backIcon={true}
+        right={
+          address && (
+            <button
+              type="button"
+              aria-label="在浏览器中打开"
+              onClick={() => void UrlLauncher.launch(address)}
+              style={{ border: 0, background: 'none', color: 'inherit', padding: 11, marginLeft: 'auto' }}
+            >
+              <OpenOutsideIcon />
+            </button>
+          )
+        }
+      >
+        <span
+          style={{
+            fontSize: 'var(--app-bar-title-size, 18px)',
+            fontWeight: 'var(--app-bar-title-weight, 700)' as never,
+          }}
+        >
+          {title ?? ''}
+        </span>
+      </NavBar>
+      {address ? (
+        <iframe
+          ref={frame}
+          src={address}
+          title={title ?? ''}
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+          onLoad={() => {
+            history.onLoad();
+            redraw((n) => n + 1);
+          }}
+        />
+      ) : (
+        <FailWidget message="网页地址无效" buttonText="返回" onRetry={close} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AppConfig } from '../../common/app_config';
+import { Flavor } from '../../common/flavor';
+import { isValidHost } from '../../common/app_config';
+import { BuildSettings } from '../../platform/build_settings';
+import { u } from '../../platform/design_unit';
+import { useBuildContext, useWillPop } from '../../platform/navigator/navigator';
+import { SpUtil } from '../../platform/sp_util';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { ImageUtils } from '../../utils/image_utils';
+import { Util } from '../../utils/util';
+import { AppbarWidget } from '../../widgets/appbar_widget';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { ClearIcon, EyeIcon, KeyIcon, TickIcon } from './parts/login_icons';
+import { loginSequence } from './parts/login_sequence';
+import { showSetSecretKey } from './parts/set_secret_key';
+
+const KEY_SHEET_DELAY_MS = 100;
+
+const fieldRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: u(100),
+  margin: `0 ${u(60)}`,
+  borderBottom: '1px solid #EEEEEE',
+};
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  fontSize: u(30),
+  color: '#333333',
+  fontFamily: 'inherit',
+};
+
+function Field({ children }: { children: ReactNode }) {
+  return <div style={fieldRow}>{children}</div>;
+}
+
+function isLanSetUp(): boolean {
+  const base = AppConfig.baseUrl;
+  return (
+    base.includes('192.168.0') ||
+    (BuildSettings.tunnelDomain !== '' && base.includes(BuildSettings.tunnelDomain))
+  );
+}
+
+function versionLabel(): string {
+  const info = AppConfig.packageInfo;
+  const version = `V${info?.version ?? ''}`;
+  return AppConfig.flavor === Flavor.PRODUCTION ? version : `${version}+${info?.buildNumber ?? ''}`;
+}
+
+/** Sign-in to the tenant found from the tenant key. */
+export function Login() {
+  const context = useBuildContext();
+  const [accountText, setAccountText] = useState(() => SpUtil.getString('username') ?? '');
+  const [passwordText, setPasswordText] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [agreed, setAgreed] = useState(() => SpUtil.getBool('agreement') ?? false);
+  const [tenantAddress, setTenantAddress] = useState(() => AppConfig.domain);
+  const [, redraw] = useState(0);
+  const running = useRef(false);
+  useWillPop(() => Util.appWillPop());
+
+  const openKeySheet = async () => {
+    await showSetSecretKey(context, AppConfig.secretKey);
+    setTenantAddress(AppConfig.lanOrigin);
+    redraw((n) => n + 1);
+  };
+
+  useEffect(() => {
+    if (AppConfig.secretKey !== '') return;
+    const timer = setTimeout(() => void openKeySheet(), KEY_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+    // only when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const login = async () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    // a second tap while a login runs starts nothing
+    if (running.current) return;
+    running.current = true;
+    try {
+      await loginSequence(context, { account: accountText, password: passwordText, agreed });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const typeTenantAddress = (text: string) => {
+    setTenantAddress(text);
+    // the origin of every request: only a host name or an IPv4 address is taken
+    if (text === '' || isValidHost(text)) AppConfig.lanOrigin = text;
+  };
+
+  const toggleAgreed = () => {
+    const next = !agreed;
+    setAgreed(next);
+    SpUtil.putBool('agreement', next);
+  };
+
+  const filled = accountText !== '' && passwordText !== '';
+  const link: CSSProperties = { color: '#2CCBFB', cursor: 'pointer' };
+  return (
+    <div
+      data-testid="login"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <AppbarWidget
+        title=""
+        showLeading={false}
+        backgroundColor="#FFFFFF"
+        elevation={0}
+        actions={
+          <button
+            type="button"
+            aria-label="设置密钥"
+            onClick={() => void openKeySheet()}
+            style={{ border: 0, background: 'none', padding: u(20), color: '#333333', cursor: 'pointer' }}
+          >
+            <KeyIcon />
+          </button>
+        }
+      />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundImage: `url(${ImageUtils.getImgPath('login_background')})`,
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'bottom center',
+          backgroundSize: '100% auto',
+        }}
+      >
+        <img
+          src={ImageUtils.getImgPath('logo/logo_text')}
+          alt={AppConfig.appName}
+          style={{ width: u(330), alignSelf: 'center', margin: `${u(60)} 0 ${u(80)}` }}
+        />
+        <Field>
+          <input
+            aria-label="账号"
+            placeholder="请输入手机号或账号"
+            maxLength={11}
+            value={accountText}
+            onChange={(e) => setAccountText(e.target.value)}
+            style={input}
+          />
+          {accountText !== '' && <ClearIcon label="清除账号" onTap={() => setAccountText('')} />}
+        </Field>
+        <Field>
+          <input
+            aria-label="密码"
+            placeholder="请输入密码"
+            type={passwordVisible ? 'text' : 'password'}
+            autoComplete="current-password"
+            value={passwordText}
+            onChange={(e) => setPasswordText(e.target.value)}
+            style={input}
+          />
+          {passwordText !== '' && (
+            <span
+              role="button"
+              aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
+              tabIndex={0}
+              onClick={() => setPasswordVisible((v) => !v)}
+              style={{ padding: u(10), color: '#999999', cursor: 'pointer' }}
+            >
+              <EyeIcon open={passwordVisible} />
+            </span>
+          )}
+        </Field>
+        {isLanSetUp() && (
+          <Field>
+            <input
+              aria-label="租户地址"
+              placeholder="请输入租户地址"
+              value={tenantAddress}
+              onChange={(e) => typeTenantAddress(e.target.value)}
+              style={input}
+            />
+            {AppConfig.lanOrigin !== '' && (
+              <ClearIcon label="清除租户地址" onTap={() => typeTenantAddress('')} />
+            )}
+          </Field>
+        )}
+        <ButtonWidget
+          color={filled ? '#2CCBFB' : '#C6C6C6'}
+          margin={{ left: 60, right: 60, top: 80 }}
+          child="登录"
+          onTap={() => void login()}
+        />
+        <div style={{ alignSelf: 'flex-end', margin: `${u(30)} ${u(60)} 0`, fontSize: u(26) }}>
+          <span
+            role="link"
+            tabIndex={0}
+            style={{ color: '#999999', cursor: 'pointer' }}
+            onClick={() => NavigatorUtils.forgetPassword(context, { level: 1 })}
+          >
+            忘记密码？
+          </span>
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ textAlign: 'center', fontSize: u(24), color: '#999999' }}>{versionLabel()}</div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: u(6),
+            padding: `${u(16)} 0 calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
+            fontSize: u(24),
+            color: '#666666',
+          }}
+        >
+          <span
+            role="checkbox"
+            aria-checked={agreed}
+            aria-label="同意协议"
+            tabIndex={0}
+            onClick={toggleAgreed}
+            style={{ padding: u(6), cursor: 'pointer' }}
+          >
+            <TickIcon checked={agreed} />
+          </span>
+          <span>我已阅读并同意</span>
+          <span role="link" tabIndex={0} style={link} onClick={() => NavigatorUtils.privacy(context)}>
+            《隐私政策》
+          </span>
+          <span>及</span>
+          <span role="link" tabIndex={0} style={link} onClick={() => NavigatorUtils.agreement(context)}>
+            《服务协议》
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { u } from '../../../platform/design_unit';
+import { useNavigator, useRoute, useWillPop } from '../../../platform/navigator/navigator';
+import { dialogRoute } from '../../../platform/navigator/route';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { useSafeAreaInsetBottom } from '../../../platform/safe_area';
+import { CloseIcon } from '../../../widgets/app_icons';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { ClearIcon } from './login_icons';
+import { confirmTenantKey } from './tenant_key';
+
+/** The height that the on-screen keyboard takes from the bottom of the window. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    viewport.addEventListener('resize', measure);
+    viewport.addEventListener('scroll', measure);
+    return () => {
+      viewport.removeEventListener('resize', measure);
+      viewport.removeEventListener('scroll', measure);
+    };
+  }, []);
+  return inset;
+}
+
+export interface SetSecretKeyProps {
+  /** the key held when the sheet opens, "" when none */
+  currentKey: string;
+}
+
+/** The bottom sheet in which the tenant key is entered or changed. */
+export function SetSecretKey({ currentKey }: SetSecretKeyProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [typedKey, setTypedKey] = useState(currentKey);
+  const keyboard = useKeyboardInset();
+  const safeArea = useSafeAreaInsetBottom();
+  const canLeave = currentKey !== '';
+  // with no key held the sheet is left only by a confirmed key
+  useWillPop(() => canLeave);
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+  };
+  const confirm = async () => {
+    if (await confirmTenantKey(typedKey)) close();
+  };
+
+  return (
+    <div
+      data-testid="secret-key-sheet"
+      role="dialog"
+      aria-label="设置密钥"
+      style={{
+        alignSelf: 'flex-end',
+        width: '100%',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: `${u(20)} ${u(20)} 0 0`,
+      }}
+    >
+      <div style={{ position: 'relative', padding: `${u(30)} 0`, textAlign: 'center', fontSize: u(32) }}>
+        设置密钥
+        {canLeave && (
+          <span
+            role="button"
+            aria-label="关闭"
+            tabIndex={0}
+            onClick={close}
+            style={{
+              position: 'absolute',
+              right: u(30),
+              top: '50%',
+              transform: 'translateY(-50%)',
+              color: '#999999',
+            }}
+          >
+            <CloseIcon size={u(32)} />
+          </span>
+        )}
+      </div>
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          margin: u(30),
+          padding: u(20),
+          borderRadius: u(10),
+          background: '#F5F5F7',
+        }}
+      >
+        <textarea
+          aria-label="密钥"
+          placeholder="请输入密钥"
+          rows={6}
+          value={typedKey}
+          onChange={(e) => setTypedKey(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            fontSize: u(28),
+            lineHeight: 1.4,
+            color: '#333333',
+            fontFamily: 'inherit',
+          }}
+        />
+        {typedKey !== '' && <ClearIcon label="清除密钥" onTap={() => setTypedKey('')} />}
+      </div>
+      <div
+        style={{
+          padding: `0 ${u(30)}`,
+          paddingBottom: `calc(${safeArea + keyboard}px + ${u(18)})`,
+          transition: 'padding-bottom 80ms',
+        }}
+      >
+        <ButtonWidget color="#2CCBFB" child="确认" onTap={() => void confirm()} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet over a half-transparent barrier that a tap does not dismiss. */
+export function showSetSecretKey(context: BuildContext, currentKey: string): Promise<void> {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+  const route = dialogRoute<void>(() => <SetSecretKey currentKey={currentKey} />, {
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.498)',
+  });
+  return context.navigator.push(route).then(() => undefined);
+}

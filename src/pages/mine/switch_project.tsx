@@ -1,0 +1,59 @@
+import { u } from '../../platform/design_unit';
+import { useListenable } from '../../platform/change_notifier';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useStores } from '../../provider/stores_provider';
+import { AppbarWidget } from '../../widgets/appbar_widget';
+import { LoadStateView } from '../common/load_state_view';
+import { useSwitchProjectState } from './parts/switch_project_state';
+
+export interface SwitchProjectProps {
+  /** true: the screen replaced the whole stack and offers no way back */
+  replace?: boolean;
+}
+
+/** The user's projects; choosing one settles its role and opens the home of that role. */
+export function SwitchProject({ replace }: SwitchProjectProps) {
+  const context = useBuildContext();
+  const session = useListenable(useStores().userInfo);
+  const s = useSwitchProjectState(context);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F7' }}>
+      <AppbarWidget title="切换项目" showLeading={replace !== true} />
+      <LoadStateView
+        state={s.state}
+        empty={s.projects.length === 0}
+        emptyText="暂无项目"
+        onRetry={() => void s.reload()}
+      >
+        <ul data-testid="project-list" style={{ listStyle: 'none', margin: u(30), padding: 0 }}>
+          {s.projects.map((p) => {
+            const current = p.projectId === session.projectId;
+            return (
+              <li
+                key={p.projectId}
+                role="button"
+                tabIndex={0}
+                onClick={() => void s.choose(p)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  marginBottom: u(20),
+                  padding: `${u(34)} ${u(30)}`,
+                  borderRadius: u(12),
+                  background: '#FFFFFF',
+                  fontSize: u(30),
+                  color: current ? '#B8985F' : '#333333',
+                  cursor: 'pointer',
+                }}
+              >
+                <span>{p.projectName}</span>
+                {current && <span style={{ fontSize: u(24) }}>当前项目</span>}
+              </li>
+            );
+          })}
+        </ul>
+      </LoadStateView>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../../../common/app_config';
+import { BuildSettings } from '../../../platform/build_settings';
+import { SpUtil } from '../../../platform/sp_util';
+import { appStores } from '../../../provider/app_stores';
+import { ThemeMode, ThemeProvider } from '../../../provider/theme_provider';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { setupHttp, TENANT } from '../../../test/http';
+import { answerTenant } from '../../../test/requests';
+import { HttpUtil } from '../../../utils/http_util';
+import { JPushUtil } from '../../../utils/jpush_util';
+import { restoreTenant, startSequence } from './splash_start';
+
+const server = setupHttp();
+const ops = [
+  'goLogin',
+  'goAdviserHomePage',
+  'goAdministerHomePage',
+  'goMarketingHomePage',
+  'switchProject',
+] as const;
+let opened: string[];
+let push: string[];
+
+beforeEach(() => {
+  opened = [];
+  push = [];
+  for (const op of ops) {
+    vi.spyOn(NavigatorUtils, op).mockImplementation((...args: unknown[]) => {
+      opened.push(args.length > 1 ? `${op} ${JSON.stringify(args[1])}` : op);
+    });
+  }
+  vi.spyOn(AppConfig, 'checkUpdate').mockResolvedValue(false);
+  vi.spyOn(JPushUtil, 'initJPush').mockImplementation(async () => void push.push('init'));
+  vi.spyOn(JPushUtil, 'setAlias').mockImplementation(async (alias) => void push.push(`alias ${alias}`));
+  vi.spyOn(JPushUtil, 'clear').mockImplementation(async () => void push.push('clear'));
+});
+
+function storeSession(fields: Record<string, string>): void {
+  const session = {
+    name: '王晓梅',
+    token: 'T1',
+    id: 'U1',
+    phone: '',
+    projectId: 'P1',
+    projectName: '云栖华府',
+  };
+  SpUtil.putString('userInfo', JSON.stringify({ ...session, ...fields }));
+}
+
+function tenant(answers: Record<string, unknown> = {}) {
+  return answerTenant(server, {
+    'GET /app/mine/selectJqAppUserProjectVo': [{ projectId: 'P1', projectName: '云栖华府' }],
+    'GET /app/mine/selectSubjectStatusByProjectId': '1',
+    'GET /app/appClient/queryRole': { roleType: '3', isAllPermissions: '0' },
+    'GET /app/mine/selectSysMobileUser': { id: 'U1', name: '陈静', phone: '13800000003' },
+    ...answers,
+  });
+}
+
+const settled = () => vi.waitFor(() => expect(push).toContain('clear'));
+
+describe('the splash start', () => {
+  it.each([
+    ['a LAN domain', '192.168.0.20', 'http://192.168.0.20:10030'],
+    ['another domain', 'crm.example.com', 'http://crm.example.com:10011'],
+    ['none stored', undefined, `http://${BuildSettings.prodPlatformHost}:10011`],
+  ])('takes the stored tenant: %s', (_, domain, base) => {
+    if (domain) SpUtil.putString('domain', domain);
+    SpUtil.putString('secretKey', 'demo');
+    restoreTenant();
+    expect([AppConfig.baseUrl, AppConfig.secretKey]).toEqual([base, 'demo']);
+  });
+
+  it('without a stored session opens the login screen after the version check, and starts no push', async () => {
+    const seen = tenant();
+    await startSequence(undefined);
+    expect(AppConfig.checkUpdate).toHaveBeenCalledOnce();
+    expect(opened).toEqual(['goLogin']);
+    expect(seen).toEqual([]);
+    expect(push).toEqual([]);
+  });
+
+  it('stops at an update that is due, for a signed-in user too', async () => {
+    storeSession({ userType: '0' });
+    vi.mocked(AppConfig.checkUpdate).mockResolvedValue(true);
+    const seen = tenant();
+    await startSequence(undefined);
+    expect([opened, seen]).toEqual([[], []]);
+  });
+
+  it('goes on when the version check fails', async () => {
+    vi.mocked(AppConfig.checkUpdate).mockRejectedValue(new Error('no version record'));
+    await startSequence(undefined);
+    expect(opened).toEqual(['goLogin']);
+  });
+
+  it('restores the session with its token on the wire and takes the answered role for both role fields', async () => {
+    storeSession({ userType: '0', maxUserType: '0' });
+    const seen = tenant();
+    let authorization: string | null = null;
+    server.use(
+      http.get(`${TENANT}/app/mine/selectJqAppUserProjectVo`, ({ request }) => {
+        authorization = request.headers.get('Authorization');
+        return HttpResponse.json([{ projectId: 'P1', projectName: '云栖华府' }]);
+      }),
+    );
+    await startSequence(undefined);
+    await settled();
+    expect(authorization).toBe('T1');
+    expect(opened).toEqual(['goAdministerHomePage']);
+    const s = appStores.userInfo;
+    expect([s.userType, s.maxUserType, s.name, HttpUtil.signedIn]).toEqual(['3', '3', '陈静', true]);
+    expect(seen.find((r) => r.path === '/app/mine/selectSysMobileUser')?.query.roleType).toBe('3');
+    expect(push).toEqual(['init', 'alias U1', 'clear']);
+  });
+
+  it.each(['5', '6'])('a stored role "%s" opens the director home without a project check', async (role) => {
+    storeSession({ userType: role });
+    const seen = tenant();
+    await startSequence(undefined);
+    await settled();
+    expect(opened).toEqual(['goMarketingHomePage']);
+    expect(seen.map((r) => r.path)).not.toContain('/app/mine/selectJqAppUserProjectVo');
+  });
+
+  it('no role in the project opens the project switch in place of everything', async () => {
+    storeSession({ userType: '0' });
+    tenant({ 'GET /app/appClient/queryRole': { isAllPermissions: '0' } });
+    await startSequence(undefined);
+    await settled();
+    expect(opened).toEqual(['switchProject {"replace":true}']);
+  });
+
+  it.each([
+    ['an expired token', { code: 403, msg: '登录已失效，请重新登录' }],
+    ['a malformed project list', { code: 200, data: 'x' }],
+  ])('%s leads to the login screen and keeps the stored session', async (_, projects) => {
+    storeSession({ userType: '0' });
+    tenant({ 'GET /app/mine/selectJqAppUserProjectVo': projects });
+    await startSequence(undefined);
+    await settled();
+    expect(opened).toEqual(['goLogin']);
+    expect(SpUtil.getString('userInfo')).toContain('"token":"T1"');
+  });
+
+  it('a stored session that is not JSON counts as none', async () => {
+    SpUtil.putString('userInfo', '{not json');
+    await startSequence(undefined);
+    expect(opened).toEqual(['goLogin']);
+  });
+
+  it.each([
+    [undefined, ThemeMode.light],
+    ['Light', ThemeMode.light],
+    ['Dark', ThemeMode.dark],
+    ['System', ThemeMode.system],
+    ['Sepia', undefined],
+  ])('the stored theme %s sets %s', async (stored, mode) => {
+    if (stored) SpUtil.putString('AppTheme', stored);
+    const set = vi.spyOn(ThemeProvider.prototype, 'setTheme');
+    await startSequence(undefined);
+    expect(set.mock.calls).toEqual(mode === undefined ? [] : [[mode]]);
+  });
+});

@@ -1,0 +1,115 @@
+import { AppConfig } from '../../../common/app_config';
+import { BuildSettings } from '../../../platform/build_settings';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { SpUtil } from '../../../platform/sp_util';
+import { appStores } from '../../../provider/app_stores';
+import { ThemeMode } from '../../../provider/theme_provider';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { projectCheckNavigator } from '../../../routes/project_check_navigator';
+import { UserModel } from '../../../models/mine/user_model';
+import { UserProjectModel } from '../../../models/mine/user_project_model';
+import { HttpUtil } from '../../../utils/http_util';
+import { JPushUtil } from '../../../utils/jpush_util';
+import { isJsonMap, type JsonMap } from '../../../utils/json_reader';
+import { Log, errorText, print } from '../../../utils/log';
+import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
+
+// The splash screen's work: the tenant address from the preferences, then, once consent is
+// given, the theme, the stored session, the version check and the way into the app.
+
+/** Takes the stored tenant into `AppConfig` and rebuilds the HTTP client for it. */
+export function restoreTenant(): void {
+  const domain = SpUtil.getString('domain') ?? BuildSettings.prodPlatformHost;
+  AppConfig.domain = domain;
+  if (AppConfig.isLanDomain(domain)) AppConfig.port = '10030';
+  AppConfig.secretKey = SpUtil.getString('secretKey') ?? '';
+  HttpUtil.resetInstance();
+}
+
+export function isFirstLaunch(): boolean {
+  return SpUtil.getBool('firstLaunch') ?? true;
+}
+
+function applyStoredTheme(): void {
+  const stored = SpUtil.getString('AppTheme') ?? '';
+  const mode =
+    stored === '' || stored === 'Light'
+      ? ThemeMode.light
+      : stored === 'Dark'
+        ? ThemeMode.dark
+        : stored === 'System'
+          ? ThemeMode.system
+          : undefined;
+  if (mode !== undefined) appStores.theme.setTheme(mode);
+}
+
+/** The stored session as a map; a text that does not decode to one counts as none. */
+function storedSession(): JsonMap | undefined {
+  const raw = SpUtil.getString('userInfo') ?? '';
+  if (raw === '') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(raw);
+    return isJsonMap(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settles project and role for a restored session and opens its home. */
+async function enterWithSession(context: BuildContext | undefined): Promise<void> {
+  const session = appStores.userInfo;
+  HttpUtil.setSignedIn(true);
+  if (session.userType === '5' || session.userType === '6') {
+    await AppConfig.initParamConfig();
+    NavigatorUtils.goMarketingHomePage(context);
+    print('营销总端');
+    return;
+  }
+  if (!(await UserProjectModel.check(projectCheckNavigator(context)))) return;
+  const answer = await UserModel.queryRole(session.projectId);
+  const roleType = roleTypeOf(answer);
+  if (!answer || roleType === undefined) {
+    NavigatorUtils.switchProject(context, { replace: true });
+    return;
+  }
+  takeRole(roleType, answer);
+  await UserModel.fetch(roleType);
+  await AppConfig.initParamConfig();
+  openHomeOfRole(context, session.userType);
+}
+
+function startPush(): void {
+  void JPushUtil.initJPush()
+    .then(() => JPushUtil.setAlias(appStores.userInfo.userId))
+    .then(() => JPushUtil.clear())
+    .catch((e: unknown) => print('push', errorText(e)));
+}
+
+/** The start sequence after consent (or at once on a later launch). */
+export async function startSequence(context: BuildContext | undefined): Promise<void> {
+  // The WeChat SDK and the call-state events have no browser counterpart to register with.
+  applyStoredTheme();
+  const session = appStores.userInfo;
+  const stored = storedSession();
+  if (stored) session.fromJson(stored);
+  // the client's headers carry the restored token and project from here on
+  HttpUtil.resetInstance();
+  Log.logger.info({ ...session.toJson(), token: undefined });
+  print('项目ID：' + session.projectId);
+
+  // a failed check counts as no update being due
+  const updateOpen = await AppConfig.checkUpdate().catch(() => false);
+  if (updateOpen) return;
+
+  if (session.token === '') {
+    NavigatorUtils.goLogin(context);
+    return;
+  }
+  try {
+    await enterWithSession(context);
+  } catch (e) {
+    print('恢复登录失败', errorText(e));
+    NavigatorUtils.goLogin(context);
+  }
+  startPush();
+}

@@ -1,0 +1,92 @@
+import { useEffect, type ReactNode } from 'react';
+import { AppConfig } from '../../common/app_config';
+import { AppExit } from '../../platform/app_exit';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import { SpUtil } from '../../platform/sp_util';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { ImageUtils } from '../../utils/image_utils';
+import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
+import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_start';
+
+const CONSENT_DELAY_MS = 100;
+const START_DELAY_MS = 500;
+
+function ConsentText({ context }: { context: BuildContext }) {
+  const name = AppConfig.appName;
+  const link = (label: string, open: () => void): ReactNode => (
+    <span
+      role="link"
+      tabIndex={0}
+      onClick={open}
+      style={{ color: '#2C8FFF', textDecoration: 'underline', cursor: 'pointer' }}
+    >
+      {label}
+    </span>
+  );
+  const agreement = () => link('服务协议', () => NavigatorUtils.agreement(context));
+  const privacy = () => link('隐私保护政策', () => NavigatorUtils.privacy(context));
+  return (
+    <p data-testid="consent-text" style={{ margin: 0, lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>
+      {`感谢您使用${name}，为保护您的个人信息安全，我们将依据${name}的`}
+      {agreement()}
+      {'和 '}
+      {privacy()}
+      {`来帮助您了解：我们如何收集个人信息、如何使用及存储个人信息以及您享有的相关权利。\n在您使用${name}前，请务必仔细阅读`}
+      {agreement()}
+      {'和 '}
+      {privacy()}
+      {"以了解详细内容，如您同意，请点击'同意'开始使用我们的服务。"}
+    </p>
+  );
+}
+
+function askConsent(context: BuildContext): void {
+  void InquiryBoxDialog.show(context, <ConsentText context={context} />, {
+    cancelText: '拒绝',
+    cancelTextColor: '#FF6A78',
+    confirmText: '同意',
+    // a web app cannot close its tab: leaving shows the closed-app page
+    onCancel: () => AppExit.exit(),
+    onConfirm: () => {
+      SpUtil.putBool('firstLaunch', false);
+      return startSequence(context);
+    },
+  });
+}
+
+/** The first screen: logo, consent on the first launch, then login or the home of the role. */
+export function SplashView() {
+  const context = useBuildContext();
+  useEffect(() => {
+    restoreTenant();
+    const timer = isFirstLaunch()
+      ? setTimeout(() => askConsent(context), CONSENT_DELAY_MS)
+      : setTimeout(() => void startSequence(context), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [context]);
+
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: '#FFFFFF',
+      }}
+    >
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img
+          src={ImageUtils.getImgPath('logo/logo_text')}
+          alt={AppConfig.appName}
+          style={{ width: u(330) }}
+        />
+      </div>
+      <img src={ImageUtils.getImgPath('logo/power')} alt="" style={{ width: u(330) }} />
+      <div style={{ height: u(127), flexShrink: 0 }} />
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import { useState, type CSSProperties } from 'react';
+import { ActionSheet } from 'antd-mobile';
+import { useBuildContext } from '../platform/navigator/navigator';
+import { u } from '../platform/design_unit';
+import { ImagePicker } from '../platform/image_picker';
+import { LoadingToast } from '../platform/toast';
+import { HttpUtil } from '../utils/http_util';
+import { Util } from '../utils/util';
+import { compressImage } from '../utils/image_compress';
+import { print } from '../utils/log';
+import { ImagePreview } from './image_preview';
+import { LoadImage } from './load_image';
+import './image_grid.css';
+
+// The editable grid of a form's pictures. It never changes `images` itself: its owner appends
+// what `onUploaded` reports, removes what `onDelete` names, and draws the grid again.
+
+export interface ImageGridProps {
+  images: string[];
+  maxCount: number;
+  onUploaded?: (path: string) => void;
+  onDelete?: (index: number) => void;
+  hero?: boolean;
+}
+
+/** The text after the last "/" of a file's path. */
+function lastSegment(name: string): string {
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+/** Compresses and uploads one picked file; the stored path, or nothing. */
+async function uploadOne(file: File): Promise<string | undefined> {
+  const compressed = await compressImage(file);
+  let part: File;
+  try {
+    part = new File([compressed], lastSegment(file.name), { type: 'image/jpeg' });
+  } catch {
+    Util.showToast('上传失败');
+    return undefined;
+  }
+  return HttpUtil.upload('/file/upload', part, part.name);
+}
+
+/** Uploads the files one after another, each under its own loading notice. */
+export async function uploadPicked(
+  files: File[],
+  notice: (position: number) => string,
+  onUploaded?: (path: string) => void,
+): Promise<void> {
+  for (let i = 0; i < files.length; i++) {
+    const loading = LoadingToast.show(notice(i + 1));
+    let path: string | undefined;
+    let failed = false;
+    try {
+      path = await uploadOne(files[i]);
+    } catch (e) {
+      // an unreadable picture counts as a failed upload; the next one still goes
+      print('upload failed', e);
+      failed = true;
+    } finally {
+      loading.close();
+    }
+    if (failed) Util.showToast('上传失败');
+    else if (path !== undefined) onUploaded?.(path);
+  }
+}
+
+const tile: CSSProperties = {
+  position: 'relative',
+  width: u(210),
+  height: u(210),
+  borderRadius: u(20),
+  overflow: 'hidden',
+  flex: 'none',
+};
+
+function AddGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: u(70), height: u(70), color: '#ADADAD' }}>
+      <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+function DeleteGlyph() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: u(40), height: u(40), display: 'block' }}>
+      <circle cx={12} cy={12} r={11} fill="#FF6A78" />
+      <path d="M7 12h10" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const choice: CSSProperties = { fontSize: u(32), color: '#121212', textAlign: 'center' };
+
+export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false }: ImageGridProps) {
+  const context = useBuildContext();
+  const [sheet, setSheet] = useState(false);
+
+  const openSheet = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    setSheet(true);
+  };
+
+  const camera = async () => {
+    const photo = await ImagePicker.takePhoto();
+    if (photo) await uploadPicked([photo], () => '上传中', onUploaded);
+  };
+
+  const library = async () => {
+    const files = await ImagePicker.pickImages(maxCount - images.length);
+    await uploadPicked(files, (n) => `上传中：${n}/${files.length}`, onUploaded);
+  };
+
+  return (
+    <div
+      className="image-grid"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: u(25), padding: `0 ${u(30)}` }}
+    >
+      {images.map((image, i) => (
+        <div key={`${i}-${image}`} style={tile}>
+          <div
+            role="button"
+            aria-label="查看图片"
+            onClick={() => ImagePreview.preview(context, images, images.indexOf(image))}
+          >
+            <LoadImage image={image} width={210} height={210} fit="cover" borderRadius={20} hero={hero} />
+          </div>
+          <button
+            type="button"
+            aria-label="删除图片"
+            onClick={() => onDelete?.(images.indexOf(image))}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              padding: u(5),
+              border: 0,
+              background: 'none',
+              lineHeight: 0,
+            }}
+          >
+            <DeleteGlyph />
+          </button>
+        </div>
+      ))}
+      {images.length < maxCount && (
+        <button
+          type="button"
+          aria-label="添加图片"
+          onClick={openSheet}
+          style={{
+            ...tile,
+            border: 0,
+            background: '#F7F7F7',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AddGlyph />
+        </button>
+      )}
+      <ActionSheet
+        visible={sheet}
+        extra={<span style={{ fontSize: u(28), color: '#898989' }}>上传图片</span>}
+        cancelText={<span style={{ fontSize: u(32), color: '#A2A2A2' }}>取消</span>}
+        actions={[
+          { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
+          { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
+        ]}
+        closeOnAction
+        onClose={() => setSheet(false)}
+        popupClassName="image-grid-sheet"
+        styles={{ mask: { background: 'rgba(0, 0, 0, 0.5)' } }}
+      />
+    </div>
+  );
+}

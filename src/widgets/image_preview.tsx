@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import { transparentRoute } from '../platform/navigator/route';
+
+// The full-screen picture viewer, on a route that lets the page below show through. Its
+// pager loads with the first viewing.
+
+const ImagePreviewView = lazy(async () => ({
+  default: (await import('./image_preview_view')).ImagePreviewView,
+}));
+
+export const ImagePreview = {
+  /** Opens the viewer at `index`; returns at once, and the viewer gives nothing back. */
+  preview(context: BuildContext | undefined, images: string[], index: number): void {
+    const navigator = context?.navigator;
+    if (!navigator || images.length === 0) return;
+    const start = Math.min(Math.max(0, index), images.length - 1);
+    void navigator.push(
+      transparentRoute(() => <ImagePreviewView images={images} index={start} />, { durationMs: 150 }),
+    );
+  },
+};
