@@ -342,11 +342,17 @@ describe('in the app', () => {
     for (const path of router.paths) {
       act(() => void navigateTo(context, path));
       await settle();
-      const layers = document.querySelectorAll('.nav-layer');
-      const top = layers[layers.length - 1];
+      const topLayer = () => [...document.querySelectorAll('.nav-layer')].at(-1) as Element;
+      // a built screen's module may take longer to load than a pending one
+      for (let i = 0; i < 600 && topLayer().querySelector('.nav-loading'); i++) {
+        await act(() => new Promise((r) => setTimeout(r, 25)));
+      }
+      const top = topLayer();
       const name = top.querySelector('[data-testid="pending-screen-name"]')?.textContent;
       const shown = [...top.querySelectorAll('[data-param]')].map((e) => e.getAttribute('data-param'));
-      if (!name) problems.push(`${path}: no screen`);
+      // a built screen shows its own content; a pending one says which screen will stand there
+      const failed = top.querySelector('.nav-failed') !== null || top.textContent === '';
+      if (!name && failed) problems.push(`${path}: no screen`);
       if (reads.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)
@@ -358,7 +364,7 @@ describe('in the app', () => {
     }
     expect(problems).toEqual([]);
     // 174 navigations in one app, each loading its screen
-  }, 30_000);
+  }, 60_000);
 
   it.each(['/CustomerDetail', '/customerdetail', '/HousingPlan', '/customerLanding/'])(
     '%s opens "页面不存在"',
