@@ -1,4 +1,6 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { locations, openApp } from './app';
 
 const DEMO = '/demo/customer_header.html';
 
@@ -129,4 +131,64 @@ test.describe('the customer header card', () => {
     expect((await box(toolbar)).y).toBe(0);
     await page.screenshot({ path: 'test-results/customer-header-collapsed.png' });
   });
+});
+
+test('an adviser changes a customer\'s avatar: crop, upload, store, "上传成功"', async ({ page }) => {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/file\/upload$|updateClientAvatar$/.test(path)) seen.push(`${r.method()} ${path}`);
+  });
+  await page.goto(`${DEMO}?role=0`);
+  await page.getByRole('button', { name: '演示后台的客户' }).click();
+  const header = page.getByTestId('customer-header');
+  await expect(header).toBeVisible();
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
+
+  await header.getByRole('button', { name: '客户头像' }).click();
+  await expect(page.getByText('客户头像', { exact: true }).last()).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles('public/assets/images/mine_background.png');
+
+  const done = page.getByRole('button', { name: '完成' });
+  await expect(done).toBeVisible();
+  await page.screenshot({ path: 'test-results/avatar-cropper.png' });
+  await done.click();
+  await expect(page.getByText('上传成功')).toBeVisible();
+  expect(seen).toEqual(['POST /file/upload', 'PUT /app/appClient/updateClientAvatar']);
+  const avatar = header.getByRole('button', { name: '客户头像' }).locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/files?\//);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/avatar-uploaded.png' });
+});
+
+test('an adviser\'s tracked call of 37 s opens the result overlay, which hands 37 and "去电" on', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    app.appStores.userInfo.update({ userType: '0' });
+    (window as any).tracker = new app.FakeCallTracker();
+    app.CallPlatform.set({ tracker: (window as any).tracker });
+    void app.Util.makePhoneCall({ name: '张伟', defaultPhoneNumber: '13800138000' });
+  });
+  await page.getByText('我知道了').click();
+  await page.evaluate(() => (window as any).tracker.talk(37));
+  const overlay = page.getByTestId('phone-call-result');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByText('把客户置为无效')).toBeVisible();
+  await expect(page.locator('.nav-entering, .nav-exiting')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/phone-call-result.png' });
+  await overlay.getByRole('button', { name: '通话成功' }).click();
+  await expect(overlay).toHaveCount(0);
+  await expect.poll(() => locations(page)).toEqual(['/login', '/customerFollowAdd']);
+  const args = await page.evaluate(() => {
+    const app = (window as any).__app;
+    const { callDuration, followMeth, customer } =
+      app.NavigatorUtils.navigatorKey.currentState.top.settings.arguments;
+    return { callDuration, followMeth, name: customer.name };
+  });
+  expect(args).toEqual({ callDuration: 37, followMeth: '去电', name: '张伟' });
 });

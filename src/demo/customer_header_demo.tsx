@@ -14,6 +14,7 @@ import { NavigatorUtils } from '../routes/navigator_utils';
 import { CustomerDetailModel } from '../models/customer/customer_detail/customer_detail_model';
 import { CustomerModel } from '../models/customer/customer_model';
 import { ParamConfigModel } from '../models/workbench/param_config_model';
+import { HttpUtil } from '../utils/http_util';
 import { Util } from '../utils/util';
 import { CustomerHeaderWidget } from '../widgets/customer_header/customer_header_widget';
 import { FixedTable } from '../widgets/table/fixed_table';
@@ -182,6 +183,7 @@ async function openServerCustomer(context: BuildContext, showCallButtons: boolea
     if (!user.token) {
       AppConfig.domain = location.hostname;
       AppConfig.port = '10011';
+      HttpUtil.resetInstance();
       if ((await user.login('adviser', 'demo1234')) < 0) return;
       user.update({ projectId: 'P1001', projectName: '云栖华府', userType: user.userType || '0' });
     }
