@@ -22,7 +22,7 @@ test('a customer record and a landing list open by operation, show what they rec
   await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerLanding');
   await expect(top.locator('[data-param]')).toHaveText(['id = "落位 L1"', 'type = 2']);
   expect(await locations(page)).toEqual([
-    '/',
+    '/login',
     '/customerDetail',
     '/customerLanding?id=%E8%90%BD%E4%BD%8D%20L1&type=2',
   ]);
@@ -32,7 +32,7 @@ test('a customer record and a landing list open by operation, show what they rec
   await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerDetail');
   await page.goBack();
   expect(await detail).toBeUndefined();
-  expect(await locations(page)).toEqual(['/']);
+  expect(await locations(page)).toEqual(['/login']);
 });
 
 test('an operation whose path has no route opens the not-found page; back returns', async ({ page }) => {
@@ -44,5 +44,5 @@ test('an operation whose path has no route opens the not-found page; back return
   });
   await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
   await page.goBack();
-  expect(await locations(page)).toEqual(['/']);
+  expect(await locations(page)).toEqual(['/login']);
 });
