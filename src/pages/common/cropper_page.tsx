@@ -181,9 +181,12 @@ export function CropperPage({ image, ratio }: CropperPageProps) {
         className={touching ? 'cropper-body cropper-touching' : 'cropper-body'}
         style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}
       >
-        {src && (
-          <img ref={imgRef} src={src} alt="" style={{ display: 'block', maxWidth: '100%', opacity: 0 }} />
-        )}
+        {/* the editor takes the size of this box, inside the frame's inset */}
+        <div style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+          {src && (
+            <img ref={imgRef} src={src} alt="" style={{ display: 'block', maxWidth: '100%', opacity: 0 }} />
+          )}
+        </div>
       </div>
       <div style={{ padding: `0 ${u(43)}`, marginBottom: bottomInset > 0 ? 0 : 10 }}>
         <ButtonWidget isLight solid showShadow child="完成" onTap={() => void crop()} />
