@@ -16,7 +16,10 @@ import { CustomerModel } from '../models/customer/customer_model';
 import { ParamConfigModel } from '../models/workbench/param_config_model';
 import { HttpUtil } from '../utils/http_util';
 import { Util } from '../utils/util';
-import { CustomerHeaderWidget } from '../widgets/customer_header/customer_header_widget';
+import {
+  CUSTOMER_HEADER_TOOLBAR,
+  CustomerHeaderWidget,
+} from '../widgets/customer_header/customer_header_widget';
 import { FixedTable } from '../widgets/table/fixed_table';
 import { TableColumn } from '../widgets/table/table_column';
 import { createRouter } from '../main_app';
@@ -141,7 +144,7 @@ function CardPage({
       <div
         style={{
           position: 'sticky',
-          top: 'calc(46px + env(safe-area-inset-top))',
+          top: CUSTOMER_HEADER_TOOLBAR,
           zIndex: 5,
           display: 'flex',
           justifyContent: 'space-around',
