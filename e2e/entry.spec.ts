@@ -7,7 +7,8 @@ import { holdTenantKey, locations } from './app';
 
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const tenant = `http://${host}:10011`;
-const toast = (page: Page) => page.locator('.adm-toast-main');
+// the message toasts; a loading toast that one replaced may still be fading out
+const toast = (page: Page) => page.locator('.adm-toast-main-text');
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
     const raw = localStorage.getItem(k);

@@ -58,14 +58,16 @@ export function actingUser(c: Context<Env>): DemoUser {
   return c.get('user');
 }
 
-/** The project a request acts in: the header, else the query or body field. */
+/**
+ * The project a request acts in: the session field the app adds to every request (it follows
+ * a project switch at once), else the header, which keeps the value of the last client build.
+ */
 export async function requestProjectId(c: Context<Env>): Promise<string> {
-  const header = c.req.header('operProjectId');
-  if (header) return header;
   const q = c.req.query('projectId');
   if (q) return q;
   const body = await readBody(c);
-  return typeof body.projectId === 'string' ? body.projectId : '';
+  if (typeof body.projectId === 'string' && body.projectId) return body.projectId;
+  return c.req.header('operProjectId') ?? '';
 }
 
 /** The JSON body as a map, or an empty one. Read once and cached on the context. */

@@ -18,15 +18,15 @@ let shownCount = 0;
 
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
-  shownCount++;
-  void loadToast().then((Toast) =>
+  void loadToast().then((Toast) => {
+    shownCount++;
     Toast.show({
       content: message,
       position: 'center',
       duration: length === 'long' ? 3500 : 2000,
       maskClassName: 'app-toast',
-    }),
-  );
+    });
+  });
 };
 
 let sink: Sink = defaultSink;
@@ -52,11 +52,12 @@ let defaultLoadingText = '请稍后';
 
 const defaultLoadingSink: LoadingSink = (text) => {
   if (typeof document === 'undefined') return { close() {} };
-  const mine = ++shownCount;
   let closed = false;
   let handler: { close(): void } | undefined;
+  let mine = 0;
   void loadToast().then((Toast) => {
     if (closed) return;
+    mine = ++shownCount;
     handler = Toast.show({
       icon: 'loading',
       content: text,

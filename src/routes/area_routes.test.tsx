@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '../test/app';
 import { TimeSize } from '../common/time_size';
 import { AppRouter, parseQuery } from '../platform/navigator/router';
@@ -343,16 +343,16 @@ describe('in the app', () => {
       act(() => void navigateTo(context, path));
       await settle();
       const topLayer = () => [...document.querySelectorAll('.nav-layer')].at(-1) as Element;
-      // a built screen's module may take longer to load than a pending one
-      for (let i = 0; i < 600 && topLayer().querySelector('.nav-loading'); i++) {
-        await act(() => new Promise((r) => setTimeout(r, 25)));
-      }
+      // a built screen loads its own code first
+      await vi
+        .waitFor(() => expect(topLayer().textContent).not.toBe(''), { timeout: 10_000 })
+        .catch(() => undefined);
       const top = topLayer();
       const name = top.querySelector('[data-testid="pending-screen-name"]')?.textContent;
       const shown = [...top.querySelectorAll('[data-param]')].map((e) => e.getAttribute('data-param'));
-      // a built screen shows its own content; a pending one says which screen will stand there
-      const failed = top.querySelector('.nav-failed') !== null || top.textContent === '';
-      if (!name && failed) problems.push(`${path}: no screen`);
+      // a built screen draws itself; a row still without one shows the pending screen
+      const drawn = top.querySelector('.nav-failed') === null && (top.textContent ?? '') !== '';
+      if (!name && !drawn) problems.push(`${path}: no screen`);
       if (reads.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)

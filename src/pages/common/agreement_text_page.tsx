@@ -4,7 +4,9 @@ import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
 import { errorText, print } from '../../utils/log';
 import { AppbarWidget } from '../../widgets/appbar_widget';
 import { SafeHtml } from '../../widgets/safe_html';
-import { LoadStateView } from './load_state_view';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { FailWidget } from '../../widgets/fail_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
 
 /** One text of the tenant platform (service agreement or privacy policy), sanitised. */
 export function AgreementTextPage({ title, dictCode }: { title: string; dictCode: string }) {
@@ -27,7 +29,13 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <AppbarWidget title={title} />
-      <LoadStateView state={state} empty={html === ''} emptyText="暂无内容" onRetry={() => void load()}>
+      {state === 'loading' ? (
+        <LoadingWidget />
+      ) : state === 'failed' ? (
+        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void load()} />
+      ) : html === '' ? (
+        <EmptyWidget text="暂无内容" />
+      ) : (
         <div
           data-testid="agreement-text"
           style={{
@@ -40,7 +48,7 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
         >
           <SafeHtml html={html} />
         </div>
-      </LoadStateView>
+      )}
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppConfig } from '../../common/app_config';
+import { AppConfig, isValidHost } from '../../common/app_config';
 import { Flavor } from '../../common/flavor';
-import { isValidHost } from '../../common/app_config';
-import { BuildSettings } from '../../platform/build_settings';
 import { u } from '../../platform/design_unit';
 import { useBuildContext, useWillPop } from '../../platform/navigator/navigator';
 import { SpUtil } from '../../platform/sp_util';
@@ -42,10 +40,7 @@ function Field({ children }: { children: ReactNode }) {
 
 function isLanSetUp(): boolean {
   const base = AppConfig.baseUrl;
-  return (
-    base.includes('192.168.0') ||
-    (BuildSettings.tunnelDomain !== '' && base.includes(BuildSettings.tunnelDomain))
-  );
+  return AppConfig.isLanDomain(base) || AppConfig.isTunnelDomain(base);
 }
 
 function versionLabel(): string {

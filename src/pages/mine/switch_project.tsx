@@ -3,7 +3,9 @@ import { useListenable } from '../../platform/change_notifier';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { useStores } from '../../provider/stores_provider';
 import { AppbarWidget } from '../../widgets/appbar_widget';
-import { LoadStateView } from '../common/load_state_view';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { FailWidget } from '../../widgets/fail_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
 import { useSwitchProjectState } from './parts/switch_project_state';
 
 export interface SwitchProjectProps {
@@ -19,12 +21,13 @@ export function SwitchProject({ replace }: SwitchProjectProps) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F7' }}>
       <AppbarWidget title="切换项目" showLeading={replace !== true} />
-      <LoadStateView
-        state={s.state}
-        empty={s.projects.length === 0}
-        emptyText="暂无项目"
-        onRetry={() => void s.reload()}
-      >
+      {s.state === 'loading' ? (
+        <LoadingWidget />
+      ) : s.state === 'failed' ? (
+        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void s.reload()} />
+      ) : s.projects.length === 0 ? (
+        <EmptyWidget text="暂无项目" />
+      ) : (
         <ul data-testid="project-list" style={{ listStyle: 'none', margin: u(30), padding: 0 }}>
           {s.projects.map((p) => {
             const current = p.projectId === session.projectId;
@@ -53,7 +56,7 @@ export function SwitchProject({ replace }: SwitchProjectProps) {
             );
           })}
         </ul>
-      </LoadStateView>
+      )}
     </div>
   );
 }
