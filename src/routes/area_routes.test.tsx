@@ -343,9 +343,10 @@ describe('in the app', () => {
       act(() => void navigateTo(context, path));
       await settle();
       const topLayer = () => [...document.querySelectorAll('.nav-layer')].at(-1) as Element;
-      // a built screen loads its own code first
+      // a built screen loads its own code first; the first to import the component library
+      // (the in-app web page) takes seconds on a busy machine
       await vi
-        .waitFor(() => expect(topLayer().textContent).not.toBe(''), { timeout: 10_000 })
+        .waitFor(() => expect(topLayer().textContent).not.toBe(''), { timeout: 30_000 })
         .catch(() => undefined);
       const top = topLayer();
       const name = top.querySelector('[data-testid="pending-screen-name"]')?.textContent;
@@ -364,7 +365,7 @@ describe('in the app', () => {
     }
     expect(problems).toEqual([]);
     // 174 navigations in one app, each loading its screen
-  }, 60_000);
+  }, 120_000);
 
   it.each(['/CustomerDetail', '/customerdetail', '/HousingPlan', '/customerLanding/'])(
     '%s opens "页面不存在"',
