@@ -16,7 +16,8 @@ import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
 
 const TAP = [GestureType.onTap];
 
-function createRouter(): AppRouter {
+/** The app's router with every route, installed where code without a screen finds it. */
+export function createRouter(): AppRouter {
   const router = new AppRouter();
   Routers.configureRoutes(router);
   Application.router = router;

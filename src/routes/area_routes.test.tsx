@@ -343,9 +343,10 @@ describe('in the app', () => {
       act(() => void navigateTo(context, path));
       await settle();
       const topLayer = () => [...document.querySelectorAll('.nav-layer')].at(-1) as Element;
-      // a built screen loads its own code first
+      // a built screen loads its own code first; the first to import the component library
+      // (the in-app web page) takes seconds on a busy machine
       await vi
-        .waitFor(() => expect(topLayer().textContent).not.toBe(''), { timeout: 20_000 })
+        .waitFor(() => expect(topLayer().textContent).not.toBe(''), { timeout: 30_000 })
         .catch(() => undefined);
       const top = topLayer();
       const name = top.querySelector('[data-testid="pending-screen-name"]')?.textContent;

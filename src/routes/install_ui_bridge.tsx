@@ -4,6 +4,7 @@ import { SafeHtml } from '../widgets/safe_html';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { NavigatorUtils } from './navigator_utils';
 import { setRoomBoardOpener } from '../widgets/form/room_row_open';
+import { showPhoneCallResultDialog } from '../widgets/customer_header/phone_call_result_dialog';
 
 /** The standard dialog for a notice of code without a screen. */
 export function showNotice(options: NoticeOptions): Promise<void> {
@@ -32,6 +33,8 @@ export function installUiBridge(): void {
   UiBridge.progress = ProgressOverlay;
   UiBridge.openCustomerDetail = (id) =>
     void NavigatorUtils.customerDetail(NavigatorUtils.navigatorKey.currentContext, { id });
+  UiBridge.showPhoneCallResult = (customer, seconds) =>
+    void showPhoneCallResultDialog(NavigatorUtils.navigatorKey.currentContext, customer, seconds);
   setRoomBoardOpener((mode, roomDisplayRange) =>
     NavigatorUtils.housingBuilding(NavigatorUtils.navigatorKey.currentContext, mode, { roomDisplayRange }),
   );

@@ -39,6 +39,8 @@ afterEach(() => {
 
 async function confirmReminder() {
   await renderApp();
+  // the app installs the real overlay as the hand-off
+  UiBridge.showPhoneCallResult = (c, s) => void results.push([c, s]);
   await act(() => Util.makePhoneCall(customer));
   await settle();
   expect(screen.getByText('禀大人，圣上有旨！')).toBeTruthy();

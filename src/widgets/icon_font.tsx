@@ -18,6 +18,17 @@ export const IconCodes = {
   medal: 0xe706,
   /** badge of the other places */
   badge: 0xe638,
+  /** question mark in a circle: help beside a notice */
+  help: 0xe62c,
+  copy: 0xe637,
+  message: 0xe669,
+  phone: 0xe606,
+  /** paper clip: pictures attached to a text */
+  attachment: 0xe674,
+  /** call results */
+  callSucceeded: 0xe650,
+  callFailed: 0xe639,
+  setInvalid: 0xe634,
 } as const;
 
 const stroke = {
@@ -27,7 +38,56 @@ const stroke = {
   strokeLinejoin: 'round',
 } as const;
 
+const HANDSET =
+  'M6.6 3.2 9 5.6c.5.5.5 1.2.1 1.8L7.8 9.2a11.5 11.5 0 0 0 7 7l1.8-1.3c.6-.4 1.3-.4 1.8.1l2.4 2.4c.5.5.5 1.3 0 1.8l-1.6 1.6c-.9.9-2.2 1.2-3.4.8A18.8 18.8 0 0 1 2.4 8.2c-.4-1.2-.1-2.5.8-3.4l1.6-1.6c.5-.5 1.3-.5 1.8 0z';
+
 const glyphs: Record<number, ReactElement> = {
+  [IconCodes.help]: (
+    <g>
+      <circle cx={12} cy={12} r={9.5} strokeWidth={1.8} {...stroke} />
+      <path d="M9.2 9.3a2.9 2.9 0 1 1 4.2 2.6c-.9.5-1.4 1.1-1.4 2.1v.6" strokeWidth={1.8} {...stroke} />
+      <circle cx={12} cy={17.4} r={1.1} fill="currentColor" />
+    </g>
+  ),
+  [IconCodes.copy]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={8} y={8} width={12.5} height={12.5} rx={2} />
+      <path d="M16 8V5.5a2 2 0 0 0-2-2H5.5a2 2 0 0 0-2 2V14a2 2 0 0 0 2 2H8" />
+    </g>
+  ),
+  [IconCodes.message]: (
+    <path
+      d="M4 4h16a1.5 1.5 0 0 1 1.5 1.5v10A1.5 1.5 0 0 1 20 17H9.5L5 21v-4H4a1.5 1.5 0 0 1-1.5-1.5v-10A1.5 1.5 0 0 1 4 4zm3.5 5.5h9m-9 3.5h6"
+      strokeWidth={1.8}
+      {...stroke}
+    />
+  ),
+  [IconCodes.phone]: <path d={HANDSET} fill="currentColor" />,
+  [IconCodes.attachment]: (
+    <path
+      d="M20 11.5 12.2 19.3a5 5 0 0 1-7.1-7.1l8-8a3.3 3.3 0 0 1 4.7 4.7l-8 8a1.7 1.7 0 0 1-2.4-2.4L14.8 7"
+      strokeWidth={1.8}
+      {...stroke}
+    />
+  ),
+  [IconCodes.callSucceeded]: (
+    <g>
+      <path d={HANDSET} fill="currentColor" />
+      <path d="m13.5 6.5 2.3 2.3 4.7-4.8" strokeWidth={2} {...stroke} />
+    </g>
+  ),
+  [IconCodes.callFailed]: (
+    <g>
+      <path d={HANDSET} fill="currentColor" />
+      <path d="m14.5 4 5 5m0-5-5 5" strokeWidth={2} {...stroke} />
+    </g>
+  ),
+  [IconCodes.setInvalid]: (
+    <g strokeWidth={2} {...stroke}>
+      <circle cx={12} cy={12} r={9} />
+      <path d="m5.6 5.6 12.8 12.8" />
+    </g>
+  ),
   [IconCodes.arrowRight]: <path d="m8 3 9 9-9 9" strokeWidth={2.4} {...stroke} />,
   [IconCodes.arrowDown]: <path d="m4 8 8 8 8-8" strokeWidth={2.2} {...stroke} />,
   [IconCodes.medal]: (

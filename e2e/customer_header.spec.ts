@@ -1,0 +1,194 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { locations, openApp } from './app';
+
+const DEMO = '/demo/customer_header.html';
+
+const box = async (l: Locator) => (await l.boundingBox())!;
+const headerCell = (page: Page, title: string) =>
+  page.getByRole('columnheader').filter({ hasText: new RegExp(`^${title}$`) });
+
+test.describe('the fixed-column table', () => {
+  test('300 rows scroll under the header with the pinned columns in place', async ({ page }) => {
+    await page.goto(DEMO);
+    const table = page.getByTestId('fixed-table');
+    await table.scrollIntoViewIfNeeded();
+    await expect(table).toHaveAttribute('aria-rowcount', '301');
+    // only the rows in view (and a few more) are drawn
+    expect(await table.getByRole('row').count()).toBeLessThan(40);
+
+    const frame = await box(table);
+    const name = headerCell(page, '置业顾问');
+    const visits = headerCell(page, '来访');
+    const rate = headerCell(page, '转化率');
+    const before = { name: await box(name), visits: await box(visits) };
+    expect((await box(rate)).x + (await box(rate)).width).toBeCloseTo(frame.x + frame.width, 0);
+
+    await table.evaluate((el) => (el.scrollLeft = 200));
+    await expect.poll(async () => (await box(visits)).x).toBeCloseTo(before.visits.x - 200, 0);
+    expect((await box(name)).x).toBeCloseTo(before.name.x, 0);
+    expect((await box(rate)).x + (await box(rate)).width).toBeCloseTo(frame.x + frame.width, 0);
+    // the body's middle columns move with the header
+    const firstVisits = table.locator('[aria-rowindex="2"] [role="cell"]').nth(3);
+    expect((await box(firstVisits)).x).toBeCloseTo((await box(visits)).x, 0);
+
+    // the last row, under the header that stays on top
+    await table.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    const last = table.locator('[aria-rowindex="301"]');
+    await expect(last).toBeVisible();
+    expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
+    expect(await table.getByRole('row').count()).toBeLessThan(40);
+    await page.screenshot({ path: 'test-results/fixed-table.png' });
+  });
+
+  test('a drag at the end of the table does not move the page around it', async ({ page }) => {
+    await page.goto(DEMO);
+    const table = page.getByTestId('fixed-table');
+    await table.scrollIntoViewIfNeeded();
+    const outer = page.locator('.nav-layer [style*="overflow-y"]').first();
+    const outerTop = await outer.evaluate((el) => el.scrollTop);
+    const frame = await box(table);
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 800);
+    await expect.poll(() => table.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight)).toBe(0);
+    expect(await outer.evaluate((el) => el.scrollTop)).toBe(outerTop);
+  });
+
+  test('a sortable title sorts DESC, then ASC, then DESC again', async ({ page }) => {
+    await page.goto(DEMO);
+    const table = page.getByTestId('fixed-table');
+    await table.scrollIntoViewIfNeeded();
+    const visits = headerCell(page, '来访');
+    const icon = visits.locator('img');
+    const topVisits = async () => {
+      const cells = [2, 3, 4, 5].map((i) => table.locator(`[aria-rowindex="${i}"] [role="cell"]`).nth(3));
+      return Promise.all(cells.map(async (c) => Number(await c.textContent())));
+    };
+
+    await expect(headerCell(page, '认购').locator('img')).toHaveAttribute('data-sort', 'imgxia');
+    for (const [sort, direction] of [
+      ['imgxia', 'DESC'],
+      ['imgshang', 'ASC'],
+      ['imgxia', 'DESC'],
+    ]) {
+      await visits.click();
+      await expect(icon).toHaveAttribute('data-sort', sort);
+      await expect(icon).toHaveAttribute('src', new RegExp(`${sort}\\.png$`));
+      const top = await topVisits();
+      const sorted = [...top].sort((a, b) => (direction === 'DESC' ? b - a : a - b));
+      expect(top).toEqual(sorted);
+    }
+    await expect(headerCell(page, '认购').locator('img')).toHaveAttribute('data-sort', 'imgsort');
+    await table.locator('[aria-rowindex="3"] [role="cell"]').nth(1).click();
+    await expect(page.getByTestId('table-tapped')).toHaveText(/^点了：2 /);
+  });
+});
+
+test.describe('the customer header card', () => {
+  const open = async (page: Page, query: string, kind: string) => {
+    await page.goto(`${DEMO}?${query}`);
+    await page.getByRole('button', { name: kind, exact: true }).click();
+    await expect(page.getByTestId('customer-header')).toBeVisible();
+    await expect(page.locator('.nav-entering')).toHaveCount(0);
+    return page.getByTestId('customer-header');
+  };
+
+  test('role 2 sees the number masked without parameter 52, in full with it', async ({ page }) => {
+    let header = await open(page, 'role=2', '普通客户');
+    await expect(header.getByTestId('customer-header-phone')).toHaveText('138****5678');
+    await expect(header.getByRole('button', { name: /复制号码|发短信|打电话/ })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/customer-header-masked.png' });
+
+    header = await open(page, 'role=2&param=52', '普通客户');
+    await expect(header.getByTestId('customer-header-phone')).toHaveText('13812345678');
+    await expect(header.getByRole('button', { name: /复制号码|发短信|打电话/ })).toHaveCount(3);
+  });
+
+  test('a collision customer: mark, notice until closed, and the call button for role 4 only', async ({
+    page,
+  }) => {
+    let header = await open(page, 'role=0', '撞单客户');
+    await expect(header.getByText('撞单客户', { exact: true })).toBeVisible();
+    await expect(header.getByRole('button', { name: /复制号码|发短信|打电话/ })).toHaveCount(0);
+    await header.getByRole('button', { name: '说明' }).click();
+    await expect(page.getByRole('dialog', { name: '什么是【撞单客户】？' })).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await header.getByRole('button', { name: '关闭提示' }).click();
+    await expect(page.getByTestId('customer-header-notice')).toHaveCount(0);
+
+    header = await open(page, 'role=4&param=55', '撞单客户');
+    await expect(header.getByRole('button', { name: /复制号码|发短信|打电话/ })).toHaveText(['']);
+    await expect(header.getByRole('button', { name: '打电话' })).toBeVisible();
+  });
+
+  test('the toolbar takes the name as the card scrolls away', async ({ page }) => {
+    await open(page, 'role=0', '普通客户');
+    const toolbar = page.getByTestId('customer-header-toolbar');
+    await expect(toolbar).toHaveCSS('background-color', 'rgba(13, 35, 75, 0)');
+    await page.getByTestId('card-page').evaluate((el) => (el.scrollTop = 1000));
+    await expect(toolbar).toHaveCSS('background-color', 'rgb(13, 35, 75)');
+    await expect(toolbar).toContainText('陈思远');
+    expect((await box(toolbar)).y).toBe(0);
+    await page.screenshot({ path: 'test-results/customer-header-collapsed.png' });
+  });
+});
+
+test('an adviser changes a customer\'s avatar: crop, upload, store, "上传成功"', async ({ page }) => {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/file\/upload$|updateClientAvatar$/.test(path)) seen.push(`${r.method()} ${path}`);
+  });
+  await page.goto(`${DEMO}?role=0`);
+  await page.getByRole('button', { name: '演示后台的客户' }).click();
+  const header = page.getByTestId('customer-header');
+  await expect(header).toBeVisible();
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
+
+  await header.getByRole('button', { name: '客户头像' }).click();
+  await expect(page.getByText('客户头像', { exact: true }).last()).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles('public/assets/images/mine_background.png');
+
+  const done = page.getByRole('button', { name: '完成' });
+  await expect(done).toBeVisible();
+  await page.screenshot({ path: 'test-results/avatar-cropper.png' });
+  await done.click();
+  await expect(page.getByText('上传成功')).toBeVisible();
+  expect(seen).toEqual(['POST /file/upload', 'PUT /app/appClient/updateClientAvatar']);
+  const avatar = header.getByRole('button', { name: '客户头像' }).locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/files?\//);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/avatar-uploaded.png' });
+});
+
+test('an adviser\'s tracked call of 37 s opens the result overlay, which hands 37 and "去电" on', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    app.appStores.userInfo.update({ userType: '0' });
+    (window as any).tracker = new app.FakeCallTracker();
+    app.CallPlatform.set({ tracker: (window as any).tracker });
+    void app.Util.makePhoneCall({ name: '张伟', defaultPhoneNumber: '13800138000' });
+  });
+  await page.getByText('我知道了').click();
+  await page.evaluate(() => (window as any).tracker.talk(37));
+  const overlay = page.getByTestId('phone-call-result');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByText('把客户置为无效')).toBeVisible();
+  await expect(page.locator('.nav-entering, .nav-exiting')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/phone-call-result.png' });
+  await overlay.getByRole('button', { name: '通话成功' }).click();
+  await expect(overlay).toHaveCount(0);
+  await expect.poll(() => locations(page)).toEqual(['/login', '/customerFollowAdd']);
+  const args = await page.evaluate(() => {
+    const app = (window as any).__app;
+    const { callDuration, followMeth, customer } =
+      app.NavigatorUtils.navigatorKey.currentState.top.settings.arguments;
+    return { callDuration, followMeth, name: customer.name };
+  });
+  expect(args).toEqual({ callDuration: 37, followMeth: '去电', name: '张伟' });
+});

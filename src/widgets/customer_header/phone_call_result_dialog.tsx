@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { u } from '../../platform/design_unit';
+import { useNavigator, useRoute } from '../../platform/navigator/navigator';
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import { dialogRoute } from '../../platform/navigator/route';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import type { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import type { CallableCustomer } from '../../utils/util';
+import { IconCodes, IconFont } from '../icon_font';
+
+export interface PhoneCallResultDialogProps {
+  /** the record the call was placed for, handed on as it came */
+  customer: CallableCustomer;
+  /** whole seconds, above 0 */
+  duration: number;
+}
+
+const FOLLOW_METH = '去电';
+
+function ResultCircle({
+  code,
+  color,
+  onTap,
+  label,
+}: {
+  code: number;
+  color: string;
+  onTap?: () => void;
+  label?: string;
+}) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: u(110),
+        height: u(110),
+        borderRadius: '50%',
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IconFont code={code} size={64} color={color} />
+    </div>
+  );
+}
+
+function Result({
+  caption,
+  children,
+  onTap,
+}: {
+  caption: string;
+  children: ReactNode;
+  /** the whole item, caption included, reacts */
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? caption : undefined}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onTap && 'pointer' }}
+    >
+      {children}
+      <div style={{ marginTop: u(16), color: '#FFFFFF', fontSize: u(28) }}>{caption}</div>
+    </div>
+  );
+}
+
+/**
+ * What came of a call to a customer: succeeded (on to the follow-up entry), failed (nothing),
+ * or the customer is invalid (on to setting invalid), with the measured length.
+ */
+export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDialogProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const context: BuildContext = { navigator };
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
+  // a list row or a detail record: the entry screens read what they need of either
+  const record = customer as CustomerDetailModel;
+  const succeeded = () => {
+    close();
+    void NavigatorUtils.customerFollowAdd(context, record, { duration, followMeth: FOLLOW_METH });
+  };
+  const invalid = () => {
+    close();
+    void NavigatorUtils.customerSetInvalid(context, record, { duration, followMeth: FOLLOW_METH });
+  };
+  return (
+    <div
+      data-testid="phone-call-result"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: u(50),
+      }}
+    >
+      {/* only the circle of the first answer reacts */}
+      <Result caption="通话成功">
+        <ResultCircle code={IconCodes.callSucceeded} color="#3BCA8F" onTap={succeeded} label="通话成功" />
+      </Result>
+      <Result caption="通话失败" onTap={close}>
+        <ResultCircle code={IconCodes.callFailed} color="#ACACAC" />
+      </Result>
+      <Result caption="把客户置为无效" onTap={invalid}>
+        <ResultCircle code={IconCodes.setInvalid} color="#FF6A78" />
+      </Result>
+    </div>
+  );
+}
+
+/** Opens the overlay over the context's navigator; only the answers and back close it. */
+export function showPhoneCallResultDialog(
+  context: BuildContext | undefined,
+  customer: CallableCustomer,
+  duration: number,
+): Promise<void> {
+  const navigator = context?.navigator;
+  if (!navigator) return Promise.resolve();
+  const route = dialogRoute<void>(() => <PhoneCallResultDialog customer={customer} duration={duration} />, {
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.54)',
+  });
+  return navigator.push(route).then(() => undefined);
+}

@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FixedPosition, SortDirection } from '../../common/enums';
+import { u } from '../../platform/design_unit';
+import { FixedTable, rowWindow, type FixedTableProps } from './fixed_table';
+import { TableColumn } from './table_column';
+
+afterEach(cleanup);
+
+interface Adviser {
+  name: string;
+  visits: number;
+  deals: number;
+}
+
+const advisers: Adviser[] = Array.from({ length: 6 }, (_, i) => ({
+  name: `顾问${i}`,
+  visits: 10 + i,
+  deals: i,
+}));
+
+function columns(sort?: (title: string, d: SortDirection) => void): TableColumn<Adviser>[] {
+  return [
+    new TableColumn<Adviser>({
+      title: '成交',
+      width: 120,
+      sortable: true,
+      fixed: FixedPosition.RIGHT,
+      builder: (r) => String(r.deals),
+      sort: sort && ((d) => sort('成交', d)),
+    }),
+    new TableColumn<Adviser>({
+      title: '姓名',
+      width: 160,
+      fixed: FixedPosition.LEFT,
+      builder: (r) => r.name,
+    }),
+    new TableColumn<Adviser>({
+      title: '来访',
+      width: 140,
+      sortable: true,
+      align: 'right',
+      builder: (r, i) => `${i}:${r.visits}`,
+      sort: sort && ((d) => sort('来访', d)),
+    }),
+    new TableColumn<Adviser>({ title: '无排序', width: 100, sortable: true }),
+  ];
+}
+
+function table(props: Partial<FixedTableProps<Adviser>> = {}) {
+  return (
+    <FixedTable<Adviser>
+      cellStyle={{ color: 'rgb(148, 148, 148)' }}
+      columns={columns()}
+      rows={advisers}
+      headerStyle={{ fontWeight: 600 }}
+      rowHeight={80}
+      {...props}
+    />
+  );
+}
+
+const headers = () => screen.getAllByRole('columnheader');
+const header = (title: string) => headers().find((h) => h.textContent === title)!;
+const icon = (title: string) => header(title).querySelector('img')!.dataset.sort;
+const bodyRows = () => screen.getAllByRole('row').slice(1);
+
+describe('FixedTable', () => {
+  it.each([
+    ['no rows: the header alone', 0, undefined, 80],
+    ['two rows: as high as its rows', 2, undefined, 240],
+    ['ten rows of 80: capped at 500, the rows scroll', 10, undefined, 500],
+    ['a maximum height wins', 10, 900, 900],
+  ])('%s', (_, count, maxHeight, height) => {
+    const rows = Array.from({ length: count }, (__, i) => ({ name: `顾问${i}`, visits: i, deals: i }));
+    render(table({ rows, maxHeight }));
+    expect(screen.getByRole('table').style.height).toBe(u(height));
+    expect(bodyRows()).toHaveLength(count);
+  });
+
+  it('puts left columns first and right columns last, pinned with their offsets', () => {
+    render(table());
+    expect(headers().map((h) => h.textContent)).toEqual(['姓名', '来访', '无排序', '成交']);
+    const [name, visits, , deals] = headers();
+    expect(name.style.position).toBe('sticky');
+    expect(name.style.left).toBe(u(0));
+    expect(deals.style.position).toBe('sticky');
+    expect(deals.style.right).toBe(u(0));
+    expect(visits.style.position).toBe('');
+    // a sortable column makes room for its icon
+    expect(visits.style.width).toBe(u(170));
+    expect(name.style.width).toBe(u(160));
+    const cells = within(bodyRows()[3]).getAllByRole('cell');
+    expect(cells.map((c) => c.textContent)).toEqual(['顾问3', '3:13', '', '3']);
+    expect(cells[1].style.justifyContent).toBe('flex-end');
+    expect(cells[1].style.textAlign).toBe('right');
+    expect(cells[0].style.color).toBe('rgb(148, 148, 148)');
+  });
+
+  it('sorts DESC on the first tap, then flips; another column starts again at DESC', () => {
+    const sort = vi.fn();
+    render(table({ columns: columns(sort), sortedTitle: '成交' }));
+    expect(icon('成交')).toBe('imgxia');
+    expect(icon('来访')).toBe('imgsort');
+
+    fireEvent.click(header('来访'));
+    expect(icon('来访')).toBe('imgxia');
+    expect(icon('成交')).toBe('imgsort');
+    fireEvent.click(header('来访'));
+    expect(icon('来访')).toBe('imgshang');
+    expect(header('来访').getAttribute('aria-sort')).toBe('ascending');
+    fireEvent.click(header('来访'));
+    expect(icon('来访')).toBe('imgxia');
+    fireEvent.click(header('成交'));
+    expect(sort.mock.calls).toEqual([
+      ['来访', SortDirection.DESC],
+      ['来访', SortDirection.ASC],
+      ['来访', SortDirection.DESC],
+      ['成交', SortDirection.DESC],
+    ]);
+  });
+
+  it('leaves the marker alone for a column without a sort, and keeps its own marker on rebuilds', () => {
+    const { rerender } = render(table({ sortedTitle: '来访' }));
+    fireEvent.click(header('无排序'));
+    expect(icon('无排序')).toBe('imgsort');
+    expect(icon('来访')).toBe('imgxia');
+    // the owner's new starting title is not read again
+    rerender(table({ sortedTitle: '成交' }));
+    expect(icon('来访')).toBe('imgxia');
+    expect(icon('成交')).toBe('imgsort');
+  });
+
+  it('shades the header and the odd rows with stripes on', () => {
+    render(table({ stripe: true }));
+    const shaded = (el: HTMLElement) => el.style.background === 'rgb(250, 250, 250)';
+    expect(headers().every(shaded)).toBe(true);
+    const rows = bodyRows().map((r) => within(r).getAllByRole('cell').every(shaded));
+    expect(rows).toEqual([false, true, false, true, false, true]);
+  });
+
+  it('reports the tapped row, never a header tap', () => {
+    const rowClick = vi.fn();
+    render(table({ rowClick, columns: columns(() => {}) }));
+    fireEvent.click(within(bodyRows()[4]).getAllByRole('cell')[2]);
+    fireEvent.click(header('来访'));
+    fireEvent.click(header('姓名'));
+    expect(rowClick.mock.calls).toEqual([[advisers[4]]]);
+  });
+});
+
+describe('rowWindow', () => {
+  it.each([
+    ['unmeasured: every row', 0, 0, 0, { start: 0, end: Infinity }],
+    ['at the top', 0, 500, 50, { start: 0, end: 18 }],
+    ['scrolled to row 100', 5000, 500, 50, { start: 92, end: 118 }],
+    ['pulled past the top', -40, 500, 50, { start: 0, end: 18 }],
+  ])('%s', (_, scrollTop, viewport, rowPx, expected) => {
+    expect(rowWindow(scrollTop, viewport, rowPx)).toEqual(expected);
+  });
+});
