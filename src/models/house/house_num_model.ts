@@ -3,7 +3,7 @@ import { appStores } from '../../provider/app_stores';
 import { paramOn } from '../../provider/param_value';
 import { print } from '../../utils/log';
 import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
-import { textList } from '../../utils/answer_reader';
+import { textList } from '../../utils/json_reader';
 import { BuildingUnitModel } from './building_unit_model';
 
 const percent = (part: number, total: number) => (total === 0 ? 0 : (part / total) * 100);
