@@ -1,17 +1,15 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 // The two glyphs of the shared components (the app's icon font is not shipped to the web):
 // the back arrow and the close cross, drawn at the font size and colour around them.
 
-export function BackArrowIcon({
-  size,
-  color,
-  style,
-}: {
+interface GlyphProps {
   size: number | string;
   color?: string;
   style?: CSSProperties;
-}) {
+}
+
+function StrokeGlyph({ size, color, style, children }: GlyphProps & { children: ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -20,6 +18,14 @@ export function BackArrowIcon({
       aria-hidden="true"
       style={{ display: 'block', color, ...style }}
     >
+      {children}
+    </svg>
+  );
+}
+
+export function BackArrowIcon(props: GlyphProps) {
+  return (
+    <StrokeGlyph {...props}>
       <path
         d="M15.5 3.5 7 12l8.5 8.5"
         fill="none"
@@ -28,27 +34,13 @@ export function BackArrowIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </StrokeGlyph>
   );
 }
 
-export function CloseIcon({
-  size,
-  color,
-  style,
-}: {
-  size: number | string;
-  color?: string;
-  style?: CSSProperties;
-}) {
+export function CloseIcon(props: GlyphProps) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      style={{ display: 'block', color, ...style }}
-    >
+    <StrokeGlyph {...props}>
       <path
         d="M5 5l14 14M19 5 5 19"
         fill="none"
@@ -56,6 +48,6 @@ export function CloseIcon({
         strokeWidth="2.2"
         strokeLinecap="round"
       />
-    </svg>
+    </StrokeGlyph>
   );
 }

@@ -17,7 +17,7 @@ import { throwIfCustomerChanged } from '../../../exceptions/customer_changed_exc
 import { appStores } from '../../../provider/app_stores';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { checkCardNoFields, ClientFeature, OWN_CONTROLS } from '../customer_register_model';
-import { tenantParam } from '../tenant_param';
+import { paramValue } from '../../../provider/param_value';
 import { oneCustomerData } from '../one_customer_answer';
 import { readTexts, writeFields } from '../../record_fields';
 
@@ -303,7 +303,7 @@ export class CustomerFollowModel {
   check(): boolean {
     this.checkCardNoField();
     const required = this.requiredCollectList;
-    const setting = tenantParam(2, 'value1', '3');
+    const setting = paramValue(2, 'value1', '3');
     // a setting that is no whole number counts as the default
     const minimum = /^\d+$/.test(setting ?? '') ? Number(setting) : 3;
     const requiredCount = Math.min(required.length, minimum);
