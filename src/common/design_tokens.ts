@@ -13,6 +13,7 @@
  *     const title: CSSProperties = { color: colors.textTitle, fontSize: u(sizes.fontLarge) };
  * - CSS files: `color: var(--color-text-primary);` (the kebab-case of the token's name).
  * - Canvas and charts, which cannot read CSS variables: `colorValues.gold` is the plain light value.
+ * - A screen that stays light in the dark theme: `style={{ ...lightScope, … }}` on its root.
  * - A translucent form of a token: `withOpacity(colors.gold, 0.4)` from `widgets/edge_insets`.
  *
  * Pick a role (`textSecondary`, `groundCard`, `divider`) rather than a colour that happens to match;
@@ -22,6 +23,8 @@
  * Sizes: `sizes.fontBody` is a number of design units, written with `u()` inline
  * (`u(sizes.fontBody)`) and as `calc(28 * var(--u))` in CSS.
  */
+
+import type { CSSProperties } from 'react';
 
 /** [light, dark]; one value: the same in both themes. */
 type ColorEntry = readonly [light: string] | readonly [light: string, dark: string];
@@ -197,6 +200,15 @@ export function colorVariables(isDark: boolean): Record<string, string> {
     }),
   );
 }
+
+/**
+ * Every themed token at its light value, as inline custom properties: the root of a screen that
+ * stays light whatever the theme (its pictures are drawn for a white ground) spreads them into its
+ * style, and its tokens then resolve to their light values.
+ */
+export const lightScope: CSSProperties = Object.freeze(
+  Object.fromEntries(names.filter(followsTheme).map((n) => [colorVariable(n), table[n][0]])),
+);
 
 /** Common sizes, in design units (pass them to `u()`). */
 export const sizes = Object.freeze({

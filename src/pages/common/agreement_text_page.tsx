@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
 import { errorText, print } from '../../utils/log';
@@ -27,7 +28,7 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
     void load();
   }, [load]);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: colors.ground }}>
       <AppbarWidget title={title} />
       {state === 'loading' ? (
         <LoadingWidget />
@@ -42,7 +43,7 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
             padding: u(30),
             fontSize: u(28),
             lineHeight: 1.6,
-            color: '#333333',
+            color: colors.textPrimary,
             wordBreak: 'break-word',
           }}
         >

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useListenable } from '../../platform/change_notifier';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -19,7 +20,7 @@ export function SwitchProject({ replace }: SwitchProjectProps) {
   const session = useListenable(useStores().userInfo);
   const s = useSwitchProjectState(context);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F7' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: colors.groundGrey }}>
       <AppbarWidget title="切换项目" showLeading={replace !== true} />
       {s.state === 'loading' ? (
         <LoadingWidget />
@@ -44,9 +45,9 @@ export function SwitchProject({ replace }: SwitchProjectProps) {
                   marginBottom: u(20),
                   padding: `${u(34)} ${u(30)}`,
                   borderRadius: u(12),
-                  background: '#FFFFFF',
+                  background: colors.groundCard,
                   fontSize: u(30),
-                  color: current ? '#B8985F' : '#333333',
+                  color: current ? colors.accent : colors.textPrimary,
                   cursor: 'pointer',
                 }}
               >
