@@ -131,7 +131,7 @@ const table = {
   sheetCaption: ['#898989'],
   sheetCancel: ['#A2A2A2'],
   sheetBand: ['#F0F1F6'],
-  wheelText: ['#414141'],
+  wheelText: ['#414141', dark.title],
   arrowDisabled: ['#D0D0D0'],
   dayDisabled: ['#DEDEDE'],
   dayGreyed: ['rgba(0, 0, 0, 0.12)'],
