@@ -2,12 +2,14 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
+import css from '@eslint/css';
 import screens from './eslint/no_screen_imports.js';
+import colours from './eslint/no_colour_literals.js';
 import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
-  js.configs.recommended,
+  { files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'], ...js.configs.recommended },
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'eslint/**', '*.config.*'], languageOptions: { globals: globals.node } },
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
@@ -40,5 +42,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { colours },
+    rules: { 'colours/no-colour-literals': 'error' },
+  },
+  {
+    files: ['src/pages/**/*.css', 'src/widgets/**/*.css'],
+    plugins: { css, colours },
+    language: 'css/css',
+    rules: { 'colours/no-colour-literals-css': 'error' },
   },
 );
