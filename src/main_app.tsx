@@ -12,6 +12,7 @@ import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
 import { Routers } from './routes/routers';
+import { configureRoutes } from './routes/configure_routes';
 import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
 
 const TAP = [GestureType.onTap];
@@ -19,7 +20,7 @@ const TAP = [GestureType.onTap];
 /** The app's router with every route, installed where code without a screen finds it. */
 export function createRouter(): AppRouter {
   const router = new AppRouter();
-  Routers.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
   installUiBridge();
   return router;
