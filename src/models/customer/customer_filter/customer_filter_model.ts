@@ -3,7 +3,7 @@ import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { Log } from '../../../utils/log';
 import { appStores } from '../../../provider/app_stores';
-import { FILTER_VALUE_SEPARATOR, FieldType } from '../../../widgets/form/field_type';
+import { FILTER_VALUE_SEPARATOR, FieldType } from '../field_type';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { FilterValueModel } from './filter_value_model';
 
