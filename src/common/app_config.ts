@@ -8,6 +8,8 @@ import { Util } from '../utils/util';
 import { UiBridge } from '../utils/ui_bridge';
 import { print } from '../utils/log';
 import { AppState } from '../utils/app_state';
+// a type only: the forward hands on the store's record as it is, and no code comes with it
+// eslint-disable-next-line import-x/no-restricted-paths
 import type { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
 
 /** What the version check reads of the newest released version. */
