@@ -130,6 +130,15 @@ export function textLoose(json: JsonMap, key: string): string | undefined {
   return String(v);
 }
 
+/** A value of any JSON type, taken as it comes once it is known to be readable (not too deep, numbers finite). */
+export function anyValue(json: JsonMap, key: string): unknown {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return finite(key, v);
+  if (typeof v === 'object') checkTree(key, v);
+  return v;
+}
+
 /** Walks a decoded value without recursion: nesting past `MAX_DEPTH` or a number that is not finite fails the read. */
 function checkTree(key: string, root: object): void {
   const pending: [unknown, number][] = [[root, 1]];

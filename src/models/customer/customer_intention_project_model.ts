@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, list, map, type JsonMap } from '../../utils/json_reader';
+import { anyValue, asMap, int, list, map, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
 
@@ -74,6 +74,8 @@ export class CustomerIntentionProjectModel {
     r.jqappMarketingDirectorTargetList = list(m, 'jqappMarketingDirectorTargetList', (e) =>
       MarketingDirectorTargetList.fromJson(e),
     );
+    // kept as it comes, so it is checked as a whole
+    anyValue(m, 'jqappParamConfig');
     r.jqappParamConfig = map(m, 'jqappParamConfig');
     return r;
   }
