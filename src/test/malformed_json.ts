@@ -349,3 +349,40 @@ export function watchPrototype(): () => string[] {
     return changed.map(String);
   };
 }
+
+/** How a service call's answer holds its records. */
+export type Envelope = 'bare' | 'bare list' | 'data' | 'data list' | 'data page' | 'page';
+
+const ENVELOPE_KEYS = ['code', 'msg', 'message', 'data', 'list', 'total', 'pageNum', 'hasNextPage'];
+
+function envelopeOf(one: Tree, envelope: Envelope): Tree {
+  const page = (): Tree => ({ total: 1, pageNum: 1, hasNextPage: false, list: [one] });
+  const body: Record<Envelope, () => Tree> = {
+    bare: () => one,
+    'bare list': () => [one],
+    data: () => ({ code: 200, data: one }),
+    'data list': () => ({ code: 200, data: [one] }),
+    'data page': () => ({ code: 200, data: page() }),
+    page,
+  };
+  return body[envelope]();
+}
+
+const recordOf = (shape: ReaderShape): Tree =>
+  Array.isArray(shape.baseline) ? shape.baseline[0] : shape.baseline;
+
+/** The shape of an answer that carries records of the given shape as a call receives it. */
+export function answerShape(record: ReaderShape, envelope: Envelope): ReaderShape {
+  return {
+    keys: [...record.keys, ...ENVELOPE_KEYS],
+    baseline: envelopeOf(recordOf(record), envelope),
+    readable: record.readable,
+  };
+}
+
+/** Answers whose record is, for each of its keys, a chain of that key 10,000 levels deep. */
+export function deepAnswers(record: ReaderShape, envelope: Envelope): string[] {
+  return record.keys.flatMap((k) =>
+    [false, true].map((inList) => serialise(envelopeOf(new Raw(deepText(k, 10_000, inList)), envelope))),
+  );
+}
