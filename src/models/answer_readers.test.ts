@@ -19,6 +19,7 @@ import {
 } from '../utils/json_reader';
 import { asList, codeIs200 } from '../utils/answer_reader';
 import { HttpError } from '../utils/http_util';
+import { readPayload } from '../utils/jpush_util';
 import { CustomerChangedException } from '../exceptions/customer_changed_exception';
 import { UserInfoProvider } from '../provider/user_info_provider';
 import { deepText, discover, faultsIn, malformedAnswers, watchPrototype } from '../test/malformed_json';
@@ -257,6 +258,11 @@ const readersOfFields: Entry[] = [
   { name: 'birthdaysOf', read: (v) => birthdaysOf(v as string), readsText: true },
   { name: 'UserInfoProvider.fromJson', read: (v) => new UserInfoProvider().fromJson(asMap(v)) },
   { name: 'asList', read: (v) => asList(v), passesValues: true },
+  {
+    name: 'readPayload',
+    read: (v) => readPayload({ extras: v as Record<string, unknown> }),
+    passesValues: true,
+  },
   { name: 'codeIs200', read: codeIs200 },
   ...(
     [
