@@ -37,7 +37,7 @@ import { uPx } from '../platform/design_unit';
 import type { PagedLoad } from '../provider/use_paged_load';
 import { NoTextFooter } from './no_text_footer';
 import { NoTextHeader, refreshExtent } from './no_text_header';
-import { emptyView, QueryStateView } from './query_state_view';
+import { emptyView, QueryStateView, viewStateOf } from './query_state_view';
 
 /** Lists longer than this draw only the rows near the visible part. */
 export const VIRTUAL_FROM = 100;
@@ -89,48 +89,51 @@ export function PagedListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
   const noRows = isEmpty ? isEmpty(list) : list.rows.length === 0;
+  const state = viewStateOf(list.query, () => false, keepRowsOnError);
   return (
     <div ref={scroller} className="paged-list" style={style ? { ...scrollerStyle, ...style } : scrollerStyle}>
-      {header}
-      <QueryStateView
-        query={list.query}
-        isEmpty={() => false}
-        failMessage={failMessage}
-        keepDataOnError={keepRowsOnError}
-        onRetry={list.refresh}
-      >
-        {() => (
-          <NoTextHeader onRefresh={list.refresh}>
-            {list.isPlaceholder && (
-              <div style={strip} role="status" aria-label="加载中">
-                <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
-              </div>
-            )}
-            {noRows ? (
-              emptyView(empty)
-            ) : (
-              <>
-                {list.rows.length > VIRTUAL_FROM ? (
-                  <VirtualRows
-                    rows={list.rows}
-                    renderRow={renderRow}
-                    keyOf={keyOf}
-                    scroller={scroller}
-                    rowHeight={rowHeight}
-                  />
-                ) : (
-                  list.rows.map((row, index) => (
-                    <div key={keyOf(row, index)} style={rowBox}>
-                      {renderRow(row, index)}
-                    </div>
-                  ))
-                )}
-                <NoTextFooter hasMore={list.hasMore} onLoad={list.loadMore} />
-              </>
-            )}
-          </NoTextHeader>
+      <NoTextHeader onRefresh={list.refresh} disabled={state !== 'content'}>
+        {header}
+        {state === 'content' && list.isPlaceholder && (
+          <div style={strip} role="status" aria-label="加载中">
+            <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+          </div>
         )}
-      </QueryStateView>
+        {state !== 'content' ? null : noRows ? (
+          emptyView(empty)
+        ) : (
+          <>
+            {list.rows.length > VIRTUAL_FROM ? (
+              <VirtualRows
+                rows={list.rows}
+                renderRow={renderRow}
+                keyOf={keyOf}
+                scroller={scroller}
+                rowHeight={rowHeight}
+              />
+            ) : (
+              list.rows.map((row, index) => (
+                <div key={keyOf(row, index)} style={rowBox}>
+                  {renderRow(row, index)}
+                </div>
+              ))
+            )}
+            <NoTextFooter hasMore={list.hasMore} onLoad={list.loadMore} />
+          </>
+        )}
+      </NoTextHeader>
+      {state !== 'content' && (
+        // loading or failed: the shared views fill the rest of the list's height
+        <QueryStateView
+          query={list.query}
+          isEmpty={() => false}
+          failMessage={failMessage}
+          keepDataOnError={keepRowsOnError}
+          onRetry={list.refresh}
+        >
+          {() => null}
+        </QueryStateView>
+      )}
     </div>
   );
 }
