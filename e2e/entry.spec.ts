@@ -133,6 +133,7 @@ test('the login checks the agreement first, then the account; a second back pres
   // the privacy policy, sanitised, from the agreement row
   await page.getByRole('link', { name: '《隐私政策》' }).click();
   await expect(page.getByTestId('agreement-text')).toContainText('我们收集的信息');
+  await page.screenshot({ path: 'test-results/entry-privacy.png' });
   await page.goBack();
   await expect(page.getByTestId('login')).toBeVisible();
 
@@ -207,6 +208,21 @@ test('a restart with a stored session opens the home of the role without the log
   await page.screenshot({ path: 'test-results/entry-splash.png' });
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   expect(await routesSeen(page)).toEqual(['/', '/adviserHome?tabId=0']);
+});
+
+test('a stored session that cannot be read opens the login screen, and nothing is thrown', async ({
+  page,
+}) => {
+  await holdTenantKey(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() =>
+    localStorage.setItem('userInfo', JSON.stringify('{"token": "T1", "id": {"toString": 1}}')),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual(['/login']);
+  expect(errors).toEqual([]);
 });
 
 test('a stored role "6" opens the director home; an expired token the login screen', async ({ page }) => {

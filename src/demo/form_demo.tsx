@@ -5,7 +5,7 @@ import { colors } from '../common/design_tokens';
 import { installTheme } from '../provider/theme_host';
 import { installAntdRender } from '../platform/antd_render';
 import { installDesignUnit, u } from '../platform/design_unit';
-import { AddressModel, FieldType } from '../widgets/form/field_type';
+import { AddressModel, FieldType } from '../models/customer/field_type';
 import {
   FormItem,
   FormTitle,

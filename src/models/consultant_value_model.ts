@@ -1,6 +1,7 @@
 import { HttpUtil } from '../utils/http_util';
 import { asMap, int, isJsonMap, type JsonMap } from '../utils/json_reader';
-import { appStores } from '../provider/app_stores';
+import { asList } from '../utils/answer_reader';
+import { AppState } from '../utils/app_state';
 import { readTexts, writeFields } from './record_fields';
 
 const KEYS = ['filterType', 'id', 'propertyConsultantId', 'sort', 'type', 'value'] as const;
@@ -41,13 +42,12 @@ export class ConsultantValueModel {
 
   static async fetchCommonWords(): Promise<ConsultantValueModel[]> {
     const answer = await HttpUtil.get('/appClient/followCommonWords');
-    if (!Array.isArray(answer)) throw new Error('常用语列表格式有误');
-    return answer.map((e) => ConsultantValueModel.fromJson(e));
+    return asList(answer, 'followCommonWords').map((e) => ConsultantValueModel.fromJson(e));
   }
 
   /** Saves the whole list in its order; the phrases are numbered from 1 in place. */
   static async saveCommonWords(words: ConsultantValueModel[]): Promise<boolean> {
-    const userId = appStores.userInfo.userId;
+    const userId = AppState.session.userId;
     words.forEach((w, i) => {
       w.sort = i + 1;
       w.propertyConsultantId = userId;

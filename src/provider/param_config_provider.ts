@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { HttpUtil } from '../utils/http_util';
-import { parseIntStrict } from '../utils/json_reader';
+import { JsonTypeError, parseIntStrict } from '../utils/json_reader';
 import { Log, print } from '../utils/log';
 import { StringExt } from '../utils/extensions/string_ext';
 import {
@@ -10,7 +10,7 @@ import {
   type ParamConfigListModel,
 } from '../models/workbench/param_config_model';
 import { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
-import { appStores, type ParamConfigForwards } from './app_stores';
+import { AppState, type ParamConfigForwards } from '../utils/app_state';
 
 const DAY_MS = 86_400_000;
 
@@ -72,7 +72,8 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
     try {
       // true means prices may not be shown
       const notAllowed = await HttpUtil.get('/workbench/selectJqSetNotAllowHousePrice');
-      if (typeof notAllowed !== 'boolean') throw new Error(`不是真假值：${String(notAllowed)}`);
+      if (typeof notAllowed !== 'boolean')
+        throw new JsonTypeError('selectJqSetNotAllowHousePrice', 'boolean', notAllowed);
       this.allowViewHousePrice = !notAllowed;
       print('不允许查看房源价格：', notAllowed);
       this.notifyListeners();
@@ -82,7 +83,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshAllowManageCustomer(): Promise<void> {
-    const userType = appStores.userInfo.userType;
+    const userType = AppState.session.userType;
     if (userType === '1' || userType === '2' || userType === '3') {
       try {
         const answer = await HttpUtil.get('/appClient/queryManagePermission');

@@ -1,7 +1,8 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, isJsonMap, map, text, textList, textLoose, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { AppConfig } from '../../common/app_config';
 import { Flavor } from '../../common/flavor';
 import { Contacts, type DeviceContact } from '../../platform/contacts/contacts';
@@ -119,7 +120,7 @@ export class CustomerContactModel {
 
   /** Which of the device contacts are already customers; the answer is a bare list. */
   static async fetch(contacts: DeviceContact[]): Promise<CustomerContactModel[]> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     const body = contacts.map((c) => ({
       id: c.id,
       projectId: user.projectId,
@@ -127,7 +128,6 @@ export class CustomerContactModel {
       phone: c.phones.map((p) => p.normalizedNumber.replace('+86', '')),
     }));
     const answer = await HttpUtil.post('/appClient/addressBook', { data: body });
-    if (!Array.isArray(answer)) throw new Error('通讯录匹配结果格式有误');
-    return answer.map((e) => CustomerContactModel.fromJson(e));
+    return asList(answer, 'addressBook').map((e) => CustomerContactModel.fromJson(e));
   }
 }

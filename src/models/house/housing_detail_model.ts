@@ -1,17 +1,17 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
-import { paramOn } from '../../provider/param_value';
+import { AppState } from '../../utils/app_state';
+import { paramOn } from '../../utils/param_value';
 import { Log } from '../../utils/log';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { PageData } from '../page_data';
 import {
   asMap,
   bool,
-  FormatException,
   int,
   JsonTypeError,
   map,
   num,
+  parseDecimal,
   text,
   textLoose,
   type JsonMap,
@@ -33,10 +33,10 @@ export const houseStatusNames: Record<string, string> = {
 /** An area or price that may arrive as a number or as a text of one. */
 function numberFromText(json: JsonMap, key: string): number {
   const v = json[key];
-  const s = v === undefined || v === null ? 'null' : String(v);
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) return Number(v);
-  throw new FormatException(`${key}: ${s}`);
+  if (typeof v === 'string') return parseDecimal(v, key);
+  const n = num(json, key);
+  if (n === undefined) throw new JsonTypeError(key, 'number', v);
+  return n;
 }
 
 function optionalNumberFromText(json: JsonMap, key: string): number | undefined {
@@ -228,7 +228,7 @@ export class HousingDetailModel {
 
   /** May the signed-in user open this room? */
   checkPermission(): boolean {
-    const { userType, userId } = appStores.userInfo;
+    const { userType, userId } = AppState.session;
     const status = this.houseStatus;
     if (status === '1' || status === '7') return true;
     if (userType === '0') {
@@ -254,7 +254,7 @@ export class HousingDetailModel {
           pageSize: 15,
           checkInfo: StringExt.encodeBase64(condition.checkInfo),
           ...conditionQuery(condition),
-          maxUserType: appStores.userInfo.maxUserType,
+          maxUserType: AppState.session.maxUserType,
         },
       });
       if (!codeIs200(answer)) return undefined;
