@@ -12,3 +12,16 @@ export function asList(v: unknown, what = 'value'): unknown[] {
   if (!Array.isArray(v)) throw new JsonTypeError(what, 'list', v);
   return v;
 }
+
+/** `data` of an envelope whose `code` is 200; any other answer fails with its `msg`. */
+export function dataOn200(answer: unknown): unknown {
+  if (isJsonMap(answer) && answer.code === 200) return answer.data;
+  const msg = isJsonMap(answer) ? answer.msg : undefined;
+  throw new Error(typeof msg === 'string' ? msg : '');
+}
+
+/** Each element of a list answer read by `item`; a null answer reads as an empty list. */
+export function listOrEmpty<T>(answer: unknown, item: (v: unknown) => T, what = 'answer'): T[] {
+  if (answer === null || answer === undefined) return [];
+  return asList(answer, what).map((e) => item(e));
+}
