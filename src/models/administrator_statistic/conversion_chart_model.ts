@@ -1,7 +1,8 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, num, requiredDate, type JsonMap } from '../../utils/json_reader';
+import { asMap, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
-import { readTexts, writeFields } from '../record_fields';
+import { writeFields } from '../record_fields';
+import { readPeriodPoint } from './period_point';
 import { conversionBody } from './conversion_body';
 import type { StatisticQueryModel } from './statistic_query_model';
 
@@ -23,10 +24,7 @@ export class ConversionChartModel {
   static fromJson(json: unknown): ConversionChartModel {
     const m = asMap(json);
     const r = new ConversionChartModel();
-    r.cycle = num(m, 'cycle');
-    r.ratio = num(m, 'ratio');
-    readTexts(r, m, ['day', 'month', 'quarter', 'week', 'year']);
-    r.time = requiredDate(m, 'time');
+    readPeriodPoint(r, m, ['cycle', 'ratio']);
     return r;
   }
 

@@ -1,7 +1,8 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, num, requiredDate, type JsonMap } from '../../utils/json_reader';
+import { asMap, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
-import { readTexts, writeFields } from '../record_fields';
+import { writeFields } from '../record_fields';
+import { readPeriodPoint } from './period_point';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 const KEYS = ['clientNum', 'day', 'month', 'quarter', 'time', 'week', 'year'];
@@ -19,9 +20,7 @@ export class CustomerStatisticModel {
   static fromJson(json: unknown): CustomerStatisticModel {
     const m = asMap(json);
     const r = new CustomerStatisticModel();
-    r.clientNum = num(m, 'clientNum');
-    readTexts(r, m, ['day', 'month', 'quarter', 'week', 'year']);
-    r.time = requiredDate(m, 'time');
+    readPeriodPoint(r, m, ['clientNum']);
     return r;
   }
 

@@ -1,40 +1,12 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, requiredDate } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
-import { readNums, readTexts } from '../record_fields';
+import { AchievementFigures } from './achievement/achievement_analysis_model';
 import type { StatisticQueryModel } from './statistic_query_model';
 
-/** One period of the follow-up series: customers who visited, or who called. */
-export class FollowStatisticModel {
-  clientNum?: number;
-  day?: string;
-  month?: string;
-  quarter?: string;
-  reservationCompleteNum?: number;
-  reservationPercent?: number;
-  reservationTargetNum?: number;
-  time?: Date;
-  tradeCompleteAmount?: number;
-  tradePercent?: number;
-  tradeTargetAmount?: number;
-  week?: string;
-  year?: string;
-
+/** One period of the follow-up series: customers who visited, or who called (`clientNum`). */
+export class FollowStatisticModel extends AchievementFigures {
   static fromJson(json: unknown): FollowStatisticModel {
-    const m = asMap(json);
-    const r = new FollowStatisticModel();
-    readNums(r, m, [
-      'clientNum',
-      'reservationCompleteNum',
-      'reservationPercent',
-      'reservationTargetNum',
-      'tradeCompleteAmount',
-      'tradePercent',
-      'tradeTargetAmount',
-    ]);
-    readTexts(r, m, ['day', 'month', 'quarter', 'week', 'year']);
-    r.time = requiredDate(m, 'time');
-    return r;
+    return AchievementFigures.read(new FollowStatisticModel(), json);
   }
 
   /** The whole window; the director's screens pass `requestSource` 1. */

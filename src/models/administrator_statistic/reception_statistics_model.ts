@@ -1,8 +1,9 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, num, requiredDate, type JsonMap } from '../../utils/json_reader';
+import { asMap, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
 import { Log } from '../../utils/log';
-import { readTexts, writeFields } from '../record_fields';
+import { writeFields } from '../record_fields';
+import { readPeriodPoint } from './period_point';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 const KEYS = ['day', 'month', 'processingTime', 'quarter', 'receptionNum', 'time', 'week', 'year'];
@@ -23,10 +24,7 @@ export class ReceptionStatisticsModel {
   static fromJson(json: unknown): ReceptionStatisticsModel {
     const m = asMap(json);
     const r = new ReceptionStatisticsModel();
-    readTexts(r, m, ['day', 'month', 'quarter', 'week', 'year']);
-    r.processingTime = num(m, 'processingTime');
-    r.receptionNum = num(m, 'receptionNum');
-    r.time = requiredDate(m, 'time');
+    readPeriodPoint(r, m, ['processingTime', 'receptionNum']);
     return r;
   }
 

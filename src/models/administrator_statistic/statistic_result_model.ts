@@ -1,7 +1,7 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, num, requiredDate, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
-import { readTexts } from '../record_fields';
+import { readPeriodPoint } from './period_point';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 /** One period point of the achievement figures. */
@@ -19,11 +19,8 @@ export class StatisticResultModel {
   static fromJson(json: unknown): StatisticResultModel {
     const m = asMap(json);
     const r = new StatisticResultModel();
-    readTexts(r, m, ['day', 'week', 'month', 'year', 'quarter']);
-    r.time = requiredDate(m, 'time');
+    readPeriodPoint(r, m, ['rate', 'amount']);
     r.number = int(m, 'num');
-    r.rate = num(m, 'rate');
-    r.amount = num(m, 'amount');
     return r;
   }
 

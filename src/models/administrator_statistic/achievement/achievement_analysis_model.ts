@@ -1,7 +1,8 @@
 import { HttpUtil } from '../../../utils/http_util';
-import { asMap, requiredDate, type JsonMap } from '../../../utils/json_reader';
+import { asMap, type JsonMap } from '../../../utils/json_reader';
 import { asList } from '../../../utils/answer_reader';
-import { readNums, readTexts, writeFields } from '../../record_fields';
+import { writeFields } from '../../record_fields';
+import { readPeriodPoint } from '../period_point';
 import type { StatisticQueryModel } from '../statistic_query_model';
 
 const KEYS = [
@@ -19,7 +20,7 @@ const KEYS = [
   'week',
   'year',
 ] as const;
-const NUMS = [
+const FIGURES = [
   'clientNum',
   'reservationCompleteNum',
   'reservationPercent',
@@ -28,10 +29,9 @@ const NUMS = [
   'tradePercent',
   'tradeTargetAmount',
 ];
-const LABELS = ['day', 'month', 'quarter', 'week', 'year'];
 
-/** One period point of the target-and-completion chart. */
-export class AchievementAnalysisModel {
+/** The figures of one period against its targets, as the achievement and follow-up series carry them. */
+export class AchievementFigures {
   clientNum?: number;
   day?: string;
   month?: string;
@@ -46,13 +46,17 @@ export class AchievementAnalysisModel {
   week?: string;
   year?: string;
 
+  /** Fills the figures of `target` from one answer element. */
+  static read<T extends AchievementFigures>(target: T, json: unknown): T {
+    readPeriodPoint(target, asMap(json), FIGURES);
+    return target;
+  }
+}
+
+/** One period point of the target-and-completion chart. */
+export class AchievementAnalysisModel extends AchievementFigures {
   static fromJson(json: unknown): AchievementAnalysisModel {
-    const m = asMap(json);
-    const r = new AchievementAnalysisModel();
-    readNums(r, m, NUMS);
-    readTexts(r, m, LABELS);
-    r.time = requiredDate(m, 'time');
-    return r;
+    return AchievementFigures.read(new AchievementAnalysisModel(), json);
   }
 
   toJson(): JsonMap {
