@@ -1,4 +1,5 @@
 import { isJsonMap, JsonTypeError } from './json_reader';
+import { HttpError } from './http_util';
 
 // Small readers of back-end answers shared by the records.
 
@@ -13,11 +14,18 @@ export function asList(v: unknown, what = 'value'): unknown[] {
   return v;
 }
 
-/** `data` of an envelope whose `code` is 200; any other answer fails with its `msg`. */
+/**
+ * `data` of an envelope whose `code` is 200. Any other answer that passed the response rule
+ * (one without a `code`) is refused with its `msg`, which nobody has shown.
+ */
 export function dataOn200(answer: unknown): unknown {
   if (isJsonMap(answer) && answer.code === 200) return answer.data;
   const msg = isJsonMap(answer) ? answer.msg : undefined;
-  throw new Error(typeof msg === 'string' ? msg : '');
+  throw new HttpError(
+    typeof msg === 'string' ? msg : '',
+    answer,
+    isJsonMap(answer) ? answer.code : undefined,
+  );
 }
 
 /** Each element of a list answer read by `item`; a null answer reads as an empty list. */

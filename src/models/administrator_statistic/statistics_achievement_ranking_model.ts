@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { asMap, list, type JsonMap } from '../../utils/json_reader';
+import { asMap, JsonTypeError, list, type JsonMap } from '../../utils/json_reader';
 import { Log } from '../../utils/log';
 import { readNums, readTexts, writeFields } from '../record_fields';
 
@@ -55,7 +55,7 @@ export class StatisticsAchievementRankingModel {
     const answer = await HttpUtil.get('/workbench/selectTradePerformanceRankVo', { parameters });
     Log.logger.info(answer);
     const lines = list(asMap(answer), 'list', (e) => StatisticsAchievementRankingModel.fromJson(e));
-    if (!lines) throw new TypeError('ranking answer without "list"');
+    if (!lines) throw new JsonTypeError('list', 'list', undefined);
     return lines;
   }
 }

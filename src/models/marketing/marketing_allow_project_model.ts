@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, list, text, type JsonMap } from '../../utils/json_reader';
+import { anyValue, asMap, list, nested, text, type JsonMap } from '../../utils/json_reader';
 import { asList, dataOn200 } from '../../utils/answer_reader';
 
 /** An organisation with the projects the director may see; a project is the same record, nested. */
@@ -13,10 +13,12 @@ export class MarketingAllowProjectModel {
   static fromJson(json: unknown): MarketingAllowProjectModel {
     const m = asMap(json);
     const r = new MarketingAllowProjectModel();
-    r.id = m.id ?? undefined;
+    r.id = anyValue(m, 'id');
     r.displayName = text(m, 'displayName');
-    r.orgName = m.orgName ?? undefined;
-    r.projectList = list(m, 'projectList', (e) => MarketingAllowProjectModel.fromJson(e));
+    r.orgName = anyValue(m, 'orgName');
+    r.projectList = nested('projectList', () =>
+      list(m, 'projectList', (e) => MarketingAllowProjectModel.fromJson(e)),
+    );
     return r;
   }
 

@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
-import { asMap, JsonTypeError, list, num, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, JsonTypeError, list, nested, num, text, type JsonMap } from '../../utils/json_reader';
 import { dataOn200 } from '../../utils/answer_reader';
 import { projectIdList } from './marking_lattice_statistics_model';
 
@@ -38,7 +38,8 @@ export class MarketingMonthTrendModel {
   static fromJson(json: unknown): MarketingMonthTrendModel {
     const m = asMap(json);
     const r = new MarketingMonthTrendModel();
-    r.monthList.push(...(list(m, 'monthList', (e) => MarketingMonthTrendModel.fromJson(e)) ?? []));
+    r.monthList =
+      nested('monthList', () => list(m, 'monthList', (e) => MarketingMonthTrendModel.fromJson(e))) ?? [];
     r.price = num(m, 'price');
     r.month = text(m, 'month');
     r.targetPrice = num(m, 'targetPrice');

@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, bool, list, type JsonMap } from '../../utils/json_reader';
+import { anyValue, asMap, bool, list, nested, type JsonMap } from '../../utils/json_reader';
 import { dataOn200 } from '../../utils/answer_reader';
 import { readNums, readTexts } from '../record_fields';
 
@@ -93,9 +93,9 @@ export class MarketingProjectModel {
     readTexts(r, m, TEXTS);
     readNums(r, m, NUMS);
     const fields = r as unknown as Record<string, unknown>;
-    for (const key of ANY) fields[key] = m[key] ?? undefined;
+    for (const key of ANY) fields[key] = anyValue(m, key);
     r.partOrg = bool(m, 'partOrg');
-    r.childList = list(m, 'childList', (e) => MarketingProjectModel.fromJson(e));
+    r.childList = nested('childList', () => list(m, 'childList', (e) => MarketingProjectModel.fromJson(e)));
     return r;
   }
 

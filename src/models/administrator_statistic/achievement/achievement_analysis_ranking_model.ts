@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../../utils/http_util';
-import { asMap, list, num, text, type JsonMap } from '../../../utils/json_reader';
+import { asMap, list, nested, num, text, type JsonMap } from '../../../utils/json_reader';
 import type { StatisticQueryModel } from '../statistic_query_model';
 
 /** A team, group or adviser with its achievement and targets, and the nodes one level down. */
@@ -23,7 +23,9 @@ export class AchievementAnalysisRankingModel {
     const r = new AchievementAnalysisRankingModel();
     r.amount = num(m, 'amount');
     r.analysisRankingVoList =
-      list(m, 'analysisRankingVoList', (e) => AchievementAnalysisRankingModel.fromJson(e)) ?? [];
+      nested('analysisRankingVoList', () =>
+        list(m, 'analysisRankingVoList', (e) => AchievementAnalysisRankingModel.fromJson(e)),
+      ) ?? [];
     r.id = text(m, 'id');
     r.name = text(m, 'name');
     r.number = num(m, 'num');
