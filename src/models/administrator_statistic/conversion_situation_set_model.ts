@@ -2,7 +2,7 @@ import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
 import { asList, codeIs200 } from '../../utils/answer_reader';
 import { Log } from '../../utils/log';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { writeFields } from '../record_fields';
 
 const KEYS = ['id', 'setName', 'sortNum', 'type', 'userId'];
@@ -40,7 +40,7 @@ export class ConversionSituationSetModel {
 
   /** Numbers the caller's rows 1..n and marks them as the signed-in user's before sending them. */
   static async save(rows: ConversionSituationSetModel[]): Promise<boolean> {
-    const userId = appStores.userInfo.userId;
+    const userId = AppState.session.userId;
     rows.forEach((row, i) => {
       row.sortNum = i + 1;
       row.userId = userId;
