@@ -106,6 +106,17 @@ const seeds: Seed[] = [
     projects: [],
     maxRole: 4,
   },
+  {
+    // an adviser in two projects: his customer library spans both
+    id: 'U1008',
+    account: 'adviser2',
+    name: '林晓雨',
+    phone: '13800000008',
+    projects: [
+      { projectId: 'P1001', roles: ['0'] },
+      { projectId: 'P1002', roles: ['0'] },
+    ],
+  },
 ];
 
 export const users: DemoUser[] = [];

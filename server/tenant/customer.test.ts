@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from './test_session.ts';
 import { resetAll } from '../db/store.ts';
-import { allPhonesOf, customers } from '../db/customers.ts';
+import { allPhonesOf, customers, type DemoCustomer } from '../db/customers.ts';
+import { formerAdvisers } from '../db/library.ts';
 
 beforeEach(() => resetAll());
 
@@ -71,12 +72,36 @@ describe('demo customers', () => {
 
   it('lets a customer be grabbed from the pool once, by the acting user with the current version', async () => {
     const s = await session('adviser');
-    const pooled = customers.find((c) => c.projectId === 'P1001' && c.clientCategory === '4')!;
+    const pooled = customers.find(
+      (c) => c.projectId === 'P1001' && c.clientCategory === '4' && formerAdvisers.get(c.id) !== 'U1000',
+    )!;
     const path = (user: string, ver: number) => `/app/workbench/robQuest/${pooled.id}/${user}/x/${ver}`;
     expect((await s.send('PUT', path('U2001', pooled.ver))).code).toBe(500);
     expect((await s.send('PUT', path('U1000', pooled.ver + 1))).code).toBe(500);
     expect((await s.send('PUT', path('U1000', pooled.ver))).code).toBe(200);
     expect(pooled.homeConsultantId).toBe('U1000');
+    expect((await s.send('PUT', path('U1000', pooled.ver))).msg).toBe('该客户已被认领');
+  });
+
+  it('refuses a grab to anyone the grabbing list would not offer it to', async () => {
+    const pool = customers.filter((c) => c.projectId === 'P1001' && c.clientCategory === '4');
+    const own = pool.find((c) => formerAdvisers.get(c.id) === 'U1000')!;
+    const other = pool.find((c) => formerAdvisers.get(c.id) !== 'U1008')!;
+    const grab = async (account: string, userId: string, c: DemoCustomer, projectId = 'P1001') =>
+      (await session(account, projectId)).send('PUT', `/app/workbench/robQuest/${c.id}/${userId}/x/${c.ver}`);
+    // the demo adviser's own former customer, while parameter 18 is off
+    expect(await grab('adviser', 'U1000', own)).toMatchObject({ code: 500, msg: '不允许原置业顾问跟进！' });
+    // a group leader acts in his highest role
+    expect(await grab('leader', 'U1001', other)).toMatchObject({ code: 500, msg: '仅置业顾问可以抢客' });
+    // 滨江壹号院 has grabbing switched off
+    const offPool = customers.find((c) => c.projectId === 'P1002' && c.clientCategory === '4')!;
+    expect(await grab('adviser2', 'U1008', offPool, 'P1002')).toMatchObject({
+      code: 500,
+      msg: '本项目未开启抢客',
+    });
+    expect(own.clientCategory).toBe('4');
+    await (await session('adviser')).send('POST', '/__demo/param', { paramId: '18', isTick: '1' });
+    expect(await grab('adviser', 'U1000', own)).toMatchObject({ code: 200 });
   });
 
   it('matches address-book contacts of the project', async () => {

@@ -16,6 +16,9 @@ import {
 import { demoFields, demoSources, fieldByName, fieldJson } from '../db/customer_fields.ts';
 import { groupOf } from '../db/customer_groups.ts';
 import { inProject, readBody, type Env } from './session.ts';
+import { actingIn } from './user_roles.ts';
+import { projectParamTicked } from './settings/params.ts';
+import { formerAdvisers } from '../db/library.ts';
 import {
   isRefusal,
   listBody,
@@ -260,16 +263,24 @@ export function registerCustomer(app: Hono<Env>): void {
     return c.json(ok({ dataMessageVo: dataMessageVo(found.customer) }));
   });
 
+  // grabbing checks what the grabbing list checks: the list is not the only way to this call
   app.put('/app/workbench/robQuest/:clientId/:userId/:userName/:ver', async (c) => {
     const { clientId, userId, ver } = c.req.param();
+    const acting = await actingIn(c);
     return withCustomer(c, clientId, (scope, cu) => {
       if (userId !== scope.user.id) return c.json(fail('无权为他人抢客'));
+      if (acting?.role !== '0') return c.json(fail('仅置业顾问可以抢客'));
+      const ticked = (id: number) => projectParamTicked(scope.projectId, id, false);
+      if (!ticked(16) || !ticked(17)) return c.json(fail('本项目未开启抢客'));
       if (cu.clientCategory !== '4') return c.json(fail('该客户已被认领'));
+      if (formerAdvisers.get(cu.id) === scope.user.id && !ticked(18))
+        return c.json(fail('不允许原置业顾问跟进！'));
       if (String(cu.ver) !== ver) return c.json(fail('客户信息已变更，请刷新后重试'));
       cu.homeConsultantId = scope.user.id;
       cu.clientCategory = '0';
       cu.recycleDesc = '';
       cu.ver += 1;
+      formerAdvisers.delete(cu.id);
       return c.json(ok(null, '抢客成功'));
     });
   });

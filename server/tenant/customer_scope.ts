@@ -30,8 +30,8 @@ export async function scopeOf(c: Context<Env>): Promise<Scope | Response> {
 export async function readScopeOf(c: Context<Env>): Promise<Scope | Response> {
   const named = c.req.query('projectId');
   const user = actingUser(c);
-  if (named && inProject(user, named)) return scopeIn(user, named);
-  return scopeOf(c);
+  if (!named) return scopeOf(c);
+  return inProject(user, named) ? scopeIn(user, named) : c.json(fail('无权访问该项目'));
 }
 
 export function isRefusal(s: Scope | Response): s is Response {

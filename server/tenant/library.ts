@@ -1,13 +1,13 @@
 import type { Hono } from 'hono';
 import {
+  adviserById,
   customers,
   defaultNumber,
   allPhonesOf,
   formatTime,
-  projectAdvisers,
   type DemoCustomer,
 } from '../db/customers.ts';
-import '../db/library.ts';
+import { formerAdvisers } from '../db/library.ts';
 import { textHash } from '../db/store.ts';
 import { findUser, projectName } from '../db/users.ts';
 import { fail, page } from '../lib/answer.ts';
@@ -39,10 +39,7 @@ function libraryRow(c: DemoCustomer) {
 }
 
 /** The adviser a public customer last belonged to, the same on every start. */
-function formerAdviser(c: DemoCustomer) {
-  const advisers = projectAdvisers[c.projectId] ?? [];
-  return advisers.length === 0 ? undefined : advisers[textHash(c.id) % advisers.length];
-}
+const formerAdviser = (c: DemoCustomer) => adviserById(formerAdvisers.get(c.id));
 
 function publicRow(c: DemoCustomer) {
   const h = textHash(`${c.id}|pool`);

@@ -19,7 +19,7 @@ beforeEach(() => resetAll());
 describe('demo answers read with the records', () => {
   it('to-dos, reception, library, pool, feedback and risk', async () => {
     const adviser = await login('adviser');
-    const manager = await login('manager');
+    const adviser2 = await login('adviser2');
     const counters = await call('GET', '/app/upcomingList/listNum', {
       session: adviser,
       query: { isEnablevisit: '1' },
@@ -37,7 +37,8 @@ describe('demo answers read with the records', () => {
       });
       HandleReceptionCustomerModel.fromJson(found);
     }
-    const library = await call('POST', '/app/mine/selectMyClientLibrary', { session: manager, body: {} });
+    const library = await call('POST', '/app/mine/selectMyClientLibrary', { session: adviser2, body: {} });
+    expect(library).toHaveLength(2);
     for (const b of library as unknown[]) UserCustomerBaseModel.fromJson(b);
     const pool = await call('POST', '/app/workbench/selectClientInfo', {
       session: adviser,
