@@ -75,7 +75,10 @@ describe('demo back end: customer library and public pool', () => {
     // a project he does not work in, and someone else's customer
     expect((await copy('P1003', yunqi.data.slice(0, 1))).code).toBe(500);
     const others = customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U2001')!;
-    expect((await copy('P1002', [{ id: others.id } as Row])).data).toMatchObject({ successNum: 0, failNum: 1 });
+    expect((await copy('P1002', [{ id: others.id } as Row])).data).toMatchObject({
+      successNum: 0,
+      failNum: 1,
+    });
   });
 
   it('reads a library customer in the project named by the detail, only among the user’s projects', async () => {
