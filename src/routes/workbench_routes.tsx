@@ -1,4 +1,4 @@
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { record, records, textMap, texts } from './route_checks';
 import { Routers } from './routers';
 import type { CustomerModel } from '../models/customer/customer_model';
@@ -15,28 +15,38 @@ import type { ProjectFallModal } from '../models/customer_assign/project_fall_mo
 // Routes of the workbench, the adviser's reception handling, customer assignment and landing.
 
 // workbench
-export const customerBaseHandler = defineRoute({ screen: pendingScreen('CustomerBase') });
+export const customerBaseHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/workbench/customer_base/customer_base'), 'CustomerBase'),
+});
 export const customerDetailsHandler = defineRoute({
-  screen: pendingScreen('CustomerDetails'),
+  screen: lazyScreen(() => import('../pages/mine/customer_details'), 'CustomerDetails'),
   args: { map: { id: 'text', projectId: 'text' } },
 });
 export const advancedScreeningHandler = defineRoute({
-  screen: pendingScreen('CustomerBaseFilter'),
+  screen: lazyScreen(
+    () => import('../pages/workbench/customer_base/customer_base_filter'),
+    'CustomerBaseFilter',
+  ),
   args: { one: record<UserCustomerBaseFilterModel>(), param: 'filter' },
 });
 export const copyCustomerHandler = defineRoute({
-  screen: pendingScreen('CopyCustomer'),
+  screen: lazyScreen(() => import('../pages/workbench/customer_base/copy_customer'), 'CopyCustomer'),
   args: { one: records<CustomerModel>(), param: 'customers' },
 });
 export const failureDetailsHandler = defineRoute({
-  screen: pendingScreen('FailureDetails'),
+  screen: lazyScreen(() => import('../pages/mine/failure_details'), 'FailureDetails'),
   args: { map: { customers: records<CustomerModel>(), projectName: 'text' } },
 });
 export const achievementHandler = defineRoute({ screen: pendingScreen('Achievement') });
 export const riskConfirmHandler = defineRoute({ screen: pendingScreen('RiskConfirm') });
-export const pullCustomerHandler = defineRoute({ screen: pendingScreen('PullCustomer') });
+export const pullCustomerHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/workbench/pull_customer/pull_customer'), 'PullCustomer'),
+});
 export const pullCustomerDetailsHandler = defineRoute({
-  screen: pendingScreen('PullCustomerDetails'),
+  screen: lazyScreen(
+    () => import('../pages/workbench/pull_customer/pull_customer_details'),
+    'PullCustomerDetails',
+  ),
   query: { id: 'text' },
 });
 

@@ -20,6 +20,10 @@
  * While the rows are still those of the previous filter (`list.isPlaceholder`), a loading strip
  * stands above them. `empty`, `isEmpty`, `failMessage` and `keepRowsOnError` are as in
  * `QueryStateView`, where `isEmpty` is given the list (e.g. `(l) => l.total === 0`).
+ *
+ * `emptyOnFirstFailure` is for the lists whose rows start as an empty page: when page 1 fails
+ * before any rows came, the list shows its empty view (pull down loads again) instead of the
+ * failure view; `HttpUtil` has already said what failed.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
@@ -55,6 +59,7 @@ export interface PagedListViewProps<T> {
   /** design units */
   rowHeight?: number;
   style?: CSSProperties;
+  emptyOnFirstFailure?: boolean;
 }
 
 const scrollerStyle: CSSProperties = {
@@ -87,11 +92,14 @@ export function PagedListView<T>({
   keepRowsOnError,
   rowHeight = 160,
   style,
+  emptyOnFirstFailure = false,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
-  const noRows = isEmpty ? isEmpty(list) : list.rows.length === 0;
-  const state = viewStateOf(list.query, () => false, keepRowsOnError);
+  const viewState = viewStateOf(list.query, () => false, keepRowsOnError);
+  const failedFirst = emptyOnFirstFailure && viewState === 'failed' && list.query.data === undefined;
+  const state = failedFirst ? 'content' : viewState;
+  const noRows = failedFirst || (isEmpty ? isEmpty(list) : list.rows.length === 0);
   return (
     <div ref={scroller} className="paged-list" style={style ? { ...scrollerStyle, ...style } : scrollerStyle}>
       <NoTextHeader onRefresh={list.refresh} disabled={state !== 'content'}>
@@ -140,7 +148,7 @@ export function PagedListView<T>({
   );
 }
 
-interface VirtualRowsProps<T> {
+export interface VirtualRowsProps<T> {
   rows: T[];
   renderRow: (row: T, index: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
@@ -148,7 +156,11 @@ interface VirtualRowsProps<T> {
   rowHeight: number;
 }
 
-function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: VirtualRowsProps<T>) {
+/**
+ * Rows drawn only near the visible part of `scroller`, wherever they stand inside it (a long
+ * section of a screen that scrolls as one uses them too); `rowHeight` in design units.
+ */
+export function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: VirtualRowsProps<T>) {
   const top = useRef<HTMLDivElement>(null);
   // where the rows begin inside the scroller (below the header and the refresh strip),
   // measured again as the list grows and as it scrolls

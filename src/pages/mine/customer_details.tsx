@@ -1,0 +1,93 @@
+import { useReducer } from 'react';
+import { colors } from '../../common/design_tokens';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useLoad } from '../../provider/use_load';
+import { Util } from '../../utils/util';
+import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import { CustomerInfoModel } from '../../models/customer/customer_detail/customer_info_model';
+import { BlockBand, ClientCollectBlock, TitleHead } from '../../widgets/client_collect_block';
+import { CustomerHeaderWidget } from '../../widgets/customer_header/customer_header_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { useCloseWhenMissing } from '../../widgets/use_close_when_missing';
+
+export interface CustomerDetailsProps {
+  id?: string;
+  /** the project that holds the customer; absent: the session's project */
+  projectId?: string;
+}
+
+/** The two reads; nothing when the project holds no such customer. */
+async function loadCustomer(id: string, projectId: string | undefined) {
+  try {
+    const detail = await CustomerDetailModel.fetch(id, { projectId });
+    if (!detail) return undefined;
+    const info = await CustomerInfoModel.fetch(id, { projectId });
+    return { detail, info };
+  } catch (e) {
+    // a changed customer reads like a lost connection here
+    Util.showToast('网络连接失败');
+    throw e;
+  }
+}
+
+function CustomerBody({ detail, info }: { detail: CustomerDetailModel; info: CustomerInfoModel }) {
+  // the open state of the unfilled rows lives in the record, which every load makes anew
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const intention = info.clientIntention ?? [];
+  const feature = info.clientFeature ?? [];
+  return (
+    <>
+      <CustomerHeaderWidget customer={detail} />
+      <div style={{ background: colors.groundCard, flex: 1 }}>
+        <TitleHead title="资料信息" />
+        {intention.length > 0 && (
+          <>
+            <ClientCollectBlock
+              title="客户意向"
+              fields={intention}
+              unfilled={{
+                expanded: info.intentionExpanded,
+                onChanged: (open) => {
+                  info.intentionExpanded = open;
+                  redraw();
+                },
+              }}
+            />
+            <BlockBand />
+          </>
+        )}
+        {feature.length > 0 && (
+          <>
+            <ClientCollectBlock
+              title="客户特征"
+              fields={feature}
+              unfilled={{
+                expanded: info.featureExpanded,
+                onChanged: (open) => {
+                  info.featureExpanded = open;
+                  redraw();
+                },
+              }}
+            />
+            <BlockBand />
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** A customer of the library, read-only, in whichever of the adviser's projects holds it. */
+export function CustomerDetails({ id = '', projectId }: CustomerDetailsProps) {
+  const context = useBuildContext();
+  const customer = useLoad('libraryCustomerDetails', [id, projectId], loadCustomer);
+  useCloseWhenMissing(context, customer.data === null);
+  return (
+    <PageFrame appBar={null}>
+      <QueryStateView query={customer} empty={null}>
+        {(data) => data && <CustomerBody {...data} />}
+      </QueryStateView>
+    </PageFrame>
+  );
+}

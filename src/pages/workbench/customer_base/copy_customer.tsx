@@ -1,0 +1,126 @@
+import { useState, type CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { LoadingToast } from '../../../platform/toast';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { errorText, print } from '../../../utils/log';
+import { Util } from '../../../utils/util';
+import {
+  CustomerModel,
+  type UserCustomerBaseCopyResultMmodel,
+} from '../../../models/customer/customer_model';
+import { UserProjectModel } from '../../../models/mine/user_project_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { PageFrame } from '../../../widgets/page_frame';
+import { TickIcon } from './parts/library_icons';
+
+export interface CopyCustomerProps {
+  customers?: CustomerModel[];
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: `${u(32)} ${u(sizes.gutter)}`,
+  borderBottom: `1px solid ${colors.divider}`,
+  fontSize: u(sizes.fontLarge),
+  color: colors.textSecondary,
+  cursor: 'pointer',
+};
+const chosenRow: CSSProperties = { ...rowStyle, color: colors.gold };
+const fixedText: CSSProperties = { color: colors.textTertiary };
+const goldText: CSSProperties = { color: colors.gold };
+const redText: CSSProperties = { color: colors.danger };
+
+/** The dialog's one line: how many were copied and how many were not. */
+export function CopyResultText({ result }: { result: UserCustomerBaseCopyResultMmodel }) {
+  return (
+    <div data-testid="copy-result" style={{ fontSize: u(sizes.fontBody), whiteSpace: 'pre-wrap' }}>
+      <span style={fixedText}>成功客户数：</span>
+      <span style={goldText}>{result.successNum}</span>
+      <span style={fixedText}>人{'     '}失败客户数：</span>
+      <span style={redText}>{result.failNum}</span>
+      <span style={fixedText}>人</span>
+    </div>
+  );
+}
+
+function showResult(
+  context: BuildContext,
+  result: UserCustomerBaseCopyResultMmodel,
+  target: UserProjectModel,
+) {
+  const failed = result.failNum > 0;
+  void InquiryBoxDialog.show(context, <CopyResultText result={result} />, {
+    title: '提示',
+    showCancelButton: false,
+    confirmText: failed ? '查看失败详情' : '确定',
+    onConfirm: () => {
+      if (!failed) NavigatorUtils.goBack(context, true);
+      // a count without its list still opens the list, empty
+      else NavigatorUtils.failureDetails(context, result.failList ?? [], target.projectName);
+    },
+  });
+}
+
+/** Copies the ticked customers of the library into one of the adviser's projects. */
+export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
+  const context = useBuildContext();
+  const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
+  const [chosen, setChosen] = useState<UserProjectModel>();
+
+  const submit = async () => {
+    if (!chosen) {
+      Util.showToast('请选择项目');
+      return;
+    }
+    const loading = LoadingToast.show();
+    try {
+      const result = await CustomerModel.copy(customers, chosen.projectId ?? '');
+      if (result) showResult(context, result, chosen);
+    } catch (e) {
+      print('拷贝客户失败', errorText(e));
+      Util.showToast('操作失败');
+    } finally {
+      loading.close();
+    }
+  };
+
+  const footer = (
+    <FooterBar>
+      <ButtonWidget expanded child="确定" onTap={() => void submit()} />
+    </FooterBar>
+  );
+  return (
+    <PageFrame title="拷贝客户" footer={footer}>
+      {/* without the projects the screen keeps waiting; back leaves it */}
+      {projects.status !== 'success' ? (
+        <LoadingWidget />
+      ) : (
+        projects.data.map((p, i) => {
+          const isChosen = chosen === p;
+          return (
+            <div
+              key={`${p.projectId ?? ''}-${i}`}
+              role="radio"
+              aria-checked={isChosen}
+              tabIndex={0}
+              style={isChosen ? chosenRow : rowStyle}
+              onClick={() => setChosen(p)}
+            >
+              <span>{p.projectName}</span>
+              {isChosen && <TickIcon />}
+            </div>
+          );
+        })
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,113 @@
+import { useRef, type CSSProperties } from 'react';
+import { SearchBar } from 'antd-mobile';
+import { colors, sizes } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useListenable } from '../../../platform/change_notifier';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useStores } from '../../../provider/stores_provider';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { useCustomerBaseState } from './parts/customer_base_state';
+import { FilterIcon } from './parts/library_icons';
+import { ProjectBlock } from './parts/project_block';
+
+const filterButton: CSSProperties = {
+  display: 'flex',
+  padding: u(16),
+  border: 'none',
+  background: 'transparent',
+  color: colors.appBarText,
+  cursor: 'pointer',
+};
+const searchRow: CSSProperties = {
+  flex: 'none',
+  padding: `${u(20)} ${u(sizes.gutter)}`,
+  background: colors.groundCard,
+};
+const searchBar = {
+  '--background': colors.groundGrey,
+  '--height': u(70),
+  '--border-radius': u(35),
+  '--placeholder-color': colors.textHint,
+  fontSize: u(sizes.fontSmall),
+} as CSSProperties;
+const sections: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: colors.groundGrey,
+};
+const gap: CSSProperties = { height: u(10) };
+const counter: CSSProperties = {
+  flex: 1,
+  textAlign: 'center',
+  color: colors.textPrimary,
+  fontSize: u(sizes.fontBody),
+};
+const number: CSSProperties = { color: colors.gold, margin: `0 ${u(6)}` };
+
+/** The adviser's own customers in every project, by project, to tick and copy elsewhere. */
+export function CustomerBase() {
+  const context = useBuildContext();
+  const stores = useStores();
+  const session = useListenable(stores.userInfo);
+  const params = useListenable(stores.paramConfig);
+  const s = useCustomerBaseState(context, session.userId);
+  const scroller = useRef<HTMLDivElement>(null);
+  const showFullPhone = params.getConfigValue(64) === '1';
+
+  const filter = (
+    <button type="button" aria-label="筛选" style={filterButton} onClick={() => void s.openFilter()}>
+      <FilterIcon />
+    </button>
+  );
+  const footer = (
+    <FooterBar>
+      <div style={counter} data-testid="selected-count">
+        已选<span style={number}>{s.selectedCount}</span>人
+      </div>
+      <ButtonWidget expanded child="拷贝客户" onTap={() => void s.copy()} />
+    </FooterBar>
+  );
+
+  return (
+    <PageFrame title="客户库" actions={filter} scroll={false} footer={footer}>
+      <QueryStateView query={s.library} isEmpty={() => false} onRetry={s.load}>
+        {() => (
+          <>
+            <div style={searchRow}>
+              <SearchBar
+                style={searchBar}
+                placeholder="请输入客户姓名或电话(后四位或全号)"
+                value={s.search.text}
+                onChange={s.search.change}
+                onSearch={s.search.submit}
+              />
+            </div>
+            <div ref={scroller} style={sections} data-testid="library-sections">
+              {s.blocks.map((block, i) => (
+                <div key={`${s.answerKey}-${i}`}>
+                  {i > 0 && <div style={gap} />}
+                  <ProjectBlock
+                    block={block}
+                    showFullPhone={showFullPhone}
+                    scroller={scroller}
+                    onToggleBlock={s.toggleBlock}
+                    onToggle={s.toggleRow}
+                    onOpen={(c, b) =>
+                      NavigatorUtils.customerDetails(context, c.id, { projectId: b.projectId })
+                    }
+                  />
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </QueryStateView>
+    </PageFrame>
+  );
+}

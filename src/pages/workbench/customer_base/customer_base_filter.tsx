@@ -1,0 +1,112 @@
+import { useReducer, useState } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { FieldType } from '../../../models/customer/field_type';
+import { UserProjectModel } from '../../../models/mine/user_project_model';
+import { UserCustomerBaseFilterModel } from '../../../models/workbench/user_customer_base_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { FormItem, type FormChange } from '../../../widgets/form/form_item';
+import { TextEditingController } from '../../../widgets/form/text_editing_controller';
+import { PageFrame } from '../../../widgets/page_frame';
+
+export interface CustomerBaseFilterProps {
+  filter?: UserCustomerBaseFilterModel;
+}
+
+const STATUSES = ['问询', '来访', '认筹', '认购', '签约'];
+const VALIDITIES = ['有效', '无效'];
+const resetShadow = `0 2px 8px ${colors.cardShadow}`;
+
+const asTexts = (v: FormChange): string[] => (Array.isArray(v) ? v : []);
+
+/** Narrows the library; works on a copy of its filter and hands the copy back on "确定". */
+export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
+  const context = useBuildContext();
+  // the copy owns its lists: nothing here reaches the library's record until it adopts this one
+  const [work] = useState(() =>
+    filter ? UserCustomerBaseFilterModel.fromJson(filter.toJson()) : new UserCustomerBaseFilterModel(),
+  );
+  const [keyword] = useState(() => new TextEditingController(work.keyword ?? ''));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
+  const fetched = projects.data ?? [];
+
+  const reset = () => {
+    work.keyword = '';
+    keyword.clear();
+    work.projectNameList = [];
+    work.clientStatus = [];
+    work.validList = [];
+    redraw();
+  };
+  const confirm = () => {
+    work.projects = fetched;
+    NavigatorUtils.goBack(context, work);
+  };
+
+  const footer = (
+    <FooterBar>
+      <ButtonWidget
+        expanded
+        solid={false}
+        showBorder={false}
+        color={colors.textTertiary}
+        boxShadow={resetShadow}
+        child="重置"
+        onTap={reset}
+      />
+      <ButtonWidget expanded child="确定" onTap={confirm} />
+    </FooterBar>
+  );
+
+  return (
+    <PageFrame title="筛选" footer={footer}>
+      <FormItem
+        title="关键词"
+        fieldType={FieldType.INPUT}
+        controller={keyword}
+        textAlign="right"
+        showDivider
+        onChanged={(v) => {
+          work.keyword = typeof v === 'string' ? v : '';
+        }}
+      />
+      <FormItem
+        title="项目列表"
+        fieldType={FieldType.MULTIPLE}
+        options={fetched.map((p) => p.projectName ?? '')}
+        value={work.projectNameList}
+        showDivider
+        onChanged={(v) => {
+          work.projectNameList = asTexts(v);
+          redraw();
+        }}
+      />
+      <FormItem
+        title="客户状态"
+        fieldType={FieldType.MULTIPLE}
+        options={STATUSES}
+        value={work.clientStatus}
+        showDivider
+        onChanged={(v) => {
+          work.clientStatus = asTexts(v);
+          redraw();
+        }}
+      />
+      <FormItem
+        title="是否无效"
+        fieldType={FieldType.MULTIPLE}
+        options={VALIDITIES}
+        value={work.validList}
+        showDivider
+        onChanged={(v) => {
+          work.validList = asTexts(v);
+          redraw();
+        }}
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,157 @@
+import type { CSSProperties, RefObject } from 'react';
+import { colors, sizes } from '../../../../common/design_tokens';
+import { u } from '../../../../platform/design_unit';
+import { StringExt } from '../../../../utils/extensions/string_ext';
+import type { CustomerModel } from '../../../../models/customer/customer_model';
+import type { UserCustomerBaseModel } from '../../../../models/workbench/user_customer_base_model';
+import { ExpansionContainer } from '../../../../widgets/expansion_container';
+import { Label } from '../../../../widgets/label';
+import { VIRTUAL_FROM, VirtualRows } from '../../../../widgets/paged_list_view';
+import { allSelected, rowsOf } from './customer_base_state';
+import { SelectIcon } from './library_icons';
+
+const header: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  color: colors.textPrimary,
+  fontSize: u(sizes.fontLarge),
+};
+const count: CSSProperties = { color: colors.gold, fontSize: u(sizes.fontBody) };
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: u(20),
+  margin: `0 ${u(sizes.gutter)}`,
+  padding: `${u(24)} 0`,
+  borderBottom: `1px solid ${colors.divider}`,
+};
+const iconCell: CSSProperties = { paddingTop: u(4) };
+const body: CSSProperties = { flex: 1, minWidth: 0, cursor: 'pointer' };
+const firstLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  color: colors.textPrimary,
+  fontSize: u(sizes.fontBody),
+};
+const grow: CSSProperties = { flex: 1 };
+const chips: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: u(12), marginTop: u(14) };
+const greyLine: CSSProperties = {
+  marginTop: u(12),
+  color: colors.textTertiary,
+  fontSize: u(sizes.fontSmall),
+  overflowWrap: 'anywhere',
+};
+const tag = { fontSize: 22, height: 38 } as const;
+
+export interface CustomerItemProps {
+  customer: CustomerModel;
+  showFullPhone: boolean;
+  onToggle: (c: CustomerModel) => void;
+  onOpen: (c: CustomerModel) => void;
+}
+
+/** One customer of the library: its tick box, then the lines that open its detail. */
+export function CustomerItem({ customer: c, showFullPhone, onToggle, onOpen }: CustomerItemProps) {
+  const phone = showFullPhone ? (c.phone ?? '无') : StringExt.hidePhoneNum(c.phone);
+  const status = c.clientCategory === '3' ? '无效' : c.clientStatusName;
+  const labels = c.labels;
+  return (
+    <div style={rowStyle} data-testid="library-row">
+      <div style={iconCell}>
+        <SelectIcon selected={c.selected} label={`选择${c.name ?? ''}`} onTap={() => onToggle(c)} />
+      </div>
+      <div style={body} role="button" tabIndex={0} aria-label={c.name} onClick={() => onOpen(c)}>
+        <div style={firstLine}>
+          <span>{c.name}</span>
+          <span>{phone}</span>
+          <span style={grow} />
+          {StringExt.isNotBlank(c.intentionLevel) && (
+            <Label text={c.intentionLevel ?? ''} color={colors.warning} {...tag} />
+          )}
+          {status !== undefined && (
+            <Label
+              text={status}
+              color={c.clientCategory === '3' ? colors.textTertiary : colors.gold}
+              {...tag}
+            />
+          )}
+        </div>
+        {labels.length > 0 && (
+          <div style={chips}>
+            {labels.map((text, i) => (
+              <Label
+                key={i}
+                text={text}
+                fill
+                color={colors.customerLabel}
+                textColor={colors.customerLabelText}
+                {...tag}
+              />
+            ))}
+          </div>
+        )}
+        {c.followTime !== undefined && c.followTime !== null && (
+          <div style={greyLine}>{`${c.followTime} ${c.meth ?? ''}`}</div>
+        )}
+        {StringExt.isNotBlank(c.content) && <div style={greyLine}>{c.content}</div>}
+      </div>
+    </div>
+  );
+}
+
+export interface ProjectBlockProps {
+  block: UserCustomerBaseModel;
+  showFullPhone: boolean;
+  /** the element the library scrolls in, for the rows of a long block */
+  scroller: RefObject<HTMLDivElement | null>;
+  onToggleBlock: (b: UserCustomerBaseModel) => void;
+  onToggle: (c: CustomerModel) => void;
+  onOpen: (c: CustomerModel, block: UserCustomerBaseModel) => void;
+}
+
+/** One project of the library: a collapsed section with its select-all and its count. */
+export function ProjectBlock({
+  block,
+  showFullPhone,
+  scroller,
+  onToggleBlock,
+  onToggle,
+  onOpen,
+}: ProjectBlockProps) {
+  const rows = rowsOf(block);
+  const ticked = rows.length > 0 && allSelected(block);
+  const open = (c: CustomerModel) => onOpen(c, block);
+  const item = (c: CustomerModel) => (
+    <CustomerItem customer={c} showFullPhone={showFullPhone} onToggle={onToggle} onOpen={open} />
+  );
+  const title = (
+    <div style={header}>
+      <SelectIcon
+        selected={ticked}
+        label={`全选${block.projectName ?? ''}`}
+        onTap={() => onToggleBlock(block)}
+      />
+      <span>{block.projectName}</span>
+      <span style={count}>{rows.length}人</span>
+    </div>
+  );
+  return (
+    <section aria-label={block.projectName} style={{ background: colors.groundCard }}>
+      <ExpansionContainer title={title} tilePadding={{ left: 15, right: 15, top: 12, bottom: 12 }}>
+        {rows.length > VIRTUAL_FROM ? (
+          <VirtualRows
+            rows={rows}
+            renderRow={item}
+            keyOf={(c, i) => c.id ?? i}
+            scroller={scroller}
+            rowHeight={180}
+          />
+        ) : (
+          rows.map((c, i) => <div key={c.id ?? i}>{item(c)}</div>)
+        )}
+      </ExpansionContainer>
+    </section>
+  );
+}

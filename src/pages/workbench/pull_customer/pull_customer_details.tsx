@@ -1,0 +1,152 @@
+import type { CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { SpUtil } from '../../../platform/sp_util';
+import { LoadingToast } from '../../../platform/toast';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { errorText, print } from '../../../utils/log';
+import { Util } from '../../../utils/util';
+import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
+import { CustomerInfoModel } from '../../../models/customer/customer_detail/customer_info_model';
+import {
+  CustomerIntentionModel,
+  type TransactionIntentionVo,
+} from '../../../models/customer/customer_detail/customer_intention_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { BlockBand, ClientCollectBlock, TitleHead } from '../../../widgets/client_collect_block';
+import { CustomerHeaderWidget } from '../../../widgets/customer_header/customer_header_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { Label } from '../../../widgets/label';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView, viewStateOf } from '../../../widgets/query_state_view';
+import { useCloseWhenMissing } from '../../../widgets/use_close_when_missing';
+
+export interface PullCustomerDetailsProps {
+  id?: string;
+}
+
+/** Read by the adviser home when its customer tab is tapped. */
+const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
+
+const subHeading: CSSProperties = {
+  color: colors.textTertiary,
+  fontSize: u(sizes.fontBody),
+  padding: `${u(30)} ${u(sizes.gutter)} ${u(10)}`,
+};
+const projectRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  margin: `0 ${u(sizes.gutter)}`,
+  padding: `${u(24)} 0`,
+  borderBottom: `1px solid ${colors.divider}`,
+  color: colors.textPrimary,
+  fontSize: u(sizes.fontBody),
+};
+const spacer: CSSProperties = { height: u(30) };
+const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
+
+/** The three reads of the screen, one after the other; nothing when there is no such customer. */
+async function loadCustomer(id: string) {
+  const detail = await CustomerDetailModel.fetch(id, { isViewVisit: true });
+  if (!detail) return undefined;
+  const info = await CustomerInfoModel.fetch(id, { isViewVisit: true });
+  const intention = await CustomerIntentionModel.fetch(detail, undefined, { isViewVisit: true });
+  return { detail, info, intention };
+}
+
+function IntentionProjects({ projects }: { projects: TransactionIntentionVo[] }) {
+  if (projects.length === 0) return <div style={spacer} />;
+  return (
+    <>
+      <TitleHead title="购房意向" />
+      <div style={subHeading}>未成交意向</div>
+      {projects.map((p, i) => (
+        <div key={`${p.intentionProject ?? ''}-${i}`} style={projectRow}>
+          <span>{p.intentionProject}</span>
+          <Label text={p.clientStatusName ?? ''} color={colors.gold} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+function CustomerBody({
+  detail,
+  info,
+  intention,
+}: {
+  detail: CustomerDetailModel;
+  info: CustomerInfoModel;
+  intention: CustomerIntentionModel;
+}) {
+  return (
+    <>
+      <CustomerHeaderWidget customer={detail} />
+      <div style={ground}>
+        <TitleHead title="资料信息" />
+        {(info.clientIntention?.length ?? 0) > 0 && (
+          <>
+            <ClientCollectBlock title="客户意向" fields={info.clientIntention ?? []} />
+            <BlockBand />
+          </>
+        )}
+        {(info.clientFeature?.length ?? 0) > 0 && (
+          <>
+            <ClientCollectBlock title="客户特征" fields={info.clientFeature ?? []} />
+            <BlockBand />
+          </>
+        )}
+        <IntentionProjects projects={intention.noTransactionIntentionVo ?? []} />
+      </div>
+    </>
+  );
+}
+
+/** A public-pool customer, read-only, with "抢客" that makes the adviser its owner. */
+export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
+  const context = useBuildContext();
+  const customer = useLoad('pullCustomerDetails', [id], loadCustomer);
+  useCloseWhenMissing(context, customer.data === null);
+
+  const grab = async (detail: CustomerDetailModel) => {
+    const loading = LoadingToast.show();
+    try {
+      if (await detail.pull()) {
+        NavigatorUtils.goBack(context, true);
+        SpUtil.putBool(SHOULD_REFRESH_CUSTOMER_LIST, true);
+        void NavigatorUtils.customerDetail(context, { id: detail.id });
+      } else {
+        Util.showToast('操作失败');
+      }
+    } catch (e) {
+      // the HTTP rule has shown why
+      print('抢客失败', errorText(e));
+    } finally {
+      loading.close();
+    }
+  };
+
+  const loaded = customer.data ?? undefined;
+  // the customer's card carries the back arrow; while loading there is nothing, after a
+  // failure a bare app bar leads back
+  const failed = viewStateOf(customer) === 'failed';
+  return (
+    <PageFrame
+      appBar={failed ? undefined : null}
+      footer={
+        loaded && (
+          <FooterBar>
+            <ButtonWidget expanded child="抢客" onTap={() => void grab(loaded.detail)} />
+          </FooterBar>
+        )
+      }
+    >
+      <QueryStateView query={customer} empty={null}>
+        {(data) => data && <CustomerBody {...data} />}
+      </QueryStateView>
+    </PageFrame>
+  );
+}

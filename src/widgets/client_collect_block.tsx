@@ -1,0 +1,146 @@
+import { useState, type CSSProperties } from 'react';
+import { colors, sizes } from '../common/design_tokens';
+import { u } from '../platform/design_unit';
+import { StringExt } from '../utils/extensions/string_ext';
+import type { ClientCollectFieldModel } from '../models/customer/customer_detail/customer_info_model';
+import { ExpansionContainer } from './expansion_container';
+import { IconCodes, IconFont } from './icon_font';
+
+// The read-only blocks of a customer's collected information ("客户意向", "客户特征") on the
+// screens that show a customer without editing it, under the gold section title.
+
+const headStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  padding: `${u(24)} 0 0`,
+  background: colors.groundCard,
+};
+const headText: CSSProperties = {
+  color: colors.gold,
+  fontSize: u(sizes.fontLarge),
+  paddingBottom: u(14),
+  borderBottom: `${u(4)} solid ${colors.gold}`,
+};
+const blockTitle: CSSProperties = {
+  color: colors.textTertiary,
+  fontSize: u(sizes.fontBody),
+  padding: `${u(30)} ${u(sizes.gutter)} ${u(10)}`,
+};
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  margin: `0 ${u(sizes.gutter)}`,
+  padding: `${u(24)} 0`,
+  borderBottom: `1px solid ${colors.divider}`,
+  fontSize: u(sizes.fontBody),
+  gap: u(30),
+};
+const rowName: CSSProperties = { color: colors.textTertiary, flex: 'none', maxWidth: '45%' };
+const rowValue: CSSProperties = {
+  color: colors.textPrimary,
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'right',
+  overflowWrap: 'anywhere',
+};
+const band: CSSProperties = { height: u(10), background: colors.groundGrey };
+const toggleLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: u(8),
+  color: colors.textHint,
+  fontSize: u(sizes.fontSmall),
+};
+
+/** The gold title of a section, over its gold underline. */
+export function TitleHead({ title }: { title: string }) {
+  return (
+    <div style={headStyle} role="heading" aria-level={2}>
+      <span style={headText}>{title}</span>
+    </div>
+  );
+}
+
+/** One line of information: the name on the left, the value right-aligned. */
+export function InfoRow({ name, value }: { name?: string; value?: string }) {
+  return (
+    <div style={rowStyle} data-testid="info-row">
+      <span style={rowName}>{name}</span>
+      <span style={rowValue}>{value}</span>
+    </div>
+  );
+}
+
+/** The light grey band that closes a block. */
+export function BlockBand() {
+  return <div style={band} />;
+}
+
+const UNFILLED = '--';
+
+export interface ClientCollectBlockProps {
+  title: string;
+  fields: readonly ClientCollectFieldModel[];
+  /**
+   * Absent: the unfilled fields are left out. Given: they stand in a section of their own
+   * behind "展开未填写", opened as it says, and the section reports each change to it.
+   */
+  unfilled?: { expanded: boolean; onChanged: (expanded: boolean) => void };
+}
+
+/** A block of collected fields: its title, then a row per filled field. */
+export function ClientCollectBlock({ title, fields, unfilled }: ClientCollectBlockProps) {
+  const filled = fields.filter((f) => StringExt.isNotBlank(f.value));
+  const empty = fields.filter((f) => !StringExt.isNotBlank(f.value));
+  return (
+    <section aria-label={title} style={{ background: colors.groundCard }}>
+      <div style={blockTitle}>{title}</div>
+      {filled.map((f, i) => (
+        <InfoRow key={`${f.id ?? ''}-${i}`} name={f.option} value={f.valueString} />
+      ))}
+      {unfilled && empty.length > 0 && (
+        <UnfilledSection fields={empty} expanded={unfilled.expanded} onChanged={unfilled.onChanged} />
+      )}
+    </section>
+  );
+}
+
+function UnfilledSection({
+  fields,
+  expanded,
+  onChanged,
+}: {
+  fields: ClientCollectFieldModel[];
+  expanded: boolean;
+  onChanged: (expanded: boolean) => void;
+}) {
+  const [open, setOpen] = useState(expanded);
+  const header = (
+    <div style={toggleLine}>
+      <span>{open ? '隐藏' : '展开'}未填写</span>
+      <IconFont
+        code={IconCodes.arrowDown}
+        size={22}
+        color={colors.textHint}
+        style={open ? { transform: 'rotate(180deg)' } : undefined}
+      />
+    </div>
+  );
+  return (
+    <ExpansionContainer
+      title={header}
+      trailing={null}
+      initiallyExpanded={expanded}
+      expandUpward
+      onExpansionChanged={(next) => {
+        setOpen(next);
+        onChanged(next);
+      }}
+    >
+      {fields.map((f, i) => (
+        <InfoRow key={`${f.id ?? ''}-${i}`} name={f.option} value={UNFILLED} />
+      ))}
+    </ExpansionContainer>
+  );
+}

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { Util } from '../utils/util';
+
+/**
+ * For the screens that show one customer read-only: once their load answers that there is no
+ * such customer, "客户不存在" and the screen closes, once.
+ */
+export function useCloseWhenMissing(context: BuildContext, missing: boolean): void {
+  const closed = useRef(false);
+  useEffect(() => {
+    if (!missing || closed.current) return;
+    closed.current = true;
+    Util.showToast('客户不存在');
+    NavigatorUtils.goBack(context);
+  }, [missing, context]);
+}
