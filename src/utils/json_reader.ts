@@ -113,3 +113,15 @@ export function textList(json: JsonMap, key: string): string[] | undefined {
     return v;
   });
 }
+
+/**
+ * A figure that the back end sends as a number or as its decimal text: 0 when absent, a
+ * text that is not a number fails the read.
+ */
+export function numFromText(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) return Number(v);
+  throw new FormatException(String(typeof v === 'object' ? JSON.stringify(v) : v));
+}

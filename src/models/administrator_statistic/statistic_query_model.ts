@@ -209,14 +209,36 @@ export class StatisticQueryModel {
    * as written for CUSTOM, otherwise period `dateIndex`.
    */
   toSelectedPeriodJson(): JsonMap {
-    const json = this.toJson();
     if (this.timeSize === TimeSize.ALL) {
+      const json = this.toJson();
       json.startTime = '1970-01-01';
       json.endTime = ymd(new Date());
-    } else if (this.timeSize !== TimeSize.CUSTOM) {
+      return json;
+    }
+    return this.toPeriodJson();
+  }
+
+  /**
+   * `toJson` narrowed to period `dateIndex` for every kind but CUSTOM, whose own dates stay;
+   * for ALL the period is today alone.
+   */
+  toPeriodJson(): JsonMap {
+    const json = this.toJson();
+    if (this.timeSize !== TimeSize.CUSTOM) {
       json.startTime = ymd(this.getDate(this.dateIndex));
       json.endTime = ymd(this.getDate(this.dateIndex, { start: false }));
     }
+    return json;
+  }
+
+  /** As `toSelectedPeriodJson`, but the newest period of the window whatever `dateIndex` selects. */
+  toNewestPeriodJson(): JsonMap {
+    const t = this.timeSize;
+    if (t === TimeSize.ALL || t === TimeSize.CUSTOM) return this.toSelectedPeriodJson();
+    const json = this.toJson();
+    const newest = this.dateList[WINDOW - 1];
+    json.startTime = newest.startTime;
+    json.endTime = newest.endTime;
     return json;
   }
 
