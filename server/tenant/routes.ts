@@ -15,6 +15,8 @@ import { registerReception } from './reception.ts';
 import { registerPush } from './push.ts';
 import { registerFiles } from './files.ts';
 import { registerPasswordReset } from './password_reset.ts';
+import { registerStatisticDetails } from './statistic_details.ts';
+import { registerCustomerDimensions } from './customer_dimensions.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -33,4 +35,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerPush,
   registerFiles,
   registerPasswordReset,
+  registerStatisticDetails,
+  registerCustomerDimensions,
 ];

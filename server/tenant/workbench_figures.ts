@@ -14,8 +14,11 @@ const MAX_DAYS = 40_000;
 
 const RESERVE_MONEY = [20000, 30000, 50000];
 
-interface Deal {
+export interface Deal {
   stage: 1 | 2 | 3;
+  adviserId: string;
+  /** the same on every start: adviser, project, day, stage and place in the day */
+  id: string;
   row: Record<string, string | number>;
 }
 
@@ -23,7 +26,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
-function parseDay(s: string | undefined): Date | undefined {
+export function parseDay(s: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s ?? '');
   if (!m) return undefined;
   const d = new Date(+m[1], +m[2] - 1, +m[3]);
@@ -50,9 +53,14 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
   const text = ymd(day);
   const rand = seededRandom(textHash(`${adviserId}|${projectId}|${text}`));
   const deals: Deal[] = [];
+  const tag = (stage: Deal['stage']) => ({
+    stage,
+    adviserId,
+    id: `D${textHash(`${adviserId}|${projectId}|${text}|${stage}`)}`,
+  });
   if (rand() < 0.3) {
     deals.push({
-      stage: 1,
+      ...tag(1),
       row: {
         ...customer(rand),
         appointmentTime: text,
@@ -64,7 +72,7 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
   if (rand() < 0.12) {
     const r = room(rand);
     deals.push({
-      stage: 2,
+      ...tag(2),
       row: {
         ...customer(rand),
         houseId: r.houseId,
@@ -77,7 +85,7 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
   if (rand() < 0.1) {
     const r = room(rand);
     deals.push({
-      stage: 3,
+      ...tag(3),
       row: {
         ...customer(rand),
         houseId: r.houseId,
@@ -93,7 +101,7 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
 }
 
 /** Deals of the advisers from `from` to `to` (both days included), newest first. */
-function dealsBetween(adviserIds: string[], projectId: string, from: Date, to: Date): Deal[] {
+export function dealsBetween(adviserIds: string[], projectId: string, from: Date, to: Date): Deal[] {
   const today = new Date();
   const first = from < SALES_OPENED ? SALES_OPENED : from;
   const last = to > today ? today : to;
@@ -119,7 +127,7 @@ function advisersOf(projectId: string): string[] {
 }
 
 /** An adviser sees his own figures only; the other roles see the project's advisers. */
-function visibleAdvisers(user: DemoUser, projectId: string): string[] {
+export function visibleAdvisers(user: DemoUser, projectId: string): string[] {
   const roles = rolesIn(user, projectId);
   if (roles.every((r) => r === '0')) return roles.length > 0 ? [user.id] : [];
   return advisersOf(projectId);
