@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asList } from '../../utils/answer_reader';
-import type { JsonMap } from '../../utils/json_reader';
+import { JsonTypeError, type JsonMap } from '../../utils/json_reader';
 import { CustomerBase } from '../customer/customer_base';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 import { ClientType, PUBLIC_GROUP_NAME, TRASH_GROUP_NAME } from './follow_group_model';
@@ -51,8 +51,10 @@ export class CustomerFollowGroupDetailModel extends CustomerBase {
     }
     data.value = keyword ?? null;
     const answer = await HttpUtil.post('/generalSituation/clientFollowGroupList', { data });
-    // a null answer fails without a message of its own: the screen has nothing to show
-    if (answer === null || answer === undefined || answer === '') throw new Error();
+    // a null answer is unreadable, without a message of its own: the screen has nothing to show
+    if (answer === null || answer === undefined || answer === '') {
+      throw new JsonTypeError('clientFollowGroupList', 'list', null, '');
+    }
     return asList(answer, 'clientFollowGroupList').map((e) => CustomerFollowGroupDetailModel.fromJson(e));
   }
 }

@@ -81,7 +81,7 @@ describe('follow-up drill-down requests', () => {
     expect(await CustomerFollowGroupModel.fetch(query(), 9)).toEqual([]);
     await expect(
       CustomerFollowGroupDetailModel.fetch(query(), 9, { groupId: 'U1', groupName: '公共客户' }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ name: 'JsonTypeError', message: '' });
     answerTenant(server, () => [{ id: 'C1', name: '李四', clientCategory: '4' }]);
     const group = CustomerFollowGroupModel.fromJson({ consultantId: 'U2001', name: '周婷', num: 1 });
     expect(group.loading).toBe(true);

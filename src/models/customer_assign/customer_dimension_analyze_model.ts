@@ -1,4 +1,4 @@
-import { asMap, int, list, num, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, list, nested, num, text, type JsonMap } from '../../utils/json_reader';
 
 /** One value of a customer dimension analysis with its count and share, and the values below it. */
 export class CustomerDimensionAnalyzeModel {
@@ -16,8 +16,8 @@ export class CustomerDimensionAnalyzeModel {
   static fromJson(json: unknown): CustomerDimensionAnalyzeModel {
     const m = asMap(json, 'dimensionAnalyze');
     return new CustomerDimensionAnalyzeModel({
-      dimensionAnalyzeVoList: list(m, 'dimensionAnalyzeVoList', (v) =>
-        CustomerDimensionAnalyzeModel.fromJson(v),
+      dimensionAnalyzeVoList: nested('dimensionAnalyzeVoList', () =>
+        list(m, 'dimensionAnalyzeVoList', (v) => CustomerDimensionAnalyzeModel.fromJson(v)),
       ),
       name: text(m, 'name'),
       number: int(m, 'number'),

@@ -1,4 +1,4 @@
-import { asMap, list, num, text, type JsonMap } from '../../../utils/json_reader';
+import { asMap, list, nested, num, text, type JsonMap } from '../../../utils/json_reader';
 
 /** Largest share first; equal shares keep their order, a node without a share goes last. */
 function byShare(a: DimensionStatisticModel, b: DimensionStatisticModel): number {
@@ -32,7 +32,10 @@ export class DimensionStatisticModel {
 
   static fromJson(json: unknown): DimensionStatisticModel {
     const m = asMap(json, 'dimensionStatistic');
-    const children = list(m, 'dimensionAnalyzeVoList', (v) => DimensionStatisticModel.fromJson(v)) ?? [];
+    const children =
+      nested('dimensionAnalyzeVoList', () =>
+        list(m, 'dimensionAnalyzeVoList', (v) => DimensionStatisticModel.fromJson(v)),
+      ) ?? [];
     return new DimensionStatisticModel({
       dimensionAnalyzeVoList: children.sort(byShare),
       dimensionName: text(m, 'dimensionName'),
