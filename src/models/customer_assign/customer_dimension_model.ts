@@ -1,4 +1,4 @@
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { HttpUtil } from '../../utils/http_util';
 import { asList, codeIs200 } from '../../utils/answer_reader';
 import type { JsonMap } from '../../utils/json_reader';
@@ -55,7 +55,7 @@ export class CustomerDimensionModel {
 
   /** The signed-in user's dimensions, in the order received. */
   static async fetch(): Promise<CustomerDimensionModel[]> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     const answer = await HttpUtil.post('/clientAnalyze/dimensionList', {
       parameters: { userId: user.userId, roleType: user.userType, requestSource: 1 },
     });
@@ -64,7 +64,7 @@ export class CustomerDimensionModel {
 
   /** Saves the whole list in its order, stamping each record with the user and its position. */
   static async update(dimensions: CustomerDimensionModel[]): Promise<boolean> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     for (const d of dimensions) {
       d.propertyConsultantId = user.userId;
       d.roleType = user.userType;

@@ -1,4 +1,4 @@
-import { appStores } from '../../../provider/app_stores';
+import { AppState } from '../../../utils/app_state';
 import { HttpUtil } from '../../../utils/http_util';
 import { asMap, list, num, type JsonMap } from '../../../utils/json_reader';
 import type { ConsultantClientFilterModel } from '../../customer_assign/consultant_client_filter_model';
@@ -8,13 +8,13 @@ import { DimensionStatisticModel } from './dimension_statistic_model';
 
 /** The list filter as the dimension calls send it: its map with the user's role and project. */
 export function filterDto(filter: ConsultantClientFilterModel): JsonMap {
-  const user = appStores.userInfo;
+  const user = AppState.session;
   return { ...filter.toJson(), roleType: user.userType, projectId: user.projectId };
 }
 
 /** The custom group as the dimension calls send it. */
 export function groupDto(groupId: string, extra: JsonMap = {}): JsonMap {
-  const user = appStores.userInfo;
+  const user = AppState.session;
   return { id: groupId, roleType: user.userType, projectId: user.projectId, ...extra };
 }
 
