@@ -13,7 +13,19 @@ import { pick, seededRandom, textHash } from '../db/store.ts';
 import { fail } from '../lib/answer.ts';
 import { readBody, type Env } from './session.ts';
 import { isRefusal, scopeOf, str, type Scope } from './customer_scope.ts';
-import { dealsBetween, parseDay, visibleAdvisers, type Deal } from './workbench_figures.ts';
+import { parseDay, type Deal } from './workbench_figures.ts';
+import {
+  advisersInSight,
+  byTeamFilter,
+  dealDay,
+  figuresOf,
+  inWan,
+  percent,
+  round2,
+  targetOf,
+  type DayRange,
+  type StatAdviser,
+} from './sales_figures.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
 // the deal lists and figures, and the core-business block. Every code a request sends is
@@ -217,7 +229,6 @@ interface DealView {
   deal: Deal;
   /** "0" … "7" for subscriptions and signings, "0" … "5" for reservations */
   state: string;
-  buildArea: number;
   productType: string;
 }
 
@@ -226,24 +237,35 @@ function view(deal: Deal): DealView {
   return {
     deal,
     state: pick(rand, deal.stage === 1 ? RESERVE_WEIGHTS : STATUS_WEIGHTS),
-    buildArea: Math.round((89 + rand() * 54) * 100) / 100,
     productType: pick(rand, PRODUCT_TYPES),
   };
 }
 
+/** The advisers whose deals the user sees, narrowed by the query's team filter, as the other statistics count them. */
+function dealAdvisers(a: StatAsk): StatAdviser[] {
+  const teamType = Number(a.body.teamType ?? 0);
+  return byTeamFilter(
+    advisersInSight(a.scope.user, a.scope.projectId),
+    Number.isFinite(teamType) ? teamType : 0,
+    str(a.body.teamId),
+  );
+}
+
+const rangeOf = (a: StatAsk): DayRange => ({ from: parseDay(a.from) as Date, to: parseDay(a.to) as Date });
+
 /** The deals of the period the user may see, newest first, matching the body's keyword. */
 function dealsOf(a: StatAsk): DealView[] {
-  const advisers = visibleAdvisers(a.scope.user, a.scope.projectId);
-  const from = parseDay(a.from) as Date;
-  const to = parseDay(a.to) as Date;
-  if (from > to) return [];
+  const range = rangeOf(a);
+  if (range.from > range.to) return [];
   const k = str(a.body.value).trim();
-  return dealsBetween(advisers, a.scope.projectId, from, to)
-    .filter(
+  const ids = dealAdvisers(a).map((d) => d.id);
+  return figuresOf(ids, a.scope.projectId, range)
+    .deals.filter(
       (d) =>
         k === '' ||
         [str(d.row.clientName), str(d.row.phoneNum), adviserName(d.adviserId)].some((t) => t.includes(k)),
     )
+    .sort((x, y) => dealDay(y).localeCompare(dealDay(x)))
     .map(view);
 }
 
@@ -262,7 +284,7 @@ function dealRow(v: DealView) {
   const reservation = deal.stage === 1;
   return {
     appointmentTime: r.appointmentTime ?? null,
-    buildArea: reservation ? null : v.buildArea,
+    buildArea: reservation ? null : deal.area,
     homeConsultantId: deal.adviserId,
     homeConsultantName: adviserName(deal.adviserId),
     houseName: r.houseName ?? null,
@@ -283,7 +305,6 @@ function dealRow(v: DealView) {
   };
 }
 
-const wan = (yuan: number) => Math.round(yuan / 100) / 100;
 const wanText = (yuan: number) => (yuan / 10000).toFixed(2);
 
 function saleFigures(deals: DealView[]) {
@@ -307,8 +328,8 @@ function saleFigures(deals: DealView[]) {
     subscribeCheckOutNum: count(subscribe, '1'),
     subscribePrice: wanText(amount(subscribe, 'subscriptionPrice')),
     subscribeVoidNum: String(count(subscribe, '2')),
-    signArea: sign.reduce((s, d) => s + d.buildArea, 0).toFixed(2),
-    subscribeArea: subscribe.reduce((s, d) => s + d.buildArea, 0).toFixed(2),
+    signArea: sign.reduce((s, d) => s + d.deal.area, 0).toFixed(2),
+    subscribeArea: subscribe.reduce((s, d) => s + d.deal.area, 0).toFixed(2),
   };
 }
 
@@ -326,38 +347,33 @@ function breakdown(list: DealView[], key: string) {
   };
 }
 
-// targets in 万 per adviser and month; the whole history has none
-const SUBSCRIBE_TARGET = 600;
-const SIGN_TARGET = 450;
-
 function coreFigures(a: StatAsk) {
   const deals = dealsOf({ ...a, body: { ...a.body, value: null } });
   const live = (stage: number) => deals.filter((d) => d.deal.stage === stage && d.state === '0');
-  const sum = (list: DealView[], key: string) =>
-    wan(list.reduce((s, d) => s + Number(d.deal.row[key] ?? 0), 0));
+  const sum = (list: DealView[], key: string) => list.reduce((s, d) => s + Number(d.deal.row[key] ?? 0), 0);
   const subscribe = live(2);
   const sign = live(3);
-  const days =
-    Math.round(((parseDay(a.to) as Date).getTime() - (parseDay(a.from) as Date).getTime()) / 86_400_000) + 1;
-  const advisers = visibleAdvisers(a.scope.user, a.scope.projectId).length;
+  // the whole history has no target
   const whole = a.from <= '1970-01-01';
-  const target = (perMonth: number) =>
-    whole ? 0 : Math.round(((perMonth * advisers * days) / 30) * 100) / 100;
-  const percent = (amount: number, t: number) => (t > 0 ? Math.round((amount / t) * 10000) / 100 : 0);
-  const subscribeAmount = sum(subscribe, 'subscriptionPrice');
-  const signAmount = sum(sign, 'signPrice');
-  const subscribeTargetAmount = target(SUBSCRIBE_TARGET);
-  const signTargetAmount = target(SIGN_TARGET);
+  const advisers = dealAdvisers(a);
+  const target = (stage: number) =>
+    whole
+      ? 0
+      : advisers.reduce((t, ad) => t + targetOf(ad.id, a.scope.projectId, stage, rangeOf(a)).amount, 0);
+  const subscribeYuan = sum(subscribe, 'subscriptionPrice');
+  const signYuan = sum(sign, 'signPrice');
+  const subscribeTarget = target(2);
+  const signTarget = target(3);
   return {
-    notSignAmount: Math.max(0, Math.round((subscribeAmount - signAmount) * 100) / 100),
-    signAmount,
+    notSignAmount: Math.max(0, round2(inWan(subscribeYuan) - inWan(signYuan))),
+    signAmount: inWan(signYuan),
     signNum: sign.length,
-    signPercent: percent(signAmount, signTargetAmount),
-    signTargetAmount,
-    subscribeAmount,
+    signPercent: percent(signYuan, signTarget),
+    signTargetAmount: inWan(signTarget),
+    subscribeAmount: inWan(subscribeYuan),
     subscribeNum: subscribe.length,
-    subscribePercent: percent(subscribeAmount, subscribeTargetAmount),
-    subscribeTargetAmount,
+    subscribePercent: percent(subscribeYuan, subscribeTarget),
+    subscribeTargetAmount: inWan(subscribeTarget),
   };
 }
 

@@ -16,6 +16,12 @@ export function writeFields(source: object, keys: readonly string[]): JsonMap {
   return out;
 }
 
+/** Each key of `m` read as a number into the field of the same name. */
+export function readNums(target: object, m: JsonMap, keys: readonly string[]): void {
+  const fields = target as Record<string, unknown>;
+  for (const key of keys) fields[key] = num(m, key);
+}
+
 export type FieldKind = 'text' | 'num' | 'int';
 /** Keys in their written order, each with the JSON type its field takes. */
 export type FieldSpec = readonly (readonly [key: string, kind: FieldKind])[];

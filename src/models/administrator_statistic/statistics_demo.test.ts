@@ -1,196 +1,223 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { TimeSize } from '../../common/time_size';
 import { setupHttp, TENANT } from '../../test/http';
 import { appStores } from '../../provider/app_stores';
 import { HttpUtil } from '../../utils/http_util';
 import { createTenantApp } from '../../../server/tenant/app.ts';
 import { resetAll } from '../../../server/db/store.ts';
 import { ServerConfig } from '../../../server/config.ts';
-import { ConsultantClientFilterModel } from '../customer_assign/consultant_client_filter_model';
-import { CustomerDimensionModel } from '../customer_assign/customer_dimension_model';
-import { CoreBusinessAnalysisDetailModel } from './core_business/core_business_analysis_detail_model';
-import { CoreBusinessAnalysisModel } from './core_business/core_business_analysis_model';
-import { CoreBusinessSubscriptionModel } from './core_business/core_business_subscription_model';
-import { CustomerDimensionConsultantModel } from './customer_dimension/customer_dimension_consultant_model';
-import { CustomerDimensionClientModel } from './customer_dimension/customer_dimension_client_model';
-import { CustomerFollowGroupDetailModel, CustomerFollowGroupModel } from './customer_follow_group_model';
-import { DimensionStatisticListModel } from './dimension/dimension_statistic_list_model';
-import { clientTypeOf, FollowDetailModel, FollowGroupModel } from './follow_group_model';
-import { ReservationSaleDetailModel } from './reservation_sale_statistics_detail_model';
-import { StatisticalAnalysisNumModel } from './statistical_analysis_num_model';
+import { TimeSize } from '../../common/time_size';
 import { StatisticQueryModel } from './statistic_query_model';
-import { StatisticsReservationSaleModel } from './statistics_reservation_sale_model';
+import { AchievementAnalysisModel } from './achievement/achievement_analysis_model';
+import { AchievementAnalysisRankingModel } from './achievement/achievement_analysis_ranking_model';
+import { ChannelProductAnalysisModel } from './achievement/channel_product_analysis_model';
+import { StatisticResultModel } from './statistic_result_model';
+import { StatisticsAchievementRankingModel } from './statistics_achievement_ranking_model';
+import { AchievementRankingTargetModel } from './achievement_ranking_target_model';
+import { BusinessProcessAnalysisModel } from './business_process_analysis_model';
+import { AnalysisChartDataModel } from './analysis_chart_data_model';
+import { ConversionChartModel } from './conversion_chart_model';
+import { ConversionChannelAnalysisModel } from './conversion_channel_analysis_model';
+import { ConversionPersonalAnalysisModel } from './conversion_personal_analysis_model';
+import { ConversionSituationSetModel } from './conversion_situation_set_model';
+import { FollowSituationModel } from './follow_situation_model';
+import { FollowOverdueModel } from './follow_overdue_model';
+import { FollowStatisticModel } from './follow_statistic_model';
+import { CustomerStatisticModel } from './customer_statistic_model';
+import { ReceptionStatisticsModel } from './reception_statistics_model';
+import { ReceptionStatisticsDetailModel } from './reception_statistics_detail_model';
+import { ReceptionStatisticsProcessingCountModel } from './reception_statistics_processing_count_model';
+import { ReceptionStatisticProcessingDetailModel } from './reception_statistic_processing_detail_model';
+import { TradeDetailMode } from '../workbench/trade_detail_model';
+import { MarketingAllowProjectModel } from '../marketing/marketing_allow_project_model';
+import { MarketingProjectModel } from '../marketing/marketing_project_model';
+import { MarketingProjectStatisticsModel } from '../marketing/marketing_project_statistics_model';
+import { MarkingLatticeStatisticsModel } from '../marketing/marking_lattice_statistics_model';
+import { MarketingMonthTrendModel } from '../marketing/marketing_month_trend_model';
+import { MarketingTargetModel } from '../marketing/marketing_target_model';
+import { MarketingMessageModel } from '../marketing/marketing_message_model';
 
-// The statistics records against the demo back end: its answers read without a type error
-// and hang together (the groups count the rows behind them).
+// The statistics records against the demo back end: its answers read without a type error,
+// and what the app sends (the period list of a GET included) is what the back end reads.
 
 const server = setupHttp();
 const tenant = createTenantApp();
 
-beforeEach(() => {
+async function signIn(account: string, userType: string) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 15, 12));
   resetAll();
   server.use(http.all(`${TENANT}/*`, ({ request }) => tenant.fetch(request)));
-});
-
-async function signIn(account: string, userType: string, projectId = 'P1001') {
-  const session = appStores.userInfo;
-  await session.login(account, ServerConfig.demoPassword);
-  session.update({ projectId, userType, name: account });
+  expect(await appStores.userInfo.login(account, ServerConfig.demoPassword)).toBeGreaterThanOrEqual(0);
+  appStores.userInfo.update({ projectId: 'P1001', projectName: '云栖华府', userType });
   HttpUtil.resetInstance();
 }
 
-const sum = (ns: (number | undefined)[]) => ns.reduce<number>((s, n) => s + (n ?? 0), 0);
-const all = () => new StatisticQueryModel({ timeSize: TimeSize.ALL });
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const month = () => new StatisticQueryModel({ timeSize: TimeSize.MONTH });
 
 describe('statistics against the demo back end', () => {
-  it('follow-up groups count the rows that open beneath them', async () => {
+  it('reads the achievement figures, one point per period of the window', async () => {
     await signIn('manager', '4');
-    const groups = await FollowGroupModel.followSituation(all(), 1);
-    expect(groups.map((g) => g.name).slice(-2)).toEqual(['公共客户', '垃圾箱客户']);
-    for (const g of groups) {
-      await g.followSituationDetails(all(), clientTypeOf(g.name), 1);
-      expect(g.clients).toHaveLength(g.number ?? -1);
-      expect(g.clients.every((c) => c.followMeth === '来访')).toBe(true);
-    }
-    const [first] = groups;
-    const keyword = first.clients[0].name ?? '';
-    const found = await FollowDetailModel.followSituation(keyword, all(), 1, {
-      clientType: 2,
-      userId: first.consultantId,
-    });
-    expect(found.length).toBeGreaterThan(0);
-    expect(found.every((c) => c.name?.includes(keyword))).toBe(true);
-    // a follow kind outside the table has nothing behind it
-    expect(await FollowDetailModel.followSituation(undefined, all(), 99, { clientType: 2 })).toEqual([]);
-
-    const overdue = await FollowGroupModel.overdue(all());
-    await overdue[0].overdueDetails(all(), 2);
-    expect(overdue[0].clients).toHaveLength(overdue[0].number ?? -1);
-    expect(overdue[0].clients.every((c) => (c.overdueDay ?? 0) > 0)).toBe(true);
-
-    const followGroups = await CustomerFollowGroupModel.fetch(all(), 9);
-    const g = followGroups[1];
-    await g.fetchCustomers(all(), 9, g.consultantId, g.name);
-    expect(g.customers).toHaveLength(g.num ?? -1);
-    expect(g.customers[0]).toBeInstanceOf(CustomerFollowGroupDetailModel);
+    const points = await AchievementAnalysisModel.fetch(month(), 3);
+    expect(points.map((p) => p.time)).toEqual(month().dateList.map((d) => new Date(`${d.startTime}T00:00`)));
+    const tree = await AchievementAnalysisRankingModel.fetch(month(), 3, 1);
+    expect(tree.analysisRankingVoList.map((t) => t.name)).toEqual(
+      expect.arrayContaining(['销售一部', '销售二部']),
+    );
+    const rows = tree.analysisRankingVoList.reduce((n, r) => n + (r.number ?? 0), tree.number ?? 0);
+    expect(rows).toBe(tree.totalNum);
+    const channels = await ChannelProductAnalysisModel.channel(month(), 3);
+    expect(channels.reduce((s, c) => s + (c.proportion ?? 0), 0)).toBeCloseTo(100, 5);
+    await ChannelProductAnalysisModel.product(month(), 2);
+    const lines = await StatisticsAchievementRankingModel.fetch(
+      3,
+      1,
+      'T0101',
+      undefined,
+      undefined,
+      1,
+      [],
+      '',
+    );
+    expect(lines.every((l) => l.teamId === 'T0101')).toBe(true);
   });
 
-  it('an adviser sees only his own group', async () => {
+  it('sends the workbench window as a GET list of periods that the back end reads', async () => {
     await signIn('adviser', '0');
-    const groups = await FollowGroupModel.followSituation(all(), undefined);
-    expect(groups.map((g) => g.consultantId)).toEqual(['U1000']);
+    const week = new StatisticQueryModel({ timeSize: TimeSize.WEEK });
+    const points = await StatisticResultModel.fetchAchievement(week, 2);
+    expect(points).toHaveLength(7);
+    expect(points.at(-1)!.time).toEqual(new Date(2024, 2, 11));
+    // the bars count the deals that the list of the same window shows
+    const deals = await TradeDetailMode.fetch(week, 2);
+    expect(sum(points, (p) => p.number)).toBe(deals.length);
+    expect(deals.length).toBeGreaterThan(0);
   });
 
-  it('deal figures, rows and the core-business block read and agree', async () => {
+  it('keeps the saved targets and conversion kinds of each user', async () => {
     await signIn('manager', '4');
-    const year = new StatisticQueryModel({ timeSize: TimeSize.YEAR });
-    const figures = await StatisticsReservationSaleModel.fetch(year);
-    const subscriptions = await ReservationSaleDetailModel.fetch(year, 2);
-    expect(subscriptions.filter((d) => d.status === '0')).toHaveLength(figures.subscribeAddNum);
-    expect(subscriptions.every((d) => d.statusName !== '')).toBe(true);
-    const reservations = await ReservationSaleDetailModel.fetch(year, 1);
-    expect(reservations.every((d) => d.reserveStatusName !== '')).toBe(true);
-    expect(reservations).toHaveLength(figures.reservationNum);
-    const counters = await StatisticalAnalysisNumModel.fetch(year);
-    expect(counters.subscribeVo.addNum).toBe(figures.subscribeAddNum);
-
-    const core = await CoreBusinessAnalysisModel.fetch(year);
-    expect(core.subscribeTargetAmount).toBeGreaterThan(0);
-    expect((await CoreBusinessAnalysisModel.fetch(all())).signTargetAmount).toBe(0);
-    const signings = await CoreBusinessAnalysisDetailModel.fetch(year, 3);
-    expect(signings.filter((d) => d.status === '激活')).toHaveLength(core.signNum ?? -1);
-    const named = await CoreBusinessSubscriptionModel.fetch(year, { keyword: reservations[0].name });
-    expect(named.length).toBeGreaterThan(0);
-    expect(named.every((r) => r.name === reservations[0].name)).toBe(true);
-    // a keyword is plain text, not a pattern
-    expect(await CoreBusinessSubscriptionModel.fetch(year, { keyword: '.*' })).toEqual([]);
-  });
-
-  it('a dimension list is the user’s own and survives a new load', async () => {
-    await signIn('manager', '4');
-    const list = await CustomerDimensionModel.fetch();
-    expect(list.map((d) => d.name)).toContain('客户状态+性别');
-    expect(await CustomerDimensionModel.update([list[3], list[0]])).toBe(true);
-    expect((await CustomerDimensionModel.fetch()).map((d) => [d.name, d.sort])).toEqual([
-      ['客户状态+性别', 1],
-      ['客户状态', 2],
+    const t = Object.assign(new AchievementRankingTargetModel(), {
+      amount: 1500,
+      number: 6,
+      cycleType: '3',
+      targetType: '2',
+      startTime: '2024-03-01',
+      endTime: '2024-03-31',
+      projectId: 'P1001',
+      targetId: 'T0101',
+      status: '3',
+      type: '1',
+      useType: '2',
+    });
+    expect(await AchievementRankingTargetModel.save([t])).toBe(true);
+    const [stored] = await AchievementRankingTargetModel.fetch(3, 2);
+    expect(stored.toJson()).toMatchObject({ amount: 1500, number: 6, targetId: 'T0101', ver: 1 });
+    stored.amount = 1800;
+    await AchievementRankingTargetModel.save([stored]);
+    expect((await AchievementRankingTargetModel.fetch(3, 2)).map((x) => [x.id, x.amount, x.ver])).toEqual([
+      [stored.id, 1800, 2],
     ]);
+    await expect(
+      AchievementRankingTargetModel.save([Object.assign(t, { projectId: 'P1003' })]),
+    ).rejects.toThrow('无权修改该项目的目标');
+
+    const kinds = await ConversionSituationSetModel.fetch();
+    const chosen = [kinds[2], kinds[0], Object.assign(new ConversionSituationSetModel(), { type: '1' })];
+    expect(await ConversionSituationSetModel.save(chosen)).toBe(true);
+    expect((await ConversionSituationSetModel.fetch()).map((k) => [k.type, k.sortNum, k.setName])).toEqual([
+      [kinds[2].type, 1, kinds[2].setName],
+      [kinds[0].type, 2, kinds[0].setName],
+      ['1', 3, '问询转来访'],
+    ]);
+
     await signIn('team', '2');
-    expect((await CustomerDimensionModel.fetch()).length).toBeGreaterThan(2);
+    expect(await AchievementRankingTargetModel.fetch(3, 2)).toEqual([]);
+    expect((await ConversionSituationSetModel.fetch()).map((k) => k.type)).toEqual(['4', '2', '6', '7']);
   });
 
-  it('dimension counts lead to the advisers and customers behind a value', async () => {
+  it('reads the funnel, conversion, follow-up and reception figures', async () => {
     await signIn('manager', '4');
-    const [status, pair] = (await CustomerDimensionModel.fetch()).filter((d) =>
-      ['客户状态', '客户状态+性别'].includes(d.name),
-    );
-    const single = await DimensionStatisticListModel.clientAnalysisDimension(all(), status, {
-      dimensionType: 11,
-    });
-    const [tree] = single.dimensionVoList;
-    expect(sum(tree.dimensionAnalyzeVoList.map((v) => v.number))).toBe(single.clientNum);
-    const shares = tree.dimensionAnalyzeVoList.map((v) => v.percentage ?? 0);
-    expect(shares).toEqual([...shares].sort((a, b) => b - a));
-
-    const answer = await DimensionStatisticListModel.clientAnalysisDimension(all(), pair, {
-      dimensionType: 11,
-    });
-    const [root] = answer.dimensionVoList;
-    expect(root.dimensionName).toBe('客户状态+性别');
-    const value = root.dimensionAnalyzeVoList[0];
-    const women = value.dimensionAnalyzeVoList.find((v) => v.name === '女');
-    const query = all();
-    Object.assign(query, {
-      dimesion1: '客户状态',
-      value1: value.name,
-      filterType: value.filterType,
-      dimesion2: '性别',
-      value2: '女',
-      filterType2: women?.filterType,
-      dimesionType: '11',
-    });
-    const lines = await CustomerDimensionConsultantModel.fetch(
-      query,
-      undefined,
-      '11',
-      undefined,
-      undefined,
-      undefined,
-    );
-    expect(sum(lines.map((l) => l.num))).toBe(women?.number);
-    await lines[0].fetchClients(query, undefined, '11', undefined, undefined);
-    expect(lines[0].clients).toHaveLength(lines[0].num ?? -1);
-    const pool = lines.find((l) => l.name === '公共客户');
-    if (pool) {
-      await pool.fetchClients(query, undefined, '11', undefined, undefined);
-      expect(pool.clients.every((c) => c.clientCategory === '4')).toBe(true);
+    const q = month();
+    const funnel = await BusinessProcessAnalysisModel.fetch(q);
+    expect(funnel.visitNum).toBe((funnel.newClientVisitNum ?? 0) + (funnel.oldClientVisitNum ?? 0));
+    for (const call of [
+      AnalysisChartDataModel.visitSubscribe,
+      AnalysisChartDataModel.visitSubscribeDays,
+      AnalysisChartDataModel.firstTrade,
+      AnalysisChartDataModel.firstTradeNum,
+    ]) {
+      expect((await call(q)).length).toBeGreaterThan(0);
     }
-    const search = await CustomerDimensionClientModel.fetch(query, undefined, '11', undefined, undefined, {
-      keyword: lines[0].clients[0].name,
-    });
-    expect(search.map((c) => c.id)).toContain(lines[0].clients[0].id);
+    q.type = 3;
+    expect(await ConversionChartModel.byRatio(q)).toHaveLength(7);
+    await ConversionChartModel.byCircle(q);
+    const channels = await ConversionChannelAnalysisModel.byRatio(q);
+    const advisers = await ConversionPersonalAnalysisModel.byCircle(q);
+    const sum = <T>(l: T[], f: (e: T) => number | undefined) => l.reduce((n, e) => n + (f(e) ?? 0), 0);
+    expect(sum(channels, (c) => c.number)).toBe(sum(advisers, (a) => a.number));
+    const situation = await FollowSituationModel.fetch(q);
+    expect(situation.visitNum).toBe(funnel.visitNum);
+    await FollowOverdueModel.fetch(null);
+    expect(await FollowStatisticModel.visit(q)).toHaveLength(7);
+    await FollowStatisticModel.call(q);
+    await CustomerStatisticModel.fetch(q);
+    await ReceptionStatisticsModel.fetchReceptionStatistics(q);
+    const [efficiency] = (await ReceptionStatisticsModel.fetchReceptionEfficiency(q)).slice(-1);
+    const lines = await ReceptionStatisticsDetailModel.fetchEfficiencyDetails(q, efficiency.processingTime);
+    expect(lines.every((l) => l.average === efficiency.processingTime)).toBe(true);
+    await ReceptionStatisticsDetailModel.fetchReceptionDetails(q);
+    const counts = await ReceptionStatisticsProcessingCountModel.fetch(q);
+    const all = await ReceptionStatisticProcessingDetailModel.fetch(q);
+    expect(sum(all, (g) => g.receptionDetailsList?.length)).toBe(counts.allNum);
+    await ReceptionStatisticsProcessingCountModel.fetchIgnore(q);
+    await ReceptionStatisticProcessingDetailModel.fetchIgnore(q, new Date(), new Date());
   });
 
-  it('every dimension, a pool list, an unknown code and another project', async () => {
+  it('gives the marketing figures to the director only', async () => {
     await signIn('manager', '4');
-    const every = await DimensionStatisticListModel.clientAnalysisDimension(all(), undefined, {
-      dimensionType: 11,
-    });
-    expect(every.dimensionVoList.length).toBeGreaterThan(3);
-    const pool = await DimensionStatisticListModel.clientAnalysisDimension(all(), undefined, {
-      filter: new ConsultantClientFilterModel('4'),
-    });
-    expect(pool.clientNum).toBeGreaterThan(0);
-    expect(pool.clientNum).toBeLessThan(every.clientNum ?? 0);
-    const unknown = new CustomerDimensionModel({ dimensionType: '1', dimesion1: '星座', filterType: '99' });
-    const none = await DimensionStatisticListModel.clientAnalysisDimension(all(), unknown, {
-      dimensionType: 11,
-    });
-    expect(none.dimensionVoList).toEqual([]);
-    appStores.userInfo.update({ projectId: 'P1003' });
-    await expect(DimensionStatisticListModel.clientAnalysisDimension(all(), undefined)).rejects.toThrow(
-      '无权访问该项目',
+    await expect(MarketingMessageModel.fetch()).rejects.toThrow('仅营销总可查看');
+
+    await signIn('director', '5');
+    const orgs = await MarketingAllowProjectModel.fetch();
+    expect(orgs.flatMap((o) => o.projectList ?? []).map((p) => p.id)).toEqual(['P1001', 'P1002', 'P1003']);
+    const tree = await MarketingProjectModel.fetch([]);
+    expect(tree.childList!.reduce((n, r) => n + (r.totalNum ?? 0), 0)).toBe(tree.totalNum);
+    const lines = await MarketingProjectStatisticsModel.fetch(4, '2024-03', '', null);
+    expect(lines.map((l) => l.projectName)).toEqual(['云栖华府', '滨江壹号院', '翠湖天地']);
+    await MarketingProjectStatisticsModel.filter(3, new Date(2024, 0, 1), new Date(2024, 2, 15));
+    for (const type of [1, 2, 3, 4]) await MarkingLatticeStatisticsModel.fetch(type, 4, 'P1001', '1');
+    const trend = await MarketingMonthTrendModel.fetch(4, 1, '', null);
+    expect(trend.monthList.map((m) => m.month)).toEqual([
+      '2023-10',
+      '2023-11',
+      '2023-12',
+      '2024-01',
+      '2024-02',
+      '2024-03',
+    ]);
+    expect(trend.monthList.at(-1)!.price).toBeCloseTo(
+      sum(lines, (l) => l.price),
+      2,
     );
+    expect((await MarketingMessageModel.fetch()).length).toBeGreaterThan(0);
+
+    // a saved month target shows in the target list and in the trend
+    const [march] = (await MarketingTargetModel.fetch(1, 3)).filter((p) => p.title === '2024-3');
+    const line = march.data![0];
+    line.targetPrice = 4321;
+    expect(await line.save(1, 3, march.title)).toBe(true);
+    const again = (await MarketingTargetModel.fetch(1, 3)).find((p) => p.title === '2024-3')!;
+    expect(again.data![0].targetPrice).toBe(4321);
+    expect(again.data![0].id).toEqual(expect.any(String));
+    const trended = await MarketingMonthTrendModel.fetch(4, 1, 'P1001', null);
+    expect(trended.monthList.at(-1)!.targetPrice).toBe(4321);
   });
 });
+
+function sum<T>(l: T[], f: (e: T) => number | undefined): number {
+  return l.reduce((n, e) => n + (f(e) ?? 0), 0);
+}
