@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { TimeSize } from '../../common/time_size';
+import { colors as tokens } from '../../common/design_tokens';
 import { colors } from '../../models/chart_data_model';
 import { DimensionStatisticModel } from '../../models/administrator_statistic/dimension/dimension_statistic_model';
 import { StatisticQueryModel } from '../../models/administrator_statistic/statistic_query_model';
@@ -128,7 +129,7 @@ describe('DimensionChart', () => {
     expect(legendItem('广东省深圳市南山区科技园').textContent).toBe('广东省深圳市南山区科技园1组');
     expect(legendItem('{"x":1}')).toBeTruthy();
     expect((legendItem('一').lastElementChild?.firstElementChild as HTMLElement).style.color).toBe(
-      hex('#B8985F'),
+      tokens.gold,
     );
   });
 
@@ -181,7 +182,7 @@ describe('DimensionTable', () => {
     expect(opened).not.toHaveBeenCalled();
     fireEvent.click(rows[1].children[2]);
     expect(opened.mock.calls[0][1]).toMatchObject({ value1: '问询', dimesion2: '性别', value2: '男' });
-    expect((rows[0] as HTMLElement).style.background).toBe(hex('#F3F7FF'));
+    expect((rows[0] as HTMLElement).style.background).toBe(tokens.chartTableBand);
     expect((rows[1] as HTMLElement).style.background).toBe('');
   });
 
@@ -239,9 +240,9 @@ describe('first-version DimensionChart', () => {
     expect(fakeCharts).toHaveLength(1);
     const table = screen.getByRole('button', { name: '表格' });
     const glyphColor = () => (table.firstElementChild as HTMLElement).style.color;
-    expect(glyphColor()).toBe(hex('#838383'));
+    expect(glyphColor()).toBe(tokens.chartSwitchOff);
     fireEvent.click(table);
-    expect(glyphColor()).toBe(hex('#B8985F'));
+    expect(glyphColor()).toBe(tokens.gold);
     const rows = [...document.querySelectorAll('.dimension-table-row')].map((r) => r.textContent);
     expect(rows).toEqual(['来访12', '问询--']);
     expect(document.querySelector('.dimension-table-header')?.textContent).toBe('客户状态男');

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import type { CustomerDimensionAnalyzeModel } from '../../models/customer_assign/customer_dimension_analyze_model';
 import { u } from '../../platform/design_unit';
 import { EmptyWidget } from '../empty_widget';
@@ -6,13 +7,6 @@ import { IconCodes, IconFont } from '../icon_font';
 import { freshKey, LegendDot, oneLine, toSlice } from './dimension_parts';
 import { DimensionTable, type FirstDimensionProps } from './dimension_table';
 import { PieChartWidget } from './pie_chart_widget';
-
-const COLORS = {
-  gold: '#B8985F',
-  switchOff: '#838383',
-  valueLine: '#656363',
-  text: '#2A2A2A',
-} as const;
 
 const PIE_HEIGHT = 450;
 
@@ -22,11 +16,11 @@ const styles = {
   gap30: { height: u(30) },
   gap32: { height: u(32) },
   gap20: { height: u(20) },
-  valueLine: { color: COLORS.valueLine, fontSize: u(28) },
+  valueLine: { color: colors.chartValueLine, fontSize: u(28) },
   item: { display: 'flex', alignItems: 'center', padding: `${u(14)} 0 ${u(14)} ${u(40)}` },
   texts: { display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0, marginLeft: u(34) },
-  name: { ...oneLine, flex: '2 1 0', color: COLORS.text, fontSize: u(28) },
-  figure: { flex: '1 1 0', minWidth: 0, color: COLORS.text, fontSize: u(24) },
+  name: { ...oneLine, flex: '2 1 0', color: colors.chartText, fontSize: u(28) },
+  figure: { flex: '1 1 0', minWidth: 0, color: colors.chartText, fontSize: u(24) },
 } satisfies Record<string, CSSProperties>;
 
 const total = (records: CustomerDimensionAnalyzeModel[]) =>
@@ -58,7 +52,7 @@ export function DimensionChart({ dimension, dimensionData }: FirstDimensionProps
 
   const glyph = (code: number, of: Mode, label: string) => (
     <span role="button" aria-label={label} style={styles.glyph} onClick={() => setMode(of)}>
-      <IconFont code={code} size={36} color={mode === of ? COLORS.gold : COLORS.switchOff} />
+      <IconFont code={code} size={36} color={mode === of ? colors.gold : colors.chartSwitchOff} />
     </span>
   );
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import type { DimensionStatisticModel } from '../../models/administrator_statistic/dimension/dimension_statistic_model';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -7,27 +8,21 @@ import { isPair, openDimensionCustomers, valueName, type DimensionViewProps } fr
 import { freshKey, LegendDot, oneLine, toSlice } from './dimension_parts';
 import { PieChartWidget } from './pie_chart_widget';
 
-const COLORS = {
-  valueTitle: '#999999',
-  text: '#2A2A2A',
-  gold: '#B8985F',
-} as const;
-
 const PIE_SIZE = 250;
 
 const styles = {
   heading: { marginTop: u(20), marginBottom: u(5) },
   pairBlock: { marginLeft: u(20) },
   title: { paddingTop: u(20), paddingBottom: u(20) },
-  valueTitle: { color: COLORS.valueTitle, fontSize: u(24) },
+  valueTitle: { color: colors.chartValueTitle, fontSize: u(24) },
   body: { display: 'flex', alignItems: 'flex-start' },
   legend: { flex: '1 1 0', minWidth: 0 },
   item: { paddingLeft: u(40), paddingTop: u(14), cursor: 'pointer' },
   firstLine: { display: 'flex', alignItems: 'center', gap: u(20) },
-  name: { ...oneLine, color: COLORS.text, fontSize: u(24) },
+  name: { ...oneLine, color: colors.chartText, fontSize: u(24) },
   secondLine: { paddingLeft: u(36), fontSize: u(24) },
-  count: { color: COLORS.gold },
-  unit: { color: COLORS.text },
+  count: { color: colors.gold },
+  unit: { color: colors.chartText },
 } satisfies Record<string, CSSProperties>;
 
 interface LegendEntry {

@@ -1,14 +1,9 @@
 import type { CSSProperties } from 'react';
+import { colors as tokens } from '../../common/design_tokens';
 import { ChartData, colors } from '../../models/chart_data_model';
 import { u } from '../../platform/design_unit';
 
 // The pieces both generations of the dimension chart and table share.
-
-const COLORS = {
-  header: '#858585',
-  row: '#595A5C',
-  band: '#F3F7FF',
-} as const;
 
 /** The colour of legend dot `i`: the first eight colours of the palette, in turn. */
 export const legendColor = (i: number) => colors[i % 8];
@@ -117,8 +112,8 @@ const line = (color: string, fontSize: number): CSSProperties => ({
   fontSize: u(fontSize),
   fontWeight: 500,
 });
-const headerStyle = line(COLORS.header, 22);
-const rowStyle = line(COLORS.row, 26);
+const headerStyle = line(tokens.chartTableHeader, 22);
+const rowStyle = line(tokens.chartTableText, 26);
 
 export interface GridRow {
   /** the row's name, then one text per cell */
@@ -146,7 +141,7 @@ export function DimensionTableGrid({ header, rows }: { header: string[]; rows: G
           className="dimension-table-row"
           role={row.onTap ? 'button' : undefined}
           onClick={row.onTap}
-          style={{ ...rowStyle, background: r % 2 === 0 ? COLORS.band : undefined }}
+          style={{ ...rowStyle, background: r % 2 === 0 ? tokens.chartTableBand : undefined }}
         >
           {row.texts.map((text, i) => (
             <div
