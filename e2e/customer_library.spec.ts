@@ -1,9 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { holdTenantKey, locations } from './app';
+
+// The adviser of two projects works his customer library: search, filter, ticks in both
+// blocks, copies to each project, the failure list and a customer's read-only detail.
 
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const tenant = `http://${host}:10011`;
+const HOME = '/adviserHome?tabId=0';
 
 async function signIn(page: Page, account: string) {
   await expect(page.getByTestId('login')).toBeVisible();
@@ -14,17 +18,150 @@ async function signIn(page: Page, account: string) {
   await page.getByRole('button', { name: '登录' }).click();
 }
 
-test('draft', async ({ page }) => {
+/** The screen on top of the navigator's stack (the pages below stay mounted). */
+const top = (page: Page) => page.locator('.nav-layer').last();
+
+async function openLibrary(page: Page) {
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    void app.openWorkbenchTile(app.NavigatorUtils.navigatorKey.currentContext, {
+      type: 'page',
+      page: '/customerBase',
+    });
+  });
+  await expect(top(page).getByRole('heading', { name: '客户库' })).toBeVisible();
+  await expect(top(page).getByRole('region')).toHaveCount(2);
+}
+
+const block = (page: Page, name: string) => top(page).getByRole('region', { name });
+const rowsOf = (page: Page, name: string) => block(page, name).getByTestId('library-row');
+const bodies = (seen: Request[]) =>
+  seen
+    .filter((r) => new URL(r.url()).pathname === '/app/mine/selectMyClientLibrary')
+    .map((r) => r.postDataJSON() as Record<string, unknown>);
+
+test('adviser2: search, filter, tick in two blocks, copy both ways, the failures, a detail', async ({
+  page,
+}) => {
   await page.request.post(`${tenant}/__demo/reset`);
   await holdTenantKey(page);
+  const seen: Request[] = [];
+  page.on('request', (r) => seen.push(r));
   await page.goto('/');
   await signIn(page, 'adviser2');
   await page.getByRole('button', { name: /云栖华府/ }).click();
-  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
-  await page.evaluate(() => {
-    const app = (window as any).__app;
-    void app.NavigatorUtils.navigatorKey.currentState.pushNamed?.('/customerBase');
-  });
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: 'test-results/draft-library.png' });
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+
+  await openLibrary(page);
+  expect(bodies(seen)[0]).toMatchObject({ userId: 'U1008', value: null, keyword: null, clientStatus: [] });
+  await expect(block(page, '云栖华府')).toContainText('8人');
+  await expect(block(page, '滨江壹号院')).toContainText('8人');
+
+  // search by a name of the second block: typing alone loads nothing
+  await block(page, '滨江壹号院')
+    .getByRole('button', { name: /滨江壹号院/ })
+    .click();
+  const name = (await rowsOf(page, '滨江壹号院').first().getByRole('button').getAttribute('aria-label'))!;
+  const search = top(page).getByRole('searchbox');
+  await search.fill(name);
+  expect(bodies(seen)).toHaveLength(1);
+  await search.press('Enter');
+  await expect.poll(() => bodies(seen).length).toBe(2);
+  expect(bodies(seen)[1].value).toBe(name);
+  await expect(block(page, '滨江壹号院')).toContainText('1人');
+  await expect(block(page, '云栖华府')).toContainText('0人');
+  await search.fill('');
+  await search.press('Enter');
+  await expect(block(page, '云栖华府')).toContainText('8人');
+
+  // the filter: 问询 only, then reset
+  await top(page).getByRole('button', { name: '筛选' }).click();
+  await expect(top(page).getByRole('heading', { name: '筛选' })).toBeVisible();
+  await top(page).getByRole('button', { name: '问询' }).click();
+  await expect(top(page).getByRole('button', { name: '滨江壹号院' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/library-filter.png' });
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByRole('heading', { name: '客户库' })).toBeVisible();
+  await expect.poll(() => bodies(seen).at(-1)?.clientStatusList).toEqual([0]);
+  await block(page, '云栖华府')
+    .getByRole('button', { name: /云栖华府/ })
+    .click();
+  const tags = await rowsOf(page, '云栖华府').locator('.label').allTextContents();
+  expect(tags.some((t) => ['来访', '认筹', '认购', '签约'].includes(t))).toBe(false);
+  await top(page).getByRole('button', { name: '筛选' }).click();
+  await top(page).getByRole('button', { name: '重置' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => bodies(seen).at(-1)).toMatchObject({ keyword: '', clientStatusList: [] });
+  await expect(block(page, '云栖华府')).toContainText('8人');
+
+  // two of 云栖华府 to 滨江壹号院: all copied
+  await block(page, '云栖华府')
+    .getByRole('button', { name: /云栖华府/ })
+    .click();
+  const yunqi = rowsOf(page, '云栖华府');
+  await yunqi.nth(0).getByRole('checkbox').click();
+  await yunqi.nth(1).getByRole('checkbox').click();
+  await expect(top(page).getByTestId('selected-count')).toHaveText('已选2人');
+  await page.screenshot({ path: 'test-results/library-ticked.png' });
+  await top(page).getByRole('button', { name: '拷贝客户' }).click();
+  await expect(top(page).getByRole('heading', { name: '拷贝客户' })).toBeVisible();
+  await top(page).getByRole('radio', { name: '滨江壹号院' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('copy-result')).toHaveText('成功客户数：2人     失败客户数：0人');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/library-copy-result.png' });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(top(page).getByRole('heading', { name: '客户库' })).toBeVisible();
+  await expect(block(page, '滨江壹号院')).toContainText('10人');
+  await expect(top(page).getByTestId('selected-count')).toHaveText('已选0人');
+
+  // one of each block back to 云栖华府: the one already there fails
+  await block(page, '云栖华府')
+    .getByRole('button', { name: /云栖华府/ })
+    .click();
+  await rowsOf(page, '云栖华府').nth(2).getByRole('checkbox').click();
+  await block(page, '滨江壹号院')
+    .getByRole('button', { name: /滨江壹号院/ })
+    .click();
+  const failing = (await rowsOf(page, '云栖华府').nth(2).getByRole('button').getAttribute('aria-label'))!;
+  await rowsOf(page, '滨江壹号院').first().getByRole('checkbox').click();
+  await expect(top(page).getByTestId('selected-count')).toHaveText('已选2人');
+  await top(page).getByRole('button', { name: '拷贝客户' }).click();
+  await top(page).getByRole('radio', { name: '云栖华府' }).click();
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(dialog.getByTestId('copy-result')).toHaveText('成功客户数：1人     失败客户数：1人');
+  await dialog.getByRole('button', { name: '查看失败详情' }).click();
+  await expect(top(page).getByRole('heading', { name: '失败详情' })).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerBase', '/failureDetails']);
+  const failures = top(page).getByTestId('failure-row');
+  await expect(failures).toHaveCount(1);
+  await expect(failures.first()).toContainText(failing);
+  await expect(failures.first()).toContainText('在当前项目下已存在！');
+  await expect(failures.first()).toContainText('云栖华府');
+  await page.screenshot({ path: 'test-results/library-failures.png' });
+  // the library beneath closes too
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+
+  // a customer of the other project, read-only
+  await openLibrary(page);
+  await block(page, '滨江壹号院')
+    .getByRole('button', { name: /滨江壹号院/ })
+    .click();
+  const first = rowsOf(page, '滨江壹号院').first().getByRole('button');
+  const customer = (await first.getAttribute('aria-label'))!;
+  await first.click();
+  await expect(top(page).getByTestId('customer-header')).toContainText(customer);
+  const detail = seen.filter((r) => new URL(r.url()).pathname === '/app/appClient/clientDetails').at(-1)!;
+  expect(new URL(detail.url()).searchParams.get('projectId')).toBe('P1002');
+  await expect(top(page).getByRole('heading', { name: '资料信息' })).toBeVisible();
+  const unfilled = top(page).getByRole('button', { name: '展开未填写' }).first();
+  await unfilled.click();
+  await expect(top(page).getByRole('button', { name: '隐藏未填写' }).first()).toBeVisible();
+  await expect(top(page).getByTestId('info-row').filter({ hasText: '--' }).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/library-detail.png' });
+  await page.goBack();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerBase']);
 });

@@ -6,6 +6,7 @@ import { Util } from './utils/util';
 import { UiBridge } from './utils/ui_bridge';
 import { appStores } from './provider/app_stores';
 import { NavigatorUtils } from './routes/navigator_utils';
+import { openWorkbenchTile } from './routes/workbench_tile';
 import { InquiryBoxDialog } from './widgets/inquiry_box_dialog';
 import { ImageGrid } from './widgets/image_grid';
 import { ImagePreview } from './widgets/image_preview';
@@ -27,6 +28,7 @@ export function installDevHandle(): void {
       UiBridge,
       appStores,
       NavigatorUtils,
+      openWorkbenchTile,
       InquiryBoxDialog,
       ImageGrid,
       ImagePreview,

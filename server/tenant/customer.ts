@@ -32,7 +32,7 @@ import {
   type Scope,
 } from './customer_scope.ts';
 import { applyFilters, readFilters, sortCustomers } from './customer_filter.ts';
-import { customerDetailVo, customerRow, dataMessageVo } from './customer_json.ts';
+import { customerDetailVo, customerRow, dataMessageVo, libraryRow } from './customer_json.ts';
 import { registerCustomerFollow } from './customer_follow.ts';
 import { intentions, nextSerial, phasesOf, referrals } from '../db/customer_activity.ts';
 
@@ -228,7 +228,7 @@ export function registerCustomer(app: Hono<Env>): void {
       const mine =
         source && source.homeConsultantId === scope.user.id && inProject(scope.user, source.projectId);
       if (!source || !mine || source.projectId === target || phoneTaken(target, phonesOf(source))) {
-        failList.push(source ? customerRow(source) : row);
+        failList.push(source ? libraryRow(source) : row);
         continue;
       }
       customers.push({

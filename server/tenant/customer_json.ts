@@ -1,10 +1,12 @@
 import {
   adviserById,
   associations,
+  defaultNumber,
   findCustomer,
   type DemoCustomer,
   type DemoJoinClient,
 } from '../db/customers.ts';
+import { findUser } from '../db/users.ts';
 import { demoFields, fieldJson } from '../db/customer_fields.ts';
 
 // The shapes in which the back end writes customers.
@@ -65,6 +67,17 @@ export function customerRow(c: DemoCustomer) {
       ver: 1,
     })),
   };
+}
+
+/** A row of the customer library and of a copy's failures: the list row with its phone and last follow-up. */
+export function libraryRow(c: DemoCustomer) {
+  const row = customerRow(c);
+  if (row.homeConsultantName === '') {
+    const owner = findUser(c.homeConsultantId);
+    row.homeConsultantName = owner?.name ?? '';
+    row.homeConsultantPhone = owner?.phone ?? '';
+  }
+  return { ...row, phone: defaultNumber(c), followTime: c.followTime || null };
 }
 
 /** The stored information values as field definitions carrying them. */

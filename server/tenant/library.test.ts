@@ -40,6 +40,8 @@ describe('demo back end: customer library and public pool', () => {
     const byPhone = await library(filter({ projectIdList: ['P1002'], keyword: one.phoneNumber.slice(-4) }));
     expect(byPhone.map((b) => b.projectId)).toEqual(['P1002']);
     expect(byPhone[0].data.map((r) => r.id)).toContain(one.id);
+    const byName = await library(filter({ value: one.name }));
+    expect(byName.flatMap((b) => b.data).map((r) => r.name)).toEqual([one.name]);
     const status = Number(one.clientStatus);
     const byStatus = await library(filter({ clientStatusList: [status] }));
     expect(byStatus.flatMap((b) => b.data).every((r) => r.clientStatus === one.clientStatus)).toBe(true);

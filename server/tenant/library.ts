@@ -9,9 +9,9 @@ import {
 } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
 import { textHash } from '../db/store.ts';
-import { findUser, projectName } from '../db/users.ts';
+import { projectName } from '../db/users.ts';
 import { fail, page } from '../lib/answer.ts';
-import { customerRow } from './customer_json.ts';
+import { libraryRow } from './customer_json.ts';
 import { actingUser, inProject, readBody, requestProjectId, type Env } from './session.ts';
 
 // The customer library (the user's own customers in each of his projects) and the public pool.
@@ -26,16 +26,6 @@ function matchesKeyword(c: DemoCustomer, keyword: string): boolean {
   const phones = allPhonesOf(c);
   // the last four digits or the whole number
   return keyword.length === 4 ? phones.some((p) => p.endsWith(keyword)) : phones.includes(keyword);
-}
-
-function libraryRow(c: DemoCustomer) {
-  const row = customerRow(c);
-  if (row.homeConsultantName === '') {
-    const owner = findUser(c.homeConsultantId);
-    row.homeConsultantName = owner?.name ?? '';
-    row.homeConsultantPhone = owner?.phone ?? '';
-  }
-  return row;
 }
 
 /** The adviser a public customer last belonged to, the same on every start. */
@@ -92,13 +82,14 @@ export function registerLibrary(app: Hono<Env>): void {
     const projectIds = asked.length > 0 ? asked : user.projects.map((p) => p.projectId);
     const statuses = intsOf(body.clientStatusList).map(String);
     const validity = new Set(intsOf(body.isValidList));
-    const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
+    // the filter's keyword and the search box's text narrow alike
+    const words = [body.keyword, body.value].map((v) => (typeof v === 'string' ? v.trim() : ''));
     const blocks = projectIds.map((projectId) => {
       const rows = customers
         .filter((cu) => cu.projectId === projectId && cu.homeConsultantId === user.id)
         .filter((cu) => statuses.length === 0 || statuses.includes(cu.clientStatus))
         .filter((cu) => validity.size !== 1 || validity.has(cu.clientCategory === '3' ? 1 : 0))
-        .filter((cu) => matchesKeyword(cu, keyword))
+        .filter((cu) => words.every((w) => matchesKeyword(cu, w)))
         .map(libraryRow);
       return { data: rows, size: rows.length, projectName: projectName(projectId) ?? '', projectId };
     });

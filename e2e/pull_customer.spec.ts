@@ -1,0 +1,75 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { holdTenantKey, locations } from './app';
+
+// The adviser grabs a customer of the public pool and comes back to a refreshed list.
+
+const host = process.env.DEMO_HOST ?? '127.0.0.1';
+const tenant = `http://${host}:10011`;
+const HOME = '/adviserHome?tabId=0';
+
+async function signIn(page: Page, account: string) {
+  await expect(page.getByTestId('login')).toBeVisible();
+  const tick = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByLabel('账号', { exact: true }).fill(account);
+  await page.getByLabel('密码', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: '登录' }).click();
+}
+
+const top = (page: Page) => page.locator('.nav-layer').last();
+const poolAsked = (seen: Request[]) =>
+  seen.filter((r) => new URL(r.url()).pathname === '/app/workbench/selectClientInfo');
+
+test('adviser: the former adviser is refused, a grab lands on the record, back shows the list refreshed', async ({
+  page,
+}) => {
+  await page.request.post(`${tenant}/__demo/reset`);
+  await holdTenantKey(page);
+  const seen: Request[] = [];
+  page.on('request', (r) => seen.push(r));
+  await page.goto('/');
+  await signIn(page, 'adviser');
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    void app.openWorkbenchTile(app.NavigatorUtils.navigatorKey.currentContext, {
+      type: 'page',
+      page: '/pullCustomer',
+    });
+  });
+  await expect(top(page).getByRole('heading', { name: '抢客' })).toBeVisible();
+  const rows = top(page).locator('.paged-list [role="button"][aria-label]');
+  await expect(rows).toHaveCount(15);
+  await expect(rows.first()).toContainText('回收次数：');
+  await page.screenshot({ path: 'test-results/pull-customer-list.png' });
+
+  // the first customer was this adviser's, and parameter 18 is off
+  await rows.first().click();
+  await expect(page.getByText('不允许原置业顾问跟进！')).toBeVisible();
+  expect(await locations(page)).toEqual([HOME, '/pullCustomer']);
+
+  const second = rows.nth(1);
+  const name = (await second.getAttribute('aria-label'))!;
+  await second.click();
+  await expect
+    .poll(() => locations(page))
+    .toEqual([HOME, '/pullCustomer', expect.stringMatching(/^\/pullCustomerDetails\?id=/)]);
+  await expect(top(page).getByTestId('customer-header')).toContainText(name);
+  await expect(top(page).getByRole('heading', { name: '资料信息' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/pull-customer-detail.png' });
+
+  const before = poolAsked(seen).length;
+  await top(page).getByRole('button', { name: '抢客' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/pullCustomer', '/customerDetail']);
+  expect(await page.evaluate(() => localStorage.getItem('should_refresh_customer_list'))).toBe('true');
+  await expect.poll(() => poolAsked(seen).length).toBe(before + 1);
+  expect(poolAsked(seen).at(-1)!.postDataJSON()).toMatchObject({ pageNum: 1 });
+  await page.screenshot({ path: 'test-results/pull-customer-record.png' });
+
+  await page.goBack();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/pullCustomer']);
+  await expect(rows).toHaveCount(15);
+  await expect(top(page).getByRole('button', { name, exact: true })).toHaveCount(0);
+});
