@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations } from './app';
+import { holdTenantKey, locations, signIn } from './app';
 
 // The adviser of two projects works his customer library: search, filter, ticks in both
 // blocks, copies to each project, the failure list and a customer's read-only detail.
@@ -8,15 +8,6 @@ import { holdTenantKey, locations } from './app';
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const tenant = `http://${host}:10011`;
 const HOME = '/adviserHome?tabId=0';
-
-async function signIn(page: Page, account: string) {
-  await expect(page.getByTestId('login')).toBeVisible();
-  const tick = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByLabel('账号', { exact: true }).fill(account);
-  await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 /** The screen on top of the navigator's stack (the pages below stay mounted). */
 const top = (page: Page) => page.locator('.nav-layer').last();

@@ -1,21 +1,12 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations } from './app';
+import { holdTenantKey, locations, signIn } from './app';
 
 // The adviser grabs a customer of the public pool and comes back to a refreshed list.
 
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const tenant = `http://${host}:10011`;
 const HOME = '/adviserHome?tabId=0';
-
-async function signIn(page: Page, account: string) {
-  await expect(page.getByTestId('login')).toBeVisible();
-  const tick = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByLabel('账号', { exact: true }).fill(account);
-  await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 const top = (page: Page) => page.locator('.nav-layer').last();
 const poolAsked = (seen: Request[]) =>

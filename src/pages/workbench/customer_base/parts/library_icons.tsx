@@ -64,7 +64,7 @@ export function SelectIcon({
 export function TickIcon() {
   const size = u(36);
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-label="已选" role="img">
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <path
         d="m4.5 12.5 5 5 10-11"
         fill="none"
