@@ -1,5 +1,6 @@
 // Lighthouse's mobile run (its default: a phone screen, slow 4G and 4× CPU, simulated) of one
 // screen of the app, in the browser the bench launched.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import type { Page } from '@playwright/test';
 import { origin, type Figure, type Measurement } from './bench.ts';
@@ -31,6 +32,13 @@ export function lighthouseOf(name: string, { prepare, categories, path = '/' }: 
       if (!result) throw new Error('Lighthouse gave no result');
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+      // the whole report, for the elements behind a lost point
+      mkdirSync('reports', { recursive: true });
+      const file = `reports/lighthouse-${name
+        .replace(/[^a-z0-9]+/gi, '-')
+        .replace(/^-|-$/g, '')
+        .toLowerCase()}.json`;
+      writeFileSync(file, JSON.stringify(lhr, null, 1));
       const figures: Figure[] = categories.map((c) => [c, score(lhr.categories[c]?.score)]);
       // what keeps a score below 100, so a drop can be read from the output
       for (const c of categories) {
@@ -54,6 +62,7 @@ export function lighthouseOf(name: string, { prepare, categories, path = '/' }: 
           figures.push([`  ${id}`, lhr.audits[id]?.displayValue ?? '-']);
         }
       }
+      figures.push(['report', file]);
       return figures;
     },
   };

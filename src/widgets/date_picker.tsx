@@ -35,7 +35,12 @@ export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }
       data-testid="date-picker-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <NavBar onBack={() => onPop?.()} style={{ flex: 'none', '--height': u(88) } as React.CSSProperties}>
+      <NavBar
+        onBack={() => onPop?.()}
+        // the back arrow's tap area has no text of its own
+        left={<span className="visually-hidden">返回</span>}
+        style={{ flex: 'none', '--height': u(88) } as React.CSSProperties}
+      >
         日期选择
       </NavBar>
       <div

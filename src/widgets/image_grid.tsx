@@ -1,5 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { ActionSheet } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { showActionSheet } from '../platform/action_sheet';
 import { useBuildContext } from '../platform/navigator/navigator';
 import { u } from '../platform/design_unit';
 import { ImagePicker } from '../platform/image_picker';
@@ -95,13 +95,6 @@ const choice: CSSProperties = { fontSize: u(32), color: '#121212', textAlign: 'c
 
 export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false }: ImageGridProps) {
   const context = useBuildContext();
-  const [sheet, setSheet] = useState(false);
-
-  const openSheet = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-    setSheet(true);
-  };
 
   const camera = async () => {
     const photo = await ImagePicker.takePhoto();
@@ -111,6 +104,24 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
   const library = async () => {
     const files = await ImagePicker.pickImages(maxCount - images.length);
     await uploadPicked(files, (n) => `上传中：${n}/${files.length}`, onUploaded);
+  };
+
+  const openSheet = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    showActionSheet({
+      label: '上传图片',
+      extra: <span style={{ fontSize: u(28), color: '#898989' }}>上传图片</span>,
+      cancelText: '取消',
+      cancelStyle: { color: '#A2A2A2', fontSize: u(32) },
+      actions: [
+        { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
+        { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
+      ],
+      closeOnAction: true,
+      popupClassName: 'image-grid-sheet',
+      styles: { mask: { background: 'rgba(0, 0, 0, 0.5)' } },
+    });
   };
 
   return (
@@ -162,19 +173,6 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
           <AddGlyph />
         </button>
       )}
-      <ActionSheet
-        visible={sheet}
-        extra={<span style={{ fontSize: u(28), color: '#898989' }}>上传图片</span>}
-        cancelText={<span style={{ fontSize: u(32), color: '#A2A2A2' }}>取消</span>}
-        actions={[
-          { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
-          { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
-        ]}
-        closeOnAction
-        onClose={() => setSheet(false)}
-        popupClassName="image-grid-sheet"
-        styles={{ mask: { background: 'rgba(0, 0, 0, 0.5)' } }}
-      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { u } from '../platform/design_unit';
 import { useNavigator, useRoute, useWillPop } from '../platform/navigator/navigator';
 import { print } from '../utils/log';
@@ -7,6 +7,8 @@ import { insetsCss, type EdgeInsets } from './edge_insets';
 
 export interface SassDialogProps {
   title?: string;
+  /** the name a dialog without a title is announced by; absent, its content names it */
+  label?: string;
   content: ReactNode;
   cancelText: string;
   confirmText: string;
@@ -47,6 +49,8 @@ export function SassDialog(props: SassDialogProps) {
   const { title, content, cancelText, confirmText, showConfirmButton, showCancelButton, isLight } = props;
   const navigator = useNavigator();
   const route = useRoute();
+  const contentId = useId();
+  const name = title || props.label;
   const { canClose } = props;
   useWillPop(() => canClose);
   const colors = isLight ? PALETTE.light : PALETTE.dark;
@@ -115,13 +119,22 @@ export function SassDialog(props: SassDialogProps) {
   );
   const anyButton = showCancelButton || showConfirmButton;
   return (
-    <div style={box} className="sass-dialog" role="dialog" aria-modal="true" aria-label={title}>
+    <div
+      style={box}
+      className="sass-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={name || undefined}
+      aria-labelledby={name ? undefined : contentId}
+    >
       {title !== undefined && (
         <div style={{ fontSize: u(30), color: colors.title, textAlign: 'center', marginBottom: u(30) }}>
           {title}
         </div>
       )}
-      <div style={contentArea}>{typeof content === 'string' ? <div>{content}</div> : content}</div>
+      <div id={contentId} style={contentArea}>
+        {typeof content === 'string' ? <div>{content}</div> : content}
+      </div>
       <div style={{ height: u(30), flexShrink: 0 }} />
       {anyButton && (
         <>

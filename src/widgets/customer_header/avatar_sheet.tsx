@@ -1,4 +1,5 @@
-import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
+import { showActionSheet } from '../../platform/action_sheet';
 import { u } from '../../platform/design_unit';
 import { ImagePicker } from '../../platform/image_picker';
 import { CameraPermission } from '../../platform/camera_permission';
@@ -70,10 +71,12 @@ export function openAvatarSheet(
       },
     );
   }
-  const sheet = ActionSheet.show({
+  const sheet = showActionSheet({
+    label: '客户头像',
     extra: <span style={{ color: '#898989', fontSize: u(28) }}>客户头像</span>,
     actions,
-    cancelText: <span style={{ color: '#A2A2A2', fontSize: u(32) }}>取消</span>,
+    cancelText: '取消',
+    cancelStyle: { color: '#A2A2A2', fontSize: u(32) },
     safeArea: true,
     styles: { mask: { background: 'rgba(0, 0, 0, 0.5)' } },
   });

@@ -69,6 +69,7 @@ export function SecondaryMultiplePickerWidget({
         />
       ),
       'secondary-multiple-sheet',
+      title,
     );
   };
   return (
