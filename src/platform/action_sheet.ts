@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { installAntdRender } from './antd_render';
 import './action_sheet.css';
@@ -11,7 +12,7 @@ export interface NamedActionSheetProps extends Omit<
   /** a plain text, since it is also the accessible name of the cancel row */
   cancelText?: string;
   /** colour and size of the cancel text */
-  cancelStyle?: { color?: string; fontSize?: string };
+  cancelStyle?: Pick<CSSProperties, 'color' | 'fontSize'>;
 }
 
 /**
@@ -24,8 +25,9 @@ export function showActionSheet({ label, cancelStyle, ...props }: NamedActionShe
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
   layer.setAttribute('aria-label', label);
-  if (cancelStyle?.color) layer.style.setProperty('--sheet-cancel-color', cancelStyle.color);
-  if (cancelStyle?.fontSize) layer.style.setProperty('--sheet-cancel-size', cancelStyle.fontSize);
+  if (cancelStyle?.color) layer.style.setProperty('--sheet-cancel-color', String(cancelStyle.color));
+  const size = cancelStyle?.fontSize;
+  if (size) layer.style.setProperty('--sheet-cancel-size', typeof size === 'number' ? `${size}px` : size);
   document.body.appendChild(layer);
   return ActionSheet.show({
     ...props,

@@ -1,5 +1,6 @@
 import type { ActionSheetProps } from 'antd-mobile';
 import { showActionSheet } from '../../platform/action_sheet';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { ImagePicker } from '../../platform/image_picker';
 import { CameraPermission } from '../../platform/camera_permission';
@@ -14,7 +15,10 @@ import { StringExt } from '../../utils/extensions/string_ext';
 import type { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
 import { ImagePreview } from '../image_preview';
 
-const rowStyle = { fontSize: u(32), color: '#121212' };
+const rowStyle = { fontSize: u(32), color: colors.sheetAction };
+const captionStyle = { color: colors.sheetCaption, fontSize: u(28) };
+const cancelStyle = { color: colors.sheetCancel, fontSize: u(32) };
+const mask = { background: colors.mask };
 
 /**
  * The avatar sheet: take a photograph, pick one from the album, view or save the current
@@ -73,12 +77,12 @@ export function openAvatarSheet(
   }
   const sheet = showActionSheet({
     label: '客户头像',
-    extra: <span style={{ color: '#898989', fontSize: u(28) }}>客户头像</span>,
+    extra: <span style={captionStyle}>客户头像</span>,
     actions,
     cancelText: '取消',
-    cancelStyle: { color: '#A2A2A2', fontSize: u(32) },
+    cancelStyle,
     safeArea: true,
-    styles: { mask: { background: 'rgba(0, 0, 0, 0.5)' } },
+    styles: { mask },
   });
 }
 
