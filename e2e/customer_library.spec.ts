@@ -156,3 +156,49 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
   await page.goBack();
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerBase']);
 });
+
+test('a block of 400 customers draws the rows in view only, wherever it is scrolled', async ({ page }) => {
+  await page.request.post(`${tenant}/__demo/reset`);
+  await holdTenantKey(page);
+  const rows = Array.from({ length: 400 }, (_, i) => ({
+    id: `R${i}`,
+    name: `客户${i + 1}`,
+    phone: '13800000000',
+    clientStatus: '0',
+    clientCategory: '0',
+    followTime: '2026-12-15 14:08:13',
+    meth: '来访',
+    content: '客户已看过两次',
+  }));
+  await page.route('**/app/mine/selectMyClientLibrary', (r) =>
+    r.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([
+        { projectId: 'P1001', projectName: '云栖华府', size: 400, data: rows },
+        { projectId: 'P1002', projectName: '滨江壹号院', size: 0, data: [] },
+      ]),
+    }),
+  );
+  await page.goto('/');
+  await signIn(page, 'adviser2');
+  await page.getByRole('button', { name: /云栖华府/ }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  await openLibrary(page);
+  await block(page, '云栖华府')
+    .getByRole('button', { name: /云栖华府/ })
+    .click();
+  const drawn = () =>
+    rowsOf(page, '云栖华府').evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-index') ?? e.textContent),
+    );
+  await expect(rowsOf(page, '云栖华府').first()).toContainText('客户1 ');
+  expect((await drawn()).length).toBeLessThan(30);
+  await top(page)
+    .getByTestId('library-sections')
+    .evaluate((e) => (e.scrollTop = 20_000));
+  await expect(rowsOf(page, '云栖华府').first()).not.toContainText('客户1 ');
+  expect((await drawn()).length).toBeLessThan(30);
+  await top(page).getByRole('checkbox', { name: '全选云栖华府' }).click();
+  await expect(top(page).getByTestId('selected-count')).toHaveText('已选400人');
+  await page.screenshot({ path: 'test-results/library-400.png' });
+});

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { SearchBar } from 'antd-mobile';
 import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
@@ -10,7 +10,9 @@ import { ButtonWidget } from '../../../widgets/button_widget';
 import { FooterBar } from '../../../widgets/footer_bar';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView } from '../../../widgets/query_state_view';
-import { useCustomerBaseState } from './parts/customer_base_state';
+import type { CustomerModel } from '../../../models/customer/customer_model';
+import type { UserCustomerBaseModel } from '../../../models/workbench/user_customer_base_model';
+import { rowsOf, useCustomerBaseState } from './parts/customer_base_state';
 import { FilterIcon } from './parts/library_icons';
 import { ProjectBlock } from './parts/project_block';
 
@@ -50,6 +52,29 @@ const counter: CSSProperties = {
 };
 const number: CSSProperties = { color: colors.gold, margin: `0 ${u(6)}` };
 
+/** The search box, which a tick does not redraw. */
+const SearchRow = memo(function SearchRow({
+  text,
+  onChange,
+  onSearch,
+}: {
+  text: string;
+  onChange: (text: string) => void;
+  onSearch: () => void;
+}) {
+  return (
+    <div style={searchRow}>
+      <SearchBar
+        style={searchBar}
+        placeholder="请输入客户姓名或电话(后四位或全号)"
+        value={text}
+        onChange={onChange}
+        onSearch={onSearch}
+      />
+    </div>
+  );
+});
+
 /** The adviser's own customers in every project, by project, to tick and copy elsewhere. */
 export function CustomerBase() {
   const context = useBuildContext();
@@ -59,6 +84,11 @@ export function CustomerBase() {
   const s = useCustomerBaseState(context, session.userId);
   const scroller = useRef<HTMLDivElement>(null);
   const showFullPhone = params.getConfigValue(64) === '1';
+  const openDetail = useCallback(
+    (c: CustomerModel, b: UserCustomerBaseModel) =>
+      NavigatorUtils.customerDetails(context, c.id, { projectId: b.projectId }),
+    [context],
+  );
 
   const filter = (
     <button type="button" aria-label="筛选" style={filterButton} onClick={() => void s.openFilter()}>
@@ -79,28 +109,19 @@ export function CustomerBase() {
       <QueryStateView query={s.library} isEmpty={() => false} onRetry={s.load}>
         {() => (
           <>
-            <div style={searchRow}>
-              <SearchBar
-                style={searchBar}
-                placeholder="请输入客户姓名或电话(后四位或全号)"
-                value={s.search.text}
-                onChange={s.search.change}
-                onSearch={s.search.submit}
-              />
-            </div>
+            <SearchRow text={s.searchText} onChange={s.changeSearch} onSearch={s.load} />
             <div ref={scroller} style={sections} data-testid="library-sections">
               {s.blocks.map((block, i) => (
                 <div key={`${s.answerKey}-${i}`}>
                   {i > 0 && <div style={gap} />}
                   <ProjectBlock
                     block={block}
+                    selectedCount={rowsOf(block).filter((c) => c.selected).length}
                     showFullPhone={showFullPhone}
                     scroller={scroller}
                     onToggleBlock={s.toggleBlock}
                     onToggle={s.toggleRow}
-                    onOpen={(c, b) =>
-                      NavigatorUtils.customerDetails(context, c.id, { projectId: b.projectId })
-                    }
+                    onOpen={openDetail}
                   />
                 </div>
               ))}

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
@@ -51,17 +51,19 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
   const blocks = library.data ?? kept;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const load = () => setRequest((r) => ({ filter: snapshot(filter.current), seq: r.seq + 1 }));
+  const load = useCallback(
+    () => setRequest((r) => ({ filter: snapshot(filter.current), seq: r.seq + 1 })),
+    [filter],
+  );
 
-  const search = {
-    text: searchText,
-    /** the text goes into the filter at once; only the search key loads */
-    change: (text: string) => {
+  /** the text goes into the filter at once; only the search key loads */
+  const changeSearch = useCallback(
+    (text: string) => {
       setSearchText(text);
       filter.current.value = text;
     },
-    submit: load,
-  };
+    [filter],
+  );
 
   const openFilter = async () => {
     const active = document.activeElement;
@@ -72,16 +74,16 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
     load();
   };
 
-  const toggleRow = (customer: CustomerModel) => {
+  const toggleRow = useCallback((customer: CustomerModel) => {
     customer.selected = !customer.selected;
     redraw();
-  };
+  }, []);
 
-  const toggleBlock = (block: UserCustomerBaseModel) => {
+  const toggleBlock = useCallback((block: UserCustomerBaseModel) => {
     const next = !allSelected(block);
     for (const c of rowsOf(block)) c.selected = next;
     redraw();
-  };
+  }, []);
 
   const copy = async () => {
     const chosen = selectedRows(blocks);
@@ -98,7 +100,8 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
     /** changes with every answer, so that the sections start collapsed again */
     answerKey: library.dataUpdatedAt,
     selectedCount: selectedRows(blocks).length,
-    search,
+    searchText,
+    changeSearch,
     load,
     openFilter,
     toggleRow,

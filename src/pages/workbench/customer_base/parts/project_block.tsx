@@ -1,4 +1,4 @@
-import type { CSSProperties, RefObject } from 'react';
+import { memo, type CSSProperties, type RefObject } from 'react';
 import { colors, sizes } from '../../../../common/design_tokens';
 import { u } from '../../../../platform/design_unit';
 import { StringExt } from '../../../../utils/extensions/string_ext';
@@ -7,7 +7,7 @@ import type { UserCustomerBaseModel } from '../../../../models/workbench/user_cu
 import { ExpansionContainer } from '../../../../widgets/expansion_container';
 import { Label } from '../../../../widgets/label';
 import { VIRTUAL_FROM, VirtualRows } from '../../../../widgets/paged_list_view';
-import { allSelected, rowsOf } from './customer_base_state';
+import { rowsOf } from './customer_base_state';
 import { SelectIcon } from './library_icons';
 
 const header: CSSProperties = {
@@ -47,62 +47,90 @@ const tag = { fontSize: 22, height: 38 } as const;
 
 export interface CustomerItemProps {
   customer: CustomerModel;
+  block: UserCustomerBaseModel;
+  /** the row's `selected`, so that a row redraws only when its tick changes */
+  selected: boolean;
   showFullPhone: boolean;
   onToggle: (c: CustomerModel) => void;
-  onOpen: (c: CustomerModel) => void;
+  onOpen: (c: CustomerModel, block: UserCustomerBaseModel) => void;
 }
 
 /** One customer of the library: its tick box, then the lines that open its detail. */
-export function CustomerItem({ customer: c, showFullPhone, onToggle, onOpen }: CustomerItemProps) {
+export const CustomerItem = memo(function CustomerItem({
+  customer,
+  block,
+  selected,
+  showFullPhone,
+  onToggle,
+  onOpen,
+}: CustomerItemProps) {
+  return (
+    <div style={rowStyle} data-testid="library-row">
+      <div style={iconCell}>
+        <SelectIcon
+          selected={selected}
+          label={`选择${customer.name ?? ''}`}
+          onTap={() => onToggle(customer)}
+        />
+      </div>
+      <CustomerLines customer={customer} block={block} showFullPhone={showFullPhone} onOpen={onOpen} />
+    </div>
+  );
+});
+
+/** The lines of a row, which a tick does not redraw. */
+const CustomerLines = memo(function CustomerLines({
+  customer: c,
+  block,
+  showFullPhone,
+  onOpen,
+}: Omit<CustomerItemProps, 'selected' | 'onToggle'>) {
   const phone = showFullPhone ? (c.phone ?? '无') : StringExt.hidePhoneNum(c.phone);
   const status = c.clientCategory === '3' ? '无效' : c.clientStatusName;
   const labels = c.labels;
   return (
-    <div style={rowStyle} data-testid="library-row">
-      <div style={iconCell}>
-        <SelectIcon selected={c.selected} label={`选择${c.name ?? ''}`} onTap={() => onToggle(c)} />
+    <div style={body} role="button" tabIndex={0} aria-label={c.name} onClick={() => onOpen(c, block)}>
+      <div style={firstLine}>
+        <span>{c.name}</span>
+        <span>{phone}</span>
+        <span style={grow} />
+        {StringExt.isNotBlank(c.intentionLevel) && (
+          <Label text={c.intentionLevel ?? ''} color={colors.warning} {...tag} />
+        )}
+        {status !== undefined && (
+          <Label
+            text={status}
+            color={c.clientCategory === '3' ? colors.textTertiary : colors.gold}
+            {...tag}
+          />
+        )}
       </div>
-      <div style={body} role="button" tabIndex={0} aria-label={c.name} onClick={() => onOpen(c)}>
-        <div style={firstLine}>
-          <span>{c.name}</span>
-          <span>{phone}</span>
-          <span style={grow} />
-          {StringExt.isNotBlank(c.intentionLevel) && (
-            <Label text={c.intentionLevel ?? ''} color={colors.warning} {...tag} />
-          )}
-          {status !== undefined && (
+      {labels.length > 0 && (
+        <div style={chips}>
+          {labels.map((text, i) => (
             <Label
-              text={status}
-              color={c.clientCategory === '3' ? colors.textTertiary : colors.gold}
+              key={i}
+              text={text}
+              fill
+              color={colors.customerLabel}
+              textColor={colors.customerLabelText}
               {...tag}
             />
-          )}
+          ))}
         </div>
-        {labels.length > 0 && (
-          <div style={chips}>
-            {labels.map((text, i) => (
-              <Label
-                key={i}
-                text={text}
-                fill
-                color={colors.customerLabel}
-                textColor={colors.customerLabelText}
-                {...tag}
-              />
-            ))}
-          </div>
-        )}
-        {c.followTime !== undefined && c.followTime !== null && (
-          <div style={greyLine}>{`${c.followTime} ${c.meth ?? ''}`}</div>
-        )}
-        {StringExt.isNotBlank(c.content) && <div style={greyLine}>{c.content}</div>}
-      </div>
+      )}
+      {c.followTime !== undefined && c.followTime !== null && (
+        <div style={greyLine}>{`${c.followTime} ${c.meth ?? ''}`}</div>
+      )}
+      {StringExt.isNotBlank(c.content) && <div style={greyLine}>{c.content}</div>}
     </div>
   );
-}
+});
 
 export interface ProjectBlockProps {
   block: UserCustomerBaseModel;
+  /** how many of its rows are ticked, so that a block redraws only when its ticks change */
+  selectedCount: number;
   showFullPhone: boolean;
   /** the element the library scrolls in, for the rows of a long block */
   scroller: RefObject<HTMLDivElement | null>;
@@ -112,8 +140,9 @@ export interface ProjectBlockProps {
 }
 
 /** One project of the library: a collapsed section with its select-all and its count. */
-export function ProjectBlock({
+export const ProjectBlock = memo(function ProjectBlock({
   block,
+  selectedCount,
   showFullPhone,
   scroller,
   onToggleBlock,
@@ -121,10 +150,16 @@ export function ProjectBlock({
   onOpen,
 }: ProjectBlockProps) {
   const rows = rowsOf(block);
-  const ticked = rows.length > 0 && allSelected(block);
-  const open = (c: CustomerModel) => onOpen(c, block);
+  const ticked = rows.length > 0 && selectedCount === rows.length;
   const item = (c: CustomerModel) => (
-    <CustomerItem customer={c} showFullPhone={showFullPhone} onToggle={onToggle} onOpen={open} />
+    <CustomerItem
+      customer={c}
+      block={block}
+      selected={c.selected}
+      showFullPhone={showFullPhone}
+      onToggle={onToggle}
+      onOpen={onOpen}
+    />
   );
   const title = (
     <div style={header}>
@@ -139,7 +174,12 @@ export function ProjectBlock({
   );
   return (
     <section aria-label={block.projectName} style={{ background: colors.groundCard }}>
-      <ExpansionContainer title={title} tilePadding={{ left: 15, right: 15, top: 12, bottom: 12 }}>
+      {/* rows grow from the top, so that a long block's windowed rows know where they start */}
+      <ExpansionContainer
+        title={title}
+        tilePadding={{ left: 15, right: 15, top: 12, bottom: 12 }}
+        expandedAlignment="topCenter"
+      >
         {rows.length > VIRTUAL_FROM ? (
           <VirtualRows
             rows={rows}
@@ -154,4 +194,4 @@ export function ProjectBlock({
       </ExpansionContainer>
     </section>
   );
-}
+});
