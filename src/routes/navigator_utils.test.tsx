@@ -59,7 +59,7 @@ describe('a row with a built screen', () => {
 
 describe('operations', () => {
   it.each([
-    ['goAdviserHomePage', '/adviserHome?tabId=0', 'AdviserMainPage'],
+    ['goAdviserHomePage', '/adviserHome?tabId=0', 'adviser'],
     ['goAdministerHomePage', '/administerHome?tabId=0', 'AdministerPage'],
     ['goMarketingHomePage', '/marketingHome?tabId=0', 'MarketingPage'],
     ['goLogin', '/login', 'login'],
@@ -70,11 +70,14 @@ describe('operations', () => {
     await settle();
     expect(locations()).toEqual([location]);
     expect(top(navigator).transition).toBe(TransitionType.inFromLeft);
-    // the login screen is built; the homes still stand in
+    // the login screen and the adviser home are built; the other homes still stand in
     if (screenName === 'login') expect(await screen.findByTestId('login')).toBeTruthy();
-    else expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
-    if (location.includes('tabId'))
+    else if (screenName === 'adviser')
+      expect(await screen.findByTestId('handle-page', {}, { timeout: 10_000 })).toBeTruthy();
+    else {
+      expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
       expect(screen.getByTestId('pending-screen-params').textContent).toBe('tabId = 0');
+    }
   });
 
   it('switchProject pushes with false, and with replace true leaves only the project switch', async () => {

@@ -10,6 +10,8 @@ export interface PendingScreenProps {
   /** the name of the screen that will stand here */
   screen: string;
   params: Record<string, unknown>;
+  /** false where the screen stands as a home's tab, which has no way back */
+  showBack?: boolean;
 }
 
 /** A readable form of one parameter value. */
@@ -38,14 +40,14 @@ export function describeValue(value: unknown): string {
   }
 }
 
-export function PendingScreen({ screen, params }: PendingScreenProps) {
+export function PendingScreen({ screen, params, showBack = true }: PendingScreenProps) {
   const route = useRoute();
   const entries = Object.entries(params);
   const row: CSSProperties = { display: 'flex', gap: u(16), padding: `${u(12)} 0`, wordBreak: 'break-all' };
   const label: CSSProperties = { flexShrink: 0, color: '#999999', minWidth: u(120) };
   return (
     <>
-      <AppbarWidget title="页面尚未完成" />
+      <AppbarWidget title="页面尚未完成" showLeading={showBack} />
       <div data-testid="pending-screen" style={{ padding: u(40), fontSize: u(28), color: '#333333' }}>
         <p style={{ fontSize: u(34), fontWeight: 600, margin: `0 0 ${u(30)}` }}>
           此页面尚未完成，这里还不是真正的页面。
