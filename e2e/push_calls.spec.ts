@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, openApp } from './app';
+import { holdTenantKey, locations, openApp, signIn } from './app';
 
 // Push messages from the demo back end to a session that the splash screen restored, and the
 // adviser's tracked phone call.
@@ -18,12 +18,7 @@ async function restoredAdviser(page: Page): Promise<Request[]> {
   await page.request.post(`${tenant}/__demo/reset`);
   await holdTenantKey(page);
   await page.goto('/');
-  await expect(page.getByTestId('login')).toBeVisible();
-  const tick = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByLabel('账号', { exact: true }).fill('adviser');
-  await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
+  await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   await page.reload();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);

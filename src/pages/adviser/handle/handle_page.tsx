@@ -169,7 +169,7 @@ export function HandlePage({ ref }: HandlePageProps) {
             <p style={bannerMotto}>{BANNER_MOTTO}</p>
           </div>
           {loading ? (
-            <div style={loadingBox}>
+            <div style={loadingBox} data-testid="todo-loading">
               <LoadingWidget />
             </div>
           ) : counters.length === 0 ? (
