@@ -22,6 +22,9 @@ async function restoredAdviser(page: Page): Promise<Request[]> {
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   await page.reload();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  // the home's own loads are over before the messages are counted
+  await expect(page.getByTestId('todo-cards')).toBeVisible();
+  await expect(page.getByTestId('workbench-figures')).not.toHaveText(/^0\.00认购/);
   // the stream is open once a message reaches it; an unknown type does nothing
   await expect.poll(() => send(page, { type: 'nothing_known' }), { timeout: 15_000 }).toBe(1);
   const seen: Request[] = [];
