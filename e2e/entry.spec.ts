@@ -200,6 +200,21 @@ test('a restart with a stored session opens the home of the role without the log
   expect(await routesSeen(page)).toEqual(['/', '/adviserHome?tabId=0']);
 });
 
+test('a stored session that cannot be read opens the login screen, and nothing is thrown', async ({
+  page,
+}) => {
+  await holdTenantKey(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() =>
+    localStorage.setItem('userInfo', JSON.stringify('{"token": "T1", "id": {"toString": 1}}')),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual(['/login']);
+  expect(errors).toEqual([]);
+});
+
 test('a stored role "6" opens the director home; an expired token the login screen', async ({ page }) => {
   await holdTenantKey(page);
   await recordRoutes(page);

@@ -1,5 +1,5 @@
 import { HttpUtil } from '../utils/http_util';
-import { asMap, isJsonMap, parseIntStrict, text, type JsonMap } from '../utils/json_reader';
+import { asMap, isJsonMap, JsonTypeError, parseIntStrict, text, type JsonMap } from '../utils/json_reader';
 import { AppConfig } from '../common/app_config';
 
 /** The newest released version of the app, as the tenant platform announces it. */
@@ -16,7 +16,7 @@ export class AppVersionInfoModel {
   androidApkPath?: string;
 
   static fromJson(json: unknown): AppVersionInfoModel {
-    const m = asMap(json);
+    const m = asMap(json, 'AppVersionInfoModel');
     const r = new AppVersionInfoModel();
     r.createTime = text(m, 'createTime');
     r.id = text(m, 'id');
@@ -24,8 +24,8 @@ export class AppVersionInfoModel {
     r.versionName = text(m, 'versionName');
     // one guarded step: the first unreadable number ends it
     try {
-      r.iosVersion = parseIntStrict(stringOrThrow(m, 'iosVersion'));
-      r.androidVersion = parseIntStrict(stringOrThrow(m, 'androidVersion'));
+      r.iosVersion = parseIntStrict(stringOrThrow(m, 'iosVersion'), 'iosVersion');
+      r.androidVersion = parseIntStrict(stringOrThrow(m, 'androidVersion'), 'androidVersion');
     } catch {
       // keep what was read
     }
@@ -62,6 +62,6 @@ export class AppVersionInfoModel {
 
 function stringOrThrow(m: JsonMap, key: string): string {
   const v = m[key];
-  if (typeof v !== 'string') throw new Error(`${key} is not a text`);
+  if (typeof v !== 'string') throw new JsonTypeError(key, 'string', v);
   return v;
 }

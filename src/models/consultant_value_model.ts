@@ -1,5 +1,6 @@
 import { HttpUtil } from '../utils/http_util';
 import { asMap, int, isJsonMap, type JsonMap } from '../utils/json_reader';
+import { asList } from '../utils/answer_reader';
 import { appStores } from '../provider/app_stores';
 import { readTexts, writeFields } from './record_fields';
 
@@ -41,8 +42,7 @@ export class ConsultantValueModel {
 
   static async fetchCommonWords(): Promise<ConsultantValueModel[]> {
     const answer = await HttpUtil.get('/appClient/followCommonWords');
-    if (!Array.isArray(answer)) throw new Error('常用语列表格式有误');
-    return answer.map((e) => ConsultantValueModel.fromJson(e));
+    return asList(answer, 'followCommonWords').map((e) => ConsultantValueModel.fromJson(e));
   }
 
   /** Saves the whole list in its order; the phrases are numbered from 1 in place. */

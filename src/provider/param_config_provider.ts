@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { HttpUtil } from '../utils/http_util';
-import { parseIntStrict } from '../utils/json_reader';
+import { JsonTypeError, parseIntStrict } from '../utils/json_reader';
 import { Log, print } from '../utils/log';
 import { StringExt } from '../utils/extensions/string_ext';
 import {
@@ -72,7 +72,8 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
     try {
       // true means prices may not be shown
       const notAllowed = await HttpUtil.get('/workbench/selectJqSetNotAllowHousePrice');
-      if (typeof notAllowed !== 'boolean') throw new Error(`不是真假值：${String(notAllowed)}`);
+      if (typeof notAllowed !== 'boolean')
+        throw new JsonTypeError('selectJqSetNotAllowHousePrice', 'boolean', notAllowed);
       this.allowViewHousePrice = !notAllowed;
       print('不允许查看房源价格：', notAllowed);
       this.notifyListeners();

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../platform/change_notifier';
 import { SpUtil } from '../platform/sp_util';
 import { HttpUtil, HttpError } from '../utils/http_util';
 import { JPushUtil } from '../utils/jpush_util';
-import { isJsonMap, type JsonMap } from '../utils/json_reader';
+import { isJsonMap, text, type JsonMap } from '../utils/json_reader';
 import { AppConfig } from '../common/app_config';
 import { Flavor } from '../common/flavor';
 
@@ -30,8 +30,8 @@ export interface UserInfoUpdate {
   orgId?: string | null;
 }
 
-const asText = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+/** A text field of a stored session or login answer: absent gives the empty text, another type fails the read. */
+const textOf = (json: JsonMap, key: string): string => text(json, key) ?? '';
 
 /** The signed-in session. */
 export class UserInfoProvider extends ChangeNotifier {
@@ -67,15 +67,19 @@ export class UserInfoProvider extends ChangeNotifier {
     SpUtil.putString('userInfo', JSON.stringify(this.toJson()));
   }
 
+  /** Every field is read before any is taken, so an unreadable stored form changes nothing. */
   fromJson(json: JsonMap): void {
-    this.name = asText(json.name);
-    this.token = asText(json.token);
-    this.userId = asText(json.id);
-    this.userType = asText(json.userType);
-    this.maxUserType = asText(json.maxUserType);
-    this.projectId = asText(json.projectId);
-    this.phone = asText(json.phone);
-    this.projectName = asText(json.projectName);
+    const read = {
+      name: textOf(json, 'name'),
+      token: textOf(json, 'token'),
+      userId: textOf(json, 'id'),
+      userType: textOf(json, 'userType'),
+      maxUserType: textOf(json, 'maxUserType'),
+      projectId: textOf(json, 'projectId'),
+      phone: textOf(json, 'phone'),
+      projectName: textOf(json, 'projectName'),
+    };
+    Object.assign(this, read);
     this.notifyListeners();
     SpUtil.putString('userInfo', JSON.stringify(this.toJson()));
   }
@@ -113,9 +117,9 @@ export class UserInfoProvider extends ChangeNotifier {
     if (!isJsonMap(answer) || answer.code !== 200) return -1;
     const data = isJsonMap(answer.data) ? answer.data : {};
     this.update({
-      userId: asText(data.user_id),
-      token: asText(data.access_token),
-      orgId: asText(data.org_id),
+      userId: textOf(data, 'user_id'),
+      token: textOf(data, 'access_token'),
+      orgId: textOf(data, 'org_id'),
     });
     HttpUtil.resetInstance();
     HttpUtil.setSignedIn(true);

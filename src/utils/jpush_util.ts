@@ -6,7 +6,7 @@ import { appStores } from '../provider/app_stores';
 import type { UserInfoProvider } from '../provider/user_info_provider';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
-import { isJsonMap, type JsonMap } from './json_reader';
+import { asMap, JsonTypeError, type JsonMap } from './json_reader';
 import { Log, print } from './log';
 
 // Push messages: the client's set-up, the device's alias and what the messages do. Custom
@@ -62,17 +62,20 @@ function reload(what: string, load: () => Promise<void>): void {
   void load().catch((e: unknown) => print(`${what} failed`, e));
 }
 
-/** The payload of a custom message; throws when it cannot be read as an object. */
+/** The payload of a custom message; fails with the unreadable-answer error when it is not an object. */
 export function readPayload(message: PushMessage): JsonMap {
-  const extras = message.extras;
-  if (!isJsonMap(extras)) throw new Error('no extras');
+  const extras = asMap(message.extras, 'extras');
   if (DevicePlatform.kind === 'ios') return extras;
   // Android, and the browser, whose client delivers messages in the same form
   const text = extras[EXTRA_KEY];
-  if (typeof text !== 'string') throw new Error('no payload text');
-  const payload: unknown = JSON.parse(text);
-  if (!isJsonMap(payload)) throw new Error('payload is not an object');
-  return payload;
+  if (typeof text !== 'string') throw new JsonTypeError(EXTRA_KEY, 'string', text);
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    throw new JsonTypeError(EXTRA_KEY, 'a JSON text', text);
+  }
+  return asMap(payload, EXTRA_KEY);
 }
 
 function onReceiveMessage(message: PushMessage): void {

@@ -5,15 +5,64 @@
 
 export type JsonMap = Record<string, unknown>;
 
+/**
+ * The one error of an unreadable answer: a value of the wrong type, a number that is not
+ * finite, nesting past `MAX_DEPTH`. It names the key, so that callers and logs can tell it
+ * from a request the back end refused (`HttpError`).
+ */
 export class JsonTypeError extends Error {
   constructor(
     readonly key: string,
     readonly expected: string,
     readonly actual: unknown,
+    /** a message of the app's own for this case; the key's description otherwise */
+    message?: string,
   ) {
-    super(`JSON key "${key}": expected ${expected}, got ${actual === null ? 'null' : typeof actual}`);
+    super(message ?? `JSON key "${key}": expected ${expected}, got ${describe(actual)}`);
     this.name = 'JsonTypeError';
   }
+}
+
+function describe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'list';
+  if (typeof v === 'number') return String(v);
+  return typeof v;
+}
+
+/** Levels of nested records past which an answer is unreadable; real answers use a handful. */
+export const MAX_DEPTH = 64;
+
+let depth = 0;
+
+/**
+ * Runs the read of a record nested in another of its kind (an option tree, a team tree) one
+ * level deeper; past `MAX_DEPTH` levels the answer is unreadable instead of overflowing the stack.
+ */
+export function nested<T>(key: string, read: () => T): T {
+  if (depth >= MAX_DEPTH) throw tooDeep(key);
+  depth++;
+  try {
+    return read();
+  } finally {
+    depth--;
+  }
+}
+
+function tooDeep(key: string): JsonTypeError {
+  const expected = `at most ${MAX_DEPTH} levels`;
+  return new JsonTypeError(
+    key,
+    expected,
+    undefined,
+    `JSON key "${key}": nested deeper than ${MAX_DEPTH} levels`,
+  );
+}
+
+/** A finite number, or the read fails. */
+function finite(key: string, v: number): number {
+  if (!Number.isFinite(v)) throw new JsonTypeError(key, 'a finite number', v);
+  return v;
 }
 
 export function isJsonMap(v: unknown): v is JsonMap {
@@ -44,7 +93,7 @@ export function num(json: JsonMap, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'number') throw new JsonTypeError(key, 'number', v);
-  return v;
+  return finite(key, v);
 }
 
 export function bool(json: JsonMap, key: string): boolean | undefined {
@@ -69,41 +118,67 @@ export function list<T>(json: JsonMap, key: string, item: (v: unknown, index: nu
   return v.map(item);
 }
 
-/** Any scalar as its text form. */
+/** Any value as its text form: a scalar as written, an object or list as its JSON text. */
 export function textLoose(json: JsonMap, key: string): string | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'object') return JSON.stringify(v);
+  if (typeof v === 'number') return String(finite(key, v));
+  if (typeof v === 'object') {
+    checkTree(key, v);
+    return JSON.stringify(v);
+  }
   return String(v);
 }
 
-/** A number, or a text that reads as one. */
+/** A value of any JSON type, taken as it comes once it is known to be readable (not too deep, numbers finite). */
+export function anyValue(json: JsonMap, key: string): unknown {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return finite(key, v);
+  if (typeof v === 'object') checkTree(key, v);
+  return v;
+}
+
+/** Walks a decoded value without recursion: nesting past `MAX_DEPTH` or a number that is not finite fails the read. */
+function checkTree(key: string, root: object): void {
+  const pending: [unknown, number][] = [[root, 1]];
+  while (pending.length > 0) {
+    const [v, level] = pending.pop() as [unknown, number];
+    if (typeof v === 'number') finite(key, v);
+    if (typeof v !== 'object' || v === null) continue;
+    if (level > MAX_DEPTH) throw tooDeep(key);
+    for (const child of Object.values(v)) pending.push([child, level + 1]);
+  }
+}
+
+/** A number, or a text that reads as one; anything else gives `undefined`. */
 export function numLoose(json: JsonMap, key: string): number | undefined {
   const v = json[key];
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  if (typeof v === 'number') return finite(key, v);
+  if (typeof v === 'string' && v.trim() !== '' && !Number.isNaN(Number(v))) return finite(key, Number(v));
   return undefined;
 }
 
-/** An integer, or a text of digits. */
+/** An integer, or a text of digits; anything else gives `undefined`. */
 export function intLoose(json: JsonMap, key: string): number | undefined {
   const v = json[key];
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return parseInt(v, 10);
+  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return finite(key, parseInt(v, 10));
   return undefined;
 }
 
-/** Strict whole-number parse of a text, as a language's int.parse would. */
-export function parseIntStrict(s: string): number {
-  if (!/^[+-]?\d+$/.test(s.trim())) throw new FormatException(s);
-  return parseInt(s, 10);
+/** Strict whole-number parse of a text, as a language's int.parse would; `key` names the field read. */
+export function parseIntStrict(s: string, key = 'value'): number {
+  if (!/^[+-]?\d+$/.test(s.trim())) throw new JsonTypeError(key, 'a whole-number text', s);
+  return finite(key, parseInt(s, 10));
 }
 
-export class FormatException extends Error {
-  constructor(source: string) {
-    super(`Invalid number: ${source}`);
-    this.name = 'FormatException';
-  }
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A decimal text as its number; another text, or one past the number range, fails the read. */
+export function parseDecimal(s: string, key = 'value'): number {
+  if (!DECIMAL.test(s)) throw new JsonTypeError(key, 'a decimal text', s);
+  return finite(key, Number(s));
 }
 
 /** A list of texts; a missing key gives `undefined`, an item of another type fails the read. */

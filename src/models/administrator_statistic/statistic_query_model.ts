@@ -6,15 +6,7 @@ import {
   parseDateTime,
   weekday,
 } from '../../utils/extensions/date_time_ext';
-import {
-  asMap,
-  FormatException,
-  int,
-  JsonTypeError,
-  parseIntStrict,
-  text,
-  type JsonMap,
-} from '../../utils/json_reader';
+import { asMap, int, JsonTypeError, parseIntStrict, text, type JsonMap } from '../../utils/json_reader';
 
 /** One period of the window, as the back end reads it. */
 export interface DateRange {
@@ -53,7 +45,7 @@ function dateOf(json: JsonMap, key: string): Date | undefined {
   const s = text(json, key);
   if (s === undefined || s === '') return undefined;
   const d = parseDateTime(s);
-  if (!d) throw new FormatException(s);
+  if (!d) throw new JsonTypeError(key, 'a date text', s);
   return d;
 }
 
@@ -132,7 +124,7 @@ export class StatisticQueryModel {
 
   /** Reads the map that `toJson` writes; `allUser` is taken over, not copied. */
   static fromJson(json: unknown): StatisticQueryModel {
-    const m = asMap(json);
+    const m = asMap(json, 'statisticQuery');
     const q = new StatisticQueryModel({ type: 0 });
     q.allUser = textList(m, 'allUser') ?? [];
     q.dimesion1 = text(m, 'dimesion1');
@@ -155,9 +147,10 @@ export class StatisticQueryModel {
     q.startTime = dateOf(m, 'startTime');
     q.endTime = dateOf(m, 'endTime');
     const code = text(m, 'timeSize');
-    q.timeSize = code === undefined || code === '' ? undefined : TimeSizeExt.fromCode(parseIntStrict(code));
+    q.timeSize =
+      code === undefined || code === '' ? undefined : TimeSizeExt.fromCode(parseIntStrict(code, 'timeSize'));
     const teamType = text(m, 'teamType');
-    if (teamType !== undefined) q.teamType = parseIntStrict(teamType);
+    if (teamType !== undefined) q.teamType = parseIntStrict(teamType, 'teamType');
     const type = int(m, 'type');
     if (type !== undefined) q.type = type - 1;
     const productType = textList(m, 'productType');

@@ -1,6 +1,17 @@
 import { EnabledApplications } from '../handler/enabled_applications';
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, list, map, text, type JsonMap } from '../../utils/json_reader';
+import {
+  asMap,
+  int,
+  isJsonMap,
+  JsonTypeError,
+  list,
+  map,
+  nested,
+  text,
+  type JsonMap,
+} from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { DateTimeExt } from '../../utils/extensions/date_time_ext';
 import {
@@ -30,7 +41,10 @@ export class OptionInfoVoList {
   static fromJson(json: unknown): OptionInfoVoList {
     const m = asMap(json, 'option');
     const r = new OptionInfoVoList();
-    r.childOptionInfoVoList = list(m, 'childOptionInfoVoList', (e) => OptionInfoVoList.fromJson(e)) ?? [];
+    r.childOptionInfoVoList =
+      nested('childOptionInfoVoList', () =>
+        list(m, 'childOptionInfoVoList', (e) => OptionInfoVoList.fromJson(e)),
+      ) ?? [];
     r.filedId = text(m, 'filedId');
     r.filedName = text(m, 'filedName');
     r.id = text(m, 'id');
@@ -294,9 +308,9 @@ export class ClientInfoCollectModel {
 
   /** A bare list of definitions; an absent answer fails with "获取失败". */
   static listFromAnswer(answer: unknown): ClientInfoCollectModel[] {
-    if (answer === undefined || answer === null || answer === '') throw new Error('获取失败');
-    if (!Array.isArray(answer)) throw new Error('字段列表格式有误');
-    return answer.map((e) => ClientInfoCollectModel.fromJson(e));
+    if (answer === undefined || answer === null || answer === '')
+      throw new JsonTypeError('answer', 'list', answer, '获取失败');
+    return asList(answer, 'clientInfoCollectSet').map((e) => ClientInfoCollectModel.fromJson(e));
   }
 
   /** For the "客户来源" field: its options rebuilt from the tenant's source settings, in three groups. */

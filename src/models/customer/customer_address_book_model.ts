@@ -1,5 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, isJsonMap, map, text, textList, textLoose, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
 import { appStores } from '../../provider/app_stores';
 import { AppConfig } from '../../common/app_config';
@@ -127,7 +128,6 @@ export class CustomerContactModel {
       phone: c.phones.map((p) => p.normalizedNumber.replace('+86', '')),
     }));
     const answer = await HttpUtil.post('/appClient/addressBook', { data: body });
-    if (!Array.isArray(answer)) throw new Error('通讯录匹配结果格式有误');
-    return answer.map((e) => CustomerContactModel.fromJson(e));
+    return asList(answer, 'addressBook').map((e) => CustomerContactModel.fromJson(e));
   }
 }

@@ -1,5 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
 import { CustomerBase } from './customer_base';
 import { CustomerPhoneModel } from './customer_phone_model';
@@ -47,7 +48,6 @@ export class CustomerAnalysisModel extends CustomerBase {
   /** Rows of list type 1 (到访意愿) or 2 (复访客户); the answer is a bare list. */
   static async fetch(type: number): Promise<CustomerAnalysisModel[]> {
     const answer = await HttpUtil.get('/appClient/clientAnalysis', { parameters: { type: String(type) } });
-    if (!Array.isArray(answer)) throw new Error('客户分析列表格式有误');
-    return answer.map((e) => CustomerAnalysisModel.fromJson(e));
+    return asList(answer, 'clientAnalysis').map((e) => CustomerAnalysisModel.fromJson(e));
   }
 }

@@ -1,5 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, list, map, type JsonMap } from '../../utils/json_reader';
+import { anyValue, asMap, int, list, map, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
 
 const TARGET_KEYS = [
@@ -73,6 +74,8 @@ export class CustomerIntentionProjectModel {
     r.jqappMarketingDirectorTargetList = list(m, 'jqappMarketingDirectorTargetList', (e) =>
       MarketingDirectorTargetList.fromJson(e),
     );
+    // kept as it comes, so it is checked as a whole
+    anyValue(m, 'jqappParamConfig');
     r.jqappParamConfig = map(m, 'jqappParamConfig');
     return r;
   }
@@ -97,7 +100,6 @@ export class CustomerIntentionProjectModel {
   /** The projects of the signed-in user and project; the answer is a bare list. */
   static async fetch(): Promise<CustomerIntentionProjectModel[]> {
     const answer = await HttpUtil.get('/appClient/intentionProject');
-    if (!Array.isArray(answer)) throw new Error('意向项目列表格式有误');
-    return answer.map((e) => CustomerIntentionProjectModel.fromJson(e));
+    return asList(answer, 'intentionProject').map((e) => CustomerIntentionProjectModel.fromJson(e));
   }
 }

@@ -1,5 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { appStores } from '../../provider/app_stores';
 import { readTexts, writeFields } from '../record_fields';
@@ -150,8 +151,7 @@ export class CustomerLandingUnit {
     const answer = await HttpUtil.get('/appClient/queryHouseFallDetails', {
       parameters: { fallId, buildId },
     });
-    if (!Array.isArray(answer)) throw new Error('落位房间格式有误');
-    return answer.map((e) => CustomerLandingUnit.fromJson(e));
+    return asList(answer, 'queryHouseFallDetails').map((e) => CustomerLandingUnit.fromJson(e));
   }
 }
 

@@ -1,5 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, isJsonMap, text, type JsonMap } from '../../utils/json_reader';
+import { asList } from '../../utils/answer_reader';
 import { CustomerPhoneModel, PhoneEntries } from './customer_phone_model';
 import { idNumberProblem } from './identity_number';
 
@@ -149,8 +150,7 @@ export class JoinClientModel {
   /** The associated customers of a customer; the answer is a bare list. */
   static async fetch(clientId: string): Promise<JoinClientModel[]> {
     const answer = await HttpUtil.get('/appClient/joinClientList', { parameters: { clientId } });
-    if (!Array.isArray(answer)) throw new Error('关联客户列表格式有误');
-    return answer.map((e) => JoinClientModel.fromJson(e));
+    return asList(answer, 'joinClientList').map((e) => JoinClientModel.fromJson(e));
   }
 
   async deleteRelationCustomer(): Promise<boolean> {

@@ -1,4 +1,5 @@
-import { asMap, map, type JsonMap } from '../../utils/json_reader';
+import { asMap, JsonTypeError, map, type JsonMap } from '../../utils/json_reader';
+import { HttpError } from '../../utils/http_util';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { throwIfCustomerChanged } from '../../exceptions/customer_changed_exception';
 
@@ -17,13 +18,19 @@ export function oneCustomerQuery(
 
 /**
  * The envelope of a one-customer read: its `data`, after the code and changed-customer
- * rules. A code other than 200 fails with the answer's "message".
+ * rules. An answer whose code is not 200 is a refusal carrying its "message"; one without
+ * code or message, or without data, is unreadable.
  */
 export function oneCustomerData(answer: unknown): JsonMap {
   const m = asMap(answer, 'answer');
-  if (m.code !== 200) throw new Error(typeof m.message === 'string' ? m.message : '');
+  if (m.code !== 200) {
+    const message = typeof m.message === 'string' ? m.message : '';
+    if (message === '' && (m.code === undefined || m.code === null))
+      throw new JsonTypeError('code', '200', m.code);
+    throw new HttpError(message, m, m.code);
+  }
   throwIfCustomerChanged(m);
   const data = map(m, 'data');
-  if (!data) throw new Error('no data');
+  if (!data) throw new JsonTypeError('data', 'object', data);
   return data;
 }

@@ -1,17 +1,12 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, isJsonMap, JsonTypeError, text, textLoose, type JsonMap } from '../../utils/json_reader';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { parseDateTime } from '../../utils/extensions/date_time_ext';
 import { Log } from '../../utils/log';
 import { appStores } from '../../provider/app_stores';
 
 /** Any JSON value as its text; absent or null is the text "null", as the back end expects it back. */
-function asText(json: JsonMap, key: string): string {
-  const v = json[key];
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'object') return JSON.stringify(v);
-  return String(v);
-}
+const asText = (json: JsonMap, key: string): string => textLoose(json, key) ?? 'null';
 
 /** One landing activity. */
 export class ConsultantFallModel {
@@ -45,7 +40,7 @@ export class ConsultantFallModel {
   state?: string;
 
   static fromJson(json: unknown): ConsultantFallModel {
-    const m = asMap(json);
+    const m = asMap(json, 'ConsultantFallModel');
     const r = new ConsultantFallModel();
     r.createBy = text(m, 'createBy');
     r.createTime = asText(m, 'createTime');

@@ -31,7 +31,7 @@ export class CustomerFallSetting {
   }
 
   static fromJson(json: unknown): CustomerFallSetting {
-    const m = asMap(json);
+    const m = asMap(json, 'CustomerFallSetting');
     const r = new CustomerFallSetting();
     r.id = text(m, 'id');
     r.projectId = text(m, 'projectId');

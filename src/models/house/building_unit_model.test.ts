@@ -4,6 +4,7 @@ import { HousingDetailModel } from './housing_detail_model';
 import { HousingSortConditionModel } from './housing_sort_condition_model';
 import { setupHttp, signInForTests } from '../../test/http';
 import { answerTenant } from '../../test/requests';
+import { JsonTypeError } from '../../utils/json_reader';
 
 const server = setupHttp();
 
@@ -124,17 +125,27 @@ describe('BuildingUnitModel.fetchHousingDetails', () => {
     expect([u.housingDetails, u.roomsByFloor.size]).toEqual([[], 0]);
   });
 
-  it('keeps the rooms and stays loading when the request or a room fails', async () => {
+  it.each([
+    ['without areas', { id: 'bad', floorSort: 4 }],
+    ['whose area is an object with a method name', { ...r('bad', 4), buildArea: { toString: 1 } }],
+    ['whose price is past the number range', { ...r('bad', 4), standardPriceSum: '1e400' }],
+  ])('keeps the rooms and stays loading when a room is unreadable: one %s', async (_, bad) => {
     signInForTests();
     const u = new BuildingUnitModel('B1', '1单元');
     answerTenant(server, { 'GET /app/house/listBybuildId': answer([r('H1', 2)]) });
     await u.fetchHousingDetails();
-    answerTenant(server, {
-      'GET /app/house/listBybuildId': answer([r('H2', 3), { id: 'bad', floorSort: 4 }]),
-    });
-    await expect(u.fetchHousingDetails()).rejects.toThrow();
+    answerTenant(server, { 'GET /app/house/listBybuildId': answer([r('H2', 3), bad]) });
+    await expect(u.fetchHousingDetails()).rejects.toThrow(JsonTypeError);
     expect(u.housingDetails?.map((x) => x.id)).toEqual(['H1']);
     expect([...u.roomsByFloor.keys()]).toEqual([2]);
+    expect(u.loading).toBe(true);
+  });
+
+  it('keeps the rooms and stays loading when the request fails', async () => {
+    signInForTests();
+    const u = new BuildingUnitModel('B1', '1单元');
+    answerTenant(server, { 'GET /app/house/listBybuildId': answer([r('H1', 2)]) });
+    await u.fetchHousingDetails();
     answerTenant(server, { 'GET /app/house/listBybuildId': { code: 500, msg: '服务器内部错误' } });
     await expect(u.fetchHousingDetails()).rejects.toThrow();
     expect(u.loading).toBe(true);

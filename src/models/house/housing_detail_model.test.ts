@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HousingDetailModel, HousingTradeModel } from './housing_detail_model';
+import { http, HttpResponse } from 'msw';
+import { HousingDetailModel, HousingTradeModel, readRooms } from './housing_detail_model';
 import { HousingSortConditionModel } from './housing_sort_condition_model';
 import { appStores } from '../../provider/app_stores';
-import { setupHttp, signInForTests } from '../../test/http';
+import { setupHttp, signInForTests, TENANT } from '../../test/http';
+import { JsonTypeError } from '../../utils/json_reader';
 import { answerTenant } from '../../test/requests';
 import { useParams } from '../../test/params';
 
@@ -92,6 +94,8 @@ describe('HousingSortConditionModel.houseStatusStr', () => {
   });
 });
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
 describe('HousingDetailModel.fetchList', () => {
   const textKeys = [
     'checkInfo',
@@ -149,6 +153,21 @@ describe('HousingDetailModel.fetchList', () => {
     expect(q.pageNum).toBe('3');
     for (const k of [...textKeys, 'houseType', 'productType']) expect(q[k]).toBe('');
     expect(q).not.toHaveProperty('sortPriceType');
+  });
+
+  it.each([
+    ['a room price', '"standardPriceSum":1e400'],
+    ['a room price in text form', '"standardPriceSum":"1e400"'],
+    ['a room area of 400 digits', `"buildArea":"${'9'.repeat(400)}"`],
+    ['a deal price', '"jqTrade":{"signPrice":1e400}'],
+  ])('takes %s past the number range as an unreadable answer', async (_what, field) => {
+    const text = `{"code":200,"data":{"total":1,"list":[{"id":"H1","buildArea":90,"insideArea":70,${field}}]}}`;
+    const key = /"(\w+)":[^{]*$/.exec(field)?.[1] ?? '';
+    expect(() => readRooms(JSON.parse(text).data)).toThrow(new RegExp(`JSON key "${key}"`));
+    expect(() => readRooms(JSON.parse(text).data)).toThrow(JsonTypeError);
+    signInForTests();
+    server.use(http.get(`${TENANT}/app/house/list`, () => new HttpResponse(text, { headers: JSON_TYPE })));
+    expect(await HousingDetailModel.fetchList(new HousingSortConditionModel())).toBeUndefined();
   });
 
   it.each([

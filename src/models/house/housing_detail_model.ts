@@ -7,11 +7,11 @@ import { PageData } from '../page_data';
 import {
   asMap,
   bool,
-  FormatException,
   int,
   JsonTypeError,
   map,
   num,
+  parseDecimal,
   text,
   textLoose,
   type JsonMap,
@@ -33,10 +33,10 @@ export const houseStatusNames: Record<string, string> = {
 /** An area or price that may arrive as a number or as a text of one. */
 function numberFromText(json: JsonMap, key: string): number {
   const v = json[key];
-  const s = v === undefined || v === null ? 'null' : String(v);
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(v)) return Number(v);
-  throw new FormatException(`${key}: ${s}`);
+  if (typeof v === 'string') return parseDecimal(v, key);
+  const n = num(json, key);
+  if (n === undefined) throw new JsonTypeError(key, 'number', v);
+  return n;
 }
 
 function optionalNumberFromText(json: JsonMap, key: string): number | undefined {

@@ -35,7 +35,7 @@ export class HousingSettingModel {
   }
 
   static fromJson(json: unknown): HousingSettingModel {
-    const m = asMap(json);
+    const m = asMap(json, 'HousingSettingModel');
     const r = new HousingSettingModel();
     r.createBy = text(m, 'createBy');
     r.id = text(m, 'id');
@@ -78,7 +78,7 @@ export class HousingSettingModel {
       const settings = answer.map((e) => HousingSettingModel.fromJson(e));
       print('房源设置', settings.map(String));
       if (settings.length > 0) {
-        const order = settings.map((s) => ({ s, type: parseIntStrict(s.type ?? '') }));
+        const order = settings.map((s) => ({ s, type: parseIntStrict(s.type ?? '', 'type') }));
         return order.sort((a, b) => a.type - b.type).map((o) => o.s);
       }
       return [

@@ -27,7 +27,7 @@ export class HousingTypeModel {
   ver?: number;
 
   static fromJson(json: unknown): HousingTypeModel {
-    const m = asMap(json);
+    const m = asMap(json, 'HousingTypeModel');
     const r = new HousingTypeModel();
     r.buildArea = num(m, 'buildArea');
     r.createBy = text(m, 'createBy');

@@ -1,4 +1,4 @@
-import { asMap, int, num, text, type JsonMap } from '../../utils/json_reader';
+import { anyValue, asMap, int, num, text, type JsonMap } from '../../utils/json_reader';
 import { writeFields } from '../record_fields';
 
 // A channel lead in its two back-end shapes. Both carry every key of their shape back
@@ -12,7 +12,7 @@ function readAll(m: JsonMap, keys: readonly (readonly [string, Kind])[]): Record
     if (kind === 'text') out[key] = text(m, key);
     else if (kind === 'num') out[key] = num(m, key);
     else if (kind === 'int') out[key] = int(m, key);
-    else out[key] = m[key] ?? undefined;
+    else out[key] = anyValue(m, key);
   }
   return out;
 }

@@ -39,7 +39,7 @@ export class MessageModel {
   createTime?: string;
 
   static fromJson(json: unknown): MessageModel {
-    const m = asMap(json);
+    const m = asMap(json, 'MessageModel');
     const r = new MessageModel();
     r.id = int(m, 'id');
     r.type = int(m, 'type');
@@ -78,7 +78,8 @@ export class MessageModel {
       .map((p, i) => (i === 0 ? p : encodeURIComponent(p)))
       .join('/');
     const answer = await HttpUtil.put(path);
-    if (answer === undefined || answer === null || answer === '') throw new Error('空的应答');
+    if (answer === undefined || answer === null || answer === '')
+      throw new JsonTypeError('mesSetToRead', 'an answer', answer);
     return isJsonMap(answer) && answer.code === 200;
   }
 

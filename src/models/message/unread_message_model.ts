@@ -42,7 +42,7 @@ export class UnReadMessageInfo {
   num = 0;
 
   static fromJson(json: unknown): UnReadMessageInfo {
-    const m = asMap(json);
+    const m = asMap(json, 'UnReadMessageInfo');
     const r = new UnReadMessageInfo();
     r.type = int(m, 'type');
     r.storedMessage = text(m, 'message');
@@ -82,7 +82,7 @@ export class UnReadMessageModel {
   data?: UnReadMessageInfo;
 
   static fromJson(json: unknown): UnReadMessageModel {
-    const m = asMap(json);
+    const m = asMap(json, 'UnReadMessageModel');
     const r = new UnReadMessageModel();
     r.type = int(m, 'type');
     const data = map(m, 'data');

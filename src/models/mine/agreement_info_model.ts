@@ -1,6 +1,6 @@
 import { AppConfig } from '../../common/app_config';
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, isJsonMap, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
 
 /** Dictionary codes of the two texts on the tenant platform. */
 export const AgreementCode = { agreement: '1', privacy: '2' } as const;
@@ -36,7 +36,8 @@ export class AgreementInfoModel {
     const answer = await HttpUtil.get(AppConfig.platformUrl + '/tenant/tenant/queryAgreementInfoByCode', {
       parameters: { dictCode },
     });
-    if (!isJsonMap(answer) || answer.code !== 200) throw new Error('no agreement text');
-    return AgreementInfoModel.fromJson(answer.data);
+    const m = asMap(answer, 'answer');
+    if (m.code !== 200) throw new JsonTypeError('code', '200', m.code);
+    return AgreementInfoModel.fromJson(m.data);
   }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UserTeamModel } from './user_team_model';
-import { setupHttp, signInForTests } from '../../test/http';
+import { http, HttpResponse } from 'msw';
+import { setupHttp, signInForTests, TENANT } from '../../test/http';
+import { deepText } from '../../test/malformed_json';
+import { JsonTypeError } from '../../utils/json_reader';
 import { answerTenant } from '../../test/requests';
 
 const server = setupHttp();
@@ -65,5 +68,24 @@ describe('UserTeamModel', () => {
     await expect(UserTeamModel.fetch()).rejects.toThrow();
     answerTenant(server, { 'GET /app/clientAnalyze/list': { code: 200, data: [{ id: 'T1', sort: '1' }] } });
     await expect(UserTeamModel.fetch()).rejects.toThrow();
+  });
+
+  it('fails with the unreadable-answer error on a tree nested 10,000 levels deep, and reads 64', async () => {
+    const chain = (levels: number) => deepText('saleTeamVoList', levels, true);
+    signInForTests();
+    const body = (levels: number) => `{"code":200,"data":[${chain(levels)}]}`;
+    let levels = 10_000;
+    server.use(
+      http.get(`${TENANT}/app/clientAnalyze/list`, () =>
+        HttpResponse.text(body(levels), { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const failure = await UserTeamModel.fetch().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(JsonTypeError);
+    expect(String(failure)).toContain('"saleTeamVoList": nested deeper than 64 levels');
+    levels = 64;
+    let team = (await UserTeamModel.fetch())[0];
+    for (let level = 1; level < 64; level++) team = team.saleTeamVoList?.[0] as UserTeamModel;
+    expect(team.saleTeamVoList).toEqual([]);
   });
 });

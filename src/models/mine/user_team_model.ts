@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, isJsonMap, list, nested, text, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
 
 /** A sales team (level 1) or one of its groups (level 2) of the current project. */
@@ -30,8 +30,10 @@ export class UserTeamModel {
     });
     t.fullName = t.name;
     t.saleTeamVoList = [];
-    for (const e of list(m, 'saleTeamVoList', (v) => v) ?? []) {
-      const group = UserTeamModel.fromJson(e);
+    const groups = nested('saleTeamVoList', () =>
+      list(m, 'saleTeamVoList', (e) => UserTeamModel.fromJson(e)),
+    );
+    for (const group of groups ?? []) {
       group.teamType = 2;
       group.fullName = `${t.name ?? 'null'}-${group.name ?? 'null'}`;
       t.saleTeamVoList.push(group);

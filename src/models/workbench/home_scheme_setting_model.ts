@@ -16,7 +16,7 @@ export class MortgagePaymentModel {
   valueType?: string;
 
   static fromJson(json: unknown): MortgagePaymentModel {
-    const m = asMap(json);
+    const m = asMap(json, 'MortgagePaymentModel');
     const r = new MortgagePaymentModel();
     r.discount = num(m, 'discount');
     r.id = text(m, 'id');
@@ -60,7 +60,7 @@ export class CustomPaymentDetailModel {
   valueType?: string;
 
   static fromJson(json: unknown): CustomPaymentDetailModel {
-    const m = asMap(json);
+    const m = asMap(json, 'CustomPaymentDetailModel');
     const r = new CustomPaymentDetailModel();
     r.customId = text(m, 'customId');
     r.id = text(m, 'id');
@@ -105,7 +105,7 @@ export class CustomPaymentModel {
   }
 
   static fromJson(json: unknown): CustomPaymentModel {
-    const m = asMap(json);
+    const m = asMap(json, 'CustomPaymentModel');
     const r = new CustomPaymentModel();
     r.defaultDiscount = num(m, 'defaultDiscount');
     r.id = text(m, 'id');
@@ -143,7 +143,7 @@ export class OtherExpensesModel {
   projectId?: string;
 
   static fromJson(json: unknown): OtherExpensesModel {
-    const m = asMap(json);
+    const m = asMap(json, 'OtherExpensesModel');
     const r = new OtherExpensesModel();
     r.amount = num(m, 'amount');
     r.collectMethod = text(m, 'collectMethod');
@@ -176,7 +176,7 @@ export class PriceSetModel {
   type?: string;
 
   static fromJson(json: unknown): PriceSetModel {
-    const m = asMap(json);
+    const m = asMap(json, 'PriceSetModel');
     const r = new PriceSetModel();
     r.endPrice = num(m, 'endPrice');
     r.id = text(m, 'id');

@@ -42,7 +42,7 @@ export class ParamConfigListModel {
   ver?: number;
 
   static fromJson(json: unknown): ParamConfigListModel {
-    const m = asMap(json);
+    const m = asMap(json, 'ParamConfigListModel');
     const r = new ParamConfigListModel();
     r.belongId = text(m, 'belongId');
     r.createBy = text(m, 'createBy');
@@ -91,7 +91,7 @@ export class ParamSetValueModel {
   value?: number;
 
   static fromJson(json: unknown): ParamSetValueModel {
-    const m = asMap(json);
+    const m = asMap(json, 'ParamSetValueModel');
     const r = new ParamSetValueModel();
     r.id = text(m, 'id');
     r.optionId1 = text(m, 'optionId1');
@@ -125,7 +125,7 @@ export class FollowUpSuggestModel {
   ver?: number;
 
   static fromJson(json: unknown): FollowUpSuggestModel {
-    const m = asMap(json);
+    const m = asMap(json, 'FollowUpSuggestModel');
     const r = new FollowUpSuggestModel();
     r.clientStatus = text(m, 'clientStatus');
     r.id = text(m, 'id');
@@ -163,7 +163,7 @@ export class HomepageModel {
   type?: string;
 
   static fromJson(json: unknown): HomepageModel {
-    const m = asMap(json);
+    const m = asMap(json, 'HomepageModel');
     const r = new HomepageModel();
     r.content = text(m, 'content');
     r.id = text(m, 'id');
@@ -191,7 +191,7 @@ export class SendObjectVoList {
   userName?: string;
 
   static fromJson(json: unknown): SendObjectVoList {
-    const m = asMap(json);
+    const m = asMap(json, 'SendObjectVoList');
     const r = new SendObjectVoList();
     r.id = text(m, 'id');
     r.msgRemindId = text(m, 'msgRemindId');
@@ -227,7 +227,7 @@ export class MessageReminderModel {
   ver?: number;
 
   static fromJson(json: unknown): MessageReminderModel {
-    const m = asMap(json);
+    const m = asMap(json, 'MessageReminderModel');
     const r = new MessageReminderModel();
     r.advanceDays = int(m, 'advanceDays');
     r.hour = text(m, 'hour');
@@ -272,7 +272,7 @@ export class PublicCustomerDistributeModel {
   userName?: string;
 
   static fromJson(json: unknown): PublicCustomerDistributeModel {
-    const m = asMap(json);
+    const m = asMap(json, 'PublicCustomerDistributeModel');
     const r = new PublicCustomerDistributeModel();
     r.id = text(m, 'id');
     r.projectId = text(m, 'projectId');
@@ -320,7 +320,7 @@ export class ParamConfigModel {
   jqappPublicCustomerDistributeList?: PublicCustomerDistributeModel[];
 
   static fromJson(json: unknown): ParamConfigModel {
-    const m = asMap(json);
+    const m = asMap(json, 'ParamConfigModel');
     const r = new ParamConfigModel();
     r.followUpSuggestSetList = list(m, 'followUpSuggestSetList', FollowUpSuggestModel.fromJson);
     r.projectIdList = list(m, 'projectIdList', textItem) ?? [];

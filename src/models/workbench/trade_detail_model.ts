@@ -17,7 +17,7 @@ export class TradeDetailMode {
   subscriptionTime?: string;
 
   static fromJson(json: unknown): TradeDetailMode {
-    const m = asMap(json);
+    const m = asMap(json, 'TradeDetailMode');
     const r = new TradeDetailMode();
     r.appointmentTime = text(m, 'appointmentTime');
     r.clientName = text(m, 'clientName');

@@ -45,6 +45,8 @@ describe('WorkbenchInfoModel', () => {
     [{ subscriptionAmount: '12,3a4' }],
     [{ subscriptionAmount: '' }],
     [{ clientNum: '3' }],
+    [{ contractAmount: '1e400' }],
+    [{ subscriptionAmount: '9'.repeat(400) }],
   ])('fails the fetch on %j', async (body) => {
     signInForTests();
     server.use(http.get(`${TENANT}/app/workbench/selectWorkbenchVo`, answer(body)));

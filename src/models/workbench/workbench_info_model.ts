@@ -1,13 +1,9 @@
 import { HttpUtil } from '../../utils/http_util';
-import { asMap, FormatException, int, text, type JsonMap } from '../../utils/json_reader';
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+import { asMap, int, parseDecimal, text, type JsonMap } from '../../utils/json_reader';
 
 /** The back end writes amounts as texts with thousands separators ("1,234.56"). */
 function amount(json: JsonMap, key: string): number {
-  const s = (text(json, key) ?? '0.00').split(',').join('').trim();
-  if (!DECIMAL.test(s)) throw new FormatException(s);
-  return Number(s);
+  return parseDecimal((text(json, key) ?? '0.00').split(',').join(''), key);
 }
 
 /** Amounts are in 万; from 10000 on they are shown in 亿. */
@@ -33,7 +29,7 @@ export class WorkbenchInfoModel {
   }
 
   static fromJson(json: unknown): WorkbenchInfoModel {
-    const m = asMap(json);
+    const m = asMap(json, 'workbench');
     const r = new WorkbenchInfoModel({
       contractAmount: amount(m, 'contractAmount'),
       subscriptionAmount: amount(m, 'subscriptionAmount'),

@@ -58,7 +58,7 @@ export class AddressModel {
   }
 
   static fromJson(json: unknown): AddressModel {
-    const m = asMap(json);
+    const m = asMap(json, 'AddressModel');
     return new AddressModel({
       province: text(m, 'province'),
       city: text(m, 'city'),

@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, isJsonMap, list, map, textList, type JsonMap } from '../../../utils/json_reader';
+import { asMap, int, isJsonMap, list, textList, type JsonMap } from '../../../utils/json_reader';
 import { readTexts, writeFields } from '../../record_fields';
 import { parseDateTime } from '../../../utils/extensions/date_time_ext';
 import { appStores } from '../../../provider/app_stores';
@@ -130,8 +130,7 @@ export class CustomerDetailModel extends CustomerBase {
       parameters: oneCustomerQuery(clientId, { isViewVisit, projectId }),
     });
     const data = oneCustomerData(answer);
-    const vo = map(data, 'clientDetailsVo');
-    if (!vo) throw new Error('no clientDetailsVo');
+    const vo = asMap(data.clientDetailsVo, 'clientDetailsVo');
     if (vo.id === undefined || vo.id === null) return undefined;
     return CustomerDetailModel.fromJson(vo);
   }

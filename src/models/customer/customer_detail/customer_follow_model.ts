@@ -9,6 +9,7 @@ import {
   textLoose,
   type JsonMap,
 } from '../../../utils/json_reader';
+import { asList } from '../../../utils/answer_reader';
 import { StringExt } from '../../../utils/extensions/string_ext';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { NumExt } from '../../../utils/extensions/num_ext';
@@ -113,8 +114,7 @@ export class FollowCommentModel {
   /** The comments of one follow-up; the answer is a bare list. */
   static async fetch(followId: string): Promise<FollowCommentModel[]> {
     const answer = await HttpUtil.get('/appClient/followComment', { parameters: { id: followId } });
-    if (!Array.isArray(answer)) throw new Error('评论列表格式有误');
-    return answer.map((e) => FollowCommentModel.fromJson(e));
+    return asList(answer, 'comments').map((e) => FollowCommentModel.fromJson(e));
   }
 
   async send(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../../utils/http_util';
-import { asMap, isJsonMap, list, map, text, type JsonMap } from '../../../utils/json_reader';
+import { asMap, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
 import { MULTI_ONE_LEVEL_SEPARATOR } from '../../../widgets/form/field_type';
 import { CustomerBase } from '../customer_base';
 import { JoinClientDtoModel } from '../join_client_model';
@@ -138,8 +138,7 @@ export class CustomerInfoModel {
     const answer = await HttpUtil.get('/appClient/dataMessage', {
       parameters: oneCustomerQuery(clientId, { isViewVisit, projectId }),
     });
-    const vo = map(oneCustomerData(answer), 'dataMessageVo');
-    if (!vo) throw new Error('no dataMessageVo');
+    const vo = asMap(oneCustomerData(answer).dataMessageVo, 'dataMessageVo');
     return CustomerInfoModel.fromJson(vo);
   }
 }

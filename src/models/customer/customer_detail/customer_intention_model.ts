@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, isJsonMap, list, map, text, type JsonMap } from '../../../utils/json_reader';
+import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
 import { readTexts, writeFields } from '../../record_fields';
 import type { CustomerBase } from '../customer_base';
 import { oneCustomerData } from '../one_customer_answer';
@@ -213,8 +213,7 @@ export class CustomerIntentionModel {
         isViewVisit: isViewVisit ? 1 : 0,
       },
     });
-    const vo = map(oneCustomerData(answer), 'purchaseIntentionVo');
-    if (!vo) throw new Error('no purchaseIntentionVo');
+    const vo = asMap(oneCustomerData(answer).purchaseIntentionVo, 'purchaseIntentionVo');
     return CustomerIntentionModel.fromJson(vo, intentionNum);
   }
 }

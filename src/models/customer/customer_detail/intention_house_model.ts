@@ -1,4 +1,4 @@
-import { asMap, list, text, type JsonMap } from '../../../utils/json_reader';
+import { anyValue, asMap, list, text, type JsonMap } from '../../../utils/json_reader';
 import { readTexts, writeFields } from '../../record_fields';
 
 const FINANCE_KEYS = ['arrears', 'id', 'money', 'payTime', 'paymentName'] as const;
@@ -91,7 +91,7 @@ export class IntentionHouseModel {
     const fields = r as unknown as Record<string, unknown>;
     for (const key of HOUSE_KEYS) {
       if (key === 'financeVo') r.financeVo = list(m, key, (e) => FinanceVo.fromJson(e));
-      else fields[key] = ANY_KEYS.has(key) ? (m[key] ?? undefined) : text(m, key);
+      else fields[key] = ANY_KEYS.has(key) ? anyValue(m, key) : text(m, key);
     }
     return r;
   }

@@ -1,5 +1,6 @@
 import { HttpUtil } from '../../../utils/http_util';
 import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
+import { asList } from '../../../utils/answer_reader';
 import { appStores } from '../../../provider/app_stores';
 import type { CustomerFilterItemModel } from './customer_filter_model';
 import { FilterValueModel } from './filter_value_model';
@@ -44,8 +45,7 @@ export class FilterGroupModel {
 
   static async fetch(): Promise<FilterGroupModel[]> {
     const answer = await HttpUtil.get('/appClient/groupList');
-    if (!Array.isArray(answer)) throw new Error('分组列表格式有误');
-    return answer.map((e) => FilterGroupModel.fromJson(e));
+    return asList(answer, 'groupList').map((e) => FilterGroupModel.fromJson(e));
   }
 
   static async add(groupName: string, items: CustomerFilterItemModel[]): Promise<boolean> {

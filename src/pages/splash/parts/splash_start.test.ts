@@ -145,11 +145,20 @@ describe('the splash start', () => {
     expect(SpUtil.getString('userInfo')).toContain('"token":"T1"');
   });
 
-  it('a stored session that is not JSON counts as none', async () => {
-    SpUtil.putString('userInfo', '{not json');
-    await startSequence(undefined);
-    expect(opened).toEqual(['goLogin']);
-  });
+  it.each([
+    ['not JSON', '{not json'],
+    ['an id named like an object method', '{"id": {"toString": 1}}'],
+    ['a good token beside an unreadable id', '{"token": "T1", "id": {"toString": 1}}'],
+    ['a token in a list', '{"token": ["T1"], "id": "U1"}'],
+  ])(
+    'a stored session that cannot be read (%s) counts as none: the login screen opens',
+    async (_, stored) => {
+      SpUtil.putString('userInfo', stored);
+      await expect(startSequence(undefined)).resolves.toBeUndefined();
+      expect(opened).toEqual(['goLogin']);
+      expect([appStores.userInfo.token, appStores.userInfo.userId]).toEqual(['', '']);
+    },
+  );
 
   it.each([
     [undefined, ThemeMode.light],

@@ -10,7 +10,7 @@ import { UserModel } from '../../../models/mine/user_model';
 import { UserProjectModel } from '../../../models/mine/user_project_model';
 import { HttpUtil } from '../../../utils/http_util';
 import { JPushUtil } from '../../../utils/jpush_util';
-import { isJsonMap, type JsonMap } from '../../../utils/json_reader';
+import { isJsonMap } from '../../../utils/json_reader';
 import { Log, errorText, print } from '../../../utils/log';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
 
@@ -43,15 +43,15 @@ function applyStoredTheme(): void {
   if (mode !== undefined) appStores.theme.setTheme(mode);
 }
 
-/** The stored session as a map; a text that does not decode to one counts as none. */
-function storedSession(): JsonMap | undefined {
+/** Restores the stored session; a text that does not decode to a readable one counts as none. */
+function restoreSession(): void {
   const raw = SpUtil.getString('userInfo') ?? '';
-  if (raw === '') return undefined;
+  if (raw === '') return;
   try {
     const decoded: unknown = JSON.parse(raw);
-    return isJsonMap(decoded) ? decoded : undefined;
-  } catch {
-    return undefined;
+    if (isJsonMap(decoded)) appStores.userInfo.fromJson(decoded);
+  } catch (e) {
+    print('登录信息无法读取', errorText(e));
   }
 }
 
@@ -90,8 +90,7 @@ export async function startSequence(context: BuildContext | undefined): Promise<
   // The WeChat SDK and the call-state events have no browser counterpart to register with.
   applyStoredTheme();
   const session = appStores.userInfo;
-  const stored = storedSession();
-  if (stored) session.fromJson(stored);
+  restoreSession();
   // the client's headers carry the restored token and project from here on
   HttpUtil.resetInstance();
   Log.logger.info({ ...session.toJson(), token: undefined });

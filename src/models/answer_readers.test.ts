@@ -1,0 +1,349 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import {
+  anyValue,
+  asMap,
+  bool,
+  int,
+  intLoose,
+  JsonTypeError,
+  list,
+  map,
+  num,
+  numLoose,
+  parseDecimal,
+  parseIntStrict,
+  text,
+  textList,
+  textLoose,
+} from '../utils/json_reader';
+import { asList, codeIs200 } from '../utils/answer_reader';
+import { HttpError } from '../utils/http_util';
+import { readPayload } from '../utils/jpush_util';
+import { CustomerChangedException } from '../exceptions/customer_changed_exception';
+import { UserInfoProvider } from '../provider/user_info_provider';
+import { deepText, discover, faultsIn, malformedAnswers, watchPrototype } from '../test/malformed_json';
+import { StatisticQueryModel } from './administrator_statistic/statistic_query_model';
+import { AppVersionInfoModel } from './app_version_info_model';
+import { ConsultantValueModel } from './consultant_value_model';
+import { OptionInfoVoList, ClientInfoCollectModel } from './customer/client_info_collect_model';
+import { CustomerAddressBookModel, CustomerContactModel } from './customer/customer_address_book_model';
+import { CustomerAnalysisModel } from './customer/customer_analysis_model';
+import { CustomerDetailModel } from './customer/customer_detail/customer_detail_model';
+import {
+  FollowVoice,
+  FollowImage,
+  FollowCommentModel,
+  CustomerFollowModel,
+} from './customer/customer_detail/customer_follow_model';
+import {
+  ClientCollectFieldModel,
+  AssociateCustomerModel,
+  CustomerInfoModel,
+} from './customer/customer_detail/customer_info_model';
+import {
+  IntentionHouse,
+  TransactionIntentionVo,
+  CustomerIntentionModel,
+} from './customer/customer_detail/customer_intention_model';
+import { CustomerReferralModel } from './customer/customer_detail/customer_referral_model';
+import { FinanceVo, IntentionHouseModel } from './customer/customer_detail/intention_house_model';
+import {
+  CustomerFilterItemModel,
+  CustomerFilterModel,
+} from './customer/customer_filter/customer_filter_model';
+import { FilterGroupModel } from './customer/customer_filter/filter_group_model';
+import { FilterValueModel } from './customer/customer_filter/filter_value_model';
+import {
+  MarketingDirectorTargetList,
+  CustomerIntentionProjectModel,
+} from './customer/customer_intention_project_model';
+import { FallHouseDetailModel, CustomerLandingUnit } from './customer/customer_landing_model';
+import { CustomerModel } from './customer/customer_model';
+import { CustomerPhoneModel, CustomerCompanyMessageModel } from './customer/customer_phone_model';
+import { ClientFeature, CustomerRegisterModel } from './customer/customer_register_model';
+import { JoinClientDtoModel, JoinClientModel } from './customer/join_client_model';
+import { ConsultantFallModel } from './customer_assign/consultant_fall_model';
+import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
+import { JoinClientListModel } from './customer_assign/join_client_list_model';
+import { HandleReceptionCustomerModel } from './handler/handle_reception_model';
+import {
+  OverdueArrearsModel,
+  UpcomingTradeModel,
+  UrgeModel,
+  UncomingCustomerModel,
+} from './handler/uncoming_customer_model';
+import { UncomingListNumModel } from './handler/uncoming_list_num_model';
+import { BuildInfoModel, BuildingModel } from './house/building_model';
+import { HouseControlLogModel } from './house/house_control_log_model';
+import { HouseNumModel } from './house/house_num_model';
+import { HousingTradeModel, HousingDetailModel, readRooms } from './house/housing_detail_model';
+import { PushData, HousingPushModel } from './house/housing_push_model';
+import { HousingSettingModel } from './house/housing_setting_model';
+import { StatisticData, HousingStatisticsManagerModel } from './house/housing_statistics_manager_model';
+import { HousingStatisticsModel } from './house/housing_statistics_model';
+import { HousingTypeModel } from './house/housing_type_model';
+import { Leads, LeadsModel } from './leads/leads_model';
+import { MessageModel } from './message/message_model';
+import {
+  UnReadMessageInfo,
+  UnReadMessageModel,
+  birthdaysOf,
+  collisionOf,
+} from './message/unread_message_model';
+import { AgreementInfoModel } from './mine/agreement_info_model';
+import { FeedbackPicModel, FeedbackModel } from './mine/feedback_model';
+import { UserModel } from './mine/user_model';
+import { UserProjectModel } from './mine/user_project_model';
+import { UserTeamModel } from './mine/user_team_model';
+import { PageData } from './page_data';
+import { RiskTradeModel } from './risk/risk_trade_model';
+import { CustomerDetailAllModel } from './workbench/customer_detail_all_model';
+import {
+  MortgagePaymentModel,
+  CustomPaymentDetailModel,
+  CustomPaymentModel,
+  OtherExpensesModel,
+  PriceSetModel,
+} from './workbench/home_scheme_setting_model';
+import {
+  ParamConfigListModel,
+  ParamSetValueModel,
+  FollowUpSuggestModel,
+  HomepageModel,
+  SendObjectVoList,
+  MessageReminderModel,
+  PublicCustomerDistributeModel,
+  ParamConfigModel,
+} from './workbench/param_config_model';
+import { TradeDetailMode } from './workbench/trade_detail_model';
+import { UserCustomerBaseCopyResultMmodel } from './workbench/user_customer_base_copy_result_model';
+import { UserCustomerBaseFilterModel, UserCustomerBaseModel } from './workbench/user_customer_base_model';
+import { WorkbenchInfoModel } from './workbench/workbench_info_model';
+import { AddressModel } from '../widgets/form/field_type';
+import { oneCustomerData } from './customer/one_customer_answer';
+
+// Every reader of back-end answers and stored JSON, fed malformed JSON: each gives a record or
+// fails with the one unreadable-answer error, and never leaves a value no reader should make.
+
+type Read = (v: unknown) => unknown;
+
+interface Entry {
+  name: string;
+  read: Read;
+  /** the class and static whose reader this is, for the check against the exports */
+  owner?: object;
+  method?: string;
+  /** refusals a reader of an envelope may raise besides the unreadable-answer error */
+  refusals?: (abstract new (...args: never[]) => Error)[];
+  /** gives parts of the answer back as they came, so its result is not checked */
+  passesValues?: boolean;
+  /** reads the JSON text itself, as a stored preference */
+  readsText?: boolean;
+}
+
+function reader(owner: { name: string }, method: string, read: Read): Entry {
+  return { name: `${owner.name}.${method}`, read, owner, method };
+}
+
+function fromJson(owner: { name: string; fromJson(json: unknown): unknown }): Entry {
+  return reader(owner, 'fromJson', (v) => owner.fromJson(v));
+}
+
+const records: Entry[] = [
+  fromJson(StatisticQueryModel),
+  fromJson(AppVersionInfoModel),
+  fromJson(ConsultantValueModel),
+  fromJson(OptionInfoVoList),
+  fromJson(ClientInfoCollectModel),
+  reader(ClientInfoCollectModel, 'listFromAnswer', (v) => ClientInfoCollectModel.listFromAnswer(v)),
+  fromJson(CustomerAddressBookModel),
+  fromJson(CustomerContactModel),
+  fromJson(CustomerAnalysisModel),
+  fromJson(CustomerDetailModel),
+  fromJson(FollowVoice),
+  fromJson(FollowImage),
+  fromJson(FollowCommentModel),
+  fromJson(CustomerFollowModel),
+  fromJson(ClientCollectFieldModel),
+  fromJson(AssociateCustomerModel),
+  fromJson(CustomerInfoModel),
+  fromJson(IntentionHouse),
+  reader(TransactionIntentionVo, 'fromJson', (v) => TransactionIntentionVo.fromJson(v, 2)),
+  reader(CustomerIntentionModel, 'fromJson', (v) => CustomerIntentionModel.fromJson(v, 3)),
+  fromJson(CustomerReferralModel),
+  fromJson(FinanceVo),
+  fromJson(IntentionHouseModel),
+  fromJson(CustomerFilterItemModel),
+  fromJson(CustomerFilterModel),
+  fromJson(FilterGroupModel),
+  fromJson(FilterValueModel),
+  fromJson(MarketingDirectorTargetList),
+  fromJson(CustomerIntentionProjectModel),
+  fromJson(FallHouseDetailModel),
+  fromJson(CustomerLandingUnit),
+  fromJson(CustomerModel),
+  reader(CustomerPhoneModel, 'listFromJson', (v) => CustomerPhoneModel.listFromJson(asMap(v))),
+  fromJson(CustomerCompanyMessageModel),
+  fromJson(ClientFeature),
+  fromJson(CustomerRegisterModel),
+  fromJson(JoinClientDtoModel),
+  fromJson(JoinClientModel),
+  fromJson(ConsultantFallModel),
+  fromJson(CustomerFallSetting),
+  fromJson(JoinClientListModel),
+  fromJson(HandleReceptionCustomerModel),
+  fromJson(OverdueArrearsModel),
+  fromJson(UpcomingTradeModel),
+  fromJson(UrgeModel),
+  fromJson(UncomingCustomerModel),
+  fromJson(UncomingListNumModel),
+  fromJson(BuildInfoModel),
+  fromJson(BuildingModel),
+  fromJson(HouseControlLogModel),
+  fromJson(HouseNumModel),
+  fromJson(HousingTradeModel),
+  fromJson(HousingDetailModel),
+  fromJson(PushData),
+  fromJson(HousingPushModel),
+  fromJson(HousingSettingModel),
+  fromJson(StatisticData),
+  fromJson(HousingStatisticsManagerModel),
+  fromJson(HousingStatisticsModel),
+  fromJson(HousingTypeModel),
+  fromJson(Leads),
+  fromJson(LeadsModel),
+  fromJson(MessageModel),
+  fromJson(UnReadMessageInfo),
+  fromJson(UnReadMessageModel),
+  fromJson(AgreementInfoModel),
+  fromJson(FeedbackPicModel),
+  fromJson(FeedbackModel),
+  fromJson(UserModel),
+  fromJson(UserProjectModel),
+  fromJson(UserTeamModel),
+  reader(PageData, 'fromJson', (v) => PageData.fromJson(v, (e) => CustomerModel.fromJson(e))),
+  fromJson(RiskTradeModel),
+  fromJson(CustomerDetailAllModel),
+  fromJson(MortgagePaymentModel),
+  fromJson(CustomPaymentDetailModel),
+  fromJson(CustomPaymentModel),
+  fromJson(OtherExpensesModel),
+  fromJson(PriceSetModel),
+  fromJson(ParamConfigListModel),
+  fromJson(ParamSetValueModel),
+  fromJson(FollowUpSuggestModel),
+  fromJson(HomepageModel),
+  fromJson(SendObjectVoList),
+  fromJson(MessageReminderModel),
+  fromJson(PublicCustomerDistributeModel),
+  fromJson(ParamConfigModel),
+  fromJson(TradeDetailMode),
+  fromJson(UserCustomerBaseCopyResultMmodel),
+  fromJson(UserCustomerBaseFilterModel),
+  fromJson(UserCustomerBaseModel),
+  fromJson(WorkbenchInfoModel),
+  fromJson(AddressModel),
+];
+
+const readersOfFields: Entry[] = [
+  { name: 'readRooms', read: (v) => readRooms(asMap(v)) },
+  {
+    name: 'oneCustomerData',
+    read: oneCustomerData,
+    refusals: [HttpError, CustomerChangedException],
+    passesValues: true,
+  },
+  { name: 'collisionOf', read: (v) => collisionOf(v as string), readsText: true },
+  { name: 'birthdaysOf', read: (v) => birthdaysOf(v as string), readsText: true },
+  { name: 'UserInfoProvider.fromJson', read: (v) => new UserInfoProvider().fromJson(asMap(v)) },
+  { name: 'asList', read: (v) => asList(v), passesValues: true },
+  {
+    name: 'readPayload',
+    read: (v) => readPayload({ extras: v as Record<string, unknown> }),
+    passesValues: true,
+  },
+  { name: 'codeIs200', read: codeIs200 },
+  ...(
+    [
+      ['text', text],
+      ['int', int],
+      ['num', num],
+      ['bool', bool],
+      ['map', map],
+      ['list', (m, k) => list(m, k, (e) => e)],
+      ['textList', textList],
+      ['textLoose', textLoose],
+      ['anyValue', anyValue],
+      ['numLoose', numLoose],
+      ['intLoose', intLoose],
+      ['parseIntStrict', (m, k) => parseIntStrict(text(m, k) ?? '', k)],
+      ['parseDecimal', (m, k) => parseDecimal(text(m, k) ?? '', k)],
+    ] as [string, (m: Record<string, unknown>, key: string) => unknown][]
+  ).map(([name, read]): Entry => ({
+    name,
+    read: (v) => read(asMap(v), 'value'),
+    passesValues: ['map', 'list', 'anyValue'].includes(name),
+  })),
+];
+
+const table = [...records, ...readersOfFields];
+
+// every module of the records, to find readers that have not joined the table
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.{ts,tsx}', '../widgets/form/field_type.ts', '!./**/*.test.{ts,tsx}'],
+  { eager: true },
+);
+
+// a fixed seed keeps runs repeatable; another one explores further
+const seed = Number(process.env.READER_SEED ?? 19);
+
+const READER_NAME = /^(fromJson|listFrom\w+)$/;
+
+describe('answer readers', () => {
+  it('the table holds every exported reader of the records', () => {
+    const missing: string[] = [];
+    for (const [file, exports] of Object.entries(modules)) {
+      for (const [name, value] of Object.entries(exports)) {
+        if (typeof value !== 'function') continue;
+        for (const method of Object.getOwnPropertyNames(value)) {
+          if (!READER_NAME.test(method)) continue;
+          if (!table.some((e) => e.owner === value && e.method === method))
+            missing.push(`${file}: ${name}.${method}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(Object.keys(modules).length).toBeGreaterThan(40);
+  });
+
+  it.each(table.map((e) => [e.name, e] as const))(
+    '%s gives a record or the unreadable-answer error, whatever the JSON',
+    (_name, entry) => {
+      const shape = discover(entry.read);
+      // chains of each key 10,000 levels deep, as objects and as lists of objects
+      const deep = shape.keys.flatMap((k) => [[deepText(k, 10_000, false)], [deepText(k, 10_000, true)]]);
+      const changed = watchPrototype();
+      const property = fc.property(malformedAnswers(shape), (answer) => {
+        const value: unknown = entry.readsText ? answer : JSON.parse(answer);
+        let result: unknown;
+        try {
+          result = entry.read(value);
+        } catch (e) {
+          const known = [JsonTypeError, ...(entry.refusals ?? [])].some((c) => e instanceof c);
+          if (!known) throw e;
+          return;
+        } finally {
+          expect(changed()).toEqual([]);
+        }
+        if (!entry.passesValues) expect(faultsIn(result)).toEqual([]);
+      });
+      try {
+        fc.assert(property, { numRuns: 200, seed, examples: deep as [string][] });
+      } catch (e) {
+        // a counterexample may be 10,000 levels deep
+        throw new Error(String(e instanceof Error ? e.message : e).slice(0, 3000), { cause: e });
+      }
+    },
+  );
+});
