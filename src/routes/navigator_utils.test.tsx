@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderApp, settle } from '../test/app';
 import { TransitionType } from '../platform/navigator/route';
 import { parseQuery, splitLocation } from '../platform/navigator/router';
@@ -58,6 +58,9 @@ describe('a row with a built screen', () => {
 });
 
 describe('operations', () => {
+  // the adviser home's code loads once, ahead of the test that opens it
+  beforeAll(() => import('../pages/adviser/adviser_home'), 30_000);
+
   it.each([
     ['goAdviserHomePage', '/adviserHome?tabId=0', 'adviser'],
     ['goAdministerHomePage', '/administerHome?tabId=0', 'AdministerPage'],
