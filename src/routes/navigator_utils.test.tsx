@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupHttp, signInForTests } from '../test/http';
+import { answerTenant } from '../test/requests';
 import { renderApp, settle } from '../test/app';
 import { TransitionType } from '../platform/navigator/route';
 import { parseQuery, splitLocation } from '../platform/navigator/router';
@@ -11,6 +13,8 @@ import { pageRoute } from '../platform/navigator/route';
 
 const top = (n: { top?: { settings: { name?: string; arguments?: unknown }; transition: TransitionType } }) =>
   n.top!;
+
+const server = setupHttp();
 
 describe('the root route and the not-found page', () => {
   it('"/" builds the splash screen', async () => {
@@ -58,8 +62,12 @@ describe('a row with a built screen', () => {
 });
 
 describe('operations', () => {
-  // the adviser home's code loads once, ahead of the test that opens it
+  // the adviser home's code loads once, ahead of the test that opens it; signed in, its loads are answered
   beforeAll(() => import('../pages/adviser/adviser_home'), 30_000);
+  beforeEach(() => {
+    signInForTests();
+    answerTenant(server);
+  });
 
   it.each([
     ['goAdviserHomePage', '/adviserHome?tabId=0', 'adviser'],
