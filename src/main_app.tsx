@@ -6,22 +6,25 @@ import { Navigator } from './platform/navigator/navigator';
 import { AppRouter } from './platform/navigator/router';
 import { ProgressOverlayLayer } from './platform/progress_overlay';
 import { CornerBanner } from './platform/corner_banner';
-import { appStores } from './provider/app_stores';
+import { appStores, installAppState } from './provider/app_stores';
 import { StoresProvider } from './provider/stores_provider';
+import { AppQueryProvider } from './provider/query_client';
 import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
 import { Routers } from './routes/routers';
+import { configureRoutes } from './routes/configure_routes';
 import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
 
 const TAP = [GestureType.onTap];
 
-/** The app's router with every route, installed where code without a screen finds it. */
+/** The app's router with every route; it, the UI bridge and AppState go where code without a screen finds them. */
 export function createRouter(): AppRouter {
   const router = new AppRouter();
-  Routers.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
   installUiBridge();
+  installAppState();
   return router;
 }
 
@@ -31,7 +34,10 @@ export interface MainAppProps {
   browserHistory?: boolean;
 }
 
-/** The root of the app: the stores, the screen adaptation, the navigator and the layers over it. */
+/**
+ * The root of the app: the stores, the cache of server answers, the screen adaptation, the
+ * navigator and the layers over it.
+ */
 export function MainApp({ animate = true, browserHistory = true }: MainAppProps = {}) {
   const [router] = useState(createRouter);
   useLayoutEffect(() => installDesignUnit(), []);
@@ -43,19 +49,21 @@ export function MainApp({ animate = true, browserHistory = true }: MainAppProps 
   const banner = AppConfig.banner;
   return (
     <StoresProvider stores={appStores}>
-      <KeyboardDismisser gestures={TAP}>
-        <div className="app-root">
-          <Navigator
-            navigatorKey={NavigatorUtils.navigatorKey}
-            initialRoute={Routers.root}
-            onGenerateRoute={router.generator}
-            animate={animate}
-            browserHistory={browserHistory}
-          />
-          <ProgressOverlayLayer />
-          {banner !== undefined && <CornerBanner message={banner} />}
-        </div>
-      </KeyboardDismisser>
+      <AppQueryProvider>
+        <KeyboardDismisser gestures={TAP}>
+          <div className="app-root">
+            <Navigator
+              navigatorKey={NavigatorUtils.navigatorKey}
+              initialRoute={Routers.root}
+              onGenerateRoute={router.generator}
+              animate={animate}
+              browserHistory={browserHistory}
+            />
+            <ProgressOverlayLayer />
+            {banner !== undefined && <CornerBanner message={banner} />}
+          </div>
+        </KeyboardDismisser>
+      </AppQueryProvider>
     </StoresProvider>
   );
 }

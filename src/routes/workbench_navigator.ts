@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/route';
-import { asBool, asMap, fire, navigateTo } from './navigator_utils';
+import { asBool, asMap, fire, navigateTo } from './navigate';
 import { closed, record, records, resultOf } from './route_checks';
 import { Routers } from './routers';
 import { pendingScreen } from './route_definition';

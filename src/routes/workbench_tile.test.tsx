@@ -6,7 +6,7 @@ import { setupHttp, signInForTests } from '../test/http';
 import { answerTenant } from '../test/requests';
 import { useParams } from '../test/params';
 import { BuildSettings } from '../platform/build_settings';
-import { navigateTo } from './navigator_utils';
+import { navigateTo } from './navigate';
 import { marketingAddress, workbenchTiles } from './workbench_tile';
 import type { TileSession } from './workbench_access';
 

@@ -1,7 +1,8 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { BuildSettings } from '../platform/build_settings';
 import { AppConfig } from '../common/app_config';
-import { NavigatorUtils, navigateTo } from './navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
+import { navigateTo } from './navigate';
 import { Routers } from './routers';
 import { tileRules, type TileRule, type TileSession } from './workbench_access';
 

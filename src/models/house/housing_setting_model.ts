@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '../../utils/json_reader';
 import { Log, print } from '../../utils/log';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 
 /**
  * One display setting of the sales-control board. Type "1" the opening view, "2" the room
@@ -70,7 +70,7 @@ export class HousingSettingModel {
   /** The user's settings for the project, ordered by type; three defaults when none are stored. */
   static async fetch(): Promise<HousingSettingModel[]> {
     print('初始化房源设置');
-    const session = appStores.userInfo;
+    const session = AppState.session;
     try {
       const answer = await HttpUtil.get('/house/selectHouseSet');
       Log.logger.info(answer);

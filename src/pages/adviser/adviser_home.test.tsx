@@ -9,7 +9,7 @@ import { toasts } from '../../test/toasts';
 import { BuildSettings } from '../../platform/build_settings';
 import { SpUtil } from '../../platform/sp_util';
 import { JPushUtil } from '../../utils/jpush_util';
-import { navigateTo } from '../../routes/navigator_utils';
+import { navigateTo } from '../../routes/navigate';
 
 const server = setupHttp();
 // the home's code loads once, ahead of the tests that open it

@@ -4,28 +4,17 @@ import { useBuildContext } from '../../platform/navigator/navigator';
 import { appStores } from '../../provider/app_stores';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { openWorkbenchTile, type WorkbenchTile } from '../../routes/workbench_tile';
-import { AppbarWidget } from '../../widgets/appbar_widget';
 import { assetUrl } from '../../widgets/asset_image';
 import type { HomeTabHandle, HomeTabRef } from '../../widgets/home_frame';
+import { PageFrame } from '../../widgets/page_frame';
 import { useWorkbenchState } from './parts/workbench_state';
 import { WorkbenchItem } from './parts/workbench_item';
 
 const GROUND = '#F5F5F7';
 const CELLS = 9;
 
-const page: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: GROUND,
-};
-const body: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: `${u(20)} ${u(30)} ${u(30)}`,
-};
+const contents: CSSProperties = { display: 'contents' };
+const body: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(30)}` };
 const figuresCard: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, 1fr)',
@@ -94,9 +83,8 @@ export function WorkbenchPage({ ref, onClientNumTap }: WorkbenchPageProps) {
 
   const cells = Array.from({ length: CELLS }, (_, i) => tiles[i]);
   return (
-    <div style={page} data-testid="workbench-page">
-      <AppbarWidget title="工作台" showLeading={false} />
-      <div style={body}>
+    <div style={contents} data-testid="workbench-page">
+      <PageFrame title="工作台" showLeading={false} background={GROUND} bodyStyle={body}>
         <div style={figuresCard} data-testid="workbench-figures">
           <button type="button" style={figure} onClick={() => openFigure(0)}>
             <span style={figureNumber}>{info.subscriptionAmountNum.toFixed(2)}</span>
@@ -128,7 +116,7 @@ export function WorkbenchPage({ ref, onClientNumTap }: WorkbenchPageProps) {
             )}
           </div>
         </section>
-      </div>
+      </PageFrame>
     </div>
   );
 }

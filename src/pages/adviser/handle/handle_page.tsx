@@ -9,13 +9,13 @@ import { Util } from '../../../utils/util';
 import { useStores } from '../../../provider/stores_provider';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { AppbarWidget } from '../../../widgets/appbar_widget';
-import { EmptyWidget } from '../../../widgets/empty_widget';
 import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { LoadImage } from '../../../widgets/load_image';
-import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NoTextHeader } from '../../../widgets/no_text_header';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView, viewStateOf } from '../../../widgets/query_state_view';
 import { readAttendanceCode } from './parts/attendance_code';
 import { useHandleState } from './parts/handle_state';
 import { ShareDialog } from './parts/share_dialog';
@@ -25,14 +25,8 @@ import { openTodoList } from './parts/todo_dispatch';
 const BANNER_MOTTO = '只有不断找寻机会的人，才能及时把握机会。';
 const GROUND = '#F5F5F7';
 
-const page: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: GROUND,
-};
-const body: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: u(30) };
+const contents: CSSProperties = { display: 'contents' };
+const body: CSSProperties = { paddingBottom: u(30) };
 const barButton: CSSProperties = {
   position: 'relative',
   display: 'flex',
@@ -92,14 +86,15 @@ export function HandlePage({ ref }: HandlePageProps) {
   const stores = useStores();
   const session = useListenable(stores.userInfo);
   const unread = useListenable(stores.unreadMessage);
-  const { counters, loading, getComingListNum } = useHandleState();
+  const { counters, getComingListNum } = useHandleState();
 
   useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getComingListNum() }), [
     getComingListNum,
   ]);
 
   const openCounter = async (index: number) => {
-    const opened = openTodoList(context, counters[index]);
+    const counter = counters.data?.[index];
+    const opened = counter && openTodoList(context, counter);
     if (!opened) return;
     await opened;
     await getComingListNum();
@@ -133,56 +128,68 @@ export function HandlePage({ ref }: HandlePageProps) {
   };
 
   return (
-    <div style={page} data-testid="handle-page">
-      <AppbarWidget
-        title="待办任务"
-        backgroundColor={GROUND}
-        titleColor="#333333"
-        elevation={0}
-        leading={
-          <button type="button" aria-label="扫码签到" style={barButton} onClick={() => void scan()}>
-            <IconFont code={IconCodes.scan} size={44} />
-          </button>
+    <div data-testid="handle-page" style={contents}>
+      <PageFrame
+        background={GROUND}
+        bodyStyle={body}
+        appBar={
+          <AppbarWidget
+            title="待办任务"
+            backgroundColor={GROUND}
+            titleColor="#333333"
+            elevation={0}
+            leading={
+              <button type="button" aria-label="扫码签到" style={barButton} onClick={() => void scan()}>
+                <IconFont code={IconCodes.scan} size={44} />
+              </button>
+            }
+            actions={
+              <button type="button" aria-label="消息" style={barButton} onClick={() => void openMessages()}>
+                <IconFont code={IconCodes.messageCentre} size={44} />
+                {unread.unReadMessageCount > 0 && <span style={dot} data-testid="unread-dot" />}
+              </button>
+            }
+          />
         }
-        actions={
-          <button type="button" aria-label="消息" style={barButton} onClick={() => void openMessages()}>
-            <IconFont code={IconCodes.messageCentre} size={44} />
-            {unread.unReadMessageCount > 0 && <span style={dot} data-testid="unread-dot" />}
-          </button>
-        }
-      />
-      <div style={body}>
+      >
         <NoTextHeader
           onRefresh={async () => {
             // the counters redraw when they arrive; the pull ends at once
             void getComingListNum();
           }}
         >
-          <div
-            role="button"
-            tabIndex={0}
-            aria-label="分享海报"
-            style={banner}
-            onClick={() => ShareDialog.show(context, session.name, session.phone)}
-          >
-            <LoadImage image={AppConfig.shareImages[0]} width={690} height={250} fit="cover" hero={false} />
-            <p style={bannerMotto}>{BANNER_MOTTO}</p>
+          <div>
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label="分享海报"
+              style={banner}
+              onClick={() => ShareDialog.show(context, session.name, session.phone)}
+            >
+              <LoadImage image={AppConfig.shareImages[0]} width={690} height={250} fit="cover" hero={false} />
+              <p style={bannerMotto}>{BANNER_MOTTO}</p>
+            </div>
+            <div
+              style={viewStateOf(counters) === 'loading' ? loadingBox : undefined}
+              data-testid={viewStateOf(counters) === 'loading' ? 'todo-loading' : undefined}
+            >
+              <QueryStateView query={counters} empty="无待办任务">
+                {(list) => (
+                  <div data-testid="todo-cards">
+                    {list.map((c, i) => (
+                      <TodoCard
+                        key={`${c.upcomingType}-${i}`}
+                        counter={c}
+                        onTap={() => void openCounter(i)}
+                      />
+                    ))}
+                  </div>
+                )}
+              </QueryStateView>
+            </div>
           </div>
-          {loading ? (
-            <div style={loadingBox} data-testid="todo-loading">
-              <LoadingWidget />
-            </div>
-          ) : counters.length === 0 ? (
-            <EmptyWidget text="无待办任务" top={100} />
-          ) : (
-            <div data-testid="todo-cards">
-              {counters.map((c, i) => (
-                <TodoCard key={`${c.upcomingType}-${i}`} counter={c} onTap={() => void openCounter(i)} />
-              ))}
-            </div>
-          )}
         </NoTextHeader>
-      </div>
+      </PageFrame>
     </div>
   );
 }

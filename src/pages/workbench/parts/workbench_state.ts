@@ -1,45 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { WorkbenchAppModel } from '../../../models/workbench/workbench_app_model';
 import { WorkbenchInfoModel } from '../../../models/workbench/workbench_info_model';
 import { appStores } from '../../../provider/app_stores';
+import { useLoad } from '../../../provider/use_load';
 import { currentTileSession } from '../../../routes/workbench_access';
 import { workbenchTiles, type WorkbenchTile } from '../../../routes/workbench_tile';
 
+const NO_FIGURES = new WorkbenchInfoModel();
+
 /**
  * The figures and the tiles. The app id loads once, then every refresh rebuilds the tiles
- * from the role and switches as they stand and reloads the figures; a failed figures call
- * keeps the figures shown, and of overlapping refreshes the one started last is shown.
+ * from the role and switches as they stand and reloads the figures. A failed figures call
+ * keeps the figures shown (zeros at first), and of overlapping refreshes the one started last
+ * is shown.
  */
 export function useWorkbenchState() {
-  const [info, setInfo] = useState(() => new WorkbenchInfoModel());
+  // without an app id there is no marketing tile; the HTTP service has said why
+  const appId = useLoad('workbenchAppId', [], () => WorkbenchAppModel.fetchAppId().catch(() => undefined));
+  const figures = useLoad('workbenchFigures', [], () => WorkbenchInfoModel.fetch(), {
+    enabled: appId.isSuccess,
+  });
   const [tiles, setTiles] = useState<WorkbenchTile[]>([]);
-  const appId = useRef<string | undefined>(undefined);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const id = appId.data ?? undefined;
 
-  const getData = useCallback(async () => {
-    if (!mounted.current) return;
-    setTiles(workbenchTiles(currentTileSession(), appId.current, appStores.userInfo.phone));
-    const asked = ++latest.current;
-    try {
-      const figures = await WorkbenchInfoModel.fetch();
-      if (mounted.current && asked === latest.current) setInfo(figures);
-    } catch {
-      // the HTTP service has said why; the figures shown stay
-    }
-  }, []);
+  const buildTiles = useCallback(() => {
+    setTiles(workbenchTiles(currentTileSession(), id, appStores.userInfo.phone));
+  }, [id]);
 
+  // the first tiles once the app id is known
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      // without an app id there is no marketing tile; the HTTP service has said why
-      appId.current = await WorkbenchAppModel.fetchAppId().catch(() => undefined);
-      await getData();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getData]);
+    if (appId.isSuccess) buildTiles();
+  }, [appId.isSuccess, buildTiles]);
 
-  return { info, tiles, getData };
+  const { refetch } = figures;
+  const getData = useCallback(async () => {
+    buildTiles();
+    await refetch();
+  }, [buildTiles, refetch]);
+
+  return { info: figures.data ?? NO_FIGURES, tiles, getData };
 }
