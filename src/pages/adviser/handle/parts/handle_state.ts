@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useListenable } from '../../../../platform/change_notifier';
 import { EnabledApplications } from '../../../../models/handler/enabled_applications';
 import { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
 import { appStores } from '../../../../provider/app_stores';
@@ -10,10 +11,14 @@ import { useLoad } from '../../../../provider/use_load';
  * overlapping reloads the one started last is shown.
  */
 export function useHandleState() {
-  const applications = useLoad('enabledApplications', [], () => EnabledApplications.fetch());
+  // the tab redraws with the session: after a sign-out, while it leaves, it loads nothing more
+  const signedIn = useListenable(appStores.userInfo).token !== '';
+  const applications = useLoad('enabledApplications', [], () => EnabledApplications.fetch(), {
+    enabled: signedIn,
+  });
   const withVisits = applications.data?.includes(EnabledApplications.reception) ?? false;
   const counters = useLoad('todoCounters', [withVisits], (v) => UncomingListNumModel.fetch(v), {
-    enabled: applications.isSuccess,
+    enabled: signedIn && applications.isSuccess,
   });
 
   useEffect(() => void appStores.unreadMessage.refresh(), []);
