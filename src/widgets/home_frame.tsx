@@ -75,6 +75,7 @@ export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
         onTap={tap}
         inactiveColor={INACTIVE}
         iconSize={30}
+        backgroundColor="#FFFFFF"
         border={{ top: '0.5px solid rgba(0, 0, 0, 0.08)' }}
       />
     </div>

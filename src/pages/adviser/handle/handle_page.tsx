@@ -1,4 +1,4 @@
-import { useImperativeHandle, type CSSProperties } from 'react';
+import { useCallback, useEffect, useImperativeHandle, type CSSProperties } from 'react';
 import { u } from '../../../platform/design_unit';
 import { useListenable } from '../../../platform/change_notifier';
 import { useBuildContext } from '../../../platform/navigator/navigator';
@@ -15,11 +15,11 @@ import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { LoadImage } from '../../../widgets/load_image';
 import { NoTextHeader } from '../../../widgets/no_text_header';
 import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView, viewStateOf } from '../../../widgets/query_state_view';
 import { readAttendanceCode } from './parts/attendance_code';
-import { useHandleState } from './parts/handle_state';
+import type { UncomingListNumModel } from '../../../models/handler/uncoming_list_num_model';
+import { useTodoCounters } from './parts/todo_counters';
 import { ShareDialog } from './parts/share_dialog';
-import { TodoCard } from './parts/todo_card';
+import { TodoCountersView } from './parts/todo_counters_view';
 import { openTodoList } from './parts/todo_dispatch';
 
 const BANNER_MOTTO = '只有不断找寻机会的人，才能及时把握机会。';
@@ -73,7 +73,6 @@ const bannerMotto: CSSProperties = {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 };
-const loadingBox: CSSProperties = { paddingTop: u(200) };
 
 export interface HandlePageProps {
   /** the home's handle to the tab's reload */
@@ -86,19 +85,25 @@ export function HandlePage({ ref }: HandlePageProps) {
   const stores = useStores();
   const session = useListenable(stores.userInfo);
   const unread = useListenable(stores.unreadMessage);
-  const { counters, getComingListNum } = useHandleState();
+  // the tab reloads the counters; only their list redraws with them
+  const { refetch } = useTodoCounters();
+  const getComingListNum = useCallback(async () => void (await refetch()), [refetch]);
+  useEffect(() => void stores.unreadMessage.refresh(), [stores]);
 
   useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getComingListNum() }), [
     getComingListNum,
   ]);
 
-  const openCounter = async (index: number) => {
-    const counter = counters.data?.[index];
-    const opened = counter && openTodoList(context, counter);
-    if (!opened) return;
-    await opened;
-    await getComingListNum();
-  };
+  const openCounter = useCallback(
+    async (counter: UncomingListNumModel) => {
+      const opened = openTodoList(context, counter);
+      if (!opened) return;
+      await opened;
+      await getComingListNum();
+    },
+    [context, getComingListNum],
+  );
+  const onOpen = useCallback((c: UncomingListNumModel) => void openCounter(c), [openCounter]);
 
   const scan = async () => {
     const scanned = await NavigatorUtils.scanCode(context);
@@ -169,24 +174,7 @@ export function HandlePage({ ref }: HandlePageProps) {
               <LoadImage image={AppConfig.shareImages[0]} width={690} height={250} fit="cover" hero={false} />
               <p style={bannerMotto}>{BANNER_MOTTO}</p>
             </div>
-            <div
-              style={viewStateOf(counters) === 'loading' ? loadingBox : undefined}
-              data-testid={viewStateOf(counters) === 'loading' ? 'todo-loading' : undefined}
-            >
-              <QueryStateView query={counters} empty="无待办任务">
-                {(list) => (
-                  <div data-testid="todo-cards">
-                    {list.map((c, i) => (
-                      <TodoCard
-                        key={`${c.upcomingType}-${i}`}
-                        counter={c}
-                        onTap={() => void openCounter(i)}
-                      />
-                    ))}
-                  </div>
-                )}
-              </QueryStateView>
-            </div>
+            <TodoCountersView onOpen={onOpen} />
           </div>
         </NoTextHeader>
       </PageFrame>

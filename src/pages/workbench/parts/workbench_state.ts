@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { WorkbenchAppModel } from '../../../models/workbench/workbench_app_model';
 import { WorkbenchInfoModel } from '../../../models/workbench/workbench_info_model';
 import { appStores } from '../../../provider/app_stores';
-import { useLoad } from '../../../provider/use_load';
+import { sameJsonForm, useLoad } from '../../../provider/use_load';
 import { currentTileSession } from '../../../routes/workbench_access';
 import { workbenchTiles, type WorkbenchTile } from '../../../routes/workbench_tile';
 
@@ -19,12 +19,15 @@ export function useWorkbenchState() {
   const appId = useLoad('workbenchAppId', [], () => WorkbenchAppModel.fetchAppId().catch(() => undefined));
   const figures = useLoad('workbenchFigures', [], () => WorkbenchInfoModel.fetch(), {
     enabled: appId.isSuccess,
+    sameAnswer: sameJsonForm,
   });
   const [tiles, setTiles] = useState<WorkbenchTile[]>([]);
   const id = appId.data ?? undefined;
 
   const buildTiles = useCallback(() => {
-    setTiles(workbenchTiles(currentTileSession(), id, appStores.userInfo.phone));
+    const next = workbenchTiles(currentTileSession(), id, appStores.userInfo.phone);
+    // the same tiles again draw nothing again
+    setTiles((shown) => (sameJsonForm(shown, next) ? shown : next));
   }, [id]);
 
   // the first tiles once the app id is known

@@ -1,32 +1,24 @@
-import { useCallback, useEffect } from 'react';
 import { useListenable } from '../../../../platform/change_notifier';
 import { EnabledApplications } from '../../../../models/handler/enabled_applications';
 import { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
 import { appStores } from '../../../../provider/app_stores';
-import { useLoad } from '../../../../provider/use_load';
+import { sameJsonForm, useLoad } from '../../../../provider/use_load';
 
 /**
- * The to-do counters. The enabled applications load once, then the counters; the unread
- * messages reload alongside. A reload replaces the counters without the loading view, and of
- * overlapping reloads the one started last is shown.
+ * The to-do counters: the enabled applications load once, then the counters. A reload
+ * replaces the counters without the loading view, an equal answer redraws nothing, and of
+ * overlapping reloads the one started last is shown. The tab and its list each hold one of
+ * these, so that only the list redraws while the counters load.
  */
-export function useHandleState() {
+export function useTodoCounters() {
   // the tab redraws with the session: after a sign-out, while it leaves, it loads nothing more
   const signedIn = useListenable(appStores.userInfo).token !== '';
   const applications = useLoad('enabledApplications', [], () => EnabledApplications.fetch(), {
     enabled: signedIn,
   });
   const withVisits = applications.data?.includes(EnabledApplications.reception) ?? false;
-  const counters = useLoad('todoCounters', [withVisits], (v) => UncomingListNumModel.fetch(v), {
+  return useLoad('todoCounters', [withVisits], (v) => UncomingListNumModel.fetch(v), {
     enabled: signedIn && applications.isSuccess,
+    sameAnswer: sameJsonForm,
   });
-
-  useEffect(() => void appStores.unreadMessage.refresh(), []);
-
-  const { refetch } = counters;
-  const getComingListNum = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-
-  return { counters, getComingListNum };
 }
