@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import { memo, type ReactNode, type RefObject } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import { Util } from '../utils/util';
@@ -49,7 +50,7 @@ const TabPanel = memo(function TabPanel({ shown, children }: { shown: boolean; c
   );
 });
 
-const INACTIVE = '#999999';
+const INACTIVE = colors.textTertiary;
 const icon = (path: string) => <img className="home-frame-icon" src={assetUrl(path)} alt="" />;
 
 export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
@@ -75,8 +76,8 @@ export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
         onTap={tap}
         inactiveColor={INACTIVE}
         iconSize={30}
-        backgroundColor="#FFFFFF"
-        border={{ top: '0.5px solid rgba(0, 0, 0, 0.08)' }}
+        backgroundColor={colors.groundCard}
+        border={{ top: `0.5px solid ${colors.divider}` }}
       />
     </div>
   );

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { useImperativeHandle, type CSSProperties } from 'react';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -10,7 +11,7 @@ import { PageFrame } from '../../widgets/page_frame';
 import { useWorkbenchState } from './parts/workbench_state';
 import { WorkbenchItem } from './parts/workbench_item';
 
-const GROUND = '#F5F5F7';
+const GROUND = colors.groundGrey;
 const CELLS = 9;
 
 const contents: CSSProperties = { display: 'contents' };
@@ -22,7 +23,7 @@ const figuresCard: CSSProperties = {
   borderRadius: u(16),
   backgroundImage: `url(${assetUrl('assets/images/dashboard/dashboard_background.png')})`,
   backgroundSize: 'cover',
-  color: 'white',
+  color: colors.white,
 };
 const figure: CSSProperties = {
   display: 'flex',
@@ -40,7 +41,7 @@ const figureLabel: CSSProperties = { fontSize: u(24), opacity: 0.9 };
 const appsCard: CSSProperties = {
   marginTop: u(30),
   borderRadius: u(16),
-  background: 'white',
+  background: colors.groundCard,
   overflow: 'hidden',
 };
 const appsTitle: CSSProperties = {
@@ -53,8 +54,8 @@ const grid: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, 1fr)',
   gap: 1,
-  background: '#EEEEEE',
-  borderTop: '1px solid #EEEEEE',
+  background: colors.divider,
+  borderTop: `1px solid ${colors.divider}`,
 };
 
 export interface WorkbenchPageProps {

@@ -1,3 +1,4 @@
+import { colors } from '../../../common/design_tokens';
 import { useCallback, useEffect, useImperativeHandle, type CSSProperties } from 'react';
 import { u } from '../../../platform/design_unit';
 import { useListenable } from '../../../platform/change_notifier';
@@ -23,7 +24,7 @@ import { TodoCountersView } from './parts/todo_counters_view';
 import { openTodoList } from './parts/todo_dispatch';
 
 const BANNER_MOTTO = '只有不断找寻机会的人，才能及时把握机会。';
-const GROUND = '#F5F5F7';
+const GROUND = colors.groundGrey;
 
 const contents: CSSProperties = { display: 'contents' };
 const body: CSSProperties = { paddingBottom: u(30) };
@@ -37,7 +38,7 @@ const barButton: CSSProperties = {
   padding: 0,
   border: 0,
   background: 'none',
-  color: '#333333',
+  color: colors.textPrimary,
   cursor: 'pointer',
 };
 const dot: CSSProperties = {
@@ -47,7 +48,7 @@ const dot: CSSProperties = {
   width: 8,
   height: 8,
   borderRadius: '50%',
-  background: '#FF4856',
+  background: colors.danger,
 };
 const banner: CSSProperties = {
   position: 'relative',
@@ -64,7 +65,7 @@ const bannerMotto: CSSProperties = {
   top: '50%',
   transform: 'translateY(-50%)',
   margin: 0,
-  color: 'white',
+  color: colors.white,
   fontSize: u(36),
   fontWeight: 600,
   lineHeight: 1.4,
@@ -141,7 +142,7 @@ export function HandlePage({ ref }: HandlePageProps) {
           <AppbarWidget
             title="待办任务"
             backgroundColor={GROUND}
-            titleColor="#333333"
+            titleColor={colors.textPrimary}
             elevation={0}
             leading={
               <button type="button" aria-label="扫码签到" style={barButton} onClick={() => void scan()}>

@@ -1,3 +1,4 @@
+import { colors } from '../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { u } from '../../../platform/design_unit';
 import { assetUrl } from '../../../widgets/asset_image';
@@ -11,8 +12,8 @@ const cell: CSSProperties = {
   gap: u(16),
   padding: 0,
   border: 0,
-  background: 'white',
-  color: '#666666',
+  background: colors.groundCard,
+  color: colors.textSecondary,
   fontSize: u(26),
 };
 const picture: CSSProperties = { width: u(88), height: u(88), display: 'block' };

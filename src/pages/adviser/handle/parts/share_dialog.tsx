@@ -1,3 +1,4 @@
+import { colors } from '../../../../common/design_tokens';
 import { useRef, useState, type CSSProperties } from 'react';
 import { u } from '../../../../platform/design_unit';
 import { captureAsPng } from '../../../../platform/capture';
@@ -45,18 +46,18 @@ const pill: CSSProperties = {
   padding: `0 ${u(24)}`,
   border: 0,
   borderRadius: u(30),
-  background: 'rgba(0, 0, 0, 0.6)',
-  color: 'white',
+  background: colors.mask,
+  color: colors.white,
   fontSize: u(26),
   cursor: 'pointer',
 };
-const poster: CSSProperties = { position: 'relative', background: 'white' };
+const poster: CSSProperties = { position: 'relative', background: colors.white };
 const overlay: CSSProperties = {
   position: 'absolute',
   top: u(220),
   left: u(30),
   right: u(30),
-  color: 'white',
+  color: colors.white,
 };
 const motto: CSSProperties = { margin: 0, fontSize: u(44), lineHeight: 1.4, fontWeight: 600 };
 const from: CSSProperties = { display: 'flex', gap: u(15), marginTop: u(20), fontSize: u(28) };
@@ -69,7 +70,7 @@ const target: CSSProperties = {
   padding: 0,
   border: 0,
   background: 'none',
-  color: 'white',
+  color: colors.white,
   fontSize: u(26),
   cursor: 'pointer',
 };
@@ -163,7 +164,7 @@ export const ShareDialog = {
     void navigator.push(
       dialogRoute(() => <SharePageDialog name={name} phone={phone} />, {
         barrierDismissible: true,
-        barrierColor: 'rgba(0, 0, 0, 0.54)',
+        barrierColor: colors.barrierDark,
       }),
     );
   },

@@ -1,3 +1,4 @@
+import { colors } from '../../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { u } from '../../../../platform/design_unit';
 import type { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
@@ -11,7 +12,7 @@ const card: CSSProperties = {
   margin: `${u(20)} ${u(30)} 0`,
   padding: `${u(36)} ${u(30)}`,
   borderRadius: u(16),
-  background: 'white',
+  background: colors.groundCard,
   cursor: 'pointer',
 };
 const name: CSSProperties = {
@@ -22,8 +23,8 @@ const name: CSSProperties = {
   whiteSpace: 'nowrap',
   textOverflow: 'ellipsis',
 };
-const ORANGE = '#F19149';
-const RED = '#FF0000';
+const ORANGE = colors.warning;
+const RED = colors.danger;
 
 /** The colour of a to-do kind, from its ARGB number. */
 function cssColor(argb: number): string {
