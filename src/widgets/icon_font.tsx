@@ -48,6 +48,9 @@ export const IconCodes = {
   urgeRepayment: 0xe65b,
   /** a plain plus, for a kind without a glyph of its own */
   add: 0xe145,
+  /** the chart and the table view of an analysis */
+  chartView: 0xe6e3,
+  tableView: 0xe6c6,
 } as const;
 
 const stroke = {
@@ -107,6 +110,18 @@ const glyphs: Record<number, ReactElement> = {
     <g strokeWidth={2} {...stroke}>
       <circle cx={12} cy={12} r={9} />
       <path d="m5.6 5.6 12.8 12.8" />
+    </g>
+  ),
+  [IconCodes.chartView]: (
+    <g>
+      <path d="M11 3.1A9 9 0 1 0 20.9 13H11z" fill="currentColor" />
+      <path d="M13 1.1V11h9.9A10 10 0 0 0 13 1.1z" fill="currentColor" opacity={0.75} />
+    </g>
+  ),
+  [IconCodes.tableView]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3} y={4} width={18} height={16} rx={2} />
+      <path d="M3 9.5h18M3 14.8h18M9 9.5V20" />
     </g>
   ),
   [IconCodes.arrowRight]: <path d="m8 3 9 9-9 9" strokeWidth={2.4} {...stroke} />,
