@@ -16,6 +16,7 @@ const cell: CSSProperties = {
   color: colors.textSecondary,
   fontSize: u(26),
 };
+const tappableCell: CSSProperties = { ...cell, cursor: 'pointer' };
 const picture: CSSProperties = { width: u(88), height: u(88), display: 'block' };
 
 export type WorkbenchItemProps =
@@ -25,7 +26,7 @@ export type WorkbenchItemProps =
 export function WorkbenchItem(props: WorkbenchItemProps) {
   if (props.blank) return <div style={cell} data-blank="true" />;
   return (
-    <button type="button" style={{ ...cell, cursor: 'pointer' }} onClick={props.onTap}>
+    <button type="button" style={tappableCell} onClick={props.onTap}>
       {props.icon && <img src={assetUrl(props.icon)} alt="" style={picture} />}
       <span>{props.title}</span>
     </button>

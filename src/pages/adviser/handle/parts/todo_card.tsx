@@ -27,6 +27,8 @@ const ORANGE = colors.warning;
 const RED = colors.danger;
 
 /** The colour of a to-do kind, from its ARGB number. */
+const countStyle: CSSProperties = { justifyContent: 'center' };
+
 function cssColor(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
@@ -48,7 +50,7 @@ export function TodoCard({ counter, onTap }: { counter: UncomingListNumModel; on
         color={ORANGE}
         minWidth={61}
         borderRadius={20}
-        style={{ justifyContent: 'center' }}
+        style={countStyle}
       />
     </div>
   );
