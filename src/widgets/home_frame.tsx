@@ -1,5 +1,5 @@
 import { colors } from '../common/design_tokens';
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import { Util } from '../utils/util';
 import { assetUrl } from './asset_image';
@@ -55,6 +55,10 @@ const icon = (path: string) => <img className="home-frame-icon" src={assetUrl(pa
 
 export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
   useWillPop(() => Util.appWillPop());
+  const items = useMemo(
+    () => tabs.map((t) => ({ icon: icon(t.icon), activeIcon: icon(t.activeIcon), label: t.title })),
+    [tabs],
+  );
   const tap = (index: number) => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
@@ -71,7 +75,7 @@ export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
         ))}
       </div>
       <BottomNavigationBarWidget
-        items={tabs.map((t) => ({ icon: icon(t.icon), activeIcon: icon(t.activeIcon), label: t.title }))}
+        items={items}
         currentIndex={current}
         onTap={tap}
         inactiveColor={INACTIVE}
