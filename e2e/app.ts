@@ -40,3 +40,10 @@ export async function signIn(page: Page, account: string, password = 'demo1234')
   await page.getByLabel('密码', { exact: true }).fill(password);
   await page.getByRole('button', { name: '登录' }).click();
 }
+
+/** From the home of the role: the 工作台 tab, then one of its tiles. */
+export async function openWorkbenchTile(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: '工作台' }).click();
+  const tiles = page.locator('.home-frame-tab:not([hidden])').getByTestId('workbench-tiles');
+  await tiles.getByRole('button', { name: title }).click();
+}

@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, signIn } from './app';
+import { holdTenantKey, locations, openWorkbenchTile, signIn } from './app';
 
 // The adviser of two projects works his customer library: search, filter, ticks in both
 // blocks, copies to each project, the failure list and a customer's read-only detail.
@@ -13,13 +12,7 @@ const HOME = '/adviserHome?tabId=0';
 const top = (page: Page) => page.locator('.nav-layer').last();
 
 async function openLibrary(page: Page) {
-  await page.evaluate(() => {
-    const app = (window as any).__app;
-    void app.openWorkbenchTile(app.NavigatorUtils.navigatorKey.currentContext, {
-      type: 'page',
-      page: '/customerBase',
-    });
-  });
+  await openWorkbenchTile(page, '客户库');
   await expect(top(page).getByRole('heading', { name: '客户库' })).toBeVisible();
   await expect(top(page).getByRole('region')).toHaveCount(2);
 }

@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, signIn } from './app';
+import { holdTenantKey, locations, openWorkbenchTile, signIn } from './app';
 
 // The adviser grabs a customer of the public pool and comes back to a refreshed list.
 
@@ -22,13 +21,7 @@ test('adviser: the former adviser is refused, a grab lands on the record, back s
   await page.goto('/');
   await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual([HOME]);
-  await page.evaluate(() => {
-    const app = (window as any).__app;
-    void app.openWorkbenchTile(app.NavigatorUtils.navigatorKey.currentContext, {
-      type: 'page',
-      page: '/pullCustomer',
-    });
-  });
+  await openWorkbenchTile(page, '抢客');
   await expect(top(page).getByRole('heading', { name: '抢客' })).toBeVisible();
   const rows = top(page).locator('.paged-list [role="button"][aria-label]');
   await expect(rows).toHaveCount(15);

@@ -6,7 +6,6 @@ import { Util } from './utils/util';
 import { UiBridge } from './utils/ui_bridge';
 import { appStores } from './provider/app_stores';
 import { NavigatorUtils } from './routes/navigator_utils';
-import { openWorkbenchTile } from './routes/workbench_tile';
 import { InquiryBoxDialog } from './widgets/inquiry_box_dialog';
 import { ImageGrid } from './widgets/image_grid';
 import { ImagePreview } from './widgets/image_preview';
@@ -14,6 +13,8 @@ import { pageRoute } from './platform/navigator/route';
 import { CallPlatform } from './platform/call/call_platform';
 import { FakeCallTracker } from './platform/call/fake_call_tracker';
 import { DevicePlatform } from './platform/package_info';
+import { Share } from './platform/share/share';
+import { RecordingSharer } from './platform/share/recording_sharer';
 
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
@@ -28,7 +29,6 @@ export function installDevHandle(): void {
       UiBridge,
       appStores,
       NavigatorUtils,
-      openWorkbenchTile,
       InquiryBoxDialog,
       ImageGrid,
       ImagePreview,
@@ -37,6 +37,8 @@ export function installDevHandle(): void {
       CallPlatform,
       FakeCallTracker,
       DevicePlatform,
+      Share,
+      RecordingSharer,
     },
   });
 }

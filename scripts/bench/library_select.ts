@@ -1,10 +1,12 @@
 // The customer library at its largest: 900 customers in three projects, the first of 400. The
-// adviser of two projects signs in, the library's answer is replaced by the large one, the
-// 400-row block is opened and its select-all is tapped again and again under CPU throttling;
-// each tap is timed from the tap to the first frame drawn after the rows and the counter changed.
+// adviser of two projects opens the library from the workbench, its answer replaced by the
+// large one; the 400-row block is opened and its select-all tapped again and again under CPU
+// throttling, each tap timed from the tap to the first frame drawn after the rows and the
+// counter changed.
 import { fileURLToPath } from 'node:url';
-import type { Page, Route } from '@playwright/test';
-import { origin, type Measurement } from './bench.ts';
+import type { Route } from '@playwright/test';
+import type { Measurement } from './bench.ts';
+import { signedIn } from './app_state.ts';
 
 const BLOCKS = [
   { projectId: 'P1001', projectName: '云栖华府', rows: 400 },
@@ -35,39 +37,6 @@ function library() {
   }));
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${origin}/favicon.svg`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem('firstLaunch', 'false');
-    localStorage.setItem('secretKey', JSON.stringify('demo'));
-    localStorage.setItem('domain', JSON.stringify(location.hostname));
-  });
-  await page.goto(origin);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByLabel('账号', { exact: true }).fill('adviser2');
-  await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByRole('button', { name: /云栖华府/ }).click();
-  await page.waitForFunction(() =>
-    (window as unknown as AppWindow).__app.NavigatorUtils.navigatorKey.currentState.routes.some(
-      (r) => r.settings.name === '/adviserHome?tabId=0',
-    ),
-  );
-}
-
-interface AppWindow {
-  __app: {
-    NavigatorUtils: {
-      navigatorKey: {
-        currentContext: unknown;
-        currentState: { routes: { settings: { name: string | null } }[] };
-      };
-    };
-    openWorkbenchTile(context: unknown, tile: { type: string; page: string }): Promise<boolean>;
-  };
-}
-
 interface Recorder {
   recordTaps(target: Element, watched: Element, count: number): Promise<number[]>;
   recordIdleFrames(count: number): Promise<number[]>;
@@ -80,18 +49,19 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
     name,
     async run(bench) {
       const page = await bench.newPage();
-      await signIn(page);
       const answer = JSON.stringify(library());
       await page.route('**/app/mine/selectMyClientLibrary', (route: Route) =>
         route.fulfill({ contentType: 'application/json', body: answer }),
       );
-      await page.evaluate(() => {
-        const app = (window as unknown as AppWindow).__app;
-        void app.openWorkbenchTile(app.NavigatorUtils.navigatorKey.currentContext, {
-          type: 'page',
-          page: '/customerBase',
-        });
-      });
+      // the adviser of two projects chooses one, then the library's tile on the workbench
+      await signedIn(page, 'adviser2', '[data-testid=project-list]');
+      await page.getByRole('button', { name: /云栖华府/ }).click();
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page
+        .locator('.home-frame-tab:not([hidden])')
+        .getByTestId('workbench-tiles')
+        .getByRole('button', { name: '客户库' })
+        .click();
       const top = page.locator('.nav-layer').last();
       const first = top.getByRole('region', { name: BLOCKS[0].projectName });
       await first.getByRole('button', { expanded: false }).click();

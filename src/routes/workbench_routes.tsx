@@ -1,6 +1,7 @@
 import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { record, records, textMap, texts } from './route_checks';
 import { Routers } from './routers';
+import { tileGuard, tileRules } from './workbench_access';
 import type { CustomerModel } from '../models/customer/customer_model';
 import type { CustomerChannelModel } from '../models/customer/customer_channel_model';
 import type { CustomerFallAddModel, FallHouseDetailModel } from '../models/customer/customer_landing_model';
@@ -17,6 +18,7 @@ import type { ProjectFallModal } from '../models/customer_assign/project_fall_mo
 // workbench
 export const customerBaseHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/workbench/customer_base/customer_base'), 'CustomerBase'),
+  guard: tileGuard(tileRules.customerBase),
 });
 export const customerDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/customer_details'), 'CustomerDetails'),
@@ -38,9 +40,13 @@ export const failureDetailsHandler = defineRoute({
   args: { map: { customers: records<CustomerModel>(), projectName: 'text' } },
 });
 export const achievementHandler = defineRoute({ screen: pendingScreen('Achievement') });
-export const riskConfirmHandler = defineRoute({ screen: pendingScreen('RiskConfirm') });
+export const riskConfirmHandler = defineRoute({
+  screen: pendingScreen('RiskConfirm'),
+  guard: tileGuard(tileRules.riskConfirm),
+});
 export const pullCustomerHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/workbench/pull_customer/pull_customer'), 'PullCustomer'),
+  guard: tileGuard(tileRules.pullCustomer),
 });
 export const pullCustomerDetailsHandler = defineRoute({
   screen: lazyScreen(
@@ -48,6 +54,8 @@ export const pullCustomerDetailsHandler = defineRoute({
     'PullCustomerDetails',
   ),
   query: { id: 'text' },
+  // opened by its path it skips the list, so it checks what the list's route checks
+  guard: tileGuard(tileRules.pullCustomer),
 });
 
 // reception handling
