@@ -50,6 +50,8 @@ test('adviser: the former adviser is refused, a grab lands on the record, back s
   expect(await page.evaluate(() => localStorage.getItem('should_refresh_customer_list'))).toBe('true');
   await expect.poll(() => poolAsked(seen).length).toBe(before + 1);
   expect(poolAsked(seen).at(-1)!.postDataJSON()).toMatchObject({ pageNum: 1 });
+  await expect(page.getByText('请稍后')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/pull-customer-record.png' });
 
   await page.goBack();

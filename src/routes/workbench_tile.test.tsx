@@ -87,6 +87,8 @@ describe("the tiles' routes", () => {
     ['/homeScheme', '0', { 40: '0' }, '置业计划'],
     ['/pullCustomer', '0', { 16: '1', 17: '0' }, '抢客'],
     ['/pullCustomer', '1', { 16: '1', 17: '1' }, '抢客'],
+    // the grab detail opened by its path checks the grabbing list's rule
+    ['/pullCustomerDetails?id=C1', '0', { 16: '0', 17: '1' }, '抢客'],
     ['/customerBase', '0', { 47: '0' }, '客户库'],
     ['/customerBase', '4', { 47: '1' }, '客户库'],
     ['/riskConfirm', '0', {}, '风险确认'],
@@ -100,17 +102,22 @@ describe("the tiles' routes", () => {
     expect(seen).toEqual([]);
   });
 
-  it.each<[string, string, Record<number, string>]>([
-    ['/homeScheme', '3', { 40: '1' }],
-    ['/pullCustomer', '0', { 16: '1', 17: '1' }],
-    ['/customerBase', '0', { 47: '1' }],
-    ['/riskConfirm', '4', {}],
-  ])('%s opens its screen for role %s with %j', async (path, role, ticks) => {
+  // a built screen shows its own title; the others their pending page
+  it.each<[string, string, Record<number, string>, string | undefined]>([
+    ['/homeScheme', '3', { 40: '1' }, undefined],
+    ['/pullCustomer', '0', { 16: '1', 17: '1' }, '抢客'],
+    ['/customerBase', '0', { 47: '1' }, '客户库'],
+    ['/riskConfirm', '4', {}, undefined],
+  ])('%s opens its screen for role %s with %j', async (path, role, ticks, title) => {
     signInForTests({ userType: role });
     useParams(ticks);
     await open(path);
-    await screen.findAllByTestId('pending-screen-route');
-    expect(within(top()).getByTestId('pending-screen-route').textContent).toBe(path);
+    if (title) {
+      expect(await within(top()).findByRole('heading', { name: title }, { timeout: 5000 })).toBeTruthy();
+    } else {
+      await screen.findAllByTestId('pending-screen-route');
+      expect(within(top()).getByTestId('pending-screen-route').textContent).toBe(path);
+    }
     expect(screen.queryByText('暂无权限')).toBeNull();
   });
 });
