@@ -160,6 +160,29 @@ describe('CustomerBase', () => {
     expect(copied.searchClientVoList.map((c) => c.id)).toEqual(['A1', 'A2', 'A3', 'B1']);
   });
 
+  it('after a failed load the ticks of the last answer still count and still copy', async () => {
+    let calls = 0;
+    const seen = answerTenant(server, {
+      'POST /app/mine/selectMyClientLibrary': () =>
+        ++calls === 2 ? { code: 500, msg: '服务异常' } : LIBRARY,
+      'GET /app/mine/selectJqAppUserProjectVo': PROJECTS,
+      'POST /app/mine/copyClientToOtherProject': { code: 200, data: { successNum: 1, failNum: 0 } },
+    });
+    await openLibrary();
+    expand('滨江壹号院');
+    tick('选择孙悦');
+    fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(count()).toBe('已选1人');
+    await tap('拷贝客户');
+    fireEvent.click(await screen.findByRole('radio', { name: '云栖华府' }));
+    await tap('确定');
+    const copied = seen.find((r) => r.path === '/app/mine/copyClientToOtherProject')!.body as {
+      searchClientVoList: { id: string }[];
+    };
+    expect(copied.searchClientVoList.map((c) => c.id)).toEqual(['B2']);
+  });
+
   it('with nothing ticked the copy says so and opens nothing', async () => {
     answer();
     const app = await openLibrary();
