@@ -44,7 +44,12 @@ const row: CSSProperties = {
   color: palette.text,
   cursor: 'pointer',
 };
-const rowText: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const rowText: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /** Runs a group request under the loading toast; a refused or failed one leaves the sheet open. */
 async function underLoading(send: () => Promise<boolean>): Promise<boolean> {
@@ -115,12 +120,7 @@ export function CustomerSortEditGroup({
         }}
       />
       {isInput ? (
-        <SheetField
-          value={inputName}
-          onChange={setInputName}
-          placeholder="请输入分组名称"
-          maxLength={15}
-        />
+        <SheetField value={inputName} onChange={setInputName} placeholder="请输入分组名称" maxLength={15} />
       ) : (
         <div style={list}>
           <div style={{ ...row, color: palette.gold }} role="button" onClick={() => setIsInput(true)}>

@@ -58,7 +58,12 @@ const card: CSSProperties = {
   fontSize: u(28),
   color: editorPalette.text,
 };
-const nameStyle: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const nameStyle: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 const glyphButton: CSSProperties = {
   flex: 'none',
   display: 'flex',

@@ -130,7 +130,10 @@ const glyphs: Record<number, ReactElement> = {
   [IconCodes.add]: <path d="M12 4v16M4 12h16" strokeWidth={2.4} {...stroke} />,
   [IconCodes.check]: <path d="m4 12.5 5 5L20 6.5" strokeWidth={2.4} {...stroke} />,
   [IconCodes.star]: (
-    <path d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z" fill="currentColor" />
+    <path
+      d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z"
+      fill="currentColor"
+    />
   ),
   [IconCodes.starOutline]: (
     <path

@@ -56,7 +56,13 @@ export interface ReorderableColumnProps<T> {
   style?: CSSProperties;
 }
 
-export function ReorderableColumn<T>({ items, itemKey, renderItem, onReorder, style }: ReorderableColumnProps<T>) {
+export function ReorderableColumn<T>({
+  items,
+  itemKey,
+  renderItem,
+  onReorder,
+  style,
+}: ReorderableColumnProps<T>) {
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE_PX } }),
     useSensor(MouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: PRESS_TOLERANCE_PX } }),

@@ -100,17 +100,13 @@ export function CustomerPage({ ref }: { ref?: Ref<CustomerPageHandle> }) {
   const params = useListenable(useStores().paramConfig);
   const state = useCustomerPageState();
   const { conditions, group, sortIndex, filters, list, firstRow, total, choose } = state;
+  const { onRefresh, getData, refreshOneCustomer } = state;
   const [menu] = useState(() => new DropDownController());
 
   useImperativeHandle(
     ref,
-    () => ({
-      onRefresh: state.onRefresh,
-      getData: state.getData,
-      refreshOneCustomer: state.refreshOneCustomer,
-      reload: () => void state.onRefresh(),
-    }),
-    [state.onRefresh, state.getData, state.refreshOneCustomer],
+    () => ({ onRefresh, getData, refreshOneCustomer, reload: () => void onRefresh() }),
+    [onRefresh, getData, refreshOneCustomer],
   );
 
   const chooseGroup = (entry: SortCondition) => {

@@ -44,9 +44,7 @@ const manageLink: CSSProperties = {
 export function CustomerLabel({ id, selectedLabels, saveClientLabel = false }: CustomerLabelProps) {
   const details = useLoad('labelDetails', [id], (clientId) => CustomerLabelModel.fetch(clientId));
   if (details.data && viewStateOf(details, () => false) === 'content') {
-    return (
-      <LabelPicker details={details.data} chosen={selectedLabels} id={id} storing={saveClientLabel} />
-    );
+    return <LabelPicker details={details.data} chosen={selectedLabels} id={id} storing={saveClientLabel} />;
   }
   // loading or failed: no footer yet
   return (

@@ -18,7 +18,12 @@ export interface CustomerLabelManageProps {
 }
 
 const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: labelPalette.white };
-const editLink: CSSProperties = { color: labelPalette.gold, fontSize: u(26), flex: 'none', cursor: 'pointer' };
+const editLink: CSSProperties = {
+  color: labelPalette.gold,
+  fontSize: u(26),
+  flex: 'none',
+  cursor: 'pointer',
+};
 
 /** "管理标签": the adviser's own labels, reordered, renamed and deleted, then saved at once. */
 export function CustomerLabelManage({ consultantLabel }: CustomerLabelManageProps) {
@@ -72,7 +77,9 @@ export function CustomerLabelManage({ consultantLabel }: CustomerLabelManageProp
         renderItem={(label, i) => (
           <EditorCard
             testId="label-card"
-            leading={<GlyphButton label={`删除${label}`} glyph={EditorGlyph.remove()} onTap={() => remove(i)} />}
+            leading={
+              <GlyphButton label={`删除${label}`} glyph={EditorGlyph.remove()} onTap={() => remove(i)} />
+            }
             name={label}
             after={
               <span role="button" style={editLink} onClick={() => void rename(i)}>

@@ -26,7 +26,10 @@ export const ALL_GROUPS = '全部分组';
  * "全部分组" and one entry per group in the answer's order. The entry whose id is the chosen
  * one is selected; an id no group has any more selects "全部分组" (and is sent as "").
  */
-export function groupConditions(groups: readonly FilterGroupModel[], selectedGroupId: string): SortCondition[] {
+export function groupConditions(
+  groups: readonly FilterGroupModel[],
+  selectedGroupId: string,
+): SortCondition[] {
   const entries: SortCondition[] = groups.map((g) => ({
     name: g.groupName ?? '',
     groupId: g.id ?? '',

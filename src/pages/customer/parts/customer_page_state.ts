@@ -65,9 +65,11 @@ export function useCustomerPageState() {
     (page, groupId, sort, feature) => CustomerModel.fetchList(feature, groupId, sort, { page }),
     { enabled: groupsLoad.isSuccess },
   );
-  const rows = useMemo(() => loaded.rows.filter((r) => !removed.has(r)), // a removal redraws
+  const rows = useMemo(
+    () => loaded.rows.filter((r) => !removed.has(r)), // a removal redraws
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loaded.rows, removed, drawn]);
+    [loaded.rows, removed, drawn],
+  );
   const list: PagedLoad<CustomerModel> = { ...loaded, rows };
 
   const current = useRef(choice);

@@ -129,7 +129,12 @@ const followContent: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 const divider: CSSProperties = { height: u(1), margin: `0 ${u(20)}`, background: palette.divider };
-const barrier: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0, 0, 0, 0.01)' };
+const barrier: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 1000,
+  background: 'rgba(0, 0, 0, 0.01)',
+};
 
 /** "最近跟进：" and the time and method of the latest follow-up, or "无". */
 export function latestFollowText(time: string | undefined, meth: string | undefined): string {
