@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+const page = await ctx.newPage();
+page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+page.on('response', (r) => { if (r.status() >= 400) console.log('http', r.status(), r.url()); });
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto('http://127.0.0.11:4111/demo/customer_list.html');
+await page.waitForTimeout(3000);
+await page.screenshot({ path: '/tmp/h23-list.png' });
+await page.getByRole('button', { name: /全部分组/ }).click();
+await page.waitForTimeout(500);
+await page.screenshot({ path: '/tmp/h23-groups.png' });
+await browser.close();
