@@ -74,7 +74,13 @@ function LabelPicker({
   const redraw = () => setDrawn((n) => n + 1);
   const [fresh] = useState<string[]>([]);
   const [mine, setMine] = useState(() => [...details.consultantLabel]);
-  const [input, setInput] = useState('');
+  const [input, setShownInput] = useState('');
+  // what the field holds now, for the blur that an addition itself causes
+  const typed = useRef('');
+  const setInput = (text: string) => {
+    typed.current = text;
+    setShownInput(text);
+  };
   const inputRef = useRef<TextAreaRef>(null);
 
   const addLabel = (raw: string) => {
@@ -86,8 +92,8 @@ function LabelPicker({
     }
     if (!mine.includes(label)) fresh.push(label);
     selected.push(label);
-    inputRef.current?.blur();
     setInput('');
+    inputRef.current?.blur();
     redraw();
   };
   const remove = (label: string) => {
@@ -154,7 +160,7 @@ function LabelPicker({
           enterKeyHint="done"
           style={fieldStyle}
           onChange={type}
-          onBlur={() => addLabel(input)}
+          onBlur={() => addLabel(typed.current)}
         />
       </div>
       <div style={{ ...sectionTitle, display: 'flex', justifyContent: 'space-between' }}>
