@@ -32,7 +32,12 @@ const fieldStyle = {
   '--color': labelPalette.text,
   '--placeholder-color': labelPalette.hint,
 } as CSSProperties;
-const chips: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: u(20), padding: `0 ${u(30)}` };
+const chips: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: u(20),
+  padding: `0 ${u(30)} ${u(20)}`,
+};
 const manageLink: CSSProperties = {
   color: labelPalette.gold,
   textDecoration: 'underline',
@@ -169,31 +174,35 @@ function LabelPicker({
           管理标签
         </span>
       </div>
-      <div style={chips} data-testid="my-labels">
-        {mine.map((label, i) => (
-          <Label
-            key={`${i}-${label}`}
-            text={label}
-            color={labelPalette.chip}
-            textColor={labelPalette.chipText}
-            fill
-            onTap={() => addLabel(label)}
-          />
-        ))}
-      </div>
+      <LabelChoices labels={mine} onChoose={addLabel} testId="my-labels" />
       <div style={sectionTitle}>大家常用标签</div>
-      <div style={{ ...chips, paddingBottom: u(40) }} data-testid="common-labels">
-        {details.oftenLabel.map((label, i) => (
-          <Label
-            key={`${i}-${label}`}
-            text={label}
-            color={labelPalette.chip}
-            textColor={labelPalette.chipText}
-            fill
-            onTap={() => addLabel(label)}
-          />
-        ))}
-      </div>
+      <LabelChoices labels={details.oftenLabel} onChoose={addLabel} testId="common-labels" />
     </PageFrame>
+  );
+}
+
+/** Labels offered as grey chips; a tap chooses one. */
+function LabelChoices({
+  labels,
+  onChoose,
+  testId,
+}: {
+  labels: string[];
+  onChoose: (label: string) => void;
+  testId: string;
+}) {
+  return (
+    <div style={chips} data-testid={testId}>
+      {labels.map((label, i) => (
+        <Label
+          key={`${i}-${label}`}
+          text={label}
+          color={labelPalette.chip}
+          textColor={labelPalette.chipText}
+          fill
+          onTap={() => onChoose(label)}
+        />
+      ))}
+    </div>
   );
 }
