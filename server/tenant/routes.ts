@@ -15,6 +15,12 @@ import { registerReception } from './reception.ts';
 import { registerPush } from './push.ts';
 import { registerFiles } from './files.ts';
 import { registerPasswordReset } from './password_reset.ts';
+import { registerCaseStatistics } from './case_statistics.ts';
+import { registerSalesTargets } from './sales_targets.ts';
+import { registerVisitStatistics } from './visit_statistics.ts';
+import { registerMarketing } from './marketing.ts';
+import { registerStatisticDetails } from './statistic_details.ts';
+import { registerCustomerDimensions } from './customer_dimensions.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -33,4 +39,10 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerPush,
   registerFiles,
   registerPasswordReset,
+  registerCaseStatistics,
+  registerSalesTargets,
+  registerVisitStatistics,
+  registerMarketing,
+  registerStatisticDetails,
+  registerCustomerDimensions,
 ];

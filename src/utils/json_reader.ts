@@ -3,6 +3,8 @@
 // fails the service call that is reading it. The `*Loose` readers convert instead, for
 // the fields whose rules say so.
 
+import { parseDateTime } from './extensions/date_time_ext';
+
 export type JsonMap = Record<string, unknown>;
 
 /**
@@ -187,4 +189,24 @@ export function textList(json: JsonMap, key: string): string[] | undefined {
     if (typeof v !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'string', v);
     return v;
   });
+}
+
+/**
+ * A figure that the back end sends as a number or as its decimal text: 0 when absent, a
+ * text that is not a number (or a value of another type) fails the read.
+ */
+export function numFromText(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number') return finite(key, v);
+  if (typeof v === 'string') return parseDecimal(v, key);
+  throw new JsonTypeError(key, 'a number or its decimal text', v);
+}
+
+/** A date the record cannot do without: a date or date-time text; absent, null or anything else fails the read. */
+export function requiredDate(json: JsonMap, key: string): Date {
+  const v = json[key];
+  const d = typeof v === 'string' ? parseDateTime(v) : undefined;
+  if (!d) throw new JsonTypeError(key, 'date text', v);
+  return d;
 }

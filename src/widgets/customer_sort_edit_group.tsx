@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import { useState, type CSSProperties } from 'react';
 import { u } from '../platform/design_unit';
 import type { BuildContext } from '../platform/navigator/navigator_state';
@@ -13,7 +14,7 @@ import { blurFocus } from './overlay_host';
 // "保存分组": the chosen filters stored as a new group or into one of the user's groups. The
 // customer list's filter screen and the public pool's open it.
 
-const palette = { gold: '#B8985F', text: '#333333', line: '#F2F2F2' } as const;
+const palette = { gold: colors.gold, text: colors.textPrimary, line: colors.divider } as const;
 
 /**
  * Opens the sheet over the context's navigator. It completes with true after it added a group

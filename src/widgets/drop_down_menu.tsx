@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../platform/change_notifier';
 import { u } from '../platform/design_unit';
@@ -17,12 +18,12 @@ export const OPTION_ROW_UNITS = 84;
 export const PANEL_MAX_UNITS = 6 * OPTION_ROW_UNITS;
 
 const palette = {
-  text: '#333333',
-  option: '#666666',
-  accent: '#B8985F',
-  line: '#F2F2F2',
-  ground: '#FFFFFF',
-  mask: 'rgba(0, 0, 0, 0.5)',
+  text: colors.textPrimary,
+  option: colors.textSecondary,
+  accent: colors.gold,
+  line: colors.divider,
+  ground: colors.groundCard,
+  mask: colors.mask,
 } as const;
 
 /** Which panel is open (−1: none), and which one is drawn: the open one, or the one closing. */

@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 import { u } from '../platform/design_unit';
 import { IconCodes, IconFont } from './icon_font';
@@ -6,14 +7,14 @@ import { IconCodes, IconFont } from './icon_font';
 // hints, and white cards with glyph buttons that a reorderable column lifts and moves.
 
 export const editorPalette = {
-  hint: '#999999',
-  card: '#FFFFFF',
-  text: '#333333',
-  shadow: 'rgba(0, 0, 0, 0.08)',
-  danger: '#FF4856',
-  success: '#3BCA8F',
-  gold: '#B8985F',
-  drag: '#333333',
+  hint: colors.textTertiary,
+  card: colors.groundCard,
+  text: colors.textPrimary,
+  shadow: colors.cardShadow,
+  danger: colors.danger,
+  success: colors.success,
+  gold: colors.gold,
+  drag: colors.textPrimary,
 } as const;
 
 const hintLine: CSSProperties = {

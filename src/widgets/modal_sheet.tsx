@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
 import { u } from '../platform/design_unit';
@@ -13,14 +14,14 @@ import './modal_sheet.css';
 // above the on-screen keyboard. A tap outside closes them only when they say so.
 
 const palette = {
-  title: '#2A2A2A',
-  close: '#999999',
-  divider: '#E7E7E7',
-  field: '#F7F7F7',
-  text: '#333333',
-  hint: '#BBBBBB',
-  ground: '#FFFFFF',
-  barrier: 'rgba(0, 0, 0, 0.5)',
+  title: colors.textTitle,
+  close: colors.textTertiary,
+  divider: colors.dividerSheet,
+  field: colors.groundGrey,
+  text: colors.textPrimary,
+  hint: colors.textPlaceholder,
+  ground: colors.groundCard,
+  barrier: colors.mask,
 } as const;
 
 export interface ModalSheetOptions {

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { useState, type CSSProperties } from 'react';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -17,7 +18,7 @@ export interface CustomerGroupEditProps {
   groups?: FilterGroupModel[];
 }
 
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: '#FFFFFF' };
+const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.groundCard };
 
 /** "修改分组": the groups renamed, deleted and reordered here, and saved as one list. */
 export function CustomerGroupEdit({ groups }: CustomerGroupEditProps) {

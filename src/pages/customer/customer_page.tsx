@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { useListenable } from '../../platform/change_notifier';
 import { u } from '../../platform/design_unit';
@@ -7,6 +8,7 @@ import { NavigatorUtils } from '../../routes/navigator_utils';
 import type { CustomerModel } from '../../models/customer/customer_model';
 import { DropDownController, DropDownMenu, OptionPanel } from '../../widgets/drop_down_menu';
 import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { withOpacity } from '../../widgets/edge_insets';
 import { Label } from '../../widgets/label';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { PageFrame } from '../../widgets/page_frame';
@@ -30,12 +32,13 @@ export interface CustomerPageHandle {
 }
 
 const palette = {
-  ground: '#F5F5F7',
-  white: '#FFFFFF',
-  searchGround: '#F5F5F7',
-  hint: '#999999',
-  gold: '#B8985F',
-  shadow: 'rgba(184, 152, 95, 0.4)',
+  ground: colors.groundGrey,
+  white: colors.groundCard,
+  searchGround: colors.groundGrey,
+  hint: colors.textTertiary,
+  gold: colors.gold,
+  plus: colors.white,
+  shadow: withOpacity(colors.gold, 0.4),
 } as const;
 
 const searchBar: CSSProperties = {
@@ -83,7 +86,7 @@ const addButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: palette.white,
+  color: palette.plus,
   cursor: 'pointer',
 };
 const editRow: CSSProperties = {

@@ -1,8 +1,14 @@
+import { colors } from '../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { ChangeNotifier, useListenable } from '../../../platform/change_notifier';
 import { u } from '../../../platform/design_unit';
 
-const palette = { text: '#999999', gold: '#B8985F', line: '#F2F2F2', ground: '#FFFFFF' } as const;
+const palette = {
+  text: colors.textTertiary,
+  gold: colors.gold,
+  line: colors.divider,
+  ground: colors.groundCard,
+} as const;
 
 /** The index of the first row the list has laid out; only the counter bar listens to it. */
 export class FirstRowIndex extends ChangeNotifier {

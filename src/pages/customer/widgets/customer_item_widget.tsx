@@ -1,3 +1,4 @@
+import { colors } from '../../../common/design_tokens';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { Popover } from 'antd-mobile';
 import { useListenable } from '../../../platform/change_notifier';
@@ -13,22 +14,24 @@ import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import './customer_item_widget.css';
 
 const palette = {
-  ground: '#FFFFFF',
-  name: '#2A2A2A',
-  phone: '#333333',
-  gold: '#B8985F',
-  paleGold: '#F8F4EC',
-  grey: '#999999',
-  paleGrey: '#F2F2F2',
-  invalid: '#A4A4A5',
-  orange: '#F19149',
-  paleOrange: '#FEF1E8',
-  star: '#FFC000',
-  follow: '#7F7F7F',
-  more: '#1A1A1A',
-  moreGround: '#F5F5F7',
-  divider: '#F2F2F2',
-  menuText: '#FFFFFF',
+  ground: colors.groundCard,
+  name: colors.textTitle,
+  phone: colors.textPrimary,
+  gold: colors.gold,
+  paleGold: colors.goldPale,
+  grey: colors.textTertiary,
+  paleGrey: colors.groundGrey,
+  invalid: colors.markInvalid,
+  onInvalid: colors.white,
+  orange: colors.warning,
+  paleOrange: colors.warningPale,
+  star: colors.star,
+  follow: colors.textMuted,
+  more: colors.textTitle,
+  moreGround: colors.groundGrey,
+  divider: colors.divider,
+  menuText: colors.white,
+  barrier: colors.barrierClear,
 } as const;
 
 /** The pictures that mark a colliding ("6") and a repeated ("7") customer. */
@@ -72,7 +75,7 @@ const levelTag: CSSProperties = {
   background: palette.paleGold,
   whiteSpace: 'nowrap',
 };
-const invalidTag: CSSProperties = { ...levelTag, color: palette.ground, background: palette.invalid };
+const invalidTag: CSSProperties = { ...levelTag, color: palette.onInvalid, background: palette.invalid };
 const phoneText: CSSProperties = { flex: 'none', fontSize: u(28), color: palette.phone };
 const strip: CSSProperties = {
   flex: 1,
@@ -133,7 +136,7 @@ const barrier: CSSProperties = {
   position: 'fixed',
   inset: 0,
   zIndex: 1000,
-  background: 'rgba(0, 0, 0, 0.01)',
+  background: palette.barrier,
 };
 
 /** "最近跟进：" and the time and method of the latest follow-up, or "无". */

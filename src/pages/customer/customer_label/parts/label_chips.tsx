@@ -1,19 +1,19 @@
+import { colors } from '../../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { u } from '../../../../platform/design_unit';
 import { Label } from '../../../../widgets/label';
 
 export const labelPalette = {
-  white: '#FFFFFF',
-  text: '#333333',
-  title: '#2A2A2A',
-  hint: '#BBBBBB',
-  field: '#F7F7F7',
-  gold: '#B8985F',
-  chip: '#F2F2F2',
-  chipText: '#666666',
-  danger: '#FF4856',
-  help: '#999999',
-  shadow: 'rgba(0, 0, 0, 0.08)',
+  white: colors.groundCard,
+  onGold: colors.white,
+  text: colors.textPrimary,
+  title: colors.textTitle,
+  hint: colors.textPlaceholder,
+  field: colors.groundGrey,
+  gold: colors.gold,
+  chip: colors.groundGrey,
+  chipText: colors.textSecondary,
+  danger: colors.danger,
 } as const;
 
 export const sectionTitle: CSSProperties = {
@@ -33,7 +33,7 @@ const closeMark: CSSProperties = {
   border: 'none',
   padding: 0,
   background: labelPalette.danger,
-  color: labelPalette.white,
+  color: labelPalette.onGold,
   fontSize: u(20),
   lineHeight: u(28),
   cursor: 'pointer',

@@ -1,3 +1,4 @@
+import { colors } from '../../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { u } from '../../../../platform/design_unit';
@@ -12,14 +13,14 @@ import { SelectWidget } from '../../../../widgets/form/select_widget';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 
 export const sortPalette = {
-  white: '#FFFFFF',
-  text: '#333333',
-  hint: '#BBBBBB',
-  box: '#F5F5F7',
-  dash: '#CCCCCC',
-  line: '#F2F2F2',
-  gold: '#B8985F',
-  link: '#588AE0',
+  white: colors.groundCard,
+  text: colors.textPrimary,
+  hint: colors.textPlaceholder,
+  box: colors.groundGrey,
+  dash: colors.separator,
+  line: colors.divider,
+  gold: colors.gold,
+  link: colors.link,
 } as const;
 
 const CHIP_MIN_WIDTH = 150;
