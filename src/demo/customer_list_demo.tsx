@@ -13,6 +13,7 @@ import { LoadingToast } from '../platform/toast';
 import { appStores, installAppState } from '../provider/app_stores';
 import { AppQueryProvider } from '../provider/query_client';
 import { StoresProvider } from '../provider/stores_provider';
+import { installTheme } from '../provider/theme_host';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { HttpUtil } from '../utils/http_util';
 import { CustomerPage, type CustomerPageHandle } from '../pages/customer/customer_page';
@@ -129,5 +130,7 @@ async function signIn(): Promise<void> {
 
 installAntdRender();
 installDesignUnit();
+// the colour tokens are written by the theme host, as in the app
+installTheme();
 installDevHandle();
 void signIn().then(() => createRoot(document.getElementById('root') as HTMLElement).render(<Demo />));

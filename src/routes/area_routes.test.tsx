@@ -332,6 +332,15 @@ describe('the rows', () => {
   });
 });
 
+// rows whose screen is built: they draw it, not the pending screen
+const BUILT = new Set([
+  '/customerEditGroup',
+  '/customerSort',
+  '/customerSortEdit',
+  '/customerLabel',
+  '/customerLabelManage',
+]);
+
 describe('in the app', () => {
   it('every registered path builds its screen; these rows build the pending screen with what they read', async () => {
     const { context, navigator } = await renderApp();
@@ -354,7 +363,7 @@ describe('in the app', () => {
       // a built screen draws itself; a row still without one shows the pending screen
       const drawn = top.querySelector('.nav-failed') === null && (top.textContent ?? '') !== '';
       if (!name && !drawn) problems.push(`${path}: no screen`);
-      if (reads.has(path)) {
+      if (reads.has(path) && !BUILT.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)
           .filter(Boolean);

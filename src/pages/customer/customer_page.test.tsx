@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../../common/design_tokens';
 import { CustomerChangedException } from '../../exceptions/customer_changed_exception';
 import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
 import { CustomerFilterItemModel } from '../../models/customer/customer_filter/customer_filter_model';
@@ -100,13 +101,13 @@ describe('CustomerPage', () => {
     await screen.findByText('客户1');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     expect((await screen.findByTestId('filter-chips')).textContent).toBe('性别：女');
-    expect(screen.getByRole('button', { name: '筛选' }).style.color).toBe('rgb(184, 152, 95)');
+    expect(screen.getByRole('button', { name: '筛选' }).style.color).toBe(colors.gold);
     await vi.waitFor(() =>
       expect(lists(seen).at(-1)?.feature).toEqual([expect.objectContaining({ value: '1' })]),
     );
     await tapOption('全部分组', 'A组');
     expect(screen.queryByTestId('filter-chips')).toBeNull();
-    expect(screen.getByRole('button', { name: '筛选' }).style.color).not.toBe('rgb(184, 152, 95)');
+    expect(screen.getByRole('button', { name: '筛选' }).style.color).not.toBe(colors.gold);
     await vi.waitFor(() => expect(lists(seen).at(-1)).toMatchObject({ groupId: 'G1', feature: [] }));
 
     await screen.findByText('客户15');
@@ -159,7 +160,7 @@ describe('the counter bar', () => {
     expect(bar.textContent).toBe('共37位客户');
     act(() => first.set(11));
     expect(bar.textContent).toBe('12 / 37');
-    expect((bar.firstElementChild?.firstElementChild as HTMLElement).style.color).toBe('rgb(184, 152, 95)');
+    expect((bar.firstElementChild?.firstElementChild as HTMLElement).style.color).toBe(colors.gold);
     act(() => first.set(0));
     expect(bar.textContent).toBe('共37位客户');
   });
