@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../common/design_tokens';
 import { CustomerChangedException } from '../../exceptions/customer_changed_exception';
@@ -7,7 +8,7 @@ import { CustomerDetailModel } from '../../models/customer/customer_detail/custo
 import { CustomerFilterItemModel } from '../../models/customer/customer_filter/customer_filter_model';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
+import { setupHttp, signInForTests, TENANT } from '../../test/http';
 import { useParams } from '../../test/params';
 import { answerTenant, type SeenRequest } from '../../test/requests';
 import { toasts } from '../../test/toasts';
@@ -117,6 +118,32 @@ describe('CustomerPage', () => {
     await pullUp();
     await pullUp();
     expect(lists(seen)).toHaveLength(asked);
+  });
+
+  it('never lets the answer to an earlier sort replace the rows of a later one', async () => {
+    let releaseFirst: () => void = () => {};
+    answerTenant(server, () => GROUPS);
+    server.use(
+      http.post(`${TENANT}/app/appClient/list`, async ({ request }) => {
+        const sort = ((await request.json()) as { sort: string }).sort;
+        if (sort === '2') await new Promise<void>((r) => (releaseFirst = r));
+        return HttpResponse.json({
+          list: [{ id: `S${sort}`, name: `排序${sort}` }],
+          total: 1,
+          pageNum: 1,
+          hasNextPage: false,
+        });
+      }),
+    );
+    renderScreen(<CustomerPage />);
+    await screen.findByText('排序1');
+    await tapOption('最新跟进', '最早跟进');
+    await tapOption('最早跟进', '最新认购');
+    expect(await screen.findByText('排序3')).toBeTruthy();
+    await act(async () => releaseFirst());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('排序2')).toBeNull();
+    expect(screen.getByText('排序3')).toBeTruthy();
   });
 
   it('drops a row whose customer changed hands, without a word, and keeps the total', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
 import { CustomerFilterModel } from '../../../models/customer/customer_filter/customer_filter_model';
 import { FilterGroupModel } from '../../../models/customer/customer_filter/filter_group_model';
 import { FilterValueModel } from '../../../models/customer/customer_filter/filter_value_model';
@@ -13,6 +14,7 @@ import { toasts } from '../../../test/toasts';
 import { CustomerSortEditGroup } from '../../../widgets/customer_sort_edit_group';
 import { CustomerSort } from './customer_sort';
 import { CustomerSortEdit } from './customer_sort_edit';
+import { invalidReasonChips } from './parts/filter_editors';
 
 // the drag itself is the browser test's; here the column reports a move when asked
 vi.mock('../../../widgets/reorderable_column', async (real) => {
@@ -141,6 +143,35 @@ describe('CustomerSort', () => {
       '客户状态',
     ]);
     expect(screen.getAllByTestId('value-dot')).toHaveLength(1);
+  });
+});
+
+describe('invalid-reason chips', () => {
+  it('offer the open options, and each open child option of options in two levels', () => {
+    const open = (optionName: string, children: [string, string][] = []) => ({
+      optionName,
+      isOpen: '1',
+      childOptionInfoVoList: children.map(([name, isOpen]) => ({ optionName: name, isOpen })),
+    });
+    const field = (optionLevel: string, options: unknown[]) =>
+      ClientInfoCollectModel.fromJson({
+        fieldName: '无效原因',
+        fieldType: '5',
+        optionLevel,
+        optionInfoVoList: options,
+      });
+    expect(invalidReasonChips(field('1', [open('空号'), { optionName: '停用', isOpen: '0' }]))).toEqual([
+      '空号',
+    ]);
+    const twoLevel = field('2', [
+      open('号码', [
+        ['空号', '1'],
+        ['停机', '0'],
+      ]),
+      open('意向', [['无意向', '1']]),
+    ]);
+    expect(invalidReasonChips(twoLevel)).toEqual(['空号', '无意向']);
+    expect(invalidReasonChips(undefined)).toEqual([]);
   });
 });
 
