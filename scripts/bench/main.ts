@@ -6,6 +6,7 @@ import { firstLaunch, signedOut } from './app_state.ts';
 import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
+import { chunkSize, customerListScroll } from './customer_list.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -25,6 +26,8 @@ const measurements: Measurement[] = [
     path: '/demo/customer_header.html',
     scroller: '[data-testid=fixed-table]',
   }),
+  customerListScroll('customer tab, 600 loaded rows: scrolled'),
+  chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
 ];
 
 const words = process.argv.slice(2);

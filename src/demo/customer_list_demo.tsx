@@ -1,7 +1,7 @@
 // A development page with the adviser's customer tab on the demo back end, signed in as the
 // demo adviser, under a stand-in for the home's tab bar: a tap on "客户" reloads the list when
 // "should_refresh_customer_list" is set, as the adviser home does.
-import { useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../common/app_config';
 import { installAntdRender } from '../platform/antd_render';
@@ -16,12 +16,16 @@ import { StoresProvider } from '../provider/stores_provider';
 import { installTheme } from '../provider/theme_host';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { HttpUtil } from '../utils/http_util';
-import { CustomerPage, type CustomerPageHandle } from '../pages/customer/customer_page';
+import type { CustomerPageHandle } from '../pages/customer/customer_page';
 import { createRouter } from '../main_app';
 import { installDevHandle } from '../dev_handle';
 import '../styles/global.css';
 
 const HOME = '/customerListDemo';
+// its own chunk, as the bench weighs it
+const CustomerPage = lazy(async () => ({
+  default: (await import('../pages/customer/customer_page')).CustomerPage,
+}));
 const REFRESH_FLAG = 'should_refresh_customer_list';
 
 const bar: CSSProperties = {
@@ -54,7 +58,9 @@ function Home() {
       <div
         style={{ flex: 1, minHeight: 0, display: current === 1 ? 'flex' : 'none', flexDirection: 'column' }}
       >
-        <CustomerPage ref={customers} />
+        <Suspense fallback={null}>
+          <CustomerPage ref={customers} />
+        </Suspense>
       </div>
       {current === 0 && (
         <div

@@ -1,5 +1,5 @@
 import { colors } from '../../common/design_tokens';
-import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { useListenable } from '../../platform/change_notifier';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -133,11 +133,13 @@ export function CustomerPage({ ref }: { ref?: Ref<CustomerPageHandle> }) {
   const register = async () => {
     if (await NavigatorUtils.customerRegister(context)) void state.onRefresh();
   };
-  const openCustomer = async (customer: CustomerModel) => {
-    await NavigatorUtils.customerDetail(context, { id: customer.id, tab: 0 });
-    await state.refreshOneCustomer(customer);
-  };
-  const related = (customer: CustomerModel) => void state.refreshOneCustomer(customer);
+  const openCustomer = useCallback(
+    async (customer: CustomerModel) => {
+      await NavigatorUtils.customerDetail(context, { id: customer.id, tab: 0 });
+      await refreshOneCustomer(customer);
+    },
+    [context, refreshOneCustomer],
+  );
 
   const groupPanel = (
     <OptionPanel
@@ -203,11 +205,12 @@ export function CustomerPage({ ref }: { ref?: Ref<CustomerPageHandle> }) {
           onRange={(first) => firstRow.set(first)}
           rowHeight={190}
           renderRow={(c) => (
-            <CustomerItemWidget
+            <CustomerRow
               customer={c}
-              onTap={() => void openCustomer(c)}
+              drawn={state.drawn}
+              onOpen={openCustomer}
               onChanged={state.redraw}
-              onRelated={() => related(c)}
+              onRelated={refreshOneCustomer}
             />
           )}
         />
@@ -236,3 +239,29 @@ export function CustomerPage({ ref }: { ref?: Ref<CustomerPageHandle> }) {
     </PageFrame>
   );
 }
+
+/**
+ * One row of the list. A scroll redraws the window of rows; a row whose record has not changed
+ * (its records change in place, so `drawn` tells) is not drawn again.
+ */
+const CustomerRow = memo(function CustomerRow({
+  customer,
+  onOpen,
+  onChanged,
+  onRelated,
+}: {
+  customer: CustomerModel;
+  drawn: number;
+  onOpen: (c: CustomerModel) => Promise<void>;
+  onChanged: () => void;
+  onRelated: (c: CustomerModel) => Promise<void>;
+}) {
+  return (
+    <CustomerItemWidget
+      customer={customer}
+      onTap={() => void onOpen(customer)}
+      onChanged={onChanged}
+      onRelated={() => void onRelated(customer)}
+    />
+  );
+});

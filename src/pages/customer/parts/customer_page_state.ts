@@ -137,6 +137,8 @@ export function useCustomerPageState() {
     onRefresh: refresh,
     refreshOneCustomer,
     redraw,
+    /** grows at every redraw of the rows' records, which change in place */
+    drawn,
   };
 }
 

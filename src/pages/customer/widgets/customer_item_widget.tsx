@@ -182,6 +182,20 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
     onRelated?.();
   };
   const stop = (e: MouseEvent) => e.stopPropagation();
+  // the menu's popover is made only while it is open: a long list draws many rows
+  const more = (
+    <button
+      type="button"
+      aria-label="更多"
+      style={moreButton}
+      onClick={(e) => {
+        e.stopPropagation();
+        setMenuOpen(true);
+      }}
+    >
+      <IconFont code={IconCodes.more} size={36} />
+    </button>
+  );
 
   const menu = (
     <div className="customer-item-menu" role="menu" onClick={stop}>
@@ -251,25 +265,19 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
           ) : (
             <span style={{ width: u(40), flex: 'none' }} />
           )}
-          <Popover
-            content={menu}
-            visible={menuOpen}
-            mode="dark"
-            placement="bottom-end"
-            className="customer-item-popover"
-          >
-            <button
-              type="button"
-              aria-label="更多"
-              style={moreButton}
-              onClick={(e) => {
-                e.stopPropagation();
-                setMenuOpen(true);
-              }}
+          {menuOpen ? (
+            <Popover
+              content={menu}
+              visible
+              mode="dark"
+              placement="bottom-end"
+              className="customer-item-popover"
             >
-              <IconFont code={IconCodes.more} size={36} />
-            </button>
-          </Popover>
+              {more}
+            </Popover>
+          ) : (
+            more
+          )}
         </div>
         <div style={followLine}>
           <span style={{ flex: 'none' }}>{latestFollowText(customer.time, customer.meth)}</span>
