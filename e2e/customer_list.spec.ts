@@ -78,6 +78,13 @@ test('the list pages to its end, counts the first row in view and reloads when p
   await drag(page, { x, y: box.y + 20 }, { x, y: box.y + 300 });
   expect(sent(await again).pageNum).toBe(1);
   await expect(page.getByText('已经到底了哦~')).toHaveCount(0);
+
+  // the home's tab reloads the list only when the list was marked to be refreshed
+  await page.getByRole('tab', { name: '待办' }).click();
+  await page.getByRole('button', { name: '标记客户列表需刷新' }).click();
+  const byTab = listRequest(page);
+  await page.getByRole('tab', { name: '客户' }).click();
+  expect(sent(await byTab).pageNum).toBe(1);
 });
 
 test('a group and a sort, then filters from the filter screen, narrow the list', async ({ page }) => {

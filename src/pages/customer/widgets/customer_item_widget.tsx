@@ -131,7 +131,12 @@ const followContent: CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
-const divider: CSSProperties = { height: u(1), margin: `0 ${u(20)}`, background: palette.divider };
+// at least one pixel: a hair of half a pixel comes and goes as the rows move
+const divider: CSSProperties = {
+  height: `max(1px, ${u(1)})`,
+  margin: `0 ${u(20)}`,
+  background: palette.divider,
+};
 const barrier: CSSProperties = {
   position: 'fixed',
   inset: 0,
