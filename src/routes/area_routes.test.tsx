@@ -334,6 +334,11 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/customerEditGroup',
+  '/customerSort',
+  '/customerSortEdit',
+  '/customerLabel',
+  '/customerLabelManage',
   '/customerBase',
   '/customerDetails',
   '/userCustomerFilter',

@@ -24,6 +24,10 @@
  * `emptyOnFirstFailure` is for the lists whose rows start as an empty page: when page 1 fails
  * before any rows came, the list shows its empty view (pull down loads again) instead of the
  * failure view; `HttpUtil` has already said what failed.
+ *
+ * `onRange` windows the rows however few there are and hears, at every layout and scroll, the
+ * first and last row at least partly in view (a counter bar reads it; it is called outside the
+ * list's drawing, so that only what listens redraws). `virtualFrom` moves the windowing start.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
@@ -60,6 +64,9 @@ export interface PagedListViewProps<T> {
   rowHeight?: number;
   style?: CSSProperties;
   emptyOnFirstFailure?: boolean;
+  onRange?: (first: number, last: number) => void;
+  /** lists longer than this are windowed; `VIRTUAL_FROM` by default, 0 with `onRange` */
+  virtualFrom?: number;
 }
 
 const scrollerStyle: CSSProperties = {
@@ -93,6 +100,8 @@ export function PagedListView<T>({
   rowHeight = 160,
   style,
   emptyOnFirstFailure = false,
+  onRange,
+  virtualFrom = onRange ? 0 : VIRTUAL_FROM,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
@@ -113,13 +122,14 @@ export function PagedListView<T>({
           emptyView(empty)
         ) : (
           <>
-            {list.rows.length > VIRTUAL_FROM ? (
+            {list.rows.length > virtualFrom ? (
               <VirtualRows
                 rows={list.rows}
                 renderRow={renderRow}
                 keyOf={keyOf}
                 scroller={scroller}
                 rowHeight={rowHeight}
+                onRange={onRange}
               />
             ) : (
               list.rows.map((row, index) => (
@@ -154,13 +164,21 @@ export interface VirtualRowsProps<T> {
   keyOf: (row: T, index: number) => Key;
   scroller: RefObject<HTMLDivElement | null>;
   rowHeight: number;
+  onRange?: (first: number, last: number) => void;
 }
 
 /**
  * Rows drawn only near the visible part of `scroller`, wherever they stand inside it (a long
  * section of a screen that scrolls as one uses them too); `rowHeight` in design units.
  */
-export function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({
+  rows,
+  renderRow,
+  keyOf,
+  scroller,
+  rowHeight,
+  onRange,
+}: VirtualRowsProps<T>) {
   const top = useRef<HTMLDivElement>(null);
   // where the rows begin inside the scroller (below the header and the refresh strip),
   // measured again as the list grows and as it scrolls
@@ -174,6 +192,10 @@ export function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: 
     );
   }, [scroller]);
   useLayoutEffect(measure, [measure, rows.length]);
+  const onRangeRef = useRef(onRange);
+  useLayoutEffect(() => {
+    onRangeRef.current = onRange;
+  });
   const estimate = uPx(rowHeight);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -182,7 +204,11 @@ export function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: 
     getItemKey: (index) => keyOf(rows[index], index),
     overscan: OVERSCAN,
     scrollMargin: margin,
-    onChange: measure,
+    onChange: (instance) => {
+      measure();
+      const range = instance.range;
+      if (range) onRangeRef.current?.(range.startIndex, range.endIndex);
+    },
   });
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();

@@ -13,6 +13,6 @@ export function useCloseWhenMissing(context: BuildContext, missing: boolean): vo
     if (!missing || closed.current) return;
     closed.current = true;
     Util.showToast('客户不存在');
-    NavigatorUtils.goBack(context);
+    NavigatorUtils.goBackWith(context, undefined);
   }, [missing, context]);
 }

@@ -38,7 +38,7 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
   // the library beneath already stopped waiting for the copy: it closes too, with true
   const done = () => {
     const { navigator } = context;
-    NavigatorUtils.goBack(context);
+    NavigatorUtils.goBackWith(context, undefined);
     navigator.pop(true);
   };
 

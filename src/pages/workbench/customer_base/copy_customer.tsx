@@ -63,7 +63,7 @@ function showResult(
     showCancelButton: false,
     confirmText: failed ? '查看失败详情' : '确定',
     onConfirm: () => {
-      if (!failed) NavigatorUtils.goBack(context, true);
+      if (!failed) NavigatorUtils.goBackWith(context, true);
       // a count without its list still opens the list, empty
       else NavigatorUtils.failureDetails(context, result.failList ?? [], target.projectName);
     },

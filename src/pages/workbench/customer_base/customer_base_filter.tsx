@@ -44,7 +44,7 @@ export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
   };
   const confirm = () => {
     work.projects = fetched;
-    NavigatorUtils.goBack(context, work);
+    NavigatorUtils.goBackWith(context, work);
   };
 
   const footer = (

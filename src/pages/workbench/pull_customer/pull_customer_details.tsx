@@ -115,7 +115,7 @@ export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
     const loading = LoadingToast.show();
     try {
       if (await detail.pull()) {
-        NavigatorUtils.goBack(context, true);
+        NavigatorUtils.goBackWith(context, true);
         SpUtil.putBool(SHOULD_REFRESH_CUSTOMER_LIST, true);
         void NavigatorUtils.customerDetail(context, { id: detail.id });
       } else {
