@@ -1,24 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, signIn } from './app';
+import { locations, signedInFresh } from './app';
 
 // The adviser's home from the login: the to-do tab with its cards and share poster, and the
 // workbench with its figures and tiles.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const HOME = '/adviserHome?tabId=0';
 
-async function signedInAdviser(page: Page): Promise<Request[]> {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
-  const seen: Request[] = [];
-  page.on('request', (r) => seen.push(r));
-  await page.goto('/');
-  await signIn(page, 'adviser');
-  await expect.poll(() => locations(page)).toEqual([HOME]);
-  return seen;
-}
+const signedInAdviser = (page: Page) => signedInFresh(page, 'adviser');
 
 const asked = (seen: Request[], path: string) => seen.filter((r) => new URL(r.url()).pathname === path);
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 // The development build hands the browser console its services as `window.__app`.
 
@@ -46,4 +46,22 @@ export async function openWorkbenchTile(page: Page, title: string): Promise<void
   await page.getByRole('tab', { name: '工作台' }).click();
   const tiles = page.locator('.home-frame-tab:not([hidden])').getByTestId('workbench-tiles');
   await tiles.getByRole('button', { name: title }).click();
+}
+
+const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
+
+/**
+ * Fresh demo data, the tenant key held and a demo account signed in (an account of several
+ * projects chooses `project`); gives the requests the page sends, collected from the start.
+ */
+export async function signedInFresh(page: Page, account: string, project?: string): Promise<Request[]> {
+  await page.request.post(`${tenant}/__demo/reset`);
+  await holdTenantKey(page);
+  const seen: Request[] = [];
+  page.on('request', (r) => seen.push(r));
+  await page.goto('/');
+  await signIn(page, account);
+  if (project) await page.getByRole('button', { name: new RegExp(project) }).click();
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  return seen;
 }

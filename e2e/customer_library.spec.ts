@@ -1,11 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, openWorkbenchTile, signIn } from './app';
+import { locations, openWorkbenchTile, signedInFresh } from './app';
 
 // The adviser of two projects works his customer library: search, filter, ticks in both
 // blocks, copies to each project, the failure list and a customer's read-only detail.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const HOME = '/adviserHome?tabId=0';
 
 /** The screen on top of the navigator's stack (the pages below stay mounted). */
@@ -27,14 +25,7 @@ const bodies = (seen: Request[]) =>
 test('adviser2: search, filter, tick in two blocks, copy both ways, the failures, a detail', async ({
   page,
 }) => {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
-  const seen: Request[] = [];
-  page.on('request', (r) => seen.push(r));
-  await page.goto('/');
-  await signIn(page, 'adviser2');
-  await page.getByRole('button', { name: /云栖华府/ }).click();
-  await expect.poll(() => locations(page)).toEqual([HOME]);
+  const seen = await signedInFresh(page, 'adviser2', '云栖华府');
 
   await openLibrary(page);
   expect(bodies(seen)[0]).toMatchObject({ userId: 'U1008', value: null, keyword: null, clientStatus: [] });
@@ -151,8 +142,6 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
 });
 
 test('a block of 400 customers draws the rows in view only, wherever it is scrolled', async ({ page }) => {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
   const rows = Array.from({ length: 400 }, (_, i) => ({
     id: `R${i}`,
     name: `客户${i + 1}`,
@@ -172,10 +161,7 @@ test('a block of 400 customers draws the rows in view only, wherever it is scrol
       ]),
     }),
   );
-  await page.goto('/');
-  await signIn(page, 'adviser2');
-  await page.getByRole('button', { name: /云栖华府/ }).click();
-  await expect.poll(() => locations(page)).toEqual([HOME]);
+  await signedInFresh(page, 'adviser2', '云栖华府');
   await openLibrary(page);
   await block(page, '云栖华府')
     .getByRole('button', { name: /云栖华府/ })

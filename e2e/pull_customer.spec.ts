@@ -1,10 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, openWorkbenchTile, signIn } from './app';
+import { locations, openWorkbenchTile, signedInFresh } from './app';
 
 // The adviser grabs a customer of the public pool and comes back to a refreshed list.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const HOME = '/adviserHome?tabId=0';
 
 const top = (page: Page) => page.locator('.nav-layer').last();
@@ -14,13 +12,7 @@ const poolAsked = (seen: Request[]) =>
 test('adviser: the former adviser is refused, a grab lands on the record, back shows the list refreshed', async ({
   page,
 }) => {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
-  const seen: Request[] = [];
-  page.on('request', (r) => seen.push(r));
-  await page.goto('/');
-  await signIn(page, 'adviser');
-  await expect.poll(() => locations(page)).toEqual([HOME]);
+  const seen = await signedInFresh(page, 'adviser');
   await openWorkbenchTile(page, '抢客');
   await expect(top(page).getByRole('heading', { name: '抢客' })).toBeVisible();
   const rows = top(page).locator('.paged-list [role="button"][aria-label]');
