@@ -1,8 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors, sizes } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { StringExt } from '../utils/extensions/string_ext';
-import type { ClientCollectFieldModel } from '../models/customer/customer_detail/customer_info_model';
+import type {
+  ClientCollectFieldModel,
+  CustomerInfoModel,
+} from '../models/customer/customer_detail/customer_info_model';
 import { ExpansionContainer } from './expansion_container';
 import { IconCodes, IconFont } from './icon_font';
 
@@ -62,8 +65,13 @@ export function TitleHead({ title }: { title: string }) {
   );
 }
 
+/** The grey title of a block. */
+export function BlockTitle({ title }: { title: string }) {
+  return <div style={blockTitle}>{title}</div>;
+}
+
 /** One line of information: the name on the left, the value right-aligned. */
-export function InfoRow({ name, value }: { name?: string; value?: string }) {
+export function InfoRow({ name, value }: { name?: string; value?: ReactNode }) {
   return (
     <div style={rowStyle} data-testid="info-row">
       <span style={rowName}>{name}</span>
@@ -72,9 +80,48 @@ export function InfoRow({ name, value }: { name?: string; value?: string }) {
   );
 }
 
-/** The light grey band that closes a block. */
-export function BlockBand() {
-  return <div style={band} />;
+type OpenFlag = 'intentionExpanded' | 'featureExpanded';
+const BLOCKS: readonly {
+  title: string;
+  fields: (i: CustomerInfoModel) => ClientCollectFieldModel[] | undefined;
+  open: OpenFlag;
+}[] = [
+  { title: '客户意向', fields: (i) => i.clientIntention, open: 'intentionExpanded' },
+  { title: '客户特征', fields: (i) => i.clientFeature, open: 'featureExpanded' },
+];
+
+/**
+ * "客户意向" then "客户特征", each closed by a grey band and left out, title included, when it
+ * has no fields. With `showUnfilled` the unfilled fields stand behind "展开未填写", open as the
+ * record's flags say; a tap writes its flag back into the record.
+ */
+export function ClientInfoBlocks({
+  info,
+  showUnfilled = false,
+}: {
+  info: CustomerInfoModel;
+  showUnfilled?: boolean;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return BLOCKS.map(({ title, fields, open }) => {
+    const list = fields(info) ?? [];
+    if (list.length === 0) return null;
+    const unfilled = showUnfilled
+      ? {
+          expanded: info[open],
+          onChanged: (expanded: boolean) => {
+            info[open] = expanded;
+            redraw();
+          },
+        }
+      : undefined;
+    return (
+      <div key={title}>
+        <ClientCollectBlock title={title} fields={list} unfilled={unfilled} />
+        <div style={band} />
+      </div>
+    );
+  });
 }
 
 const UNFILLED = '--';
@@ -95,7 +142,7 @@ export function ClientCollectBlock({ title, fields, unfilled }: ClientCollectBlo
   const empty = fields.filter((f) => !StringExt.isNotBlank(f.value));
   return (
     <section aria-label={title} style={{ background: colors.groundCard }}>
-      <div style={blockTitle}>{title}</div>
+      <BlockTitle title={title} />
       {filled.map((f, i) => (
         <InfoRow key={`${f.id ?? ''}-${i}`} name={f.option} value={f.valueString} />
       ))}

@@ -1,11 +1,11 @@
-import { useReducer } from 'react';
+import type { CSSProperties } from 'react';
 import { colors } from '../../common/design_tokens';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { useLoad } from '../../provider/use_load';
 import { Util } from '../../utils/util';
 import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
 import { CustomerInfoModel } from '../../models/customer/customer_detail/customer_info_model';
-import { BlockBand, ClientCollectBlock, TitleHead } from '../../widgets/client_collect_block';
+import { ClientInfoBlocks, TitleHead } from '../../widgets/client_collect_block';
 import { CustomerHeaderWidget } from '../../widgets/customer_header/customer_header_widget';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
@@ -16,6 +16,8 @@ export interface CustomerDetailsProps {
   /** the project that holds the customer; absent: the session's project */
   projectId?: string;
 }
+
+const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
 
 /** The two reads; nothing when the project holds no such customer. */
 async function loadCustomer(id: string, projectId: string | undefined) {
@@ -32,47 +34,13 @@ async function loadCustomer(id: string, projectId: string | undefined) {
 }
 
 function CustomerBody({ detail, info }: { detail: CustomerDetailModel; info: CustomerInfoModel }) {
-  // the open state of the unfilled rows lives in the record, which every load makes anew
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const intention = info.clientIntention ?? [];
-  const feature = info.clientFeature ?? [];
   return (
     <>
       <CustomerHeaderWidget customer={detail} />
-      <div style={{ background: colors.groundCard, flex: 1 }}>
+      <div style={ground}>
         <TitleHead title="资料信息" />
-        {intention.length > 0 && (
-          <>
-            <ClientCollectBlock
-              title="客户意向"
-              fields={intention}
-              unfilled={{
-                expanded: info.intentionExpanded,
-                onChanged: (open) => {
-                  info.intentionExpanded = open;
-                  redraw();
-                },
-              }}
-            />
-            <BlockBand />
-          </>
-        )}
-        {feature.length > 0 && (
-          <>
-            <ClientCollectBlock
-              title="客户特征"
-              fields={feature}
-              unfilled={{
-                expanded: info.featureExpanded,
-                onChanged: (open) => {
-                  info.featureExpanded = open;
-                  redraw();
-                },
-              }}
-            />
-            <BlockBand />
-          </>
-        )}
+        {/* the open state of the unfilled rows lives in the record, which every load makes anew */}
+        <ClientInfoBlocks info={info} showUnfilled />
       </div>
     </>
   );

@@ -16,8 +16,13 @@ export interface CustomerBaseFilterProps {
   filter?: UserCustomerBaseFilterModel;
 }
 
-const STATUSES = ['问询', '来访', '认筹', '认购', '签约'];
-const VALIDITIES = ['有效', '无效'];
+type ChoiceKey = 'projectNameList' | 'clientStatus' | 'validList';
+// the three multiple-choice rows; the projects' options are the fetched project names
+const CHOICES: readonly { title: string; key: ChoiceKey; options?: string[] }[] = [
+  { title: '项目列表', key: 'projectNameList' },
+  { title: '客户状态', key: 'clientStatus', options: ['问询', '来访', '认筹', '认购', '签约'] },
+  { title: '是否无效', key: 'validList', options: ['有效', '无效'] },
+];
 const resetShadow = `0 2px 8px ${colors.cardShadow}`;
 
 const asTexts = (v: FormChange): string[] => (Array.isArray(v) ? v : []);
@@ -74,39 +79,20 @@ export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
           work.keyword = typeof v === 'string' ? v : '';
         }}
       />
-      <FormItem
-        title="项目列表"
-        fieldType={FieldType.MULTIPLE}
-        options={fetched.map((p) => p.projectName ?? '')}
-        value={work.projectNameList}
-        showDivider
-        onChanged={(v) => {
-          work.projectNameList = asTexts(v);
-          redraw();
-        }}
-      />
-      <FormItem
-        title="客户状态"
-        fieldType={FieldType.MULTIPLE}
-        options={STATUSES}
-        value={work.clientStatus}
-        showDivider
-        onChanged={(v) => {
-          work.clientStatus = asTexts(v);
-          redraw();
-        }}
-      />
-      <FormItem
-        title="是否无效"
-        fieldType={FieldType.MULTIPLE}
-        options={VALIDITIES}
-        value={work.validList}
-        showDivider
-        onChanged={(v) => {
-          work.validList = asTexts(v);
-          redraw();
-        }}
-      />
+      {CHOICES.map(({ title, key, options }) => (
+        <FormItem
+          key={key}
+          title={title}
+          fieldType={FieldType.MULTIPLE}
+          options={options ?? fetched.map((p) => p.projectName ?? '')}
+          value={work[key]}
+          showDivider
+          onChanged={(v) => {
+            work[key] = asTexts(v);
+            redraw();
+          }}
+        />
+      ))}
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
+import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { SpUtil } from '../../../platform/sp_util';
@@ -15,7 +15,7 @@ import {
   type TransactionIntentionVo,
 } from '../../../models/customer/customer_detail/customer_intention_model';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { BlockBand, ClientCollectBlock, TitleHead } from '../../../widgets/client_collect_block';
+import { BlockTitle, ClientInfoBlocks, InfoRow, TitleHead } from '../../../widgets/client_collect_block';
 import { CustomerHeaderWidget } from '../../../widgets/customer_header/customer_header_widget';
 import { FooterBar } from '../../../widgets/footer_bar';
 import { Label } from '../../../widgets/label';
@@ -30,21 +30,6 @@ export interface PullCustomerDetailsProps {
 /** Read by the adviser home when its customer tab is tapped. */
 const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
 
-const subHeading: CSSProperties = {
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontBody),
-  padding: `${u(30)} ${u(sizes.gutter)} ${u(10)}`,
-};
-const projectRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  margin: `0 ${u(sizes.gutter)}`,
-  padding: `${u(24)} 0`,
-  borderBottom: `1px solid ${colors.divider}`,
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-};
 const spacer: CSSProperties = { height: u(30) };
 const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
 
@@ -62,12 +47,13 @@ function IntentionProjects({ projects }: { projects: TransactionIntentionVo[] })
   return (
     <>
       <TitleHead title="购房意向" />
-      <div style={subHeading}>未成交意向</div>
+      <BlockTitle title="未成交意向" />
       {projects.map((p, i) => (
-        <div key={`${p.intentionProject ?? ''}-${i}`} style={projectRow}>
-          <span>{p.intentionProject}</span>
-          <Label text={p.clientStatusName ?? ''} color={colors.gold} />
-        </div>
+        <InfoRow
+          key={`${p.intentionProject ?? ''}-${i}`}
+          name={p.intentionProject}
+          value={<Label text={p.clientStatusName ?? ''} color={colors.gold} />}
+        />
       ))}
     </>
   );
@@ -87,18 +73,7 @@ function CustomerBody({
       <CustomerHeaderWidget customer={detail} />
       <div style={ground}>
         <TitleHead title="资料信息" />
-        {(info.clientIntention?.length ?? 0) > 0 && (
-          <>
-            <ClientCollectBlock title="客户意向" fields={info.clientIntention ?? []} />
-            <BlockBand />
-          </>
-        )}
-        {(info.clientFeature?.length ?? 0) > 0 && (
-          <>
-            <ClientCollectBlock title="客户特征" fields={info.clientFeature ?? []} />
-            <BlockBand />
-          </>
-        )}
+        <ClientInfoBlocks info={info} />
         <IntentionProjects projects={intention.noTransactionIntentionVo ?? []} />
       </div>
     </>
