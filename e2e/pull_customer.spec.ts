@@ -35,6 +35,11 @@ test('adviser: the former adviser is refused, a grab lands on the record, back s
   await expect(top(page).getByRole('heading', { name: '资料信息' })).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/pull-customer-detail.png' });
+  await top(page)
+    .locator('.page-frame-body')
+    .evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/pull-customer-detail-end.png' });
 
   const before = poolAsked(seen).length;
   await top(page).getByRole('button', { name: '抢客' }).click();
