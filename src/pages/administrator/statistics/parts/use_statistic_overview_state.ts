@@ -56,6 +56,8 @@ function useLastAnswer<T>(data: T | undefined, initial: () => T): T {
 export function useStatisticOverviewState() {
   const [tabIndex, setTabIndex] = useState(FIRST_TAB);
   const [chartIndex, setChartIndex] = useState(0);
+  // a card tap reloads the chart alone, without the loading view
+  const [cardTapped, setCardTapped] = useState(false);
   const timeSize = PERIODS[tabIndex].timeSize;
   const query = useMemo(() => overviewQuery(timeSize), [timeSize]);
 
@@ -72,7 +74,9 @@ export function useStatisticOverviewState() {
 
   // a period's loads end with an answer or a failure: either way the loading view goes
   const isLoading =
-    core.isPending || process.isPending || (tabIndex < ALL_TAB && chart.isPending && chart.isFetching);
+    core.isPending ||
+    process.isPending ||
+    (!cardTapped && tabIndex < ALL_TAB && chart.isPending && chart.isFetching);
 
   const { refetch: refetchCore } = core;
   const { refetch: refetchProcess } = process;
@@ -86,10 +90,14 @@ export function useStatisticOverviewState() {
     ]);
   }, [refetchCore, refetchProcess, refetchChart, tabIndex]);
 
-  const selectPeriod = useCallback((index: number) => setTabIndex(index), []);
+  const selectPeriod = useCallback((index: number) => {
+    setTabIndex(index);
+    setCardTapped(false);
+  }, []);
   /** The same card loads its chart again; another one starts empty under its own key. */
   const selectChart = useCallback(
     (index: number) => {
+      setCardTapped(true);
       if (index === chartIndex) void refetchChart();
       else setChartIndex(index);
     },
