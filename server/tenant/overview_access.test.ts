@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServerConfig } from '../config.ts';
 import { onDemoDay, session } from './test_session.ts';
 
 // The data overview: the whole project's figures for its managers and the director, a refusal
@@ -69,5 +70,20 @@ describe('data overview access', () => {
       endTime: '2024-12-31',
     });
     expect(year.visitNum).toBeGreaterThan(0);
+  });
+
+  it('grows 云栖华府 to the bench size, with deals all year', async () => {
+    ServerConfig.benchAdvisers = 300;
+    try {
+      const year = { startTime: '2024-01-01', endTime: '2024-12-31' };
+      const bars = (await post('manager', 'fristTradeNum', year)) as unknown as { name: string }[];
+      expect(bars).toHaveLength(300);
+      expect(new Set(bars.map((b) => b.name)).size).toBe(300);
+      expect((await post('manager', 'coreBusinessAnalysis', year)).subscribeNum).toBeGreaterThan(300);
+      const other = (await post('manager', 'fristTradeNum', year, 'P1002')) as unknown as unknown[];
+      expect(other.length).toBeLessThan(300);
+    } finally {
+      ServerConfig.benchAdvisers = 0;
+    }
   });
 });
