@@ -26,13 +26,11 @@ test('manager home: first drawing and a change of period', async ({ page }) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // open the home afresh: from the route's start to both blocks and the drawn chart
-  await page.evaluate((home) => {
+  await page.evaluate(() => {
+    const nav = (window as any).__app.NavigatorUtils;
     (window as any).__routeStart = performance.now();
-    void (window as any).__app.NavigatorUtils.navigatorKey.currentState.pushNamedAndRemoveUntil(
-      home,
-      () => false,
-    );
-  }, HOME);
+    nav.goAdministerHomePage(nav.navigatorKey.currentContext);
+  });
   const drawn = await page.waitForFunction(
     () => {
       const tab = document.querySelector('.home-frame-tab:not([hidden])') ?? document;
