@@ -1,0 +1,98 @@
+// The manager home on 云栖华府 grown to 300 advisers (the bench servers' setting), with the CPU
+// slowed four times: from the route's start to both blocks and the drawn chart of the data
+// overview, and the longest frame of a change of period once its answers are in.
+import type { Page } from '@playwright/test';
+import { origin, type Measurement } from './bench.ts';
+import { signedOut } from './app_state.ts';
+
+interface Navigation {
+  goAdministerHomePage(context: unknown): void;
+  navigatorKey: { currentContext: unknown };
+}
+
+const ms = (n: number) => `${Math.round(n)} ms`;
+
+async function signInAsManager(page: Page): Promise<void> {
+  await signedOut(page);
+  await page.goto(`${origin}/`);
+  await page.getByTestId('login').waitFor();
+  const tick = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByLabel('账号', { exact: true }).fill('manager');
+  await page.getByLabel('密码', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('project-list').getByRole('button', { name: '云栖华府' }).click();
+  await page.locator('[data-testid=overview-bars] canvas').waitFor();
+}
+
+/** Both blocks and a chart with bars in the shown tab. */
+function drawn(): boolean {
+  const tab = document.querySelector('.home-frame-tab:not([hidden])') ?? document;
+  const bars = tab.querySelector('[data-testid=overview-bars]');
+  return Boolean(
+    tab.querySelector('[data-testid=core-business]') &&
+    tab.querySelector('[data-testid=business-process]') &&
+    Number(bars?.getAttribute('data-bars') ?? 0) > 0 &&
+    bars?.querySelector('canvas'),
+  );
+}
+
+export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement {
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      await signInAsManager(page);
+      const cdp = await bench.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      try {
+        const start = await page.evaluate(() => {
+          const nav = (window as never as { __app: { NavigatorUtils: Navigation } }).__app.NavigatorUtils;
+          const t = performance.now();
+          nav.goAdministerHomePage(nav.navigatorKey.currentContext);
+          return t;
+        });
+        // the old home is still there while the new one slides in: wait for a fresh overview
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid=statistic-overview]').length === 1,
+        );
+        const shownAt = await (
+          await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 30_000 })
+        ).evaluate(() => performance.now());
+
+        await page.evaluate(() => {
+          const w = window as never as { __frames: number[]; __stop: boolean };
+          w.__frames = [];
+          let last = performance.now();
+          const loop = (t: number) => {
+            w.__frames.push(t - last);
+            last = t;
+            if (!w.__stop) requestAnimationFrame(loop);
+          };
+          requestAnimationFrame(loop);
+        });
+        const answered = page.waitForResponse((r) => r.url().includes('/generalSituation/visitSubscribe'));
+        await page.getByRole('tab', { name: '本年' }).click();
+        await answered;
+        const fromAnswer = await page.evaluate(
+          () => (window as never as { __frames: number[] }).__frames.length,
+        );
+        await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 30_000 });
+        await page.waitForTimeout(1000);
+        const frames = await page.evaluate((from) => {
+          const w = window as never as { __frames: number[]; __stop: boolean };
+          w.__stop = true;
+          return w.__frames.slice(from);
+        }, fromAnswer);
+        const longest = Math.max(0, ...frames);
+        return [
+          ['first drawing (target 1,500 ms)', ms(shownAt - start)],
+          ['period change, longest frame after the answers (target 50 ms)', ms(longest)],
+          ['frames over 50 ms', String(frames.filter((f) => f > 50).length)],
+        ];
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    },
+  };
+}
