@@ -7,6 +7,7 @@ import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
 import { managerHome } from './manager_home.ts';
+import { homeTabSwitches } from './home_tabs.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -26,6 +27,7 @@ const measurements: Measurement[] = [
     path: '/demo/customer_header.html',
     scroller: '[data-testid=fixed-table]',
   }),
+  homeTabSwitches('adviser home: 100 tab switches'),
   managerHome('manager home, 300 advisers: data overview'),
 ];
 
