@@ -7,7 +7,8 @@ import { renderScreen, settle } from '../../../test/app';
 import { fakeEcharts } from '../../../test/fake_echarts';
 import { setupHttp, signInForTests } from '../../../test/http';
 import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { StatisticOverviewPage, type OverviewHandle } from './statistic_overview_page';
+import type { HomeTabHandle } from '../../../widgets/home_frame';
+import { StatisticOverviewPage } from './statistic_overview_page';
 
 vi.mock('../../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
@@ -46,7 +47,7 @@ const bodyOf = (seen: SeenRequest[], path: string) =>
   seen.filter((r) => r.path === `/app${path}`).map((r) => r.body as Record<string, unknown>);
 
 async function show() {
-  const ref: { current: OverviewHandle | null } = { current: null };
+  const ref: { current: HomeTabHandle | null } = { current: null };
   renderScreen(<StatisticOverviewPage ref={ref} />);
   await settle();
   await settle();

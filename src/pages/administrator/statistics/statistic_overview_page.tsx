@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { TimeSize } from '../../../common/time_size';
 import { useListenable } from '../../../platform/change_notifier';
@@ -11,6 +11,7 @@ import { JPushUtil } from '../../../utils/jpush_util';
 import { print } from '../../../utils/log';
 import { AppbarWidget } from '../../../widgets/appbar_widget';
 import { assetImagePath } from '../../../widgets/asset_image';
+import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NoTextHeader } from '../../../widgets/no_text_header';
@@ -23,13 +24,9 @@ import { ALL_TAB, PERIODS, useStatisticOverviewState } from './parts/use_statist
 // 数智管理: the figures of the whole project for one period. The manager home keeps it alive
 // beside its other tabs and reloads it through its handle on a tap of its bar item.
 
-/** What the home reaches: the quiet reload of a tap on the tab. */
-export interface OverviewHandle {
-  reload(): void;
-}
-
 export interface StatisticOverviewPageProps {
-  ref?: Ref<OverviewHandle>;
+  /** the home's handle to the quiet reload of a tap on the tab */
+  ref?: HomeTabRef;
 }
 
 const indicator = new TabIndicator({
@@ -107,7 +104,7 @@ export function StatisticOverviewPage({ ref }: StatisticOverviewPageProps) {
   const { tabIndex, query, getData, getCoreBusinessAnalysis, getBusinessProcessAnalysis } = state;
   const listRef = useRef<HTMLDivElement>(null);
 
-  useImperativeHandle(ref, (): OverviewHandle => ({ reload: () => void getData() }), [getData]);
+  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getData() }), [getData]);
 
   const getMessages = () => unread.refresh().catch((e: unknown) => print('unread messages', String(e)));
   useEffect(() => {
