@@ -8,6 +8,7 @@ import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
 import { managerHome } from './manager_home.ts';
 import { homeTabSwitches } from './home_tabs.ts';
+import { chunkSize, customerListScroll } from './customer_list.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -28,6 +29,8 @@ const measurements: Measurement[] = [
     scroller: '[data-testid=fixed-table]',
   }),
   homeTabSwitches('adviser home: 100 tab switches'),
+  customerListScroll('customer tab, 600 loaded rows: scrolled'),
+  chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
   managerHome('manager home, 300 advisers: data overview'),
 ];
 
