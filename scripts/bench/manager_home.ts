@@ -5,11 +5,6 @@ import type { Page } from '@playwright/test';
 import { origin, type Measurement } from './bench.ts';
 import { signedOut } from './app_state.ts';
 
-interface Navigation {
-  goAdministerHomePage(context: unknown): void;
-  navigatorKey: { currentContext: unknown };
-}
-
 const ms = (n: number) => `${Math.round(n)} ms`;
 
 async function signInAsManager(page: Page): Promise<void> {
@@ -25,17 +20,39 @@ async function signInAsManager(page: Page): Promise<void> {
   await page.locator('[data-testid=overview-bars] canvas').waitFor();
 }
 
+// Code that runs in the page is written as text: the bench runner renames functions it compiles.
+
 /** Both blocks and a chart with bars in the shown tab. */
-function drawn(): boolean {
+const DRAWN = `(() => {
   const tab = document.querySelector('.home-frame-tab:not([hidden])') ?? document;
   const bars = tab.querySelector('[data-testid=overview-bars]');
   return Boolean(
     tab.querySelector('[data-testid=core-business]') &&
-    tab.querySelector('[data-testid=business-process]') &&
-    Number(bars?.getAttribute('data-bars') ?? 0) > 0 &&
-    bars?.querySelector('canvas'),
+      tab.querySelector('[data-testid=business-process]') &&
+      Number(bars?.getAttribute('data-bars') ?? 0) > 0 &&
+      bars?.querySelector('canvas'),
   );
-}
+})()`;
+
+/** Opens the home afresh and gives the moment of the route's start. */
+const OPEN_HOME = `(() => {
+  const nav = window.__app.NavigatorUtils;
+  const t = performance.now();
+  nav.goAdministerHomePage(nav.navigatorKey.currentContext);
+  return t;
+})()`;
+
+/** Records the length of every frame until __stop is set. */
+const RECORD_FRAMES = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const loop = (t) => {
+    window.__frames.push(t - last);
+    last = t;
+    if (!window.__stop) requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+})()`;
 
 export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement {
   return {
@@ -46,44 +63,25 @@ export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
-        const start = await page.evaluate(() => {
-          const nav = (window as never as { __app: { NavigatorUtils: Navigation } }).__app.NavigatorUtils;
-          const t = performance.now();
-          nav.goAdministerHomePage(nav.navigatorKey.currentContext);
-          return t;
-        });
+        const start = (await page.evaluate(OPEN_HOME)) as number;
         // the old home is still there while the new one slides in: wait for a fresh overview
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid=statistic-overview]').length === 1,
         );
-        const shownAt = await (
-          await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 30_000 })
-        ).evaluate(() => performance.now());
+        await page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 30_000 });
+        const shownAt = (await page.evaluate('performance.now()')) as number;
 
-        await page.evaluate(() => {
-          const w = window as never as { __frames: number[]; __stop: boolean };
-          w.__frames = [];
-          let last = performance.now();
-          const loop = (t: number) => {
-            w.__frames.push(t - last);
-            last = t;
-            if (!w.__stop) requestAnimationFrame(loop);
-          };
-          requestAnimationFrame(loop);
-        });
+        await page.evaluate(RECORD_FRAMES);
         const answered = page.waitForResponse((r) => r.url().includes('/generalSituation/visitSubscribe'));
         await page.getByRole('tab', { name: '本年' }).click();
         await answered;
         const fromAnswer = await page.evaluate(
           () => (window as never as { __frames: number[] }).__frames.length,
         );
-        await page.waitForFunction(drawn, undefined, { polling: 'raf', timeout: 30_000 });
+        await page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 30_000 });
         await page.waitForTimeout(1000);
-        const frames = await page.evaluate((from) => {
-          const w = window as never as { __frames: number[]; __stop: boolean };
-          w.__stop = true;
-          return w.__frames.slice(from);
-        }, fromAnswer);
+        const frames = (await page.evaluate('window.__stop = true, window.__frames')) as number[];
+        frames.splice(0, fromAnswer);
         const longest = Math.max(0, ...frames);
         return [
           ['first drawing (target 1,500 ms)', ms(shownAt - start)],
