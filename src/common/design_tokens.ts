@@ -150,6 +150,11 @@ const table = {
   onNavyFaint: ['rgba(255, 255, 255, 0.18)'],
   cardShadow: ['rgba(0, 0, 0, 0.08)'],
 
+  // the customer detail
+  tabDivider: ['#DCDCDC', dark.divider],
+  bubble: ['rgba(0, 0, 0, 0.78)'],
+  thumbnailVeil: ['rgba(0, 0, 0, 0.2)'],
+
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],
 

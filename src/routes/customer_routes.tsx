@@ -1,4 +1,4 @@
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { record, records, texts } from './route_checks';
 import { Routers } from './routers';
 import type { ConsultantValueModel } from '../models/consultant_value_model';
@@ -73,12 +73,15 @@ export const customerLabelManageHandler = defineRoute({
 });
 export const customerAnalyseHandler = defineRoute({ screen: pendingScreen('CustomerAnalyse') });
 export const customerDetailHandler = defineRoute({
-  screen: pendingScreen('CustomerDetail'),
+  screen: lazyScreen(() => import('../pages/customer/customer_detail/customer_detail'), 'CustomerDetail'),
   args: { map: { id: 'text', tab: 'int', handle: 'flag' } },
 });
 export const customerFollowCommentHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowComment'),
-  args: { one: record<CustomerFollowModel>(), param: 'follow' },
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_detail/customer_follow_comment'),
+    'CustomerFollowComment',
+  ),
+  args: { one: record<CustomerFollowModel>(), param: 'followRecord' },
 });
 export const customerEditHandler = defineRoute({
   screen: pendingScreen('CustomerEdit'),

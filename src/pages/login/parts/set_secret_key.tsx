@@ -1,31 +1,15 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useNavigator, useRoute, useWillPop } from '../../../platform/navigator/navigator';
 import { dialogRoute } from '../../../platform/navigator/route';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { useSafeAreaInsetBottom } from '../../../platform/safe_area';
+import { useKeyboardInset } from '../../../platform/keyboard_inset';
 import { CloseIcon } from '../../../widgets/app_icons';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { ClearIcon } from './login_icons';
 import { confirmTenantKey } from './tenant_key';
-
-/** The height that the on-screen keyboard takes from the bottom of the window. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    viewport.addEventListener('resize', measure);
-    viewport.addEventListener('scroll', measure);
-    return () => {
-      viewport.removeEventListener('resize', measure);
-      viewport.removeEventListener('scroll', measure);
-    };
-  }, []);
-  return inset;
-}
 
 export interface SetSecretKeyProps {
   /** the key held when the sheet opens, "" when none */
