@@ -338,6 +338,8 @@ describe('in the app', () => {
     const router = new AppRouter();
     configureRoutes(router);
     const reads = new Map(rows);
+    // built screens draw themselves in place of the pending screen
+    const built = new Set(['/customerDetail', '/customerFollowComment']);
     const problems: string[] = [];
     for (const path of router.paths) {
       act(() => void navigateTo(context, path));
@@ -354,7 +356,7 @@ describe('in the app', () => {
       // a built screen draws itself; a row still without one shows the pending screen
       const drawn = top.querySelector('.nav-failed') === null && (top.textContent ?? '') !== '';
       if (!name && !drawn) problems.push(`${path}: no screen`);
-      if (reads.has(path)) {
+      if (reads.has(path) && !built.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)
           .filter(Boolean);
