@@ -16,6 +16,7 @@ import {
   type DemoFilterOption,
 } from '../db/customer_activity.ts';
 import { readBody, type Env } from './session.ts';
+import { findUser } from '../db/users.ts';
 import {
   isRefusal,
   listBody,
@@ -28,13 +29,16 @@ import {
 } from './customer_scope.ts';
 import { customerRow } from './customer_json.ts';
 
+/** An adviser's name, or a signed-in user's (a manager comments too). */
+const personName = (id: string) => adviserById(id)?.name ?? findUser(id)?.name ?? '';
+
 /** A follow-up as the app reads it; pictures the back end keeps itself are given with its origin. */
 function followJson(f: (typeof follows)[number], origin: string) {
   const list = comments.filter((m) => m.followId === f.id);
   return {
     id: f.id,
     clientId: f.clientId,
-    follow: adviserById(f.followId)?.name ?? '',
+    follow: personName(f.followId),
     followId: f.followId,
     followMeth: f.followMeth,
     followContent: f.followContent,
@@ -58,7 +62,7 @@ function commentJson(m: (typeof comments)[number]) {
     content: m.content,
     createTime: m.createTime,
     followId: m.followId,
-    homeConsultant: adviserById(m.homeConsultantId)?.name ?? '',
+    homeConsultant: personName(m.homeConsultantId),
     homeConsultantId: m.homeConsultantId,
     id: m.id,
   };
