@@ -167,6 +167,14 @@ const table = {
   chartOrange: ['#FE8E42'],
   chartGrey: ['#B0B0B0'],
   chartGrid: ['#F2F2F2'],
+  // the dimension charts and tables
+  chartText: ['#2A2A2A'],
+  chartValueTitle: ['#999999'],
+  chartValueLine: ['#656363'],
+  chartSwitchOff: ['#838383'],
+  chartTableHeader: ['#858585'],
+  chartTableText: ['#595A5C'],
+  chartTableBand: ['#F3F7FF'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -28,7 +28,13 @@ export function CustomerRecycleModal({ clients }: { clients: ClientListModel[] }
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <div role="dialog" aria-label="回收客户" data-testid="customer-recycle-modal" style={sheet}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="回收客户"
+      data-testid="customer-recycle-modal"
+      style={sheet}
+    >
       <div style={title}>回收客户</div>
       <div style={note}>回收客户的功能尚未完成，这里还不是真正的页面，不会回收任何客户。</div>
       <ul style={list}>

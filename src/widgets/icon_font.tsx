@@ -47,6 +47,9 @@ export const IconCodes = {
   person: 0xe6b8,
   /** an exclamation mark in a circle: a notice */
   notice: 0xe6c2,
+  /** the chart and the table view of an analysis */
+  chartView: 0xe6e3,
+  tableView: 0xe6c6,
 } as const;
 
 const stroke = {
@@ -162,6 +165,18 @@ const glyphs: Record<number, ReactElement> = {
       <circle cx={12} cy={12} r={9.5} strokeWidth={1.8} {...stroke} />
       <path d="M12 6.8v6.4" strokeWidth={2.2} {...stroke} />
       <circle cx={12} cy={16.9} r={1.2} fill="currentColor" />
+    </g>
+  ),
+  [IconCodes.chartView]: (
+    <g>
+      <path d="M11 3.1A9 9 0 1 0 20.9 13H11z" fill="currentColor" />
+      <path d="M13 1.1V11h9.9A10 10 0 0 0 13 1.1z" fill="currentColor" opacity={0.75} />
+    </g>
+  ),
+  [IconCodes.tableView]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3} y={4} width={18} height={16} rx={2} />
+      <path d="M3 9.5h18M3 14.8h18M9 9.5V20" />
     </g>
   ),
   [IconCodes.arrowRight]: <path d="m8 3 9 9-9 9" strokeWidth={2.4} {...stroke} />,

@@ -1,7 +1,7 @@
-import { ActionSheet } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
+import { showActionSheet } from '../../../platform/action_sheet';
 import { useListenable } from '../../../platform/change_notifier';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../platform/toast';
@@ -190,7 +190,8 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
 
   const askDelete = (comment: FollowCommentModel) => {
     if (comment.homeConsultantId !== user.userId) return;
-    const handler = ActionSheet.show({
+    const handler = showActionSheet({
+      label: '删除我的评论',
       extra: <span style={sheetCaption}>删除我的评论</span>,
       actions: [
         {
@@ -211,7 +212,8 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
           },
         },
       ],
-      cancelText: <span style={sheetCancel}>取消</span>,
+      cancelText: '取消',
+      cancelStyle: sheetCancel,
       closeOnAction: false,
       safeArea: true,
       styles: { mask: { background: colors.mask } },

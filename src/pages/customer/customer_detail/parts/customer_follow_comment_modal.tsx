@@ -100,6 +100,7 @@ export function CustomerFollowCommentModal({ initialContent }: { initialContent:
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label="评论"
       data-testid="comment-sheet"
       style={sheet}
