@@ -3,20 +3,16 @@ import { colors, sizes } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { useNavigator, useRoute } from '../platform/navigator/navigator';
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { dialogRoute } from '../platform/navigator/route';
 import type { ClientListModel } from '../models/customer_assign/client_list_model';
+import { bottomSheetBox, showBottomSheet } from './bottom_sheet';
 import { ButtonWidget } from './button_widget';
 
 // The recycle sheet, not built yet: it says so, shows the customers it was given and recycles
 // nothing, so its callers never reload.
 
 const sheet: CSSProperties = {
-  alignSelf: 'flex-end',
-  width: '100%',
-  boxSizing: 'border-box',
+  ...bottomSheetBox,
   padding: `${u(30)} ${u(sizes.gutter)} calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
-  borderRadius: `${u(20)} ${u(20)} 0 0`,
-  background: colors.groundCard,
   color: colors.textPrimary,
   fontSize: u(sizes.fontBody),
 };
@@ -54,10 +50,5 @@ export function showCustomerRecycleModal(
   context: BuildContext | undefined,
   clients: ClientListModel[],
 ): Promise<boolean | undefined> {
-  const navigator = context?.navigator;
-  if (!navigator) return Promise.resolve(undefined);
-  const route = dialogRoute<boolean>(() => <CustomerRecycleModal clients={clients} />, {
-    barrierColor: colors.mask,
-  });
-  return navigator.push(route);
+  return showBottomSheet<boolean>(context, () => <CustomerRecycleModal clients={clients} />);
 }

@@ -230,16 +230,21 @@ describe('the footer by role and category', () => {
   it.each([
     [false, 2],
     [true, 1],
-  ])('a saved follow-up with `handle` %s: the detail reloads anew, or closes with true', async (handle, loads) => {
-    const seen = answer({});
-    vi.spyOn(NavigatorUtils, 'customerFollowAdd').mockResolvedValue(true);
-    const { result } = await openDetail({ id: 'C1', handle });
-    fireEvent.click(await within(await screen.findByTestId('customer-detail-footer')).findByText('新增跟进'));
-    if (handle) await vi.waitFor(() => expect(result()).toBe(true));
-    else expect(await screen.findByRole('status', { name: '加载中' })).toBeTruthy();
-    await vi.waitFor(() => expect(detailRequests(seen)).toHaveLength(loads));
-    if (!handle) expect(await screen.findByTestId('follow-records')).toBeTruthy();
-  });
+  ])(
+    'a saved follow-up with `handle` %s: the detail reloads anew, or closes with true',
+    async (handle, loads) => {
+      const seen = answer({});
+      vi.spyOn(NavigatorUtils, 'customerFollowAdd').mockResolvedValue(true);
+      const { result } = await openDetail({ id: 'C1', handle });
+      fireEvent.click(
+        await within(await screen.findByTestId('customer-detail-footer')).findByText('新增跟进'),
+      );
+      if (handle) await vi.waitFor(() => expect(result()).toBe(true));
+      else expect(await screen.findByRole('status', { name: '加载中' })).toBeTruthy();
+      await vi.waitFor(() => expect(detailRequests(seen)).toHaveLength(loads));
+      if (!handle) expect(await screen.findByTestId('follow-records')).toBeTruthy();
+    },
+  );
 
   it('a saved edit reloads the detail in place and the profile tab it shows', async () => {
     const seen = answer({});
@@ -247,7 +252,9 @@ describe('the footer by role and category', () => {
     await openDetail({ id: 'C1', tab: 2 });
     await screen.findByTestId('customer-info');
     fireEvent.click(within(footer()!).getByText('完善资料'));
-    await vi.waitFor(() => expect(seen.filter((r) => r.path === '/app/appClient/dataMessage')).toHaveLength(2));
+    await vi.waitFor(() =>
+      expect(seen.filter((r) => r.path === '/app/appClient/dataMessage')).toHaveLength(2),
+    );
     expect(detailRequests(seen)).toHaveLength(2);
     expect(edit.mock.calls[0][1]).toBe('C1');
     expect(screen.getByTestId('customer-info')).toBeTruthy();

@@ -4,8 +4,8 @@ import { u } from '../../../../platform/design_unit';
 import { useKeyboardInset } from '../../../../platform/keyboard_inset';
 import { useNavigator, useRoute, useWillPop } from '../../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { dialogRoute } from '../../../../platform/navigator/route';
 import { Util } from '../../../../utils/util';
+import { bottomSheetBox, showBottomSheet } from '../../../../widgets/bottom_sheet';
 
 /** What the sheet hands back: the text, and whether to send it now or keep it unsent. */
 export interface CommentSheetResult {
@@ -16,13 +16,6 @@ export interface CommentSheetResult {
 /** A downward drag at least this long closes the sheet. */
 const SWIPE_CLOSE = 60;
 
-const sheet: CSSProperties = {
-  alignSelf: 'flex-end',
-  width: '100%',
-  boxSizing: 'border-box',
-  background: colors.groundCard,
-  borderRadius: `${u(20)} ${u(20)} 0 0`,
-};
 const inputRow: CSSProperties = {
   display: 'flex',
   alignItems: 'flex-end',
@@ -103,7 +96,7 @@ export function CustomerFollowCommentModal({ initialContent }: { initialContent:
       aria-modal="true"
       aria-label="评论"
       data-testid="comment-sheet"
-      style={sheet}
+      style={bottomSheetBox}
       onTouchStart={touchStart}
       onTouchEnd={touchEnd}
     >
@@ -133,9 +126,7 @@ export function showCommentSheet(
   context: BuildContext,
   initialContent: string,
 ): Promise<CommentSheetResult | undefined> {
-  const route = dialogRoute<CommentSheetResult>(
-    () => <CustomerFollowCommentModal initialContent={initialContent} />,
-    { barrierColor: colors.mask },
-  );
-  return context.navigator.push(route);
+  return showBottomSheet<CommentSheetResult>(context, () => (
+    <CustomerFollowCommentModal initialContent={initialContent} />
+  ));
 }
