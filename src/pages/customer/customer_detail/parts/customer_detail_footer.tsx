@@ -50,10 +50,10 @@ const LABELS: Record<FootAction, string> = {
   assign: '分配客户',
 };
 const ICONS: Record<FootAction, number> = {
-  completeInfo: IconCodes.edit,
-  followAdd: IconCodes.followAdd,
+  completeInfo: IconCodes.document,
+  followAdd: IconCodes.edit,
   recycle: IconCodes.recycle,
-  trash: IconCodes.trash,
+  trash: IconCodes.delete,
   assign: IconCodes.person,
 };
 
