@@ -59,11 +59,15 @@ test.beforeEach(async ({ page }) => {
   await page.request.post(`${tenant}/__demo/reset`);
 });
 
-test('the adviser reads the follow records, comments on one, deletes his comment and folds the profile', async ({
+test('the adviser opens a customer from his list, reads the follow records, comments on one, deletes his comment and folds the profile', async ({
   page,
 }) => {
   await signIn(page, 'adviser');
-  await openDetail(page, '陈景行');
+  // from the home's customer tab: the row of the customer followed up last
+  await page.getByRole('tab', { name: '客户' }).click();
+  const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
+  await row.getByText('陈景行', { exact: true }).click();
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
   const detail = top(page).getByTestId('customer-detail');
   await expect(detail.getByTestId('customer-header')).toContainText('陈景行');
   await expect(detail.locator('.adm-tabs-tab')).toHaveText(['跟进记录', '购房意向', '资料信息', '转介路径']);
@@ -138,6 +142,11 @@ test('the adviser reads the follow records, comments on one, deletes his comment
   await expect(intention.getByText('意向房源')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/customer-detail-profile-unfolded.png' });
+
+  // back on the list, its row is still there
+  await page.goBack();
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  await expect(row).toBeVisible();
 });
 
 test('an adviser: a customer in the trash closes silently; a repeated one offers only "完善资料"', async ({
@@ -152,6 +161,7 @@ test('an adviser: a customer in the trash closes silently; a repeated one offers
   const footer = top(page).getByTestId('customer-detail-footer');
   await expect(footer.getByRole('button')).toHaveText(['完善资料']);
   await expect(top(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+  await expect(page.locator('.nav-entering')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/customer-detail-repeated.png' });
 });
 

@@ -225,6 +225,7 @@ function seedDetailSamples(): void {
     if (c.clientCategory === '1') continue;
     const owner = c.homeConsultantId || 'U2001';
     const at = (daysAgo: number, hour: number) => {
+      if (daysAgo === 0) return c.followTime;
       const d = new Date(c.followTime.replace(' ', 'T'));
       d.setDate(d.getDate() - daysAgo);
       d.setHours(hour, 20, 0);

@@ -520,6 +520,8 @@ function addDetailSamples(now: Date): void {
     return c;
   });
   const [first, second, exempt] = made;
+  // followed up this morning: the first row of the adviser's list
+  first.followTime = formatTime(new Date(now.getTime() - 4 * 3_600_000));
   first.label = '改善型;学区需求;带家人看房';
   first.remark = '客户希望中间楼层，南北通透，孩子明年上小学';
   first.features.F04 = '身份证';
