@@ -166,17 +166,21 @@ test('a block of 400 customers draws the rows in view only, wherever it is scrol
   await block(page, '云栖华府')
     .getByRole('button', { name: /云栖华府/ })
     .click();
+  // the numbers of the customers drawn, in order
   const drawn = () =>
-    rowsOf(page, '云栖华府').evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-index') ?? e.textContent),
-    );
-  await expect(rowsOf(page, '云栖华府').first()).toContainText('客户1 ');
+    rowsOf(page, '云栖华府')
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')?.slice(2))));
+  await expect.poll(async () => (await drawn())[0]).toBe(1);
   expect((await drawn()).length).toBeLessThan(30);
-  await top(page)
-    .getByTestId('library-sections')
-    .evaluate((e) => (e.scrollTop = 20_000));
-  await expect(rowsOf(page, '云栖华府').first()).not.toContainText('客户1 ');
-  expect((await drawn()).length).toBeLessThan(30);
+  // once the section has opened all the way, far down
+  const sections = top(page).getByTestId('library-sections');
+  await expect.poll(() => sections.evaluate((e) => e.scrollHeight)).toBeGreaterThan(30_000);
+  await sections.evaluate((e) => (e.scrollTop = 20_000));
+  await expect.poll(async () => (await drawn())[0]).toBeGreaterThan(100);
+  const far = await drawn();
+  expect(far.length).toBeLessThan(30);
+  expect(far).toEqual(far.map((_, i) => far[0] + i));
   await top(page).getByRole('checkbox', { name: '全选云栖华府' }).click();
   await expect(top(page).getByTestId('selected-count')).toHaveText('已选400人');
   await page.screenshot({ path: 'test-results/library-400.png' });
