@@ -34,13 +34,13 @@ export function readFields(target: object, m: JsonMap, spec: FieldSpec): void {
   for (const [key, kind] of spec) fields[key] = readers[kind](m, key);
 }
 
-/** `target` with the map's keys read into it by the spec; anything but a map fails the read. */
+/** `target` with the map's keys read into it by the field list; anything but a map fails the read. */
 export function readRecord<T extends object>(target: T, json: unknown, spec: FieldSpec): T {
   readFields(target, asMap(json, target.constructor.name), spec);
   return target;
 }
 
-/** The fields of the spec's keys, in order, an absent one as null. */
+/** The fields of the field list's keys, in order, an absent one as null. */
 export function writeSpec(source: object, spec: FieldSpec): JsonMap {
   return writeFields(
     source,
