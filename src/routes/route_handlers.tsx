@@ -95,10 +95,12 @@ export const updateExplainHandler = defineRoute({
 export const updateDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/update_details'), 'UpdateDetails'),
 });
-export const messageListHandler = defineRoute({ screen: pendingScreen('MessageList') });
+export const messageListHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/message/message_list'), 'MessageList'),
+});
 export const marketingMessageListHandler = defineRoute({ screen: pendingScreen('MarketingMessageList') });
 export const messageDetailsHandler = defineRoute({
-  screen: pendingScreen('MessageDetails'),
+  screen: lazyScreen(() => import('../pages/message/message_details'), 'MessageDetails'),
   query: { type: 'int' },
 });
 export const interviewSchedulingHandler = defineRoute({ screen: pendingScreen('InterviewScheduling') });
