@@ -61,8 +61,12 @@ export const switchProjectHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/switch_project'), 'SwitchProject'),
   args: { one: 'flag', param: 'replace' },
 });
-export const phoneCustomerHandler = defineRoute({ screen: pendingScreen('PhoneCustomer') });
-export const phoneCustomerRegisterHandler = defineRoute({ screen: pendingScreen('PhoneCustomerRegister') });
+export const phoneCustomerHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/phone_customer'), 'PhoneCustomer'),
+});
+export const phoneCustomerRegisterHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/phone_customer_register'), 'PhoneCustomerRegister'),
+});
 export const targetManagementHandler = defineRoute({ screen: pendingScreen('TargetManagement') });
 export const editOrganizationTargetHandler = defineRoute({ screen: pendingScreen('EditOrganizationTarget') });
 export const editSourceTargetHandler = defineRoute({ screen: pendingScreen('EditSourceTarget') });
@@ -103,13 +107,18 @@ export const messageDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/message/message_details'), 'MessageDetails'),
   query: { type: 'int' },
 });
-export const interviewSchedulingHandler = defineRoute({ screen: pendingScreen('InterviewScheduling') });
+export const interviewSchedulingHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/interview_scheduling'), 'InterviewScheduling'),
+});
 export const interviewSchedulingModeHandler = defineRoute({
-  screen: pendingScreen('InterviewSchedulingMode'),
+  screen: lazyScreen(() => import('../pages/mine/interview_scheduling_mode'), 'InterviewSchedulingMode'),
   query: { mode: 'int' },
 });
 export const interviewSchedulingSettingHandler = defineRoute({
-  screen: pendingScreen('InterviewSchedulingSetting'),
+  screen: lazyScreen(
+    () => import('../pages/mine/interview_scheduling_setting'),
+    'InterviewSchedulingSetting',
+  ),
   query: { mode: 'int' },
 });
 
