@@ -67,10 +67,19 @@ export const phoneCustomerHandler = defineRoute({
 export const phoneCustomerRegisterHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/phone_customer_register'), 'PhoneCustomerRegister'),
 });
-export const targetManagementHandler = defineRoute({ screen: pendingScreen('TargetManagement') });
-export const editOrganizationTargetHandler = defineRoute({ screen: pendingScreen('EditOrganizationTarget') });
-export const editSourceTargetHandler = defineRoute({ screen: pendingScreen('EditSourceTarget') });
-export const targetHistoryHandler = defineRoute({ screen: pendingScreen('TargetHistory') });
+export const targetManagementHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/target_management'), 'TargetManagement'),
+});
+export const editOrganizationTargetHandler = defineRoute({
+  // the case statistics' sales-office targets screen stands here
+  screen: pendingScreen('AchievementRankingTarget'),
+});
+export const editSourceTargetHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/edit_source_target'), 'EditSourceTarget'),
+});
+export const targetHistoryHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/target_history'), 'TargetHistory'),
+});
 export const feedbackHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/suggestion_feedback'), 'SuggestionFeedback'),
 });
