@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { BackArrowIcon, CloseIcon } from './app_icons';
 
@@ -29,6 +30,9 @@ export const IconCodes = {
   callSucceeded: 0xe650,
   callFailed: 0xe639,
   setInvalid: 0xe634,
+  /** the chart and the table view of an analysis */
+  chartView: 0xe6e3,
+  tableView: 0xe6c6,
 } as const;
 
 const stroke = {
@@ -37,6 +41,8 @@ const stroke = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
+// the inner ring of the medal and the badge
+const ring = { fill: 'none', stroke: colors.white, strokeOpacity: 0.45, strokeWidth: 0.8 };
 
 const HANDSET =
   'M6.6 3.2 9 5.6c.5.5.5 1.2.1 1.8L7.8 9.2a11.5 11.5 0 0 0 7 7l1.8-1.3c.6-.4 1.3-.4 1.8.1l2.4 2.4c.5.5.5 1.3 0 1.8l-1.6 1.6c-.9.9-2.2 1.2-3.4.8A18.8 18.8 0 0 1 2.4 8.2c-.4-1.2-.1-2.5.8-3.4l1.6-1.6c.5-.5 1.3-.5 1.8 0z';
@@ -88,13 +94,25 @@ const glyphs: Record<number, ReactElement> = {
       <path d="m5.6 5.6 12.8 12.8" />
     </g>
   ),
+  [IconCodes.chartView]: (
+    <g>
+      <path d="M11 3.1A9 9 0 1 0 20.9 13H11z" fill="currentColor" />
+      <path d="M13 1.1V11h9.9A10 10 0 0 0 13 1.1z" fill="currentColor" opacity={0.75} />
+    </g>
+  ),
+  [IconCodes.tableView]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3} y={4} width={18} height={16} rx={2} />
+      <path d="M3 9.5h18M3 14.8h18M9 9.5V20" />
+    </g>
+  ),
   [IconCodes.arrowRight]: <path d="m8 3 9 9-9 9" strokeWidth={2.4} {...stroke} />,
   [IconCodes.arrowDown]: <path d="m4 8 8 8 8-8" strokeWidth={2.2} {...stroke} />,
   [IconCodes.medal]: (
     <g fill="currentColor">
       <path d="M5.5 0h4.6l4 7.4L12 9.2 9.8 8.6zM18.5 0h-4.6l-4 7.4L12 9.2l2.2-.6z" opacity={0.75} />
       <circle cx={12} cy={15} r={8.6} />
-      <circle cx={12} cy={15} r={6.8} fill="none" stroke="#ffffff" strokeOpacity={0.45} strokeWidth={0.8} />
+      <circle cx={12} cy={15} r={6.8} {...ring} />
     </g>
   ),
   [IconCodes.badge]: (
@@ -104,7 +122,7 @@ const glyphs: Record<number, ReactElement> = {
         opacity={0.75}
       />
       <circle cx={12} cy={10} r={9.4} />
-      <circle cx={12} cy={10} r={7.4} fill="none" stroke="#ffffff" strokeOpacity={0.45} strokeWidth={0.8} />
+      <circle cx={12} cy={10} r={7.4} {...ring} />
     </g>
   ),
 };
