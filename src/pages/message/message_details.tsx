@@ -8,14 +8,15 @@ import { errorText, print } from '../../utils/log';
 import { Util } from '../../utils/util';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '../../common/design_tokens';
 
 const C = {
-  ground: '#F5F5F7',
-  card: '#FFFFFF',
-  time: '#999999',
-  unread: '#333333',
-  read: '#AAAAAA',
-  mark: '#B8985F',
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  time: colors.textTertiary,
+  unread: colors.textPrimary,
+  read: colors.textTertiary,
+  mark: colors.gold,
 } as const;
 
 const list: CSSProperties = { padding: `${u(10)} ${u(30)} ${u(40)}` };

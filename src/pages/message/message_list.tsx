@@ -8,15 +8,16 @@ import { useLoad } from '../../provider/use_load';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '../../common/design_tokens';
 
 const C = {
-  ground: '#F5F5F7',
-  card: '#FFFFFF',
-  title: '#333333',
-  text: '#666666',
-  time: '#999999',
-  badge: '#FF4856',
-  badgeText: '#FFFFFF',
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  title: colors.textPrimary,
+  text: colors.textSecondary,
+  time: colors.textTertiary,
+  badge: colors.danger,
+  badgeText: colors.white,
 } as const;
 
 const list: CSSProperties = { padding: `${u(10)} ${u(30)} ${u(40)}` };

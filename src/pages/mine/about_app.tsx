@@ -8,8 +8,9 @@ import { ImageUtils } from '../../utils/image_utils';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', name: '#333333', version: '#999999' } as const;
+const C = { ground: colors.groundGrey, name: colors.textPrimary, version: colors.textTertiary } as const;
 
 const head: CSSProperties = {
   display: 'flex',

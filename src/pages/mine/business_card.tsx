@@ -8,8 +8,15 @@ import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { useBusinessCardState, editedCard } from './parts/business_card_state';
 import { MineGroup, MineRow } from './parts/mine_row';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', text: '#333333', hint: '#B5B5B5', title: '#333333', ok: '#B8985F' } as const;
+const C = {
+  ground: colors.groundGrey,
+  text: colors.textPrimary,
+  hint: colors.textHint,
+  title: colors.textPrimary,
+  ok: colors.gold,
+} as const;
 
 const input: CSSProperties = {
   width: u(380),

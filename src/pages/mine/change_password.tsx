@@ -8,8 +8,14 @@ import { Util } from '../../utils/util';
 import { ButtonWidget } from '../../widgets/button_widget';
 import { PageFrame } from '../../widgets/page_frame';
 import { changePasswordInputError } from '../login/parts/password_rules';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF', text: '#333333', divider: '#EEEEEE' } as const;
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  text: colors.textPrimary,
+  divider: colors.divider,
+} as const;
 
 const card: CSSProperties = { margin: u(30), borderRadius: u(16), background: C.card };
 const row: CSSProperties = {

@@ -9,13 +9,14 @@ import { QueryStateView } from '../../widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { useSourceTargetState } from './parts/source_target_state';
 import { targetKinds } from './parts/target_codes';
+import { colors } from '../../common/design_tokens';
 
 const C = {
-  ground: '#F5F5F7',
-  card: '#FFFFFF',
-  text: '#333333',
-  hint: '#999999',
-  accent: '#B8985F',
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  text: colors.textPrimary,
+  hint: colors.textTertiary,
+  accent: colors.accent,
 } as const;
 
 const tabs: CSSProperties = {

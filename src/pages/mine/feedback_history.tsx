@@ -7,8 +7,14 @@ import { ImagePreview } from '../../widgets/image_preview';
 import { LoadImage } from '../../widgets/load_image';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF', time: '#999999', text: '#333333' } as const;
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  time: colors.textTertiary,
+  text: colors.textPrimary,
+} as const;
 
 const list: CSSProperties = { padding: `${u(10)} ${u(30)} ${u(40)}` };
 const card: CSSProperties = { marginTop: u(20), padding: u(30), borderRadius: u(16), background: C.card };

@@ -6,8 +6,9 @@ import { NavigatorUtils } from '../../routes/navigator_utils';
 import { PageFrame } from '../../widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { schedulingModeName } from './parts/scheduling_modes';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7' } as const;
+const C = { ground: colors.groundGrey } as const;
 
 /** The reception roster: on or off, and its mode while on. */
 export function InterviewScheduling() {

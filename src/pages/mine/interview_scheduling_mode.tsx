@@ -5,8 +5,9 @@ import { FontGlyph } from '../../widgets/form/form_icons';
 import { PageFrame } from '../../widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { schedulingModes } from './parts/scheduling_modes';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', chosen: 'var(--primary)', arrow: '#999999' } as const;
+const C = { ground: colors.groundGrey, chosen: colors.accent, arrow: colors.textTertiary } as const;
 
 export interface InterviewSchedulingModeProps {
   /** the mode in force */

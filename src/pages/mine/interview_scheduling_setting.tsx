@@ -5,8 +5,14 @@ import { useStores } from '../../provider/stores_provider';
 import { ButtonWidget } from '../../widgets/button_widget';
 import { PageFrame } from '../../widgets/page_frame';
 import { schedulingModes } from './parts/scheduling_modes';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF', title: '#333333', text: '#666666' } as const;
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  title: colors.textPrimary,
+  text: colors.textSecondary,
+} as const;
 
 const card: CSSProperties = { margin: u(30), padding: u(40), borderRadius: u(16), background: C.card };
 const title: CSSProperties = { fontSize: u(34), fontWeight: 600, color: C.title };

@@ -14,6 +14,7 @@ import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { mineRowsOf, mineRowTitles, type MineRowKey } from './parts/mine_rows';
+import { colors } from '../../common/design_tokens';
 
 /** What a home reaches of its mine tab. */
 export interface MinePageState {
@@ -24,11 +25,11 @@ export interface MinePageState {
 }
 
 const C = {
-  ground: '#F5F5F7',
-  card: '#FFFFFF',
-  name: '#333333',
-  text: '#666666',
-  tag: '#B8985F',
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  name: colors.textPrimary,
+  text: colors.textSecondary,
+  tag: colors.gold,
 } as const;
 
 const band: CSSProperties = {
@@ -43,7 +44,7 @@ const card: CSSProperties = {
   display: 'flex',
   borderRadius: u(16),
   background: C.card,
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+  boxShadow: `0 2px 8px ${colors.cardShadow}`,
 };
 const profile: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', padding: u(40) };
 const avatarBox: CSSProperties = { flexShrink: 0, width: u(130), height: u(130), marginRight: u(30) };

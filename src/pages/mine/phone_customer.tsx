@@ -7,8 +7,15 @@ import { usePagedLoad } from '../../provider/use_paged_load';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { PageFrame } from '../../widgets/page_frame';
 import { PagedListView } from '../../widgets/paged_list_view';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF', name: '#333333', text: '#666666', time: '#999999' } as const;
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  name: colors.textPrimary,
+  text: colors.textSecondary,
+  time: colors.textTertiary,
+} as const;
 
 /** Newest registrations first. */
 const LATEST_CREATED = '6';

@@ -14,11 +14,12 @@ import { FormItem, FormTitle } from '../../widgets/form/form_item';
 import { ImageGrid } from '../../widgets/image_grid';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '../../common/design_tokens';
 
 const SOURCE = '客户来源';
 const MAX_PICTURES = 6;
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF' } as const;
+const C = { ground: colors.groundGrey, card: colors.groundCard } as const;
 
 const card: CSSProperties = {
   margin: u(30),

@@ -8,8 +8,9 @@ import { ButtonWidget } from '../../widgets/button_widget';
 import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { PageFrame } from '../../widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7' } as const;
+const C = { ground: colors.groundGrey } as const;
 
 const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
 

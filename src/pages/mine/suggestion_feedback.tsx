@@ -12,10 +12,17 @@ import { Util } from '../../utils/util';
 import { ButtonWidget } from '../../widgets/button_widget';
 import { ImageGrid } from '../../widgets/image_grid';
 import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '../../common/design_tokens';
 
 const MAX_PICTURES = 6;
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF', title: '#333333', text: '#333333', hint: '#B5B5B5' } as const;
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  title: colors.textPrimary,
+  text: colors.textPrimary,
+  hint: colors.textHint,
+} as const;
 
 const card: CSSProperties = { margin: u(30), padding: `${u(30)} 0`, borderRadius: u(16), background: C.card };
 const title: CSSProperties = { padding: `0 ${u(30)}`, marginBottom: u(20), fontSize: u(30), color: C.title };

@@ -6,16 +6,17 @@ import { useLoad } from '../../provider/use_load';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { fetchAllTargets, figureOf, kindOf, originalOf, periodTitle, useTeams } from './parts/target_codes';
+import { colors } from '../../common/design_tokens';
 
 const OFFICE = '案场整体';
 
 const C = {
-  ground: '#F5F5F7',
-  card: '#FFFFFF',
-  title: '#333333',
-  text: '#666666',
-  hint: '#999999',
-  figure: '#B8985F',
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  title: colors.textPrimary,
+  text: colors.textSecondary,
+  hint: colors.textTertiary,
+  figure: colors.gold,
 } as const;
 
 export interface TargetChange {

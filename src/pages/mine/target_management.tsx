@@ -7,14 +7,15 @@ import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { figureOf, monthTarget, targetKinds, useMonthTargets } from './parts/target_codes';
+import { colors } from '../../common/design_tokens';
 
 const C = {
-  ground: '#F5F5F7',
-  card: '#FFFFFF',
-  title: '#333333',
-  figure: '#B8985F',
-  unit: '#999999',
-  none: '#B5B5B5',
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  title: colors.textPrimary,
+  figure: colors.gold,
+  unit: colors.textTertiary,
+  none: colors.textHint,
 } as const;
 
 const head: CSSProperties = { padding: `${u(30)} ${u(30)} 0`, fontSize: u(28), color: C.title };

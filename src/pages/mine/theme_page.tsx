@@ -5,8 +5,9 @@ import { ThemeMode } from '../../provider/theme_provider';
 import { FontGlyph } from '../../widgets/form/form_icons';
 import { PageFrame } from '../../widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', chosen: 'var(--primary)' } as const;
+const C = { ground: colors.groundGrey, chosen: colors.accent } as const;
 
 const MODES: readonly [ThemeMode, string][] = [
   [ThemeMode.system, '跟随系统'],

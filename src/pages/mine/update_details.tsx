@@ -4,8 +4,14 @@ import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { SafeHtml } from '../../widgets/safe_html';
 import { useLastVersion } from './parts/last_version';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#FFFFFF', title: '#333333', date: '#999999', text: '#333333' } as const;
+const C = {
+  ground: colors.ground,
+  title: colors.textPrimary,
+  date: colors.textTertiary,
+  text: colors.textPrimary,
+} as const;
 
 const box: CSSProperties = { padding: u(30), wordBreak: 'break-word' };
 const titleStyle: CSSProperties = { fontSize: u(34), fontWeight: 600, color: C.title };

@@ -6,8 +6,9 @@ import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { useLastVersion } from './parts/last_version';
 import { MineGroup, MineRow } from './parts/mine_row';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7' } as const;
+const C = { ground: colors.groundGrey } as const;
 const gap: CSSProperties = { height: u(10) };
 
 /** The version notices: the latest version, opening its description. */

@@ -6,8 +6,9 @@ import { ButtonWidget } from '../../widgets/button_widget';
 import { uploadPicked } from '../../widgets/image_grid';
 import { LoadImage } from '../../widgets/load_image';
 import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '../../common/design_tokens';
 
-const C = { ground: '#F5F5F7', card: '#FFFFFF', hint: '#999999' } as const;
+const C = { ground: colors.groundGrey, card: colors.groundCard, hint: colors.textTertiary } as const;
 
 const box: CSSProperties = {
   margin: u(30),

@@ -1,16 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { u } from '../../../platform/design_unit';
 import { FontGlyph } from '../../../widgets/form/form_icons';
+import { colors } from '../../../common/design_tokens';
 
 // The rows of the account screens: a title, what it leads to or holds, and an arrow, on
 // white cards with thin dividers between them.
 
 const C = {
-  ground: '#FFFFFF',
-  title: '#333333',
-  value: '#999999',
-  arrow: '#999999',
-  divider: '#EEEEEE',
+  ground: colors.groundCard,
+  title: colors.textPrimary,
+  value: colors.textTertiary,
+  arrow: colors.textTertiary,
+  divider: colors.divider,
 } as const;
 
 const card: CSSProperties = {
