@@ -6,7 +6,6 @@ import { LoadingToast } from '../../platform/toast';
 import { FeedbackModel, FeedbackPicModel } from '../../models/mine/feedback_model';
 import { useSave } from '../../provider/use_load';
 import { NavigatorUtils } from '../../routes/navigator_utils';
-import { StringExt } from '../../utils/extensions/string_ext';
 import { errorText, print } from '../../utils/log';
 import { Util } from '../../utils/util';
 import { ButtonWidget } from '../../widgets/button_widget';
@@ -55,7 +54,8 @@ export function SuggestionFeedback() {
 
   const submit = async () => {
     if (busy.current) return;
-    if (StringExt.isBlank(content)) {
+    // only spaces is no content: the back office would get an empty suggestion
+    if (content.trim() === '') {
       Util.showToast('请输入反馈内容');
       return;
     }

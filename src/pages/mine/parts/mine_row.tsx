@@ -58,7 +58,7 @@ export function MineRow({ title, value, trailing, onTap }: MineRowProps) {
     <div
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
-      aria-label={title}
+      aria-label={tappable ? title : undefined}
       onClick={onTap}
       style={tappable ? row : plainRow}
     >
