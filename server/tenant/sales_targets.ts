@@ -159,7 +159,8 @@ export function registerSalesTargets(app: Hono<Env>): void {
       const r = row as Record<string, unknown>;
       if (r.projectId !== projectId) return c.json(fail('无权修改该项目的目标'));
       // no team: the whole office's target
-      const targetId = r.targetId === undefined || r.targetId === null || r.targetId === '' ? null : r.targetId;
+      const targetId =
+        r.targetId === undefined || r.targetId === null || r.targetId === '' ? null : r.targetId;
       if (targetId !== null && (typeof targetId !== 'string' || !teamIds.has(targetId)))
         return c.json(fail('销售团队不存在'));
       const start = parseDay(String(r.startTime));

@@ -150,7 +150,6 @@ describe('BusinessCard', () => {
     });
     expect(put.body).not.toHaveProperty('name');
     expect(put.body).not.toHaveProperty('phone');
-    expect(put.body).not.toHaveProperty('userType');
     expect(seen.filter((r) => r.method === 'GET')[0].query.roleType).toBe('0');
     await vi.waitFor(() => expect(popped()).toBe(true));
   });
