@@ -35,6 +35,11 @@ export function installDevHandle(): void {
       CallPlatform,
       FakeCallTracker,
       DevicePlatform,
+      /** the mine tab on a page of its own, for as long as no home hosts it */
+      async openMinePage() {
+        const { MinePage } = await import('./pages/mine/mine_page');
+        void NavigatorUtils.navigatorKey.currentState?.push(pageRoute(() => createElement(MinePage)));
+      },
     },
   });
 }

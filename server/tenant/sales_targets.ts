@@ -146,10 +146,13 @@ export function registerSalesTargets(app: Hono<Env>): void {
   // all or nothing: every target is checked before any is stored
   app.put('/mobileServer/targetManage/update', async (c) => {
     const user = actingUser(c);
-    const projectId = await requestProjectId(c);
-    if (!inProject(user, projectId)) return c.json(fail('无权修改该项目的目标'));
     const rows = await arrayBody(c);
     if (!rows) return c.json(fail('参数错误'));
+    // a list body carries no session fields, and the project header is the one of sign-in: the
+    // records name their project, which must be one of the user's
+    const named = (rows[0] as { projectId?: unknown } | undefined)?.projectId;
+    const projectId = typeof named === 'string' && named !== '' ? named : await requestProjectId(c);
+    if (!inProject(user, projectId)) return c.json(fail('无权修改该项目的目标'));
     const mine = stored.get(keyOf(user.id, projectId)) ?? [];
     const teamIds = new Set(projectTeams(projectId).map((t) => t.id));
     const now = formatDateTime(new Date());
