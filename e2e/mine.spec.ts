@@ -8,6 +8,12 @@ const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const tenant = `http://${host}:10011`;
 const toast = (page: Page) => page.locator('.adm-toast-main-text');
 const top = (page: Page) => page.locator('.nav-layer').last();
+/** A screenshot once the pages stand still and no toast covers them. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.nav-layer:not(.nav-idle)')).toHaveCount(0);
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
 const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 
 async function signIn(page: Page, account: string): Promise<void> {
@@ -77,7 +83,7 @@ test('adviser: the business card crops and uploads an avatar and saves; the tab 
 }) => {
   await signIn(page, 'adviser');
   await openMine(page);
-  await page.screenshot({ path: 'test-results/mine-adviser.png' });
+  await shot(page, 'mine-adviser');
   await tap(page, '名片');
   await expect(top(page).getByText('王晓梅')).toBeVisible();
   await pickPicture(page, () => tap(page, '头像'));
@@ -88,7 +94,7 @@ test('adviser: the business card crops and uploads an avatar and saves; the tab 
   await expect(avatar).toHaveAttribute('src', /\/files\//);
   await top(page).getByLabel('微信号').fill('wxm_2025');
   await top(page).getByPlaceholder('请输入服务宣言').fill('用心服务每一位客户');
-  await page.screenshot({ path: 'test-results/mine-business-card.png' });
+  await shot(page, 'mine-business-card');
   await tap(page, '保存');
   await expect(toast(page)).toHaveText('保存成功');
   await expect(page.getByTestId('mine-profile').locator('img')).toHaveAttribute('src', /\/files\//);
@@ -107,7 +113,7 @@ test('adviser: feedback with a picture, then its history and viewer', async ({ p
   await top(page).getByLabel('添加图片').click();
   await pickPicture(page, () => page.getByText('相册', { exact: true }).click());
   await expect(top(page).getByLabel('查看图片')).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/mine-feedback.png' });
+  await shot(page, 'mine-feedback');
   await tap(page, '提交');
   await expect(toast(page)).toHaveText('建议反馈已提交成功');
   await expect(page.getByTestId('mine-profile')).toBeVisible();
@@ -116,10 +122,10 @@ test('adviser: feedback with a picture, then its history and viewer', async ({ p
   const newest = top(page).getByTestId('feedback-entry').first();
   await expect(newest).toContainText('客户列表希望支持按楼栋筛选');
   await expect(top(page).getByTestId('feedback-entry')).toHaveCount(4);
-  await page.screenshot({ path: 'test-results/mine-feedback-history.png' });
+  await shot(page, 'mine-feedback-history');
   await newest.getByLabel('查看图片').click();
   await expect(page.locator('.image-preview .adm-image-viewer-slides')).toBeVisible();
-  await page.screenshot({ path: 'test-results/mine-feedback-viewer.png' });
+  await shot(page, 'mine-feedback-viewer');
 });
 
 test('adviser: "深色" turns the app bars dark at once; the version notes open from about', async ({
@@ -131,18 +137,18 @@ test('adviser: "深色" turns the app bars dark at once; the version notes open 
   await tap(page, '深色');
   await expect(top(page).locator('.app-bar')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   expect(await page.evaluate(() => localStorage.getItem('AppTheme'))).toBe(JSON.stringify('Dark'));
-  await page.screenshot({ path: 'test-results/mine-theme-dark.png' });
+  await shot(page, 'mine-theme-dark');
   await tap(page, '跟随系统');
   await page.goBack();
   await tap(page, '关于我们');
   await expect(top(page).getByTestId('app-version')).toContainText('版本');
-  await page.screenshot({ path: 'test-results/mine-about.png' });
+  await shot(page, 'mine-about');
   await tap(page, '版本说明');
   await top(page)
     .getByRole('button', { name: /^V1\.0\.0/ })
     .click();
   await expect(top(page).getByTestId('update-details')).toContainText('优化客户列表加载速度');
-  await page.screenshot({ path: 'test-results/mine-update-details.png' });
+  await shot(page, 'mine-update-details');
 });
 
 test('adviser: a message type read in the centre leaves the summary', async ({ page }) => {
@@ -154,11 +160,11 @@ test('adviser: a message type read in the centre leaves the summary', async ({ p
   const rows = top(page).getByTestId('message-summary');
   await expect(rows.first()).toBeVisible();
   const count = await rows.count();
-  await page.screenshot({ path: 'test-results/mine-message-list.png' });
+  await shot(page, 'mine-message-list');
   await rows.filter({ hasText: '客户生日提醒' }).click();
   await expect(top(page).getByTestId('message').first()).toBeVisible();
   await expect(top(page).getByRole('link', { name: '郑海涛' })).toHaveCSS('color', 'rgb(184, 152, 95)');
-  await page.screenshot({ path: 'test-results/mine-message-details.png' });
+  await shot(page, 'mine-message-details');
   await page.goBack();
   await expect(rows).toHaveCount(count - 1);
   await expect(rows.filter({ hasText: '客户生日提醒' })).toHaveCount(0);
@@ -171,7 +177,7 @@ test('adviser: sign-out from the settings asks first, then opens the login alone
   await tap(page, '退出登录');
   const dialog = page.getByRole('dialog', { name: '提示' });
   await expect(dialog).toContainText('确定要退出登录吗？');
-  await page.screenshot({ path: 'test-results/mine-logout.png' });
+  await shot(page, 'mine-logout');
   await dialog.getByText('退出', { exact: true }).click();
   await expect(page.getByTestId('login')).toBeVisible();
   await expect.poll(() => locations(page)).toEqual(['/login']);
@@ -183,19 +189,19 @@ test('manager: the roster keeps its switch and mode while the app runs, and forg
 }) => {
   await signIn(page, 'manager');
   await openMine(page);
-  await page.screenshot({ path: 'test-results/mine-manager.png' });
+  await shot(page, 'mine-manager');
   await tap(page, '接待排班');
   await top(page).getByRole('switch').click();
   await tap(page, '排班模式');
   await tap(page, '指定接待');
-  await page.screenshot({ path: 'test-results/mine-roster-setting.png' });
+  await shot(page, 'mine-roster-setting');
   await tap(page, '确定');
   await expect(top(page).getByRole('button', { name: '排班模式' })).toContainText('指定接待');
   await page.goBack();
   await tap(page, '接待排班');
   await expect(top(page).getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await expect(top(page).getByRole('button', { name: '排班模式' })).toContainText('指定接待');
-  await page.screenshot({ path: 'test-results/mine-roster.png' });
+  await shot(page, 'mine-roster');
 
   await page.reload();
   await enterHome(page);
@@ -213,13 +219,13 @@ test('manager: a team month target changes the office figure and shows in the ad
   const figures = top(page).getByTestId('month-targets');
   await expect(figures).toBeVisible();
   const before = await figures.locator('[data-kind="认购"]').innerText();
-  await page.screenshot({ path: 'test-results/mine-targets.png' });
+  await shot(page, 'mine-targets');
   await tap(page, '团队目标设置');
   const field = top(page).getByLabel('销售二部目标');
   await expect(field).not.toHaveValue('');
   const old = Number(await field.inputValue());
   await field.fill(String(old + 100));
-  await page.screenshot({ path: 'test-results/mine-team-targets.png' });
+  await shot(page, 'mine-team-targets');
   await tap(page, '保存');
   await expect(toast(page)).toHaveText('保存成功');
   await expect(figures).toBeVisible();
@@ -231,5 +237,5 @@ test('manager: a team month target changes the office figure and shows in the ad
   await expect(top(page).getByTestId('target-change').filter({ hasText: '销售二部 · 认购' })).toContainText(
     `原目标 ${old}万元`,
   );
-  await page.screenshot({ path: 'test-results/mine-target-history.png' });
+  await shot(page, 'mine-target-history');
 });
