@@ -170,6 +170,29 @@ test('adviser: a message type read in the centre leaves the summary', async ({ p
   await expect(rows.filter({ hasText: '客户生日提醒' })).toHaveCount(0);
 });
 
+test('adviser: a caller registered from the phone-left customers heads their list', async ({ page }) => {
+  await signIn(page, 'adviser');
+  await openMine(page);
+  await tap(page, '留电客户');
+  await expect(top(page).getByTestId('phone-customer').first()).toBeVisible();
+  await shot(page, 'mine-phone-customers');
+  await tap(page, '登记');
+  const form = top(page);
+  await expect(form.getByText('客户来源')).toBeVisible();
+  const fields = form.getByRole('textbox');
+  await fields.nth(0).fill('吴晓丽');
+  await form.getByRole('radio', { name: '女' }).click();
+  await fields.nth(1).fill('13912340001');
+  await form.getByText('请选择').click();
+  await page.getByRole('button', { name: '确认', exact: true }).last().click();
+  await expect(form.getByText('请选择')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '确认', exact: true })).toHaveCount(0);
+  await shot(page, 'mine-phone-customer-register');
+  await tap(page, '保存');
+  await expect(toast(page)).toHaveText('保存成功');
+  await expect(top(page).getByTestId('phone-customer').first()).toContainText('吴晓丽13912340001');
+});
+
 test('adviser: sign-out from the settings asks first, then opens the login alone', async ({ page }) => {
   await signIn(page, 'adviser');
   await openMine(page);
