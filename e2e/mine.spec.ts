@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page } from '@playwright/test';
-import { holdTenantKey, locations } from './app';
+import { holdTenantKey, locations, signIn } from './app';
 
 // The 我的 tab and the account screens behind it, reached by taps on the demo back end.
 
@@ -14,17 +14,20 @@ async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 5000 });
   await page.screenshot({ path: `test-results/${name}.png` });
 }
+/** The browser's back, once the page below stands alone on top again. */
+async function back(page: Page): Promise<void> {
+  const layers = await page.locator('.nav-layer').count();
+  await page.goBack();
+  await expect(page.locator('.nav-layer')).toHaveCount(layers - 1);
+  await expect(page.locator('.nav-layer:not(.nav-idle)')).toHaveCount(0);
+}
+const mineProfile = (page: Page) => page.locator('[data-testid="mine-profile"]:visible');
 const tap = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
 
-async function signIn(page: Page, account: string): Promise<void> {
+async function enterAs(page: Page, account: string): Promise<void> {
   await holdTenantKey(page);
   await page.goto('/');
-  await expect(page.getByTestId('login')).toBeVisible();
-  const tick = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByLabel('账号', { exact: true }).fill(account);
-  await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
+  await signIn(page, account);
   await enterHome(page);
 }
 
@@ -41,12 +44,17 @@ async function enterHome(page: Page): Promise<void> {
   await page.waitForFunction(() => '__app' in window);
 }
 
-/** The home's 我的 tab; while no home hosts it yet, the development handle's page of it. */
+/**
+ * The home's 我的 tab. The manager home is not built yet: for its roles the development
+ * handle shows the tab on a page of its own.
+ */
 async function openMine(page: Page): Promise<void> {
-  const tab = page.locator('.home-frame').getByText('我的', { exact: true });
-  if ((await tab.count()) > 0) await tab.click();
-  else await page.evaluate(() => (window as any).__app.openMinePage());
-  await expect(page.getByTestId('mine-profile')).toBeVisible();
+  if ((await locations(page))[0]?.startsWith('/adviserHome')) {
+    await page.locator('.home-frame').getByText('我的', { exact: true }).click();
+  } else {
+    await page.evaluate(() => (window as any).__app.openMinePage());
+  }
+  await expect(mineProfile(page)).toHaveCount(1);
 }
 
 /** A 400 x 300 PNG with four coloured quarters, made by the page. */
@@ -81,7 +89,7 @@ test.beforeEach(async ({ page }) => {
 test('adviser: the business card crops and uploads an avatar and saves; the tab shows it', async ({
   page,
 }) => {
-  await signIn(page, 'adviser');
+  await enterAs(page, 'adviser');
   await openMine(page);
   await shot(page, 'mine-adviser');
   await tap(page, '名片');
@@ -97,7 +105,7 @@ test('adviser: the business card crops and uploads an avatar and saves; the tab 
   await shot(page, 'mine-business-card');
   await tap(page, '保存');
   await expect(toast(page)).toHaveText('保存成功');
-  await expect(page.getByTestId('mine-profile').locator('img')).toHaveAttribute('src', /\/files\//);
+  await expect(mineProfile(page).locator('img')).toHaveAttribute('src', /\/files\//);
   const profile = await page.evaluate(async () => {
     const app = (window as any).__app;
     return app.HttpUtil.get('/mine/selectSysMobileUser', { parameters: { roleType: '0' } });
@@ -106,7 +114,7 @@ test('adviser: the business card crops and uploads an avatar and saves; the tab 
 });
 
 test('adviser: feedback with a picture, then its history and viewer', async ({ page }) => {
-  await signIn(page, 'adviser');
+  await enterAs(page, 'adviser');
   await openMine(page);
   await tap(page, '意见反馈');
   await top(page).getByPlaceholder('请输入您的意见或建议').fill('客户列表希望支持按楼栋筛选');
@@ -116,7 +124,7 @@ test('adviser: feedback with a picture, then its history and viewer', async ({ p
   await shot(page, 'mine-feedback');
   await tap(page, '提交');
   await expect(toast(page)).toHaveText('建议反馈已提交成功');
-  await expect(page.getByTestId('mine-profile')).toBeVisible();
+  await expect(mineProfile(page)).toBeVisible();
   await tap(page, '意见反馈');
   await top(page).getByRole('button', { name: '反馈记录' }).click();
   const newest = top(page).getByTestId('feedback-entry').first();
@@ -131,7 +139,7 @@ test('adviser: feedback with a picture, then its history and viewer', async ({ p
 test('adviser: "深色" turns the app bars dark at once; the version notes open from about', async ({
   page,
 }) => {
-  await signIn(page, 'adviser');
+  await enterAs(page, 'adviser');
   await openMine(page);
   await tap(page, '主题设置');
   await tap(page, '深色');
@@ -139,7 +147,7 @@ test('adviser: "深色" turns the app bars dark at once; the version notes open 
   expect(await page.evaluate(() => localStorage.getItem('AppTheme'))).toBe(JSON.stringify('Dark'));
   await shot(page, 'mine-theme-dark');
   await tap(page, '跟随系统');
-  await page.goBack();
+  await back(page);
   await tap(page, '关于我们');
   await expect(top(page).getByTestId('app-version')).toContainText('版本');
   await shot(page, 'mine-about');
@@ -151,27 +159,38 @@ test('adviser: "深色" turns the app bars dark at once; the version notes open 
   await shot(page, 'mine-update-details');
 });
 
-test('adviser: a message type read in the centre leaves the summary', async ({ page }) => {
-  await signIn(page, 'adviser');
-  await page.evaluate(() => {
-    const app = (window as any).__app;
-    void app.NavigatorUtils.messageList(app.NavigatorUtils.navigatorKey.currentContext);
-  });
+test('adviser: messages from the to-do tab: each type read leaves the centre, and the dot goes', async ({
+  page,
+}) => {
+  await enterAs(page, 'adviser');
+  const todo = page.locator('.home-frame-tab:not([hidden])');
+  await expect(todo.getByTestId('unread-dot')).toBeVisible();
+  await todo.getByRole('button', { name: '消息' }).click();
   const rows = top(page).getByTestId('message-summary');
   await expect(rows.first()).toBeVisible();
-  const count = await rows.count();
   await shot(page, 'mine-message-list');
   await rows.filter({ hasText: '客户生日提醒' }).click();
   await expect(top(page).getByTestId('message').first()).toBeVisible();
   await expect(top(page).getByRole('link', { name: '郑海涛' })).toHaveCSS('color', 'rgb(184, 152, 95)');
   await shot(page, 'mine-message-details');
-  await page.goBack();
-  await expect(rows).toHaveCount(count - 1);
+  await back(page);
   await expect(rows.filter({ hasText: '客户生日提醒' })).toHaveCount(0);
+  // the rest, one type after another
+  for (let left = await rows.count(); left > 0; left--) {
+    await rows.first().click();
+    await expect(top(page).getByTestId('message').first()).toBeVisible();
+    await back(page);
+    await expect(rows).toHaveCount(left - 1);
+  }
+  await expect(top(page).getByText('暂无消息')).toBeVisible();
+  await back(page);
+  await expect(todo.getByRole('button', { name: '消息' })).toBeVisible();
+  await expect(todo.getByTestId('unread-dot')).toHaveCount(0);
+  await shot(page, 'mine-todo-no-dot');
 });
 
 test('adviser: a caller registered from the phone-left customers heads their list', async ({ page }) => {
-  await signIn(page, 'adviser');
+  await enterAs(page, 'adviser');
   await openMine(page);
   await tap(page, '留电客户');
   await expect(top(page).getByTestId('phone-customer').first()).toBeVisible();
@@ -194,7 +213,7 @@ test('adviser: a caller registered from the phone-left customers heads their lis
 });
 
 test('adviser: sign-out from the settings asks first, then opens the login alone', async ({ page }) => {
-  await signIn(page, 'adviser');
+  await enterAs(page, 'adviser');
   await openMine(page);
   await tap(page, '设置');
   await tap(page, '退出登录');
@@ -210,7 +229,7 @@ test('adviser: sign-out from the settings asks first, then opens the login alone
 test('manager: the roster keeps its switch and mode while the app runs, and forgets them on a restart', async ({
   page,
 }) => {
-  await signIn(page, 'manager');
+  await enterAs(page, 'manager');
   await openMine(page);
   await shot(page, 'mine-manager');
   await tap(page, '接待排班');
@@ -220,7 +239,7 @@ test('manager: the roster keeps its switch and mode while the app runs, and forg
   await shot(page, 'mine-roster-setting');
   await tap(page, '确定');
   await expect(top(page).getByRole('button', { name: '排班模式' })).toContainText('指定接待');
-  await page.goBack();
+  await back(page);
   await tap(page, '接待排班');
   await expect(top(page).getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   await expect(top(page).getByRole('button', { name: '排班模式' })).toContainText('指定接待');
@@ -236,7 +255,7 @@ test('manager: the roster keeps its switch and mode while the app runs, and forg
 test('manager: a team month target changes the office figure and shows in the adjustments', async ({
   page,
 }) => {
-  await signIn(page, 'manager');
+  await enterAs(page, 'manager');
   await openMine(page);
   await tap(page, '目标管理');
   const figures = top(page).getByTestId('month-targets');

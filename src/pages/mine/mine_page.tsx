@@ -9,6 +9,7 @@ import { useLoad } from '../../provider/use_load';
 import { roleNames } from '../../provider/user_info_provider';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { assetImagePath } from '../../widgets/asset_image';
+import type { HomeTabHandle } from '../../widgets/home_frame';
 import { LoadImage } from '../../widgets/load_image';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
@@ -16,12 +17,10 @@ import { MineGroup, MineRow } from './parts/mine_row';
 import { mineRowsOf, mineRowTitles, type MineRowKey } from './parts/mine_rows';
 import { colors } from '../../common/design_tokens';
 
-/** What a home reaches of its mine tab. */
-export interface MinePageState {
+/** What a home reaches of its mine tab; its tab reload is `getData`. */
+export interface MinePageState extends HomeTabHandle {
   /** loads the signed-in user's profile again */
   getData(): void;
-  /** the home's tab reload: `getData` */
-  reload(): void;
 }
 
 const C = {
