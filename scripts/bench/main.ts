@@ -7,6 +7,7 @@ import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
 import { homeTabSwitches } from './home_tabs.ts';
+import { chunkSize, customerListScroll } from './customer_list.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -27,6 +28,8 @@ const measurements: Measurement[] = [
     scroller: '[data-testid=fixed-table]',
   }),
   homeTabSwitches('adviser home: 100 tab switches'),
+  customerListScroll('customer tab, 600 loaded rows: scrolled'),
+  chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
 ];
 
 const words = process.argv.slice(2);
