@@ -44,17 +44,11 @@ async function enterHome(page: Page): Promise<void> {
   await page.waitForFunction(() => '__app' in window);
 }
 
-/**
- * The home's 我的 tab. The manager home is not built yet: for its roles the development
- * handle shows the tab on a page of its own.
- */
+/** The home's 我的 tab. */
 async function openMine(page: Page): Promise<void> {
-  if ((await locations(page))[0]?.startsWith('/adviserHome')) {
-    await page.locator('.home-frame').getByText('我的', { exact: true }).click();
-  } else {
-    await page.evaluate(() => (window as any).__app.openMinePage());
-  }
+  await page.locator('.home-frame').getByText('我的', { exact: true }).click();
   await expect(mineProfile(page)).toHaveCount(1);
+  await expect(mineProfile(page).getByRole('status')).toHaveCount(0);
 }
 
 /** A 400 x 300 PNG with four coloured quarters, made by the page. */

@@ -39,11 +39,6 @@ export function installDevHandle(): void {
       DevicePlatform,
       Share,
       RecordingSharer,
-      /** the mine tab on a page of its own, for the homes that do not host it yet */
-      async openMinePage() {
-        const { MinePage } = await import('./pages/mine/mine_page');
-        void NavigatorUtils.navigatorKey.currentState?.push(pageRoute(() => createElement(MinePage)));
-      },
     },
   });
 }

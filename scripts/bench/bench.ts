@@ -60,7 +60,8 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 function startServers(): ChildProcess[] {
-  const env = { ...process.env, DEMO_HOST: host };
+  // 云栖华府's statistics count 300 advisers
+  const env = { DEMO_BENCH_ADVISERS: '300', ...process.env, DEMO_HOST: host };
   const opts: SpawnOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
   return [
     spawn('node_modules/.bin/tsx', ['server/main.ts'], opts),

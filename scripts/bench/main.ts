@@ -6,6 +6,7 @@ import { firstLaunch, signedOut } from './app_state.ts';
 import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
+import { managerHome } from './manager_home.ts';
 import { homeTabSwitches } from './home_tabs.ts';
 import { chunkSize, customerListScroll } from './customer_list.ts';
 
@@ -30,6 +31,7 @@ const measurements: Measurement[] = [
   homeTabSwitches('adviser home: 100 tab switches'),
   customerListScroll('customer tab, 600 loaded rows: scrolled'),
   chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
+  managerHome('manager home, 300 advisers: data overview'),
 ];
 
 const words = process.argv.slice(2);

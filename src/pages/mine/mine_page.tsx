@@ -85,8 +85,13 @@ function openRow(context: BuildContext, key: MineRowKey, reload: () => void): vo
   }
 }
 
+export interface MinePageProps {
+  /** the home's handle to the tab's reload */
+  ref?: Ref<MinePageState>;
+}
+
 /** The 我的 tab of the three homes: who is signed in, and the account screens by role. */
-export function MinePage({ ref }: { ref?: Ref<MinePageState> }) {
+export function MinePage({ ref }: MinePageProps) {
   const context = useBuildContext();
   const session = useListenable(useStores().userInfo);
   const role = session.maxUserType;
