@@ -22,7 +22,7 @@ test('the browser back button pops the top page; the page below keeps what was t
     const app = (window as any).__app;
     app.NavigatorUtils.settingPage(app.NavigatorUtils.navigatorKey.currentContext);
   });
-  await expect(page.getByTestId('pending-screen-name').last()).toHaveText('SettingPage');
+  await expect(page.getByRole('button', { name: '修改密码' })).toBeVisible();
   await expect(note).toBeHidden();
   expect(await locations(page)).toEqual(['/login', null, '/settingPage']);
 

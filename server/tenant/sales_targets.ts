@@ -6,6 +6,7 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 import { parseDay } from './workbench_figures.ts';
 import { projectTeams } from './sales_figures.ts';
 import { arrayBody } from './statistics_scope.ts';
+import { users } from '../db/users.ts';
 
 // The sales targets of the teams, kept by user and project: what one manager sets is his.
 
@@ -26,7 +27,8 @@ interface StoredTarget {
   reason: string | null;
   startTime: string;
   status: string;
-  targetId: string;
+  /** the sales team; null for the whole office */
+  targetId: string | null;
   targetType: string;
   type: string;
   updateBy: string;
@@ -37,12 +39,79 @@ interface StoredTarget {
 
 const stored = new Map<string, StoredTarget[]>();
 let serial = 1;
+
+const keyOf = (userId: string, projectId: string) => `${userId}|${projectId}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** kinds 2 认筹 (a count), 3 认购 and 4 签约 (万元) */
+const KINDS = ['2', '3', '4'];
+const REASONS = ['新增推盘，目标上调', '市场行情调整', '人员调整后重新分配', '节假日活动加推'];
+
+/**
+ * Monthly targets of this month and the last one for every user who manages a project: the
+ * whole office is the sum of its teams, and a few were adjusted afterwards, with a reason.
+ */
+function seedTargets(userId: string, projectId: string): StoredTarget[] {
+  const now = new Date();
+  const list: StoredTarget[] = [];
+  const teams = projectTeams(projectId);
+  for (const back of [1, 0]) {
+    const start = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const end = new Date(start.getFullYear(), start.getMonth() + 1, 0);
+    const time = `${ymd(start)} 09:00:00`;
+    KINDS.forEach((kind, k) => {
+      const figures = teams.map((_, t) => (kind === '2' ? 12 + 4 * t + back * 2 : 800 + 300 * t + 200 * k));
+      const rows: [string | null, number][] = [
+        ...teams.map((team, t): [string, number] => [team.id, figures[t]]),
+        [null, figures.reduce((a, b) => a + b, 0)],
+      ];
+      rows.forEach(([targetId, figure], r) => {
+        // the last month's first team and this month's 签约 of the first team were adjusted
+        const adjusted = r === 0 && (back === 1 ? kind !== '4' : kind === '4');
+        const original = adjusted ? figure - (kind === '2' ? 3 : 150) : figure;
+        const isCount = kind === '2';
+        list.push({
+          amount: isCount ? null : figure,
+          createBy: userId,
+          createTime: time,
+          cycleType: '2',
+          endTime: ymd(end),
+          groupNumber: null,
+          id: `TG${String(serial++).padStart(6, '0')}`,
+          isDel: '0',
+          number: isCount ? figure : null,
+          originalAmount: isCount ? null : original,
+          originalGroupNumber: null,
+          originalNumber: isCount ? original : null,
+          projectId,
+          reason: adjusted ? REASONS[(k + back) % REASONS.length] : null,
+          startTime: ymd(start),
+          status: '3',
+          targetId,
+          targetType: kind,
+          type: '1',
+          updateBy: userId,
+          updateTime: time,
+          useType: '2',
+          ver: adjusted ? 2 : 1,
+        });
+      });
+    });
+  }
+  return list;
+}
+
 onReset(() => {
   stored.clear();
   serial = 1;
+  for (const user of users) {
+    for (const p of user.projects) {
+      if (p.roles.some((r) => ['1', '2', '3', '4'].includes(r)))
+        stored.set(keyOf(user.id, p.projectId), seedTargets(user.id, p.projectId));
+    }
+  }
 });
-
-const keyOf = (userId: string, projectId: string) => `${userId}|${projectId}`;
 const textOr = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : fallback);
 const figure = (v: unknown): number | null | undefined =>
   v === null || v === undefined
@@ -77,10 +146,13 @@ export function registerSalesTargets(app: Hono<Env>): void {
   // all or nothing: every target is checked before any is stored
   app.put('/mobileServer/targetManage/update', async (c) => {
     const user = actingUser(c);
-    const projectId = await requestProjectId(c);
-    if (!inProject(user, projectId)) return c.json(fail('无权修改该项目的目标'));
     const rows = await arrayBody(c);
     if (!rows) return c.json(fail('参数错误'));
+    // a list body carries no session fields, and the project header is the one of sign-in: the
+    // records name their project, which must be one of the user's
+    const named = (rows[0] as { projectId?: unknown } | undefined)?.projectId;
+    const projectId = typeof named === 'string' && named !== '' ? named : await requestProjectId(c);
+    if (!inProject(user, projectId)) return c.json(fail('无权修改该项目的目标'));
     const mine = stored.get(keyOf(user.id, projectId)) ?? [];
     const teamIds = new Set(projectTeams(projectId).map((t) => t.id));
     const now = formatDateTime(new Date());
@@ -89,7 +161,11 @@ export function registerSalesTargets(app: Hono<Env>): void {
       if (typeof row !== 'object' || row === null || Array.isArray(row)) return c.json(fail('参数错误'));
       const r = row as Record<string, unknown>;
       if (r.projectId !== projectId) return c.json(fail('无权修改该项目的目标'));
-      if (typeof r.targetId !== 'string' || !teamIds.has(r.targetId)) return c.json(fail('销售团队不存在'));
+      // no team: the whole office's target
+      const targetId =
+        r.targetId === undefined || r.targetId === null || r.targetId === '' ? null : r.targetId;
+      if (targetId !== null && (typeof targetId !== 'string' || !teamIds.has(targetId)))
+        return c.json(fail('销售团队不存在'));
       const start = parseDay(String(r.startTime));
       const end = parseDay(String(r.endTime));
       if (!start || !end || start > end) return c.json(fail('时间格式错误'));
@@ -100,7 +176,7 @@ export function registerSalesTargets(app: Hono<Env>): void {
       if (amount === undefined || number === undefined) return c.json(fail('目标值无效'));
       const sameCell = (t: StoredTarget) =>
         t.startTime === r.startTime &&
-        t.targetId === r.targetId &&
+        t.targetId === targetId &&
         t.cycleType === r.cycleType &&
         t.targetType === r.targetType;
       const old =
@@ -123,7 +199,7 @@ export function registerSalesTargets(app: Hono<Env>): void {
         reason: typeof r.reason === 'string' ? r.reason : null,
         startTime: String(r.startTime),
         status: textOr(r.status, '3'),
-        targetId: r.targetId,
+        targetId,
         targetType: r.targetType,
         type: textOr(r.type, '1'),
         updateBy: user.id,

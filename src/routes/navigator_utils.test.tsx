@@ -166,6 +166,27 @@ describe('operations', () => {
     expect(await result).toEqual(expected);
   });
 
+  it('the account screens of the mine tab push their paths', async () => {
+    const { context, locations } = await renderApp();
+    act(() => {
+      NavigatorUtils.themePage(context);
+      NavigatorUtils.updateExplain(context);
+      NavigatorUtils.phoneCustomer(context);
+      NavigatorUtils.interviewScheduling(context);
+      NavigatorUtils.targetManagement(context);
+      NavigatorUtils.marketingMessageList(context);
+    });
+    await settle();
+    expect(locations().slice(1)).toEqual([
+      '/themePage',
+      '/updateExplain',
+      '/phoneCustomer',
+      '/interviewScheduling',
+      '/targetManagement',
+      '/marketingMessageList',
+    ]);
+  });
+
   it('messageDetails and the scheduling pages put their integer in the query', async () => {
     const { context, locations } = await renderApp();
     act(() => void NavigatorUtils.messageDetails(context, 12));

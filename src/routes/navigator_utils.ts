@@ -6,6 +6,7 @@ import { customerNavigator } from './customer_navigator';
 import { housingNavigator } from './housing_navigator';
 import { workbenchNavigator } from './workbench_navigator';
 import { statisticsNavigator } from './statistics_navigator';
+import { mineNavigator } from './mine_navigator';
 
 // How screens open one another; the operations of each area are spread in from their own module.
 
@@ -135,6 +136,7 @@ export const NavigatorUtils = {
   ...housingNavigator,
   ...workbenchNavigator,
   ...statisticsNavigator,
+  ...mineNavigator,
 
   /** Pops the current page with the chosen customer, for the waiting customer picker. */
   goBackWithParams(context: BuildContext | undefined, customer: object): void {

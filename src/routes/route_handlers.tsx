@@ -43,9 +43,15 @@ export const marketingHomeHandler = defineRoute({
   screen: pendingScreen('MarketingPage'),
   query: { tabId: 'int' },
 });
-export const settingPageHandler = defineRoute({ screen: pendingScreen('SettingPage') });
-export const themePageHandler = defineRoute({ screen: pendingScreen('ThemePage') });
-export const businessCardHandler = defineRoute({ screen: pendingScreen('BusinessCard') });
+export const settingPageHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/setting_page'), 'SettingPage'),
+});
+export const themePageHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/theme_page'), 'ThemePage'),
+});
+export const businessCardHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/business_card'), 'BusinessCard'),
+});
 /** The navigator hands over its `level`; the screen takes none. */
 export const forgetPasswordHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/login/forget_password'), 'ForgetPassword'),
@@ -55,18 +61,39 @@ export const switchProjectHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/switch_project'), 'SwitchProject'),
   args: { one: 'flag', param: 'replace' },
 });
-export const phoneCustomerHandler = defineRoute({ screen: pendingScreen('PhoneCustomer') });
-export const phoneCustomerRegisterHandler = defineRoute({ screen: pendingScreen('PhoneCustomerRegister') });
-export const targetManagementHandler = defineRoute({ screen: pendingScreen('TargetManagement') });
-export const editOrganizationTargetHandler = defineRoute({ screen: pendingScreen('EditOrganizationTarget') });
-export const editSourceTargetHandler = defineRoute({ screen: pendingScreen('EditSourceTarget') });
-export const targetHistoryHandler = defineRoute({ screen: pendingScreen('TargetHistory') });
-export const feedbackHandler = defineRoute({ screen: pendingScreen('SuggestionFeedback') });
-export const feedbackHistoryHandler = defineRoute({ screen: pendingScreen('FeedbackHistory') });
-export const aboutAppHandler = defineRoute({ screen: pendingScreen('AboutApp') });
-export const changePasswordHandler = defineRoute({ screen: pendingScreen('ChangePassword') });
+export const phoneCustomerHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/phone_customer'), 'PhoneCustomer'),
+});
+export const phoneCustomerRegisterHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/phone_customer_register'), 'PhoneCustomerRegister'),
+});
+export const targetManagementHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/target_management'), 'TargetManagement'),
+});
+export const editOrganizationTargetHandler = defineRoute({
+  // the case statistics' sales-office targets screen stands here
+  screen: pendingScreen('AchievementRankingTarget'),
+});
+export const editSourceTargetHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/edit_source_target'), 'EditSourceTarget'),
+});
+export const targetHistoryHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/target_history'), 'TargetHistory'),
+});
+export const feedbackHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/suggestion_feedback'), 'SuggestionFeedback'),
+});
+export const feedbackHistoryHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/feedback_history'), 'FeedbackHistory'),
+});
+export const aboutAppHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/about_app'), 'AboutApp'),
+});
+export const changePasswordHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/change_password'), 'ChangePassword'),
+});
 export const wechatCodeHandler = defineRoute({
-  screen: pendingScreen('WechatCode'),
+  screen: lazyScreen(() => import('../pages/mine/wechat_code'), 'WechatCode'),
   args: { map: { wechatCode: 'text' } },
 });
 export const privacyHandler = defineRoute({
@@ -75,21 +102,32 @@ export const privacyHandler = defineRoute({
 export const agreementHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/agreement'), 'Agreement'),
 });
-export const updateExplainHandler = defineRoute({ screen: pendingScreen('UpdateExplain') });
-export const updateDetailsHandler = defineRoute({ screen: pendingScreen('UpdateDetails') });
-export const messageListHandler = defineRoute({ screen: pendingScreen('MessageList') });
+export const updateExplainHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/update_explain'), 'UpdateExplain'),
+});
+export const updateDetailsHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/update_details'), 'UpdateDetails'),
+});
+export const messageListHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/message/message_list'), 'MessageList'),
+});
 export const marketingMessageListHandler = defineRoute({ screen: pendingScreen('MarketingMessageList') });
 export const messageDetailsHandler = defineRoute({
-  screen: pendingScreen('MessageDetails'),
+  screen: lazyScreen(() => import('../pages/message/message_details'), 'MessageDetails'),
   query: { type: 'int' },
 });
-export const interviewSchedulingHandler = defineRoute({ screen: pendingScreen('InterviewScheduling') });
+export const interviewSchedulingHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/mine/interview_scheduling'), 'InterviewScheduling'),
+});
 export const interviewSchedulingModeHandler = defineRoute({
-  screen: pendingScreen('InterviewSchedulingMode'),
+  screen: lazyScreen(() => import('../pages/mine/interview_scheduling_mode'), 'InterviewSchedulingMode'),
   query: { mode: 'int' },
 });
 export const interviewSchedulingSettingHandler = defineRoute({
-  screen: pendingScreen('InterviewSchedulingSetting'),
+  screen: lazyScreen(
+    () => import('../pages/mine/interview_scheduling_setting'),
+    'InterviewSchedulingSetting',
+  ),
   query: { mode: 'int' },
 });
 

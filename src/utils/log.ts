@@ -21,10 +21,25 @@ export function redact(value: unknown, depth = 0): unknown {
     return out;
   }
   if (typeof value === 'string') {
+    // a record body is already its JSON text: its fields are masked like a map's
+    const json = jsonText(value);
+    if (json !== undefined) return JSON.stringify(redact(json, depth + 1));
     // loose phone numbers and bearer-like tokens inside texts
     return value.replace(/1\d{10}/g, '1**********');
   }
   return value;
+}
+
+/** The map or list a text holds as JSON; undefined for any other text. */
+function jsonText(s: string): object | undefined {
+  const t = s.trimStart();
+  if (!t.startsWith('{') && !t.startsWith('[')) return undefined;
+  try {
+    const v: unknown = JSON.parse(s);
+    return typeof v === 'object' && v !== null ? v : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 class Logger {

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from './user_model';
 import { appStores } from '../../provider/app_stores';
 import { setupHttp, signInForTests } from '../../test/http';
 import { answerTenant } from '../../test/requests';
 import { JsonTypeError } from '../../utils/json_reader';
+import { Log } from '../../utils/log';
 
 const server = setupHttp();
 
@@ -96,6 +97,24 @@ describe('UserModel', () => {
       ver: null,
       wechatNumber: null,
     });
+  });
+
+  it('a logger switched on for debugging never writes the passwords of a change', async () => {
+    signInForTests({ userId: 'U7', userType: '3' });
+    answerTenant(server, { 'PUT /app/mine/updateSysMobileUser/3': { code: 200 } });
+    const written: string[] = [];
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation((...parts: unknown[]) => {
+      written.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+    });
+    Log.logger.level = 'ALL';
+    try {
+      expect(await UserModel.changePassword('oldSecret1', 'newSecret2')).toBe(true);
+    } finally {
+      Log.logger.level = 'OFF';
+      console.mockRestore();
+    }
+    expect(written.some((w) => w.includes('"password":"***"'))).toBe(true);
+    expect(written.join('\n')).not.toMatch(/oldSecret1|newSecret2/);
   });
 
   it('forgetPassword goes out before sign-in with its five query values', async () => {

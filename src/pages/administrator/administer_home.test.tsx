@@ -50,12 +50,12 @@ describe('the manager home', () => {
     expect(screen.getByRole('tab', { name: '数智管理', selected: true })).toBeTruthy();
   });
 
-  it('我的 reloads nothing while its screen is pending; 数智管理 reloads without the loading view', async () => {
+  it('我的 reloads the profile; 数智管理 reloads without the loading view', async () => {
     const seen = await openHome('tabId=0');
-    const before = seen.length;
+    await vi.waitFor(() => expect(asked(seen, '/mine/selectSysMobileUser')).toBe(1), { timeout: 10_000 });
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     await settle();
-    expect(seen.length).toBe(before);
+    await vi.waitFor(() => expect(asked(seen, '/mine/selectSysMobileUser')).toBe(2));
     expect(screen.getByRole('tab', { name: '我的', selected: true })).toBeTruthy();
     const cores = asked(seen, '/generalSituation/coreBusinessAnalysis');
     fireEvent.click(screen.getByRole('tab', { name: '数智管理' }));

@@ -4,6 +4,7 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { PendingScreen } from '../common/pending_screen';
 import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
+import type { MinePageProps, MinePageState } from '../mine/mine_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
 // the housing board and mine behind the tab bar. Each tab is its own chunk.
@@ -13,6 +14,9 @@ const StatisticOverviewPage: ComponentType<StatisticOverviewPageProps> = lazy(as
 }));
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
   default: (await import('../workbench/workbench')).WorkbenchPage,
+}));
+const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
+  default: (await import('../mine/mine_page')).MinePage,
 }));
 
 const TAB_COUNT = 5;
@@ -42,7 +46,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
   const customer = useRef<HomeTabHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
   const housing = useRef<HomeTabHandle>(null);
-  const mine = useRef<HomeTabHandle>(null);
+  const mine = useRef<MinePageState>(null);
 
   const tabs = useMemo<HomeTab[]>(
     () => [
@@ -71,7 +75,12 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
         content: pending('HousingPage', { showBack: false }),
         onTap: reloadTab(housing),
       },
-      { title: '我的', ...tabIcons('mine'), content: pending('MinePage'), onTap: reloadTab(mine) },
+      {
+        title: '我的',
+        ...tabIcons('mine'),
+        content: lazyTab(<MinePage ref={mine} />),
+        onTap: reloadTab(mine),
+      },
     ],
     [],
   );

@@ -4,6 +4,7 @@ import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../wi
 import { PendingScreen } from '../common/pending_screen';
 import { HandlePage } from './handle/handle_page';
 import { WorkbenchPage } from '../workbench/workbench';
+import { MinePage, type MinePageState } from '../mine/mine_page';
 import { CustomerPage, type CustomerPageHandle } from '../customer/customer_page';
 
 /** Set by the customer grab after a customer was taken over; read once by the customer tab. */
@@ -29,7 +30,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const customer = useRef<CustomerPageHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
   const housing = useRef<HomeTabHandle>(null);
-  const mine = useRef<HomeTabHandle>(null);
+  const mine = useRef<MinePageState>(null);
 
   const tabs = useMemo<HomeTab[]>(
     () => [
@@ -60,7 +61,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '我的',
         ...tabIcons('mine'),
-        content: <PendingScreen screen="MinePage" params={{}} showBack={false} />,
+        content: <MinePage ref={mine} />,
         onTap: reloadTab(mine),
       },
     ],

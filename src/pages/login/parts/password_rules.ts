@@ -46,6 +46,16 @@ export function countdownAfter(sentAtMs: number, nowMs: number): number {
   return elapsed < COUNTDOWN_SECONDS ? COUNTDOWN_SECONDS - Math.floor(elapsed) : COUNTDOWN_IDLE;
 }
 
+const PASSWORD_RULE_MESSAGE = '密码必须为包含数字、字母的8-16位字符';
+const PASSWORD_MISMATCH_MESSAGE = '密码输入不一致';
+
+/** The new password's rule and its repetition, as the first failing message. */
+function newPasswordError(password: string, confirm: string): string | undefined {
+  if (!isValidNewPassword(password)) return PASSWORD_RULE_MESSAGE;
+  if (password !== confirm) return PASSWORD_MISMATCH_MESSAGE;
+  return undefined;
+}
+
 /** The first failing check of a reset, as its message; undefined when all pass. */
 export function resetInputError(
   phone: string,
@@ -55,7 +65,12 @@ export function resetInputError(
 ): string | undefined {
   if (!isValidPhone(phone)) return '请输入正确的手机号';
   if (code.length !== 6) return '验证码为6位数字';
-  if (!isValidNewPassword(password)) return '密码必须为包含数字、字母的8-16位字符';
-  if (password !== confirm) return '密码输入不一致';
-  return undefined;
+  return newPasswordError(password, confirm);
+}
+
+/** The first failing check of a password change, as its message; undefined when all pass. */
+export function changePasswordInputError(old: string, password: string, confirm: string): string | undefined {
+  if (old === '') return '请输入原密码';
+  if (password === '') return '请输入新密码';
+  return newPasswordError(password, confirm);
 }

@@ -1,0 +1,144 @@
+import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
+import { u } from '../../platform/design_unit';
+import { useListenable } from '../../platform/change_notifier';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import { UserModel } from '../../models/mine/user_model';
+import { useStores } from '../../provider/stores_provider';
+import { useLoad } from '../../provider/use_load';
+import { roleNames } from '../../provider/user_info_provider';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { assetImagePath } from '../../widgets/asset_image';
+import type { HomeTabHandle } from '../../widgets/home_frame';
+import { LoadImage } from '../../widgets/load_image';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { MineGroup, MineRow } from './parts/mine_row';
+import { mineRowsOf, mineRowTitles, type MineRowKey } from './parts/mine_rows';
+import { colors } from '../../common/design_tokens';
+
+/** What a home reaches of its mine tab; its tab reload is `getData`. */
+export interface MinePageState extends HomeTabHandle {
+  /** loads the signed-in user's profile again */
+  getData(): void;
+}
+
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  name: colors.textPrimary,
+  text: colors.textSecondary,
+  tag: colors.gold,
+} as const;
+
+const band: CSSProperties = {
+  height: u(300),
+  background: `url(${assetImagePath('mine_background')}) center / cover no-repeat`,
+  flexShrink: 0,
+};
+const card: CSSProperties = {
+  position: 'relative',
+  margin: `${u(-200)} ${u(30)} 0`,
+  minHeight: u(220),
+  display: 'flex',
+  borderRadius: u(16),
+  background: C.card,
+  boxShadow: `0 2px 8px ${colors.cardShadow}`,
+};
+const profile: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', padding: u(40) };
+const avatarBox: CSSProperties = { flexShrink: 0, width: u(130), height: u(130), marginRight: u(30) };
+const lines: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(12) };
+const nameStyle: CSSProperties = { fontSize: u(36), fontWeight: 600, color: C.name };
+const textStyle: CSSProperties = { fontSize: u(26), color: C.text };
+const tagStyle: CSSProperties = { fontSize: u(24), color: C.tag };
+const bottomGap: CSSProperties = { height: u(40), flexShrink: 0 };
+
+/** What each row opens. */
+function openRow(context: BuildContext, key: MineRowKey, reload: () => void): void {
+  switch (key) {
+    case 'businessCard':
+      // the card may have changed the avatar, whatever it pops
+      void NavigatorUtils.businessCard(context).then(reload);
+      return;
+    case 'phoneCustomer':
+      return NavigatorUtils.phoneCustomer(context);
+    case 'interviewScheduling':
+      return NavigatorUtils.interviewScheduling(context);
+    case 'targetManagement':
+      return NavigatorUtils.targetManagement(context);
+    case 'marketingTarget':
+      void NavigatorUtils.marketingTarget(context, 0);
+      return;
+    case 'marketingMessage':
+      return NavigatorUtils.marketingMessageList(context);
+    case 'switchProject':
+      return NavigatorUtils.switchProject(context);
+    case 'feedback':
+      void NavigatorUtils.feedback(context);
+      return;
+    case 'theme':
+      return NavigatorUtils.themePage(context);
+    case 'about':
+      return NavigatorUtils.aboutApp(context);
+    case 'setting':
+      return NavigatorUtils.settingPage(context);
+  }
+}
+
+export interface MinePageProps {
+  /** the home's handle to the tab's reload */
+  ref?: Ref<MinePageState>;
+}
+
+/** The 我的 tab of the three homes: who is signed in, and the account screens by role. */
+export function MinePage({ ref }: MinePageProps) {
+  const context = useBuildContext();
+  const session = useListenable(useStores().userInfo);
+  const role = session.maxUserType;
+  const user = useLoad('mineUser', [role], (r) => UserModel.fetch(r), { enabled: session.token !== '' });
+  const { refetch } = user;
+  const getData = () => void refetch();
+  useImperativeHandle(ref, () => ({ getData, reload: getData }));
+
+  const project = session.projectName;
+  return (
+    <PageFrame appBar={null} background={C.ground}>
+      <div style={band} />
+      <div style={card} data-testid="mine-profile">
+        <QueryStateView query={user} keepDataOnError empty="暂无个人信息">
+          {(me) =>
+            me && (
+              <div style={profile}>
+                <div style={avatarBox}>
+                  <LoadImage
+                    image={me.headPortraitUrl || 'nan'}
+                    width={130}
+                    height={130}
+                    fit="cover"
+                    borderRadius={65}
+                    hero={false}
+                  />
+                </div>
+                <div style={lines}>
+                  <span style={nameStyle}>{me.name ?? session.name}</span>
+                  <span style={textStyle}>{me.phone ?? session.phone}</span>
+                  <span style={tagStyle}>
+                    {[roleNames[role], project].filter((t) => t !== undefined && t !== '').join(' · ')}
+                  </span>
+                </div>
+              </div>
+            )
+          }
+        </QueryStateView>
+      </div>
+      {mineRowsOf(role).map((group, i) => (
+        <MineGroup key={i}>
+          {group.map((key) => (
+            <MineRow key={key} title={mineRowTitles[key]} onTap={() => openRow(context, key, getData)} />
+          ))}
+        </MineGroup>
+      ))}
+      <div style={bottomGap} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,117 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { TextArea } from 'antd-mobile';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { LoadingToast } from '../../platform/toast';
+import { FeedbackModel, FeedbackPicModel } from '../../models/mine/feedback_model';
+import { useSave } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { errorText, print } from '../../utils/log';
+import { Util } from '../../utils/util';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { ImageGrid } from '../../widgets/image_grid';
+import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '../../common/design_tokens';
+
+const MAX_PICTURES = 6;
+
+const C = {
+  ground: colors.groundGrey,
+  card: colors.groundCard,
+  title: colors.textPrimary,
+  text: colors.textPrimary,
+  hint: colors.textHint,
+} as const;
+
+const card: CSSProperties = { margin: u(30), padding: `${u(30)} 0`, borderRadius: u(16), background: C.card };
+const title: CSSProperties = { padding: `0 ${u(30)}`, marginBottom: u(20), fontSize: u(30), color: C.title };
+const area: CSSProperties = { padding: `0 ${u(30)}`, marginBottom: u(30) };
+const link: CSSProperties = {
+  padding: `0 ${u(30)}`,
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  fontSize: 'var(--app-bar-text-size, 16px)',
+  cursor: 'pointer',
+};
+const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+
+/** The suggestion to build from what was typed and uploaded; pictures in upload order. */
+export function feedbackOf(content: string, pictures: string[]): FeedbackModel {
+  const feedback = new FeedbackModel();
+  feedback.content = content;
+  feedback.jqAppSuggestFeedbackPicVoList = pictures.map((picAddress) => new FeedbackPicModel({ picAddress }));
+  return feedback;
+}
+
+/** A suggestion to the back office, with up to six pictures. */
+export function SuggestionFeedback() {
+  const context = useBuildContext();
+  const [content, setContent] = useState('');
+  const [pictures, setPictures] = useState<string[]>([]);
+  const busy = useRef(false);
+  const save = useSave((f: FeedbackModel) => f.save(), { invalidates: [['feedbackHistory']] });
+
+  const submit = async () => {
+    if (busy.current) return;
+    // only spaces is no content: the back office would get an empty suggestion
+    if (content.trim() === '') {
+      Util.showToast('请输入反馈内容');
+      return;
+    }
+    busy.current = true;
+    const loading = LoadingToast.show('提交中');
+    let saved = false;
+    try {
+      saved = await save.mutateAsync(feedbackOf(content, pictures));
+    } catch (e) {
+      print('意见反馈提交失败', errorText(e));
+    } finally {
+      loading.close();
+      busy.current = false;
+    }
+    if (!saved) return;
+    Util.showToast('建议反馈已提交成功');
+    context.navigator.pop(true);
+  };
+
+  return (
+    <PageFrame
+      title="意见反馈"
+      background={C.ground}
+      actions={
+        <button type="button" style={link} onClick={() => NavigatorUtils.feedbackHistory(context)}>
+          反馈记录
+        </button>
+      }
+      footer={
+        <div style={footer}>
+          <ButtonWidget isLight solid child="提交" onTap={() => void submit()} />
+        </div>
+      }
+    >
+      <div style={card}>
+        <div style={title}>反馈内容</div>
+        <div style={area}>
+          <TextArea
+            aria-label="反馈内容"
+            placeholder="请输入您的意见或建议"
+            maxLength={500}
+            showCount
+            autoSize={{ minRows: 5, maxRows: 10 }}
+            value={content}
+            onChange={setContent}
+            style={{ '--font-size': u(28), '--color': C.text, '--placeholder-color': C.hint }}
+          />
+        </div>
+        <div style={title}>图片（最多{MAX_PICTURES}张）</div>
+        <ImageGrid
+          images={pictures}
+          maxCount={MAX_PICTURES}
+          onUploaded={(path) => setPictures((p) => [...p, path])}
+          onDelete={(index) => setPictures((p) => p.filter((_, i) => i !== index))}
+        />
+      </div>
+    </PageFrame>
+  );
+}

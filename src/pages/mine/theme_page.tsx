@@ -1,0 +1,40 @@
+import { u } from '../../platform/design_unit';
+import { useListenable } from '../../platform/change_notifier';
+import { useStores } from '../../provider/stores_provider';
+import { ThemeMode } from '../../provider/theme_provider';
+import { FontGlyph } from '../../widgets/form/form_icons';
+import { PageFrame } from '../../widgets/page_frame';
+import { MineGroup, MineRow } from './parts/mine_row';
+import { colors } from '../../common/design_tokens';
+
+const C = { ground: colors.groundGrey, chosen: colors.accent } as const;
+
+const MODES: readonly [ThemeMode, string][] = [
+  [ThemeMode.system, '跟随系统'],
+  [ThemeMode.light, '浅色'],
+  [ThemeMode.dark, '深色'],
+];
+
+/** The theme choice; the app takes it at once. */
+export function ThemePage() {
+  const theme = useListenable(useStores().theme);
+  const current = theme.getThemeMode();
+  return (
+    <PageFrame title="主题设置" background={C.ground}>
+      <MineGroup>
+        {MODES.map(([mode, title]) => (
+          <MineRow
+            key={mode}
+            title={title}
+            onTap={() => theme.setTheme(mode)}
+            trailing={
+              <span role="radio" aria-checked={mode === current} aria-label={title} style={{ width: u(36) }}>
+                {mode === current && <FontGlyph code={0xe63d} size={36} color={C.chosen} />}
+              </span>
+            }
+          />
+        ))}
+      </MineGroup>
+    </PageFrame>
+  );
+}
