@@ -20,7 +20,12 @@ export const ServerConfig = {
   uploadMaxBytes: Number(env.DEMO_UPLOAD_MAX_BYTES ?? 10 * 1024 * 1024),
   /** extra allowed origins besides loopback ones, comma separated */
   extraOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').filter(Boolean),
+  /** "1" adds the benchmark project (one unit of 2,000 rooms) for the manager and the director */
+  benchProject: env.DEMO_BENCH === '1',
 };
+
+/** The project that only the benchmark run has. */
+export const BENCH_PROJECT = { projectId: 'P1009', projectName: '压测楼盘' } as const;
 
 export function isAllowedOrigin(origin: string): boolean {
   if (ServerConfig.extraOrigins.includes(origin)) return true;
