@@ -1,9 +1,24 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import screens from './eslint/no_screen_imports.js';
+import { layerZones } from './eslint/layers.js';
 import globals from 'globals';
+
+const baseZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'platform is the browser realisation of the phone facilities and imports nothing of the app',
+  },
+  {
+    target: ['./src/models', './src/utils', './src/provider', './src/widgets'],
+    from: './src/pages',
+    message: 'code without a screen reaches the UI through the navigator, never by importing a screen',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -14,31 +29,26 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX, screens },
+    // without these the import rules resolve no TypeScript import and so check nothing
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'screens/no-screen-imports': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform'],
-              message:
-                'platform is the browser realisation of the phone facilities and imports nothing of the app',
-            },
-            {
-              target: ['./src/models', './src/utils', './src/provider', './src/widgets'],
-              from: './src/pages',
-              message:
-                'code without a screen reaches the UI through the navigator, never by importing a screen',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: baseZones }],
+      // a lazy import is how the route table reaches the screens; a type import leaves no trace
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    // tests reach across the layers to set up and look at what they test
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...baseZones, ...layerZones] }] },
   },
 );

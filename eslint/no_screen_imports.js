@@ -1,9 +1,10 @@
-// A screen opens another through NavigatorUtils; only the route table and the three homes
-// (which host their tab screens) may import screens. Files in a `parts/` folder, and
+// A screen opens another through NavigatorUtils; only the route table (lazily) and the three
+// homes (which host their tab screens) may import screens. Files in a `parts/` folder, and
 // `*_state.ts(x)` hooks, are pieces of one screen, not screens of their own.
 import path from 'node:path';
 
 const pagesDir = path.resolve('src/pages');
+const routesDir = path.resolve('src/routes');
 
 function isScreenFile(file) {
   const rel = path.relative(pagesDir, file);
@@ -25,6 +26,7 @@ export default {
       meta: { type: 'problem', schema: [] },
       create(context) {
         const file = context.filename;
+        if (file.startsWith(routesDir) && !/\.test\.tsx?$/.test(file)) return routeTableChecks(context);
         if (!file.startsWith(pagesDir) || isHome(file)) return {};
         function check(node, source) {
           if (!source || !source.startsWith('.')) return;
@@ -54,4 +56,22 @@ export default {
 function isOwnPart(file, candidate) {
   // a test may import the screen it tests
   return /\.test\.tsx?$/.test(file) && path.dirname(file) === path.dirname(candidate);
+}
+
+function resolvesToScreen(file, source) {
+  if (!source || !source.startsWith('.')) return false;
+  const target = path.resolve(path.dirname(file), source);
+  return [target, `${target}.tsx`, `${target}.ts`].some(isScreenFile);
+}
+
+/** The route table loads each screen lazily, so that every screen is a chunk of its own. */
+function routeTableChecks(context) {
+  return {
+    ImportDeclaration(node) {
+      if (node.importKind === 'type') return;
+      if (resolvesToScreen(context.filename, node.source.value)) {
+        context.report({ node, message: 'The route table imports a screen only lazily: import().' });
+      }
+    },
+  };
 }

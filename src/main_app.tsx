@@ -6,22 +6,24 @@ import { Navigator } from './platform/navigator/navigator';
 import { AppRouter } from './platform/navigator/router';
 import { ProgressOverlayLayer } from './platform/progress_overlay';
 import { CornerBanner } from './platform/corner_banner';
-import { appStores } from './provider/app_stores';
+import { appStores, installAppState } from './provider/app_stores';
 import { StoresProvider } from './provider/stores_provider';
 import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
 import { Routers } from './routes/routers';
+import { configureRoutes } from './routes/configure_routes';
 import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
 
 const TAP = [GestureType.onTap];
 
-/** The app's router with every route, installed where code without a screen finds it. */
+/** The app's router with every route; it, the UI bridge and AppState go where code without a screen finds them. */
 export function createRouter(): AppRouter {
   const router = new AppRouter();
-  Routers.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
   installUiBridge();
+  installAppState();
   return router;
 }
 

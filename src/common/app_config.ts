@@ -7,9 +7,18 @@ import { isJsonMap } from '../utils/json_reader';
 import { Util } from '../utils/util';
 import { UiBridge } from '../utils/ui_bridge';
 import { print } from '../utils/log';
-import { AppVersionInfoModel } from '../models/app_version_info_model';
-import { appStores } from '../provider/app_stores';
+import { AppState } from '../utils/app_state';
+// a type only: the forward hands on the store's record as it is, and no code comes with it
+// eslint-disable-next-line import-x/no-restricted-paths
 import type { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
+
+/** What the version check reads of the newest released version. */
+export interface VersionInfo {
+  iosVersion: number;
+  androidVersion: number;
+  description?: string;
+  androidApkPath?: string;
+}
 
 const FLAVOR_VALUES: Record<
   Flavor,
@@ -51,6 +60,11 @@ export class AppConfig {
   static port = '10011';
   static secretKey = '';
   static lanOrigin = '';
+  /**
+   * The newest released version (`AppVersionInfoModel.lastVersion`), given at start-up
+   * because the records sit above the configuration; none until then.
+   */
+  static versionLookup: () => Promise<VersionInfo | undefined> = () => Promise.resolve(undefined);
 
   static flavorFromAppId(appId: string): Flavor {
     if (appId === DEV_APP_ID) return Flavor.DEVELOPMENT;
@@ -116,7 +130,7 @@ export class AppConfig {
 
   /** True when the (undismissable) update dialog has been opened. */
   static async checkUpdate(): Promise<boolean> {
-    const info = await AppVersionInfoModel.lastVersion();
+    const info = await AppConfig.versionLookup();
     if (!info) throw new Error('no version record');
     const build = parseInt(AppConfig.packageInfo?.buildNumber ?? '0', 10) || 0;
     const kind = DevicePlatform.kind;
@@ -138,7 +152,7 @@ export class AppConfig {
   }
 
   /** "立即更新": download and install on Android, the store page on iOS. */
-  static async startUpdate(info: AppVersionInfoModel): Promise<void> {
+  static async startUpdate(info: VersionInfo): Promise<void> {
     const platform = AppUpdate.platform;
     if (DevicePlatform.kind === 'ios') {
       await platform.openAppStore(BuildSettings.appStoreId).catch(() => undefined);
@@ -164,23 +178,23 @@ export class AppConfig {
     }
   }
 
-  // The tenant-parameter store's operations, for code that has no screen (push handling).
+  // The tenant-parameter store's operations and landing setting, for callers that do not listen.
   static initParamConfig(): Promise<void> {
-    return appStores.paramConfig.init();
+    return AppState.paramConfig.init();
   }
   static refreshParamConfig(): Promise<void> {
-    return appStores.paramConfig.refreshParamConfig();
+    return AppState.paramConfig.refreshParamConfig();
   }
   static refreshAllowViewHousePrice(): Promise<void> {
-    return appStores.paramConfig.refreshAllowViewHousePrice();
+    return AppState.paramConfig.refreshAllowViewHousePrice();
   }
   static refreshCustomerFallSetting(): Promise<void> {
-    return appStores.paramConfig.refreshCustomerFallSetting();
+    return AppState.paramConfig.refreshCustomerFallSetting();
   }
   static refreshAllowManageCustomer(): Promise<void> {
-    return appStores.paramConfig.refreshAllowManageCustomer();
+    return AppState.paramConfig.refreshAllowManageCustomer();
   }
   static get customerFallSetting(): CustomerFallSetting | undefined {
-    return appStores.paramConfig.customerFallSetting;
+    return AppState.paramConfig.customerFallSetting as CustomerFallSetting | undefined;
   }
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '../platform/antd_render';
 import { installDesignUnit, u } from '../platform/design_unit';
-import { AddressModel, FieldType } from '../widgets/form/field_type';
+import { AddressModel, FieldType } from '../models/customer/field_type';
 import {
   FormItem,
   FormTitle,

@@ -59,7 +59,7 @@ import {
   CustomerIntentionProjectModel,
 } from './customer/customer_intention_project_model';
 import { FallHouseDetailModel, CustomerLandingUnit } from './customer/customer_landing_model';
-import { CustomerModel } from './customer/customer_model';
+import { CustomerModel, UserCustomerBaseCopyResultMmodel } from './customer/customer_model';
 import { CustomerPhoneModel, CustomerCompanyMessageModel } from './customer/customer_phone_model';
 import { ClientFeature, CustomerRegisterModel } from './customer/customer_register_model';
 import { JoinClientDtoModel, JoinClientModel } from './customer/join_client_model';
@@ -117,10 +117,9 @@ import {
   ParamConfigModel,
 } from './workbench/param_config_model';
 import { TradeDetailMode } from './workbench/trade_detail_model';
-import { UserCustomerBaseCopyResultMmodel } from './workbench/user_customer_base_copy_result_model';
 import { UserCustomerBaseFilterModel, UserCustomerBaseModel } from './workbench/user_customer_base_model';
 import { WorkbenchInfoModel } from './workbench/workbench_info_model';
-import { AddressModel } from '../widgets/form/field_type';
+import { AddressModel } from './customer/field_type';
 import { oneCustomerData } from './customer/one_customer_answer';
 
 // Every reader of back-end answers and stored JSON, fed malformed JSON: each gives a record or
@@ -290,10 +289,9 @@ const readersOfFields: Entry[] = [
 const table = [...records, ...readersOfFields];
 
 // every module of the records, to find readers that have not joined the table
-const modules = import.meta.glob<Record<string, unknown>>(
-  ['./**/*.{ts,tsx}', '../widgets/form/field_type.ts', '!./**/*.test.{ts,tsx}'],
-  { eager: true },
-);
+const modules = import.meta.glob<Record<string, unknown>>(['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}'], {
+  eager: true,
+});
 
 // a fixed seed keeps runs repeatable; another one explores further
 const seed = Number(process.env.READER_SEED ?? 19);

@@ -1,7 +1,7 @@
 import { HttpUtil } from '../utils/http_util';
 import { asMap, int, isJsonMap, type JsonMap } from '../utils/json_reader';
 import { asList } from '../utils/answer_reader';
-import { appStores } from '../provider/app_stores';
+import { AppState } from '../utils/app_state';
 import { readTexts, writeFields } from './record_fields';
 
 const KEYS = ['filterType', 'id', 'propertyConsultantId', 'sort', 'type', 'value'] as const;
@@ -47,7 +47,7 @@ export class ConsultantValueModel {
 
   /** Saves the whole list in its order; the phrases are numbered from 1 in place. */
   static async saveCommonWords(words: ConsultantValueModel[]): Promise<boolean> {
-    const userId = appStores.userInfo.userId;
+    const userId = AppState.session.userId;
     words.forEach((w, i) => {
       w.sort = i + 1;
       w.propertyConsultantId = userId;

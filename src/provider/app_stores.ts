@@ -4,21 +4,13 @@ import { SchedulingModeProvider } from './scheduling_mode_provider';
 import { HousingSettingProvider } from './housing_setting_provider';
 import { UnreadMessageProvider } from './unread_message_provider';
 import { ParamConfigProvider } from './param_config_provider';
+import { AppConfig } from '../common/app_config';
+import { AppState } from '../utils/app_state';
+import { AppVersionInfoModel } from '../models/app_version_info_model';
 
 // The root application's stores, each created on its first lookup. Screens reach them
 // through the store provider; code without a screen through the navigator's key, which
-// hands out this same object.
-
-/** What code outside the tenant-parameter store needs of it. */
-export interface ParamConfigForwards {
-  init(): Promise<void>;
-  getConfigValue(paramId: number, field?: string, defValue?: string): string | null | undefined;
-  refreshParamConfig(): Promise<void>;
-  refreshAllowViewHousePrice(): Promise<void>;
-  refreshCustomerFallSetting(): Promise<void>;
-  refreshAllowManageCustomer(): Promise<void>;
-  customerFallSetting?: unknown;
-}
+// hands out this same object, and the code below the stores through AppState.
 
 let theme: ThemeProvider | undefined;
 let userInfo: UserInfoProvider | undefined;
@@ -64,3 +56,18 @@ export const appStores = {
     theme = userInfo = schedulingMode = housingSetting = unreadMessage = paramConfig = undefined;
   },
 };
+
+/**
+ * Gives the code below the configuration, the records and the stores what it reads of them:
+ * AppState for the HTTP rules, push handling and the records, and the version check's lookup
+ * of the newest version. Done at start-up; the stores themselves are still made on demand.
+ */
+export function installAppState(): void {
+  AppState.install({
+    config: AppConfig,
+    session: () => appStores.userInfo,
+    paramConfig: () => appStores.paramConfig,
+    unreadMessage: () => appStores.unreadMessage,
+  });
+  AppConfig.versionLookup = () => AppVersionInfoModel.lastVersion();
+}

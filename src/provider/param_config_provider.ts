@@ -10,7 +10,7 @@ import {
   type ParamConfigListModel,
 } from '../models/workbench/param_config_model';
 import { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
-import { appStores, type ParamConfigForwards } from './app_stores';
+import { AppState, type ParamConfigForwards } from '../utils/app_state';
 
 const DAY_MS = 86_400_000;
 
@@ -83,7 +83,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshAllowManageCustomer(): Promise<void> {
-    const userType = appStores.userInfo.userType;
+    const userType = AppState.session.userType;
     if (userType === '1' || userType === '2' || userType === '3') {
       try {
         const answer = await HttpUtil.get('/appClient/queryManagePermission');

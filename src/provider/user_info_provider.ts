@@ -5,6 +5,7 @@ import { JPushUtil } from '../utils/jpush_util';
 import { isJsonMap, text, type JsonMap } from '../utils/json_reader';
 import { AppConfig } from '../common/app_config';
 import { Flavor } from '../common/flavor';
+import type { Session, UserInfoUpdate } from '../utils/app_state';
 
 export const roleNames: Record<string, string> = {
   '0': '置业顾问',
@@ -16,25 +17,11 @@ export const roleNames: Record<string, string> = {
   '6': '渠道总',
 };
 
-export interface UserInfoUpdate {
-  userType?: string | null;
-  maxUserType?: string | null;
-  userId?: string | null;
-  name?: string | null;
-  phone?: string | null;
-  token?: string | null;
-  projectId?: string | null;
-  projectName?: string | null;
-  isAllPermissions?: string | null;
-  headPortraitUrl?: string | null;
-  orgId?: string | null;
-}
-
 /** A text field of a stored session or login answer: absent gives the empty text, another type fails the read. */
 const textOf = (json: JsonMap, key: string): string => text(json, key) ?? '';
 
 /** The signed-in session. */
-export class UserInfoProvider extends ChangeNotifier {
+export class UserInfoProvider extends ChangeNotifier implements Session {
   userType = '';
   maxUserType = '';
   userId = '';

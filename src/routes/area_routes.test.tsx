@@ -5,8 +5,8 @@ import { renderApp, settle } from '../test/app';
 import { TimeSize } from '../common/time_size';
 import { AppRouter, parseQuery } from '../platform/navigator/router';
 import type { RouteHandler } from './route_definition';
-import { navigateTo } from './navigator_utils';
-import { Routers } from './routers';
+import { navigateTo } from './navigate';
+import { configureRoutes } from './configure_routes';
 import * as customerRoutes from './customer_routes';
 import * as housingRoutes from './housing_routes';
 import * as workbenchRoutes from './workbench_routes';
@@ -234,7 +234,7 @@ const parse = (reads: string): Read[] =>
 describe('the rows', () => {
   it('are all registered under their paths, with handlers named after them', () => {
     const router = new AppRouter();
-    Routers.configureRoutes(router);
+    configureRoutes(router);
     expect(rows).toHaveLength(140);
     for (const [path] of rows) {
       expect(handlers[handlerName(path)], path).toBeDefined();
@@ -336,7 +336,7 @@ describe('in the app', () => {
   it('every registered path builds its screen; these rows build the pending screen with what they read', async () => {
     const { context, navigator } = await renderApp();
     const router = new AppRouter();
-    Routers.configureRoutes(router);
+    configureRoutes(router);
     const reads = new Map(rows);
     const problems: string[] = [];
     for (const path of router.paths) {

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { asBool, asMap, fire, navigateTo } from './navigator_utils';
+import { asBool, asMap, fire, navigateTo } from './navigate';
 import { closed, record, records, resultOf, texts } from './route_checks';
 import { Routers } from './routers';
 import type { ConsultantValueModel } from '../models/consultant_value_model';

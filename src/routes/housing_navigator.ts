@@ -1,5 +1,5 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { asBool, asMap, fire, navigateTo } from './navigator_utils';
+import { asBool, asMap, fire, navigateTo } from './navigate';
 import { record, records, resultOf } from './route_checks';
 import { Routers } from './routers';
 import type { CustomerModel } from '../models/customer/customer_model';

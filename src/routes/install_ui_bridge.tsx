@@ -20,16 +20,18 @@ export function showNotice(options: NoticeOptions): Promise<void> {
     cancelText: options.cancelText,
     showCancelButton: options.showCancel ?? true,
     canClose: closable,
-    barrierDismissible: closable,
+    barrierDismissible: options.barrierDismissible ?? closable,
+    isLight: options.isLight,
     closeOnConfirm: closable ? (options.closeOnConfirm ?? true) : false,
     onConfirm: options.onConfirm,
   });
 }
 
-/** Lets the HTTP rules, the version check and push handling reach the UI. */
+/** Lets the HTTP rules, the version check, push handling and the phone call reach the UI. */
 export function installUiBridge(): void {
   UiBridge.showNotice = showNotice;
   UiBridge.goLogin = () => NavigatorUtils.goLogin(NavigatorUtils.navigatorKey.currentContext);
+  UiBridge.switchProject = () => NavigatorUtils.switchProject(NavigatorUtils.navigatorKey.currentContext);
   UiBridge.progress = ProgressOverlay;
   UiBridge.openCustomerDetail = (id) =>
     void NavigatorUtils.customerDetail(NavigatorUtils.navigatorKey.currentContext, { id });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, parseQuery } from '../platform/navigator/router';
 import { Routers } from './routers';
+import { configureRoutes } from './configure_routes';
 import type { RouteHandler } from './route_definition';
 import * as handlers from './route_handlers';
 
@@ -17,7 +18,7 @@ describe('Routers', () => {
 
   it('registers the 174 rows and never the three unrouted paths', () => {
     const router = new AppRouter();
-    Routers.configureRoutes(router);
+    configureRoutes(router);
     expect(router.paths).toHaveLength(174);
     expect(router.paths[0]).toBe('/');
     for (const p of ['/customerOrder', '/selectLabel', '/selectAdviser']) expect(router.has(p)).toBe(false);

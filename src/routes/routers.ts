@@ -1,21 +1,6 @@
-import type { AppRouter } from '../platform/navigator/router';
-import { notFoundHandler, entryRouteTable } from './route_handlers';
-import { customerRouteTable } from './customer_routes';
-import { housingRouteTable } from './housing_routes';
-import { workbenchRouteTable } from './workbench_routes';
-import { statisticsRouteTable } from './statistics_routes';
-import type { RouteTable } from './route_definition';
+// Imports nothing, so that any layer can name a path without loading the route table.
 
-/** Every table of routes, registered in this order. */
-const routeTables: RouteTable[] = [
-  entryRouteTable,
-  customerRouteTable,
-  housingRouteTable,
-  workbenchRouteTable,
-  statisticsRouteTable,
-];
-
-/** The route paths of the app and their registration. */
+/** The route paths of the app; `configureRoutes` registers them. */
 export class Routers {
   // entry, home, account and message screens
   static readonly root = '/';
@@ -197,12 +182,4 @@ export class Routers {
   static readonly customerOrder = '/customerOrder';
   static readonly selectLabel = '/selectLabel';
   static readonly selectAdviser = '/selectAdviser';
-
-  /** Fills a new, empty router: the not-found page, then every route. */
-  static configureRoutes(router: AppRouter): void {
-    router.notFoundHandler = notFoundHandler;
-    for (const table of routeTables) {
-      for (const [path, handler] of table()) router.define(path, handler);
-    }
-  }
 }

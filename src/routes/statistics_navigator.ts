@@ -1,5 +1,5 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { asBool, asInt, asMap, fire, navigateTo } from './navigator_utils';
+import { asBool, asInt, asMap, fire, navigateTo } from './navigate';
 import { closed, records, resultOf } from './route_checks';
 import { Routers } from './routers';
 import type { TimeSize } from '../common/time_size';

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { NavigatorUtils, navigateTo } from './navigator_utils';
+import { NavigatorUtils } from './navigator_utils';
+import { navigateTo } from './navigate';
 
 /** One tile of the workbench board, a map of texts. */
 export interface WorkbenchTile {

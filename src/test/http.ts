@@ -4,7 +4,7 @@ import { AppConfig } from '../common/app_config';
 import { Flavor } from '../common/flavor';
 import { HttpUtil } from '../utils/http_util';
 import { UiBridge } from '../utils/ui_bridge';
-import { appStores } from '../provider/app_stores';
+import { appStores, installAppState } from '../provider/app_stores';
 
 export const TENANT = 'http://tenant.test:10011';
 export const PLATFORM = 'http://platform.test:10015';
@@ -20,6 +20,7 @@ export function setupHttp() {
     AppConfig.port = '10011';
     AppConfig.lanOrigin = '';
     appStores.reset();
+    installAppState();
     HttpUtil.resetForTests();
     UiBridge.showNotice = async () => {};
     UiBridge.goLogin = () => {};

@@ -5,10 +5,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { AppConfig } from '../common/app_config';
-import { appStores } from '../provider/app_stores';
+import { PlatformToast } from '../platform/toast';
+import { AppState } from './app_state';
 import { Log, print } from './log';
-import { Util } from './util';
 import { UiBridge } from './ui_bridge';
 import { isJsonMap, type JsonMap } from './json_reader';
 
@@ -60,8 +59,9 @@ let noticeOpen = false;
 const requests = new Map<string, number>();
 let client: AxiosInstance | undefined;
 
+// the configuration and the session store sit above this module: start-up hands them over
 function session() {
-  return appStores.userInfo;
+  return AppState.session;
 }
 
 function openLoginExpiredNotice(): void {
@@ -85,7 +85,7 @@ function openLoginExpiredNotice(): void {
 
 function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   let path = config.url ?? '';
-  if (!path.startsWith(AppConfig.platformUrl) || AppConfig.platformUrl === '') {
+  if (!path.startsWith(AppState.config.platformUrl) || AppState.config.platformUrl === '') {
     const needsUser =
       !path.startsWith('/auth') && !path.includes('tenant/tenant') && !EXEMPT_PATHS.includes(path);
     if (needsUser && !signedIn) {
@@ -104,7 +104,7 @@ function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   setTimeout(() => {
     const sent = requests.get(path);
     if (sent !== undefined && Date.now() - sent >= SLOW_NOTICE_MS) {
-      Util.showToast('当前网络较差,请耐心等待', { toastLength: 'long' });
+      PlatformToast.show('当前网络较差,请耐心等待', 'long');
     }
   }, SLOW_NOTICE_MS);
   Log.logger.info(config.data);
@@ -182,7 +182,7 @@ function responseRule(response: AxiosResponse): AxiosResponse {
       }
       throw new HttpError(message, body, body.code);
     }
-    Util.showToast(message);
+    PlatformToast.show(message);
     throw new HttpError(message, body, body.code);
   }
   return response;
@@ -194,7 +194,7 @@ function errorRule(error: unknown): Promise<never> {
     requests.delete(error.config?.url ?? '');
     Log.logger.severe('请求失败', error);
     const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-    if (!error.response && !timedOut) Util.showToast('网络错误');
+    if (!error.response && !timedOut) PlatformToast.show('网络错误');
   }
   return Promise.reject(error);
 }
@@ -207,9 +207,9 @@ function buildClient(): AxiosInstance {
     operProjectId: s.projectId,
   };
   // browsers refuse a page-set Origin and send their own
-  if (typeof window === 'undefined') headers.Origin = AppConfig.origin;
+  if (typeof window === 'undefined') headers.Origin = AppState.config.origin;
   const instance = axios.create({
-    baseURL: AppConfig.baseUrl,
+    baseURL: AppState.config.baseUrl,
     timeout: 60_000,
     headers,
     responseType: 'json',
@@ -219,7 +219,11 @@ function buildClient(): AxiosInstance {
   // The token belongs to the tenant back end only.
   instance.interceptors.request.use((config) => {
     const url = config.url ?? '';
-    if (/^https?:\/\//i.test(url) && !url.startsWith(AppConfig.baseUrl + '/') && url !== AppConfig.baseUrl) {
+    if (
+      /^https?:\/\//i.test(url) &&
+      !url.startsWith(AppState.config.baseUrl + '/') &&
+      url !== AppState.config.baseUrl
+    ) {
       config.headers.delete('Authorization');
     }
     return config;

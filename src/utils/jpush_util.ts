@@ -1,11 +1,8 @@
 import { JPush, EXTRA_KEY, type PushMessage } from '../platform/push/jpush';
 import { DevicePlatform } from '../platform/package_info';
 import { BuildSettings } from '../platform/build_settings';
-import { AppConfig } from '../common/app_config';
-import { appStores } from '../provider/app_stores';
-import type { UserInfoProvider } from '../provider/user_info_provider';
-import { NavigatorUtils } from '../routes/navigator_utils';
-import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
+import { AppState, type Session } from './app_state';
+import { UiBridge } from './ui_bridge';
 import { asMap, JsonTypeError, type JsonMap } from './json_reader';
 import { Log, print } from './log';
 
@@ -15,7 +12,7 @@ import { Log, print } from './log';
 
 let jpush: JPush | undefined;
 /** the session store whose token the event stream follows */
-let boundSession: UserInfoProvider | undefined;
+let boundSession: Session | undefined;
 let unbind: (() => void) | undefined;
 
 function client(): JPush {
@@ -25,12 +22,12 @@ function client(): JPush {
 
 function streamAddress(): string {
   const address = BuildSettings.pushStreamAddress;
-  return /^https?:\/\//i.test(address) ? address : AppConfig.baseUrl + address;
+  return /^https?:\/\//i.test(address) ? address : AppState.config.baseUrl + address;
 }
 
 /** The browser's stream is opened with each session's token and closed when it is gone. */
 function followSession(): void {
-  const session = appStores.userInfo;
+  const session = AppState.session;
   if (boundSession === session) return;
   unbind?.();
   boundSession = session;
@@ -44,18 +41,19 @@ function followSession(): void {
 }
 
 function notice(content: string, onConfirm: () => void): void {
-  void InquiryBoxDialog.show(NavigatorUtils.navigatorKey.currentContext, content, {
+  void UiBridge.showNotice({
     title: '提示',
-    showCancelButton: false,
+    content,
+    showCancel: false,
     confirmText: '确定',
     barrierDismissible: false,
     onConfirm,
   });
 }
 
-function signOutAndLogin(session: UserInfoProvider): void {
+function signOutAndLogin(session: Session): void {
   void session.logout();
-  NavigatorUtils.goLogin(NavigatorUtils.navigatorKey.currentContext);
+  UiBridge.goLogin();
 }
 
 function reload(what: string, load: () => Promise<void>): void {
@@ -80,7 +78,7 @@ export function readPayload(message: PushMessage): JsonMap {
 
 function onReceiveMessage(message: PushMessage): void {
   print('onReceiveMessage', message);
-  const session = appStores.userInfo;
+  const session = AppState.session;
   let payload: JsonMap;
   try {
     payload = readPayload(message);
@@ -90,21 +88,19 @@ function onReceiveMessage(message: PushMessage): void {
   }
   switch (payload.type) {
     case 'conf_sync_param':
-      return reload('refreshParamConfig', () => AppConfig.refreshParamConfig());
+      return reload('refreshParamConfig', () => AppState.paramConfig.refreshParamConfig());
     case 'conf_sync_house':
-      return reload('refreshAllowViewHousePrice', () => AppConfig.refreshAllowViewHousePrice());
+      return reload('refreshAllowViewHousePrice', () => AppState.paramConfig.refreshAllowViewHousePrice());
     case 'conf_sync_room':
-      return reload('refreshCustomerFallSetting', () => AppConfig.refreshCustomerFallSetting());
+      return reload('refreshCustomerFallSetting', () => AppState.paramConfig.refreshCustomerFallSetting());
     case 'member_update':
-      return reload('refreshAllowManageCustomer', () => AppConfig.refreshAllowManageCustomer());
+      return reload('refreshAllowManageCustomer', () => AppState.paramConfig.refreshAllowManageCustomer());
     case 'user_logout':
       return notice('账户异常，请重新登录', () => signOutAndLogin(session));
     case 'role_type_update':
       return notice('管理权限发生变更，请重新登录', () => signOutAndLogin(session));
     case 'project_switch':
-      return notice('项目异常，请选择其他项目', () =>
-        NavigatorUtils.switchProject(NavigatorUtils.navigatorKey.currentContext),
-      );
+      return notice('项目异常，请选择其他项目', () => UiBridge.switchProject());
     default:
       return;
   }
@@ -121,7 +117,7 @@ export const JPushUtil = {
       push.addEventHandler({
         onReceiveNotification: (message) => {
           print('onReceiveNotification', message);
-          reload('unread refresh', () => appStores.unreadMessage.refresh());
+          reload('unread refresh', () => AppState.unreadMessage.refresh());
         },
         onOpenNotification: (message) => {
           print('onOpenNotification', message);
@@ -138,7 +134,7 @@ export const JPushUtil = {
     try {
       push.setAuth(true);
       push.setWakeEnable(false);
-      push.setup({ appKey: AppConfig.pushKey, channel: 'jpush_demo', production: false, debug: true });
+      push.setup({ appKey: AppState.config.pushKey, channel: 'jpush_demo', production: false, debug: true });
       if (DevicePlatform.kind === 'ios') push.applyPushAuthority({ sound: true, alert: true, badge: true });
       followSession();
       const id = await push.getRegistrationID();

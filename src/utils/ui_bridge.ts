@@ -1,5 +1,5 @@
-// How code without a screen reaches the UI: the standard dialog, the login route and the
-// loading overlay. The navigator fills these at start-up; until then they do nothing, so
+// How code without a screen reaches the UI: the standard dialog, the login and project-switch
+// routes and the loading overlay. The navigator fills these at start-up; until then they do nothing, so
 // that the rules that call them can be tested on their own.
 
 import type { CallableCustomer } from './util';
@@ -14,6 +14,10 @@ export interface NoticeOptions {
   showCancel?: boolean;
   /** false: neither back, a barrier tap nor the confirm button closes it */
   closable?: boolean;
+  /** false: a barrier tap does not close it (the default follows `closable`) */
+  barrierDismissible?: boolean;
+  /** the light appearance whatever the theme (the default follows the theme) */
+  isLight?: boolean;
   closeOnConfirm?: boolean;
   onConfirm?: () => void | Promise<void>;
 }
@@ -28,6 +32,8 @@ export const UiBridge = {
   /** Opens the standard dialog; completes when it is gone. */
   showNotice: async (_options: NoticeOptions): Promise<void> => {},
   goLogin: (): void => {},
+  /** Pushes the project switch over the current page. */
+  switchProject: (): void => {},
   /** Opens the customer detail screen of a customer id (customer names inside messages). */
   openCustomerDetail: (_customerId: string): void => {},
   /** Shows the call-result overlay over the current screen, for a call of this many seconds. */

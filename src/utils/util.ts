@@ -6,9 +6,7 @@ import { SpUtil } from '../platform/sp_util';
 import { PackageInfoPlatform, DevicePlatform } from '../platform/package_info';
 import { CallPlatform } from '../platform/call/call_platform';
 import { CallStatus, type TrackedCall } from '../platform/call/call_state_tracker';
-import { appStores } from '../provider/app_stores';
-import { NavigatorUtils } from '../routes/navigator_utils';
-import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
+import { AppState } from './app_state';
 import { HttpUtil } from './http_util';
 import { isJsonMap } from './json_reader';
 import { UiBridge } from './ui_bridge';
@@ -113,13 +111,14 @@ export const Util = {
         // the answer is not needed here
       }
     }
-    void InquiryBoxDialog.show(NavigatorUtils.navigatorKey.currentContext, CALL_REMINDER, {
+    void UiBridge.showNotice({
       title: '禀大人，圣上有旨！',
+      content: CALL_REMINDER,
       isLight: true,
-      showCancelButton: false,
+      showCancel: false,
       confirmText: '我知道了',
       onConfirm: () => {
-        if (appStores.userInfo.userType === '0') {
+        if (AppState.session.userType === '0') {
           const call = CallPlatform.tracker.startCall(dialableNumber(number));
           void Util.waitForCompletion(customer, call);
         } else {

@@ -13,12 +13,7 @@ import {
 import { asList } from '../../utils/answer_reader';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import {
-  AddressModel,
-  FieldType,
-  fieldTypeFromCode,
-  MULTI_ONE_LEVEL_SEPARATOR,
-} from '../../widgets/form/field_type';
+import { AddressModel, FieldType, fieldTypeFromCode, MULTI_ONE_LEVEL_SEPARATOR } from './field_type';
 
 /** One option of a field's option tree; "filedId" and "filedName" are the back end's spelling. */
 export class OptionInfoVoList {

@@ -2,7 +2,7 @@ import { HttpUtil } from '../../utils/http_util';
 import { asMap, isJsonMap, map, text, textList, textLoose, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { AppConfig } from '../../common/app_config';
 import { Flavor } from '../../common/flavor';
 import { Contacts, type DeviceContact } from '../../platform/contacts/contacts';
@@ -120,7 +120,7 @@ export class CustomerContactModel {
 
   /** Which of the device contacts are already customers; the answer is a bare list. */
   static async fetch(contacts: DeviceContact[]): Promise<CustomerContactModel[]> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     const body = contacts.map((c) => ({
       id: c.id,
       projectId: user.projectId,

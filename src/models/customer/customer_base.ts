@@ -1,6 +1,6 @@
 import { StringExt } from '../../utils/extensions/string_ext';
 import { LoadingToast } from '../../platform/toast';
-import { LIST_SEPARATOR } from '../../widgets/form/field_type';
+import { LIST_SEPARATOR } from './field_type';
 import type { CustomerDetailModel } from './customer_detail/customer_detail_model';
 
 export const CLIENT_STATUS_NAMES: ReadonlyMap<string, string> = new Map([

@@ -2,7 +2,7 @@ import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../utils/json_reader';
 import { asList } from '../../utils/answer_reader';
 import { StringExt } from '../../utils/extensions/string_ext';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { readTexts, writeFields } from '../record_fields';
 
 const ROOM_KEYS = [
@@ -197,13 +197,13 @@ export class CustomerFallAddModel {
   /** Lands the requests that name a room, for the signed-in user. */
   static async add(requests: CustomerFallAddModel[]): Promise<boolean> {
     const kept = requests.filter((r) => StringExt.isNotBlank(r.houseId));
-    for (const r of kept) r.homeConsultantId = appStores.userInfo.userId;
+    for (const r of kept) r.homeConsultantId = AppState.session.userId;
     const answer = await HttpUtil.post('/appClient/addFall', { data: kept.map((r) => r.toJson()) });
     return isJsonMap(answer) && answer.code === 200;
   }
 
   async update(): Promise<boolean> {
-    this.homeConsultantId = appStores.userInfo.userId;
+    this.homeConsultantId = AppState.session.userId;
     const answer = await HttpUtil.put('/appClient/updateFall', { data: this.toJson() });
     return isJsonMap(answer) && answer.code === 200;
   }

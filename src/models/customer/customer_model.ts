@@ -5,7 +5,6 @@ import { Log } from '../../utils/log';
 import { Util } from '../../utils/util';
 import { PageData } from '../page_data';
 import { JoinClientListModel } from '../customer_assign/join_client_list_model';
-import { UserCustomerBaseCopyResultMmodel } from '../workbench/user_customer_base_copy_result_model';
 import type { FilterValueModel } from './customer_filter/filter_value_model';
 import { CustomerBase } from './customer_base';
 
@@ -158,5 +157,28 @@ export class CustomerModel extends CustomerBase {
       return UserCustomerBaseCopyResultMmodel.fromJson(answer.data);
     Util.showToast('操作失败');
     return undefined;
+  }
+}
+
+/** The outcome of copying customers to another project. */
+export class UserCustomerBaseCopyResultMmodel {
+  successNum = 0;
+  failNum = 0;
+  /** absent unless the answer carries it */
+  failList?: CustomerModel[];
+
+  static fromJson(json: unknown): UserCustomerBaseCopyResultMmodel {
+    const m = asMap(json, 'copyResult');
+    const r = new UserCustomerBaseCopyResultMmodel();
+    r.successNum = int(m, 'successNum') ?? 0;
+    r.failNum = int(m, 'failNum') ?? 0;
+    r.failList = list(m, 'failList', (e) => CustomerModel.fromJson(e));
+    return r;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { successNum: this.successNum, failNum: this.failNum };
+    if (this.failList) out.failList = this.failList.map((c) => c.toJson());
+    return out;
   }
 }

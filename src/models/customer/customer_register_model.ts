@@ -3,7 +3,7 @@ import { asMap, int, isJsonMap, list, map, text, textList, type JsonMap } from '
 import { StringExt } from '../../utils/extensions/string_ext';
 import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
 import { throwIfCustomerChanged } from '../../exceptions/customer_changed_exception';
-import { LIST_SEPARATOR } from '../../widgets/form/field_type';
+import { LIST_SEPARATOR } from './field_type';
 import { ClientInfoCollectModel } from './client_info_collect_model';
 import { CustomerCompanyMessageModel, CustomerPhoneModel, PhoneEntries } from './customer_phone_model';
 import { JoinClientDtoModel } from './join_client_model';

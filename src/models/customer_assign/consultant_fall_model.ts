@@ -3,7 +3,7 @@ import { asMap, int, isJsonMap, JsonTypeError, text, textLoose, type JsonMap } f
 import { StringExt } from '../../utils/extensions/string_ext';
 import { parseDateTime } from '../../utils/extensions/date_time_ext';
 import { Log } from '../../utils/log';
-import { appStores } from '../../provider/app_stores';
+import { AppConfig } from '../../common/app_config';
 
 /** Any JSON value as its text; absent or null is the text "null", as the back end expects it back. */
 const asText = (json: JsonMap, key: string): string => textLoose(json, key) ?? 'null';
@@ -110,7 +110,7 @@ export class ConsultantFallModel {
 
   /** The activities of the project; landing by pledge asks for the pledge list. */
   static async fetch(): Promise<ConsultantFallModel[]> {
-    const pledge = appStores.paramConfig.customerFallSetting?.modelType === '2' ? '1' : '0';
+    const pledge = AppConfig.customerFallSetting?.modelType === '2' ? '1' : '0';
     const answer = await HttpUtil.get('/appClient/fallList', { parameters: { pledge } });
     if (!Array.isArray(answer)) throw new JsonTypeError('fallList', 'list', answer);
     Log.logger.info(answer);

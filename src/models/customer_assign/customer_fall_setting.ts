@@ -1,7 +1,7 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, isJsonMap, text, type JsonMap } from '../../utils/json_reader';
 import { Log } from '../../utils/log';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 
 /** The project's landing setting. */
 export class CustomerFallSetting {
@@ -73,7 +73,7 @@ export class CustomerFallSetting {
 
   /** Never fails: anything wrong gives the switched-off setting. */
   static async fetch(): Promise<CustomerFallSetting> {
-    const projectId = appStores.userInfo.projectId;
+    const projectId = AppState.session.projectId;
     try {
       const answer = await HttpUtil.get(
         '/workbench/selectJqSetHousePositionByProjectId/' + encodeURIComponent(projectId),

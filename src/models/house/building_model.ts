@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { asMap, list, map, text, type JsonMap } from '../../utils/json_reader';
 import { codeIs200 } from '../../utils/answer_reader';
 import { HouseNumModel } from './house_num_model';
@@ -65,7 +65,7 @@ export class BuildingModel {
 
   static async fetch(): Promise<BuildingModel> {
     const answer = await HttpUtil.get('/house/selectJqBuildByProjectId', {
-      parameters: { maxUserType: appStores.userInfo.maxUserType },
+      parameters: { maxUserType: AppState.session.maxUserType },
     });
     return BuildingModel.fromJson(answer);
   }

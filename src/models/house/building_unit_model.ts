@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { asMap, type JsonMap } from '../../utils/json_reader';
 import { codeIs200 } from '../../utils/answer_reader';
 import { conditionQuery, readRooms, type HousingDetailModel } from './housing_detail_model';
@@ -106,7 +106,7 @@ export class BuildingUnitModel {
         unit: this.name,
         checkInfo: condition?.checkInfo,
         ...conditionQuery(condition),
-        maxUserType: appStores.userInfo.maxUserType,
+        maxUserType: AppState.session.maxUserType,
       },
     });
     if (codeIs200(answer)) {

@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
-import { paramOn } from '../../provider/param_value';
+import { AppState } from '../../utils/app_state';
+import { paramOn } from '../../utils/param_value';
 import { print } from '../../utils/log';
 import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
 import { textList } from '../../utils/json_reader';
@@ -86,7 +86,7 @@ export class HouseNumModel {
 
   /** Rooms counted as sold for the signed-in role. */
   get sold(): number {
-    const role = appStores.userInfo.userType;
+    const role = AppState.session.userType;
     if (role !== '0' && role !== '1' && role !== '2') return this.num3;
     const sold = this.num2 + this.num3 + this.num4 + this.num5;
     // with parameter 63 a team manager sees pre-sale holds as a state of their own

@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
-import { paramOn } from '../../provider/param_value';
+import { AppState } from '../../utils/app_state';
+import { paramOn } from '../../utils/param_value';
 import { Log } from '../../utils/log';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { PageData } from '../page_data';
@@ -228,7 +228,7 @@ export class HousingDetailModel {
 
   /** May the signed-in user open this room? */
   checkPermission(): boolean {
-    const { userType, userId } = appStores.userInfo;
+    const { userType, userId } = AppState.session;
     const status = this.houseStatus;
     if (status === '1' || status === '7') return true;
     if (userType === '0') {
@@ -254,7 +254,7 @@ export class HousingDetailModel {
           pageSize: 15,
           checkInfo: StringExt.encodeBase64(condition.checkInfo),
           ...conditionQuery(condition),
-          maxUserType: appStores.userInfo.maxUserType,
+          maxUserType: AppState.session.maxUserType,
         },
       });
       if (!codeIs200(answer)) return undefined;

@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from '../../utils/json_reader';
 import { Log, print } from '../../utils/log';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 
 /** The setting types, in the order readers take them: view, room display, price display. */
 export const SETTING_TYPES = ['1', '2', '3'] as const;
@@ -92,7 +92,7 @@ export class HousingSettingModel {
 
   /** A new record of the type for the session's user and project, every value "1". */
   static byDefault(type: string): HousingSettingModel {
-    const { projectId, userId } = appStores.userInfo;
+    const { projectId, userId } = AppState.session;
     return new HousingSettingModel(projectId, type, userId, { value2: type === '3' ? '1' : undefined });
   }
 

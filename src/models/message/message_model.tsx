@@ -3,7 +3,7 @@ import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, isJsonMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
 import { Log } from '../../utils/log';
 import { UiBridge } from '../../utils/ui_bridge';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { birthdaysOf, collisionOf } from './unread_message_model';
 
 const GOLD = '#B8985F';
@@ -73,7 +73,7 @@ export class MessageModel {
 
   /** Marks every message of the type read. */
   static async read(type: number): Promise<boolean> {
-    const s = appStores.userInfo;
+    const s = AppState.session;
     const path = ['/mobileServer/message/mesSetToRead', s.userId, String(type), s.projectId]
       .map((p, i) => (i === 0 ? p : encodeURIComponent(p)))
       .join('/');
@@ -85,7 +85,7 @@ export class MessageModel {
 
   /** How the message list shows this message. */
   get messageWidget(): ReactNode {
-    const name = appStores.userInfo.name;
+    const name = AppState.session.name;
     const plain = this.message ?? '';
     switch (this.type) {
       case 5: {
@@ -116,7 +116,7 @@ export class MessageModel {
       }
       case 16:
         return paragraph(
-          `亲爱的${name}:\n【${appStores.userInfo.projectName}】的客户出现了撞单情况，请及时查看处理`,
+          `亲爱的${name}:\n【${AppState.session.projectName}】的客户出现了撞单情况，请及时查看处理`,
         );
       case 24:
         return paragraph(

@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, int, isJsonMap, map, text, JsonTypeError, type JsonMap } from '../../utils/json_reader';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { messageTypes } from './message_type';
 
 /** The customer of a collision message, stored as JSON text; undefined when it is not that shape. */
@@ -62,7 +62,7 @@ export class UnReadMessageInfo {
 
   /** The summary line the message centre shows. */
   get message(): string | undefined {
-    const session = appStores.userInfo;
+    const session = AppState.session;
     switch (this.type) {
       case 5:
         return `亲爱的${session.name}：您的客户${collisionOf(this.storedMessage)?.clientName ?? ''}出现了撞单情况，请通知销售经理及时处理`;

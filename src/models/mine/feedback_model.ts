@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { codeIs200, asList } from '../../utils/answer_reader';
 import { asMap, int, list, text, textLoose, type JsonMap } from '../../utils/json_reader';
 
@@ -80,7 +80,7 @@ export class FeedbackModel {
 
   /** Sends this suggestion as the signed-in user's; true when the back end took it. */
   async save(): Promise<boolean> {
-    this.userId = appStores.userInfo.userId ?? undefined;
+    this.userId = AppState.session.userId ?? undefined;
     const answer = await HttpUtil.post('/mine/addJqAppSuggestFeedback', { data: this });
     return codeIs200(answer);
   }

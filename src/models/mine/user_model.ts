@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { asMap, int, isJsonMap, text, textLoose, type JsonMap } from '../../utils/json_reader';
 import { codeIs200 } from '../../utils/answer_reader';
 import { textList } from '../../utils/json_reader';
@@ -78,7 +78,7 @@ export class UserModel {
     const m = asMap(answer, 'user');
     if (m.id === undefined || m.id === null) return undefined;
     const user = UserModel.fromJson(m);
-    appStores.userInfo.update({ name: user.name, phone: user.phone });
+    AppState.session.update({ name: user.name, phone: user.phone });
     return user;
   }
 
@@ -90,12 +90,12 @@ export class UserModel {
       data: this.toJson(),
     });
     if (!codeIs200(answer)) return false;
-    appStores.userInfo.update({ name: this.name, headPortraitUrl: this.headPortraitUrl });
+    AppState.session.update({ name: this.name, headPortraitUrl: this.headPortraitUrl });
     return true;
   }
 
   static async changePassword(password: string, passwordNew: string): Promise<boolean> {
-    const session = appStores.userInfo;
+    const session = AppState.session;
     // a record body: the session fields are not added to it
     const body = new UserModel({ id: session.userId, password, passwordNew });
     const answer = await HttpUtil.put(`/mine/updateSysMobileUser/${session.userType}`, { data: body });
@@ -117,7 +117,7 @@ export class UserModel {
 
   /** The user's role in a project: the answer map (`roleType`, `isAllPermissions`), or undefined. */
   static async queryRole(projectId: string): Promise<JsonMap | undefined> {
-    const session = appStores.userInfo;
+    const session = AppState.session;
     const answer = await HttpUtil.get('/appClient/queryRole', {
       parameters: { id: session.userId, phone: session.phone, projectId },
     });

@@ -1,5 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
-import { appStores } from '../../provider/app_stores';
+import { AppState } from '../../utils/app_state';
 import { SpUtil } from '../../platform/sp_util';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { asMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
@@ -44,7 +44,7 @@ export class UserProjectModel {
    * to the no-permission or the switch-project screen instead.
    */
   static async check(navigator: ProjectCheckNavigator): Promise<boolean> {
-    const session = appStores.userInfo;
+    const session = AppState.session;
     const projects = await UserProjectModel.fetch();
     if (projects.length === 0) {
       navigator.goNoAuthPage();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, settle } from '../../test/app';
 import { toasts } from '../../test/toasts';
-import { navigateTo } from '../../routes/navigator_utils';
+import { navigateTo } from '../../routes/navigate';
 import { Routers } from '../../routes/routers';
 
 describe('CropperPage', () => {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FormItem, readAddressValue, readDateValue, type FormItemProps } from './form_item';
-import { FieldType } from './field_type';
+import { FieldType } from '../../models/customer/field_type';
 import { setRoomBoardOpener } from './room_row_open';
 import { closeAllOverlays } from '../overlay_host';
 

@@ -1,5 +1,5 @@
 import { u } from '../../platform/design_unit';
-import { MULTI_ONE_LEVEL_SEPARATOR } from './field_type';
+import { MULTI_ONE_LEVEL_SEPARATOR } from '../../models/customer/field_type';
 
 export type SelectValue = string | string[] | null | undefined;
 

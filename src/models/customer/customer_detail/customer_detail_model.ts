@@ -2,7 +2,7 @@ import { HttpUtil } from '../../../utils/http_util';
 import { asMap, int, isJsonMap, list, textList, type JsonMap } from '../../../utils/json_reader';
 import { readTexts, writeFields } from '../../record_fields';
 import { parseDateTime } from '../../../utils/extensions/date_time_ext';
-import { appStores } from '../../../provider/app_stores';
+import { AppState } from '../../../utils/app_state';
 import { CustomerBase, type CustomerBaseInit } from '../customer_base';
 import { CustomerModel } from '../customer_model';
 import { CustomerPhoneModel } from '../customer_phone_model';
@@ -154,7 +154,7 @@ export class CustomerDetailModel extends CustomerBase {
 
   /** Takes the customer over for the signed-in user. */
   async pull(): Promise<boolean> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     const segments = [this.id ?? '', user.userId, user.name, String(this.ver ?? '')].map(encodeURIComponent);
     return succeeded(await HttpUtil.put(`/workbench/robQuest/${segments.join('/')}`));
   }

@@ -15,10 +15,10 @@ import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { NumExt } from '../../../utils/extensions/num_ext';
 import { Util } from '../../../utils/util';
 import { throwIfCustomerChanged } from '../../../exceptions/customer_changed_exception';
-import { appStores } from '../../../provider/app_stores';
+import { AppState } from '../../../utils/app_state';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { checkCardNoFields, ClientFeature, OWN_CONTROLS } from '../customer_register_model';
-import { paramValue } from '../../../provider/param_value';
+import { paramValue } from '../../../utils/param_value';
 import { oneCustomerData } from '../one_customer_answer';
 import { readTexts, writeFields } from '../../record_fields';
 
@@ -352,7 +352,7 @@ export class CustomerFollowModel {
 
   /** Records that the signed-in user referred the customer. */
   async addReferral(): Promise<boolean> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     const clientId = this.clientId ?? '';
     return succeeded(
       await HttpUtil.post('/mine/insertReferralPathVo', {

@@ -1,6 +1,6 @@
 import { HttpUtil } from '../../../utils/http_util';
 import { asMap, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
-import { MULTI_ONE_LEVEL_SEPARATOR } from '../../../widgets/form/field_type';
+import { MULTI_ONE_LEVEL_SEPARATOR } from '../field_type';
 import { CustomerBase } from '../customer_base';
 import { JoinClientDtoModel } from '../join_client_model';
 import { readTexts, writeFields } from '../../record_fields';

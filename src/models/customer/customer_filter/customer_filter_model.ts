@@ -2,8 +2,8 @@ import { HttpUtil } from '../../../utils/http_util';
 import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { Log } from '../../../utils/log';
-import { appStores } from '../../../provider/app_stores';
-import { FILTER_VALUE_SEPARATOR, FieldType } from '../../../widgets/form/field_type';
+import { AppState } from '../../../utils/app_state';
+import { FILTER_VALUE_SEPARATOR, FieldType } from '../field_type';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { FilterValueModel } from './filter_value_model';
 
@@ -139,7 +139,7 @@ export class CustomerFilterModel {
 
   /** Saves the offered filters in their order, numbered from 1. */
   async save(): Promise<boolean> {
-    const user = appStores.userInfo;
+    const user = AppState.session;
     this.selectedFilter.forEach((f, i) => {
       f.consultantId = user.userId;
       f.sort = i + 1;

@@ -1,7 +1,7 @@
 import { HttpUtil } from '../../../utils/http_util';
 import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
 import { asList } from '../../../utils/answer_reader';
-import { appStores } from '../../../provider/app_stores';
+import { AppState } from '../../../utils/app_state';
 import type { CustomerFilterItemModel } from './customer_filter_model';
 import { FilterValueModel } from './filter_value_model';
 
@@ -68,7 +68,7 @@ export class FilterGroupModel {
   static async save(groups: FilterGroupModel[]): Promise<boolean> {
     return succeeded(
       await HttpUtil.put('/appClient/updateGroup', {
-        data: { filterGroupVoList: groups.map((g) => g.toJson()), consultantId: appStores.userInfo.userId },
+        data: { filterGroupVoList: groups.map((g) => g.toJson()), consultantId: AppState.session.userId },
       }),
     );
   }
