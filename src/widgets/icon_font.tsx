@@ -110,10 +110,7 @@ const glyphs: Record<number, ReactElement> = {
   ),
   [IconCodes.unchecked]: <circle cx={12} cy={12} r={9.2} strokeWidth={1.6} {...stroke} />,
   [IconCodes.followed]: (
-    <path
-      d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z"
-      fill="currentColor"
-    />
+    <path d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z" fill="currentColor" />
   ),
   [IconCodes.notFollowed]: (
     <path

@@ -39,7 +39,14 @@ describe('the grid layout', () => {
     [7, 7, 2],
     [11, 11, 3],
   ])('%i doors give %i slots a floor in %i lines', (doors, columns, lines) => {
-    const layout = gridLayout(unitOf(floorsOf([1, 2], [...Array(doors).keys()].map((d) => d + 1))));
+    const layout = gridLayout(
+      unitOf(
+        floorsOf(
+          [1, 2],
+          [...Array(doors).keys()].map((d) => d + 1),
+        ),
+      ),
+    );
     expect([layout.columns, layout.lines]).toEqual([columns, lines]);
     expect(layout.rows.map((r) => r.slots.length)).toEqual([columns, columns]);
   });
@@ -81,6 +88,10 @@ describe('the grid layout', () => {
   });
 
   it('has no rows for a unit whose rooms are not loaded', () => {
-    expect(gridLayout(new BuildingUnitModel('B1', '1单元'))).toMatchObject({ rows: [], columns: 0, lines: 0 });
+    expect(gridLayout(new BuildingUnitModel('B1', '1单元'))).toMatchObject({
+      rows: [],
+      columns: 0,
+      lines: 0,
+    });
   });
 });

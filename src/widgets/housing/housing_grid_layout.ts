@@ -28,7 +28,9 @@ export interface GridLayout {
 }
 
 function inRange(room: HousingDetailModel, roomDisplayRange: string): boolean {
-  return roomDisplayRange === '' || (room.houseStatus !== undefined && roomDisplayRange.includes(room.houseStatus));
+  return (
+    roomDisplayRange === '' || (room.houseStatus !== undefined && roomDisplayRange.includes(room.houseStatus))
+  );
 }
 
 export function gridLayout(

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { BadgeGlyphs, cellArea, roomBadge, roomColor, roomUnitPrice, rowArea, totalInWan } from './room_figures';
+import {
+  BadgeGlyphs,
+  cellArea,
+  roomBadge,
+  roomColor,
+  roomUnitPrice,
+  rowArea,
+  totalInWan,
+} from './room_figures';
 
 const room = (json: Record<string, unknown> = {}) =>
   HousingDetailModel.fromJson({

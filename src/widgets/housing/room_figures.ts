@@ -27,7 +27,10 @@ export interface RoomLook {
 }
 
 /** The fill of a room cell. */
-export function roomColor(status: string | undefined, { userType, isLight, param63, select }: RoomLook): string {
+export function roomColor(
+  status: string | undefined,
+  { userType, isLight, param63, select }: RoomLook,
+): string {
   if (select) return saleColors.free;
   if (status === '1') return isLight ? saleColors.free : saleColors.freeDark;
   if (status === '7') return saleColors.reserved;
@@ -58,14 +61,19 @@ export const BadgeGlyphs = {
   reserved: 0xe63f,
 } as const;
 
-export function roomBadge(status: string | undefined, userType: string | undefined, param63: boolean): RoomBadge {
+export function roomBadge(
+  status: string | undefined,
+  userType: string | undefined,
+  param63: boolean,
+): RoomBadge {
   if (status === '1') return { kind: 'none' };
   const square = (glyph: number, color: string): RoomBadge => ({ kind: 'square', glyph, color });
   if (status === '7') return square(BadgeGlyphs.reserved, saleColors.reserved);
   if (isRestrictedRole(userType)) {
     if (status === '4' && userType !== '0') return square(BadgeGlyphs.signed, saleColors.sold);
     if (status === '6' && seesHolds(userType, param63)) return square(BadgeGlyphs.hold, saleColors.hold);
-    if (status && ['2', '3', '4', '5', '6'].includes(status)) return square(BadgeGlyphs.sold, saleColors.sold);
+    if (status && ['2', '3', '4', '5', '6'].includes(status))
+      return square(BadgeGlyphs.sold, saleColors.sold);
     return { kind: 'square' };
   }
   const full: Record<string, RoomBadge> = {

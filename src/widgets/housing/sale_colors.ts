@@ -21,3 +21,52 @@ export const saleColors = {
   /** "7" 预约 */
   reserved: '#82D8BC',
 } as const;
+
+/** The other fixed colours of the housing components, by what they paint. */
+export const housingColors = {
+  gold: '#B8985F',
+  white: '#FFFFFF',
+  /** grid ground, light and dark */
+  gridGround: '#F5F5F7',
+  gridGroundDark: '#1F1F1F',
+  /** floor label ground, light and dark */
+  labelGround: '#FFFFFF',
+  labelGroundDark: '#121212',
+  /** grey texts: floor numbers, room numbers in white cells, counts */
+  greyText: '#9E9E9E',
+  /** an open select-all mark */
+  markOff: '#BFBFBF',
+  /** an open room check */
+  checkOff: '#AFAFAF',
+  watermark: '#B0B0B0',
+  watermarkDark: '#595959',
+  /** the full-screen switch: black at half strength, white at a fifth on the dark look */
+  switchLight: 'rgba(0, 0, 0, 0.5)',
+  switchDark: 'rgba(255, 255, 255, 0.2)',
+  /** the room row: its total price, its name, the square under its badge */
+  total: '#FB6263',
+  totalDark: '#FF5656',
+  rowText: '#2A2A2A',
+  rowTextDark: '#D3D3D3',
+  badgeSquare: '#FFFFFF',
+  badgeSquareDark: '#E7E7E7',
+  /** the building cards and the overview */
+  cardLaunchedNot: '#F1F1F1',
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  countFree: '#A4A4A5',
+  barFreeLine: '#E5E5E5',
+  letterBoxLine: '#CACACA',
+  stamp: '#ABABAB',
+  followOn: '#FF6A78',
+  followOff: '#CDCDCD',
+  groupTitle: '#6E6E6E',
+  divider: '#E5E5E5',
+  dividerDark: '#292929',
+  legendSoldDark: '#F76753',
+  legendReservedDark: '#25CC9F',
+  headerGroundDark: '#121212',
+  headerText: '#2A2A2A',
+  /** the status chart: legend text, the for-sale slice's label */
+  legendText: '#2A2A2A',
+  freeLabel: '#6E6E6E',
+} as const;
