@@ -133,6 +133,7 @@ test('the login checks the agreement first, then the account; a second back pres
   // the privacy policy, sanitised, from the agreement row
   await page.getByRole('link', { name: '《隐私政策》' }).click();
   await expect(page.getByTestId('agreement-text')).toContainText('我们收集的信息');
+  await page.screenshot({ path: 'test-results/entry-privacy.png' });
   await page.goBack();
   await expect(page.getByTestId('login')).toBeVisible();
 

@@ -45,7 +45,7 @@ test('chips animate between their looks, labels and views stand', async ({ page 
 
 test('a list reloads when pulled down and loads pages when pulled up, until its end', async ({ page }) => {
   await page.goto(demo('refresh'));
-  const list = page.getByTestId('refresh-list');
+  const list = page.getByTestId('refresh-list').locator('.paged-list');
   const box = (await list.boundingBox())!;
   const centre = box.x + box.width / 2;
   const toBottom = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -65,8 +65,35 @@ test('a list reloads when pulled down and loads pages when pulled up, until its 
 
   await list.evaluate((el) => (el.scrollTop = 0));
   await drag(page, { x: centre, y: box.y + 20 }, { x: centre, y: box.y + 260 });
-  await expect(page.getByTestId('refreshed')).toHaveText('已刷新 1 次');
+  await expect(page.getByTestId('refresh-refreshed')).toHaveText('已刷新 1 次');
   await expect(page.getByText('客户 16', { exact: true })).toHaveCount(0);
+});
+
+test('a long list keeps only the rows near the visible part in the page', async ({ page }) => {
+  await page.goto(demo('long'));
+  const list = page.getByTestId('long-list').locator('.paged-list');
+  const box = (await list.boundingBox())!;
+  const centre = box.x + box.width / 2;
+  await expect(page.getByText('客户 1', { exact: true })).toBeVisible();
+  const toBottom = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  for (const last of ['客户 120', '客户 180', '客户 240', '客户 300']) {
+    await toBottom();
+    await drag(page, { x: centre, y: box.y + 280 }, { x: centre, y: box.y + 80 });
+    // rows far below stay out of the page until the list is scrolled to them
+    await expect
+      .poll(async () => {
+        await toBottom();
+        return page.getByText(last, { exact: true }).count();
+      })
+      .toBe(1);
+  }
+  await expect(page.getByText('客户 300', { exact: true })).toBeVisible();
+  await expect(page.getByText('已经到底了哦~')).toBeVisible();
+  expect(await list.locator('[data-index]').count()).toBeLessThan(40);
+  await page.screenshot({ path: 'test-results/widgets-long-list.png' });
+  // back at the top, the first rows are drawn again where they were
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect(page.getByText('客户 1', { exact: true })).toBeVisible();
 });
 
 test('expansion containers open downward and upward; dashed sides and tab bar draw', async ({ page }) => {

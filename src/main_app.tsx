@@ -8,6 +8,7 @@ import { ProgressOverlayLayer } from './platform/progress_overlay';
 import { CornerBanner } from './platform/corner_banner';
 import { appStores, installAppState } from './provider/app_stores';
 import { StoresProvider } from './provider/stores_provider';
+import { AppQueryProvider } from './provider/query_client';
 import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
@@ -33,7 +34,10 @@ export interface MainAppProps {
   browserHistory?: boolean;
 }
 
-/** The root of the app: the stores, the screen adaptation, the navigator and the layers over it. */
+/**
+ * The root of the app: the stores, the cache of server answers, the screen adaptation, the
+ * navigator and the layers over it.
+ */
 export function MainApp({ animate = true, browserHistory = true }: MainAppProps = {}) {
   const [router] = useState(createRouter);
   useLayoutEffect(() => installDesignUnit(), []);
@@ -45,19 +49,21 @@ export function MainApp({ animate = true, browserHistory = true }: MainAppProps 
   const banner = AppConfig.banner;
   return (
     <StoresProvider stores={appStores}>
-      <KeyboardDismisser gestures={TAP}>
-        <div className="app-root">
-          <Navigator
-            navigatorKey={NavigatorUtils.navigatorKey}
-            initialRoute={Routers.root}
-            onGenerateRoute={router.generator}
-            animate={animate}
-            browserHistory={browserHistory}
-          />
-          <ProgressOverlayLayer />
-          {banner !== undefined && <CornerBanner message={banner} />}
-        </div>
-      </KeyboardDismisser>
+      <AppQueryProvider>
+        <KeyboardDismisser gestures={TAP}>
+          <div className="app-root">
+            <Navigator
+              navigatorKey={NavigatorUtils.navigatorKey}
+              initialRoute={Routers.root}
+              onGenerateRoute={router.generator}
+              animate={animate}
+              browserHistory={browserHistory}
+            />
+            <ProgressOverlayLayer />
+            {banner !== undefined && <CornerBanner message={banner} />}
+          </div>
+        </KeyboardDismisser>
+      </AppQueryProvider>
     </StoresProvider>
   );
 }

@@ -10,8 +10,10 @@ import { LabelWidget } from '../widgets/label_widget';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { EmptyWidget } from '../widgets/empty_widget';
 import { FailWidget } from '../widgets/fail_widget';
-import { NoTextHeader } from '../widgets/no_text_header';
-import { NoTextFooter } from '../widgets/no_text_footer';
+import { PageData } from '../models/page_data';
+import { AppQueryProvider } from '../provider/query_client';
+import { usePagedLoad } from '../provider/use_paged_load';
+import { PagedListView } from '../widgets/paged_list_view';
 import { TabIndicator } from '../widgets/tab_indicator';
 import { DashedBox, DashedDecoration, DashedDirection } from '../widgets/dashed_decoration';
 import { ExpansionContainer } from '../widgets/expansion_container';
@@ -88,44 +90,57 @@ function ViewsDemo() {
   );
 }
 
-const pageSize = 15;
-function makePage(page: number): string[] {
-  return Array.from({ length: pageSize }, (_, i) => `客户 ${page * pageSize + i + 1}`);
+/** A made-up paged back end: `pages` pages of `size` customers, each answer 300 ms late. */
+function demoPage(page: number, size: number, pages: number): Promise<PageData<string>> {
+  const list = Array.from({ length: size }, (_, i) => `客户 ${(page - 1) * size + i + 1}`);
+  return new Promise((r) =>
+    setTimeout(
+      () => r(new PageData({ list, total: size * pages, pageNum: page, hasNextPage: page < pages })),
+      300,
+    ),
+  );
+}
+
+const rowStyle = { padding: '12px 16px', borderBottom: '1px solid #f2f2f2' } as const;
+
+function DemoList({ name, size, pages }: { name: string; size: number; pages: number }) {
+  const firstPages = useRef(0);
+  const list = usePagedLoad(name, [size, pages], (page, s, n) => {
+    if (page === 1) firstPages.current++;
+    return demoPage(page, s, n);
+  });
+  return (
+    <div
+      data-testid={`${name}-list`}
+      style={{ height: 300, display: 'flex', flexDirection: 'column', border: '1px solid #eee' }}
+    >
+      <PagedListView
+        list={list}
+        rowHeight={90}
+        header={
+          <div data-testid={`${name}-refreshed`} style={{ padding: 8, color: '#999' }}>
+            已刷新 {Math.max(0, firstPages.current - 1)} 次
+          </div>
+        }
+        renderRow={(r) => <div style={rowStyle}>{r}</div>}
+      />
+    </div>
+  );
 }
 
 function RefreshDemo() {
-  const [rows, setRows] = useState(() => makePage(0));
-  const [page, setPage] = useState(0);
-  const [refreshed, setRefreshed] = useState(0);
-  const hasMore = page < 2;
   return (
-    <div data-testid="refresh-list" style={{ height: 300, overflowY: 'auto', border: '1px solid #eee' }}>
-      <NoTextHeader
-        onRefresh={async () => {
-          await new Promise((r) => setTimeout(r, 300));
-          setRows(makePage(0));
-          setPage(0);
-          setRefreshed((n) => n + 1);
-        }}
-      >
-        <div data-testid="refreshed" style={{ padding: 8, color: '#999' }}>
-          已刷新 {refreshed} 次
-        </div>
-        {rows.map((r) => (
-          <div key={r} style={{ padding: '12px 16px', borderBottom: '1px solid #f2f2f2' }}>
-            {r}
-          </div>
-        ))}
-        <NoTextFooter
-          hasMore={hasMore}
-          onLoad={async () => {
-            await new Promise((r) => setTimeout(r, 300));
-            setRows((old) => [...old, ...makePage(page + 1)]);
-            setPage((p) => p + 1);
-          }}
-        />
-      </NoTextHeader>
-    </div>
+    <AppQueryProvider>
+      <DemoList name="refresh" size={15} pages={3} />
+    </AppQueryProvider>
+  );
+}
+
+function LongListDemo() {
+  return (
+    <AppQueryProvider>
+      <DemoList name="long" size={60} pages={5} />
+    </AppQueryProvider>
   );
 }
 
@@ -430,6 +445,7 @@ const sections: [string, string, () => ReactNode][] = [
   ['labels', '标签与选项', LabelsDemo],
   ['views', '加载、空与失败', ViewsDemo],
   ['refresh', '下拉刷新与上拉加载', RefreshDemo],
+  ['long', '长列表', LongListDemo],
   ['decorations', '标签指示条与虚线', DecorationDemo],
   ['expansion', '展开容器', ExpansionDemo],
   ['images', '图片、奖牌与水印', ImagesDemo],

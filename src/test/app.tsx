@@ -8,6 +8,7 @@ import { PendingScreen } from '../pages/common/pending_screen';
 import { GlobalKey, type BuildContext, type NavigatorState } from '../platform/navigator/navigator_state';
 import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/route';
+import { AppQueryProvider } from '../provider/query_client';
 
 afterEach(() => cleanup());
 
@@ -44,17 +45,22 @@ export async function settle(): Promise<void> {
   });
 }
 
-/** Mounts one screen as the only page of a navigator of its own, without the root application. */
+/**
+ * Mounts one screen as the only page of a navigator of its own, without the root application
+ * but with a cache of server answers of its own.
+ */
 export function renderScreen(screenElement: ReactElement, location = '/') {
   const key = new GlobalKey();
   render(
-    <Navigator
-      navigatorKey={key}
-      initialRoute={location}
-      onGenerateRoute={() => pageRoute(() => screenElement)}
-      animate={false}
-      browserHistory={false}
-    />,
+    <AppQueryProvider>
+      <Navigator
+        navigatorKey={key}
+        initialRoute={location}
+        onGenerateRoute={() => pageRoute(() => screenElement)}
+        animate={false}
+        browserHistory={false}
+      />
+    </AppQueryProvider>,
   );
   return key.currentState as NavigatorState;
 }

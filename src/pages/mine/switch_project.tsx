@@ -1,11 +1,10 @@
+import type { CSSProperties } from 'react';
 import { u } from '../../platform/design_unit';
 import { useListenable } from '../../platform/change_notifier';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { useStores } from '../../provider/stores_provider';
-import { AppbarWidget } from '../../widgets/appbar_widget';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { FailWidget } from '../../widgets/fail_widget';
-import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
 import { useSwitchProjectState } from './parts/switch_project_state';
 
 export interface SwitchProjectProps {
@@ -13,50 +12,50 @@ export interface SwitchProjectProps {
   replace?: boolean;
 }
 
+const listStyle: CSSProperties = { listStyle: 'none', margin: u(30), padding: 0 };
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginBottom: u(20),
+  padding: `${u(34)} ${u(30)}`,
+  borderRadius: u(12),
+  background: '#FFFFFF',
+  fontSize: u(30),
+  color: '#333333',
+  cursor: 'pointer',
+};
+const currentRowStyle: CSSProperties = { ...rowStyle, color: '#B8985F' };
+const markStyle: CSSProperties = { fontSize: u(24) };
+
 /** The user's projects; choosing one settles its role and opens the home of that role. */
 export function SwitchProject({ replace }: SwitchProjectProps) {
   const context = useBuildContext();
   const session = useListenable(useStores().userInfo);
   const s = useSwitchProjectState(context);
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F7' }}>
-      <AppbarWidget title="切换项目" showLeading={replace !== true} />
-      {s.state === 'loading' ? (
-        <LoadingWidget />
-      ) : s.state === 'failed' ? (
-        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void s.reload()} />
-      ) : s.projects.length === 0 ? (
-        <EmptyWidget text="暂无项目" />
-      ) : (
-        <ul data-testid="project-list" style={{ listStyle: 'none', margin: u(30), padding: 0 }}>
-          {s.projects.map((p) => {
-            const current = p.projectId === session.projectId;
-            return (
-              <li
-                key={p.projectId}
-                role="button"
-                tabIndex={0}
-                onClick={() => void s.choose(p)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  marginBottom: u(20),
-                  padding: `${u(34)} ${u(30)}`,
-                  borderRadius: u(12),
-                  background: '#FFFFFF',
-                  fontSize: u(30),
-                  color: current ? '#B8985F' : '#333333',
-                  cursor: 'pointer',
-                }}
-              >
-                <span>{p.projectName}</span>
-                {current && <span style={{ fontSize: u(24) }}>当前项目</span>}
-              </li>
-            );
-          })}
-        </ul>
-      )}
-    </div>
+    <PageFrame title="切换项目" showLeading={replace !== true} background="#F5F5F7">
+      <QueryStateView query={s.projects} empty="暂无项目">
+        {(projects) => (
+          <ul data-testid="project-list" style={listStyle}>
+            {projects.map((p) => {
+              const current = p.projectId === session.projectId;
+              return (
+                <li
+                  key={p.projectId}
+                  role="button"
+                  tabIndex={0}
+                  onClick={() => void s.choose(p)}
+                  style={current ? currentRowStyle : rowStyle}
+                >
+                  <span>{p.projectName}</span>
+                  {current && <span style={markStyle}>当前项目</span>}
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </QueryStateView>
+    </PageFrame>
   );
 }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedPosition, SortDirection } from '../../common/enums';
 import { u } from '../../platform/design_unit';
-import { FixedTable, rowWindow, type FixedTableProps } from './fixed_table';
+import { FixedTable, type FixedTableProps } from './fixed_table';
 import { TableColumn } from './table_column';
 
 afterEach(cleanup);
@@ -140,6 +140,25 @@ describe('FixedTable', () => {
     expect(rows).toEqual([false, true, false, true, false, true]);
   });
 
+  it('draws only the rows in and near its window, and moves them with a scroll', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ name: `顾问${i}`, visits: i, deals: i }));
+    render(table({ rows }));
+    const drawn = () => bodyRows().map((r) => Number(r.getAttribute('aria-rowindex')) - 2);
+    expect(drawn()[0]).toBe(0);
+    expect(drawn().length).toBeLessThan(30);
+    // rows of 80 units are 80 × 1024 / 1500 pixels at the test window's width
+    const rowPx = (80 * 1024) / 1500;
+    const viewport = screen.getByRole('table');
+    await act(async () => {
+      viewport.scrollTop = 150 * rowPx;
+      fireEvent.scroll(viewport);
+    });
+    expect(drawn()).toContain(150);
+    expect(drawn()).not.toContain(0);
+    expect(drawn().length).toBeLessThan(30);
+    expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toBe(`顾问${drawn()[0]}`);
+  });
+
   it('reports the tapped row, never a header tap', () => {
     const rowClick = vi.fn();
     render(table({ rowClick, columns: columns(() => {}) }));
@@ -147,16 +166,5 @@ describe('FixedTable', () => {
     fireEvent.click(header('来访'));
     fireEvent.click(header('姓名'));
     expect(rowClick.mock.calls).toEqual([[advisers[4]]]);
-  });
-});
-
-describe('rowWindow', () => {
-  it.each([
-    ['unmeasured: every row', 0, 0, 0, { start: 0, end: Infinity }],
-    ['at the top', 0, 500, 50, { start: 0, end: 18 }],
-    ['scrolled to row 100', 5000, 500, 50, { start: 92, end: 118 }],
-    ['pulled past the top', -40, 500, 50, { start: 0, end: 18 }],
-  ])('%s', (_, scrollTop, viewport, rowPx, expected) => {
-    expect(rowWindow(scrollTop, viewport, rowPx)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
-  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,8 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 import { FixedPosition, SortDirection } from '../../common/enums';
-import { u } from '../../platform/design_unit';
+import { u, uPx } from '../../platform/design_unit';
 import { assetImagePath } from '../asset_image';
+import { useElementSize } from '../use_element_size';
 import type { ColumnAlign, TableColumn } from './table_column';
 import './fixed_table.css';
 
@@ -34,8 +35,6 @@ export const TABLE_MAX_HEIGHT = 500;
 const STRIPE = '#FAFAFA';
 /** rows drawn beyond the visible ones on either side */
 const OVERSCAN = 8;
-/** rows drawn before the table has been measured */
-const FIRST_ROWS = 40;
 
 export function tableHeight(rowCount: number, rowHeight: number, maxHeight?: number): number {
   return maxHeight ?? Math.min(TABLE_MAX_HEIGHT, (rowCount + 1) * rowHeight);
@@ -51,23 +50,6 @@ export function nextDirection(isSorted: boolean, current: SortDirection): SortDi
 export function sortIconName(isSorted: boolean, direction: SortDirection): string {
   if (!isSorted) return 'imgsort';
   return direction === SortDirection.ASC ? 'imgshang' : 'imgxia';
-}
-
-interface RowWindow {
-  start: number;
-  /** exclusive; Infinity draws every row */
-  end: number;
-}
-
-/** The rows to draw for a scroll position; every row when nothing could be measured. */
-export function rowWindow(scrollTop: number, viewport: number, rowPx: number): RowWindow {
-  if (!(rowPx > 0) || !(viewport > 0)) return { start: 0, end: Infinity };
-  // the header row stands over the first body row's place
-  const top = Math.max(0, scrollTop);
-  return {
-    start: Math.max(0, Math.floor(top / rowPx) - OVERSCAN),
-    end: Math.ceil((top + viewport) / rowPx) + OVERSCAN,
-  };
 }
 
 const justify: Record<ColumnAlign, CSSProperties['justifyContent']> = {
@@ -99,7 +81,8 @@ function layout<T>(columns: readonly TableColumn<T>[]) {
 
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
- * right while the middle columns scroll sideways. It sorts nothing itself: a header tap moves
+ * right while the middle columns scroll sideways. Only the rows in and near its window are in
+ * the page (through the app's one virtualiser). It sorts nothing itself: a header tap moves
  * its sort marker and tells the column's owner the new direction.
  */
 export function FixedTable<T>({
@@ -115,37 +98,35 @@ export function FixedTable<T>({
 }: FixedTableProps<T>) {
   // the marker follows header taps only, once the table stands
   const [sort, setSort] = useState(() => ({ title: sortedTitle ?? '', direction: SortDirection.DESC }));
-  const [win, setWin] = useState<RowWindow>({ start: 0, end: FIRST_ROWS });
   const viewport = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-
-  const measure = useCallback(() => {
-    const el = viewport.current;
-    if (!el) return;
-    const next = rowWindow(
-      el.scrollTop,
-      el.clientHeight,
-      header.current?.getBoundingClientRect().height ?? 0,
-    );
-    setWin((old) => (old.start === next.start && old.end === next.end ? old : next));
-  }, []);
-
-  useLayoutEffect(() => {
-    measure();
-    const el = viewport.current;
-    window.addEventListener('resize', measure);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    if (el) observer?.observe(el);
-    return () => {
-      window.removeEventListener('resize', measure);
-      observer?.disconnect();
-    };
-  }, [measure]);
-
   const { all, middleEnd } = layout(columns);
   const height = tableHeight(rows.length, rowHeight, maxHeight);
-  const start = Math.min(win.start, rows.length);
-  const end = Math.min(win.end, rows.length);
+
+  // Every row is as high as the header row; until the page is laid out, the sizes the
+  // design units give stand in for the measured ones.
+  const measuredRow = useElementSize(header).height;
+  const rowPx = measuredRow > 0 ? measuredRow : uPx(rowHeight);
+  const viewportPx = uPx(height);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => viewport.current,
+    estimateSize: () => rowPx,
+    overscan: OVERSCAN,
+    // the body starts below the sticky header row
+    scrollMargin: rowPx,
+    initialRect: { width: 0, height: viewportPx },
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) =>
+        report(rect.height > 0 ? rect : { ...rect, height: viewportPx }),
+      ),
+  });
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowPx]);
+  const drawn = virtualizer.getVirtualItems();
+  const start = drawn.length > 0 ? drawn[0].index : 0;
+  const end = drawn.length > 0 ? drawn[drawn.length - 1].index + 1 : 0;
+  const above = drawn.length > 0 ? drawn[0].start - rowPx : 0;
+  const below = drawn.length > 0 ? virtualizer.getTotalSize() - (drawn[drawn.length - 1].end - rowPx) : 0;
 
   const tapHeader = (column: TableColumn<T>) => {
     if (!column.sortable || !column.sort) return;
@@ -253,7 +234,6 @@ export function FixedTable<T>({
       role="table"
       aria-rowcount={rows.length + 1}
       data-testid="fixed-table"
-      onScroll={measure}
       style={{ height: u(height) }}
     >
       <div className="fixed-table-content">
@@ -270,9 +250,9 @@ export function FixedTable<T>({
           {withFiller(headerCells, 'filler')}
         </div>
         <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
-          <div style={{ height: u(start * rowHeight) }} />
+          <div style={{ height: above }} />
           {bodyRows}
-          <div style={{ height: u((rows.length - end) * rowHeight) }} />
+          <div style={{ height: below }} />
         </div>
       </div>
     </div>

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppConfig } from '../../../common/app_config';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { LoadingToast } from '../../../platform/toast';
 import { UserModel } from '../../../models/mine/user_model';
 import { UserProjectModel } from '../../../models/mine/user_project_model';
+import { useLoad } from '../../../provider/use_load';
 import { HttpUtil } from '../../../utils/http_util';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
-
-export type LoadState = 'loading' | 'failed' | 'loaded';
 
 /** From this screen the roles "1" to "5" get the manager home. */
 const MANAGER_ROLES = ['1', '2', '3', '4', '5'];
@@ -35,24 +34,8 @@ async function enterProject(context: BuildContext, project: UserProjectModel): P
 }
 
 export function useSwitchProjectState(context: BuildContext) {
-  const [projects, setProjects] = useState<UserProjectModel[]>([]);
-  const [state, setState] = useState<LoadState>('loading');
+  const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
   const choosing = useRef(false);
-
-  const load = useCallback(async () => {
-    setState('loading');
-    try {
-      setProjects(await UserProjectModel.fetch());
-      setState('loaded');
-    } catch (e) {
-      print('项目加载失败', errorText(e));
-      setState('failed');
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const choose = async (project: UserProjectModel) => {
     // one choice at a time
@@ -69,5 +52,5 @@ export function useSwitchProjectState(context: BuildContext) {
     }
   };
 
-  return { projects, state, reload: load, choose };
+  return { projects, choose };
 }

@@ -1,0 +1,73 @@
+/**
+ * The cache of server answers that screens load through `useLoad`, `usePagedLoad` and `useSave`.
+ *
+ * The root application mounts `AppQueryProvider` once (tests that mount one screen get their
+ * own through `renderScreen`). A screen never makes a client of its own and never reads
+ * `useQueryClient` for loading: the hooks beside this module do that.
+ *
+ * The defaults add nothing a screen does not ask for: a failed call is not tried again, and
+ * nothing loads again on focus, reconnect or remount. An answer lives while a screen on the
+ * stack shows it (and a second longer, so that a page that remounts at once finds it). A
+ * change of the signed-in account or of its project drops every answer, so that nobody sees
+ * another account's or project's rows.
+ */
+import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { ChangeNotifier } from '../platform/change_notifier';
+import { errorText, print } from '../utils/log';
+import { useStores } from './stores_provider';
+
+/** How long an answer no screen shows any more stays, in milliseconds. */
+const UNUSED_ANSWER_MS = 1000;
+
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (e, query) => print('加载失败', String(query.queryKey[0]), errorText(e)),
+    }),
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: false,
+        gcTime: UNUSED_ANSWER_MS,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The part of the session store whose change makes every cached answer someone else's. */
+export interface SessionIdentity extends ChangeNotifier {
+  userId: string;
+  projectId: string;
+}
+
+const identityOf = (s: SessionIdentity) => `${s.userId}\u0000${s.projectId}`;
+
+/**
+ * Clears the client (answers and pending calls, whose late answers are dropped) as soon as the
+ * session's user or project changes: sign-out, another account's sign-in, a project switch.
+ * Runs inside the store's notification, before any screen draws the new session.
+ */
+export function clearOnSessionChange(client: QueryClient, session: SessionIdentity): () => void {
+  let identity = identityOf(session);
+  const listener = () => {
+    const next = identityOf(session);
+    if (next === identity) return;
+    identity = next;
+    client.clear();
+  };
+  session.addListener(listener);
+  return () => session.removeListener(listener);
+}
+
+/** Gives the screens below it one query client that follows the session of the root's stores. */
+export function AppQueryProvider({ children }: { children: ReactNode }) {
+  const [client] = useState(createAppQueryClient);
+  const session = useStores().userInfo;
+  useEffect(() => clearOnSessionChange(client, session), [client, session]);
+  useEffect(() => () => client.clear(), [client]);
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}

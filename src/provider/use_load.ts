@@ -1,0 +1,69 @@
+/**
+ * A screen's load and its saves, over the records' service calls.
+ *
+ *     const text = useLoad('agreement', [dictCode], (code) => AgreementInfoModel.fetch(code));
+ *     return <QueryStateView query={text} empty="暂无内容">{(t) => <Body text={t} />}</QueryStateView>;
+ *
+ * `name` and `args` make the cache key, and `load` receives exactly `args`: pass everything the
+ * call sends (filters, search text, ids) through `args`, never through the closure, so that a
+ * change of any of them is a new load and the answer to an older one can never replace it. The
+ * session fields that `HttpUtil` adds are not part of the key: the cache is dropped whenever the
+ * session's user or project changes. A call that gives `undefined` leaves `null` as the data,
+ * which `QueryStateView` shows as empty.
+ *
+ * Pull-to-refresh and "重试" are `refetch()`. A save is `useSave`:
+ *
+ *     const save = useSave((c: CustomerModel) => CustomerModel.save(c), { invalidates: [['customerList']] });
+ *     await save.mutateAsync(customer);
+ *
+ * On success every load whose key starts with one of `invalidates` loads again (a key prefix:
+ * `['customerList']` covers the list under every filter); the save does not wait for them.
+ */
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseMutationResult,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+/** What a load keeps: a call that may give `undefined` keeps `null` instead. */
+export type Answer<T> = undefined extends T ? Exclude<T, undefined> | null : T;
+
+export interface LoadOptions {
+  /** false holds the load (the view shows loading) until what it needs is there */
+  enabled?: boolean;
+}
+
+export function useLoad<const A extends readonly unknown[], T>(
+  name: string,
+  args: A,
+  load: (...args: A) => Promise<T>,
+  options: LoadOptions = {},
+): UseQueryResult<Answer<T>> {
+  return useQuery({
+    queryKey: [name, ...args],
+    queryFn: async () => ((await load(...args)) ?? null) as Answer<T>,
+    enabled: options.enabled,
+  });
+}
+
+export interface SaveOptions {
+  /** key prefixes whose loads go stale and load again after a successful save */
+  invalidates?: readonly QueryKey[];
+}
+
+export function useSave<A, R>(
+  save: (args: A) => Promise<R>,
+  { invalidates = [] }: SaveOptions = {},
+): UseMutationResult<R, Error, A> {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: save,
+    // the save is done when the back end says so; the stale loads reload on their own
+    onSuccess: () => {
+      for (const queryKey of invalidates) void client.invalidateQueries({ queryKey });
+    },
+  });
+}

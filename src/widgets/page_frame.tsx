@@ -1,0 +1,80 @@
+/**
+ * The frame of a screen: the app bar on top, the body under it on the screen's ground, and
+ * room for the bottom safe area.
+ *
+ *     export function Privacy() {
+ *       return (
+ *         <PageFrame title="隐私政策">
+ *           <QueryStateView query={text}>{(t) => <SafeHtml html={t} />}</QueryStateView>
+ *         </PageFrame>
+ *       );
+ *     }
+ *
+ * The body is a column that fills the screen below the app bar. By default it scrolls as one
+ * (text, forms, details); a list screen passes `scroll={false}` and lets its `PagedListView`
+ * scroll. `title`, `actions` and `showLeading` go to `AppbarWidget` (`appBar` replaces it, and
+ * `appBar={null}` leaves it out); `footer` stays under the body, above the safe area (a bottom
+ * button bar).
+ */
+import type { CSSProperties, ReactNode } from 'react';
+import { AppbarWidget } from './appbar_widget';
+
+export interface PageFrameProps {
+  title?: string;
+  actions?: ReactNode;
+  showLeading?: boolean;
+  appBar?: ReactNode;
+  /** the ground colour; the theme's page ground by default */
+  background?: string;
+  scroll?: boolean;
+  footer?: ReactNode;
+  children?: ReactNode;
+  /** extra style of the body column (its padding, say) */
+  bodyStyle?: CSSProperties;
+}
+
+const frame: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  boxSizing: 'border-box',
+};
+const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const scrollingBody: CSSProperties = {
+  ...body,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehavior: 'contain',
+};
+
+export function PageFrame({
+  title = '',
+  actions,
+  showLeading,
+  appBar,
+  background = 'var(--ground)',
+  scroll = true,
+  footer,
+  children,
+  bodyStyle,
+}: PageFrameProps) {
+  const column = scroll ? scrollingBody : body;
+  return (
+    <div className="page-frame" style={{ ...frame, background }}>
+      {appBar === undefined ? (
+        <AppbarWidget title={title} actions={actions} showLeading={showLeading} />
+      ) : (
+        appBar
+      )}
+      <div className="page-frame-body" style={bodyStyle ? { ...column, ...bodyStyle } : column}>
+        {children}
+      </div>
+      {footer}
+    </div>
+  );
+}

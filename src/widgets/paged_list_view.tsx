@@ -1,0 +1,188 @@
+/**
+ * A paged list with its states: loading, "加载失败" with "重试", the empty view, and the rows
+ * with pull-down to refresh (`NoTextHeader`), pull-up for the next page (`NoTextFooter`) and
+ * "已经到底了哦~" after the last page.
+ *
+ *     const list = usePagedLoad('customerList', [feature, groupId, sort], (page, f, g, s) =>
+ *       CustomerModel.fetchList(f, g, s, { page }),
+ *     );
+ *     <PageFrame title="客户" scroll={false}>
+ *       <FilterBar ... />
+ *       <PagedListView list={list} rowKey={(c) => c.id ?? ''} renderRow={(c) => <CustomerItem customer={c} />} />
+ *     </PageFrame>
+ *
+ * The list is its own scroller and takes the height left in its column (put it in a
+ * `PageFrame` with `scroll={false}`); `header` scrolls with the rows above them. Past
+ * `VIRTUAL_FROM` rows only the rows near the visible part are in the page (rows may differ in
+ * height: each is measured once drawn; `rowHeight` is the guess, in design units, for the
+ * rows not yet drawn). `rowKey` keeps a row's state with its record; the index by default.
+ *
+ * While the rows are still those of the previous filter (`list.isPlaceholder`), a loading strip
+ * stands above them. `empty`, `isEmpty`, `failMessage` and `keepRowsOnError` are as in
+ * `QueryStateView`, where `isEmpty` is given the list (e.g. `(l) => l.total === 0`).
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { SpinLoading } from 'antd-mobile';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { uPx } from '../platform/design_unit';
+import type { PagedLoad } from '../provider/use_paged_load';
+import { NoTextFooter } from './no_text_footer';
+import { NoTextHeader, refreshExtent } from './no_text_header';
+import { emptyView, QueryStateView, viewStateOf } from './query_state_view';
+
+/** Lists longer than this draw only the rows near the visible part. */
+export const VIRTUAL_FROM = 100;
+
+export interface PagedListViewProps<T> {
+  list: PagedLoad<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey?: (row: T, index: number) => Key;
+  header?: ReactNode;
+  empty?: ReactNode;
+  isEmpty?: (list: PagedLoad<T>) => boolean;
+  failMessage?: string;
+  keepRowsOnError?: boolean;
+  /** design units */
+  rowHeight?: number;
+  style?: CSSProperties;
+}
+
+const scrollerStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+};
+// a row's own margins stay inside its box, so the measured height is the height it takes
+const rowBox: CSSProperties = { display: 'flow-root' };
+const strip: CSSProperties = {
+  height: refreshExtent,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const OVERSCAN = 6;
+
+export function PagedListView<T>({
+  list,
+  renderRow,
+  rowKey,
+  header,
+  empty = '暂无数据',
+  isEmpty,
+  failMessage,
+  keepRowsOnError,
+  rowHeight = 160,
+  style,
+}: PagedListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const keyOf = rowKey ?? ((_: T, index: number) => index);
+  const noRows = isEmpty ? isEmpty(list) : list.rows.length === 0;
+  const state = viewStateOf(list.query, () => false, keepRowsOnError);
+  return (
+    <div ref={scroller} className="paged-list" style={style ? { ...scrollerStyle, ...style } : scrollerStyle}>
+      <NoTextHeader onRefresh={list.refresh} disabled={state !== 'content'}>
+        {header}
+        {state === 'content' && list.isPlaceholder && (
+          <div style={strip} role="status" aria-label="加载中">
+            <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+          </div>
+        )}
+        {state !== 'content' ? null : noRows ? (
+          emptyView(empty)
+        ) : (
+          <>
+            {list.rows.length > VIRTUAL_FROM ? (
+              <VirtualRows
+                rows={list.rows}
+                renderRow={renderRow}
+                keyOf={keyOf}
+                scroller={scroller}
+                rowHeight={rowHeight}
+              />
+            ) : (
+              list.rows.map((row, index) => (
+                <div key={keyOf(row, index)} style={rowBox}>
+                  {renderRow(row, index)}
+                </div>
+              ))
+            )}
+            <NoTextFooter hasMore={list.hasMore} onLoad={list.loadMore} />
+          </>
+        )}
+      </NoTextHeader>
+      {state !== 'content' && (
+        // loading or failed: the shared views fill the rest of the list's height
+        <QueryStateView
+          query={list.query}
+          isEmpty={() => false}
+          failMessage={failMessage}
+          keepDataOnError={keepRowsOnError}
+          onRetry={list.refresh}
+        >
+          {() => null}
+        </QueryStateView>
+      )}
+    </div>
+  );
+}
+
+interface VirtualRowsProps<T> {
+  rows: T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  keyOf: (row: T, index: number) => Key;
+  scroller: RefObject<HTMLDivElement | null>;
+  rowHeight: number;
+}
+
+function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: VirtualRowsProps<T>) {
+  const top = useRef<HTMLDivElement>(null);
+  // where the rows begin inside the scroller (below the header and the refresh strip),
+  // measured again as the list grows and as it scrolls
+  const [margin, setMargin] = useState(0);
+  const measure = useCallback(() => {
+    const box = scroller.current;
+    const start = top.current;
+    if (!box || !start) return;
+    setMargin(
+      Math.round(start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop),
+    );
+  }, [scroller]);
+  useLayoutEffect(measure, [measure, rows.length]);
+  const estimate = uPx(rowHeight);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimate,
+    getItemKey: (index) => keyOf(rows[index], index),
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    onChange: measure,
+  });
+  const items = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const before = items.length > 0 ? items[0].start - margin : 0;
+  const after = items.length > 0 ? total - (items[items.length - 1].end - margin) : total;
+  return (
+    <div ref={top}>
+      <div style={{ height: before }} />
+      {items.map((item) => (
+        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={rowBox}>
+          {renderRow(rows[item.index], item.index)}
+        </div>
+      ))}
+      <div style={{ height: Math.max(0, after) }} />
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+/**
+ * The body of a screen that loads: loading, failed, empty or the content.
+ *
+ *     const detail = useLoad('houseDetail', [id], (id) => HousingDetailModel.fetch(id));
+ *     <QueryStateView query={detail} empty="暂无数据">{(house) => <HouseBody house={house} />}</QueryStateView>
+ *
+ * - loading (`LoadingWidget`): nothing has arrived yet, or "重试" is under way;
+ * - failed (`FailWidget` with `failMessage`, "加载失败" by default, and "重试", which loads
+ *   again once): the last load failed. With `keepDataOnError` a failed reload keeps what is
+ *   shown instead (the screen says so its own way, a toast from `HttpUtil` for instance);
+ * - empty (`EmptyWidget` with the text `empty`, "暂无数据" by default, or the node given):
+ *   `isEmpty(data)`, by default `null` (the call gave nothing) or a list without items;
+ * - otherwise `children(data)`.
+ *
+ * A load-more failure of a paged list never turns the view into the failure view.
+ */
+import type { ReactNode } from 'react';
+import { EmptyWidget } from './empty_widget';
+import { FailWidget } from './fail_widget';
+import { LoadingWidget } from './loading_widget';
+
+/** What the view reads of a `useLoad` or `usePagedLoad` result. */
+export interface LoadingQuery<T> {
+  data: T | undefined;
+  status: 'pending' | 'error' | 'success';
+  isFetching: boolean;
+  isFetchNextPageError?: boolean;
+  refetch: () => Promise<unknown>;
+}
+
+export interface QueryStateViewProps<T> {
+  query: LoadingQuery<T>;
+  children: (data: T) => ReactNode;
+  empty?: ReactNode;
+  isEmpty?: (data: T) => boolean;
+  failMessage?: string;
+  keepDataOnError?: boolean;
+  /** what "重试" runs; the query's `refetch` by default */
+  onRetry?: () => unknown;
+}
+
+export function isEmptyAnswer(data: unknown): boolean {
+  return data === null || data === undefined || (Array.isArray(data) && data.length === 0);
+}
+
+/** The empty view: `EmptyWidget` with a text, or the node given. */
+export function emptyView(empty: ReactNode): ReactNode {
+  return typeof empty === 'string' ? <EmptyWidget text={empty} /> : empty;
+}
+
+export type ViewState = 'loading' | 'failed' | 'empty' | 'content';
+
+/** The one rule for which of the four a load shows. */
+export function viewStateOf<T>(
+  query: LoadingQuery<T>,
+  isEmpty: (data: T) => boolean = isEmptyAnswer,
+  keepDataOnError = false,
+): ViewState {
+  const { data, status, isFetching } = query;
+  const failed =
+    status === 'error' && !query.isFetchNextPageError && !(keepDataOnError && data !== undefined);
+  if (status === 'pending' || (failed && isFetching)) return 'loading';
+  if (failed || data === undefined) return 'failed';
+  return isEmpty(data) ? 'empty' : 'content';
+}
+
+const stateBox = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
+export function QueryStateView<T>({
+  query,
+  children,
+  empty = '暂无数据',
+  isEmpty,
+  failMessage = '加载失败',
+  keepDataOnError,
+  onRetry,
+}: QueryStateViewProps<T>) {
+  const state = viewStateOf(query, isEmpty, keepDataOnError);
+  if (state === 'loading') {
+    return (
+      <div style={stateBox}>
+        <LoadingWidget />
+      </div>
+    );
+  }
+  if (state === 'failed') {
+    const retry = onRetry ?? (() => void query.refetch());
+    return (
+      <div style={stateBox}>
+        <FailWidget message={failMessage} buttonText="重试" onRetry={() => void retry()} />
+      </div>
+    );
+  }
+  if (state === 'empty') return emptyView(empty);
+  return children(query.data as T);
+}
