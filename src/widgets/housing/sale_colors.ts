@@ -38,8 +38,9 @@ export const housingColors = {
   markOff: '#BFBFBF',
   /** an open room check */
   checkOff: '#AFAFAF',
-  watermark: '#B0B0B0',
-  watermarkDark: '#595959',
+  /** the name watermark, at half strength */
+  watermark: 'rgba(176, 176, 176, 0.5)',
+  watermarkDark: 'rgba(89, 89, 89, 0.5)',
   /** the full-screen switch: black at half strength, white at a fifth on the dark look */
   switchLight: 'rgba(0, 0, 0, 0.5)',
   switchDark: 'rgba(255, 255, 255, 0.2)',
