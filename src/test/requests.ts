@@ -37,7 +37,8 @@ export function answerTenant(
       };
       seen.push(req);
       if (typeof answers === 'function') {
-        const body = answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
+        // an answer may be held back until the test lets it go
+        const body: unknown = await answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
         if (body instanceof Response) return body;
         return body === undefined
           ? new HttpResponse(null, { status: 200 })

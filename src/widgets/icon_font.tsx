@@ -78,15 +78,15 @@ const onGlyph = '#ffffff';
 function cornerBadge(character: string): ReactElement {
   return (
     <g>
-      <path d="M0 0h15L0 15z" fill="currentColor" />
+      <path d="M0 0h19L0 19z" fill="currentColor" />
       <text
-        x={4.3}
+        x={5.6}
         y={5.6}
-        fontSize={5.4}
+        fontSize={6.6}
         fill={onGlyph}
         textAnchor="middle"
         dominantBaseline="central"
-        transform="rotate(-45 4.3 5.6)"
+        transform="rotate(-45 5.6 5.6)"
         style={{ fontFamily: 'sans-serif' }}
       >
         {character}
