@@ -120,12 +120,12 @@ export function useHousingPageState() {
     setRoomsRound((n) => n + 1);
   };
 
-  const list = useHousingListState(projectId);
+  const view = (settingStore.settings?.[0]?.value1 ?? '1') as string;
+  const list = useHousingListState(projectId, view === '2');
 
   const live = useRef({ settings, buildings, units, rooms });
   live.current = { settings, buildings, units, rooms };
 
-  const view = (settingStore.settings?.[0]?.value1 ?? '1') as string;
   const setView = (next: BoardView) => {
     const record = stores.housingSetting.settings?.[0];
     if (!record) return;
