@@ -2,7 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import css from '@eslint/css';
 import screens from './eslint/no_screen_imports.js';
+import colours from './eslint/no_colour_literals.js';
 import { layerZones } from './eslint/layers.js';
 import globals from 'globals';
 
@@ -22,7 +24,7 @@ const baseZones = [
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
-  js.configs.recommended,
+  { files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'], ...js.configs.recommended },
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'eslint/**', '*.config.*'], languageOptions: { globals: globals.node } },
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
@@ -50,5 +52,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...baseZones, ...layerZones] }] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { colours },
+    rules: { 'colours/no-colour-literals': 'error' },
+  },
+  {
+    files: ['src/pages/**/*.css', 'src/widgets/**/*.css'],
+    plugins: { css, colours },
+    language: 'css/css',
+    rules: { 'colours/no-colour-literals-css': 'error' },
   },
 );

@@ -33,7 +33,7 @@ export default defineConfig({
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: { chunkSizeWarningLimit: 1200, rollupOptions: { input } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

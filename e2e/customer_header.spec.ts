@@ -5,6 +5,15 @@ import { locations, openApp } from './app';
 const DEMO = '/demo/customer_header.html';
 
 const box = async (l: Locator) => (await l.boundingBox())!;
+/** A computed colour as [r, g, b, alpha], whether the browser writes it as rgb() or color(srgb …). */
+const rgbaOf = (l: Locator, property: string) =>
+  l.evaluate((el, p) => {
+    const c = getComputedStyle(el).getPropertyValue(p);
+    const n = (c.match(/[\d.]+/g) ?? []).map(Number);
+    const srgb = c.startsWith('color(');
+    const [r, g, b] = n.slice(0, 3).map((v) => (srgb ? Math.round(v * 255) : v));
+    return [r, g, b, n[3] ?? 1];
+  }, property);
 const headerCell = (page: Page, title: string) =>
   page.getByRole('columnheader').filter({ hasText: new RegExp(`^${title}$`) });
 
@@ -124,9 +133,9 @@ test.describe('the customer header card', () => {
   test('the toolbar takes the name as the card scrolls away', async ({ page }) => {
     await open(page, 'role=0', '普通客户');
     const toolbar = page.getByTestId('customer-header-toolbar');
-    await expect(toolbar).toHaveCSS('background-color', 'rgba(13, 35, 75, 0)');
+    await expect.poll(async () => (await rgbaOf(toolbar, 'background-color'))[3]).toBe(0);
     await page.getByTestId('card-page').evaluate((el) => (el.scrollTop = 1000));
-    await expect(toolbar).toHaveCSS('background-color', 'rgb(13, 35, 75)');
+    await expect.poll(() => rgbaOf(toolbar, 'background-color')).toEqual([13, 35, 75, 1]);
     await expect(toolbar).toContainText('陈思远');
     expect((await box(toolbar)).y).toBe(0);
     await page.screenshot({ path: 'test-results/customer-header-collapsed.png' });

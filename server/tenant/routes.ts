@@ -15,6 +15,10 @@ import { registerReception } from './reception.ts';
 import { registerPush } from './push.ts';
 import { registerFiles } from './files.ts';
 import { registerPasswordReset } from './password_reset.ts';
+import { registerCaseStatistics } from './case_statistics.ts';
+import { registerSalesTargets } from './sales_targets.ts';
+import { registerVisitStatistics } from './visit_statistics.ts';
+import { registerMarketing } from './marketing.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -33,4 +37,8 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerPush,
   registerFiles,
   registerPasswordReset,
+  registerCaseStatistics,
+  registerSalesTargets,
+  registerVisitStatistics,
+  registerMarketing,
 ];

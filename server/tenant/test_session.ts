@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetAll } from '../db/store.ts';
 import { createTenantApp } from './app.ts';
 import { ServerConfig } from '../config.ts';
 
@@ -29,4 +31,16 @@ export async function session(account: string, projectId = 'P1001') {
         })
       ).json()) as Answer,
   };
+}
+
+/** Each test of the file runs on freshly seeded data at this moment (dates only are faked). */
+export function onDemoDay(moment: Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(moment);
+    resetAll();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

@@ -9,21 +9,23 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 // period window, however far back, answers with the same deals every time.
 
 /** Sales began on this day in every demo project; nothing is sold before it. */
-const SALES_OPENED = new Date(2019, 4, 1);
+export const SALES_OPENED = new Date(2019, 4, 1);
 const MAX_DAYS = 40_000;
 
 const RESERVE_MONEY = [20000, 30000, 50000];
 
-interface Deal {
+export interface Deal {
   stage: 1 | 2 | 3;
   row: Record<string, string | number>;
+  /** floor area of the room in m²; 0 for a pledge, which has no room yet */
+  area: number;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+export const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
-function parseDay(s: string | undefined): Date | undefined {
+export function parseDay(s: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s ?? '');
   if (!m) return undefined;
   const d = new Date(+m[1], +m[2] - 1, +m[3]);
@@ -41,18 +43,25 @@ function room(rand: () => number) {
   const door = 1 + Math.floor(rand() * 4);
   const no = `${floor}${pad2(door)}`;
   // 89 to 143 m² at 26,000 to 32,000 yuan a square metre
-  const price = Math.round((89 + rand() * 54) * (26000 + rand() * 6000) * 100) / 100;
-  return { houseId: `H${pad2(building)}${unit}${no}`, houseName: `${building}栋${unit}单元${no}`, price };
+  const area = 89 + rand() * 54;
+  const price = Math.round(area * (26000 + rand() * 6000) * 100) / 100;
+  return {
+    houseId: `H${pad2(building)}${unit}${no}`,
+    houseName: `${building}栋${unit}单元${no}`,
+    price,
+    area: Math.round(area * 100) / 100,
+  };
 }
 
 /** The deals one adviser closed on one day in one project. */
-function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
+export function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
   const text = ymd(day);
   const rand = seededRandom(textHash(`${adviserId}|${projectId}|${text}`));
   const deals: Deal[] = [];
   if (rand() < 0.3) {
     deals.push({
       stage: 1,
+      area: 0,
       row: {
         ...customer(rand),
         appointmentTime: text,
@@ -65,6 +74,7 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
     const r = room(rand);
     deals.push({
       stage: 2,
+      area: r.area,
       row: {
         ...customer(rand),
         houseId: r.houseId,
@@ -78,6 +88,7 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
     const r = room(rand);
     deals.push({
       stage: 3,
+      area: r.area,
       row: {
         ...customer(rand),
         houseId: r.houseId,
@@ -93,7 +104,7 @@ function dealsOfDay(adviserId: string, projectId: string, day: Date): Deal[] {
 }
 
 /** Deals of the advisers from `from` to `to` (both days included), newest first. */
-function dealsBetween(adviserIds: string[], projectId: string, from: Date, to: Date): Deal[] {
+export function dealsBetween(adviserIds: string[], projectId: string, from: Date, to: Date): Deal[] {
   const today = new Date();
   const first = from < SALES_OPENED ? SALES_OPENED : from;
   const last = to > today ? today : to;
@@ -119,7 +130,7 @@ function advisersOf(projectId: string): string[] {
 }
 
 /** An adviser sees his own figures only; the other roles see the project's advisers. */
-function visibleAdvisers(user: DemoUser, projectId: string): string[] {
+export function visibleAdvisers(user: DemoUser, projectId: string): string[] {
   const roles = rolesIn(user, projectId);
   if (roles.every((r) => r === '0')) return roles.length > 0 ? [user.id] : [];
   return advisersOf(projectId);
@@ -129,7 +140,7 @@ const amountText = (yuan: number) =>
   (yuan / 10000).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** The advisers asked for: `allUser` (either way a list is sent), else `userId`, else the caller. */
-function wanted(c: Context<Env>): string[] {
+export function wanted(c: Context<Env>): string[] {
   const ids = [...(c.req.queries('allUser') ?? []), ...(c.req.queries('allUser[]') ?? [])].filter((s) => s);
   if (ids.length > 0) return ids;
   return [c.req.query('userId') || actingUser(c).id];

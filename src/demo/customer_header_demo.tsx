@@ -1,6 +1,8 @@
 // A development page with the customer card for customers of each kind, and a table of 300 rows.
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { colors } from '../common/design_tokens';
+import { installTheme } from '../provider/theme_host';
 import { AppConfig } from '../common/app_config';
 import { FixedPosition, SortDirection } from '../common/enums';
 import { installAntdRender } from '../platform/antd_render';
@@ -139,7 +141,7 @@ function CardPage({
   showCallButtons: boolean;
 }) {
   return (
-    <div data-testid="card-page" style={{ height: '100%', overflowY: 'auto', background: '#F5F5F7' }}>
+    <div data-testid="card-page" style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
       <CustomerHeaderWidget customer={customer} showCallButtons={showCallButtons} />
       <div
         style={{
@@ -148,7 +150,7 @@ function CardPage({
           zIndex: 5,
           display: 'flex',
           justifyContent: 'space-around',
-          background: '#fff',
+          background: colors.groundCard,
           fontSize: u(30),
           padding: `${u(24)} 0`,
         }}
@@ -160,10 +162,15 @@ function CardPage({
       {Array.from({ length: 20 }, (_, i) => (
         <div
           key={i}
-          style={{ background: '#fff', margin: `${u(20)} ${u(30)}`, padding: u(24), borderRadius: u(12) }}
+          style={{
+            background: colors.groundCard,
+            margin: `${u(20)} ${u(30)}`,
+            padding: u(24),
+            borderRadius: u(12),
+          }}
         >
-          <div style={{ fontSize: u(28), color: '#303233' }}>{`第${20 - i}次跟进 · 来访`}</div>
-          <div style={{ fontSize: u(24), color: '#999', marginTop: u(8) }}>
+          <div style={{ fontSize: u(28), color: 'var(--text-default)' }}>{`第${20 - i}次跟进 · 来访`}</div>
+          <div style={{ fontSize: u(24), color: colors.textTertiary, marginTop: u(8) }}>
             客户对户型较满意，约定下周带家人复看。
           </div>
         </div>
@@ -319,7 +326,7 @@ function TableDemo() {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ background: '#fff', margin: `${u(20)} 0`, padding: u(24) }}>
+    <section style={{ background: colors.groundCard, margin: `${u(20)} 0`, padding: u(24) }}>
       <h2 style={{ fontSize: u(32), margin: `0 0 ${u(20)}` }}>{title}</h2>
       {children}
     </section>
@@ -355,7 +362,7 @@ function Home() {
     setTicked(next);
   };
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#F5F5F7' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
       <Section title="身份与参数">
         <div role="group" aria-label="角色">
           {ROLES.map((r) => (
@@ -439,4 +446,6 @@ appStores.userInfo.update({ userType: search.get('role') ?? '0' });
 applyParams(new Set(PARAMS.filter((id) => search.getAll('param').includes(String(id)))));
 installAntdRender();
 installDesignUnit();
+// the colour tokens are written by the theme host, as in the app
+installTheme();
 createRoot(document.getElementById('root') as HTMLElement).render(<Demo />);

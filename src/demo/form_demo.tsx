@@ -1,6 +1,8 @@
 // A development page with one form row of every field type, and the pickers behind them.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { colors } from '../common/design_tokens';
+import { installTheme } from '../provider/theme_host';
 import { installAntdRender } from '../platform/antd_render';
 import { installDesignUnit, u } from '../platform/design_unit';
 import { AddressModel, FieldType } from '../models/customer/field_type';
@@ -102,8 +104,8 @@ function FormDemo() {
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      <div style={{ padding: `${u(24)} ${u(30)}`, background: '#F5F5F7' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colors.ground }}>
+      <div style={{ padding: `${u(24)} ${u(30)}`, background: colors.groundGrey }}>
         <FormTitle title="客户信息" isRequired showStarSlot />
       </div>
       {ROWS.map(({ key, ...row }) => (
@@ -148,6 +150,8 @@ function FormDemo() {
 
 installAntdRender();
 installDesignUnit();
+// the colour tokens are written by the theme host, as in the app
+installTheme();
 // the demo has no building board: a tap on the room row picks a sample room
 setRoomBoardOpener(() => Promise.resolve('1栋-2单元-1201'));
 createRoot(document.getElementById('root') as HTMLElement).render(<FormDemo />);

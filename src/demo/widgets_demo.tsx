@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Tabs } from 'antd-mobile';
+import { colors } from '../common/design_tokens';
+import { installTheme } from '../provider/theme_host';
 import { installAntdRender } from '../platform/antd_render';
 import { installDesignUnit, u } from '../platform/design_unit';
 import { ChartData } from '../models/chart_data_model';
@@ -37,7 +39,7 @@ function Section({ id, title, children }: { id: string; title: string; children:
   return (
     <section
       data-testid={`section-${id}`}
-      style={{ background: '#fff', margin: `${u(20)} 0`, padding: u(24) }}
+      style={{ background: colors.groundCard, margin: `${u(20)} 0`, padding: u(24) }}
     >
       <h2 style={{ fontSize: u(32), margin: `0 0 ${u(20)}` }}>{title}</h2>
       {children}
@@ -455,7 +457,7 @@ const sections: [string, string, () => ReactNode][] = [
 
 function Demo() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
       {sections.map(([id, title, Body]) => (
         <Section key={id} id={id} title={title}>
           <Body />
@@ -467,6 +469,8 @@ function Demo() {
 
 installAntdRender();
 installDesignUnit();
+// the colour tokens are written by the theme host, as in the app
+installTheme();
 // the demo is one page of a navigator, so that the standard dialog opens over it as in the app
 createRoot(document.getElementById('root') as HTMLElement).render(
   <Navigator initialRoute="/" onGenerateRoute={() => pageRoute(() => <Demo />)} browserHistory={false} />,

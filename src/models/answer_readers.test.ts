@@ -13,6 +13,7 @@ import {
   numLoose,
   parseDecimal,
   parseIntStrict,
+  requiredDate,
   text,
   textList,
   textLoose,
@@ -23,6 +24,36 @@ import { readPayload } from '../utils/jpush_util';
 import { CustomerChangedException } from '../exceptions/customer_changed_exception';
 import { UserInfoProvider } from '../provider/user_info_provider';
 import { deepText, discover, faultsIn, malformedAnswers, watchPrototype } from '../test/malformed_json';
+import { AchievementAnalysisModel } from './administrator_statistic/achievement/achievement_analysis_model';
+import { AchievementAnalysisRankingModel } from './administrator_statistic/achievement/achievement_analysis_ranking_model';
+import { ChannelProductAnalysisModel } from './administrator_statistic/achievement/channel_product_analysis_model';
+import { AchievementRankingTargetModel } from './administrator_statistic/achievement_ranking_target_model';
+import { AnalysisChartDataModel } from './administrator_statistic/analysis_chart_data_model';
+import { BusinessProcessAnalysisModel } from './administrator_statistic/business_process_analysis_model';
+import { ConversionChannelAnalysisModel } from './administrator_statistic/conversion_channel_analysis_model';
+import { ConversionChartModel } from './administrator_statistic/conversion_chart_model';
+import { ConversionPersonalAnalysisModel } from './administrator_statistic/conversion_personal_analysis_model';
+import { ConversionSituationSetModel } from './administrator_statistic/conversion_situation_set_model';
+import { CustomerStatisticModel } from './administrator_statistic/customer_statistic_model';
+import { FollowOverdueModel } from './administrator_statistic/follow_overdue_model';
+import { FollowSituationModel } from './administrator_statistic/follow_situation_model';
+import { FollowStatisticModel } from './administrator_statistic/follow_statistic_model';
+import {
+  ReceptionStatisticProcessDetailListModel,
+  ReceptionStatisticProcessingDetailModel,
+} from './administrator_statistic/reception_statistic_processing_detail_model';
+import { ReceptionStatisticsDetailModel } from './administrator_statistic/reception_statistics_detail_model';
+import { ReceptionStatisticsModel } from './administrator_statistic/reception_statistics_model';
+import { ReceptionStatisticsProcessingCountModel } from './administrator_statistic/reception_statistics_processing_count_model';
+import { StatisticResultModel } from './administrator_statistic/statistic_result_model';
+import { StatisticsAchievementRankingModel } from './administrator_statistic/statistics_achievement_ranking_model';
+import { MarketingAllowProjectModel } from './marketing/marketing_allow_project_model';
+import { MarketingMessageModel } from './marketing/marketing_message_model';
+import { MarketingMonthTrendModel } from './marketing/marketing_month_trend_model';
+import { MarketingProjectModel } from './marketing/marketing_project_model';
+import { MarketingProjectStatisticsModel } from './marketing/marketing_project_statistics_model';
+import { MarketingTargetModel, TargetData } from './marketing/marketing_target_model';
+import { MarkingLatticeStatisticsModel } from './marketing/marking_lattice_statistics_model';
 import { StatisticQueryModel } from './administrator_statistic/statistic_query_model';
 import { AppVersionInfoModel } from './app_version_info_model';
 import { ConsultantValueModel } from './consultant_value_model';
@@ -151,6 +182,35 @@ function fromJson(owner: { name: string; fromJson(json: unknown): unknown }): En
 
 const records: Entry[] = [
   fromJson(StatisticQueryModel),
+  fromJson(AchievementAnalysisModel),
+  fromJson(AchievementAnalysisRankingModel),
+  fromJson(ChannelProductAnalysisModel),
+  fromJson(AchievementRankingTargetModel),
+  fromJson(AnalysisChartDataModel),
+  fromJson(BusinessProcessAnalysisModel),
+  fromJson(ConversionChannelAnalysisModel),
+  fromJson(ConversionChartModel),
+  fromJson(ConversionPersonalAnalysisModel),
+  fromJson(ConversionSituationSetModel),
+  fromJson(CustomerStatisticModel),
+  fromJson(FollowOverdueModel),
+  fromJson(FollowSituationModel),
+  fromJson(FollowStatisticModel),
+  fromJson(ReceptionStatisticProcessDetailListModel),
+  fromJson(ReceptionStatisticProcessingDetailModel),
+  fromJson(ReceptionStatisticsDetailModel),
+  fromJson(ReceptionStatisticsModel),
+  fromJson(ReceptionStatisticsProcessingCountModel),
+  fromJson(StatisticResultModel),
+  fromJson(StatisticsAchievementRankingModel),
+  fromJson(MarketingAllowProjectModel),
+  fromJson(MarketingMessageModel),
+  fromJson(MarketingMonthTrendModel),
+  fromJson(MarketingProjectModel),
+  fromJson(MarketingProjectStatisticsModel),
+  fromJson(MarketingTargetModel),
+  fromJson(TargetData),
+  fromJson(MarkingLatticeStatisticsModel),
   fromJson(AppVersionInfoModel),
   fromJson(ConsultantValueModel),
   fromJson(OptionInfoVoList),
@@ -278,6 +338,7 @@ const readersOfFields: Entry[] = [
       ['intLoose', intLoose],
       ['parseIntStrict', (m, k) => parseIntStrict(text(m, k) ?? '', k)],
       ['parseDecimal', (m, k) => parseDecimal(text(m, k) ?? '', k)],
+      ['requiredDate', requiredDate],
     ] as [string, (m: Record<string, unknown>, key: string) => unknown][]
   ).map(([name, read]): Entry => ({
     name,

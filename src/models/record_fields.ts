@@ -1,4 +1,4 @@
-import { text, type JsonMap } from '../utils/json_reader';
+import { num, text, type JsonMap } from '../utils/json_reader';
 
 // Records with many plain keys read and write them from one ordered list.
 
@@ -14,4 +14,10 @@ export function writeFields(source: object, keys: readonly string[]): JsonMap {
   const out: JsonMap = {};
   for (const key of keys) out[key] = fields[key] ?? null;
   return out;
+}
+
+/** Each key of `m` read as a number into the field of the same name. */
+export function readNums(target: object, m: JsonMap, keys: readonly string[]): void {
+  const fields = target as Record<string, unknown>;
+  for (const key of keys) fields[key] = num(m, key);
 }

@@ -26,6 +26,12 @@ import { UncomingListNumModel } from './handler/uncoming_list_num_model';
 import { UnReadMessageModel } from './message/unread_message_model';
 import { ParamConfigModel } from './workbench/param_config_model';
 import { WorkbenchInfoModel } from './workbench/workbench_info_model';
+import { TimeSize } from '../common/time_size';
+import { StatisticQueryModel } from './administrator_statistic/statistic_query_model';
+import { AchievementAnalysisRankingModel } from './administrator_statistic/achievement/achievement_analysis_ranking_model';
+import { ConversionChartModel } from './administrator_statistic/conversion_chart_model';
+import { MarketingMonthTrendModel } from './marketing/marketing_month_trend_model';
+import { MarketingMessageModel } from './marketing/marketing_message_model';
 
 // A handful of service calls through the HTTP layer, each answered with malformed 200
 // answers: the call gives its result or its documented fallback, or it is rejected with
@@ -128,6 +134,35 @@ const calls: Call[] = [
     records: (v) => WorkbenchInfoModel.fromJson(v),
     envelope: 'bare',
     gives: (r) => r instanceof WorkbenchInfoModel,
+  },
+  {
+    name: 'AchievementAnalysisRankingModel.fetch',
+    run: () =>
+      AchievementAnalysisRankingModel.fetch(new StatisticQueryModel({ timeSize: TimeSize.MONTH }), 2, 1),
+    records: (v) => AchievementAnalysisRankingModel.fromJson(v),
+    envelope: 'bare',
+    gives: (r) => r instanceof AchievementAnalysisRankingModel,
+  },
+  {
+    name: 'ConversionChartModel.byRatio',
+    run: () => ConversionChartModel.byRatio(new StatisticQueryModel({ timeSize: TimeSize.DAY })),
+    records: (v) => ConversionChartModel.fromJson(v),
+    envelope: 'bare list',
+    gives: list,
+  },
+  {
+    name: 'MarketingMonthTrendModel.fetch',
+    run: () => MarketingMonthTrendModel.fetch(4, 1, '', null),
+    records: (v) => MarketingMonthTrendModel.fromJson(v),
+    envelope: 'data',
+    gives: (r) => r instanceof MarketingMonthTrendModel,
+  },
+  {
+    name: 'MarketingMessageModel.fetch',
+    run: () => MarketingMessageModel.fetch(),
+    records: (v) => MarketingMessageModel.fromJson(v),
+    envelope: 'data list',
+    gives: list,
   },
 ];
 

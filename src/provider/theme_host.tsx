@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { colorVariables } from '../common/design_tokens';
 import { appStores } from './app_stores';
 import { ThemeMode, type AppThemeData, type ThemeProvider } from './theme_provider';
 
@@ -53,6 +54,7 @@ export function themeCssVariables(t: AppThemeData): Record<string, string> {
     '--adm-color-danger': t.colorScheme.error,
     '--adm-color-background': dark ? t.bottomAppBar : t.ground,
     '--adm-color-background-body': t.ground,
+    ...colorVariables(dark),
   };
 }
 

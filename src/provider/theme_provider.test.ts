@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../platform/sp_util';
 import { ThemeMode, ThemeProvider } from './theme_provider';
+import { colorValues, colorVariables, colors } from '../common/design_tokens';
 import { installTheme } from './theme_host';
 
 /** A window whose system scheme the test can switch. */
@@ -86,5 +87,47 @@ describe('installTheme', () => {
     uninstall = undefined;
     expect(sys.listeners.size).toBe(0);
     expect(store.hasListeners).toBe(false);
+  });
+});
+
+describe('colour tokens', () => {
+  it('agree with the theme tables where they share a role', () => {
+    const store = new ThemeProvider();
+    const shared = (t: ReturnType<ThemeProvider['getTheme']>) => [
+      t.accent,
+      t.ground,
+      t.bottomAppBar,
+      t.appBar.ground,
+      t.appBar.titleColor,
+      t.input.hintColor,
+      t.colorScheme.error,
+      t.bottomNavigation.selected,
+    ];
+    const tokens = (isDark: boolean) => {
+      const v = colorVariables(isDark);
+      return [
+        '--color-accent',
+        '--color-ground',
+        '--color-ground-card',
+        '--color-app-bar',
+        '--color-app-bar-text',
+        '--color-text-hint',
+        '--color-danger',
+        '--color-nav-selected',
+      ].map((name) => v[name]);
+    };
+    expect(tokens(false)).toEqual(shared(store.getTheme(true)));
+    expect(tokens(true)).toEqual(shared(store.getTheme(false)));
+  });
+
+  it('are written with the theme: themed ones switch, fixed ones stay', () => {
+    const store = new ThemeProvider();
+    const sys = fakeWindow(false);
+    uninstall = installTheme(store, sys.win);
+    const value = (name: string) => root.style.getPropertyValue(name);
+    expect(colors.textPrimary).toBe('var(--color-text-primary, #333333)');
+    expect([value('--color-text-primary'), value('--color-gold')]).toEqual(['#333333', '#B8985F']);
+    store.setTheme(ThemeMode.dark);
+    expect([value('--color-text-primary'), value('--color-gold')]).toEqual(['#D3D3D3', colorValues.gold]);
   });
 });

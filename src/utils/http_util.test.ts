@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
-import { HttpUtil } from './http_util';
+import { encodeParameters, HttpUtil } from './http_util';
 import { UiBridge } from './ui_bridge';
 import { setupHttp, signInForTests, TENANT, PLATFORM } from '../test/http';
 import { toasts } from '../test/toasts';
@@ -114,6 +114,30 @@ describe('request rule: session fields', () => {
     );
     await HttpUtil.post('/x', { parameters: { allUser: ['U1', 'U2'] } });
     expect(new URLSearchParams(search).getAll('allUser')).toEqual(['U1', 'U2']);
+  });
+
+  it('spells lists of maps with their index and maps with a dot, and leaves nulls out', () => {
+    const query = encodeParameters({
+      dateList: [
+        { startTime: '2024-03-01', endTime: '2024-03-31' },
+        { startTime: '2024-04-01', endTime: null },
+      ],
+      allUser: ['U1', 'U2'],
+      productType: [],
+      team: null,
+      filter: { level: 1, name: '一 组&' },
+      page: 1,
+    });
+    expect([...new URLSearchParams(query)]).toEqual([
+      ['dateList[0].startTime', '2024-03-01'],
+      ['dateList[0].endTime', '2024-03-31'],
+      ['dateList[1].startTime', '2024-04-01'],
+      ['allUser', 'U1'],
+      ['allUser', 'U2'],
+      ['filter.level', '1'],
+      ['filter.name', '一 组&'],
+      ['page', '1'],
+    ]);
   });
 
   it('copies body values into their twins and always writes the session name and permissions', async () => {

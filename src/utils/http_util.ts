@@ -48,6 +48,35 @@ export function isPlainObject(v: unknown): v is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * The parameter rule: how `parameters` are spelt in the query string, key by key in order.
+ * - null and undefined are left out, so the session fields fill what is absent;
+ * - a list of texts or numbers repeats its key, one per element: `allUser=U1&allUser=U2`
+ *   (an empty list sends nothing);
+ * - a map names its keys after a dot, and a map inside a list carries its index in brackets:
+ *   `dateList[0].startTime=2024-03-09&dateList[0].endTime=2024-03-09` (the form that a
+ *   Spring-style binder, and the demo back end, read into a list of objects);
+ * - a date goes as its ISO text, anything else as its text form.
+ */
+export function encodeParameters(params: JsonMap): string {
+  const out = new URLSearchParams();
+  const add = (key: string, v: unknown): void => {
+    if (v === null || v === undefined) return;
+    if (Array.isArray(v)) {
+      const nested = (e: unknown) => typeof e === 'object' && e !== null && !(e instanceof Date);
+      v.forEach((e, i) => add(nested(e) ? `${key}[${i}]` : key, e));
+    } else if (v instanceof Date) {
+      out.append(key, v.toISOString());
+    } else if (typeof v === 'object') {
+      for (const [k, e] of Object.entries(v)) add(`${key}.${k}`, e);
+    } else {
+      out.append(key, String(v));
+    }
+  };
+  for (const [k, v] of Object.entries(params)) add(k, v);
+  return out.toString();
+}
+
 function hasToJson(v: unknown): v is { toJson(): unknown } {
   return typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function';
 }
@@ -213,8 +242,7 @@ function buildClient(): AxiosInstance {
     timeout: 60_000,
     headers,
     responseType: 'json',
-    // a list parameter goes out as one parameter per element: a=1&a=2
-    paramsSerializer: { indexes: null },
+    paramsSerializer: { serialize: (params: JsonMap) => encodeParameters(params) },
   });
   // The token belongs to the tenant back end only.
   instance.interceptors.request.use((config) => {

@@ -3,6 +3,8 @@
 // fails the service call that is reading it. The `*Loose` readers convert instead, for
 // the fields whose rules say so.
 
+import { parseDateTime } from './extensions/date_time_ext';
+
 export type JsonMap = Record<string, unknown>;
 
 /**
@@ -187,4 +189,12 @@ export function textList(json: JsonMap, key: string): string[] | undefined {
     if (typeof v !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'string', v);
     return v;
   });
+}
+
+/** A date the record cannot do without: a date or date-time text; absent, null or anything else fails the read. */
+export function requiredDate(json: JsonMap, key: string): Date {
+  const v = json[key];
+  const d = typeof v === 'string' ? parseDateTime(v) : undefined;
+  if (!d) throw new JsonTypeError(key, 'date text', v);
+  return d;
 }

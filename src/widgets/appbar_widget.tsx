@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { useNavigator, useRoute } from '../platform/navigator/navigator';
 import { BackArrowIcon } from './app_icons';
 
@@ -33,10 +34,10 @@ export function AppbarWidget({
     flexShrink: 0,
     boxSizing: 'border-box',
     paddingTop: 'env(safe-area-inset-top, 0px)',
-    background: backgroundColor ?? 'var(--app-bar-background, #0d234b)',
-    color: 'var(--app-bar-text-color, #fff)',
+    background: backgroundColor ?? colors.appBar,
+    color: colors.appBarText,
     fontSize: 'var(--app-bar-text-size, 16px)',
-    boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px rgba(0, 0, 0, 0.25)` : 'none',
+    boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px ${colors.appBarShadow}` : 'none',
   };
   const row: CSSProperties = {
     display: 'grid',
@@ -46,7 +47,7 @@ export function AppbarWidget({
   };
   const titleStyle: CSSProperties = {
     margin: 0,
-    color: titleColor ?? 'var(--app-bar-title-color, #fff)',
+    color: titleColor ?? colors.appBarText,
     fontSize: 'var(--app-bar-title-size, 18px)',
     fontWeight: 'var(--app-bar-title-weight, 700)' as CSSProperties['fontWeight'],
     whiteSpace: 'nowrap',
@@ -91,7 +92,7 @@ export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
         padding: '5px 0',
         border: 0,
         background: 'none',
-        color: 'var(--app-bar-icon-color, #fff)',
+        color: colors.appBarText,
         cursor: 'pointer',
       }}
     >

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { useSafeAreaInsetBottom } from '../platform/safe_area';
 
 // The tab bar of the three homes. Sizes are plain pixels (bar 55 high, icons 30, labels 12).
@@ -23,7 +24,7 @@ export interface BottomNavigationBarWidgetProps {
 
 export const BOTTOM_NAVIGATION_BAR_HEIGHT = 55;
 
-const DEFAULT_BACKGROUND = 'var(--bar-background, rgba(249, 249, 249, 0.94))';
+const DEFAULT_BACKGROUND = colors.barTranslucent;
 
 /** Whether a CSS colour has no transparency; unknown forms count as translucent. */
 export function isOpaqueColor(color: string): boolean {
@@ -74,7 +75,7 @@ export function BottomNavigationBarWidget({
       ? {}
       : { overflow: 'hidden', backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)' }),
   };
-  const active = 'var(--bottom-nav-selected, #b8985f)';
+  const active = colors.navSelected;
   return (
     <nav style={bar} role="tablist" className="bottom-navigation-bar">
       {items.map((item, i) => {

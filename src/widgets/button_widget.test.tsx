@@ -1,28 +1,29 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../common/design_tokens';
 import { ButtonWidget, buttonPalette } from './button_widget';
 
 afterEach(() => cleanup());
 
 describe('ButtonWidget', () => {
   it.each([
-    [{}, { background: '#B8985F', text: '#FFFFFF', border: undefined }],
-    [{ isLight: false }, { background: '#588AE0', text: '#E7E7E7', border: undefined }],
-    [{ solid: false }, { background: '#FFFFFF', text: '#B8985F', border: '1px solid #B8985F' }],
+    [{}, { background: colors.gold, text: colors.white, border: undefined }],
+    [{ isLight: false }, { background: colors.blue, text: colors.darkButtonText, border: undefined }],
+    [{ solid: false }, { background: colors.white, text: colors.gold, border: `1px solid ${colors.gold}` }],
     [
       { solid: false, showBorder: false },
-      { background: '#FFFFFF', text: '#B8985F', border: undefined },
+      { background: colors.white, text: colors.gold, border: undefined },
     ],
     [
       { solid: false, isLight: false },
-      { background: '#121212', text: '#588AE0', border: '1px solid #588AE0' },
+      { background: colors.darkGround, text: colors.blue, border: `1px solid ${colors.blue}` },
     ],
     [
       { solid: false, color: '#FF4856' },
-      { background: '#FFFFFF', text: '#FF4856', border: '1px solid #FF4856' },
+      { background: colors.white, text: '#FF4856', border: '1px solid #FF4856' },
     ],
-    [{ color: '#FF4856' }, { background: '#FF4856', text: '#FFFFFF', border: undefined }],
+    [{ color: '#FF4856' }, { background: '#FF4856', text: colors.white, border: undefined }],
   ])('%j draws %j', (props, palette) => {
     expect(buttonPalette(props)).toEqual(palette);
   });
@@ -32,7 +33,7 @@ describe('ButtonWidget', () => {
     const b = screen.getByRole('button', { name: '确定' });
     expect(b.style.height).toBe('calc(76 * var(--u, 0.5px))');
     expect(b.style.borderRadius).toBe('calc(38 * var(--u, 0.5px))');
-    expect(b.style.boxShadow).toBe('1px 4px 4px 1px rgba(184, 152, 95, 0.3)');
+    expect(b.style.boxShadow).toBe(`1px 4px 4px 1px color-mix(in srgb, ${colors.gold} 30%, transparent)`);
     cleanup();
     render(<ButtonWidget child="保存" showShadow={false} boxShadow="0 0 9px red" />);
     expect(screen.getByRole('button', { name: '保存' }).style.boxShadow).toBe('none');
@@ -47,6 +48,6 @@ describe('ButtonWidget', () => {
     cleanup();
     render(<ButtonWidget child="回收" />);
     fireEvent.click(screen.getByRole('button', { name: '回收' }));
-    expect(screen.getByRole('button', { name: '回收' }).style.background).toBe('rgb(184, 152, 95)');
+    expect(screen.getByRole('button', { name: '回收' }).style.background).toBe(colors.gold);
   });
 });

@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { insetsCss, withOpacity, type EdgeInsets } from './edge_insets';
-
-export const LIGHT_ACCENT = '#B8985F';
-export const DARK_ACCENT = '#588AE0';
 
 export interface ButtonWidgetProps {
   isLight?: boolean;
@@ -33,10 +31,11 @@ export function buttonPalette({
   color,
   showBorder = true,
 }: Pick<ButtonWidgetProps, 'isLight' | 'solid' | 'color' | 'showBorder'>) {
-  const accent = color ?? (isLight ? LIGHT_ACCENT : DARK_ACCENT);
-  if (solid) return { background: accent, text: isLight ? '#FFFFFF' : '#E7E7E7', border: undefined };
+  const accent = color ?? (isLight ? colors.gold : colors.blue);
+  if (solid)
+    return { background: accent, text: isLight ? colors.white : colors.darkButtonText, border: undefined };
   return {
-    background: isLight ? '#FFFFFF' : '#121212',
+    background: isLight ? colors.white : colors.darkGround,
     text: accent,
     border: showBorder ? `1px solid ${accent}` : undefined,
   };

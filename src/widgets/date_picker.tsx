@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Button, NavBar } from 'antd-mobile';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { Util } from '../utils/util';
 import { CustomDatePicker } from './custom_date_picker/custom_date_picker';
 import { CustomDatePickerController } from './custom_date_picker/custom_date_picker_controller';
+import { withOpacity } from './edge_insets';
 
 export interface DatePickerProps {
   startDate?: Date;
@@ -17,6 +19,18 @@ export interface DatePickerProps {
 const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** The page on which a range of whole days is chosen. */
+const screen = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.ground,
+} as const;
+const confirmButton = {
+  boxShadow: `0 2px 6px ${withOpacity(colors.gold, 0.4)}`,
+  fontSize: u(30),
+  height: u(88),
+};
+
 export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }: DatePickerProps) {
   const [controller] = useState(() => new CustomDatePickerController(minDate));
 
@@ -31,10 +45,7 @@ export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }
   };
 
   return (
-    <div
-      data-testid="date-picker-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div data-testid="date-picker-page" style={screen}>
       <NavBar onBack={() => onPop?.()} style={{ flex: 'none', '--height': u(88) } as React.CSSProperties}>
         日期选择
       </NavBar>
@@ -60,12 +71,7 @@ export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }
         />
       </div>
       <div style={{ flex: 'none', padding: `0 ${u(43)} max(10px, env(safe-area-inset-bottom))` }}>
-        <Button
-          block
-          color="primary"
-          onClick={confirm}
-          style={{ boxShadow: '0 2px 6px rgba(184, 152, 95, 0.4)', fontSize: u(30), height: u(88) }}
-        >
+        <Button block color="primary" onClick={confirm} style={confirmButton}>
           确定
         </Button>
       </div>

@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { assetImagePath } from './asset_image';
 
@@ -6,6 +7,9 @@ export interface EmptyWidgetProps {
   top?: number;
   bottom?: number;
 }
+
+const picture = { width: u(408), height: u(232), display: 'block' };
+const caption = { color: colors.textEmpty, fontSize: u(28), textAlign: 'center' } as const;
 
 /** What a screen shows when its data arrived and there is nothing in it. */
 export function EmptyWidget({ text, top = 250, bottom = 0 }: EmptyWidgetProps) {
@@ -22,12 +26,8 @@ export function EmptyWidget({ text, top = 250, bottom = 0 }: EmptyWidgetProps) {
         boxSizing: 'border-box',
       }}
     >
-      <img
-        src={assetImagePath('noting')}
-        alt=""
-        style={{ width: u(408), height: u(232), display: 'block' }}
-      />
-      <div style={{ color: '#B2B2B2', fontSize: u(28), textAlign: 'center' }}>{text}</div>
+      <img src={assetImagePath('noting')} alt="" style={picture} />
+      <div style={caption}>{text}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { Curves, useAnimationController } from './animation';
 import { IconFont, IconCodes } from './icon_font';
 import { insetsCss, type EdgeInsets } from './edge_insets';
@@ -117,7 +118,7 @@ export function ExpansionContainer({
         <IconFont
           code={IconCodes.arrowDown}
           size={22}
-          color="#666666"
+          color={colors.textSecondary}
           style={{ transform: `rotate(${turns * 360}deg)` }}
         />
       )}

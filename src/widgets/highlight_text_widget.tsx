@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../common/design_tokens';
 
 export interface HighlightTextWidgetProps {
   text: string;
@@ -11,7 +12,7 @@ export interface HighlightTextWidgetProps {
 export function HighlightTextWidget({
   text,
   keyword,
-  highlightColor = '#B8985F',
+  highlightColor = colors.accent,
   style,
 }: HighlightTextWidgetProps) {
   const at = keyword === '' ? -1 : text.lastIndexOf(keyword);

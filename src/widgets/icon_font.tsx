@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { BackArrowIcon, CloseIcon } from './app_icons';
 
@@ -67,6 +68,8 @@ const stroke = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
+// the inner ring of the medal and the badge
+const ring = { fill: 'none', stroke: colors.white, strokeOpacity: 0.45, strokeWidth: 0.8 };
 
 const HANDSET =
   'M6.6 3.2 9 5.6c.5.5.5 1.2.1 1.8L7.8 9.2a11.5 11.5 0 0 0 7 7l1.8-1.3c.6-.4 1.3-.4 1.8.1l2.4 2.4c.5.5.5 1.3 0 1.8l-1.6 1.6c-.9.9-2.2 1.2-3.4.8A18.8 18.8 0 0 1 2.4 8.2c-.4-1.2-.1-2.5.8-3.4l1.6-1.6c.5-.5 1.3-.5 1.8 0z';
@@ -235,7 +238,7 @@ const glyphs: Record<number, ReactElement> = {
     <g fill="currentColor">
       <path d="M5.5 0h4.6l4 7.4L12 9.2 9.8 8.6zM18.5 0h-4.6l-4 7.4L12 9.2l2.2-.6z" opacity={0.75} />
       <circle cx={12} cy={15} r={8.6} />
-      <circle cx={12} cy={15} r={6.8} fill="none" stroke="#ffffff" strokeOpacity={0.45} strokeWidth={0.8} />
+      <circle cx={12} cy={15} r={6.8} {...ring} />
     </g>
   ),
   [IconCodes.badge]: (
@@ -245,7 +248,7 @@ const glyphs: Record<number, ReactElement> = {
         opacity={0.75}
       />
       <circle cx={12} cy={10} r={9.4} />
-      <circle cx={12} cy={10} r={7.4} fill="none" stroke="#ffffff" strokeOpacity={0.45} strokeWidth={0.8} />
+      <circle cx={12} cy={10} r={7.4} {...ring} />
     </g>
   ),
 };

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { ActionSheet } from 'antd-mobile';
+import { colors } from '../common/design_tokens';
 import { useBuildContext } from '../platform/navigator/navigator';
 import { u } from '../platform/design_unit';
 import { ImagePicker } from '../platform/image_picker';
@@ -74,9 +75,12 @@ const tile: CSSProperties = {
   flex: 'none',
 };
 
+const addGlyph: CSSProperties = { width: u(70), height: u(70), color: colors.addTileGlyph };
+const deleteGlyph: CSSProperties = { width: u(40), height: u(40), display: 'block' };
+
 function AddGlyph() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: u(70), height: u(70), color: '#ADADAD' }}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={addGlyph}>
       <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" fill="none" />
     </svg>
   );
@@ -84,14 +88,17 @@ function AddGlyph() {
 
 function DeleteGlyph() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={{ width: u(40), height: u(40), display: 'block' }}>
-      <circle cx={12} cy={12} r={11} fill="#FF6A78" />
-      <path d="M7 12h10" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+    <svg viewBox="0 0 24 24" aria-hidden="true" style={deleteGlyph}>
+      <circle cx={12} cy={12} r={11} fill={colors.dangerSoft} />
+      <path d="M7 12h10" stroke={colors.white} strokeWidth={2.2} strokeLinecap="round" />
     </svg>
   );
 }
 
-const choice: CSSProperties = { fontSize: u(32), color: '#121212', textAlign: 'center' };
+const choice: CSSProperties = { fontSize: u(32), color: colors.sheetAction, textAlign: 'center' };
+const sheetCaption: CSSProperties = { fontSize: u(28), color: colors.sheetCaption };
+const sheetCancel: CSSProperties = { fontSize: u(32), color: colors.sheetCancel };
+const sheetStyles = { mask: { background: colors.mask } };
 
 export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false }: ImageGridProps) {
   const context = useBuildContext();
@@ -153,7 +160,7 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
           style={{
             ...tile,
             border: 0,
-            background: '#F7F7F7',
+            background: colors.addTile,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -164,8 +171,8 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
       )}
       <ActionSheet
         visible={sheet}
-        extra={<span style={{ fontSize: u(28), color: '#898989' }}>上传图片</span>}
-        cancelText={<span style={{ fontSize: u(32), color: '#A2A2A2' }}>取消</span>}
+        extra={<span style={sheetCaption}>上传图片</span>}
+        cancelText={<span style={sheetCancel}>取消</span>}
         actions={[
           { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
           { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
@@ -173,7 +180,7 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
         closeOnAction
         onClose={() => setSheet(false)}
         popupClassName="image-grid-sheet"
-        styles={{ mask: { background: 'rgba(0, 0, 0, 0.5)' } }}
+        styles={sheetStyles}
       />
     </div>
   );

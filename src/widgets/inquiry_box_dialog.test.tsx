@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { colors } from '../common/design_tokens';
 import { renderApp, settle } from '../test/app';
 import { InquiryBoxDialog, type InquiryBoxDialogOptions } from './inquiry_box_dialog';
 
@@ -8,6 +9,8 @@ const rgb = (hex: string) => {
   const n = parseInt(hex, 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
+
+const given = { cancelTextColor: '#FF0000', confirmTextColor: '#00FF00' };
 
 async function open(options: InquiryBoxDialogOptions = {}, content = '确定删除吗？') {
   const app = await renderApp();
@@ -138,15 +141,15 @@ describe('layout', () => {
   });
 
   it.each([
-    [true, {}, 'AAAAAA', 'B8985F', 'FFFFFF'],
-    [true, { cancelTextColor: '#FF0000', confirmTextColor: '#00FF00' }, 'FF0000', '00FF00', 'FFFFFF'],
-    [false, {}, '595959', '588AE0', '1F1F1F'],
-    [false, { cancelTextColor: '#FF0000', confirmTextColor: '#00FF00' }, '595959', '00FF00', '1F1F1F'],
-  ])('isLight %s with %j: cancel %s, confirm %s on %s', async (isLight, colors, cancel, confirm, box) => {
-    const d = await open({ isLight, ...colors });
-    expect(d.button('取消').style.color).toBe(rgb(cancel));
-    expect(d.button('确定').style.color).toBe(rgb(confirm));
-    expect(d.dialog()!.style.background).toBe(rgb(box));
+    [true, {}, colors.lightCancel, colors.gold, colors.white],
+    [true, given, rgb('FF0000'), rgb('00FF00'), colors.white],
+    [false, {}, colors.darkCancel, colors.blue, colors.darkCard],
+    [false, given, colors.darkCancel, rgb('00FF00'), colors.darkCard],
+  ])('isLight %s with %j: cancel %s, confirm %s on %s', async (isLight, options, cancel, confirm, box) => {
+    const d = await open({ isLight, ...options });
+    expect(d.button('取消').style.color).toBe(cancel);
+    expect(d.button('确定').style.color).toBe(confirm);
+    expect(d.dialog()!.style.background).toBe(box);
   });
 
   it('removes the keyboard focus of the screen when it opens', async () => {

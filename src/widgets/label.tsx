@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { IconFont } from './icon_font';
 import { type EdgeInsets, insetsCss } from './edge_insets';
@@ -37,7 +38,7 @@ export function Label({
   action,
   border,
   borderRadius,
-  color = '#FFFFFF',
+  color = colors.white,
   fill = false,
   fontSize = 24,
   fontWeight = 500,
@@ -49,7 +50,7 @@ export function Label({
   textColor,
   style,
 }: LabelProps & { text: string }) {
-  const fg = textColor ?? (fill ? '#FFFFFF' : color);
+  const fg = textColor ?? (fill ? colors.white : color);
   return (
     <div
       className="label"

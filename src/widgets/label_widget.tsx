@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import { radiusCss } from './label';
@@ -26,8 +27,8 @@ export interface LabelWidgetProps {
   style?: CSSProperties;
 }
 
-const checkedShadow = '1px 3px 4px 1px rgba(105, 160, 255, 0.2)';
-const uncheckedShadow = '0 0.5px 3px 1px rgba(0, 0, 0, 0.098)';
+const checkedShadow = `1px 3px 4px 1px ${colors.chipShadowChecked}`;
+const uncheckedShadow = `0 0.5px 3px 1px ${colors.chipShadow}`;
 const animated = 'all 100ms linear';
 
 /**
@@ -55,13 +56,13 @@ export function LabelWidget({
   style,
 }: LabelWidgetProps) {
   const background = isChecked
-    ? (checkedColor ?? (isLight ? '#B8985F' : '#588AE0'))
+    ? (checkedColor ?? (isLight ? colors.gold : colors.blue))
     : isLight
-      ? '#FFFFFF'
-      : '#1F1F1F';
+      ? colors.white
+      : colors.darkCard;
   const color = isChecked
-    ? (checkedTextColor ?? (isLight ? '#FFFFFF' : '#D3D3D3'))
-    : (unCheckedTextColor ?? (isLight ? '#9E9E9E' : '#808080'));
+    ? (checkedTextColor ?? (isLight ? colors.white : colors.darkTitle))
+    : (unCheckedTextColor ?? (isLight ? colors.lightChipText : colors.darkChipText));
   const frame = isChecked ? checkedBorder : border;
   return (
     <div

@@ -1,8 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { assetImagePath } from './asset_image';
 import { radiusCss } from './label';
+
+const spinnerSize = { '--size': '20px' };
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -79,7 +82,7 @@ function LoadingImage({ image, hero, ...box }: LoadImageProps & { image: string 
             justifyContent: 'center',
           }}
         >
-          <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+          <SpinLoading color={colors.spinner} style={spinnerSize} />
         </div>
       )}
     </div>

@@ -1,7 +1,12 @@
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { IconFont, IconCodes } from './icon_font';
 
-const medalColors: Record<number, string> = { 1: '#FFC000', 2: '#C5CAE9', 3: '#E89F37' };
+const medalColors: Record<number, string> = {
+  1: colors.medalFirst,
+  2: colors.medalSecond,
+  3: colors.medalThird,
+};
 
 /** Distance of the number from the top of the medal, in design units. */
 export function medalTop(place: number): number {
@@ -26,7 +31,7 @@ export function MedalWidget({ place }: { place: number }) {
         <IconFont
           code={top3 ? IconCodes.medal : IconCodes.badge}
           size={58}
-          color={medalColors[place] ?? '#5BD79B'}
+          color={medalColors[place] ?? colors.medalOther}
         />
         <span
           style={{
@@ -35,7 +40,7 @@ export function MedalWidget({ place }: { place: number }) {
             right: 0,
             top: u(medalTop(place)),
             textAlign: 'center',
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: u(26),
             lineHeight: 1,
           }}

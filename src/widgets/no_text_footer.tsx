@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { refreshExtent, refreshTrigger, vibrate } from './no_text_header';
+
+const spinnerSize = { '--size': '20px' };
+const endText = { color: colors.textEnd, fontSize: u(26) };
 
 export interface NoTextFooterProps {
   /** false once the last page has arrived */
@@ -132,9 +136,9 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
         }}
       >
         {hasMore ? (
-          <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+          <SpinLoading color={colors.spinner} style={spinnerSize} />
         ) : (
-          <span style={{ color: 'rgba(0, 0, 0, 0.3)', fontSize: u(26) }}>已经到底了哦~</span>
+          <span style={endText}>已经到底了哦~</span>
         )}
       </div>
     </div>

@@ -1,5 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { colors } from '../common/design_tokens';
+
+const spinnerSize = { '--size': '20px' };
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
@@ -20,7 +23,7 @@ function HeaderIndicator({ status }: { status: PullStatus }) {
       className="no-text-header"
       style={{ height: refreshExtent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+      <SpinLoading color={colors.spinner} style={spinnerSize} />
     </div>
   );
 }

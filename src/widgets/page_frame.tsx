@@ -17,6 +17,7 @@
  * button bar).
  */
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { AppbarWidget } from './appbar_widget';
 
 export interface PageFrameProps {
@@ -57,7 +58,7 @@ export function PageFrame({
   actions,
   showLeading,
   appBar,
-  background = 'var(--ground)',
+  background = colors.ground,
   scroll = true,
   footer,
   children,

@@ -33,6 +33,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { colors } from '../common/design_tokens';
 import { uPx } from '../platform/design_unit';
 import type { PagedLoad } from '../provider/use_paged_load';
 import { NoTextFooter } from './no_text_footer';
@@ -66,6 +67,7 @@ const scrollerStyle: CSSProperties = {
 };
 // a row's own margins stay inside its box, so the measured height is the height it takes
 const rowBox: CSSProperties = { display: 'flow-root' };
+const spinnerSize = { '--size': '20px' };
 const strip: CSSProperties = {
   height: refreshExtent,
   display: 'flex',
@@ -96,7 +98,7 @@ export function PagedListView<T>({
         {header}
         {state === 'content' && list.isPlaceholder && (
           <div style={strip} role="status" aria-label="加载中">
-            <SpinLoading color="#8E8E93" style={{ '--size': '20px' }} />
+            <SpinLoading color={colors.spinner} style={spinnerSize} />
           </div>
         )}
         {state !== 'content' ? null : noRows ? (

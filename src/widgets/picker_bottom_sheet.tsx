@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { blurFocus, showOverlay } from './overlay_host';
 import {
@@ -28,7 +29,9 @@ export interface ShowPickerOptions {
   value?: number[];
 }
 
-const SHEET_MASK = 'rgba(0, 0, 0, 0.498)';
+const SHEET_MASK = colors.barrier;
+const cancelButton = { color: colors.textStrong };
+const confirmButton = { color: colors.accent };
 
 /** The header that the picker sheets share: "取消", the title, "确认", then a divider. */
 export function SheetHeader({
@@ -45,16 +48,11 @@ export function SheetHeader({
   return (
     <>
       <div className="sheet-header">
-        <button type="button" className="sheet-header-button" style={{ color: '#555555' }} onClick={onCancel}>
+        <button type="button" className="sheet-header-button" style={cancelButton} onClick={onCancel}>
           取消
         </button>
         <div className="sheet-header-title">{custom ?? title}</div>
-        <button
-          type="button"
-          className="sheet-header-button"
-          style={{ color: 'var(--primary)' }}
-          onClick={onConfirm}
-        >
+        <button type="button" className="sheet-header-button" style={confirmButton} onClick={onConfirm}>
           确认
         </button>
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { useNavigator, useRoute, useWillPop } from '../platform/navigator/navigator';
 import { print } from '../utils/log';
@@ -27,8 +28,20 @@ export interface SassDialogProps {
 }
 
 const PALETTE = {
-  light: { box: '#FFFFFF', title: '#2A2A2A', text: '#2A2A2A', divider: '#F5F5F7', accent: '#B8985F' },
-  dark: { box: '#1F1F1F', title: '#D3D3D3', text: '#A6A6A6', divider: '#333333', accent: '#588AE0' },
+  light: {
+    box: colors.white,
+    title: colors.lightTitle,
+    text: colors.lightTitle,
+    divider: colors.lightDivider,
+    accent: colors.gold,
+  },
+  dark: {
+    box: colors.darkCard,
+    title: colors.darkTitle,
+    text: colors.darkText,
+    divider: colors.darkDivider,
+    accent: colors.blue,
+  },
 };
 
 /** Callbacks are not awaited, and one that fails leaves the dialog as it is. */
@@ -49,7 +62,7 @@ export function SassDialog(props: SassDialogProps) {
   const route = useRoute();
   const { canClose } = props;
   useWillPop(() => canClose);
-  const colors = isLight ? PALETTE.light : PALETTE.dark;
+  const palette = isLight ? PALETTE.light : PALETTE.dark;
   const close = () => {
     if (route) navigator.removeRoute(route);
   };
@@ -61,8 +74,8 @@ export function SassDialog(props: SassDialogProps) {
     close();
     run(props.onCancel);
   };
-  const cancelColor = isLight ? (props.cancelTextColor ?? '#AAAAAA') : '#595959';
-  const confirmColor = props.confirmTextColor ?? colors.accent;
+  const cancelColor = isLight ? (props.cancelTextColor ?? colors.lightCancel) : colors.darkCancel;
+  const confirmColor = props.confirmTextColor ?? palette.accent;
 
   const box: CSSProperties = {
     position: 'relative',
@@ -71,7 +84,7 @@ export function SassDialog(props: SassDialogProps) {
     maxWidth: '100vw',
     paddingTop: u(30),
     borderRadius: u(10),
-    background: colors.box,
+    background: palette.box,
     overflow: 'hidden',
     display: 'flex',
     flexDirection: 'column',
@@ -89,7 +102,7 @@ export function SassDialog(props: SassDialogProps) {
     // overflowing upwards out of reach
     justifyContent: 'safe center',
     fontSize: u(28),
-    color: colors.text,
+    color: palette.text,
     lineHeight: 1.4,
     flexShrink: 1,
   };
@@ -117,7 +130,7 @@ export function SassDialog(props: SassDialogProps) {
   return (
     <div style={box} className="sass-dialog" role="dialog" aria-modal="true" aria-label={title}>
       {title !== undefined && (
-        <div style={{ fontSize: u(30), color: colors.title, textAlign: 'center', marginBottom: u(30) }}>
+        <div style={{ fontSize: u(30), color: palette.title, textAlign: 'center', marginBottom: u(30) }}>
           {title}
         </div>
       )}
@@ -125,11 +138,11 @@ export function SassDialog(props: SassDialogProps) {
       <div style={{ height: u(30), flexShrink: 0 }} />
       {anyButton && (
         <>
-          <div style={{ height: u(2), background: colors.divider, flexShrink: 0 }} />
+          <div style={{ height: u(2), background: palette.divider, flexShrink: 0 }} />
           <div style={{ display: 'flex', height: u(91), flexShrink: 0 }}>
             {showCancelButton && button(cancelText, cancelColor, cancel)}
             {showCancelButton && showConfirmButton && (
-              <div style={{ width: u(2), height: u(91), background: colors.divider }} />
+              <div style={{ width: u(2), height: u(91), background: palette.divider }} />
             )}
             {showConfirmButton && button(confirmText, confirmColor, confirm)}
           </div>
@@ -146,7 +159,7 @@ export function SassDialog(props: SassDialogProps) {
             top: 0,
             right: 0,
             padding: u(22),
-            color: '#AAAAAA',
+            color: colors.lightCancel,
             cursor: 'pointer',
           }}
         >

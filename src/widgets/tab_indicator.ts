@@ -1,5 +1,6 @@
 import './tab_indicator.css';
 import type { CSSProperties } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { insetSides, lerpInsets, type EdgeInsets } from './edge_insets';
 
@@ -35,7 +36,7 @@ export class TabIndicator {
   constructor({
     indicatorHeight = 20,
     indicatorWidth = 20,
-    indicatorColor = '#000000',
+    indicatorColor = colors.black,
     indicatorRadius = 100,
     indicatorBottom,
     indicatorPadding = { left: 8, top: 2, right: 8, bottom: 2 },

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { colors } from '../common/design_tokens';
 import { TimeSize, TimeSizeExt, TIME_SIZES } from '../common/time_size';
 import { TimeSizeWidget } from './time_size_widget';
 import { TimeSizeLabel } from './time_size_label';
@@ -39,8 +40,8 @@ describe('TimeSizeWidget', () => {
     render(<TimeSizeWidget selectedSize={TimeSize.MONTH} onChanged={onChanged} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['日', '周', '月', '季', '年']);
     expect(pressed()).toEqual(['月']);
-    expect(screen.getByText('月').style.background).toBe('rgb(184, 152, 95)');
-    expect(screen.getByText('日').style.color).toBe('rgb(172, 172, 172)');
+    expect(screen.getByText('月').style.background).toBe(colors.accent);
+    expect(screen.getByText('日').style.color).toBe(colors.inactiveText);
     fireEvent.click(screen.getByText('月'));
     fireEvent.click(screen.getByText('年'));
     expect(onChanged.mock.calls).toEqual([[TimeSize.MONTH], [TimeSize.YEAR]]);
@@ -64,7 +65,7 @@ describe('TimeSizeLabel', () => {
     expect(row.children[0].textContent).toBe('');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['周', '月', '季', '年']);
     expect(pressed()).toEqual(['周']);
-    expect(screen.getByText('周').style.color).toBe('rgb(184, 152, 95)');
+    expect(screen.getByText('周').style.color).toBe(colors.gold);
     fireEvent.click(screen.getByText('周'));
     expect(onTap).toHaveBeenCalledWith(TimeSize.WEEK);
   });

@@ -1,3 +1,4 @@
+import { colors } from '../common/design_tokens';
 import type { TimeSize } from '../common/time_size';
 import { u } from '../platform/design_unit';
 import { SELECTABLE_SIZES, SizeButton } from './time_size_widget';
@@ -33,8 +34,8 @@ export function TimeSizeLabel({
               height: u(47),
               border: 'none',
               borderRadius: u(50),
-              background: selected ? '#FFFFFF' : 'transparent',
-              color: selected ? '#B8985F' : '#FFFFFF',
+              background: selected ? colors.white : 'transparent',
+              color: selected ? colors.gold : colors.white,
               fontSize: u(28),
             }}
           />

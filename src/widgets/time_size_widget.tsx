@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../common/design_tokens';
 import { TimeSize, TimeSizeExt } from '../common/time_size';
 import { u } from '../platform/design_unit';
 
@@ -67,9 +68,9 @@ export function TimeSizeWidget({
               width: u(66),
               height: u(52),
               borderRadius: u(6),
-              border: `${u(1)} solid ${selected ? '#B8985F' : '#CDCDCD'}`,
-              background: selected ? '#B8985F' : '#FFFFFF',
-              color: selected ? '#FFFFFF' : '#ACACAC',
+              border: `${u(1)} solid ${selected ? colors.accent : colors.chipBorder}`,
+              background: selected ? colors.accent : colors.groundCard,
+              color: selected ? colors.white : colors.inactiveText,
               fontSize: u(26),
             }}
           />

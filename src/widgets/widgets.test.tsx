@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { colors } from '../common/design_tokens';
 import { Label } from './label';
 import { LabelWidget } from './label_widget';
 import { FailWidget } from './fail_widget';
@@ -23,7 +24,7 @@ describe('Label', () => {
     const onTap = vi.fn();
     const { container } = render(<Label text="无效" onTap={onTap} />);
     const frame = container.firstElementChild as HTMLElement;
-    expect(frame.style.border).toBe('1px solid rgb(255, 255, 255)');
+    expect(frame.style.border).toBe(`1px solid ${colors.white}`);
     expect(frame.style.background).toBe('transparent');
     const text = screen.getByText('无效');
     expect([
@@ -31,13 +32,13 @@ describe('Label', () => {
       text.style.fontWeight,
       text.style.whiteSpace,
       text.style.textOverflow,
-    ]).toEqual(['rgb(255, 255, 255)', '500', 'nowrap', 'ellipsis']);
+    ]).toEqual([colors.white, '500', 'nowrap', 'ellipsis']);
     fireEvent.click(frame);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [undefined, 'rgb(255, 255, 255)'],
+    [undefined, colors.white],
     ['#333333', 'rgb(51, 51, 51)'],
   ])('filled with text colour %s', (textColor, shown) => {
     const { container } = render(<Label text="进行中" color="#B8985F" fill textColor={textColor} />);
@@ -59,23 +60,23 @@ describe('LabelWidget', () => {
     const outer = container.firstElementChild as HTMLElement;
     const box = outer.firstElementChild as HTMLElement;
     expect([box.style.background, box.style.color, box.style.height]).toEqual([
-      'rgb(255, 255, 255)',
-      'rgb(158, 158, 158)',
+      colors.white,
+      colors.lightChipText,
       'calc(62 * var(--u, 0.5px))',
     ]);
-    expect(box.style.boxShadow).toBe('0 0.5px 3px 1px rgba(0, 0, 0, 0.098)');
+    expect(box.style.boxShadow).toBe(`0 0.5px 3px 1px ${colors.chipShadow}`);
     expect(box.style.transition).toBe('all 100ms linear');
     fireEvent.click(outer);
-    expect([box.style.background, box.style.color]).toEqual(['rgb(184, 152, 95)', 'rgb(255, 255, 255)']);
-    expect(box.style.boxShadow).toBe('1px 3px 4px 1px rgba(105, 160, 255, 0.2)');
+    expect([box.style.background, box.style.color]).toEqual([colors.gold, colors.white]);
+    expect(box.style.boxShadow).toBe(`1px 3px 4px 1px ${colors.chipShadowChecked}`);
   });
 
   it('uses the dark palette and drops the shadow on request', () => {
     const { container } = render(<LabelWidget isChecked text="a" isLight={false} shadow={false} />);
     const box = container.firstElementChild!.firstElementChild as HTMLElement;
     expect([box.style.background, box.style.color, box.style.boxShadow]).toEqual([
-      'rgb(88, 138, 224)',
-      'rgb(211, 211, 211)',
+      colors.blue,
+      colors.darkTitle,
       'none',
     ]);
   });
@@ -221,9 +222,9 @@ describe('LoadImage', () => {
 
 describe('MedalWidget and Watermark', () => {
   it.each([
-    [1, 'rgb(255, 192, 0)', 'e706', 20],
-    [3, 'rgb(232, 159, 55)', 'e706', 20],
-    [4, 'rgb(91, 215, 155)', 'e638', 10],
+    [1, colors.medalFirst, 'e706', 20],
+    [3, colors.medalThird, 'e706', 20],
+    [4, colors.medalOther, 'e638', 10],
   ])('place %s', (place, color, glyph, top) => {
     const { container } = render(<MedalWidget place={place} />);
     const icon = container.querySelector('svg') as SVGElement;

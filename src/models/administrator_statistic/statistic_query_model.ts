@@ -202,15 +202,23 @@ export class StatisticQueryModel {
    * as written for CUSTOM, otherwise period `dateIndex`.
    */
   toSelectedPeriodJson(): JsonMap {
+    if (this.timeSize !== TimeSize.ALL) return this.toPeriodJson();
+    return { ...this.toJson(), startTime: '1970-01-01', endTime: ymd(new Date()) };
+  }
+
+  /**
+   * `toJson` narrowed to period `dateIndex`; a custom range stays as written. ALL has no
+   * periods of its own, so it asks for today to today here.
+   */
+  toPeriodJson(): JsonMap {
     const json = this.toJson();
-    if (this.timeSize === TimeSize.ALL) {
-      json.startTime = '1970-01-01';
-      json.endTime = ymd(new Date());
-    } else if (this.timeSize !== TimeSize.CUSTOM) {
-      json.startTime = ymd(this.getDate(this.dateIndex));
-      json.endTime = ymd(this.getDate(this.dateIndex, { start: false }));
-    }
-    return json;
+    if (this.timeSize === TimeSize.CUSTOM) return json;
+    return { ...json, ...this.periodRange(this.dateIndex) };
+  }
+
+  /** Period `i` of the window as "Y-m-d" texts. */
+  periodRange(i: number): DateRange {
+    return { startTime: ymd(this.getDate(i)), endTime: ymd(this.getDate(i, { start: false })) };
   }
 
   /** First moment of the window. */
@@ -290,10 +298,7 @@ export class StatisticQueryModel {
       case undefined:
         return fixed(today);
       default:
-        return Array.from({ length: WINDOW }, (_, i) => ({
-          startTime: ymd(this.getDate(i)),
-          endTime: ymd(this.getDate(i, { start: false })),
-        }));
+        return Array.from({ length: WINDOW }, (_, i) => this.periodRange(i));
     }
   }
 

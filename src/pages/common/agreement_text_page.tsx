@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
 import { useLoad } from '../../provider/use_load';
@@ -10,7 +11,7 @@ const textStyle: CSSProperties = {
   padding: u(30),
   fontSize: u(28),
   lineHeight: 1.6,
-  color: '#333333',
+  color: colors.textPrimary,
   wordBreak: 'break-word',
 };
 
@@ -18,7 +19,7 @@ const textStyle: CSSProperties = {
 export function AgreementTextPage({ title, dictCode }: { title: string; dictCode: string }) {
   const text = useLoad('agreementText', [dictCode], (code) => AgreementInfoModel.fetch(code));
   return (
-    <PageFrame title={title} background="#FFFFFF">
+    <PageFrame title={title} background={colors.ground}>
       <QueryStateView query={text} empty="暂无内容" isEmpty={(t) => !t.content}>
         {(t) => (
           <div data-testid="agreement-text" style={textStyle}>

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { NavBar } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigator/navigator';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { FailWidget } from '../../widgets/fail_widget';
@@ -82,14 +83,21 @@ const frameStyle: CSSProperties = {
   width: '100%',
   border: 0,
   display: 'block',
-  background: '#FFFFFF',
+  // a web page expects a white ground, whatever the theme
+  background: colors.white,
+};
+const screen: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: colors.white,
 };
 
 const bar: CSSProperties = {
   flexShrink: 0,
   paddingTop: 'env(safe-area-inset-top, 0px)',
-  background: 'var(--app-bar-background, #0d234b)',
-  color: 'var(--app-bar-title-color, #fff)',
+  background: colors.appBar,
+  color: colors.appBarText,
   ['--height' as string]: '56px',
   ['--border-bottom' as string]: 'none',
 };
@@ -134,7 +142,7 @@ export function Browser({ url, title }: BrowserProps) {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={screen}>
       <NavBar
         style={bar}
         onBack={onBack}

@@ -1,3 +1,4 @@
+import { colorValues } from '../../common/design_tokens';
 import { Log } from '../../utils/log';
 
 // The edit that the cropper asks for, run on the picked picture: clip to the frame, mirror,
@@ -127,7 +128,7 @@ export async function runEdit(raw: Blob, edit: ImageEdit): Promise<Uint8Array | 
   for (const option of edit.options) image = applyOption(image, option);
   // JPEG has no transparency: lay the picture on white
   const [out, ctx] = surface(image.width, image.height);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = colorValues.white;
   ctx.fillRect(0, 0, out.width, out.height);
   ctx.drawImage(image, 0, 0);
   bitmap.close();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropper_page.css';
+import { colors } from '../../common/design_tokens';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator';
 import { LoadingToast } from '../../platform/toast';
 import { u } from '../../platform/design_unit';
@@ -69,11 +70,19 @@ const iconButton: CSSProperties = {
   border: 0,
   padding: 0,
   background: 'none',
-  color: '#FFFFFF',
+  color: colors.white,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
+};
+
+// the cutter is black whatever the theme
+const screen: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: colors.black,
 };
 
 export function CropperPage({ image, ratio }: CropperPageProps) {
@@ -147,13 +156,10 @@ export function CropperPage({ image, ratio }: CropperPageProps) {
   };
 
   return (
-    <div
-      className="cropper-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' }}
-    >
+    <div className="cropper-page" style={screen}>
       <AppbarWidget
         title=""
-        backgroundColor="#000000"
+        backgroundColor={colors.black}
         actions={
           <>
             <button type="button" aria-label="旋转" style={iconButton} onClick={act((c) => c.rotate(-90))}>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useRoute } from '../../platform/navigator/navigator';
 import { AppbarWidget } from '../../widgets/appbar_widget';
@@ -38,15 +39,17 @@ export function describeValue(value: unknown): string {
   }
 }
 
+const row: CSSProperties = { display: 'flex', gap: u(16), padding: `${u(12)} 0`, wordBreak: 'break-all' };
+const label: CSSProperties = { flexShrink: 0, color: colors.textTertiary, minWidth: u(120) };
+const body: CSSProperties = { padding: u(40), fontSize: u(28), color: colors.textPrimary };
+
 export function PendingScreen({ screen, params }: PendingScreenProps) {
   const route = useRoute();
   const entries = Object.entries(params);
-  const row: CSSProperties = { display: 'flex', gap: u(16), padding: `${u(12)} 0`, wordBreak: 'break-all' };
-  const label: CSSProperties = { flexShrink: 0, color: '#999999', minWidth: u(120) };
   return (
     <>
       <AppbarWidget title="页面尚未完成" />
-      <div data-testid="pending-screen" style={{ padding: u(40), fontSize: u(28), color: '#333333' }}>
+      <div data-testid="pending-screen" style={body}>
         <p style={{ fontSize: u(34), fontWeight: 600, margin: `0 0 ${u(30)}` }}>
           此页面尚未完成，这里还不是真正的页面。
         </p>

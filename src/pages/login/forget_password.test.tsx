@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../../common/design_tokens';
 import { SpUtil } from '../../platform/sp_util';
 import { setupHttp, TENANT } from '../../test/http';
 import { answerTenant } from '../../test/requests';
@@ -42,13 +43,13 @@ describe('ForgetPassword', () => {
     const link = renderForm();
     expect(link.textContent).toBe('40秒后重发');
     type('手机号', '13800000003');
-    expect(link.style.color).toBe('rgb(181, 181, 181)');
+    expect(link.style.color).toBe(colors.textHint);
     fireEvent.click(link);
     tick(39_000);
     expect(link.textContent).toBe('1秒后重发');
     tick(1000);
     expect(link.textContent).toBe('获取验证码');
-    expect(link.style.color).toBe('rgb(184, 152, 95)');
+    expect(link.style.color).toBe(colors.accent);
     expect(seen).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { AppbarWidget } from '../../widgets/appbar_widget';
@@ -12,7 +13,7 @@ const row: CSSProperties = {
   height: u(100),
   padding: `0 ${u(30)}`,
   fontSize: u(28),
-  color: '#333333',
+  color: colors.textPrimary,
 };
 const field: CSSProperties = {
   flex: 1,
@@ -23,15 +24,32 @@ const field: CSSProperties = {
   background: 'transparent',
   textAlign: 'right',
   fontSize: u(28),
-  color: '#333333',
+  color: colors.textPrimary,
   fontFamily: 'inherit',
 };
-const divider = <div style={{ height: 1, margin: `0 ${u(30)}`, background: '#EEEEEE' }} />;
+const divider = <div style={{ height: 1, margin: `0 ${u(30)}`, background: colors.divider }} />;
+const screen: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.groundGrey,
+};
+const card: CSSProperties = { margin: u(30), borderRadius: u(16), background: colors.groundCard };
+const rowLabel: CSSProperties = { flexShrink: 0, marginRight: u(20) };
+const separator: CSSProperties = {
+  width: 1,
+  height: u(36),
+  margin: `0 ${u(24)}`,
+  background: colors.separator,
+};
+const footer: CSSProperties = {
+  padding: `${u(30)} ${u(30)} calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
+};
 
 function Row({ label, children }: { label?: string; children: ReactNode }) {
   return (
     <div style={row}>
-      {label !== undefined && <span style={{ flexShrink: 0, marginRight: u(20) }}>{label}</span>}
+      {label !== undefined && <span style={rowLabel}>{label}</span>}
       {children}
     </div>
   );
@@ -45,9 +63,9 @@ export function ForgetPassword(_props: { level?: number }) {
   const s = useForgetPasswordState(context);
   const codeLabel = s.countdown === COUNTDOWN_IDLE ? '获取验证码' : `${s.countdown}秒后重发`;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#F5F5F7' }}>
+    <div style={screen}>
       <AppbarWidget title="重置密码" />
-      <div style={{ margin: u(30), borderRadius: u(16), background: '#FFFFFF' }}>
+      <div style={card}>
         <Row label="手机号">
           <input
             aria-label="手机号"
@@ -69,7 +87,7 @@ export function ForgetPassword(_props: { level?: number }) {
             onChange={(e) => s.setSmsCode(digitsOnly(e.target.value))}
             style={field}
           />
-          <span style={{ width: 1, height: u(36), margin: `0 ${u(24)}`, background: '#DDDDDD' }} />
+          <span style={separator} />
           <span
             role="button"
             data-testid="sms-code-link"
@@ -80,7 +98,7 @@ export function ForgetPassword(_props: { level?: number }) {
               flexShrink: 0,
               minWidth: u(150),
               textAlign: 'center',
-              color: s.codeActive ? '#B8985F' : '#B5B5B5',
+              color: s.codeActive ? colors.accent : colors.textHint,
               cursor: s.countdown === COUNTDOWN_IDLE ? 'pointer' : 'default',
             }}
           >
@@ -115,7 +133,7 @@ export function ForgetPassword(_props: { level?: number }) {
         </Row>
       </div>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: `${u(30)} ${u(30)} calc(${u(40)} + env(safe-area-inset-bottom, 0px))` }}>
+      <div style={footer}>
         <ButtonWidget child="确定" onTap={() => void s.reset()} />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig, isValidHost } from '../../common/app_config';
+import { colors, lightScope } from '../../common/design_tokens';
 import { Flavor } from '../../common/flavor';
 import { u } from '../../platform/design_unit';
 import { useBuildContext, useWillPop } from '../../platform/navigator/navigator';
@@ -20,7 +21,7 @@ const fieldRow: CSSProperties = {
   alignItems: 'center',
   height: u(100),
   margin: `0 ${u(60)}`,
-  borderBottom: '1px solid #EEEEEE',
+  borderBottom: `1px solid ${colors.divider}`,
 };
 const input: CSSProperties = {
   flex: 1,
@@ -30,9 +31,50 @@ const input: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: u(30),
-  color: '#333333',
+  color: colors.textPrimary,
   fontFamily: 'inherit',
 };
+
+// the logo and the picture behind the form are drawn for a white ground, whatever the theme
+const screen: CSSProperties = {
+  ...lightScope,
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.ground,
+};
+const keyButton: CSSProperties = {
+  border: 0,
+  background: 'none',
+  padding: u(20),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const body: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundImage: `url(${ImageUtils.getImgPath('login_background')})`,
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'bottom center',
+  backgroundSize: '100% auto',
+};
+const logo: CSSProperties = { width: u(330), alignSelf: 'center', margin: `${u(60)} 0 ${u(80)}` };
+const eyeButton: CSSProperties = { padding: u(10), color: colors.textTertiary, cursor: 'pointer' };
+const forgetRow: CSSProperties = { alignSelf: 'flex-end', margin: `${u(30)} ${u(60)} 0`, fontSize: u(26) };
+const forgetLink: CSSProperties = { color: colors.textTertiary, cursor: 'pointer' };
+const version: CSSProperties = { textAlign: 'center', fontSize: u(24), color: colors.textTertiary };
+const agreementRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: u(6),
+  padding: `${u(16)} 0 calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
+  fontSize: u(24),
+  color: colors.textSecondary,
+};
+const tickBox: CSSProperties = { padding: u(6), cursor: 'pointer' };
+const link: CSSProperties = { color: colors.signIn, cursor: 'pointer' };
 
 function Field({ children }: { children: ReactNode }) {
   return <div style={fieldRow}>{children}</div>;
@@ -101,44 +143,21 @@ export function Login() {
   };
 
   const filled = accountText !== '' && passwordText !== '';
-  const link: CSSProperties = { color: '#2CCBFB', cursor: 'pointer' };
   return (
-    <div
-      data-testid="login"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div data-testid="login" style={screen}>
       <AppbarWidget
         title=""
         showLeading={false}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.ground}
         elevation={0}
         actions={
-          <button
-            type="button"
-            aria-label="设置密钥"
-            onClick={() => void openKeySheet()}
-            style={{ border: 0, background: 'none', padding: u(20), color: '#333333', cursor: 'pointer' }}
-          >
+          <button type="button" aria-label="设置密钥" onClick={() => void openKeySheet()} style={keyButton}>
             <KeyIcon />
           </button>
         }
       />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundImage: `url(${ImageUtils.getImgPath('login_background')})`,
-          backgroundRepeat: 'no-repeat',
-          backgroundPosition: 'bottom center',
-          backgroundSize: '100% auto',
-        }}
-      >
-        <img
-          src={ImageUtils.getImgPath('logo/logo_text')}
-          alt={AppConfig.appName}
-          style={{ width: u(330), alignSelf: 'center', margin: `${u(60)} 0 ${u(80)}` }}
-        />
+      <div style={body}>
+        <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} style={logo} />
         <Field>
           <input
             aria-label="账号"
@@ -166,7 +185,7 @@ export function Login() {
               aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
               tabIndex={0}
               onClick={() => setPasswordVisible((v) => !v)}
-              style={{ padding: u(10), color: '#999999', cursor: 'pointer' }}
+              style={eyeButton}
             >
               <EyeIcon open={passwordVisible} />
             </span>
@@ -187,41 +206,31 @@ export function Login() {
           </Field>
         )}
         <ButtonWidget
-          color={filled ? '#2CCBFB' : '#C6C6C6'}
+          color={filled ? colors.signIn : colors.inactive}
           margin={{ left: 60, right: 60, top: 80 }}
           child="登录"
           onTap={() => void login()}
         />
-        <div style={{ alignSelf: 'flex-end', margin: `${u(30)} ${u(60)} 0`, fontSize: u(26) }}>
+        <div style={forgetRow}>
           <span
             role="link"
             tabIndex={0}
-            style={{ color: '#999999', cursor: 'pointer' }}
+            style={forgetLink}
             onClick={() => NavigatorUtils.forgetPassword(context, { level: 1 })}
           >
             忘记密码？
           </span>
         </div>
         <div style={{ flex: 1 }} />
-        <div style={{ textAlign: 'center', fontSize: u(24), color: '#999999' }}>{versionLabel()}</div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: u(6),
-            padding: `${u(16)} 0 calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
-            fontSize: u(24),
-            color: '#666666',
-          }}
-        >
+        <div style={version}>{versionLabel()}</div>
+        <div style={agreementRow}>
           <span
             role="checkbox"
             aria-checked={agreed}
             aria-label="同意协议"
             tabIndex={0}
             onClick={toggleAgreed}
-            style={{ padding: u(6), cursor: 'pointer' }}
+            style={tickBox}
           >
             <TickIcon checked={agreed} />
           </span>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useListenable } from '../../platform/change_notifier';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -20,12 +21,12 @@ const rowStyle: CSSProperties = {
   marginBottom: u(20),
   padding: `${u(34)} ${u(30)}`,
   borderRadius: u(12),
-  background: '#FFFFFF',
+  background: colors.groundCard,
   fontSize: u(30),
-  color: '#333333',
+  color: colors.textPrimary,
   cursor: 'pointer',
 };
-const currentRowStyle: CSSProperties = { ...rowStyle, color: '#B8985F' };
+const currentRowStyle: CSSProperties = { ...rowStyle, color: colors.accent };
 const markStyle: CSSProperties = { fontSize: u(24) };
 
 /** The user's projects; choosing one settles its role and opens the home of that role. */
@@ -34,7 +35,7 @@ export function SwitchProject({ replace }: SwitchProjectProps) {
   const session = useListenable(useStores().userInfo);
   const s = useSwitchProjectState(context);
   return (
-    <PageFrame title="切换项目" showLeading={replace !== true} background="#F5F5F7">
+    <PageFrame title="切换项目" showLeading={replace !== true} background={colors.groundGrey}>
       <QueryStateView query={s.projects} empty="暂无项目">
         {(projects) => (
           <ul data-testid="project-list" style={listStyle}>

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { colors, lightScope } from '../../common/design_tokens';
 import { AppConfig } from '../../common/app_config';
 import { AppExit } from '../../platform/app_exit';
 import { u } from '../../platform/design_unit';
@@ -13,22 +14,32 @@ import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_star
 const CONSENT_DELAY_MS = 100;
 const START_DELAY_MS = 500;
 
+const linkStyle: CSSProperties = { color: colors.linkBright, textDecoration: 'underline', cursor: 'pointer' };
+const consentText: CSSProperties = { margin: 0, lineHeight: 1.4, whiteSpace: 'pre-wrap' };
+// the logo is drawn for a white ground, whatever the theme
+const screen: CSSProperties = {
+  ...lightScope,
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  background: colors.ground,
+};
+const logoBox: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const logo: CSSProperties = { width: u(330) };
+const bottomGap: CSSProperties = { height: u(127), flexShrink: 0 };
+
 function ConsentText({ context }: { context: BuildContext }) {
   const name = AppConfig.appName;
   const link = (label: string, open: () => void): ReactNode => (
-    <span
-      role="link"
-      tabIndex={0}
-      onClick={open}
-      style={{ color: '#2C8FFF', textDecoration: 'underline', cursor: 'pointer' }}
-    >
+    <span role="link" tabIndex={0} onClick={open} style={linkStyle}>
       {label}
     </span>
   );
   const agreement = () => link('服务协议', () => NavigatorUtils.agreement(context));
   const privacy = () => link('隐私保护政策', () => NavigatorUtils.privacy(context));
   return (
-    <p data-testid="consent-text" style={{ margin: 0, lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>
+    <p data-testid="consent-text" style={consentText}>
       {`感谢您使用${name}，为保护您的个人信息安全，我们将依据${name}的`}
       {agreement()}
       {'和 '}
@@ -45,7 +56,7 @@ function ConsentText({ context }: { context: BuildContext }) {
 function askConsent(context: BuildContext): void {
   void InquiryBoxDialog.show(context, <ConsentText context={context} />, {
     cancelText: '拒绝',
-    cancelTextColor: '#FF6A78',
+    cancelTextColor: colors.dangerSoft,
     confirmText: '同意',
     // a web app cannot close its tab: leaving shows the closed-app page
     onCancel: () => AppExit.exit(),
@@ -68,25 +79,12 @@ export function SplashView() {
   }, [context]);
 
   return (
-    <div
-      data-testid="splash"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: '#FFFFFF',
-      }}
-    >
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img
-          src={ImageUtils.getImgPath('logo/logo_text')}
-          alt={AppConfig.appName}
-          style={{ width: u(330) }}
-        />
+    <div data-testid="splash" style={screen}>
+      <div style={logoBox}>
+        <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} style={logo} />
       </div>
-      <img src={ImageUtils.getImgPath('logo/power')} alt="" style={{ width: u(330) }} />
-      <div style={{ height: u(127), flexShrink: 0 }} />
+      <img src={ImageUtils.getImgPath('logo/power')} alt="" style={logo} />
+      <div style={bottomGap} />
     </div>
   );
 }

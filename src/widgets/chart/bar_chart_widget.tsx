@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
+import { colors, colorValues } from '../../common/design_tokens';
 import type { ChartData } from '../../models/chart_data_model';
 import { u, uPx } from '../../platform/design_unit';
 import { IconFont, IconCodes } from '../icon_font';
@@ -9,10 +10,11 @@ import { EChartView, type ChartEvent } from './echart_view';
 import './chart.css';
 import type { EChartsType } from './echarts_loader';
 
-const gold = '#B8985F';
-const green = '#69BF92';
-const orange = '#FE8E42';
-const grey = '#B0B0B0';
+// the canvas reads no CSS variables: the charts draw with the plain values
+const gold = colorValues.gold;
+const green = colorValues.chartGreen;
+const orange = colorValues.chartOrange;
+const grey = colorValues.chartGrey;
 
 /** What a host reaches through the chart's ref. */
 export interface BarChartWidgetState {
@@ -129,7 +131,7 @@ export function buildBarOption(
       type: 'line',
       data: data.map((d) => finite(d.amount)),
       lineStyle: { color: orange, width: 2 },
-      itemStyle: { color: '#FFFFFF', borderColor: orange, borderWidth: 2 },
+      itemStyle: { color: colorValues.white, borderColor: orange, borderWidth: 2 },
       symbol: 'circle',
       symbolSize: 8,
       animationDuration: 200,
@@ -156,7 +158,7 @@ export function buildBarOption(
       max: yMaximum,
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: { lineStyle: { color: '#F2F2F2' } },
+      splitLine: { lineStyle: { color: colorValues.chartGrid } },
       axisLabel: { color: grey, formatter: yLabelFormatter },
     },
     dataZoom: enablePanning
@@ -187,10 +189,10 @@ export function buildBarOption(
             confine: true,
             enterable: false,
             transitionDuration: 0,
-            backgroundColor: 'rgba(0, 0, 0, 0.4)',
+            backgroundColor: colorValues.tooltip,
             borderWidth: 0,
             padding: uPx(20),
-            textStyle: { color: '#FFFFFF', fontSize: uPx(24) },
+            textStyle: { color: colorValues.white, fontSize: uPx(24) },
             extraCssText: `width:${uPx(220)}px;min-height:${uPx(20)}px;box-sizing:border-box;white-space:pre-wrap;line-height:1.5;text-align:left;box-shadow:none;animation:chart-tip-in 350ms;`,
             formatter: (p: { seriesIndex: number; dataIndex: number }) => {
               const record = data[p.dataIndex];
@@ -338,7 +340,7 @@ export function BarChartWidget(props: BarChartWidgetProps) {
       data-selected={selectedIndex}
       style={{ display: 'flex', alignItems: 'stretch', width: '100%', height: u(380) }}
     >
-      {pagination && arrow(IconCodes.arrowLeft, '#333333', () => onPageChange?.(1), '上一页')}
+      {pagination && arrow(IconCodes.arrowLeft, colors.textPrimary, () => onPageChange?.(1), '上一页')}
       <EChartView
         option={option}
         onClick={onClick}
@@ -353,7 +355,7 @@ export function BarChartWidget(props: BarChartWidgetProps) {
       {pagination &&
         arrow(
           IconCodes.arrowRight,
-          currentPage < 2 ? '#999999' : '#333333',
+          currentPage < 2 ? colors.textTertiary : colors.textPrimary,
           () => {
             if (currentPage > 1) onPageChange?.(-1);
           },

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
+import { colors as tokens, colorValues } from '../../common/design_tokens';
 import { colors, type ChartData } from '../../models/chart_data_model';
 import { u, uPx } from '../../platform/design_unit';
 import { StringExt } from '../../utils/extensions/string_ext';
@@ -22,6 +23,9 @@ export interface PieChartWidgetProps {
   centerTitle?: string;
   centerNumber?: unknown;
 }
+
+const holeNumber = { color: tokens.gold, fontSize: u(30), fontWeight: 'bold', whiteSpace: 'nowrap' } as const;
+const holeTitle = { color: tokens.textStrong, fontSize: u(20) };
 
 /** The colour of slice `i`: its own, else the palette's by position. */
 export function sliceColor(record: ChartData, i: number): string {
@@ -56,10 +60,10 @@ export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number
           triggerOn: 'none',
           confine: true,
           transitionDuration: 0,
-          backgroundColor: 'rgba(0, 0, 0, 0.4)',
+          backgroundColor: colorValues.tooltip,
           borderWidth: 0,
           padding: uPx(20),
-          textStyle: { color: '#FFFFFF', fontSize: uPx(24) },
+          textStyle: { color: colorValues.white, fontSize: uPx(24) },
           extraCssText: `width:${uPx(200)}px;height:${Math.max(uPx(tooltipHeight), uPx(20))}px;box-sizing:border-box;white-space:pre-wrap;line-height:1.5;text-align:left;box-shadow:none;animation:chart-tip-in 350ms;`,
           formatter: (p: { dataIndex: number }) => {
             const record = data[p.dataIndex];
@@ -173,14 +177,8 @@ export function PieChartWidget(props: PieChartWidgetProps) {
           pointerEvents: 'none',
         }}
       >
-        {hole.title !== undefined && (
-          <div style={{ color: '#B8985F', fontSize: u(30), fontWeight: 'bold', whiteSpace: 'nowrap' }}>
-            {hole.number}
-          </div>
-        )}
-        {StringExt.isNotBlank(hole.title) && (
-          <div style={{ color: '#555555', fontSize: u(20) }}>{hole.title}</div>
-        )}
+        {hole.title !== undefined && <div style={holeNumber}>{hole.number}</div>}
+        {StringExt.isNotBlank(hole.title) && <div style={holeTitle}>{hole.title}</div>}
       </div>
     </div>
   );

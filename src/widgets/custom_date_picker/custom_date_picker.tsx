@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import { addDays, DateTimeExt, startOfDay } from '../../utils/extensions/date_time_ext';
 import {
   CustomDay,
@@ -194,7 +195,7 @@ function DayCell({
   const numberStyle: CSSProperties = day.outside
     ? { fontWeight: 500, ...outsideStyle }
     : greyed
-      ? { fontWeight: 500, color: 'rgba(0, 0, 0, 0.12)' }
+      ? { fontWeight: 500, color: colors.dayGreyed }
       : { fontWeight: 500 };
   return (
     <div
@@ -205,7 +206,7 @@ function DayCell({
       data-in-range={inRange || undefined}
       data-corners={corners}
       aria-disabled={greyed || undefined}
-      style={inRange ? { background: '#E7F0FE', ...CORNER_STYLE[corners ?? 'none'] } : undefined}
+      style={inRange ? { background: colors.groundRange, ...CORNER_STYLE[corners ?? 'none'] } : undefined}
       onClick={() => onTap(day)}
     >
       <span style={numberStyle}>{day.date.getDate()}</span>

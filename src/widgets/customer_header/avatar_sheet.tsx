@@ -1,4 +1,5 @@
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { ImagePicker } from '../../platform/image_picker';
 import { CameraPermission } from '../../platform/camera_permission';
@@ -13,7 +14,10 @@ import { StringExt } from '../../utils/extensions/string_ext';
 import type { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
 import { ImagePreview } from '../image_preview';
 
-const rowStyle = { fontSize: u(32), color: '#121212' };
+const rowStyle = { fontSize: u(32), color: colors.sheetAction };
+const captionStyle = { color: colors.sheetCaption, fontSize: u(28) };
+const cancelStyle = { color: colors.sheetCancel, fontSize: u(32) };
+const mask = { background: colors.mask };
 
 /**
  * The avatar sheet: take a photograph, pick one from the album, view or save the current
@@ -71,11 +75,11 @@ export function openAvatarSheet(
     );
   }
   const sheet = ActionSheet.show({
-    extra: <span style={{ color: '#898989', fontSize: u(28) }}>客户头像</span>,
+    extra: <span style={captionStyle}>客户头像</span>,
     actions,
-    cancelText: <span style={{ color: '#A2A2A2', fontSize: u(32) }}>取消</span>,
+    cancelText: <span style={cancelStyle}>取消</span>,
     safeArea: true,
-    styles: { mask: { background: 'rgba(0, 0, 0, 0.5)' } },
+    styles: { mask },
   });
 }
 

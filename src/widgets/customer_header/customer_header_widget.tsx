@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Ellipsis } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { Clipboard } from '../../platform/clipboard';
 import { appStores } from '../../provider/app_stores';
@@ -26,9 +27,9 @@ export interface CustomerHeaderWidgetProps {
 }
 
 const MARKS: Readonly<Record<string, { text: string; color: string; textColor: string }>> = {
-  '3': { text: '无效客户', color: '#A4A4A5', textColor: '#FFFFFF' },
-  '6': { text: '撞单客户', color: '#DCDCDC', textColor: '#F19149' },
-  '7': { text: '重复客户', color: '#DCDCDC', textColor: '#F19149' },
+  '3': { text: '无效客户', color: colors.markInvalid, textColor: colors.white },
+  '6': { text: '撞单客户', color: colors.markDuplicate, textColor: colors.warning },
+  '7': { text: '重复客户', color: colors.markDuplicate, textColor: colors.warning },
 };
 
 /** The nearest ancestor that scrolls vertically: the host screen's scroll view. */
@@ -66,7 +67,7 @@ function Notice({ text, onHelp, onClose }: { text: string; onHelp: () => void; o
     <div className="customer-header-notice" data-testid="customer-header-notice">
       <span>{text}</span>
       <button type="button" className="customer-header-icon-button" aria-label="说明" onClick={onHelp}>
-        <IconFont code={IconCodes.help} size={30} color="#F19149" />
+        <IconFont code={IconCodes.help} size={30} color={colors.warning} />
       </button>
       <button
         type="button"
@@ -251,7 +252,14 @@ export function CustomerHeaderWidget({
             {labels.length > 0 && (
               <div className="customer-header-labels">
                 {labels.map((text, i) => (
-                  <Label key={i} text={text} fill color="#E9EFF9" textColor="#768D9F" height={38} />
+                  <Label
+                    key={i}
+                    text={text}
+                    fill
+                    color={colors.customerLabel}
+                    textColor={colors.customerLabelText}
+                    height={38}
+                  />
                 ))}
               </div>
             )}
@@ -281,7 +289,7 @@ export function CustomerHeaderWidget({
                     aria-label="备注图片"
                     onClick={() => ImagePreview.preview(context, remarkFile, 0)}
                   >
-                    <IconFont code={IconCodes.attachment} size={34} color="#B8985F" />
+                    <IconFont code={IconCodes.attachment} size={34} color={colors.gold} />
                   </button>
                 )}
               </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator';
 import type { BuildContext } from '../../platform/navigator/navigator_state';
@@ -17,6 +18,17 @@ export interface PhoneCallResultDialogProps {
 
 const FOLLOW_METH = '去电';
 
+const circle = {
+  width: u(110),
+  height: u(110),
+  borderRadius: '50%',
+  background: colors.white,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const captionStyle = { marginTop: u(16), color: colors.white, fontSize: u(28) };
+
 function ResultCircle({
   code,
   color,
@@ -29,20 +41,7 @@ function ResultCircle({
   label?: string;
 }) {
   return (
-    <div
-      role={onTap ? 'button' : undefined}
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: u(110),
-        height: u(110),
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} style={circle}>
       <IconFont code={code} size={64} color={color} />
     </div>
   );
@@ -66,7 +65,7 @@ function Result({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onTap && 'pointer' }}
     >
       {children}
-      <div style={{ marginTop: u(16), color: '#FFFFFF', fontSize: u(28) }}>{caption}</div>
+      <div style={captionStyle}>{caption}</div>
     </div>
   );
 }
@@ -110,13 +109,18 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
     >
       {/* only the circle of the first answer reacts */}
       <Result caption="通话成功">
-        <ResultCircle code={IconCodes.callSucceeded} color="#3BCA8F" onTap={succeeded} label="通话成功" />
+        <ResultCircle
+          code={IconCodes.callSucceeded}
+          color={colors.success}
+          onTap={succeeded}
+          label="通话成功"
+        />
       </Result>
       <Result caption="通话失败" onTap={close}>
-        <ResultCircle code={IconCodes.callFailed} color="#ACACAC" />
+        <ResultCircle code={IconCodes.callFailed} color={colors.inactiveText} />
       </Result>
       <Result caption="把客户置为无效" onTap={invalid}>
-        <ResultCircle code={IconCodes.setInvalid} color="#FF6A78" />
+        <ResultCircle code={IconCodes.setInvalid} color={colors.dangerSoft} />
       </Result>
     </div>
   );
@@ -132,7 +136,7 @@ export function showPhoneCallResultDialog(
   if (!navigator) return Promise.resolve();
   const route = dialogRoute<void>(() => <PhoneCallResultDialog customer={customer} duration={duration} />, {
     barrierDismissible: false,
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: colors.barrierDark,
   });
   return navigator.push(route).then(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { getIndexs, loadCityData } from '../../common/city_data';
 import { Util } from '../../utils/util';
@@ -7,6 +8,8 @@ import type { AddressModel } from '../../models/customer/field_type';
 import { FontGlyph } from './form_icons';
 import { InputWidget } from './input_widget';
 
+const valueText = { fontSize: u(28), color: colors.textHint, fontWeight: 400, textAlign: 'right' } as const;
+const arrow = { marginLeft: u(10) };
 const TITLE = '请选择省/市/区';
 
 /** The region as one line: province, city and district, or the prompt. */
@@ -62,10 +65,8 @@ export function AddressPickerWidget({
         onClick={open}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
       >
-        <span style={{ fontSize: u(28), color: '#B5B5B5', fontWeight: 400, textAlign: 'right' }}>
-          {regionText(value)}
-        </span>
-        <FontGlyph code={0xe9c3} size={22} color="#666666" style={{ marginLeft: u(10) }} />
+        <span style={valueText}>{regionText(value)}</span>
+        <FontGlyph code={0xe9c3} size={22} color={colors.textSecondary} style={arrow} />
       </div>
       <div style={{ height: u(20) }} />
       <InputWidget

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 
 // Our own drawings of the icon-font glyphs that the form controls show, keyed by code point.
@@ -32,7 +33,7 @@ const PATHS: Record<number, (color: string) => React.ReactNode> = {
       <path
         d="M7 12.3l3.4 3.4L17.2 9"
         fill="none"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"

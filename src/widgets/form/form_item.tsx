@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { parseDateTime } from '../../utils/extensions/date_time_ext';
 import { StringExt } from '../../utils/extensions/string_ext';
@@ -15,6 +16,16 @@ import {
 } from './secondary_picker_widget';
 import { SelectWidget } from './select_widget';
 import type { TextEditingController } from './text_editing_controller';
+
+const titleStyle = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' } as const;
+const multipleStyle = { fontSize: u(28), color: colors.textMultiple, whiteSpace: 'nowrap' } as const;
+const dividerStyle = { height: u(1), margin: `0 ${u(30)}`, background: colors.dividerForm };
+const textareaBox = {
+  flex: 1,
+  display: 'flex',
+  background: colors.groundField,
+  padding: `${u(16)} ${u(23)}`,
+};
 
 /** The label of a row, also used alone as a section title. */
 export function FormTitle({
@@ -37,10 +48,8 @@ export function FormTitle({
           {isRequired ? '*' : ''}
         </span>
       )}
-      <span style={{ fontSize: u(28), color: '#2A2A2A', whiteSpace: 'nowrap' }}>{title}</span>
-      {isMultiple && (
-        <span style={{ fontSize: u(28), color: '#AEAEAE', whiteSpace: 'nowrap' }}>（多选）</span>
-      )}
+      <span style={titleStyle}>{title}</span>
+      {isMultiple && <span style={multipleStyle}>（多选）</span>}
       {trailing !== undefined && <span style={{ marginLeft: u(10), display: 'flex' }}>{trailing}</span>}
       <span style={{ width: u(40), flex: 'none' }} />
     </div>
@@ -163,12 +172,7 @@ export function FormItem(input: FormItemProps) {
   return (
     <div data-testid="form-item" data-field-type={fieldType}>
       <div style={{ ...rowStyle, padding: showTitle ? `0 ${u(30)}` : undefined }}>{content}</div>
-      {showDivider && (
-        <div
-          data-testid="form-divider"
-          style={{ height: u(1), margin: `0 ${u(30)}`, background: '#E6E6E6' }}
-        />
-      )}
+      {showDivider && <div data-testid="form-divider" style={dividerStyle} />}
     </div>
   );
 }
@@ -268,10 +272,7 @@ function FormControl(props: Settled) {
       );
     case fieldType === FieldType.TEXTAREA:
       return (
-        <div
-          style={{ flex: 1, display: 'flex', background: '#FBFBFB', padding: `${u(16)} ${u(23)}` }}
-          data-testid="textarea-box"
-        >
+        <div style={textareaBox} data-testid="textarea-box">
           <InputWidget onChanged={report} value={textValue} maxLines={4} enabled={enabled} />
         </div>
       );

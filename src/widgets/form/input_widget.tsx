@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { Input, TextArea, type InputRef } from 'antd-mobile';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
+import { colors } from '../../common/design_tokens';
 import { useListenable } from '../../platform/change_notifier';
 import { u } from '../../platform/design_unit';
 import { NumberTextInputFormatter } from '../../utils/number_text_input_formatter';
@@ -93,10 +94,10 @@ export function InputWidget({
 
   const style = {
     '--font-size': u(28),
-    '--color': '#888888',
+    '--color': colors.textSubtle,
     '--text-align': textAlign,
-    '--placeholder-color': '#BBBBBB',
-    '--disabled-color': '#888888',
+    '--placeholder-color': colors.textPlaceholder,
+    '--disabled-color': colors.textSubtle,
     fontSize: u(28),
     flex: 1,
     minWidth: 0,

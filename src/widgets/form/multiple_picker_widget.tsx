@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { showOverlay } from '../overlay_host';
@@ -119,12 +120,12 @@ export function TickRow({
         alignItems: 'center',
         padding: `${u(20)} ${u(30)}`,
         fontSize: u(28),
-        color: on ? 'var(--primary)' : '#2A2A2A',
+        color: on ? colors.accent : colors.textTitle,
         cursor: 'pointer',
       }}
     >
       <span style={{ flex: 1 }}>{text}</span>
-      {on && <FontGlyph code={0xe666} size={tickSize} color="var(--primary)" />}
+      {on && <FontGlyph code={0xe666} size={tickSize} color={colors.accent} />}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { FontGlyph } from './form_icons';
 
@@ -31,7 +32,7 @@ export function PickerLine({
       <span
         style={{
           fontSize: u(28),
-          color: '#B5B5B5',
+          color: colors.textHint,
           fontWeight: 400,
           lineHeight: 1,
           textAlign: 'right',
@@ -41,7 +42,7 @@ export function PickerLine({
       >
         {text}
       </span>
-      <FontGlyph code={0xe9c1} size={22} color="#666666" />
+      <FontGlyph code={0xe9c1} size={22} color={colors.textSecondary} />
     </div>
   );
 }

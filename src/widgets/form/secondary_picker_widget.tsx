@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { PickerBottomSheet, SheetHeader } from '../picker_bottom_sheet';
 import { offeredSelection } from '../picker_wheel_data';
@@ -17,6 +18,7 @@ export interface SecondaryPickerProps {
   enabled?: boolean;
 }
 
+const optionList = { flex: 1, overflowY: 'auto', background: colors.groundSubtle } as const;
 const groupName = (g: Record<string, string[]>) => Object.keys(g)[0] ?? '';
 const groupOptions = (g: Record<string, string[]>) => g[groupName(g)] ?? [];
 
@@ -114,7 +116,7 @@ export function SecondaryMultiplePickerContent({
                   alignItems: 'center',
                   padding: `${u(20)} ${u(30)}`,
                   fontSize: u(28),
-                  color: i === active ? 'var(--primary)' : '#2A2A2A',
+                  color: i === active ? colors.accent : colors.textTitle,
                   cursor: 'pointer',
                 }}
               >
@@ -126,7 +128,7 @@ export function SecondaryMultiplePickerContent({
                       width: u(12),
                       height: u(12),
                       borderRadius: '50%',
-                      background: 'var(--primary)',
+                      background: colors.accent,
                       marginLeft: u(8),
                       flex: 'none',
                     }}
@@ -137,7 +139,7 @@ export function SecondaryMultiplePickerContent({
           })}
         </div>
         {activeGroup && (
-          <div style={{ flex: 1, overflowY: 'auto', background: '#FAFAFA' }} data-testid="option-list">
+          <div style={optionList} data-testid="option-list">
             {groupOptions(activeGroup).map((option, i) => {
               const entry = `${groupName(activeGroup)}${GROUP_OPTION_SEPARATOR}${option}`;
               return (

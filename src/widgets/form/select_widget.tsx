@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { MULTI_ONE_LEVEL_SEPARATOR } from '../../models/customer/field_type';
 
@@ -97,11 +98,11 @@ export function ChoiceChip({
         lineHeight: 1,
         whiteSpace: 'nowrap',
         cursor: 'pointer',
-        background: selected ? 'var(--primary)' : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#9E9E9E',
+        background: selected ? colors.accent : colors.white,
+        color: selected ? colors.white : colors.lightChipText,
         boxShadow: selected
-          ? '1px 3px 4px 1px rgba(105, 160, 255, 0.2)'
-          : '0 0.5px 3px 1px rgba(0, 0, 0, 0.098)',
+          ? `1px 3px 4px 1px ${colors.chipShadowChecked}`
+          : `0 0.5px 3px 1px ${colors.chipShadow}`,
         transition: 'background-color 100ms, color 100ms, box-shadow 100ms',
       }}
     >

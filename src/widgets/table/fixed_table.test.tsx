@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '../../common/design_tokens';
 import { FixedPosition, SortDirection } from '../../common/enums';
 import { u } from '../../platform/design_unit';
 import { FixedTable, type FixedTableProps } from './fixed_table';
@@ -134,7 +135,7 @@ describe('FixedTable', () => {
 
   it('shades the header and the odd rows with stripes on', () => {
     render(table({ stripe: true }));
-    const shaded = (el: HTMLElement) => el.style.background === 'rgb(250, 250, 250)';
+    const shaded = (el: HTMLElement) => el.style.background === colors.groundSubtle;
     expect(headers().every(shaded)).toBe(true);
     const rows = bodyRows().map((r) => within(r).getAllByRole('cell').every(shaded));
     expect(rows).toEqual([false, true, false, true, false, true]);

@@ -7,6 +7,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { colors } from '../../common/design_tokens';
 import { FixedPosition, SortDirection } from '../../common/enums';
 import { u, uPx } from '../../platform/design_unit';
 import { assetImagePath } from '../asset_image';
@@ -32,7 +33,8 @@ export interface FixedTableProps<T> {
 
 /** Design units the table grows to before its rows scroll, without a `maxHeight`. */
 export const TABLE_MAX_HEIGHT = 500;
-const STRIPE = '#FAFAFA';
+const STRIPE = colors.groundSubtle;
+const GROUND = `var(--fixed-table-ground, ${colors.ground})`;
 /** rows drawn beyond the visible ones on either side */
 const OVERSCAN = 8;
 
@@ -159,7 +161,7 @@ export function FixedTable<T>({
 
   // pinned cells need a ground, or the middle columns would show through them
   const groundOf = (entry: (typeof all)[number], shaded: boolean) =>
-    shaded ? STRIPE : entry.side ? 'var(--fixed-table-ground, var(--ground, #fff))' : undefined;
+    shaded ? STRIPE : entry.side ? GROUND : undefined;
 
   const withFiller = (cells: ReactNode[], key: string) => [
     ...cells.slice(0, middleEnd),
@@ -244,7 +246,7 @@ export function FixedTable<T>({
           className="fixed-table-row fixed-table-header"
           style={{
             height: u(rowHeight),
-            background: stripe ? STRIPE : 'var(--fixed-table-ground, var(--ground, #fff))',
+            background: stripe ? STRIPE : GROUND,
           }}
         >
           {withFiller(headerCells, 'filler')}

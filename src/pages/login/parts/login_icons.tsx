@@ -1,11 +1,20 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 
 // The small icons of the login screen and the key sheet, drawn in the colour around them.
 
+const glyph: CSSProperties = { display: 'block' };
+const clearButton: CSSProperties = {
+  flexShrink: 0,
+  padding: u(10),
+  color: colors.inactive,
+  cursor: 'pointer',
+};
+
 function Glyph({ size, children }: { size: number; children: ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" width={u(size)} height={u(size)} aria-hidden="true" style={{ display: 'block' }}>
+    <svg viewBox="0 0 24 24" width={u(size)} height={u(size)} aria-hidden="true" style={glyph}>
       {children}
     </svg>
   );
@@ -14,16 +23,10 @@ function Glyph({ size, children }: { size: number; children: ReactNode }) {
 /** A round grey cross that empties its field. */
 export function ClearIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      aria-label={label}
-      tabIndex={0}
-      onClick={onTap}
-      style={{ flexShrink: 0, padding: u(10), color: '#C6C6C6', cursor: 'pointer' }}
-    >
+    <span role="button" aria-label={label} tabIndex={0} onClick={onTap} style={clearButton}>
       <Glyph size={32}>
         <circle cx="12" cy="12" r="10" fill="currentColor" />
-        <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+        <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={colors.white} strokeWidth="2" strokeLinecap="round" />
       </Glyph>
     </span>
   );
@@ -47,7 +50,7 @@ export function EyeIcon({ open }: { open: boolean }) {
 
 /** The round tick of the agreement row. */
 export function TickIcon({ checked }: { checked: boolean }) {
-  const color = checked ? '#2CCBFB' : '#C6C6C6';
+  const color = checked ? colors.signIn : colors.inactive;
   return (
     <Glyph size={30}>
       <circle cx="12" cy="12" r="10" fill={checked ? color : 'none'} stroke={color} strokeWidth="1.8" />
@@ -55,7 +58,7 @@ export function TickIcon({ checked }: { checked: boolean }) {
         <path
           d="M7 12.5l3.2 3.2L17 9"
           fill="none"
-          stroke="#FFFFFF"
+          stroke={colors.white}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useNavigator, useRoute, useWillPop } from '../../../platform/navigator/navigator';
 import { dialogRoute } from '../../../platform/navigator/route';
@@ -31,6 +32,48 @@ export interface SetSecretKeyProps {
   currentKey: string;
 }
 
+const sheet: CSSProperties = {
+  alignSelf: 'flex-end',
+  width: '100%',
+  boxSizing: 'border-box',
+  background: colors.groundCard,
+  borderRadius: `${u(20)} ${u(20)} 0 0`,
+};
+const header: CSSProperties = {
+  position: 'relative',
+  padding: `${u(30)} 0`,
+  textAlign: 'center',
+  fontSize: u(32),
+};
+const closeButton: CSSProperties = {
+  position: 'absolute',
+  right: u(30),
+  top: '50%',
+  transform: 'translateY(-50%)',
+  color: colors.textTertiary,
+};
+const divider: CSSProperties = { height: 1, background: colors.divider };
+const fieldBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  margin: u(30),
+  padding: u(20),
+  borderRadius: u(10),
+  background: colors.groundGrey,
+};
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  resize: 'none',
+  background: 'transparent',
+  fontSize: u(28),
+  lineHeight: 1.4,
+  color: colors.textPrimary,
+  fontFamily: 'inherit',
+};
+
 /** The bottom sheet in which the tenant key is entered or changed. */
 export function SetSecretKey({ currentKey }: SetSecretKeyProps) {
   const navigator = useNavigator();
@@ -49,67 +92,24 @@ export function SetSecretKey({ currentKey }: SetSecretKeyProps) {
   };
 
   return (
-    <div
-      data-testid="secret-key-sheet"
-      role="dialog"
-      aria-label="设置密钥"
-      style={{
-        alignSelf: 'flex-end',
-        width: '100%',
-        boxSizing: 'border-box',
-        background: '#FFFFFF',
-        borderRadius: `${u(20)} ${u(20)} 0 0`,
-      }}
-    >
-      <div style={{ position: 'relative', padding: `${u(30)} 0`, textAlign: 'center', fontSize: u(32) }}>
+    <div data-testid="secret-key-sheet" role="dialog" aria-label="设置密钥" style={sheet}>
+      <div style={header}>
         设置密钥
         {canLeave && (
-          <span
-            role="button"
-            aria-label="关闭"
-            tabIndex={0}
-            onClick={close}
-            style={{
-              position: 'absolute',
-              right: u(30),
-              top: '50%',
-              transform: 'translateY(-50%)',
-              color: '#999999',
-            }}
-          >
+          <span role="button" aria-label="关闭" tabIndex={0} onClick={close} style={closeButton}>
             <CloseIcon size={u(32)} />
           </span>
         )}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          margin: u(30),
-          padding: u(20),
-          borderRadius: u(10),
-          background: '#F5F5F7',
-        }}
-      >
+      <div style={divider} />
+      <div style={fieldBox}>
         <textarea
           aria-label="密钥"
           placeholder="请输入密钥"
           rows={6}
           value={typedKey}
           onChange={(e) => setTypedKey(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            fontSize: u(28),
-            lineHeight: 1.4,
-            color: '#333333',
-            fontFamily: 'inherit',
-          }}
+          style={field}
         />
         {typedKey !== '' && <ClearIcon label="清除密钥" onTap={() => setTypedKey('')} />}
       </div>
@@ -120,7 +120,7 @@ export function SetSecretKey({ currentKey }: SetSecretKeyProps) {
           transition: 'padding-bottom 80ms',
         }}
       >
-        <ButtonWidget color="#2CCBFB" child="确认" onTap={() => void confirm()} />
+        <ButtonWidget color={colors.signIn} child="确认" onTap={() => void confirm()} />
       </div>
     </div>
   );
@@ -132,7 +132,7 @@ export function showSetSecretKey(context: BuildContext, currentKey: string): Pro
   if (active instanceof HTMLElement) active.blur();
   const route = dialogRoute<void>(() => <SetSecretKey currentKey={currentKey} />, {
     barrierDismissible: false,
-    barrierColor: 'rgba(0, 0, 0, 0.498)',
+    barrierColor: colors.barrier,
   });
   return context.navigator.push(route).then(() => undefined);
 }

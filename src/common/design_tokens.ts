@@ -1,0 +1,226 @@
+/**
+ * The app's colours by role, and its common sizes in design units.
+ *
+ * Colours. Every token is a CSS custom property `--color-<name>` that the theme host writes on the
+ * document root (`src/provider/theme_host.tsx`): the light value in the light theme, the dark value
+ * in the dark theme. A token without a dark value is the same colour whatever the theme (the gold and
+ * blue palettes of the shared components, status and chart colours, the few colours a screen keeps
+ * fixed).
+ *
+ * - Inline styles and colour props: `colors.textPrimary` is `var(--color-text-primary, #333333)`
+ *   (the light value stands as fallback, so a component drawn before the theme is applied, or in a
+ *   test, looks as in the light theme):
+ *     const title: CSSProperties = { color: colors.textTitle, fontSize: u(sizes.fontLarge) };
+ * - CSS files: `color: var(--color-text-primary);` (the kebab-case of the token's name).
+ * - Canvas and charts, which cannot read CSS variables: `colorValues.gold` is the plain light value.
+ * - A screen that stays light in the dark theme: `style={{ ...lightScope, … }}` on its root.
+ * - A translucent form of a token: `withOpacity(colors.gold, 0.4)` from `widgets/edge_insets`.
+ *
+ * Pick a role (`textSecondary`, `groundCard`, `divider`) rather than a colour that happens to match;
+ * a new colour is added here, with its dark value when the dark theme should change it. ESLint
+ * refuses hex and rgb() colour literals in `src/pages` and `src/widgets`.
+ *
+ * Sizes: `sizes.fontBody` is a number of design units, written with `u()` inline
+ * (`u(sizes.fontBody)`) and as `calc(28 * var(--u))` in CSS.
+ */
+
+import type { CSSProperties } from 'react';
+
+/** [light, dark]; one value: the same in both themes. */
+type ColorEntry = readonly [light: string] | readonly [light: string, dark: string];
+
+// The two palettes of the shared components that take an `isLight` flag; fixed whatever the theme,
+// the flag picks one. The themed roles below take their dark values from the dark palette.
+const light = {
+  white: '#FFFFFF',
+  title: '#2A2A2A',
+  divider: '#F5F5F7',
+  cancel: '#AAAAAA',
+  chipText: '#9E9E9E',
+} as const;
+const dark = {
+  ground: '#121212',
+  card: '#1F1F1F',
+  title: '#D3D3D3',
+  text: '#A6A6A6',
+  divider: '#333333',
+  cancel: '#595959',
+  chipText: '#808080',
+  buttonText: '#E7E7E7',
+  inactive: '#757575',
+} as const;
+
+const table = {
+  // text on the screen's ground
+  textTitle: [light.title, dark.title],
+  textPrimary: ['#333333', dark.title],
+  textStrong: ['#555555', dark.text],
+  textSecondary: ['#666666', dark.text],
+  textTertiary: ['#999999', dark.inactive],
+  textHint: ['#B5B5B5', dark.cancel],
+  textSubtle: ['#888888'],
+  textPlaceholder: ['#BBBBBB'],
+  textEmpty: ['#B2B2B2'],
+  textMultiple: ['#AEAEAE'],
+  textEnd: ['rgba(0, 0, 0, 0.3)'],
+
+  // accent and links
+  accent: ['#B8985F', '#588AE0'],
+  gold: ['#B8985F'],
+  blue: ['#588AE0'],
+  link: ['#588AE0'],
+  linkBright: ['#2C8FFF'],
+  signIn: ['#2CCBFB'],
+
+  // grounds
+  ground: [light.white, dark.ground],
+  groundGrey: [light.divider, dark.ground],
+  groundCard: [light.white, dark.card],
+  groundSubtle: ['#FAFAFA', dark.card],
+  groundField: ['#FBFBFB', dark.card],
+  groundRange: ['#E7F0FE'],
+  appBar: ['#0D234B', dark.ground],
+  appBarText: [light.white, dark.title],
+  appBarShadow: ['rgba(0, 0, 0, 0.25)'],
+  navSelected: ['#B8985F', '#2C8FFF'],
+  barTranslucent: ['rgba(249, 249, 249, 0.94)'],
+
+  // lines
+  divider: ['#EEEEEE', dark.divider],
+  dividerForm: ['#E6E6E6', dark.divider],
+  dividerSheet: ['#E7E7E7', dark.divider],
+  separator: ['#DDDDDD', dark.divider],
+  chipBorder: ['#CDCDCD'],
+
+  // states
+  danger: ['#FF4856', '#F31919'],
+  dangerSoft: ['#FF6A78'],
+  warning: ['#F19149'],
+  success: ['#3BCA8F'],
+  inactive: ['#C6C6C6'],
+  inactiveText: ['#ACACAC'],
+  spinner: ['#8E8E93'],
+
+  // fixed colours of the shared palettes
+  white: [light.white],
+  black: ['#000000'],
+  navy: ['#0D234B'],
+  lightTitle: [light.title],
+  lightDivider: [light.divider],
+  lightCancel: [light.cancel],
+  lightChipText: [light.chipText],
+  darkGround: [dark.ground],
+  darkCard: [dark.card],
+  darkTitle: [dark.title],
+  darkText: [dark.text],
+  darkDivider: [dark.divider],
+  darkCancel: [dark.cancel],
+  darkChipText: [dark.chipText],
+  darkButtonText: [dark.buttonText],
+  chipShadow: ['rgba(0, 0, 0, 0.098)'],
+  chipShadowChecked: ['rgba(105, 160, 255, 0.2)'],
+
+  // masks behind sheets and dialogs
+  mask: ['rgba(0, 0, 0, 0.5)'],
+  barrier: ['rgba(0, 0, 0, 0.498)'],
+  barrierDark: ['rgba(0, 0, 0, 0.54)'],
+  tooltip: ['rgba(0, 0, 0, 0.4)'],
+
+  // action sheets, pickers and calendars
+  sheetAction: ['#121212'],
+  sheetCaption: ['#898989'],
+  sheetCancel: ['#A2A2A2'],
+  sheetBand: ['#F0F1F6'],
+  wheelText: ['#414141', dark.title],
+  arrowDisabled: ['#D0D0D0'],
+  dayDisabled: ['#DEDEDE'],
+  dayGreyed: ['rgba(0, 0, 0, 0.12)'],
+  radioOff: ['#AFAFAF'],
+  addTile: ['#F7F7F7'],
+  addTileGlyph: ['#ADADAD'],
+
+  // the customer header
+  markInvalid: ['#A4A4A5'],
+  markDuplicate: ['#DCDCDC'],
+  customerLabel: ['#E9EFF9'],
+  customerLabelText: ['#768D9F'],
+  noticeGround: ['#FFFBF8'],
+  noticeClose: ['#C8C8C8'],
+  onNavyMuted: ['rgba(255, 255, 255, 0.8)'],
+  onNavyFaint: ['rgba(255, 255, 255, 0.18)'],
+  cardShadow: ['rgba(0, 0, 0, 0.08)'],
+
+  // the picture cutter
+  cropLine: ['rgba(255, 255, 255, 0.9)'],
+
+  // medals and charts
+  medalFirst: ['#FFC000'],
+  medalSecond: ['#C5CAE9'],
+  medalThird: ['#E89F37'],
+  medalOther: ['#5BD79B'],
+  chartGreen: ['#69BF92'],
+  chartOrange: ['#FE8E42'],
+  chartGrey: ['#B0B0B0'],
+  chartGrid: ['#F2F2F2'],
+} as const satisfies Record<string, ColorEntry>;
+
+export type ColorToken = keyof typeof table;
+
+const names = Object.keys(table) as ColorToken[];
+
+/** `textPrimary` → `--color-text-primary` */
+export function colorVariable(token: ColorToken): string {
+  return `--color-${token.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+function build<T>(value: (token: ColorToken, entry: ColorEntry) => T): Readonly<Record<ColorToken, T>> {
+  return Object.freeze(Object.fromEntries(names.map((n) => [n, value(n, table[n])]))) as Record<
+    ColorToken,
+    T
+  >;
+}
+
+/** The tokens for styles: `var(--color-…, light value)`. */
+export const colors = build((n, [lightValue]) => `var(${colorVariable(n)}, ${lightValue})`);
+
+/** The plain light values, for canvas drawing and charts. */
+export const colorValues = build((_, [lightValue]) => lightValue);
+
+/** Whether the dark theme changes the token. */
+export function followsTheme(token: ColorToken): boolean {
+  return table[token].length === 2;
+}
+
+/** The custom properties of every token in one theme, as the theme host writes them. */
+export function colorVariables(isDark: boolean): Record<string, string> {
+  return Object.fromEntries(
+    names.map((n) => {
+      const entry: ColorEntry = table[n];
+      return [colorVariable(n), isDark ? (entry[1] ?? entry[0]) : entry[0]];
+    }),
+  );
+}
+
+/**
+ * Every themed token at its light value, as inline custom properties: the root of a screen that
+ * stays light whatever the theme (its pictures are drawn for a white ground) spreads them into its
+ * style, and its tokens then resolve to their light values.
+ */
+export const lightScope: CSSProperties = Object.freeze(
+  Object.fromEntries(names.filter(followsTheme).map((n) => [colorVariable(n), table[n][0]])),
+);
+
+/** Common sizes, in design units (pass them to `u()`). */
+export const sizes = Object.freeze({
+  fontCaption: 24,
+  fontSmall: 26,
+  fontBody: 28,
+  fontLarge: 30,
+  fontTitle: 32,
+  /** the inset of rows, cards and dividers from the screen's edge */
+  gutter: 30,
+  radiusSmall: 10,
+  radiusCard: 16,
+  buttonHeight: 76,
+  rowHeight: 100,
+});

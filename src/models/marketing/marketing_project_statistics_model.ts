@@ -1,0 +1,83 @@
+import { HttpUtil } from '../../utils/http_util';
+import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { asMap, num, text, type JsonMap } from '../../utils/json_reader';
+import { dataOn200, listOrEmpty } from '../../utils/answer_reader';
+
+/** One project's sales against its target. */
+export class MarketingProjectStatisticsModel {
+  projectName?: string;
+  /** yuan */
+  price?: number;
+  /** 万元 */
+  targetPrice?: number;
+  successPercent?: number;
+
+  static fromJson(json: unknown): MarketingProjectStatisticsModel {
+    const m = asMap(json);
+    const r = new MarketingProjectStatisticsModel();
+    r.projectName = text(m, 'projectName');
+    r.price = num(m, 'price');
+    r.targetPrice = num(m, 'targetPrice');
+    r.successPercent = num(m, 'successPercent');
+    return r;
+  }
+
+  toJson(): JsonMap {
+    return {
+      projectName: this.projectName ?? null,
+      price: this.price ?? null,
+      targetPrice: this.targetPrice ?? null,
+      successPercent: this.successPercent ?? null,
+    };
+  }
+
+  /** In 万元. */
+  get displayPrice(): number | undefined {
+    return this.price === undefined ? undefined : this.price / 10000;
+  }
+
+  /** Already in 万元. */
+  get displayTargetPrice(): number | undefined {
+    return this.targetPrice;
+  }
+
+  /**
+   * One month ("Y-m", as the trend writes it) of one project, or of all when `projectId` is
+   * empty. `statisticsType` 4 counts signings, 3 subscriptions; `source` "1" own sales only.
+   */
+  static async fetch(
+    statisticsType: number,
+    month: string | undefined,
+    projectId: string | undefined,
+    source: string | null | undefined,
+  ): Promise<MarketingProjectStatisticsModel[]> {
+    const data = {
+      statisticsType,
+      month: month ?? null,
+      projectIdList: projectId ? [projectId] : [],
+      source: source ?? null,
+    };
+    return MarketingProjectStatisticsModel.read(
+      await HttpUtil.post('/marketing/projectStatistics', { data }),
+    );
+  }
+
+  static async filter(
+    statisticsType: number,
+    startDate: Date,
+    endDate: Date,
+  ): Promise<MarketingProjectStatisticsModel[]> {
+    const data = {
+      statisticsType,
+      startDate: DateTimeExt.format(startDate, 'Y-m-d'),
+      endDate: DateTimeExt.format(endDate, 'Y-m-d'),
+    };
+    return MarketingProjectStatisticsModel.read(
+      await HttpUtil.post('/marketing/filterProjectStatistics', { data }),
+    );
+  }
+
+  private static read(answer: unknown): MarketingProjectStatisticsModel[] {
+    return listOrEmpty(dataOn200(answer), (e) => MarketingProjectStatisticsModel.fromJson(e), 'data');
+  }
+}
