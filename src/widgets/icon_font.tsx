@@ -75,7 +75,7 @@ const HANDSET =
   'M6.6 3.2 9 5.6c.5.5.5 1.2.1 1.8L7.8 9.2a11.5 11.5 0 0 0 7 7l1.8-1.3c.6-.4 1.3-.4 1.8.1l2.4 2.4c.5.5.5 1.3 0 1.8l-1.6 1.6c-.9.9-2.2 1.2-3.4.8A18.8 18.8 0 0 1 2.4 8.2c-.4-1.2-.1-2.5.8-3.4l1.6-1.6c.5-.5 1.3-.5 1.8 0z';
 
 // the character of a corner tag and the check of a ticked choice
-const onGlyph = '#ffffff';
+const onGlyph = colors.white;
 
 /** A corner tag with a character, as the room rows wear them. */
 function cornerBadge(character: string): ReactElement {

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { forwardRef, useImperativeHandle, type CSSProperties } from 'react';
 import { print } from '../../utils/log';
 import { AppBarBackButton, AppbarWidget } from '../../widgets/appbar_widget';
@@ -6,7 +7,6 @@ import { LoadingWidget } from '../../widgets/loading_widget';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { BuildingBody } from '../../widgets/housing/building_body';
-import { boardColors } from './parts/board_colors';
 import { HousingListMode } from './parts/housing_list_mode';
 import { barButton, HousingMenuButton } from './parts/housing_menu_button';
 import { HousingRoomMode } from './parts/housing_room_mode';
@@ -30,7 +30,7 @@ function actions(state: HousingPageState) {
     <>
       {view === '1' && (
         <button type="button" aria-label="筛选" style={barButton} onClick={() => void state.openFilter()}>
-          <IconFont code={IconCodes.filter} size={40} color={boardColors.onDark} />
+          <IconFont code={IconCodes.filter} size={40} color={colors.white} />
         </button>
       )}
       {view !== '3' && (
@@ -43,7 +43,7 @@ function actions(state: HousingPageState) {
           <IconFont
             code={view === '1' ? IconCodes.viewList : IconCodes.viewGrid}
             size={40}
-            color={boardColors.onDark}
+            color={colors.white}
           />
         </button>
       )}
@@ -75,7 +75,7 @@ export const HousingPage = forwardRef<HousingPageHandle, HousingPageProps>(funct
   return (
     <PageFrame
       scroll={false}
-      background={boardColors.ground}
+      background={colors.housingGround}
       appBar={
         <AppbarWidget
           title={title}

@@ -1,3 +1,4 @@
+import { colors, colorValues, type ColorToken } from '../../common/design_tokens';
 import { ChartData } from '../../models/chart_data_model';
 import type { HouseNumModel } from '../../models/house/house_num_model';
 import { u } from '../../platform/design_unit';
@@ -7,7 +8,6 @@ import { NumExt } from '../../utils/extensions/num_ext';
 import { paramOn } from '../../utils/param_value';
 import { StatisticItem } from '../housing/housing_statistic_item';
 import { isRestrictedRole } from '../housing/room_figures';
-import { housingColors, saleColors } from '../housing/sale_colors';
 import { PieChartWidget } from './pie_chart_widget';
 
 export interface HouseStatisticChartProps {
@@ -22,27 +22,27 @@ export interface StatisticSlice {
   count: number;
   /** unrounded, percent */
   share: number;
-  color: string;
+  color: ColorToken;
 }
 
 /** The states that have rooms, in the chart's order; the reduced picture has one "已售". */
 export function statisticSlices(c: HouseNumModel, userType: string, param63: boolean): StatisticSlice[] {
   const all: StatisticSlice[] = [
-    { name: '待售', count: c.num1, share: c.num1Percent, color: saleColors.freeChart },
-    { name: '预约', count: c.num7, share: c.num7Percent, color: saleColors.reserved },
+    { name: '待售', count: c.num1, share: c.num1Percent, color: 'saleFreeChart' },
+    { name: '预约', count: c.num7, share: c.num7Percent, color: 'saleReserved' },
   ];
   if (isRestrictedRole(userType)) {
-    all.push({ name: '已售', count: c.sold, share: c.soldPercent, color: saleColors.sold });
+    all.push({ name: '已售', count: c.sold, share: c.soldPercent, color: 'saleSold' });
     if (userType === '2' && param63) {
-      all.push({ name: '预销控', count: c.num6, share: c.num6Percent, color: saleColors.hold });
+      all.push({ name: '预销控', count: c.num6, share: c.num6Percent, color: 'saleHold' });
     }
   } else {
     all.push(
-      { name: '认购', count: c.num3, share: c.num3Percent, color: saleColors.subscribed },
-      { name: '签约', count: c.num4, share: c.num4Percent, color: saleColors.sold },
-      { name: '销控', count: c.num5, share: c.num5Percent, color: saleColors.control },
-      { name: '预销控', count: c.num6, share: c.num6Percent, color: saleColors.hold },
-      { name: '预留', count: c.num2, share: c.num2Percent, color: saleColors.kept },
+      { name: '认购', count: c.num3, share: c.num3Percent, color: 'saleSubscribed' },
+      { name: '签约', count: c.num4, share: c.num4Percent, color: 'saleSold' },
+      { name: '销控', count: c.num5, share: c.num5Percent, color: 'saleControl' },
+      { name: '预销控', count: c.num6, share: c.num6Percent, color: 'saleHold' },
+      { name: '预留', count: c.num2, share: c.num2Percent, color: 'saleKept' },
     );
   }
   return all.filter((s) => s.count > 0);
@@ -60,8 +60,9 @@ export function HouseStatisticChart({ counts, chartName = '', legendWidth = 280 
         name: s.name,
         amount: s.count,
         rate: NumExt.fixedToDouble(s.share),
-        color: s.color,
-        labelColor: s.name === '待售' ? housingColors.freeLabel : undefined,
+        // the doughnut draws on a canvas, which takes plain colours
+        color: colorValues[s.color],
+        labelColor: s.name === '待售' ? colorValues.housingGroupTitle : undefined,
       }),
   );
   return (
@@ -77,7 +78,7 @@ export function HouseStatisticChart({ counts, chartName = '', legendWidth = 280 
             count={s.count}
             share={s.share}
             name={s.name}
-            color={s.color}
+            color={colors[s.color]}
             width={legendWidth}
           />
         ))}

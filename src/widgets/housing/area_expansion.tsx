@@ -1,8 +1,8 @@
+import { colors } from '../../common/design_tokens';
 import type { HouseNumModel } from '../../models/house/house_num_model';
 import { u } from '../../platform/design_unit';
 import { ExpansionContainer } from '../expansion_container';
 import { BuildLandingCard } from './build_landing_card';
-import { housingColors } from './sale_colors';
 
 export interface AreaExpansionProps {
   title: string;
@@ -20,7 +20,7 @@ export function AreaExpansion({ title, buildings, followed, onFollow, onTap }: A
   return (
     <ExpansionContainer
       initiallyExpanded
-      title={<span style={{ fontSize: u(26), color: housingColors.groupTitle }}>{title}</span>}
+      title={<span style={{ fontSize: u(26), color: colors.housingGroupTitle }}>{title}</span>}
       tilePadding={{ left: 15, top: 12, right: 15, bottom: 12 }}
       expandedCrossAxisAlignment="start"
     >

@@ -1,10 +1,10 @@
+import { colors } from '../../common/design_tokens';
 import type { HouseNumModel } from '../../models/house/house_num_model';
 import { u, uPx } from '../../platform/design_unit';
 import { useListenable } from '../../platform/change_notifier';
 import { useStores } from '../../provider/stores_provider';
 import { IconCodes, IconFont } from '../icon_font';
 import { HousingBuildingCard } from './housing_building_card';
-import { housingColors } from './sale_colors';
 
 export interface BuildLandingCardProps {
   building: HouseNumModel;
@@ -44,7 +44,7 @@ export function BuildLandingCard({ building, followed, onFollow, onTap }: BuildL
           <IconFont
             code={followed ? IconCodes.followed : IconCodes.notFollowed}
             size={35}
-            color={followed ? housingColors.followOn : housingColors.followOff}
+            color={followed ? colors.dangerSoft : colors.chipBorder}
           />
         </button>
       )}

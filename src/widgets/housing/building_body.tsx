@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { Dialogs } from '../../dialogs/dialogs';
 import type { BuildingModel } from '../../models/house/building_model';
@@ -9,7 +10,6 @@ import { useStores } from '../../provider/stores_provider';
 import { IconCodes, IconFont } from '../icon_font';
 import { LoadingWidget } from '../loading_widget';
 import { AreaExpansion } from './area_expansion';
-import { housingColors, saleColors } from './sale_colors';
 
 export interface BuildingBodyProps {
   onBuilding: (building: HouseNumModel) => void;
@@ -46,7 +46,7 @@ function Legend({
         alignItems: 'center',
         gap: u(8),
         fontSize: u(24),
-        color: housingColors.greyText,
+        color: colors.housingText,
       }}
     >
       <span
@@ -72,7 +72,7 @@ export function BuildingBody({ onBuilding, isLight, building }: BuildingBodyProp
       style={{
         height: 1,
         flex: 'none',
-        background: isLight ? housingColors.divider : housingColors.dividerDark,
+        background: isLight ? colors.housingLine : colors.housingLineDark,
       }}
     />
   );
@@ -82,31 +82,29 @@ export function BuildingBody({ onBuilding, isLight, building }: BuildingBodyProp
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       {user.userType === '0' ? (
-        <div
-          style={{ ...header, background: isLight ? housingColors.white : housingColors.headerGroundDark }}
-        >
+        <div style={{ ...header, background: isLight ? colors.white : colors.darkGround }}>
           <Legend
             name="已售"
             count={project?.sold ?? 0}
-            fill={isLight ? saleColors.sold : housingColors.legendSoldDark}
+            fill={isLight ? colors.saleSold : colors.saleSoldDark}
           />
-          <Legend name="待售" count={project?.num1 ?? 0} outline={housingColors.countFree} />
+          <Legend name="待售" count={project?.num1 ?? 0} outline={colors.saleFreeText} />
           <Legend
             name="预约"
             count={project?.num7 ?? 0}
-            fill={isLight ? saleColors.reserved : housingColors.legendReservedDark}
+            fill={isLight ? colors.saleReserved : colors.saleReservedDark}
           />
         </div>
       ) : (
-        <div style={{ ...header, gap: u(10), background: housingColors.white }}>
-          <span style={{ fontSize: u(28), color: housingColors.headerText }}>所有楼栋</span>
+        <div style={{ ...header, gap: u(10), background: colors.white }}>
+          <span style={{ fontSize: u(28), color: colors.lightTitle }}>所有楼栋</span>
           <button
             type="button"
             aria-label="图例"
             onClick={() => Dialogs.showAllBuildingDialog(context)}
             style={{ border: 0, padding: u(6), background: 'none', lineHeight: 0 }}
           >
-            <IconFont code={IconCodes.help} size={30} color={housingColors.greyText} />
+            <IconFont code={IconCodes.help} size={30} color={colors.housingText} />
           </button>
         </div>
       )}

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 import type { HouseNumModel } from '../../models/house/house_num_model';
 import { u, uPx } from '../../platform/design_unit';
@@ -5,7 +6,6 @@ import { useNavigator } from '../../platform/navigator/navigator';
 import { paramOn } from '../../utils/param_value';
 import { IconCodes, IconFont } from '../icon_font';
 import { isRestrictedRole } from './room_figures';
-import { housingColors, saleColors } from './sale_colors';
 
 export interface HousingBuildingCardProps {
   building: HouseNumModel;
@@ -22,14 +22,14 @@ const frame: CSSProperties = {
   position: 'relative',
   boxSizing: 'border-box',
   borderRadius: u(12),
-  boxShadow: `0 ${u(2)} ${u(12)} ${housingColors.cardShadow}`,
+  boxShadow: `0 ${u(2)} ${u(12)} ${colors.cardShadow}`,
   display: 'flex',
   flexDirection: 'column',
   cursor: 'pointer',
 };
 const nameStyle: CSSProperties = {
   fontSize: u(24),
-  color: housingColors.headerText,
+  color: colors.lightTitle,
   padding: `${u(16)} ${u(20)} 0`,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -48,13 +48,13 @@ interface Share {
 /** The counts the reduced picture shows, in order, each only when above 0. */
 export function reducedShares(b: HouseNumModel, userType: string, param63: boolean): Share[] {
   const shares: Share[] = [
-    { key: 'sold', count: b.sold, percent: b.soldPercent, text: saleColors.sold, bar: saleColors.sold },
+    { key: 'sold', count: b.sold, percent: b.soldPercent, text: colors.saleSold, bar: colors.saleSold },
     {
       key: 'reserved',
       count: b.num7,
       percent: b.num7Percent,
-      text: saleColors.reserved,
-      bar: saleColors.reserved,
+      text: colors.saleReserved,
+      bar: colors.saleReserved,
     },
   ];
   if (userType === '2' && param63) {
@@ -62,15 +62,15 @@ export function reducedShares(b: HouseNumModel, userType: string, param63: boole
       key: 'hold',
       count: b.num6,
       percent: b.num6Percent,
-      text: saleColors.reserved,
-      bar: saleColors.hold,
+      text: colors.saleReserved,
+      bar: colors.saleHold,
     });
   }
   shares.push({
     key: 'free',
     count: b.num1,
     percent: b.num1Percent,
-    text: housingColors.countFree,
+    text: colors.saleFreeText,
     bar: 'none',
   });
   return shares.filter((s) => s.count > 0);
@@ -90,8 +90,8 @@ function LetterBox({ letter, fill, size }: { letter: string; fill?: string; size
         fontSize: u(20),
         borderRadius: u(4),
         background: fill ?? 'transparent',
-        border: fill ? 'none' : `1px solid ${housingColors.letterBoxLine}`,
-        color: fill ? housingColors.white : housingColors.greyText,
+        border: fill ? 'none' : `1px solid ${colors.housingLetterLine}`,
+        color: fill ? colors.white : colors.housingText,
       }}
     >
       {letter}
@@ -113,7 +113,7 @@ function StatusRow({
       {items.map(([letter, count, fill]) => (
         <div key={letter} style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <LetterBox letter={letter} fill={fill} size={size} />
-          <span style={{ flex: 1, textAlign: 'center', fontSize: u(20), color: housingColors.greyText }}>
+          <span style={{ flex: 1, textAlign: 'center', fontSize: u(20), color: colors.housingText }}>
             {count}
           </span>
         </div>
@@ -175,7 +175,7 @@ export function HousingBuildingCard({
                 flex: 'none',
                 boxSizing: 'border-box',
                 background: s.bar === 'none' ? 'transparent' : s.bar,
-                borderTop: s.bar === 'none' ? `1px solid ${housingColors.barFreeLine}` : 'none',
+                borderTop: s.bar === 'none' ? `1px solid ${colors.housingLine}` : 'none',
               }}
             />
           ))}
@@ -190,17 +190,17 @@ export function HousingBuildingCard({
           style={{ padding: `0 ${u(27)}` }}
           items={[
             ['待', b.num1],
-            ['约', b.num7, saleColors.reserved],
-            ['认', b.num3, saleColors.subscribed],
+            ['约', b.num7, colors.saleReserved],
+            ['认', b.num3, colors.saleSubscribed],
           ]}
         />
         <StatusRow
           size={size}
           style={{ padding: `${u(10)} ${u(27)}` }}
           items={[
-            ['销', b.num5, saleColors.control],
-            ['预', b.num6, saleColors.hold],
-            ['签', b.num4, saleColors.sold],
+            ['销', b.num5, colors.saleControl],
+            ['预', b.num6, colors.saleHold],
+            ['签', b.num4, colors.saleSold],
           ]}
         />
       </>
@@ -216,7 +216,7 @@ export function HousingBuildingCard({
         ...frame,
         width,
         height: u(hideDetail ? 130 : 160),
-        background: hideDetail || launched ? housingColors.white : housingColors.cardLaunchedNot,
+        background: hideDetail || launched ? colors.white : colors.housingCardUnlaunched,
       }}
     >
       <span style={nameStyle}>{b.buildName}</span>
@@ -226,7 +226,7 @@ export function HousingBuildingCard({
         <IconFont
           code={IconCodes.notLaunched}
           size={70}
-          color={housingColors.stamp}
+          color={colors.housingStamp}
           style={{ position: 'absolute', top: u(-10), right: u(-10), pointerEvents: 'none' }}
         />
       )}

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import type { HousingDetailModel } from '../../models/house/housing_detail_model';
 import { u } from '../../platform/design_unit';
@@ -7,7 +8,6 @@ import { Util } from '../../utils/util';
 import { IconFont } from '../icon_font';
 import { NO_ROOM_RIGHT } from './housing_room_item';
 import { roomBadge, roomUnitPrice, rowArea, shownFigure, totalInWan, type PriceChoice } from './room_figures';
-import { housingColors } from './sale_colors';
 
 export interface HousingListItemProps extends PriceChoice {
   room: HousingDetailModel;
@@ -60,14 +60,14 @@ export function RoomBadgeView({
           left: u(2),
           width: u(25),
           height: u(26),
-          background: isLight ? housingColors.badgeSquare : housingColors.badgeSquareDark,
+          background: isLight ? colors.white : colors.housingBadgeDark,
         }}
       />
       {badge.glyph !== undefined && (
         <IconFont
           code={badge.glyph}
           size={63}
-          color={badge.color}
+          color={badge.color && colors[badge.color]}
           style={{ position: 'absolute', top: 0, left: 0 }}
         />
       )}
@@ -86,23 +86,23 @@ export function HousingListItem(props: HousingListItemProps) {
     if (room.checkPermission()) void NavigatorUtils.housingDetail(context, room);
     else Util.showToast(NO_ROOM_RIGHT);
   };
-  const text = isLight ? housingColors.rowText : housingColors.rowTextDark;
+  const text = isLight ? colors.lightTitle : colors.darkTitle;
   return (
     <div className="housing-list-item" role="button" onClick={tap} style={{ ...row, background }}>
       <div style={left}>
         <span style={{ ...nowrap, fontSize: u(28), color: text }}>{room.houseName}</span>
-        <span style={{ ...nowrap, fontSize: u(24), color: housingColors.greyText, whiteSpace: 'pre' }}>
+        <span style={{ ...nowrap, fontSize: u(24), color: colors.housingText, whiteSpace: 'pre' }}>
           {`${room.roomStructure ?? ''}  ${rowArea(room, props)}㎡  ${room.floor ?? ''}F`}
         </span>
       </div>
       <div style={right}>
         <span
-          style={{ whiteSpace: 'nowrap', color: isLight ? housingColors.total : housingColors.totalDark }}
+          style={{ whiteSpace: 'nowrap', color: isLight ? colors.housingTotal : colors.housingTotalDark }}
         >
           <span style={{ fontSize: u(30) }}>{shownFigure(total, showPrice)}</span>
           <span style={{ fontSize: u(22) }}> 万元</span>
         </span>
-        <span style={{ fontSize: u(24), color: housingColors.greyText, whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: u(24), color: colors.housingText, whiteSpace: 'nowrap' }}>
           {`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}
         </span>
       </div>

@@ -1,3 +1,4 @@
+import { colors } from '../../common/design_tokens';
 import { memo, type CSSProperties } from 'react';
 import type { HousingDetailModel } from '../../models/house/housing_detail_model';
 import { u } from '../../platform/design_unit';
@@ -5,7 +6,6 @@ import { useBuildContext } from '../../platform/navigator/navigator';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { Util } from '../../utils/util';
 import { IconCodes, IconFont } from '../icon_font';
-import { housingColors } from './sale_colors';
 import {
   cellArea,
   HIDDEN_PRICE,
@@ -44,7 +44,7 @@ export const NO_ROOM_RIGHT = '您无查看此房间的权限';
 
 /** The grey of a white cell's text, or white on a coloured one. */
 export function roomTextColor(status: string | undefined, select: boolean): string {
-  return select || status === '1' ? housingColors.greyText : housingColors.white;
+  return select || status === '1' ? colors.housingText : colors.white;
 }
 
 const content: CSSProperties = {
@@ -71,7 +71,7 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
   const { select = false, forceSelect = false, stack = true, floors = [], doors = [] } = props;
   const context = useBuildContext();
   const status = room.houseStatus;
-  const fill = roomColor(status, { userType, isLight, param63, select });
+  const fill = colors[roomColor(status, { userType, isLight, param63, select })];
   const color = roomTextColor(status, select);
 
   const tap = () => {
@@ -126,7 +126,7 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
           <IconFont
             code={room.selected ? IconCodes.checked : IconCodes.unchecked}
             size={30}
-            color={room.selected ? housingColors.gold : housingColors.checkOff}
+            color={room.selected ? colors.gold : colors.radioOff}
             style={mark}
           />
         )}

@@ -1,6 +1,6 @@
+import { colors } from '../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { u } from '../../platform/design_unit';
-import { housingColors } from './sale_colors';
 
 export interface StatisticItemProps {
   count: number;
@@ -12,7 +12,7 @@ export interface StatisticItemProps {
   width?: number;
 }
 
-const text: CSSProperties = { fontSize: u(24), lineHeight: 1.2, color: housingColors.legendText };
+const text: CSSProperties = { fontSize: u(24), lineHeight: 1.2, color: colors.lightTitle };
 
 /** One legend row of the status chart: swatch, state, room count and share. */
 export function StatisticItem({ count, share, name, color, width = 280 }: StatisticItemProps) {

@@ -1,8 +1,8 @@
+import { colors } from '../../common/design_tokens';
 import type { HousingStatisticsModel } from '../../models/house/housing_statistics_model';
 import { HouseNumModel } from '../../models/house/house_num_model';
 import { u } from '../../platform/design_unit';
 import { HouseStatisticChart } from '../chart/house_statistic_chart';
-import { housingColors } from './sale_colors';
 
 /** One block of the housing statistics: the row's name and room total over its chart. */
 export function HousingStatisticsChartWidget({ model }: { model: HousingStatisticsModel }) {
@@ -12,12 +12,12 @@ export function HousingStatisticsChartWidget({ model }: { model: HousingStatisti
     <div
       className="housing-statistics-block"
       style={{
-        background: housingColors.white,
-        borderBottom: `1px solid ${housingColors.divider}`,
+        background: colors.white,
+        borderBottom: `1px solid ${colors.housingLine}`,
         padding: u(30),
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: u(12), color: housingColors.headerText }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: u(12), color: colors.lightTitle }}>
         <span style={{ fontSize: u(26) }}>{model.name}</span>
         <span style={{ fontSize: u(22) }}>{`${total}套`}</span>
       </div>

@@ -1,3 +1,5 @@
+import { colors, colorValues } from '../../common/design_tokens';
+import { withOpacity } from '../edge_insets';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import type { BuildingUnitModel } from '../../models/house/building_unit_model';
@@ -13,7 +15,6 @@ import { IconCodes, IconFont } from '../icon_font';
 import { Watermark } from '../watermark';
 import { gridLayout, SLOTS_PER_LINE, type FloorRow } from './housing_grid_layout';
 import { HousingRoomItem } from './housing_room_item';
-import { housingColors } from './sale_colors';
 
 // The rooms of one unit: a row per floor, highest first, its label pinned at the left while
 // the rooms scroll sideways under a wide grid. Only the floors near the visible part are
@@ -62,8 +63,8 @@ const labelStyle: CSSProperties = {
   justifyContent: 'center',
   gap: u(4),
   fontSize: u(24),
-  color: housingColors.greyText,
-  borderBottom: `${u(2)} solid ${housingColors.gridGround}`,
+  color: colors.housingText,
+  borderBottom: `${u(2)} solid ${colors.housingGround}`,
 };
 const slotsStyle: CSSProperties = {
   display: 'flex',
@@ -84,7 +85,7 @@ const switchStyle: CSSProperties = {
 
 /** Opens the grid over the whole screen, in a dialog of its own that its switch closes. */
 function openFullscreen(context: BuildContext, props: HousingUnitWidgetProps) {
-  const ground = props.isLight ? housingColors.gridGround : housingColors.gridGroundDark;
+  const ground = props.isLight ? colors.housingGround : colors.darkCard;
   void context.navigator.push(
     dialogRoute(
       () => (
@@ -190,8 +191,8 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
       settings.changeCount,
     ],
   );
-  const ground = isLight ? housingColors.gridGround : housingColors.gridGroundDark;
-  const labelGround = isLight ? housingColors.labelGround : housingColors.labelGroundDark;
+  const ground = isLight ? colors.housingGround : colors.darkCard;
+  const labelGround = isLight ? colors.white : colors.darkGround;
 
   return (
     <div className="housing-unit" data-lines={layout.lines} style={{ ...frame, background: ground }}>
@@ -222,7 +223,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
           columnCount={fullscreen ? 7 : 6}
           text={user.name}
           fontSize={24}
-          color={isLight ? housingColors.watermark : housingColors.watermarkDark}
+          color={isLight ? withOpacity(colorValues.chartGrey, 0.5) : withOpacity(colorValues.darkCancel, 0.5)}
         />
       )}
       {canFullscreen && (
@@ -235,7 +236,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
           <IconFont
             code={fullscreen ? IconCodes.fullscreenLeave : IconCodes.fullscreenEnter}
             size={64}
-            color={isLight ? housingColors.switchLight : housingColors.switchDark}
+            color={isLight ? colors.mask : withOpacity(colorValues.white, 0.2)}
           />
         </button>
       )}
@@ -286,7 +287,7 @@ const FloorRowView = memo(function FloorRowView({
           <IconFont
             code={IconCodes.checked}
             size={26}
-            color={selectedAll ? housingColors.gold : housingColors.markOff}
+            color={selectedAll ? colors.gold : colors.housingMarkOff}
           />
         )}
       </div>

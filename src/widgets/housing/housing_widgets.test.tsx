@@ -9,6 +9,7 @@ import { pageRoute } from '../../platform/navigator/route';
 import { uPx } from '../../platform/design_unit';
 import { appStores, installAppState } from '../../provider/app_stores';
 import { toasts } from '../../test/toasts';
+import { colors } from '../../common/design_tokens';
 import { HousingListItem } from './housing_list_item';
 import { HousingRoomItem } from './housing_room_item';
 import { HousingUnitWidget } from './housing_unit_widget';
@@ -134,7 +135,7 @@ describe('the room cell and the room row', () => {
     );
     const fill = (name: string) =>
       (screen.getByRole('button', { name }).firstElementChild as HTMLElement).style.background;
-    expect([fill('A'), fill('B')]).toEqual(['rgb(255, 106, 120)', 'rgb(193, 135, 234)']);
+    expect([fill('A'), fill('B')]).toEqual([colors.saleSold, colors.saleSubscribed]);
   });
 
   it('badges a signed room U+E644 and a subscribed one U+E660 for a group leader; a room for sale has none', () => {

@@ -25,25 +25,25 @@ const look = (userType: string, param63 = false) => ({ userType, isLight: true, 
 describe('room colours by role', () => {
   it.each([
     // status, role, parameter 63, colour
-    ['3', '0', false, '#FF6A78'],
-    ['3', '4', false, '#C187EA'],
-    ['2', '1', false, '#FF6A78'],
-    ['2', '3', false, '#EEBD67'],
-    ['5', '6', false, '#AFAFAF'],
-    ['6', '2', false, '#FF6A78'],
-    ['6', '2', true, '#B8985F'],
-    ['6', '1', true, '#FF6A78'],
-    ['6', '4', false, '#B8985F'],
-    ['7', '0', false, '#82D8BC'],
-    ['1', '0', false, '#FFFFFF'],
-    ['9', '4', false, '#FFFFFF'],
+    ['3', '0', false, 'saleSold'],
+    ['3', '4', false, 'saleSubscribed'],
+    ['2', '1', false, 'saleSold'],
+    ['2', '3', false, 'saleKept'],
+    ['5', '6', false, 'saleControl'],
+    ['6', '2', false, 'saleSold'],
+    ['6', '2', true, 'saleHold'],
+    ['6', '1', true, 'saleSold'],
+    ['6', '4', false, 'saleHold'],
+    ['7', '0', false, 'saleReserved'],
+    ['1', '0', false, 'saleFree'],
+    ['9', '4', false, 'saleFree'],
   ])('a room in state %s seen by role %s (parameter 63 %s) is %s', (status, role, p63, colour) => {
     expect(roomColor(status, look(role, p63))).toBe(colour);
   });
 
   it('draws a room for sale dark on the dark look, and every room white in select mode', () => {
-    expect(roomColor('1', { ...look('4'), isLight: false })).toBe('#444444');
-    expect(roomColor('4', { ...look('4'), select: true })).toBe('#FFFFFF');
+    expect(roomColor('1', { ...look('4'), isLight: false })).toBe('saleFreeDark');
+    expect(roomColor('4', { ...look('4'), select: true })).toBe('saleFree');
   });
 });
 

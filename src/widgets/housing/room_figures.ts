@@ -1,6 +1,6 @@
+import type { ColorToken } from '../../common/design_tokens';
 import type { HousingDetailModel } from '../../models/house/housing_detail_model';
 import { NumExt } from '../../utils/extensions/num_ext';
-import { saleColors } from './sale_colors';
 
 // What a room cell and a room row show of a room for the acting role: its colour, its badge,
 // its prices and its area. Advisers, group leaders and team managers see a reduced picture in
@@ -26,29 +26,29 @@ export interface RoomLook {
   select?: boolean;
 }
 
-/** The fill of a room cell. */
+/** The fill of a room cell, as a colour token. */
 export function roomColor(
   status: string | undefined,
   { userType, isLight, param63, select }: RoomLook,
-): string {
-  if (select) return saleColors.free;
-  if (status === '1') return isLight ? saleColors.free : saleColors.freeDark;
-  if (status === '7') return saleColors.reserved;
-  const full: Record<string, string> = {
-    '2': saleColors.kept,
-    '3': saleColors.subscribed,
-    '4': saleColors.sold,
-    '5': saleColors.control,
-    '6': saleColors.hold,
+): ColorToken {
+  if (select) return 'saleFree';
+  if (status === '1') return isLight ? 'saleFree' : 'saleFreeDark';
+  if (status === '7') return 'saleReserved';
+  const full: Record<string, ColorToken> = {
+    '2': 'saleKept',
+    '3': 'saleSubscribed',
+    '4': 'saleSold',
+    '5': 'saleControl',
+    '6': 'saleHold',
   };
-  if (status === undefined || !(status in full)) return saleColors.free;
+  if (status === undefined || !(status in full)) return 'saleFree';
   if (!isRestrictedRole(userType)) return full[status];
-  if (status === '6' && seesHolds(userType, param63)) return saleColors.hold;
-  return saleColors.sold;
+  if (status === '6' && seesHolds(userType, param63)) return 'saleHold';
+  return 'saleSold';
 }
 
 /** The badge glyph of a room row: none for a room for sale, else a glyph (or a bare square). */
-export type RoomBadge = { kind: 'none' } | { kind: 'square'; glyph?: number; color?: string };
+export type RoomBadge = { kind: 'none' } | { kind: 'square'; glyph?: number; color?: ColorToken };
 
 export const BadgeGlyphs = {
   /** the reduced picture's "售" */
@@ -67,21 +67,20 @@ export function roomBadge(
   param63: boolean,
 ): RoomBadge {
   if (status === '1') return { kind: 'none' };
-  const square = (glyph: number, color: string): RoomBadge => ({ kind: 'square', glyph, color });
-  if (status === '7') return square(BadgeGlyphs.reserved, saleColors.reserved);
+  const square = (glyph: number, color: ColorToken): RoomBadge => ({ kind: 'square', glyph, color });
+  if (status === '7') return square(BadgeGlyphs.reserved, 'saleReserved');
   if (isRestrictedRole(userType)) {
-    if (status === '4' && userType !== '0') return square(BadgeGlyphs.signed, saleColors.sold);
-    if (status === '6' && seesHolds(userType, param63)) return square(BadgeGlyphs.hold, saleColors.hold);
-    if (status && ['2', '3', '4', '5', '6'].includes(status))
-      return square(BadgeGlyphs.sold, saleColors.sold);
+    if (status === '4' && userType !== '0') return square(BadgeGlyphs.signed, 'saleSold');
+    if (status === '6' && seesHolds(userType, param63)) return square(BadgeGlyphs.hold, 'saleHold');
+    if (status && ['2', '3', '4', '5', '6'].includes(status)) return square(BadgeGlyphs.sold, 'saleSold');
     return { kind: 'square' };
   }
   const full: Record<string, RoomBadge> = {
-    '2': square(BadgeGlyphs.kept, saleColors.kept),
-    '3': square(BadgeGlyphs.subscribed, saleColors.subscribed),
-    '4': square(BadgeGlyphs.signed, saleColors.sold),
-    '5': square(BadgeGlyphs.control, saleColors.control),
-    '6': square(BadgeGlyphs.hold, saleColors.hold),
+    '2': square(BadgeGlyphs.kept, 'saleKept'),
+    '3': square(BadgeGlyphs.subscribed, 'saleSubscribed'),
+    '4': square(BadgeGlyphs.signed, 'saleSold'),
+    '5': square(BadgeGlyphs.control, 'saleControl'),
+    '6': square(BadgeGlyphs.hold, 'saleHold'),
   };
   return (status && full[status]) || { kind: 'square' };
 }

@@ -1,3 +1,5 @@
+import { colors, colorValues } from '../../../common/design_tokens';
+import { withOpacity } from '../../../widgets/edge_insets';
 import { Dropdown } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { u } from '../../../platform/design_unit';
@@ -9,7 +11,6 @@ import { LabelWidget } from '../../../widgets/label_widget';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { Watermark } from '../../../widgets/watermark';
 import { HousingListItem } from '../../../widgets/housing/housing_list_item';
-import { boardColors } from './board_colors';
 import type { SortCondition } from './sort_condition';
 import type { HousingListState, ListMenu } from './use_housing_list_state';
 import type { HousingPageState } from './use_housing_page_state';
@@ -41,7 +42,7 @@ const searchRow: CSSProperties = {
   padding: `0 ${u(24)}`,
   height: u(68),
   borderRadius: u(34),
-  background: boardColors.ground,
+  background: colors.housingGround,
 };
 const searchInput: CSSProperties = {
   flex: 1,
@@ -50,7 +51,7 @@ const searchInput: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: u(26),
-  color: boardColors.title,
+  color: colors.lightTitle,
 };
 const optionRow: CSSProperties = {
   boxSizing: 'border-box',
@@ -60,12 +61,12 @@ const optionRow: CSSProperties = {
   justifyContent: 'space-between',
   margin: `0 ${u(30)}`,
   fontSize: u(28),
-  borderBottom: `1px solid ${boardColors.rule}`,
+  borderBottom: `1px solid ${colors.housingLine}`,
   cursor: 'pointer',
 };
 const sectionTitle: CSSProperties = {
   fontSize: u(28),
-  color: boardColors.title,
+  color: colors.lightTitle,
   margin: `${u(24)} ${u(30)} ${u(8)}`,
 };
 const chipsRow: CSSProperties = {
@@ -79,7 +80,7 @@ const areaInput: CSSProperties = {
   width: u(220),
   height: u(60),
   boxSizing: 'border-box',
-  border: `1px solid ${boardColors.rule}`,
+  border: `1px solid ${colors.housingLine}`,
   borderRadius: u(8),
   textAlign: 'center',
   fontSize: u(26),
@@ -105,7 +106,7 @@ function ConditionList({
     <div
       className="condition-list"
       role="listbox"
-      style={{ background: boardColors.white, maxHeight: u(ENTRY_HEIGHT * 5), overflowY: 'auto' }}
+      style={{ background: colors.white, maxHeight: u(ENTRY_HEIGHT * 5), overflowY: 'auto' }}
     >
       {entries.map((e, i) => (
         <div
@@ -113,10 +114,10 @@ function ConditionList({
           role="option"
           aria-selected={i === selected}
           onClick={() => onPick(i, e)}
-          style={{ ...optionRow, color: i === selected ? boardColors.gold : boardColors.option }}
+          style={{ ...optionRow, color: i === selected ? colors.gold : colors.housingOption }}
         >
           <span>{e.name}</span>
-          {i === selected && <IconFont code={IconCodes.tick} size={30} color={boardColors.gold} />}
+          {i === selected && <IconFont code={IconCodes.tick} size={30} color={colors.gold} />}
         </div>
       ))}
     </div>
@@ -148,7 +149,7 @@ function FilterPanel({
   return (
     <div
       className="filter-panel"
-      style={{ background: boardColors.white, height: u(620), display: 'flex', flexDirection: 'column' }}
+      style={{ background: colors.white, height: u(620), display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Section title="产品类型">
@@ -175,7 +176,7 @@ function FilterPanel({
               onChange={(e) => list.setArea('min', e.target.value)}
               style={areaInput}
             />
-            <span style={{ width: u(30), height: 1, background: boardColors.grey }} />
+            <span style={{ width: u(30), height: 1, background: colors.housingText }} />
             <input
               ref={maxRef}
               aria-label="最高值"
@@ -195,7 +196,7 @@ function FilterPanel({
               }}
               style={areaInput}
             />
-            <span style={{ fontSize: u(26), color: boardColors.title }}>㎡</span>
+            <span style={{ fontSize: u(26), color: colors.lightTitle }}>㎡</span>
           </div>
         </Section>
         <Section title="房间状态">
@@ -227,14 +228,14 @@ function FilterPanel({
           </div>
         </Section>
       </div>
-      <div style={{ flex: 'none', display: 'flex', borderTop: `${u(2)} solid ${boardColors.rule}` }}>
+      <div style={{ flex: 'none', display: 'flex', borderTop: `${u(2)} solid ${colors.housingLine}` }}>
         <ButtonWidget
           expanded
           solid={false}
           showBorder={false}
           showShadow={false}
           child="重置"
-          color={boardColors.grey}
+          color={colors.housingText}
           onTap={list.reset}
         />
         <ButtonWidget
@@ -254,7 +255,7 @@ function FilterPanel({
 export function HousingListMode({ state }: { state: HousingPageState }) {
   const { list, session, settings } = state;
   const price = settings?.[2];
-  const rowGround = session.userType === '0' ? boardColors.ground : boardColors.white;
+  const rowGround = session.userType === '0' ? colors.housingGround : colors.white;
   const param63 = paramOn(63);
   const showPrice = state.allowViewHousePrice;
   const pick = (run: () => void) => {
@@ -271,11 +272,11 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: boardColors.white,
+        background: colors.white,
       }}
     >
       <div style={searchRow}>
-        <IconFont code={IconCodes.search} size={30} color={boardColors.grey} />
+        <IconFont code={IconCodes.search} size={30} color={colors.housingText} />
         <input
           type="search"
           enterKeyHint="search"
@@ -301,7 +302,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
         style={
           {
             '--adm-font-size-main': u(26),
-            borderBottom: `1px solid ${boardColors.rule}`,
+            borderBottom: `1px solid ${colors.housingLine}`,
             flex: 'none',
           } as CSSProperties
         }
@@ -346,7 +347,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
           keepRowsOnError
           isEmpty={(l) => (l.total ?? 0) < 1}
           renderRow={(room) => (
-            <div style={{ borderBottom: `${u(2)} solid ${boardColors.listRule}` }}>
+            <div style={{ borderBottom: `${u(2)} solid ${colors.housingListRule}` }}>
               <HousingListItem
                 room={room}
                 userType={session.userType}
@@ -365,7 +366,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
           columnCount={6}
           text={session.name}
           fontSize={24}
-          color={boardColors.watermark}
+          color={withOpacity(colorValues.chartGrey, 0.5)}
         />
       </div>
     </div>

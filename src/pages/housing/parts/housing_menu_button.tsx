@@ -1,3 +1,4 @@
+import { colors } from '../../../common/design_tokens';
 import { ActionSheet } from 'antd-mobile';
 import { useRef, type CSSProperties } from 'react';
 import { u, uPx } from '../../../platform/design_unit';
@@ -7,7 +8,6 @@ import { dialogRoute } from '../../../platform/navigator/route';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { paramOn } from '../../../utils/param_value';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { boardColors } from './board_colors';
 import type { HousingPageState } from './use_housing_page_state';
 
 export type BoardMenuEntry = '推盘' | '预销控' | '设置' | '统计';
@@ -32,7 +32,7 @@ const MENU_WIDTH = 168;
 const menu: CSSProperties = {
   position: 'absolute',
   width: u(MENU_WIDTH),
-  background: boardColors.menuGround,
+  background: colors.housingMenu,
   borderRadius: u(10),
   overflow: 'hidden',
   pointerEvents: 'auto',
@@ -44,12 +44,12 @@ const entryStyle: CSSProperties = {
   padding: `${u(24)} 0`,
   border: 0,
   background: 'none',
-  color: boardColors.onDark,
+  color: colors.white,
   fontSize: u(26),
   textAlign: 'center',
   cursor: 'pointer',
 };
-const sheetRow: CSSProperties = { fontSize: u(32), color: boardColors.sheetText };
+const sheetRow: CSSProperties = { fontSize: u(32), color: colors.sheetAction };
 
 /** The pre-sale sheet: set or cancel holds on the grid's chosen unit. */
 function openPreSaleSheet(context: BuildContext, state: HousingPageState) {
@@ -62,9 +62,9 @@ function openPreSaleSheet(context: BuildContext, state: HousingPageState) {
       { key: 'set', text: <span style={sheetRow}>设置预销控</span>, onClick: () => void open(1) },
       { key: 'cancel', text: <span style={sheetRow}>取消预销控</span>, onClick: () => void open(2) },
     ],
-    cancelText: <span style={{ ...sheetRow, color: boardColors.sheetCancel }}>取消</span>,
+    cancelText: <span style={{ ...sheetRow, color: colors.sheetCancel }}>取消</span>,
     safeArea: true,
-    styles: { mask: { background: boardColors.mask } },
+    styles: { mask: { background: colors.mask } },
   });
 }
 
@@ -106,7 +106,7 @@ export function HousingMenuButton({ state }: { state: HousingPageState }) {
                 type="button"
                 role="menuitem"
                 className="board-menu-entry"
-                style={{ ...entryStyle, borderTop: i > 0 ? `1px solid ${boardColors.menuDivider}` : 'none' }}
+                style={{ ...entryStyle, borderTop: i > 0 ? `1px solid ${colors.housingMenuLine}` : 'none' }}
                 onClick={() => {
                   navigator.removeRoute(route);
                   act(entry, context, state);
@@ -118,18 +118,14 @@ export function HousingMenuButton({ state }: { state: HousingPageState }) {
           </div>
         </div>
       ),
-      { barrierColor: boardColors.menuBarrier, durationMs: 200 },
+      { barrierColor: colors.housingMenuBarrier, durationMs: 200 },
     );
     void context.navigator.push(route);
   };
   const buildings = state.viewNow() === '3';
   return (
     <button ref={button} type="button" aria-label="房源菜单" onClick={open} style={barButton}>
-      <IconFont
-        code={buildings ? IconCodes.menuBuildings : IconCodes.menu}
-        size={40}
-        color={boardColors.onDark}
-      />
+      <IconFont code={buildings ? IconCodes.menuBuildings : IconCodes.menu} size={40} color={colors.white} />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { colors } from '../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { HouseNumModel } from '../../../models/house/house_num_model';
 import { u } from '../../../platform/design_unit';
@@ -14,7 +15,6 @@ import { LoadingWidget } from '../../../widgets/loading_widget';
 import { QueryStateView } from '../../../widgets/query_state_view';
 import { HousingBuildingStatisticsDialog } from '../../../widgets/housing/housing_building_statistics_dialog';
 import { HousingUnitWidget } from '../../../widgets/housing/housing_unit_widget';
-import { boardColors } from './board_colors';
 import type { HousingPageState } from './use_housing_page_state';
 
 const header: CSSProperties = {
@@ -22,7 +22,7 @@ const header: CSSProperties = {
   height: u(88),
   display: 'flex',
   alignItems: 'center',
-  background: boardColors.white,
+  background: colors.white,
   padding: `0 ${u(30)}`,
 };
 const nameButton: CSSProperties = {
@@ -36,17 +36,17 @@ const nameButton: CSSProperties = {
   padding: 0,
   background: 'none',
   fontSize: u(30),
-  color: boardColors.title,
+  color: colors.lightTitle,
   cursor: 'pointer',
 };
-const rule: CSSProperties = { width: 1, height: u(36), background: boardColors.rule, margin: `0 ${u(20)}` };
-const band: CSSProperties = { flex: 'none', height: u(16), background: boardColors.ground };
+const rule: CSSProperties = { width: 1, height: u(36), background: colors.housingLine, margin: `0 ${u(20)}` };
+const band: CSSProperties = { flex: 'none', height: u(16), background: colors.housingGround };
 const unitBar: CSSProperties = {
   flex: 'none',
   display: 'flex',
   overflowX: 'auto',
   whiteSpace: 'nowrap',
-  background: boardColors.white,
+  background: colors.white,
   padding: `${u(6)} ${u(20)}`,
   scrollbarWidth: 'none',
 };
@@ -95,7 +95,7 @@ export function HousingRoomMode({ state }: { state: HousingPageState }) {
           }}
         >
           <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
-          <IconFont code={IconCodes.caretDown} size={26} color={boardColors.grey} />
+          <IconFont code={IconCodes.caretDown} size={26} color={colors.housingText} />
         </button>
         <span style={rule} />
         <button
@@ -105,7 +105,7 @@ export function HousingRoomMode({ state }: { state: HousingPageState }) {
           onClick={() => unit && void showUnitStatistics(context, building.buildId ?? '', unit.name)}
           style={{ border: 0, padding: u(6), background: 'none', lineHeight: 0, cursor: 'pointer' }}
         >
-          <IconFont code={IconCodes.statistics} size={40} color={boardColors.gold} />
+          <IconFont code={IconCodes.statistics} size={40} color={colors.gold} />
         </button>
       </div>
       <div style={band} />
