@@ -213,8 +213,8 @@ export function registerHousing(app: Hono<Env>): void {
       const unitPrice = housePricesHidden(t.projectId)
         ? null
         : ofType.length
-        ? Math.round(ofType.reduce((s, r) => s + (r.standardPriceBuild ?? 0), 0) / ofType.length)
-        : null;
+          ? Math.round(ofType.reduce((s, r) => s + (r.standardPriceBuild ?? 0), 0) / ofType.length)
+          : null;
       return c.json({
         buildArea: t.buildArea,
         createBy: 'admin',
