@@ -1,17 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { execSync } from 'node:child_process';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // fall back to Debian's path
-  }
-  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium';
-}
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const appPort = Number(process.env.APP_PORT ?? 4173);
@@ -33,14 +21,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      executablePath: findChromium() ?? 'chromium',
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },

@@ -97,7 +97,8 @@ for (const url of [
     await page.waitForTimeout(300);
     if (url.startsWith('javascript')) await page.screenshot({ path: 'test-results/browser-refused.png' });
     expect(dialogs).toBe(0);
-    await page.getByRole('button', { name: '返回' }).click();
+    // the failure view's button, below the app bar's back arrow of the same name
+    await page.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => locations(page)).toEqual(['/login']);
   });
 }

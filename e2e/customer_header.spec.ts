@@ -156,9 +156,13 @@ test('an adviser changes a customer\'s avatar: crop, upload, store, "上传成�
 
   await header.getByRole('button', { name: '客户头像' }).click();
   await expect(page.getByText('客户头像', { exact: true }).last()).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: '客户头像' });
+  await expect(sheet).toHaveCount(1);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相册', { exact: true }).click();
   await (await chooser).setFiles('public/assets/images/mine_background.png');
+  // the closed sheet leaves nothing behind
+  await expect(sheet).toHaveCount(0);
 
   const done = page.getByRole('button', { name: '完成' });
   await expect(done).toBeVisible();

@@ -66,6 +66,7 @@ test('first launch: consent, then the key sheet; a trimmed key is looked up and 
   await expect(page.getByTestId('splash')).toBeVisible();
   const consent = page.getByTestId('consent-text');
   await expect(consent).toBeVisible({ timeout: 1000 });
+  await expect(page.getByRole('dialog', { name: '服务协议和隐私保护政策' })).toContainText('感谢您使用');
   await expect(consent).toContainText('感谢您使用案场助手，为保护您的个人信息安全');
   await page.screenshot({ path: 'test-results/entry-consent.png' });
 

@@ -233,3 +233,42 @@ test('explanation dialogs open with their text and close on a tap outside', asyn
   await page.mouse.click(10, 10);
   await expect(dialog).toHaveCount(0);
 });
+
+test('dimension charts and tables: a tap opens the customers behind a value', async ({ page }) => {
+  await page.goto(demo('dimensions'));
+  const opened = page.getByTestId('dimension-opened');
+  const single = page.getByTestId('dimension-single');
+  await expect(single.locator('canvas')).toBeAttached();
+  const items = single.locator('.dimension-legend-item');
+  await expect(items).toHaveCount(9);
+  // the largest share first; the address reads as its parts
+  await expect(items.first()).toHaveText('自然到访20组');
+  await expect(items.last()).toHaveText('广东省深圳市南山区科技园3组');
+  await items.last().click();
+  await expect(opened).toContainText('总客户 / 客户来源 / {"province":"广东省"');
+  await page.screenshot({ path: 'test-results/widgets-dimension-single.png', fullPage: false });
+
+  const pair = page.getByTestId('dimension-pair');
+  await pair.scrollIntoViewIfNeeded();
+  await pair
+    .locator('.dimension-block', { hasText: '来访' })
+    .locator('.dimension-legend-item', { hasText: '女' })
+    .click();
+  await expect(opened).toHaveText('打开：总客户 / 客户状态 / 来访 / 性别 / 女 / 2 / 4');
+  await page.screenshot({ path: 'test-results/widgets-dimension-pair.png' });
+
+  const table = page.getByTestId('dimension-table-pair');
+  await table.scrollIntoViewIfNeeded();
+  const row = table.locator('.dimension-table-row', { hasText: '问询' });
+  await expect(row).toHaveText('问询4--');
+  await row.getByText('--').click();
+  await expect(opened).toHaveText('打开：总客户 / 客户状态 / 问询 / 性别 / 女 / 2 / ');
+  await page.screenshot({ path: 'test-results/widgets-dimension-table.png' });
+
+  const first = page.getByTestId('first-pair');
+  await first.scrollIntoViewIfNeeded();
+  await expect(first.locator('canvas')).toHaveCount(3);
+  await first.getByRole('button', { name: '表格' }).click();
+  await expect(first.locator('.dimension-table-row')).toHaveText(['来访75', '问询4--', '认购36']);
+  await page.screenshot({ path: 'test-results/widgets-dimension-first.png' });
+});

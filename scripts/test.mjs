@@ -3,6 +3,14 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { DEV_ID } from './app_ids.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+// a fresh machine gets its browser first, or hears at once how to get it
+const missing = ensureChromium();
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
 
 const bin = (name) => `node_modules/.bin/${name}`;
 mkdirSync('reports', { recursive: true });

@@ -19,6 +19,8 @@ import { registerCaseStatistics } from './case_statistics.ts';
 import { registerSalesTargets } from './sales_targets.ts';
 import { registerVisitStatistics } from './visit_statistics.ts';
 import { registerMarketing } from './marketing.ts';
+import { registerStatisticDetails } from './statistic_details.ts';
+import { registerCustomerDimensions } from './customer_dimensions.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -41,4 +43,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerSalesTargets,
   registerVisitStatistics,
   registerMarketing,
+  registerStatisticDetails,
+  registerCustomerDimensions,
 ];

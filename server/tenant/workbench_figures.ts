@@ -16,6 +16,9 @@ const RESERVE_MONEY = [20000, 30000, 50000];
 
 export interface Deal {
   stage: 1 | 2 | 3;
+  adviserId: string;
+  /** the same on every start: adviser, project, day, stage and place in the day */
+  id: string;
   row: Record<string, string | number>;
   /** floor area of the room in m²; 0 for a pledge, which has no room yet */
   area: number;
@@ -58,9 +61,14 @@ export function dealsOfDay(adviserId: string, projectId: string, day: Date): Dea
   const text = ymd(day);
   const rand = seededRandom(textHash(`${adviserId}|${projectId}|${text}`));
   const deals: Deal[] = [];
+  const tag = (stage: Deal['stage']) => ({
+    stage,
+    adviserId,
+    id: `D${textHash(`${adviserId}|${projectId}|${text}|${stage}`)}`,
+  });
   if (rand() < 0.3) {
     deals.push({
-      stage: 1,
+      ...tag(1),
       area: 0,
       row: {
         ...customer(rand),
@@ -73,7 +81,7 @@ export function dealsOfDay(adviserId: string, projectId: string, day: Date): Dea
   if (rand() < 0.12) {
     const r = room(rand);
     deals.push({
-      stage: 2,
+      ...tag(2),
       area: r.area,
       row: {
         ...customer(rand),
@@ -87,7 +95,7 @@ export function dealsOfDay(adviserId: string, projectId: string, day: Date): Dea
   if (rand() < 0.1) {
     const r = room(rand);
     deals.push({
-      stage: 3,
+      ...tag(3),
       area: r.area,
       row: {
         ...customer(rand),

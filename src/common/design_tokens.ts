@@ -162,6 +162,14 @@ const table = {
   chartOrange: ['#FE8E42'],
   chartGrey: ['#B0B0B0'],
   chartGrid: ['#F2F2F2'],
+  // the dimension charts and tables
+  chartText: ['#2A2A2A'],
+  chartValueTitle: ['#999999'],
+  chartValueLine: ['#656363'],
+  chartSwitchOff: ['#838383'],
+  chartTableHeader: ['#858585'],
+  chartTableText: ['#595A5C'],
+  chartTableBand: ['#F3F7FF'],
 
   // the sales control: room sale states ("1" 待售 … "7" 预约) in cells, rows, cards and charts
   saleFree: ['#FFFFFF'],

@@ -27,6 +27,15 @@ import { TabController } from '../widgets/tab_controller';
 import { BarChartWidget, type BarChartWidgetState } from '../widgets/chart/bar_chart_widget';
 import { PieChartWidget } from '../widgets/chart/pie_chart_widget';
 import { HalfRingChart } from '../widgets/chart/half_ring_chart';
+import { DimensionChart } from '../widgets/chart/dimension_chart_v2';
+import { DimensionTable } from '../widgets/chart/dimension_table_v2';
+import { DimensionChart as FirstDimensionChart } from '../widgets/chart/dimension_chart';
+import { DimensionStatisticModel } from '../models/administrator_statistic/dimension/dimension_statistic_model';
+import { StatisticQueryModel } from '../models/administrator_statistic/statistic_query_model';
+import { CustomerDimensionModel } from '../models/customer_assign/customer_dimension_model';
+import { CustomerDimensionAnalyzeModel } from '../models/customer_assign/customer_dimension_analyze_model';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { TimeSize } from '../common/time_size';
 import { Navigator, useBuildContext } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/route';
 import '../styles/global.css';
@@ -407,6 +416,93 @@ function TargetRing({ id, progress }: { id: string; progress: number }) {
   );
 }
 
+const share = (n: number, of: number) => Math.round((n / of) * 10000) / 100;
+function values(names: string[], counts: number[], filterType: string, children?: (i: number) => unknown[]) {
+  const all = counts.reduce((a, b) => a + b, 0);
+  return names.map((name, i) => ({
+    name,
+    number: counts[i],
+    percentage: share(counts[i], all),
+    filterType,
+    dimensionAnalyzeVoList: children?.(i),
+  }));
+}
+const address = JSON.stringify({ province: '广东省', city: '深圳市', county: '南山区', address: '科技园' });
+// nine values, the first an address, sent smallest first: the record puts the largest first
+const sources = DimensionStatisticModel.fromJson({
+  dimensionName: '客户来源',
+  dimensionLevel: '1',
+  filterType: '10',
+  dimensionAnalyzeVoList: values(
+    [address, '老带新', '来电咨询', '链家', '我爱我家', '抖音', '安居客', '户外广告', '自然到访'],
+    [3, 5, 6, 8, 9, 11, 12, 14, 20],
+    '10',
+  ),
+});
+const sexes = [
+  [7, 5],
+  [4, 0],
+  [3, 6],
+];
+const statusBySex = DimensionStatisticModel.fromJson({
+  dimensionName: '客户状态+性别',
+  dimensionLevel: '2',
+  filterType: '2',
+  dimensionAnalyzeVoList: values(['来访', '问询', '认购'], [12, 4, 9], '2', (i) =>
+    values(['男', '女'], sexes[i], '4').filter((v) => v.number > 0),
+  ),
+});
+const firstStatus = new CustomerDimensionModel({ dimensionType: '1', dimesion1: '客户状态' });
+const firstPair = new CustomerDimensionModel({
+  dimensionType: '2',
+  dimesion1: '客户状态',
+  dimesion2: '性别',
+});
+const firstData = (pair: boolean) =>
+  values(
+    ['来访', '问询', '认购'],
+    [12, 4, 9],
+    '2',
+    pair ? (i) => values(['男', '女'], sexes[i], '4').filter((v) => v.number > 0) : undefined,
+  ).map((v) => CustomerDimensionAnalyzeModel.fromJson(v));
+const ownerQuery = new StatisticQueryModel({ timeSize: TimeSize.MONTH });
+
+function DimensionsDemo() {
+  // the demo page has no route table: a tap shows what the customer list would be opened with
+  const [opened, setOpened] = useState('');
+  NavigatorUtils.customerStatisticCustomerList = async (_c, query, targetName) => {
+    const q = query as StatisticQueryModel;
+    setOpened(
+      [targetName, q.dimesion1, q.value1, q.dimesion2, q.value2, q.filterType, q.filterType2].join(' / '),
+    );
+  };
+  return (
+    <>
+      <div data-testid="dimension-opened" style={{ fontSize: u(24), color: '#588AE0' }}>
+        打开：{opened}
+      </div>
+      <div data-testid="dimension-single">
+        <DimensionChart statistic={sources} targetName="总客户" analysisKind={10} query={ownerQuery} />
+      </div>
+      <div data-testid="dimension-pair">
+        <DimensionChart statistic={statusBySex} targetName="总客户" query={ownerQuery} />
+      </div>
+      <div data-testid="dimension-table-single">
+        <DimensionTable statistic={sources} targetName="总客户" query={ownerQuery} />
+      </div>
+      <div data-testid="dimension-table-pair">
+        <DimensionTable statistic={statusBySex} targetName="总客户" query={ownerQuery} />
+      </div>
+      <div data-testid="first-single">
+        <FirstDimensionChart dimension={firstStatus} dimensionData={firstData(false)} />
+      </div>
+      <div data-testid="first-pair">
+        <FirstDimensionChart dimension={firstPair} dimensionData={firstData(true)} />
+      </div>
+    </>
+  );
+}
+
 const ratioController = new TabController(3);
 
 function DialogsDemo() {
@@ -452,6 +548,7 @@ const sections: [string, string, () => ReactNode][] = [
   ['expansion', '展开容器', ExpansionDemo],
   ['images', '图片、奖牌与水印', ImagesDemo],
   ['charts', '图表', ChartsDemo],
+  ['dimensions', '维度图表与表格', DimensionsDemo],
   ['dialogs', '说明弹窗', DialogsDemo],
 ];
 

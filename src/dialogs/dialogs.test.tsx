@@ -50,6 +50,7 @@ describe('Dialogs', () => {
     const { context: _c, content: _n, ...options } = open('showSoldDialog');
     expect(options).toEqual({
       title: undefined,
+      label: '注释',
       showCancelButton: false,
       showConfirmButton: true,
       confirmText: '我知道了',

@@ -12,6 +12,7 @@ type Form = 'heading' | 'title' | 'none';
 
 interface Explanation {
   form: Form;
+  /** shown as a heading or the title; with the form 'none' it only names the dialog */
   heading: string;
   body: string;
 }
@@ -105,12 +106,12 @@ const explanations = {
   },
   showBasicPointDialog: {
     form: 'none',
-    heading: '',
+    heading: '基点',
     body: 'bp是指基点 Basic Point（bp）用于金融方面，债券和票据利率改变量的度量单位。一个基点等于0.01%，即1%的百分之一！',
   },
   showNewBusinessRateDialog: {
     form: 'none',
-    heading: '',
+    heading: '新版商贷利率',
     body: '新版商贷利率 = LPR% + 基点‱，以2019年10月、深圳、LPR五年期、首套房为例：4.85%+30‱=5.15%',
   },
 } satisfies Record<string, Explanation>;
@@ -119,14 +120,15 @@ const pre: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
 const headingStyle: CSSProperties = { ...pre, fontSize: u(30), color: '#2A2A2A', textAlign: 'center' };
 const bodyStyle: CSSProperties = { ...pre, fontSize: u(28), color: '#333333', textAlign: 'left' };
 
+/** `label` names a dialog without a title: the heading its content shows. */
 function open(
   context: BuildContext | undefined,
   content: ReactNode,
-  title?: string,
-  confirmText = '我知道了',
+  { title, label, confirmText = '我知道了' }: { title?: string; label?: string; confirmText?: string },
 ): void {
   void InquiryBoxDialog.show(context, content, {
     title,
+    label,
     showCancelButton: false,
     showConfirmButton: true,
     confirmText,
@@ -145,14 +147,16 @@ function HeadingBody({ heading, body, align }: { heading: string; body: string; 
 
 function openSimple(context: BuildContext | undefined, name: keyof typeof explanations): void {
   const e = explanations[name];
-  if (e.form === 'heading') open(context, <HeadingBody heading={e.heading} body={e.body} />);
-  else if (e.form === 'title') open(context, <div style={bodyStyle}>{e.body}</div>, e.heading);
+  if (e.form === 'heading')
+    open(context, <HeadingBody heading={e.heading} body={e.body} />, { label: e.heading });
+  else if (e.form === 'title') open(context, <div style={bodyStyle}>{e.body}</div>, { title: e.heading });
   else
     open(
       context,
       <div style={{ ...bodyStyle, textAlign: name === 'showBasicPointDialog' ? 'justify' : 'left' }}>
         {e.body}
       </div>,
+      { label: e.heading },
     );
 }
 
@@ -488,25 +492,25 @@ export const Dialogs = {
     openSimple(context, 'showNewBusinessRateDialog');
   },
   showLabelDialog(context: BuildContext | undefined): void {
-    open(context, <LabelExplanation />);
+    open(context, <LabelExplanation />, { label: '标签是什么' });
   },
   showLPRDialog(context: BuildContext | undefined): void {
-    open(context, <LprExplanation />);
+    open(context, <LprExplanation />, { label: 'LPR' });
   },
   showCollisionDialog(context: BuildContext | undefined): void {
-    open(context, <CollisionExplanation />, '什么是【撞单客户】？', '确定');
+    open(context, <CollisionExplanation />, { title: '什么是【撞单客户】？', confirmText: '确定' });
   },
   showRepeatCustomerDialog(context: BuildContext | undefined): void {
-    open(context, <RepeatCustomerExplanation />);
+    open(context, <RepeatCustomerExplanation />, { label: '什么是【重复客户】？' });
   },
   /** The pages follow `controller` and cannot be swiped. */
   showSupplyDemandRatioDialog(context: BuildContext | undefined, controller: TabController): void {
-    open(context, <SupplyDemandRatioExplanation controller={controller} />);
+    open(context, <SupplyDemandRatioExplanation controller={controller} />, { label: '供求比' });
   },
   showLandingDialog(context: BuildContext | undefined): void {
-    open(context, <LandingExplanation />);
+    open(context, <LandingExplanation />, { label: '楼栋落位热度说明' });
   },
   showAllBuildingDialog(context: BuildContext | undefined): void {
-    open(context, <AllBuildingExplanation />);
+    open(context, <AllBuildingExplanation />, { label: '注释' });
   },
 };

@@ -11,6 +11,7 @@ import {
   map,
   num,
   numLoose,
+  numFromText,
   parseDecimal,
   parseIntStrict,
   requiredDate,
@@ -55,6 +56,27 @@ import { MarketingProjectStatisticsModel } from './marketing/marketing_project_s
 import { MarketingTargetModel, TargetData } from './marketing/marketing_target_model';
 import { MarkingLatticeStatisticsModel } from './marketing/marking_lattice_statistics_model';
 import { StatisticQueryModel } from './administrator_statistic/statistic_query_model';
+import { CoreBusinessAnalysisDetailModel } from './administrator_statistic/core_business/core_business_analysis_detail_model';
+import { CoreBusinessAnalysisModel } from './administrator_statistic/core_business/core_business_analysis_model';
+import { CoreBusinessSubscriptionModel } from './administrator_statistic/core_business/core_business_subscription_model';
+import { CustomerDimensionClientModel } from './administrator_statistic/customer_dimension/customer_dimension_client_model';
+import { CustomerDimensionConsultantModel } from './administrator_statistic/customer_dimension/customer_dimension_consultant_model';
+import {
+  CustomerFollowGroupDetailModel,
+  CustomerFollowGroupModel,
+} from './administrator_statistic/customer_follow_group_model';
+import { DimensionStatisticListModel } from './administrator_statistic/dimension/dimension_statistic_list_model';
+import { DimensionStatisticModel } from './administrator_statistic/dimension/dimension_statistic_model';
+import { FollowDetailModel, FollowGroupModel } from './administrator_statistic/follow_group_model';
+import { ReservationSaleDetailModel } from './administrator_statistic/reservation_sale_statistics_detail_model';
+import {
+  SignVo,
+  StatisticalAnalysisNumModel,
+} from './administrator_statistic/statistical_analysis_num_model';
+import { StatisticsReservationSaleModel } from './administrator_statistic/statistics_reservation_sale_model';
+import { ClientAllocationModel } from './customer_assign/client_allocation_model';
+import { CustomerDimensionAnalyzeModel } from './customer_assign/customer_dimension_analyze_model';
+import { CustomerDimensionModel } from './customer_assign/customer_dimension_model';
 import { AppVersionInfoModel } from './app_version_info_model';
 import { ConsultantValueModel } from './consultant_value_model';
 import { OptionInfoVoList, ClientInfoCollectModel } from './customer/client_info_collect_model';
@@ -211,6 +233,24 @@ const records: Entry[] = [
   fromJson(MarketingTargetModel),
   fromJson(TargetData),
   fromJson(MarkingLatticeStatisticsModel),
+  fromJson(CoreBusinessAnalysisDetailModel),
+  fromJson(CoreBusinessAnalysisModel),
+  fromJson(CoreBusinessSubscriptionModel),
+  fromJson(CustomerDimensionClientModel),
+  fromJson(CustomerDimensionConsultantModel),
+  fromJson(CustomerFollowGroupDetailModel),
+  fromJson(CustomerFollowGroupModel),
+  fromJson(DimensionStatisticListModel),
+  fromJson(DimensionStatisticModel),
+  fromJson(FollowDetailModel),
+  fromJson(FollowGroupModel),
+  fromJson(ReservationSaleDetailModel),
+  fromJson(SignVo),
+  fromJson(StatisticalAnalysisNumModel),
+  fromJson(StatisticsReservationSaleModel),
+  fromJson(ClientAllocationModel),
+  fromJson(CustomerDimensionAnalyzeModel),
+  fromJson(CustomerDimensionModel),
   fromJson(AppVersionInfoModel),
   fromJson(ConsultantValueModel),
   fromJson(OptionInfoVoList),
@@ -339,6 +379,7 @@ const readersOfFields: Entry[] = [
       ['parseIntStrict', (m, k) => parseIntStrict(text(m, k) ?? '', k)],
       ['parseDecimal', (m, k) => parseDecimal(text(m, k) ?? '', k)],
       ['requiredDate', requiredDate],
+      ['numFromText', numFromText],
     ] as [string, (m: Record<string, unknown>, key: string) => unknown][]
   ).map(([name, read]): Entry => ({
     name,

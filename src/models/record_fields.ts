@@ -1,4 +1,4 @@
-import { num, text, type JsonMap } from '../utils/json_reader';
+import { asMap, int, num, text, type JsonMap } from '../utils/json_reader';
 
 // Records with many plain keys read and write them from one ordered list.
 
@@ -20,4 +20,30 @@ export function writeFields(source: object, keys: readonly string[]): JsonMap {
 export function readNums(target: object, m: JsonMap, keys: readonly string[]): void {
   const fields = target as Record<string, unknown>;
   for (const key of keys) fields[key] = num(m, key);
+}
+
+export type FieldKind = 'text' | 'num' | 'int';
+/** Keys in their written order, each with the JSON type its field takes. */
+export type FieldSpec = readonly (readonly [key: string, kind: FieldKind])[];
+
+const readers = { text, num, int } as const;
+
+/** Each key of `m` read by its kind into the field of the same name. */
+export function readFields(target: object, m: JsonMap, spec: FieldSpec): void {
+  const fields = target as Record<string, unknown>;
+  for (const [key, kind] of spec) fields[key] = readers[kind](m, key);
+}
+
+/** `target` with the map's keys read into it by the spec; anything but a map fails the read. */
+export function readRecord<T extends object>(target: T, json: unknown, spec: FieldSpec): T {
+  readFields(target, asMap(json, target.constructor.name), spec);
+  return target;
+}
+
+/** The fields of the spec's keys, in order, an absent one as null. */
+export function writeSpec(source: object, spec: FieldSpec): JsonMap {
+  return writeFields(
+    source,
+    spec.map(([key]) => key),
+  );
 }

@@ -191,6 +191,18 @@ export function textList(json: JsonMap, key: string): string[] | undefined {
   });
 }
 
+/**
+ * A figure that the back end sends as a number or as its decimal text: 0 when absent, a
+ * text that is not a number (or a value of another type) fails the read.
+ */
+export function numFromText(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v === 'number') return finite(key, v);
+  if (typeof v === 'string') return parseDecimal(v, key);
+  throw new JsonTypeError(key, 'a number or its decimal text', v);
+}
+
 /** A date the record cannot do without: a date or date-time text; absent, null or anything else fails the read. */
 export function requiredDate(json: JsonMap, key: string): Date {
   const v = json[key];

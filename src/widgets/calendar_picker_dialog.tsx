@@ -61,6 +61,8 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
       onMaskClick={() => setVisible(false)}
       afterClose={dispose}
       destroyOnClose
+      role="dialog"
+      aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
       bodyStyle={{ padding: u(20), borderRadius: u(10) }}
       style={{ '--max-width': 'none', '--min-width': '0' } as React.CSSProperties}
     >

@@ -46,7 +46,12 @@ export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }
 
   return (
     <div data-testid="date-picker-page" style={screen}>
-      <NavBar onBack={() => onPop?.()} style={{ flex: 'none', '--height': u(88) } as React.CSSProperties}>
+      <NavBar
+        onBack={() => onPop?.()}
+        // the back arrow's tap area has no text of its own
+        left={<span className="visually-hidden">返回</span>}
+        style={{ flex: 'none', '--height': u(88) } as React.CSSProperties}
+      >
         日期选择
       </NavBar>
       <div

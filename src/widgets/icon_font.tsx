@@ -60,6 +60,9 @@ export const IconCodes = {
   menuBuildings: 0xe6ac,
   search: 0xe6ad,
   tick: 0xe6ae,
+  /** the chart and the table view of an analysis */
+  chartView: 0xe6e3,
+  tableView: 0xe6c6,
 } as const;
 
 const stroke = {
@@ -230,6 +233,18 @@ const glyphs: Record<number, ReactElement> = {
     <g strokeWidth={2} {...stroke}>
       <circle cx={12} cy={12} r={9} />
       <path d="m5.6 5.6 12.8 12.8" />
+    </g>
+  ),
+  [IconCodes.chartView]: (
+    <g>
+      <path d="M11 3.1A9 9 0 1 0 20.9 13H11z" fill="currentColor" />
+      <path d="M13 1.1V11h9.9A10 10 0 0 0 13 1.1z" fill="currentColor" opacity={0.75} />
+    </g>
+  ),
+  [IconCodes.tableView]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3} y={4} width={18} height={16} rx={2} />
+      <path d="M3 9.5h18M3 14.8h18M9 9.5V20" />
     </g>
   ),
   [IconCodes.arrowRight]: <path d="m8 3 9 9-9 9" strokeWidth={2.4} {...stroke} />,

@@ -1,5 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { ActionSheet } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { showActionSheet } from '../platform/action_sheet';
 import { colors } from '../common/design_tokens';
 import { useBuildContext } from '../platform/navigator/navigator';
 import { u } from '../platform/design_unit';
@@ -102,13 +102,6 @@ const sheetStyles = { mask: { background: colors.mask } };
 
 export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false }: ImageGridProps) {
   const context = useBuildContext();
-  const [sheet, setSheet] = useState(false);
-
-  const openSheet = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-    setSheet(true);
-  };
 
   const camera = async () => {
     const photo = await ImagePicker.takePhoto();
@@ -118,6 +111,24 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
   const library = async () => {
     const files = await ImagePicker.pickImages(maxCount - images.length);
     await uploadPicked(files, (n) => `上传中：${n}/${files.length}`, onUploaded);
+  };
+
+  const openSheet = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    showActionSheet({
+      label: '上传图片',
+      extra: <span style={sheetCaption}>上传图片</span>,
+      cancelText: '取消',
+      cancelStyle: sheetCancel,
+      actions: [
+        { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
+        { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
+      ],
+      closeOnAction: true,
+      popupClassName: 'image-grid-sheet',
+      styles: sheetStyles,
+    });
   };
 
   return (
@@ -169,19 +180,6 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
           <AddGlyph />
         </button>
       )}
-      <ActionSheet
-        visible={sheet}
-        extra={<span style={sheetCaption}>上传图片</span>}
-        cancelText={<span style={sheetCancel}>取消</span>}
-        actions={[
-          { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
-          { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
-        ]}
-        closeOnAction
-        onClose={() => setSheet(false)}
-        popupClassName="image-grid-sheet"
-        styles={sheetStyles}
-      />
     </div>
   );
 }

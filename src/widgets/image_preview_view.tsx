@@ -57,7 +57,7 @@ export function ImagePreviewView({ images, index }: ImagePreviewProps) {
     if (route) navigator.removeRoute(route);
   };
   return (
-    <div className="image-preview">
+    <div className="image-preview" role="dialog" aria-modal="true" aria-label="查看图片">
       <ImageViewer.Multi
         images={images}
         defaultIndex={index}

@@ -152,6 +152,16 @@ describe('layout', () => {
     expect(d.dialog()!.style.background).toBe(box);
   });
 
+  it.each([
+    [{ title: '提示' }, '提示'],
+    [{ label: '服务协议和隐私保护政策' }, '服务协议和隐私保护政策'],
+    [{ title: '', label: '备注' }, '备注'],
+    [{}, '确定删除吗？'],
+  ])('with %j it is announced as "%s"', async (options, name) => {
+    await open(options);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('removes the keyboard focus of the screen when it opens', async () => {
     const app = await renderApp();
     const input = document.createElement('input');

@@ -8,6 +8,8 @@ import { isDarkNow } from '../provider/theme_host';
 
 export interface InquiryBoxDialogOptions {
   title?: string;
+  /** the accessible name of a dialog without a title */
+  label?: string;
   cancelText?: string;
   confirmText?: string;
   cancelTextColor?: string;
@@ -54,6 +56,7 @@ export const InquiryBoxDialog = {
       () => (
         <SassDialog
           title={options.title}
+          label={options.label}
           content={content}
           cancelText={cancelText}
           confirmText={confirmText}

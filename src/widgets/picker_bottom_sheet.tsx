@@ -68,12 +68,15 @@ export function SheetPopup({
   onClosed,
   children,
   testId,
+  label,
 }: {
   visible: boolean;
   onMaskClick: () => void;
   onClosed: () => void;
   children: ReactNode;
   testId?: string;
+  /** the sheet's accessible name: the title its header shows */
+  label?: string;
 }) {
   return (
     <Popup
@@ -84,7 +87,9 @@ export function SheetPopup({
       bodyClassName="sheet-body"
       destroyOnClose
     >
-      <div data-testid={testId}>{children}</div>
+      <div data-testid={testId} role="dialog" aria-modal="true" aria-label={label || '请选择'}>
+        {children}
+      </div>
     </Popup>
   );
 }
@@ -142,7 +147,13 @@ function PickerSheet({
   // a downward drag on the header closes the sheet like "取消"
   const dragStart = useRef<number | undefined>(undefined);
   return (
-    <SheetPopup visible={visible} onMaskClick={() => close(false)} onClosed={dispose} testId="picker-sheet">
+    <SheetPopup
+      visible={visible}
+      onMaskClick={() => close(false)}
+      onClosed={dispose}
+      testId="picker-sheet"
+      label={title}
+    >
       <div
         data-testid="picker-selection"
         data-values={selectedValues(tree, depth, selection).join('/')}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { useNavigator, useRoute, useWillPop } from '../platform/navigator/navigator';
@@ -8,6 +8,8 @@ import { insetsCss, type EdgeInsets } from './edge_insets';
 
 export interface SassDialogProps {
   title?: string;
+  /** the name a dialog without a title is announced by; absent, its content names it */
+  label?: string;
   content: ReactNode;
   cancelText: string;
   confirmText: string;
@@ -60,6 +62,8 @@ export function SassDialog(props: SassDialogProps) {
   const { title, content, cancelText, confirmText, showConfirmButton, showCancelButton, isLight } = props;
   const navigator = useNavigator();
   const route = useRoute();
+  const contentId = useId();
+  const name = title || props.label;
   const { canClose } = props;
   useWillPop(() => canClose);
   const palette = isLight ? PALETTE.light : PALETTE.dark;
@@ -128,13 +132,22 @@ export function SassDialog(props: SassDialogProps) {
   );
   const anyButton = showCancelButton || showConfirmButton;
   return (
-    <div style={box} className="sass-dialog" role="dialog" aria-modal="true" aria-label={title}>
+    <div
+      style={box}
+      className="sass-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={name || undefined}
+      aria-labelledby={name ? undefined : contentId}
+    >
       {title !== undefined && (
         <div style={{ fontSize: u(30), color: palette.title, textAlign: 'center', marginBottom: u(30) }}>
           {title}
         </div>
       )}
-      <div style={contentArea}>{typeof content === 'string' ? <div>{content}</div> : content}</div>
+      <div id={contentId} style={contentArea}>
+        {typeof content === 'string' ? <div>{content}</div> : content}
+      </div>
       <div style={{ height: u(30), flexShrink: 0 }} />
       {anyButton && (
         <>

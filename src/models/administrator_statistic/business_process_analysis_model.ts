@@ -1,4 +1,3 @@
-import { TimeSize } from '../../common/time_size';
 import { HttpUtil } from '../../utils/http_util';
 import { asMap, type JsonMap } from '../../utils/json_reader';
 import { readNums, writeFields } from '../record_fields';
@@ -58,11 +57,7 @@ export class BusinessProcessAnalysisModel {
    * history for ALL and the range as written for CUSTOM.
    */
   static async fetch(query: StatisticQueryModel): Promise<BusinessProcessAnalysisModel> {
-    const kind = query.timeSize;
-    const data =
-      kind === TimeSize.ALL || kind === TimeSize.CUSTOM
-        ? query.toSelectedPeriodJson()
-        : { ...query.toJson(), ...query.dateList[query.dateList.length - 1] };
+    const data = query.toNewestPeriodJson();
     const answer = await HttpUtil.post('/generalSituation/businessProcessAnalysis', { data });
     return BusinessProcessAnalysisModel.fromJson(answer);
   }

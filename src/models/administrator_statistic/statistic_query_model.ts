@@ -221,6 +221,16 @@ export class StatisticQueryModel {
     return { startTime: ymd(this.getDate(i)), endTime: ymd(this.getDate(i, { start: false })) };
   }
 
+  /**
+   * As `toSelectedPeriodJson`, but the newest period of the window whatever `dateIndex`
+   * selects: the whole history for ALL, the range as written for CUSTOM.
+   */
+  toNewestPeriodJson(): JsonMap {
+    const t = this.timeSize;
+    if (t === TimeSize.ALL || t === TimeSize.CUSTOM) return this.toSelectedPeriodJson();
+    return { ...this.toJson(), ...this.dateList[WINDOW - 1] };
+  }
+
   /** First moment of the window. */
   get startDate(): Date {
     return this.bound(true);

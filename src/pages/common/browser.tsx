@@ -147,6 +147,8 @@ export function Browser({ url, title }: BrowserProps) {
         style={bar}
         onBack={onBack}
         backIcon={true}
+        // the back arrow's tap area has no text of its own
+        left={<span className="visually-hidden">返回</span>}
         right={
           address && (
             <button

@@ -55,6 +55,7 @@ function ConsentText({ context }: { context: BuildContext }) {
 
 function askConsent(context: BuildContext): void {
   void InquiryBoxDialog.show(context, <ConsentText context={context} />, {
+    label: '服务协议和隐私保护政策',
     cancelText: '拒绝',
     cancelTextColor: colors.dangerSoft,
     confirmText: '同意',

@@ -1,4 +1,5 @@
-import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
+import { showActionSheet } from '../../platform/action_sheet';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { ImagePicker } from '../../platform/image_picker';
@@ -74,10 +75,12 @@ export function openAvatarSheet(
       },
     );
   }
-  const sheet = ActionSheet.show({
+  const sheet = showActionSheet({
+    label: '客户头像',
     extra: <span style={captionStyle}>客户头像</span>,
     actions,
-    cancelText: <span style={cancelStyle}>取消</span>,
+    cancelText: '取消',
+    cancelStyle,
     safeArea: true,
     styles: { mask },
   });

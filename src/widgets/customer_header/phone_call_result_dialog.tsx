@@ -95,6 +95,9 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
   return (
     <div
       data-testid="phone-call-result"
+      role="dialog"
+      aria-modal="true"
+      aria-label="通话结果"
       style={{
         position: 'absolute',
         inset: 0,

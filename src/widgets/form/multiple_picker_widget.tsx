@@ -16,23 +16,25 @@ export function toggleEntry(list: string[], item: string): string[] {
 }
 
 /** Opens a 672-unit sheet over the barrier; the content closes it through `close`. */
-export function showSheet(build: (close: () => void) => ReactNode, testId: string): void {
-  showOverlay((dispose) => <ClosableSheet build={build} dispose={dispose} testId={testId} />);
+export function showSheet(build: (close: () => void) => ReactNode, testId: string, label: string): void {
+  showOverlay((dispose) => <ClosableSheet build={build} dispose={dispose} testId={testId} label={label} />);
 }
 
 function ClosableSheet({
   build,
   dispose,
   testId,
+  label,
 }: {
   build: (close: () => void) => ReactNode;
   dispose: () => void;
   testId: string;
+  label: string;
 }) {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
   return (
-    <SheetPopup visible={visible} onMaskClick={close} onClosed={dispose} testId={testId}>
+    <SheetPopup visible={visible} onMaskClick={close} onClosed={dispose} testId={testId} label={label}>
       <div style={{ height: u(672), display: 'flex', flexDirection: 'column' }}>{build(close)}</div>
     </SheetPopup>
   );
@@ -59,6 +61,7 @@ export function MultiplePickerWidget({ title, value, options, onChanged }: Multi
         />
       ),
       'multiple-sheet',
+      title,
     );
   return <PickerLine text={value ? value : '请选择'} onTap={open} ellipsis testId="multiple-line" />;
 }

@@ -71,6 +71,7 @@ export function SecondaryMultiplePickerWidget({
         />
       ),
       'secondary-multiple-sheet',
+      title,
     );
   };
   return (

@@ -35,8 +35,11 @@ describe('selectPhone', () => {
   it('gives undefined on "取消", also for a customer without phones', async () => {
     const chosen = detail({}).selectPhone('发送短信');
     await screen.findByText('发送短信');
+    // a dialog named by its title; its cancel row is read out by its text
+    expect(screen.getByRole('dialog', { name: '发送短信' })).toBeTruthy();
     const sheet = screen.getByText('发送短信').closest('.adm-action-sheet') as HTMLElement;
     expect(sheet.querySelectorAll('.adm-action-sheet-button-item-name')).toHaveLength(1);
+    expect(within(sheet).getByRole('option', { name: '取消' })).toBeTruthy();
     fireEvent.click(within(sheet).getByText('取消'));
     expect(await chosen).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { ActionSheet } from 'antd-mobile';
+import { showActionSheet } from '../../../platform/action_sheet';
 import { u } from '../../../platform/design_unit';
 
 export interface PhoneRow {
@@ -19,7 +19,8 @@ export function showPhoneSheet(title: string, rows: PhoneRow[]): Promise<string 
       settled = true;
       resolve(v);
     };
-    ActionSheet.show({
+    showActionSheet({
+      label: title,
       extra: <span style={{ color: GREY, fontSize: u(26) }}>{title}</span>,
       actions: rows.map((r, i) => ({
         key: i,
@@ -31,7 +32,8 @@ export function showPhoneSheet(title: string, rows: PhoneRow[]): Promise<string 
         ),
         onClick: () => settle(r.number),
       })),
-      cancelText: <span style={{ color: GREY }}>取消</span>,
+      cancelText: '取消',
+      cancelStyle: { color: GREY },
       closeOnAction: true,
       safeArea: true,
       styles: { mask: { background: 'rgba(0, 0, 0, 0.5)' } },

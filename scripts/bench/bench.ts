@@ -1,0 +1,114 @@
+// The frame every measurement runs in: the development build served by `vite preview`, the demo
+// back end, and the system's Chromium at the browser tests' phone viewport.
+import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
+import { DEV_ID } from '../app_ids.mjs';
+
+export const host = process.env.DEMO_HOST ?? '127.0.0.1';
+export const appPort = Number(process.env.APP_PORT ?? 4173);
+export const origin = `http://${host}:${appPort}`;
+
+/** What a measurement gets: the browser, and how to reach it for tools of its own. */
+export interface Bench {
+  context: BrowserContext;
+  /** the remote debugging port of the browser, for Lighthouse */
+  port: number;
+  /** a new page at the phone viewport, closed after the measurement */
+  newPage(): Promise<Page>;
+}
+
+/** One named figure a measurement prints, e.g. ["performance", "98"]. */
+export type Figure = [label: string, value: string];
+
+export interface Measurement {
+  name: string;
+  run(bench: Bench): Promise<Figure[]>;
+}
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+function build(): void {
+  console.log('building the development flavour ...');
+  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID },
+  });
+  if (r.status !== 0) throw new Error('the build failed');
+}
+
+async function waitFor(url: string, child: ChildProcess): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`${child.spawnargs.join(' ')} exited`);
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function startServers(): ChildProcess[] {
+  const env = { ...process.env, DEMO_HOST: host };
+  const opts: SpawnOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
+  return [
+    spawn('node_modules/.bin/tsx', ['server/main.ts'], opts),
+    spawn(
+      'node_modules/.bin/vite',
+      ['preview', '--host', host, '--port', String(appPort), '--strictPort'],
+      opts,
+    ),
+  ];
+}
+
+/** Builds, serves, runs each measurement in turn and prints its figures. */
+export async function runBench(measurements: Measurement[]): Promise<void> {
+  const missing = ensureChromium();
+  if (missing) throw new Error(missing);
+  build();
+  const servers = startServers();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-'));
+  let context: BrowserContext | undefined;
+  try {
+    await waitFor(`http://${host}:10015/system/version/queryLastVersionInfo/1`, servers[0]);
+    await waitFor(origin, servers[1]);
+    // a persistent profile, so Lighthouse reaches the same browser through its debugging port
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--remote-debugging-port=0'],
+      locale: 'zh-CN',
+      ...PHONE,
+    });
+    const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
+    const ctx = context;
+    const bench: Bench = { context: ctx, port, newPage: () => ctx.newPage() };
+    for (const m of measurements) {
+      const pagesBefore = new Set(ctx.pages());
+      let figures: Figure[];
+      try {
+        figures = await m.run(bench);
+      } catch (e) {
+        figures = [['failed', e instanceof Error ? e.message : String(e)]];
+      }
+      for (const p of ctx.pages()) if (!pagesBefore.has(p)) await p.close();
+      console.log(`\n${m.name}`);
+      const width = Math.max(...figures.map(([label]) => label.length));
+      for (const [label, value] of figures) console.log(`  ${label.padEnd(width)}  ${value}`);
+    }
+  } finally {
+    await context?.close();
+    for (const s of servers) s.kill('SIGTERM');
+    rmSync(profile, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,67 @@
+// Frame times of a scrolling element under CPU throttling (scroll_recorder.js drives it).
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { origin, type Measurement } from './bench.ts';
+
+interface Options {
+  path: string;
+  /** the element that scrolls; the page is ready once it stands */
+  scroller: string;
+  prepare?(page: Page): Promise<void>;
+  seconds?: number;
+  cpuSlowdown?: number;
+  pxPerSecond?: number;
+}
+
+interface Probe {
+  recordScroll(
+    el: Element,
+    durationMs: number,
+    pxPerSecond: number,
+  ): Promise<{ frames: number[]; longTasks: number[] }>;
+}
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+export function scrollFrames(name: string, options: Options): Measurement {
+  const { path, scroller, prepare, seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      await prepare?.(page);
+      await page.goto(`${origin}${path}`);
+      const target = page.locator(scroller);
+      await target.scrollIntoViewIfNeeded();
+      await page.waitForLoadState('networkidle');
+      await page.addScriptTag({ path: fileURLToPath(new URL('scroll_recorder.js', import.meta.url)) });
+      const cdp = await bench.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      try {
+        const recorded = await target.evaluate(
+          (el, [durationMs, speed]) => (window as unknown as Probe).recordScroll(el, durationMs, speed),
+          [seconds * 1000, pxPerSecond],
+        );
+        const sorted = [...recorded.frames].sort((a, b) => a - b);
+        const over = recorded.longTasks.filter((d) => d > 50);
+        return [
+          ['frames', `${sorted.length} in ${seconds} s at ${cpuSlowdown}× CPU slowdown, ${pxPerSecond} px/s`],
+          ['median frame', ms(percentile(sorted, 50))],
+          ['p95 frame', ms(percentile(sorted, 95))],
+          ['longest frame', ms(sorted.at(-1) ?? NaN)],
+          [
+            'long tasks > 50 ms',
+            over.length === 0 ? '0' : `${over.length} (longest ${ms(Math.max(...over))})`,
+          ],
+        ];
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    },
+  };
+}

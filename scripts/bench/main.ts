@@ -1,0 +1,33 @@
+// npm run bench: the figures of the screens, one named measurement after another. A screen
+// that has a budget or a long list adds its measurement here. `npm run bench -- table` runs
+// only the measurements whose name holds one of the words.
+import { runBench, type Measurement } from './bench.ts';
+import { firstLaunch, signedOut } from './app_state.ts';
+import { firstScreenJs } from './first_screen_js.ts';
+import { lighthouseOf } from './lighthouse.ts';
+import { scrollFrames } from './frame_times.ts';
+
+const measurements: Measurement[] = [
+  lighthouseOf('login screen: Lighthouse mobile', {
+    prepare: signedOut,
+    categories: ['performance', 'accessibility'],
+  }),
+  lighthouseOf('consent dialog (first launch): Lighthouse mobile', {
+    prepare: firstLaunch,
+    categories: ['accessibility'],
+  }),
+  firstScreenJs('first screen (login): JavaScript', {
+    prepare: signedOut,
+    shown: '[data-testid=login]',
+    budgetKb: 150,
+  }),
+  scrollFrames('fixed table, 300 rows: scrolled', {
+    path: '/demo/customer_header.html',
+    scroller: '[data-testid=fixed-table]',
+  }),
+];
+
+const words = process.argv.slice(2);
+await runBench(
+  words.length ? measurements.filter((m) => words.some((w) => m.name.includes(w))) : measurements,
+);

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { CustomerDimensionAnalyzeModel } from '../../models/customer_assign/customer_dimension_analyze_model';
+import type { CustomerDimensionModel } from '../../models/customer_assign/customer_dimension_model';
+import { u } from '../../platform/design_unit';
+import { countText, DimensionTableGrid, prepareTable } from './dimension_parts';
+
+export interface FirstDimensionProps {
+  /** the dimension (or pair) analysed */
+  dimension?: CustomerDimensionModel;
+  /** one record per value of the first dimension */
+  dimensionData?: CustomerDimensionAnalyzeModel[];
+}
+
+const gapStyle = { height: u(20) };
+
+/** A pair analysed by the share card: one row per value of the first dimension, no taps. */
+export function DimensionTable({ dimension, dimensionData }: FirstDimensionProps) {
+  // prepared once, from copies of the records
+  const [table] = useState(() =>
+    prepareTable(
+      (dimensionData ?? []).map((r) => CustomerDimensionAnalyzeModel.fromJson(r.toJson())),
+      {
+        pair: true,
+        childrenOf: (r) => r.dimensionAnalyzeVoList,
+        blank: (name) => new CustomerDimensionAnalyzeModel({ name }),
+      },
+    ),
+  );
+  const rows = table.rows.map((row) => ({
+    texts: [row.value.name ?? '', ...row.cells.map((c) => countText(c.number))],
+  }));
+  return (
+    <div className="dimension-table-view">
+      <div style={gapStyle} />
+      <DimensionTableGrid header={[dimension?.dimesion1 ?? '', ...table.columns]} rows={rows} />
+    </div>
+  );
+}
