@@ -60,7 +60,8 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 function startServers(): ChildProcess[] {
-  const env = { ...process.env, DEMO_HOST: host };
+  // the back end adds the benchmark project that the board's figures open
+  const env = { ...process.env, DEMO_HOST: host, DEMO_BENCH: '1' };
   const opts: SpawnOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
   return [
     spawn('node_modules/.bin/tsx', ['server/main.ts'], opts),

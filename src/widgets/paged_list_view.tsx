@@ -171,6 +171,8 @@ function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: Virtual
     overscan: OVERSCAN,
     scrollMargin: margin,
     onChange: measure,
+    // a scroll redraws the rows with the next frame, not inside the scroll event
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();

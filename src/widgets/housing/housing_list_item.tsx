@@ -1,5 +1,5 @@
 import { colors } from '../../common/design_tokens';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { HousingDetailModel } from '../../models/house/housing_detail_model';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -76,7 +76,7 @@ export function RoomBadgeView({
 }
 
 /** One room of the room list: name, layout, area and floor; total and unit price. */
-export function HousingListItem(props: HousingListItemProps) {
+export const HousingListItem = memo(function HousingListItem(props: HousingListItemProps) {
   const { room, userType, background, isLight, showPrice, param63 } = props;
   const context = useBuildContext();
   const total = totalInWan(room);
@@ -109,4 +109,4 @@ export function HousingListItem(props: HousingListItemProps) {
       <RoomBadgeView status={room.houseStatus} userType={userType} param63={param63} isLight={isLight} />
     </div>
   );
-}
+});

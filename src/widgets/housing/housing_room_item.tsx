@@ -1,7 +1,7 @@
 import { colors } from '../../common/design_tokens';
 import { memo, type CSSProperties } from 'react';
 import type { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { u } from '../../platform/design_unit';
+import { u, uPx } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { Util } from '../../utils/util';
@@ -49,8 +49,8 @@ export function roomTextColor(status: string | undefined, select: boolean): stri
 
 const content: CSSProperties = {
   boxSizing: 'border-box',
-  width: '100%',
-  height: '100%',
+  flex: 'none',
+  cursor: 'pointer',
   borderRadius: u(8),
   display: 'flex',
   flexDirection: 'column',
@@ -60,6 +60,21 @@ const content: CSSProperties = {
   position: 'relative',
   textAlign: 'center',
   whiteSpace: 'nowrap',
+};
+// a small cell holds its number alone, centred on one line
+const small: CSSProperties = {
+  boxSizing: 'border-box',
+  flex: 'none',
+  borderRadius: u(8),
+  fontSize: u(26),
+  lineHeight: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  position: 'relative',
+  cursor: 'pointer',
 };
 const line26: CSSProperties = { fontSize: u(26), lineHeight: 1.25 };
 const line22: CSSProperties = { fontSize: u(22), lineHeight: 1.25 };
@@ -91,6 +106,8 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
         top: height * Math.max(0, floors.indexOf(room.floorSort ?? NaN)),
       }
     : {};
+  // one box per room: the coloured cell, its slot's margin around it
+  const margin = uPx(5);
   return (
     <div
       className="housing-room"
@@ -99,38 +116,34 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
       aria-label={room.houseNo ?? ''}
       onClick={tap}
       style={{
+        ...(moreInfo || select ? content : small),
         ...slot,
-        width,
-        height,
-        padding: u(5),
-        boxSizing: 'border-box',
-        flex: 'none',
-        cursor: 'pointer',
+        width: width - 2 * margin,
+        height: height - 2 * margin,
+        margin,
+        backgroundColor: fill,
+        color,
       }}
     >
-      <div style={{ ...content, background: fill, color }}>
-        {moreInfo ? (
-          <>
-            <span style={line26}>{room.houseNo}</span>
-            <span style={line26}>{`${showPrice && total !== undefined ? total : HIDDEN_PRICE}万元`}</span>
-            {room.roomStructure !== undefined && <span style={line26}>{room.roomStructure}</span>}
-            <span style={line22}>{`${cellArea(room, userType, props)}㎡`}</span>
-            <span
-              style={line22}
-            >{`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}</span>
-          </>
-        ) : (
-          <span style={{ fontSize: u(26), lineHeight: 1 }}>{room.houseNo}</span>
-        )}
-        {select && (
-          <IconFont
-            code={room.selected ? IconCodes.checked : IconCodes.unchecked}
-            size={30}
-            color={room.selected ? colors.gold : colors.radioOff}
-            style={mark}
-          />
-        )}
-      </div>
+      {moreInfo ? (
+        <>
+          <span style={line26}>{room.houseNo}</span>
+          <span style={line26}>{`${showPrice && total !== undefined ? total : HIDDEN_PRICE}万元`}</span>
+          {room.roomStructure !== undefined && <span style={line26}>{room.roomStructure}</span>}
+          <span style={line22}>{`${cellArea(room, userType, props)}㎡`}</span>
+          <span style={line22}>{`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}</span>
+        </>
+      ) : (
+        room.houseNo
+      )}
+      {select && (
+        <IconFont
+          code={room.selected ? IconCodes.checked : IconCodes.unchecked}
+          size={30}
+          color={room.selected ? colors.gold : colors.radioOff}
+          style={mark}
+        />
+      )}
     </div>
   );
 });

@@ -41,7 +41,8 @@ export interface HousingUnitWidgetProps {
   onFloorSelect?: (floor: number, selected: boolean) => void;
 }
 
-const OVERSCAN = 3;
+/** Rows drawn beyond the visible part, on each side: about a third of a phone screen. */
+const OVERSCAN_PX = 300;
 
 const frame: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
 const scroller: CSSProperties = {
@@ -71,6 +72,12 @@ const slotsStyle: CSSProperties = {
   flexWrap: 'wrap',
   alignContent: 'flex-start',
   flex: 'none',
+};
+const overlayLayer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  willChange: 'transform',
 };
 const switchStyle: CSSProperties = {
   position: 'absolute',
@@ -151,7 +158,9 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
     count: layout.rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => rowH,
-    overscan: OVERSCAN,
+    // a scroll redraws with the next frame, not inside the scroll event
+    useFlushSync: false,
+    overscan: Math.max(1, Math.ceil(OVERSCAN_PX / Math.max(rowH, 1))),
   });
 
   const param63 = paramOn(63);
@@ -218,13 +227,18 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
         )}
       </div>
       {watermark && (
-        <Watermark
-          rowCount={3}
-          columnCount={fullscreen ? 7 : 6}
-          text={user.name}
-          fontSize={24}
-          color={isLight ? withOpacity(colorValues.chartGrey, 0.5) : withOpacity(colorValues.darkCancel, 0.5)}
-        />
+        // a layer of its own, so that a transition of the page does not paint it again
+        <div style={overlayLayer}>
+          <Watermark
+            rowCount={3}
+            columnCount={fullscreen ? 7 : 6}
+            text={user.name}
+            fontSize={24}
+            color={
+              isLight ? withOpacity(colorValues.chartGrey, 0.5) : withOpacity(colorValues.darkCancel, 0.5)
+            }
+          />
+        </div>
       )}
       {canFullscreen && (
         <button
