@@ -133,8 +133,7 @@ describe('the room cell and the room row', () => {
         <HousingRoomItem room={room({ houseNo: 'B', houseStatus: '3' })} {...cellProps} userType="4" />
       </>,
     );
-    const fill = (name: string) =>
-      (screen.getByRole('button', { name }).firstElementChild as HTMLElement).style.background;
+    const fill = (name: string) => screen.getByRole('button', { name }).style.backgroundColor;
     expect([fill('A'), fill('B')]).toEqual([colors.saleSold, colors.saleSubscribed]);
   });
 
