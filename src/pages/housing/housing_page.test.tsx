@@ -9,6 +9,8 @@ import { setupHttp, signInForTests } from '../../test/http';
 import { answerTenant, type SeenRequest } from '../../test/requests';
 import { toasts } from '../../test/toasts';
 import { HousingPage, type HousingPageHandle } from './housing_page';
+import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
+import { NavigatorUtils } from '../../routes/navigator_utils';
 
 const server = setupHttp();
 
@@ -215,6 +217,27 @@ describe('the sales-control board', () => {
     fireEvent.click(screen.getByText('一期 - B1'));
     await screen.findByText('新项目楼');
     expect(screen.queryByText('旧项目楼')).toBeNull();
+  });
+
+  it('shows a failed list load as "加载失败" with "重试", and reloads the grid with its filter at a tab tap', async () => {
+    signInForTests({ userType: '4' });
+    let listDown = true;
+    const seen = answerBoard({ fail: (path) => listDown && path === '/house/list' });
+    const filtered = new HousingSortConditionModel();
+    filtered.statusList = ['0'];
+    vi.spyOn(NavigatorUtils, 'housingSort').mockResolvedValue(filtered);
+    const { handle } = await openBoard();
+    await screen.findByText('201');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await waitFor(() => expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4'));
+    await act(() => handle.current!.getData());
+    expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4');
+
+    fireEvent.click(screen.getByRole('button', { name: '列表' }));
+    await screen.findByText('加载失败');
+    listDown = false;
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByText('1栋-1单元-101');
   });
 
   it('shows "暂无房源" for a project without buildings, and the director\'s back button runs onBack', async () => {
