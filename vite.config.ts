@@ -21,6 +21,12 @@ if (process.env.VITE_APP_ID === devAppId) {
     input[`demo_${file.replace(/\.html$/, '')}`] = `demo/${file}`;
   }
 }
+// the demo flavour's poster pictures and stand-in marketing page come from the demo back end
+if (process.env.VITE_APP_ID === devAppId) {
+  const tenantPort = process.env.DEMO_TENANT_PORT ?? '10011';
+  process.env.VITE_IMAGE_HOST ??= `${process.env.DEMO_HOST ?? '127.0.0.1'}:${tenantPort}/share`;
+  process.env.VITE_MARKETING_PORT ??= tenantPort;
+}
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
 export default defineConfig({

@@ -30,3 +30,13 @@ export function locations(page: Page): Promise<(string | null)[]> {
     ),
   );
 }
+
+/** Signs in on the login screen with a demo account. */
+export async function signIn(page: Page, account: string, password = 'demo1234'): Promise<void> {
+  await expect(page.getByTestId('login')).toBeVisible();
+  const tick = page.getByRole('checkbox', { name: '同意协议' });
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByLabel('账号', { exact: true }).fill(account);
+  await page.getByLabel('密码', { exact: true }).fill(password);
+  await page.getByRole('button', { name: '登录' }).click();
+}

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations } from './app';
+import { holdTenantKey, locations, signIn } from './app';
 
 // The way into the app: consent, tenant key, login by role, the project check, the restored
 // session and the password reset, against the demo back end.
@@ -37,15 +37,6 @@ async function recordRoutes(page: Page): Promise<void> {
   });
 }
 const routesSeen = (page: Page) => page.evaluate(() => (window as any).__routes as string[]);
-
-async function signIn(page: Page, account: string, password = 'demo1234'): Promise<void> {
-  await expect(page.getByTestId('login')).toBeVisible();
-  const tick = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByLabel('账号', { exact: true }).fill(account);
-  await page.getByLabel('密码', { exact: true }).fill(password);
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 /** A session as the app stores it, signed in through the demo back end. */
 async function storedSessionOf(page: Page, account: string, fields: Record<string, string>) {

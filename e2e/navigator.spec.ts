@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test } from '@playwright/test';
-import { locations, openApp } from './app';
+import { locations, openApp, signIn } from './app';
 
 test('the browser back button pops the top page; the page below keeps what was typed into it', async ({
   page,
@@ -119,6 +119,9 @@ test('three 403 answers at once show one notice; its "确定" signs out and leav
 
 test('the home operation slides in from the left and leaves one page', async ({ page }) => {
   await openApp(page);
+  // signed in, so that the home's loads are answered
+  await signIn(page, 'adviser');
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   await page.evaluate(() => {
     const app = (window as any).__app;
     app.NavigatorUtils.settingPage(app.NavigatorUtils.navigatorKey.currentContext);
@@ -128,9 +131,9 @@ test('the home operation slides in from the left and leaves one page', async ({ 
     'data-route',
     '/adviserHome?tabId=0',
   );
-  await expect(page.getByTestId('pending-screen-params')).toHaveText('tabId = 0');
   expect(await locations(page)).toEqual(['/adviserHome?tabId=0']);
   await expect(page.locator('.nav-layer')).toHaveCount(1);
+  await expect(page.getByTestId('handle-page')).toBeVisible();
 });
 
 test('a window wider than 700 px uses the 1500-unit design; 700 px keeps 750', async ({ page }) => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, openApp } from './app';
+import { holdTenantKey, locations, openApp, signIn } from './app';
 
 // Push messages from the demo back end to a session that the splash screen restored, and the
 // adviser's tracked phone call.
@@ -18,15 +18,13 @@ async function restoredAdviser(page: Page): Promise<Request[]> {
   await page.request.post(`${tenant}/__demo/reset`);
   await holdTenantKey(page);
   await page.goto('/');
-  await expect(page.getByTestId('login')).toBeVisible();
-  const tick = page.getByRole('checkbox', { name: '同意协议' });
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByLabel('账号', { exact: true }).fill('adviser');
-  await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
+  await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   await page.reload();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  // the home's own loads are over before the messages are counted
+  await expect(page.getByTestId('todo-cards')).toBeVisible();
+  await expect(page.getByTestId('workbench-figures')).not.toHaveText(/^0\.00认购/);
   // the stream is open once a message reaches it; an unknown type does nothing
   await expect.poll(() => send(page, { type: 'nothing_known' }), { timeout: 15_000 }).toBe(1);
   const seen: Request[] = [];

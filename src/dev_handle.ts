@@ -13,6 +13,8 @@ import { pageRoute } from './platform/navigator/route';
 import { CallPlatform } from './platform/call/call_platform';
 import { FakeCallTracker } from './platform/call/fake_call_tracker';
 import { DevicePlatform } from './platform/package_info';
+import { Share } from './platform/share/share';
+import { RecordingSharer } from './platform/share/recording_sharer';
 
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
@@ -35,6 +37,8 @@ export function installDevHandle(): void {
       CallPlatform,
       FakeCallTracker,
       DevicePlatform,
+      Share,
+      RecordingSharer,
     },
   });
 }

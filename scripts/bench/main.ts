@@ -6,6 +6,7 @@ import { firstLaunch, signedOut } from './app_state.ts';
 import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
+import { homeTabSwitches } from './home_tabs.ts';
 import { housingBoardMeasurements } from './housing_board.ts';
 
 const measurements: Measurement[] = [
@@ -26,6 +27,7 @@ const measurements: Measurement[] = [
     path: '/demo/customer_header.html',
     scroller: '[data-testid=fixed-table]',
   }),
+  homeTabSwitches('adviser home: 100 tab switches'),
   ...housingBoardMeasurements,
 ];
 

@@ -487,8 +487,6 @@ export function registerCustomer(app: Hono<Env>): void {
     c.json(ok({ total: demoSources.length, list: demoSources })),
   );
 
-  app.get('/mobileServer/client/queryApplication', (c) => c.json(['1', '2']));
-
   app.get('/app/appClient/isRepeat', async (c) => {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;

@@ -11,6 +11,7 @@ import { registerFeedback } from './feedback.ts';
 import { registerRisk } from './risk.ts';
 import { registerLibrary } from './library.ts';
 import { registerTodo } from './todo.ts';
+import { registerWorkbenchApps } from './workbench_apps.ts';
 import { registerReception } from './reception.ts';
 import { registerPush } from './push.ts';
 import { registerFiles } from './files.ts';
@@ -35,6 +36,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerRisk,
   registerLibrary,
   registerTodo,
+  registerWorkbenchApps,
   registerReception,
   registerPush,
   registerFiles,

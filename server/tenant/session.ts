@@ -41,7 +41,9 @@ export const requireToken: MiddlewareHandler<Env> = async (c, next) => {
     OPEN_PATHS.includes(c.req.path) ||
     c.req.path.startsWith('/__demo/') ||
     // stored pictures load as plain images, without a header; their names cannot be guessed
-    (c.req.method === 'GET' && c.req.path.startsWith('/file/files/'))
+    (c.req.method === 'GET' && c.req.path.startsWith('/file/files/')) ||
+    // the poster pictures and the stand-in marketing page are public
+    (c.req.method === 'GET' && (c.req.path.startsWith('/share/') || c.req.path === '/'))
   ) {
     return next();
   }

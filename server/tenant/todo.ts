@@ -28,6 +28,13 @@ const FOLLOW_KINDS: FollowKind[] = [
   { type: '14', name: '客户生日提醒', days: '7', due: (_, h) => h % 97 === 4 },
 ];
 const RECEPTION = { type: '3', name: '待接待', days: '0' };
+/** Payment urging: the adviser's deals that ran past a deadline. */
+const URGING_KINDS = [
+  { type: '10', name: '逾期未签约', days: '0' },
+  { type: '11', name: '逾期未放贷', days: '0' },
+  { type: '12', name: '逾期未交款', days: '0' },
+  { type: '13', name: '逾期未还款', days: '0' },
+];
 
 const isToday = (time: string) => time.startsWith(formatDay(new Date()));
 
@@ -107,6 +114,14 @@ export function registerTodo(app: Hono<Env>): void {
       upcomingDays: k.days,
       upcomingNum: dueIn(k, own).length,
     }));
+    for (const k of URGING_KINDS) {
+      counters.push({
+        upcomingType: k.type,
+        upcomingName: k.name,
+        upcomingDays: k.days,
+        upcomingNum: 1 + (textHash(`${user.id}|${projectId}|${k.type}`) % 6),
+      });
+    }
     if (c.req.query('isEnablevisit') === '1') {
       counters.splice(2, 0, {
         upcomingType: RECEPTION.type,

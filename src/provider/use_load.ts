@@ -31,21 +31,31 @@ import {
 /** What a load keeps: a call that may give `undefined` keeps `null` instead. */
 export type Answer<T> = undefined extends T ? Exclude<T, undefined> | null : T;
 
-export interface LoadOptions {
+export interface LoadOptions<T = unknown> {
   /** false holds the load (the view shows loading) until what it needs is there */
   enabled?: boolean;
+  /**
+   * An answer equal to the one shown keeps the one shown, so that a reload that brings
+   * nothing new redraws nothing (the rows of a tab reloaded on every tap, say).
+   */
+  sameAnswer?: (shown: Answer<T>, next: Answer<T>) => boolean;
 }
 
 export function useLoad<const A extends readonly unknown[], T>(
   name: string,
   args: A,
   load: (...args: A) => Promise<T>,
-  options: LoadOptions = {},
+  options: LoadOptions<T> = {},
 ): UseQueryResult<Answer<T>> {
+  const { sameAnswer } = options;
   return useQuery({
     queryKey: [name, ...args],
     queryFn: async () => ((await load(...args)) ?? null) as Answer<T>,
     enabled: options.enabled,
+    ...(sameAnswer && {
+      structuralSharing: (shown: unknown, next: unknown) =>
+        shown !== undefined && sameAnswer(shown as Answer<T>, next as Answer<T>) ? shown : next,
+    }),
   });
 }
 
@@ -66,4 +76,17 @@ export function useSave<A, R>(
       for (const queryKey of invalidates) void client.invalidateQueries({ queryKey });
     },
   });
+}
+
+type WithJsonForm = { toJson(): unknown };
+const jsonForm = (v: unknown): unknown =>
+  Array.isArray(v)
+    ? v.map(jsonForm)
+    : typeof (v as WithJsonForm | null)?.toJson === 'function'
+      ? (v as WithJsonForm).toJson()
+      : v;
+
+/** For `sameAnswer`: records, or lists of records, whose JSON forms are equal. */
+export function sameJsonForm(a: unknown, b: unknown): boolean {
+  return JSON.stringify(jsonForm(a)) === JSON.stringify(jsonForm(b));
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, settle } from '../test/app';
 import { TimeSize } from '../common/time_size';
@@ -831,8 +831,24 @@ describe('the operations of the areas', () => {
     const all = [customerNavigator, housingNavigator, workbenchNavigator, statisticsNavigator].flatMap(
       Object.keys,
     );
-    expect(all).toHaveLength(123);
-    expect([...names].sort()).toEqual([...all].sort());
+    // the personal ranking is pushed as a page without a route name, tested on its own
+    const unnamed = ['personalAchievementRanking'];
+    expect(all).toHaveLength(124);
+    expect([...names].sort()).toEqual(all.filter((n) => !unnamed.includes(n)).sort());
+  });
+
+  it('personalAchievementRanking pushes an unnamed page with its first tab and completes when it closes', async () => {
+    const { context, navigator } = await renderApp();
+    let closed = false;
+    act(() => void N.personalAchievementRanking(context, 1).then(() => (closed = true)));
+    const top = navigator.top!;
+    expect(top.settings.name).toBeUndefined();
+    expect(top.transition).toBe(TransitionType.cupertino);
+    expect(await screen.findByText('PersonalAchievementRanking')).toBeTruthy();
+    expect(screen.getByTestId('pending-screen-params').textContent).toBe('initialIndex = 1');
+    act(() => void navigator.pop());
+    await settle();
+    expect(closed).toBe(true);
   });
 
   it.each(ops.map((row, i) => [`#${i} ${row[0]} pushes ${row[2]}`, ...row] as const))(

@@ -333,11 +333,12 @@ describe('the rows', () => {
 });
 
 describe('in the app', () => {
-  it('every registered path builds its screen; these rows build the pending screen with what they read', async () => {
+  it('every registered path builds its screen; these rows build the pending screen with what they read, or refuse', async () => {
     const { context, navigator } = await renderApp();
     const router = new AppRouter();
     configureRoutes(router);
     const reads = new Map(rows);
+    const refused = new Set(['/homeScheme', '/pullCustomer', '/customerBase', '/riskConfirm']);
     const problems: string[] = [];
     for (const path of router.paths) {
       act(() => void navigateTo(context, path));
@@ -354,7 +355,10 @@ describe('in the app', () => {
       // a built screen draws itself; a row still without one shows the pending screen
       const drawn = top.querySelector('.nav-failed') === null && (top.textContent ?? '') !== '';
       if (!name && !drawn) problems.push(`${path}: no screen`);
-      if (reads.has(path)) {
+      // without a session the tiles' screens refuse, as their own test shows
+      if (refused.has(path)) {
+        if (!top.textContent?.includes('暂无权限')) problems.push(`${path}: not refused`);
+      } else if (reads.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)
           .filter(Boolean);

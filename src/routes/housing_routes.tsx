@@ -1,6 +1,7 @@
 import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
 import { record, records } from './route_checks';
 import { Routers } from './routers';
+import { tileGuard, tileRules } from './workbench_access';
 import type { JoinClientModel } from '../models/customer/join_client_model';
 import type { HouseControlLogModel } from '../models/house/house_control_log_model';
 import type { HousingDetailModel } from '../models/house/housing_detail_model';
@@ -55,7 +56,10 @@ export const housingPreSaleRecordHandler = defineRoute({
   args: { map: { logs: records<HouseControlLogModel>() } },
 });
 
-export const homeSchemeHandler = defineRoute({ screen: pendingScreen('HomeScheme') });
+export const homeSchemeHandler = defineRoute({
+  screen: pendingScreen('HomeScheme'),
+  guard: tileGuard(tileRules.homeScheme),
+});
 export const homeSchemeResultHandler = defineRoute({
   screen: pendingScreen('HomeSchemeResult'),
   args: {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupHttp, signInForTests } from '../test/http';
+import { answerTenant } from '../test/requests';
 import { renderApp, settle } from '../test/app';
 import { TransitionType } from '../platform/navigator/route';
 import { parseQuery, splitLocation } from '../platform/navigator/router';
@@ -12,6 +14,8 @@ import { pageRoute } from '../platform/navigator/route';
 
 const top = (n: { top?: { settings: { name?: string; arguments?: unknown }; transition: TransitionType } }) =>
   n.top!;
+
+const server = setupHttp();
 
 describe('the root route and the not-found page', () => {
   it('"/" builds the splash screen', async () => {
@@ -59,8 +63,15 @@ describe('a row with a built screen', () => {
 });
 
 describe('operations', () => {
+  // the adviser home's code loads once, ahead of the test that opens it; signed in, its loads are answered
+  beforeAll(() => import('../pages/adviser/adviser_home'), 30_000);
+  beforeEach(() => {
+    signInForTests();
+    answerTenant(server);
+  });
+
   it.each([
-    ['goAdviserHomePage', '/adviserHome?tabId=0', 'AdviserMainPage'],
+    ['goAdviserHomePage', '/adviserHome?tabId=0', 'adviser'],
     ['goAdministerHomePage', '/administerHome?tabId=0', 'AdministerPage'],
     ['goMarketingHomePage', '/marketingHome?tabId=0', 'MarketingPage'],
     ['goLogin', '/login', 'login'],
@@ -71,11 +82,14 @@ describe('operations', () => {
     await settle();
     expect(locations()).toEqual([location]);
     expect(top(navigator).transition).toBe(TransitionType.inFromLeft);
-    // the login screen is built; the homes still stand in
+    // the login screen and the adviser home are built; the other homes still stand in
     if (screenName === 'login') expect(await screen.findByTestId('login')).toBeTruthy();
-    else expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
-    if (location.includes('tabId'))
+    else if (screenName === 'adviser')
+      expect(await screen.findByTestId('handle-page', {}, { timeout: 10_000 })).toBeTruthy();
+    else {
+      expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
       expect(screen.getByTestId('pending-screen-params').textContent).toBe('tabId = 0');
+    }
   });
 
   it('switchProject pushes with false, and with replace true leaves only the project switch', async () => {

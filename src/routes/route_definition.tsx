@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Handler, QueryParameters } from '../platform/navigator/router';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { TIME_SIZES, type TimeSize } from '../common/time_size';
@@ -50,10 +50,18 @@ type ArgProps<A> = A extends { map: infer M }
 /** The parameters a screen of a row receives, each possibly absent. */
 export type ScreenParams<Q, A> = QueryProps<Q> & ArgProps<A>;
 
+/** Who may open a row's screen: checked once when the page is built. */
+export interface RouteGuard {
+  allowed: () => boolean;
+  /** the title of the refusal page */
+  title: string;
+}
+
 export interface RouteRow<Q extends QuerySpec, A extends ArgsSpec | undefined> {
   screen: ComponentType<ScreenParams<Q, A>>;
   query?: Q;
   args?: A;
+  guard?: RouteGuard;
 }
 
 export interface RouteHandler extends Handler {
@@ -111,6 +119,24 @@ function asArgMap(args: unknown): Record<string, unknown> | undefined {
   return undefined;
 }
 
+const NoAccessScreen = lazy(async () => ({
+  default: (await import('../pages/common/no_access_screen')).NoAccessScreen,
+}));
+
+/** The screen, or without the right the refusal page, which mounts nothing of the screen. */
+function GuardedScreen({
+  guard,
+  screen,
+  params,
+}: {
+  guard: RouteGuard;
+  screen: ComponentType<Record<string, unknown>>;
+  params: Record<string, unknown>;
+}) {
+  const [allowed] = useState(guard.allowed);
+  return allowed ? createElement(screen, params) : createElement(NoAccessScreen, { title: guard.title });
+}
+
 /** A route handler built from its row. */
 export function defineRoute<
   const Q extends QuerySpec = Record<never, QueryKind>,
@@ -135,10 +161,10 @@ export function defineRoute<
     args,
     readParams,
     handlerFunc(context: BuildContext, parameters: QueryParameters) {
-      return createElement(
-        row.screen as ComponentType<Record<string, unknown>>,
-        readParams(parameters, context.route?.settings.arguments),
-      );
+      const screen = row.screen as ComponentType<Record<string, unknown>>;
+      const params = readParams(parameters, context.route?.settings.arguments);
+      if (row.guard) return createElement(GuardedScreen, { guard: row.guard, screen, params });
+      return createElement(screen, params);
     },
   };
 }

@@ -32,7 +32,7 @@ export const browserHandler = defineRoute({
   args: { map: { url: 'text', title: 'text' } },
 });
 export const adviserHomeHandler = defineRoute({
-  screen: pendingScreen('AdviserMainPage'),
+  screen: lazyScreen(() => import('../pages/adviser/adviser_home'), 'AdviserMainPage'),
   query: { tabId: 'int' },
 });
 export const administratorHomeHandler = defineRoute({

@@ -1,7 +1,10 @@
+import { createElement } from 'react';
 import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageRoute } from '../platform/navigator/route';
 import { asBool, asMap, fire, navigateTo } from './navigate';
 import { closed, record, records, resultOf } from './route_checks';
 import { Routers } from './routers';
+import { pendingScreen } from './route_definition';
 import type { TimeSize } from '../common/time_size';
 import type { CustomerModel } from '../models/customer/customer_model';
 import type { CustomerChannelModel } from '../models/customer/customer_channel_model';
@@ -20,6 +23,8 @@ import type { ProjectFallModal } from '../models/customer_assign/project_fall_mo
 // customer landing; part of NavigatorUtils.
 
 type Ctx = BuildContext | undefined;
+
+const PersonalAchievementRanking = pendingScreen('PersonalAchievementRanking');
 type AnyMap = Record<string, unknown>;
 
 export const workbenchNavigator = {
@@ -46,6 +51,12 @@ export const workbenchNavigator = {
   },
   async pullCustomerDetails(context: Ctx, id: string): Promise<boolean | undefined> {
     return asBool(await navigateTo(context, Routers.pullCustomerDetails, { query: [['id', id]] }));
+  },
+  /** The adviser's own achievement ranking, pushed as a page without a route name. */
+  personalAchievementRanking(context: Ctx, initialIndex: number): Promise<void> {
+    if (!context) return Promise.resolve();
+    const route = pageRoute(() => createElement(PersonalAchievementRanking, { initialIndex }));
+    return closed(context.navigator.push(route));
   },
   caseStatisticPage(
     context: Ctx,

@@ -1,6 +1,7 @@
 import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
 import { record, records, textMap, texts } from './route_checks';
 import { Routers } from './routers';
+import { tileGuard, tileRules } from './workbench_access';
 import type { CustomerModel } from '../models/customer/customer_model';
 import type { CustomerChannelModel } from '../models/customer/customer_channel_model';
 import type { CustomerFallAddModel, FallHouseDetailModel } from '../models/customer/customer_landing_model';
@@ -15,7 +16,10 @@ import type { ProjectFallModal } from '../models/customer_assign/project_fall_mo
 // Routes of the workbench, the adviser's reception handling, customer assignment and landing.
 
 // workbench
-export const customerBaseHandler = defineRoute({ screen: pendingScreen('CustomerBase') });
+export const customerBaseHandler = defineRoute({
+  screen: pendingScreen('CustomerBase'),
+  guard: tileGuard(tileRules.customerBase),
+});
 export const customerDetailsHandler = defineRoute({
   screen: pendingScreen('CustomerDetails'),
   args: { map: { id: 'text', projectId: 'text' } },
@@ -33,8 +37,14 @@ export const failureDetailsHandler = defineRoute({
   args: { map: { customers: records<CustomerModel>(), projectName: 'text' } },
 });
 export const achievementHandler = defineRoute({ screen: pendingScreen('Achievement') });
-export const riskConfirmHandler = defineRoute({ screen: pendingScreen('RiskConfirm') });
-export const pullCustomerHandler = defineRoute({ screen: pendingScreen('PullCustomer') });
+export const riskConfirmHandler = defineRoute({
+  screen: pendingScreen('RiskConfirm'),
+  guard: tileGuard(tileRules.riskConfirm),
+});
+export const pullCustomerHandler = defineRoute({
+  screen: pendingScreen('PullCustomer'),
+  guard: tileGuard(tileRules.pullCustomer),
+});
 export const pullCustomerDetailsHandler = defineRoute({
   screen: pendingScreen('PullCustomerDetails'),
   query: { id: 'text' },

@@ -1,6 +1,10 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
+import { BuildSettings } from '../platform/build_settings';
+import { AppConfig } from '../common/app_config';
 import { NavigatorUtils } from './navigator_utils';
 import { navigateTo } from './navigate';
+import { Routers } from './routers';
+import { tileRules, type TileRule, type TileSession } from './workbench_access';
 
 /** One tile of the workbench board, a map of texts. */
 export interface WorkbenchTile {
@@ -12,6 +16,60 @@ export interface WorkbenchTile {
   page?: string;
   /** the web address of an "h5" tile */
   url?: string;
+}
+
+interface PageTile {
+  rule: TileRule;
+  icon: string;
+  page: string;
+}
+
+const ICONS = `assets/images/dashboard/`;
+
+// The screens the workbench offers, in board order, each under the rule its route checks too.
+const PAGE_TILES: readonly PageTile[] = [
+  { rule: tileRules.homeScheme, icon: `${ICONS}tile_plan.png`, page: Routers.homeScheme },
+  { rule: tileRules.pullCustomer, icon: `${ICONS}tile_grab.png`, page: Routers.pullCustomer },
+  { rule: tileRules.customerBase, icon: `${ICONS}tile_library.png`, page: Routers.customerBase },
+  { rule: tileRules.riskConfirm, icon: `${ICONS}tile_risk.png`, page: Routers.riskConfirm },
+];
+
+/**
+ * The tenant's marketing web application for the signed-in user, on the tenant's domain. Its
+ * scheme, port and route are settings; the id and the phone are escaped, so neither can add
+ * to the address. The address is never logged: it carries the application's secret.
+ */
+export function marketingAddress(appId: string, phone: string, domain: string = AppConfig.domain): string {
+  const { marketingScheme, marketingPort, marketingRoute } = BuildSettings;
+  return (
+    `${marketingScheme}://${domain}:${marketingPort}/?secret=${encodeURIComponent(appId)}` +
+    `${marketingRoute}?phone=${encodeURIComponent(phone)}`
+  );
+}
+
+/** The tiles of the board in order: the allowed screens, then the web application when there is one. */
+export function workbenchTiles(
+  session: TileSession,
+  appId: string | undefined,
+  phone: string,
+  domain?: string,
+): WorkbenchTile[] {
+  if (session.userType === '5' || session.userType === '6') return [];
+  const tiles: WorkbenchTile[] = PAGE_TILES.filter((t) => t.rule.allowed(session)).map((t) => ({
+    icon: t.icon,
+    title: t.rule.title,
+    type: 'page',
+    page: t.page,
+  }));
+  if (appId !== undefined && appId !== '') {
+    tiles.push({
+      icon: `${ICONS}tile_marketing.png`,
+      title: '全民营销',
+      type: 'h5',
+      url: marketingAddress(appId, phone, domain),
+    });
+  }
+  return tiles;
 }
 
 /**

@@ -60,6 +60,24 @@ export const IconCodes = {
   menuBuildings: 0xe6ac,
   search: 0xe6ad,
   tick: 0xe6ae,
+  /** the to-do tab's app bar: attendance scan and the message centre */
+  scan: 0xe66e,
+  messageCentre: 0xe626,
+  /** the share poster's next motto (its next picture is the paper clip's glyph) */
+  changeText: 0xe648,
+  /** to-do kinds */
+  todoToday: 0xe635,
+  todoFollow: 0xe633,
+  todoVisit: 0xe64d,
+  todoSoonOverdue: 0xe636,
+  todoAssigned: 0xe619,
+  todoReservation: 0xe64b,
+  urgeSign: 0xe65f,
+  urgeLoan: 0xe65e,
+  urgePayment: 0xe65d,
+  urgeRepayment: 0xe65b,
+  /** a plain plus, for a kind without a glyph of its own */
+  add: 0xe145,
   /** the chart and the table view of an analysis */
   chartView: 0xe6e3,
   tableView: 0xe6c6,
@@ -266,6 +284,83 @@ const glyphs: Record<number, ReactElement> = {
       <circle cx={12} cy={10} r={7.4} {...ring} />
     </g>
   ),
+  [IconCodes.scan]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <path d="M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3" />
+      <path d="M3 12h18" />
+    </g>
+  ),
+  [IconCodes.messageCentre]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z" />
+      <path d="M10 20.5a2 2 0 0 0 4 0" />
+    </g>
+  ),
+  [IconCodes.changeText]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <path d="M4 6h10M9 6v12M16 11h5M18.5 11v7" />
+      <path d="M14 19.5a4.5 4.5 0 0 0 6.5-2" />
+    </g>
+  ),
+  [IconCodes.todoToday]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3.5} y={5} width={17} height={15.5} rx={2} />
+      <path d="M3.5 10h17M8 3v4M16 3v4M9 15l2 2 4-4" />
+    </g>
+  ),
+  [IconCodes.todoFollow]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <circle cx={10} cy={8} r={4} />
+      <path d="M3 20c.8-4 3.6-6 7-6 1.6 0 3 .4 4.2 1.3M15 18h6M18.5 15.5 21 18l-2.5 2.5" />
+    </g>
+  ),
+  [IconCodes.todoVisit]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M5 20.5V4.5A1 1 0 0 1 6 3.5h9a1 1 0 0 1 1 1v16M3 20.5h16" />
+      <path d="M12.5 12.5v.5M19 9l2 2-2 2M16 11h5" />
+    </g>
+  ),
+  [IconCodes.todoSoonOverdue]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M6.5 3.5h11M6.5 20.5h11M8 3.5c0 4.5 8 4.5 8 8.5s-8 4-8 8.5M16 3.5c0 4.5-8 4.5-8 8.5s8 4 8 8.5" />
+    </g>
+  ),
+  [IconCodes.todoAssigned]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <circle cx={9.5} cy={8} r={4} />
+      <path d="M2.5 20c.8-4 3.6-6 7-6s6.2 2 7 6M18.5 8v6M15.5 11h6" />
+    </g>
+  ),
+  [IconCodes.todoReservation]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3.5} y={5} width={17} height={15.5} rx={2} />
+      <path d="M3.5 10h17M8 3v4M16 3v4M12 12.5v5M9.5 15h5" />
+    </g>
+  ),
+  [IconCodes.urgeSign]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M6 3.5h8l4 4v13H6z" />
+      <path d="M14 3.5v4h4M9 12h6M9 15.5h4M12 17.5l4-1" />
+    </g>
+  ),
+  [IconCodes.urgeLoan]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M3.5 9 12 4l8.5 5M5 9v9M19 9v9M9.5 9v9M14.5 9v9M3 20.5h18" />
+    </g>
+  ),
+  [IconCodes.urgePayment]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3} y={6} width={18} height={13} rx={2} />
+      <path d="M3 10.5h18M7 15h4" />
+    </g>
+  ),
+  [IconCodes.urgeRepayment]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <circle cx={12} cy={12} r={8.5} />
+      <path d="M9 8.5 12 12l3-3.5M12 12v5M9 13.5h6" />
+    </g>
+  ),
+  [IconCodes.add]: <path d="M12 4.5v15M4.5 12h15" strokeWidth={2.4} {...stroke} />,
 };
 
 export interface IconFontProps {

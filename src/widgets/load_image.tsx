@@ -47,9 +47,11 @@ export interface LoadImageProps extends ImageBoxProps {
   image?: string;
   /** tag web and file images for the viewer's shared-element transition */
   hero: boolean;
+  /** load a web image with CORS, so that a capture of the page may read it */
+  crossOrigin?: 'anonymous';
 }
 
-function LoadingImage({ image, hero, ...box }: LoadImageProps & { image: string }) {
+function LoadingImage({ image, hero, crossOrigin, ...box }: LoadImageProps & { image: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <LoadAssetImage name="none" {...box} />;
   return (
@@ -64,6 +66,7 @@ function LoadingImage({ image, hero, ...box }: LoadImageProps & { image: string 
       <img
         src={image}
         alt=""
+        crossOrigin={crossOrigin}
         decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
@@ -93,10 +96,10 @@ function LoadingImage({ image, hero, ...box }: LoadImageProps & { image: string 
  * An image named by a web address, a device file or an asset name. Missing or failing
  * images show the placeholder asset at the same size; nothing is reported.
  */
-export function LoadImage({ image, hero, ...box }: LoadImageProps) {
+export function LoadImage({ image, hero, crossOrigin, ...box }: LoadImageProps) {
   const source = imageSourceOf(image);
   if (source === 'placeholder') return <LoadAssetImage name="none" {...box} />;
   if (source === 'asset') return <LoadAssetImage name={image!} {...box} />;
   // a new address starts loading afresh
-  return <LoadingImage key={image} image={image!} hero={hero} {...box} />;
+  return <LoadingImage key={image} image={image!} hero={hero} crossOrigin={crossOrigin} {...box} />;
 }

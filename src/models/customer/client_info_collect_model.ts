@@ -1,3 +1,4 @@
+import { EnabledApplications } from '../handler/enabled_applications';
 import { HttpUtil } from '../../utils/http_util';
 import {
   asMap,
@@ -313,13 +314,7 @@ export class ClientInfoCollectModel {
     const answer = await HttpUtil.get('/house/getClientSourceSet', {
       parameters: { pageSize: '0', pageNum: '0', type: '2' },
     });
-    let enabledApplications: string[] = [];
-    try {
-      const apps = await HttpUtil.get('/mobileServer/client/queryApplication');
-      if (Array.isArray(apps)) enabledApplications = apps.filter((a): a is string => typeof a === 'string');
-    } catch {
-      enabledApplications = [];
-    }
+    const enabledApplications = await EnabledApplications.fetch();
     this.isAllowUpdate = '1';
     this.fieldType = '5';
     this.optionLevel = '2';
@@ -345,7 +340,9 @@ export class ClientInfoCollectModel {
         }),
       );
     }
-    const groups = enabledApplications.includes('3') ? [natural, traffic] : [natural, channel, traffic];
+    const groups = enabledApplications.includes(EnabledApplications.noChannelSources)
+      ? [natural, traffic]
+      : [natural, channel, traffic];
     this._optionInfoVoList = groups.filter((g) => g.childOptionInfoVoList.length > 0);
   }
 }

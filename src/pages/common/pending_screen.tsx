@@ -11,6 +11,8 @@ export interface PendingScreenProps {
   /** the name of the screen that will stand here */
   screen: string;
   params: Record<string, unknown>;
+  /** false where the screen stands as a home's tab, which has no way back */
+  showBack?: boolean;
 }
 
 /** A readable form of one parameter value. */
@@ -43,12 +45,12 @@ const row: CSSProperties = { display: 'flex', gap: u(16), padding: `${u(12)} 0`,
 const label: CSSProperties = { flexShrink: 0, color: colors.textTertiary, minWidth: u(120) };
 const body: CSSProperties = { padding: u(40), fontSize: u(28), color: colors.textPrimary };
 
-export function PendingScreen({ screen, params }: PendingScreenProps) {
+export function PendingScreen({ screen, params, showBack = true }: PendingScreenProps) {
   const route = useRoute();
   const entries = Object.entries(params);
   return (
     <>
-      <AppbarWidget title="页面尚未完成" />
+      <AppbarWidget title="页面尚未完成" showLeading={showBack} />
       <div data-testid="pending-screen" style={body}>
         <p style={{ fontSize: u(34), fontWeight: 600, margin: `0 0 ${u(30)}` }}>
           此页面尚未完成，这里还不是真正的页面。

@@ -1,0 +1,80 @@
+// The adviser home's tab switches under CPU throttling: the frame times while the tabs are
+// tapped in turn (each tap reloads its tab as it would for a user), whether a tab's screen
+// was built again, and whether any chunk the home loaded holds ECharts.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { origin, type Measurement } from './bench.ts';
+import { signedIn } from './app_state.ts';
+
+interface Options {
+  switches?: number;
+  /** animation frames from one tap to the next */
+  framesPerSwitch?: number;
+  cpuSlowdown?: number;
+  budgetMs?: number;
+}
+
+interface Probe {
+  switchTabs(switches: number, framesPerSwitch: number): Promise<{ frames: number[]; remounted: number }>;
+}
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+/** A frame drawn at the display's rate still measures a little over or under its 16.7 ms. */
+const VSYNC_JITTER_MS = 1;
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** ECharts ships zrender, whose name stands in its code whatever the bundler calls the chunk. */
+const holdsCharts = (path: string) => readFileSync(`dist${path}`, 'utf8').includes('zrender');
+
+export function homeTabSwitches(name: string, options: Options = {}): Measurement {
+  const { switches = 100, framesPerSwitch = 6, cpuSlowdown = 4, budgetMs = 16.7 } = options;
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      const scripts = new Set<string>();
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (r.resourceType() === 'script' && url.origin === origin) scripts.add(url.pathname);
+      });
+      await signedIn(page, 'adviser', '[data-testid=todo-cards]');
+      // the tabs' first loads are over (the push stream keeps the network from going quiet)
+      await page
+        .getByTestId('workbench-figures')
+        .getByText(/^\d+\.\d\d认购/)
+        .waitFor({ state: 'attached' });
+      await page.addScriptTag({ path: fileURLToPath(new URL('tab_switcher.js', import.meta.url)) });
+      const cdp = await bench.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      let recorded: Awaited<ReturnType<Probe['switchTabs']>>;
+      try {
+        recorded = await page.evaluate(
+          ([n, every]) => (window as unknown as Probe).switchTabs(n, every),
+          [switches, framesPerSwitch],
+        );
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+      const sorted = [...recorded.frames].sort((a, b) => a - b);
+      const p95 = percentile(sorted, 95);
+      const missed = sorted.filter((f) => f > budgetMs + VSYNC_JITTER_MS).length;
+      const charts = [...scripts].filter(holdsCharts);
+      return [
+        ['switches', `${switches}, one every ${framesPerSwitch} frames, at ${cpuSlowdown}× CPU slowdown`],
+        ['median frame', ms(percentile(sorted, 50))],
+        [
+          'p95 frame',
+          `${ms(p95)} (budget ${budgetMs} ms${p95 > budgetMs + VSYNC_JITTER_MS ? ', OVER' : ''})`,
+        ],
+        ['frames over budget', `${missed} of ${sorted.length}`],
+        ['longest frame', ms(sorted.at(-1) ?? NaN)],
+        ['tabs built again', String(recorded.remounted)],
+        ['chunks with ECharts', charts.length === 0 ? `none of ${scripts.size}` : charts.join(', ')],
+      ];
+    },
+  };
+}

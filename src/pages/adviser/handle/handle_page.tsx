@@ -1,0 +1,184 @@
+import { colors } from '../../../common/design_tokens';
+import { useCallback, useEffect, useImperativeHandle, type CSSProperties } from 'react';
+import { u } from '../../../platform/design_unit';
+import { useListenable } from '../../../platform/change_notifier';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { BuildSettings } from '../../../platform/build_settings';
+import { AppConfig } from '../../../common/app_config';
+import { JPushUtil } from '../../../utils/jpush_util';
+import { Util } from '../../../utils/util';
+import { useStores } from '../../../provider/stores_provider';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { AppbarWidget } from '../../../widgets/appbar_widget';
+import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { LoadImage } from '../../../widgets/load_image';
+import { NoTextHeader } from '../../../widgets/no_text_header';
+import { PageFrame } from '../../../widgets/page_frame';
+import { readAttendanceCode } from './parts/attendance_code';
+import type { UncomingListNumModel } from '../../../models/handler/uncoming_list_num_model';
+import { useTodoCounters } from './parts/todo_counters';
+import { ShareDialog } from './parts/share_dialog';
+import { TodoCountersView } from './parts/todo_counters_view';
+import { openTodoList } from './parts/todo_dispatch';
+
+const BANNER_MOTTO = '只有不断找寻机会的人，才能及时把握机会。';
+const GROUND = colors.groundGrey;
+
+const contents: CSSProperties = { display: 'contents' };
+const body: CSSProperties = { paddingBottom: u(30) };
+const barButton: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 44,
+  minHeight: 44,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const dot: CSSProperties = {
+  position: 'absolute',
+  top: 10,
+  right: 10,
+  width: 8,
+  height: 8,
+  borderRadius: '50%',
+  background: colors.danger,
+};
+const banner: CSSProperties = {
+  position: 'relative',
+  margin: `${u(20)} ${u(30)} 0`,
+  height: u(250),
+  borderRadius: u(16),
+  overflow: 'hidden',
+  cursor: 'pointer',
+};
+const bannerMotto: CSSProperties = {
+  position: 'absolute',
+  left: u(40),
+  right: u(40),
+  top: '50%',
+  transform: 'translateY(-50%)',
+  margin: 0,
+  color: colors.white,
+  fontSize: u(36),
+  fontWeight: 600,
+  lineHeight: 1.4,
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+
+export interface HandlePageProps {
+  /** the home's handle to the tab's reload */
+  ref?: HomeTabRef;
+}
+
+/** The adviser's to-do tab: the poster banner and one card per kind of pending work. */
+export function HandlePage({ ref }: HandlePageProps) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const session = useListenable(stores.userInfo);
+  const unread = useListenable(stores.unreadMessage);
+  // the tab reloads the counters; only their list redraws with them
+  const { refetch } = useTodoCounters();
+  const getComingListNum = useCallback(async () => void (await refetch()), [refetch]);
+  useEffect(() => void stores.unreadMessage.refresh(), [stores]);
+
+  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getComingListNum() }), [
+    getComingListNum,
+  ]);
+
+  const openCounter = useCallback(
+    async (counter: UncomingListNumModel) => {
+      const opened = openTodoList(context, counter);
+      if (!opened) return;
+      await opened;
+      await getComingListNum();
+    },
+    [context, getComingListNum],
+  );
+  const onOpen = useCallback((c: UncomingListNumModel) => void openCounter(c), [openCounter]);
+
+  const scan = async () => {
+    const scanned = await NavigatorUtils.scanCode(context);
+    const code = readAttendanceCode(scanned, BuildSettings.attendanceSignInUrl, session.projectId);
+    switch (code.kind) {
+      case 'none':
+        return;
+      case 'failed':
+        return Util.showToast('扫码失败，请重试');
+      case 'wrong':
+        return Util.showToast('请扫描正确的二维码');
+      case 'otherProject':
+        return void InquiryBoxDialog.show(context, '项目不一致', {
+          title: '提示',
+          showCancelButton: false,
+          confirmText: '确定',
+        });
+      case 'signIn':
+        return void NavigatorUtils.signIn(context, code.params);
+    }
+  };
+
+  const openMessages = async () => {
+    void JPushUtil.clear();
+    await NavigatorUtils.messageList(context);
+    await stores.unreadMessage.refresh();
+  };
+
+  return (
+    <div data-testid="handle-page" style={contents}>
+      <PageFrame
+        background={GROUND}
+        bodyStyle={body}
+        appBar={
+          <AppbarWidget
+            title="待办任务"
+            backgroundColor={GROUND}
+            titleColor={colors.textPrimary}
+            elevation={0}
+            leading={
+              <button type="button" aria-label="扫码签到" style={barButton} onClick={() => void scan()}>
+                <IconFont code={IconCodes.scan} size={44} />
+              </button>
+            }
+            actions={
+              <button type="button" aria-label="消息" style={barButton} onClick={() => void openMessages()}>
+                <IconFont code={IconCodes.messageCentre} size={44} />
+                {unread.unReadMessageCount > 0 && <span style={dot} data-testid="unread-dot" />}
+              </button>
+            }
+          />
+        }
+      >
+        <NoTextHeader
+          onRefresh={async () => {
+            // the counters redraw when they arrive; the pull ends at once
+            void getComingListNum();
+          }}
+        >
+          <div>
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label="分享海报"
+              style={banner}
+              onClick={() => ShareDialog.show(context, session.name, session.phone)}
+            >
+              <LoadImage image={AppConfig.shareImages[0]} width={690} height={250} fit="cover" hero={false} />
+              <p style={bannerMotto}>{BANNER_MOTTO}</p>
+            </div>
+            <TodoCountersView onOpen={onOpen} />
+          </div>
+        </NoTextHeader>
+      </PageFrame>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { memo, type CSSProperties } from 'react';
+import { u } from '../../../../platform/design_unit';
+import type { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
+import { QueryStateView, viewStateOf } from '../../../../widgets/query_state_view';
+import { useTodoCounters } from './todo_counters';
+import { TodoCard } from './todo_card';
+
+const loadingBox: CSSProperties = { paddingTop: u(200) };
+
+const TodoCards = memo(function TodoCards({
+  counters,
+  onOpen,
+}: {
+  counters: readonly UncomingListNumModel[];
+  onOpen: (counter: UncomingListNumModel) => void;
+}) {
+  return (
+    <div data-testid="todo-cards">
+      {counters.map((c, i) => (
+        <TodoCard key={`${c.upcomingType}-${i}`} counter={c} onTap={() => onOpen(c)} />
+      ))}
+    </div>
+  );
+});
+
+/** Under the banner: the loading indicator until the first answer, then the cards or "无待办任务". */
+export const TodoCountersView = memo(function TodoCountersView({
+  onOpen,
+}: {
+  onOpen: (counter: UncomingListNumModel) => void;
+}) {
+  const counters = useTodoCounters();
+  const loading = viewStateOf(counters) === 'loading';
+  return (
+    <div style={loading ? loadingBox : undefined} data-testid={loading ? 'todo-loading' : undefined}>
+      <QueryStateView query={counters} empty="无待办任务">
+        {(list) => <TodoCards counters={list} onOpen={onOpen} />}
+      </QueryStateView>
+    </div>
+  );
+});

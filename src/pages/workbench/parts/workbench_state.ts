@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useState } from 'react';
+import { WorkbenchAppModel } from '../../../models/workbench/workbench_app_model';
+import { WorkbenchInfoModel } from '../../../models/workbench/workbench_info_model';
+import { appStores } from '../../../provider/app_stores';
+import { sameJsonForm, useLoad } from '../../../provider/use_load';
+import { currentTileSession } from '../../../routes/workbench_access';
+import { workbenchTiles, type WorkbenchTile } from '../../../routes/workbench_tile';
+
+const NO_FIGURES = new WorkbenchInfoModel();
+
+/**
+ * The figures and the tiles. The app id loads once, then every refresh rebuilds the tiles
+ * from the role and switches as they stand and reloads the figures. A failed figures call
+ * keeps the figures shown (zeros at first), and of overlapping refreshes the one started last
+ * is shown.
+ */
+export function useWorkbenchState() {
+  // without an app id there is no marketing tile; the HTTP service has said why
+  const appId = useLoad('workbenchAppId', [], () => WorkbenchAppModel.fetchAppId().catch(() => undefined));
+  const figures = useLoad('workbenchFigures', [], () => WorkbenchInfoModel.fetch(), {
+    enabled: appId.isSuccess,
+    sameAnswer: sameJsonForm,
+  });
+  const [tiles, setTiles] = useState<WorkbenchTile[]>([]);
+  const id = appId.data ?? undefined;
+
+  const buildTiles = useCallback(() => {
+    const next = workbenchTiles(currentTileSession(), id, appStores.userInfo.phone);
+    // the same tiles again draw nothing again
+    setTiles((shown) => (sameJsonForm(shown, next) ? shown : next));
+  }, [id]);
+
+  // the first tiles once the app id is known
+  useEffect(() => {
+    if (appId.isSuccess) buildTiles();
+  }, [appId.isSuccess, buildTiles]);
+
+  const { refetch } = figures;
+  const getData = useCallback(async () => {
+    buildTiles();
+    await refetch();
+  }, [buildTiles, refetch]);
+
+  return { info: figures.data ?? NO_FIGURES, tiles, getData };
+}

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '../test/app';
+import { sameJsonForm, useLoad } from './use_load';
+
+afterEach(() => cleanup());
+
+class Row {
+  constructor(readonly n: number) {}
+  toJson() {
+    return { n: this.n };
+  }
+}
+
+const seen: unknown[] = [];
+let answers: Row[][] = [];
+let reload: () => Promise<unknown> = async () => {};
+
+function Rows() {
+  const rows = useLoad('rows', [], async () => answers.shift() ?? [], { sameAnswer: sameJsonForm });
+  reload = rows.refetch;
+  if (rows.data) seen.push(rows.data);
+  return <p>{rows.data?.map((r) => r.n).join(',') ?? '…'}</p>;
+}
+
+describe('useLoad with sameAnswer', () => {
+  it('keeps the shown answer when a reload brings an equal one, and takes a different one', async () => {
+    answers = [[new Row(1), new Row(2)], [new Row(1), new Row(2)], [new Row(3)]];
+    renderScreen(<Rows />);
+    expect(await screen.findByText('1,2')).toBeTruthy();
+    const first = seen.at(-1);
+    await act(() => reload());
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(seen.at(-1)).toBe(first);
+    await act(() => reload());
+    expect(await screen.findByText('3')).toBeTruthy();
+    expect(seen.at(-1)).not.toBe(first);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [[new Row(1)], [new Row(1)], true],
+    [[new Row(1)], [new Row(2)], false],
+    [new Row(1), new Row(1), true],
+    [[new Row(1)], [new Row(1), new Row(1)], false],
+    [null, null, true],
+  ])('sameJsonForm(%j, %j) is %s', (a, b, same) => {
+    expect(sameJsonForm(a, b)).toBe(same);
+  });
+});

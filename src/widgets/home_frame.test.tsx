@@ -1,0 +1,114 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../test/app';
+import { toasts } from '../test/toasts';
+import { AppExit } from '../platform/app_exit';
+import { Util } from '../utils/util';
+import { HomeFrame, reloadTab, type HomeTabHandle, type HomeTabRef } from './home_frame';
+
+const mounts: string[] = [];
+const reloads: string[] = [];
+
+function Tab({ name, ref }: { name: string; ref?: HomeTabRef }) {
+  const [text, setText] = useState('');
+  useEffect(() => void mounts.push(name), [name]);
+  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => reloads.push(name) }), [name]);
+  return <input aria-label={name} value={text} onChange={(e) => setText(e.target.value)} />;
+}
+
+function Home({ start = 0, withoutSecond = false }: { start?: number; withoutSecond?: boolean }) {
+  const [current, setCurrent] = useState(start);
+  const first = useRef<HomeTabHandle>(null);
+  const second = useRef<HomeTabHandle>(null);
+  const tabs = useMemo(
+    () => [
+      {
+        title: '一',
+        icon: 'a.png',
+        activeIcon: 'a_on.png',
+        content: <Tab name="一" ref={first} />,
+        onTap: reloadTab(first),
+      },
+      {
+        title: '二',
+        icon: 'b.png',
+        activeIcon: 'b_on.png',
+        content: withoutSecond ? <p>未完成</p> : <Tab name="二" ref={second} />,
+        onTap: reloadTab(second),
+      },
+    ],
+    [withoutSecond],
+  );
+  return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const panel = (name: string) => screen.getByLabelText(name, { selector: 'input' }).parentElement!;
+
+beforeEach(() => {
+  mounts.length = 0;
+  reloads.length = 0;
+  Util.resetBackPress();
+});
+afterEach(() => cleanup());
+
+describe('the home frame', () => {
+  it('builds every tab once, shows the current one and keeps the others mounted with their state', () => {
+    renderScreen(<Home start={1} />);
+    expect(mounts).toEqual(['一', '二']);
+    expect(tab('二').getAttribute('aria-selected')).toBe('true');
+    expect(panel('一').hidden).toBe(true);
+    expect(panel('二').hidden).toBe(false);
+    fireEvent.change(screen.getByLabelText('二', { selector: 'input' }), { target: { value: '已填' } });
+    fireEvent.click(tab('一'));
+    fireEvent.click(tab('二'));
+    expect(mounts).toEqual(['一', '二']);
+    expect((screen.getByLabelText('二', { selector: 'input' }) as HTMLInputElement).value).toBe('已填');
+    expect([...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      '/a.png',
+      '/b_on.png',
+    ]);
+  });
+
+  it('a tap drops the focus, shows the tab and reloads it, also when it is already shown', () => {
+    renderScreen(<Home />);
+    const field = screen.getByLabelText('一', { selector: 'input' });
+    field.focus();
+    fireEvent.click(tab('一'));
+    expect(document.activeElement).not.toBe(field);
+    fireEvent.click(tab('二'));
+    expect(panel('二').hidden).toBe(false);
+    expect(reloads).toEqual(['一', '二']);
+  });
+
+  it('a tab whose screen is not there reloads nothing', () => {
+    renderScreen(<Home withoutSecond />);
+    fireEvent.click(tab('二'));
+    expect(screen.getByText('未完成').parentElement!.hidden).toBe(false);
+    expect(reloads).toEqual([]);
+  });
+
+  it.each<[string, number, string[], number]>([
+    ['two presses within 2 s leave the app', 1900, ['再按一次退出'], 1],
+    ['presses 3 s apart show the toast twice', 3000, ['再按一次退出', '再按一次退出'], 0],
+  ])('back: %s', async (_, gap, shown, exits) => {
+    const exit = vi.fn();
+    AppExit.setHandler(exit);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const navigator = renderScreen(<Home />);
+      vi.setSystemTime(10_000);
+      await act(() => navigator.maybePop());
+      vi.setSystemTime(10_000 + gap);
+      await act(() => navigator.maybePop());
+      expect(toasts).toEqual(shown);
+      expect(exit).toHaveBeenCalledTimes(exits);
+      expect(navigator.routes).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+      AppExit.setHandler(undefined);
+    }
+  });
+});

@@ -1,0 +1,88 @@
+import { colors } from '../common/design_tokens';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { useWillPop } from '../platform/navigator/navigator';
+import { Util } from '../utils/util';
+import { assetUrl } from './asset_image';
+import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import './home_frame.css';
+
+// The frame of the three homes: tab screens behind a bottom bar. Every tab is built once with
+// the home and stays mounted while another is shown, so it keeps its scroll position, filters
+// and loaded data; only a tap on its bar item reloads it. Back never closes a home: a second
+// press within two seconds leaves the app.
+
+/** What a tab screen offers its home: one reload. */
+export interface HomeTabHandle {
+  reload(): void;
+}
+
+/** Set while the tab's screen is mounted, so a reload through it reaches a living screen only. */
+export type HomeTabRef = RefObject<HomeTabHandle | null>;
+
+export interface HomeTab {
+  title: string;
+  /** asset paths of the bar pictures */
+  icon: string;
+  activeIcon: string;
+  /** the tab's screen, built once */
+  content: ReactNode;
+  /** what a tap on the tab reloads, after it is shown; started, not awaited */
+  onTap?: () => void;
+}
+
+export interface HomeFrameProps {
+  /** built once by the home and never changed */
+  tabs: readonly HomeTab[];
+  current: number;
+  onChange: (index: number) => void;
+}
+
+/** The tab's reload through its handle, when its screen is there. */
+export function reloadTab(ref: HomeTabRef): () => void {
+  return () => ref.current?.reload();
+}
+
+const TabPanel = memo(function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div className="home-frame-tab" hidden={!shown} inert={!shown} aria-hidden={!shown}>
+      {children}
+    </div>
+  );
+});
+
+const INACTIVE = colors.textTertiary;
+const icon = (path: string) => <img className="home-frame-icon" src={assetUrl(path)} alt="" />;
+
+export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
+  useWillPop(() => Util.appWillPop());
+  const items = useMemo(
+    () => tabs.map((t) => ({ icon: icon(t.icon), activeIcon: icon(t.activeIcon), label: t.title })),
+    [tabs],
+  );
+  const tap = (index: number) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    onChange(index);
+    tabs[index]?.onTap?.();
+  };
+  return (
+    <div className="home-frame">
+      <div className="home-frame-body">
+        {tabs.map((tab, i) => (
+          <TabPanel key={i} shown={i === current}>
+            {tab.content}
+          </TabPanel>
+        ))}
+      </div>
+      <BottomNavigationBarWidget
+        items={items}
+        currentIndex={current}
+        onTap={tap}
+        inactiveColor={INACTIVE}
+        iconSize={30}
+        backgroundColor={colors.groundCard}
+        border={{ top: `0.5px solid ${colors.divider}` }}
+      />
+    </div>
+  );
+}
