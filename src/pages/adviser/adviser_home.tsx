@@ -4,6 +4,7 @@ import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../wi
 import { PendingScreen } from '../common/pending_screen';
 import { HandlePage } from './handle/handle_page';
 import { WorkbenchPage } from '../workbench/workbench';
+import { HousingPage, type HousingPageHandle } from '../housing/housing_page';
 
 /** Set by the customer grab after a customer was taken over; read once by the customer tab. */
 const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
@@ -27,7 +28,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const todo = useRef<HomeTabHandle>(null);
   const customer = useRef<HomeTabHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
-  const housing = useRef<HomeTabHandle>(null);
+  const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<HomeTabHandle>(null);
 
   const tabs = useMemo<HomeTab[]>(
@@ -53,7 +54,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '房源',
         ...tabIcons('housing'),
-        content: <PendingScreen screen="HousingPage" params={{ showBack: false }} showBack={false} />,
+        content: <HousingPage ref={housing} showBack={false} />,
         onTap: reloadTab(housing),
       },
       {

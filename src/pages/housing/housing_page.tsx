@@ -4,6 +4,7 @@ import { print } from '../../utils/log';
 import { AppBarBackButton, AppbarWidget } from '../../widgets/appbar_widget';
 import { IconCodes, IconFont } from '../../widgets/icon_font';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import type { HomeTabHandle } from '../../widgets/home_frame';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { BuildingBody } from '../../widgets/housing/building_body';
@@ -20,7 +21,7 @@ export interface HousingPageProps {
 }
 
 /** What a home keeps of the board: the reload that each tap on its housing tab runs. */
-export interface HousingPageHandle {
+export interface HousingPageHandle extends HomeTabHandle {
   getData(): Promise<void>;
 }
 
@@ -61,7 +62,8 @@ export const HousingPage = forwardRef<HousingPageHandle, HousingPageProps>(funct
 ) {
   print('初始化房源');
   const state = useHousingPageState();
-  useImperativeHandle(ref, () => ({ getData: state.getData }), [state.getData]);
+  const { getData } = state;
+  useImperativeHandle(ref, () => ({ getData, reload: () => void getData() }), [getData]);
   const { view, settings, board } = state;
   const loading =
     board.status === 'pending' || (board.status === 'error' && board.data === undefined && board.isFetching);
