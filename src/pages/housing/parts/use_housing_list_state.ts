@@ -26,13 +26,17 @@ async function loadPage(page: number, _projectId: string, condition: string, _ro
  * the controls and sent at the next refresh (the search action, a menu pick, "确定", a pull),
  * the menus' choices, the area texts and the pages loaded.
  */
-export function useHousingListState(projectId: string, shown: boolean) {
+export function useHousingListState(projectId: string, signedIn: boolean, shown: boolean) {
   // the options load once with the board; the rooms only while the list is shown
-  const options = useLoad('housingListOptions', [projectId], (_projectId: string) => getSortConditions());
+  const options = useLoad('housingListOptions', [projectId], (_projectId: string) => getSortConditions(), {
+    enabled: signedIn,
+  });
   const condition = useRef(new HousingSortConditionModel());
   const [sent, setSent] = useState(() => conditionText(condition.current));
   const [round, setRound] = useState(0);
-  const pages = usePagedLoad('housingList', [projectId, sent, round], loadPage, { enabled: shown });
+  const pages = usePagedLoad('housingList', [projectId, sent, round], loadPage, {
+    enabled: signedIn && shown,
+  });
   const [choice, setChoice] = useState({ price: 0, structure: 0, sort: 0 });
   const [openMenu, setOpenMenu] = useState<ListMenu | null>(null);
   const [areas, setAreas] = useState({ min: '', max: '' });

@@ -75,11 +75,20 @@ export function useHousingPageState() {
   const projectId = session.projectId;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const settings = useLoad('housingSettings', [projectId], async (_projectId: string) => {
-    await stores.housingSetting.init();
-    return stores.housingSetting.settings ?? [];
+  // nothing loads once the session has ended (a sign-out clears it before its home goes)
+  const signedIn = session.token !== '' && projectId !== '';
+  const settings = useLoad(
+    'housingSettings',
+    [projectId],
+    async (_projectId: string) => {
+      await stores.housingSetting.init();
+      return stores.housingSetting.settings ?? [];
+    },
+    { enabled: signedIn },
+  );
+  const buildings = useLoad('housingBuildings', [projectId], (_projectId: string) => BuildingModel.fetch(), {
+    enabled: signedIn,
   });
-  const buildings = useLoad('housingBuildings', [projectId], (_projectId: string) => BuildingModel.fetch());
 
   const [unitIndex, setUnitIndex] = useState(0);
   // the chosen building stays until the user picks another; it belongs to its project
@@ -97,7 +106,7 @@ export function useHousingPageState() {
   const buildId = building?.buildId ?? '';
 
   const units = useLoad('housingUnits', [projectId, buildId, chosen?.round ?? 0], loadUnits, {
-    enabled: building !== undefined,
+    enabled: signedIn && building !== undefined,
   });
   const unitList = units.data?.units ?? [];
   const unit = unitList[unitIndex] as BuildingUnitModel | undefined;
@@ -110,9 +119,7 @@ export function useHousingPageState() {
     'housingRooms',
     [projectId, buildId, unit?.name ?? '', gridText, roomsRound],
     loadRooms,
-    {
-      enabled: unit !== undefined,
-    },
+    { enabled: signedIn && unit !== undefined },
   );
   /** A fresh load of the chosen unit's rooms with the grid's filter as it stands. */
   const reloadUnit = () => {
@@ -121,10 +128,10 @@ export function useHousingPageState() {
   };
 
   const view = (settingStore.settings?.[0]?.value1 ?? '1') as string;
-  const list = useHousingListState(projectId, view === '2');
+  const list = useHousingListState(projectId, signedIn, view === '2');
 
-  const live = useRef({ settings, buildings, units, rooms });
-  live.current = { settings, buildings, units, rooms };
+  const live = useRef({ settings, buildings, units, rooms, signedIn });
+  live.current = { settings, buildings, units, rooms, signedIn };
 
   const setView = (next: BoardView) => {
     const record = stores.housingSetting.settings?.[0];
@@ -138,6 +145,7 @@ export function useHousingPageState() {
   /** Each tap on the housing tab: the settings (and so the stored view), buildings, units, rooms. */
   const getData = useCallback(async () => {
     const now = live.current;
+    if (!now.signedIn) return;
     if ((await now.settings.refetch()).status === 'error') return;
     if ((await now.buildings.refetch()).status === 'error') return;
     const next = live.current;
