@@ -125,6 +125,11 @@ test('工作台: figures and tiles; a tile and back reloads the figures, the web
   expect(figures()).toBe(before + 1);
   expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
 
+  // the customer tab is the adviser's own list
+  await page.getByRole('tab', { name: '客户' }).click();
+  await expect(shown(page).getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
+  await page.screenshot({ path: 'test-results/adviser-home-customers.png' });
+
   // the housing tab is the sales-control board, whose leading slot holds its menu
   await page.getByRole('tab', { name: '房源' }).click();
   await expect(shown(page).getByText('一期 - 1栋')).toBeVisible();

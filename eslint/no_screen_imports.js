@@ -1,6 +1,8 @@
 // A screen opens another through NavigatorUtils; only the route table (lazily) and the three
 // homes (which host their tab screens) may import screens. Files in a `parts/` folder, and
-// `*_state.ts(x)` hooks, are pieces of one screen, not screens of their own.
+// `*_state.ts(x)` hooks, are pieces of one screen, not screens of their own; an area's
+// `widgets/` folder holds the pieces its screens share (the customer row), and a style sheet
+// is no screen either.
 import path from 'node:path';
 
 const pagesDir = path.resolve('src/pages');
@@ -11,7 +13,8 @@ function isScreenFile(file) {
   if (rel.startsWith('..')) return false;
   const parts = rel.split(path.sep);
   if (parts[0] === 'common') return false;
-  if (parts.includes('parts')) return false;
+  if (parts.includes('parts') || parts.includes('widgets')) return false;
+  if (!/\.tsx?$/.test(rel)) return false;
   if (/_state\.tsx?$/.test(rel) || /\.test\.tsx?$/.test(rel)) return false;
   return true;
 }

@@ -18,6 +18,8 @@ export const ServerConfig = {
   latestBuild: env.DEMO_LATEST_BUILD ?? '100',
   /** largest picture the upload takes, in bytes */
   uploadMaxBytes: Number(env.DEMO_UPLOAD_MAX_BYTES ?? 10 * 1024 * 1024),
+  /** the benchmark's size: 云栖华府's statistics count this many advisers (0 keeps the demo's) */
+  benchAdvisers: Number(env.DEMO_BENCH_ADVISERS ?? 0),
   /** extra allowed origins besides loopback ones, comma separated */
   extraOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').filter(Boolean),
   /** "1" adds the benchmark project (one unit of 2,000 rooms) for the manager and the director */

@@ -1,7 +1,7 @@
 // Frame times of a scrolling element under CPU throttling (scroll_recorder.js drives it).
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { origin, type Measurement } from './bench.ts';
+import { origin, type Figure, type Measurement } from './bench.ts';
 
 interface Options {
   path: string;
@@ -11,6 +11,8 @@ interface Options {
   seconds?: number;
   cpuSlowdown?: number;
   pxPerSecond?: number;
+  /** more figures read from the page once the scrolling has ended */
+  after?(page: Page): Promise<Figure[]>;
 }
 
 interface Probe {
@@ -29,7 +31,7 @@ function percentile(sorted: number[], p: number): number {
 }
 
 export function scrollFrames(name: string, options: Options): Measurement {
-  const { path, scroller, prepare, seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
+  const { path, scroller, prepare, after, seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
   return {
     name,
     async run(bench) {
@@ -49,6 +51,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
         );
         const sorted = [...recorded.frames].sort((a, b) => a - b);
         const over = recorded.longTasks.filter((d) => d > 50);
+        const more = (await after?.(page)) ?? [];
         return [
           ['frames', `${sorted.length} in ${seconds} s at ${cpuSlowdown}× CPU slowdown, ${pxPerSecond} px/s`],
           ['median frame', ms(percentile(sorted, 50))],
@@ -58,6 +61,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
             'long tasks > 50 ms',
             over.length === 0 ? '0' : `${over.length} (longest ${ms(Math.max(...over))})`,
           ],
+          ...more,
         ];
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

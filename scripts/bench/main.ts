@@ -6,7 +6,9 @@ import { firstLaunch, signedOut } from './app_state.ts';
 import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
+import { managerHome } from './manager_home.ts';
 import { homeTabSwitches } from './home_tabs.ts';
+import { chunkSize, customerListScroll } from './customer_list.ts';
 import { housingBoardMeasurements } from './housing_board.ts';
 
 const measurements: Measurement[] = [
@@ -28,6 +30,9 @@ const measurements: Measurement[] = [
     scroller: '[data-testid=fixed-table]',
   }),
   homeTabSwitches('adviser home: 100 tab switches'),
+  customerListScroll('customer tab, 600 loaded rows: scrolled'),
+  chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
+  managerHome('manager home, 300 advisers: data overview'),
   ...housingBoardMeasurements,
 ];
 

@@ -18,6 +18,8 @@ export interface DemoGroup {
   id: string;
   groupName: string;
   homeConsultantId: string;
+  /** a group belongs to its adviser in one project */
+  projectId: string;
   sort: number;
   filterValue: DemoFilterValue[];
 }
@@ -45,32 +47,29 @@ onReset(() => {
   groups.length = 0;
   nextGroupId = 1;
   for (const userId of ['U1000', 'U1001']) {
+    const mine = { homeConsultantId: userId, projectId: 'P1001' };
     groups.push(
-      {
-        id: newGroupId(),
-        groupName: '重点跟进',
-        homeConsultantId: userId,
-        sort: 1,
-        filterValue: [value('1', '关注', '1')],
-      },
+      { id: newGroupId(), groupName: '重点跟进', ...mine, sort: 1, filterValue: [value('1', '关注', '1')] },
       {
         id: newGroupId(),
         groupName: '已到访未成交',
-        homeConsultantId: userId,
+        ...mine,
         sort: 2,
         filterValue: [value('2', '客户状态', '1,2')],
       },
-      {
-        id: newGroupId(),
-        groupName: '女性客户',
-        homeConsultantId: userId,
-        sort: 3,
-        filterValue: [value('4', '性别', '1')],
-      },
+      { id: newGroupId(), groupName: '女性客户', ...mine, sort: 3, filterValue: [value('4', '性别', '1')] },
     );
   }
 });
 
-export function groupOf(userId: string, id: string): DemoGroup | undefined {
-  return groups.find((g) => g.id === id && g.homeConsultantId === userId);
+/** The adviser's groups in the project, in his order. */
+export function groupsOf(userId: string, projectId: string): DemoGroup[] {
+  return groups
+    .filter((g) => g.homeConsultantId === userId && g.projectId === projectId)
+    .sort((a, b) => a.sort - b.sort);
+}
+
+/** One of the adviser's groups in the project; another adviser's or project's group is none. */
+export function groupOf(userId: string, projectId: string, id: string): DemoGroup | undefined {
+  return groupsOf(userId, projectId).find((g) => g.id === id);
 }

@@ -529,6 +529,16 @@ onReset(() => {
     }
   }
   leads.push(...CHANNEL_LEADS.map((l) => ({ ...l })));
+  // a few of the demo adviser's customers collided with another adviser's or were registered twice
+  const own = customers.filter((c) => c.homeConsultantId === 'U1000' && c.clientCategory === '0');
+  for (const [i, category] of [
+    [6, '6'],
+    [19, '7'],
+    [33, '6'],
+    [47, '7'],
+  ] as const) {
+    if (own[i]) own[i].clientCategory = category;
+  }
 });
 
 export function findCustomer(id: string | undefined): DemoCustomer | undefined {

@@ -16,6 +16,7 @@ import {
 import { demoFields, demoSources, fieldByName, fieldJson } from '../db/customer_fields.ts';
 import { groupOf } from '../db/customer_groups.ts';
 import { inProject, readBody, type Env } from './session.ts';
+import { actingIn } from './user_roles.ts';
 import {
   isRefusal,
   listBody,
@@ -31,6 +32,7 @@ import {
 import { applyFilters, readFilters, sortCustomers } from './customer_filter.ts';
 import { customerDetailVo, customerRow, dataMessageVo } from './customer_json.ts';
 import { registerCustomerFollow } from './customer_follow.ts';
+import { registerCustomerLabels } from './customer_labels.ts';
 import { intentions, nextSerial, phasesOf, referrals } from '../db/customer_activity.ts';
 
 const num = (v: unknown, d: number) => {
@@ -38,13 +40,11 @@ const num = (v: unknown, d: number) => {
   return Number.isFinite(n) ? Math.trunc(n) : d;
 };
 
-/** The scope's customers as the adviser list shows them: his own, or the whole project for a manager. */
+/** The adviser's own customers in the scope's project, as his list shows them. */
 function listed(scope: Scope): DemoCustomer[] {
   return customers.filter(
     (c) =>
-      c.projectId === scope.projectId &&
-      c.clientCategory !== '4' &&
-      (scope.adviserOnly ? c.homeConsultantId === scope.user.id : c.homeConsultantId !== ''),
+      c.projectId === scope.projectId && c.clientCategory !== '4' && c.homeConsultantId === scope.user.id,
   );
 }
 
@@ -151,20 +151,24 @@ function applyProfile(c: DemoCustomer, body: Record<string, unknown>): void {
 
 export function registerCustomer(app: Hono<Env>): void {
   registerCustomerFollow(app);
+  registerCustomerLabels(app);
   app.post('/app/appClient/list', async (c) => {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
     const body = await readBody(c);
+    const pageNum = num(body.pageNum, 1);
+    const pageSize = num(body.pageSize, 15);
+    // the adviser's own list: a user acting in another role has none
+    if ((await actingIn(c))?.role !== '0') return c.json(page([], pageNum, pageSize));
     const filters = readFilters(body.feature);
     const groupId = str(body.groupId);
     if (groupId !== '') {
-      const group = groupOf(scope.user.id, groupId);
+      const group = groupOf(scope.user.id, scope.projectId, groupId);
       if (!group) return c.json(fail('分组不存在'));
       filters.push(...readFilters(group.filterValue));
     }
     const all = sortCustomers(applyFilters(listed(scope), filters), str(body.sort));
-    const p = page(all.map(customerRow), num(body.pageNum, 1), num(body.pageSize, 15));
-    return c.json(p);
+    return c.json(page(all.map(customerRow), pageNum, pageSize));
   });
 
   app.get('/app/appClient/queryClient', async (c) => {

@@ -272,7 +272,7 @@ function counted(a: StatAsk): DemoCustomer[] | undefined {
   }
   const group = a.body.customerFilterDto;
   if (group && typeof group === 'object') {
-    const found = groupOf(a.scope.user.id, str((group as Record<string, unknown>).id));
+    const found = groupOf(a.scope.user.id, a.scope.projectId, str((group as Record<string, unknown>).id));
     if (!found) return [];
     list = applyFilters(list, readFilters(found.filterValue));
   }

@@ -1,8 +1,9 @@
-import type { DemoCustomer } from '../db/customers.ts';
-import { adviserById } from '../db/customers.ts';
+import { associations, findCustomer, type DemoCustomer } from '../db/customers.ts';
 import { demoFields } from '../db/customer_fields.ts';
+import { advisers, teams } from '../db/user_data.ts';
 
-// The adviser's list filters and sort orders, as the list request sends them.
+// The adviser's list filters and sort orders, as the list request sends them. Each filter
+// type reads one fixed field of the customer; the sent values are compared as plain texts.
 
 export interface SentFilter {
   type: string;
@@ -32,6 +33,41 @@ function inRange(time: string, f: SentFilter): boolean {
   if (!time) return false;
   const day = time.substring(0, 10);
   return (!f.startTime || day >= f.startTime) && (!f.endTime || day <= f.endTime);
+}
+
+const NOT_IN_TEAM = '非团队成员';
+
+/** The sales team and group of the customer's adviser, by name; none outside the teams. */
+function teamOf(c: DemoCustomer): { team: string; group: string } | undefined {
+  const adviser = advisers.find((a) => a.id === c.homeConsultantId && a.projectId === c.projectId);
+  const team = teams.find((t) => t.id === adviser?.teamId);
+  if (!adviser || !team) return undefined;
+  return { team: team.name, group: team.groups.find((g) => g.id === adviser.groupId)?.name ?? '' };
+}
+
+/** The statuses of the customers linked to this one. */
+function linkedStatuses(c: DemoCustomer): string[] {
+  return associations
+    .filter((a) => a.clientId === c.id || a.otherId === c.id)
+    .map((a) => findCustomer(a.clientId === c.id ? a.otherId : a.clientId)?.clientStatus ?? '');
+}
+
+/** One deal state of the list's fixed five. */
+function dealMatches(c: DemoCustomer, state: string): boolean {
+  switch (state) {
+    case '认购':
+      return c.clientStatus === '3';
+    case '签约':
+      return c.clientStatus === '4';
+    case '关联认购':
+      return linkedStatuses(c).includes('3');
+    case '关联签约':
+      return linkedStatuses(c).includes('4');
+    case '无关联成交':
+      return !linkedStatuses(c).some((s) => s === '3' || s === '4');
+    default:
+      return false;
+  }
 }
 
 function matches(c: DemoCustomer, f: SentFilter): boolean {
@@ -64,15 +100,11 @@ function matches(c: DemoCustomer, f: SentFilter): boolean {
       return values.length === 0 || values.some((v) => stored.split(/[※;]/).includes(v) || stored === v);
     }
     case '16':
-      return (
-        values.length === 0 ||
-        values.some((v) =>
-          v === '认购' ? c.clientStatus === '3' : v === '签约' ? c.clientStatus === '4' : true,
-        )
-      );
+      return values.length === 0 || values.some((v) => dealMatches(c, v));
     case '17':
+      return values.length === 0 || values.includes(teamOf(c)?.team ?? NOT_IN_TEAM);
     case '18':
-      return values.length === 0 || values.includes(adviserById(c.homeConsultantId)?.name ?? '');
+      return values.length === 0 || values.includes(teamOf(c)?.group ?? '');
     case '19':
       return f.value === '' || c.companies.some((co) => co.companyName.includes(f.value));
     case '20':

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { adviserById, customers, findCustomer, formatTime, type DemoCustomer } from '../db/customers.ts';
 import { demoFields, fieldByName } from '../db/customer_fields.ts';
-import { groups, newGroupId, type DemoFilterValue } from '../db/customer_groups.ts';
+import { groups, groupsOf, newGroupId, type DemoFilterValue } from '../db/customer_groups.ts';
 import {
   comments,
   commonWordsOf,
@@ -472,7 +472,7 @@ export function registerCustomerFollow(app: Hono<Env>): void {
   app.get('/app/appClient/groupList', async (c) => {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
-    return c.json(groups.filter((g) => g.homeConsultantId === scope.user.id).sort((a, b) => a.sort - b.sort));
+    return c.json(groupsOf(scope.user.id, scope.projectId));
   });
 
   app.post('/app/appClient/addGroup', async (c) => {
@@ -481,12 +481,13 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     const body = await readBody(c);
     const name = str(body.groupName).trim();
     if (name === '') return c.json(fail('请输入分组名称'));
-    const mine = groups.filter((g) => g.homeConsultantId === scope.user.id);
+    const mine = groupsOf(scope.user.id, scope.projectId);
     if (mine.some((g) => g.groupName === name)) return c.json(fail('分组名称已存在'));
     groups.push({
       id: newGroupId(),
       groupName: name,
       homeConsultantId: scope.user.id,
+      projectId: scope.projectId,
       sort: Math.max(0, ...mine.map((g) => g.sort)) + 1,
       filterValue: filterValues(body.filterValue),
     });
@@ -498,7 +499,7 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     if (isRefusal(scope)) return scope;
     const body = await readBody(c);
     const sent = records(body.filterGroupVoList);
-    const mine = groups.filter((g) => g.homeConsultantId === scope.user.id);
+    const mine = groupsOf(scope.user.id, scope.projectId);
     if (sent.some((g) => !mine.some((m) => m.id === g.id))) return c.json(fail('分组不存在'));
     // the list order is the user's order; groups left out were deleted
     const kept = sent.map((g, i) => {

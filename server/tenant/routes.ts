@@ -17,6 +17,7 @@ import { registerPush } from './push.ts';
 import { registerFiles } from './files.ts';
 import { registerPasswordReset } from './password_reset.ts';
 import { registerCaseStatistics } from './case_statistics.ts';
+import { registerOverviewAccess } from './overview_access.ts';
 import { registerSalesTargets } from './sales_targets.ts';
 import { registerVisitStatistics } from './visit_statistics.ts';
 import { registerMarketing } from './marketing.ts';
@@ -41,6 +42,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerPush,
   registerFiles,
   registerPasswordReset,
+  registerOverviewAccess,
   registerCaseStatistics,
   registerSalesTargets,
   registerVisitStatistics,

@@ -2,6 +2,8 @@ import { advisers as teamAdvisers, advisersLedBy, teams } from '../db/user_data.
 import { projectAdvisers } from '../db/customers.ts';
 import { products } from '../db/housing_data.ts';
 import { onReset, pick, seededRandom, textHash } from '../db/store.ts';
+import { personName } from '../db/names.ts';
+import { ServerConfig } from '../config.ts';
 import type { DemoUser } from '../db/users.ts';
 import { highestRole } from './user_roles.ts';
 import { addDays, dealsOfDay, parseDay, SALES_OPENED, ymd, type Deal } from './workbench_figures.ts';
@@ -27,7 +29,26 @@ export function statAdvisers(projectId: string): StatAdviser[] {
   const outside = (projectAdvisers[projectId] ?? [])
     .filter((a) => !inTeams.some((t) => t.id === a.id))
     .map((a) => ({ id: a.id, name: a.name }));
-  return [...inTeams, ...outside];
+  return benchGrown(projectId, [...inTeams, ...outside]);
+}
+
+export const BENCH_PROJECT = 'P1001';
+
+/**
+ * With the benchmark setting, 云栖华府 counts that many advisers outside any team; their
+ * figures and deals are drawn like everyone's, from (adviser, project, day).
+ */
+function benchGrown(
+  projectId: string,
+  list: StatAdviser[],
+  size = ServerConfig.benchAdvisers,
+): StatAdviser[] {
+  if (projectId !== BENCH_PROJECT || size <= list.length) return list;
+  const extra = Array.from({ length: size - list.length }, (_, i) => {
+    const rand = seededRandom(textHash(`bench|${i}`));
+    return { id: `UB${String(i + 1).padStart(4, '0')}`, name: `${personName(rand)}${i + 1}` };
+  });
+  return [...list, ...extra];
 }
 
 export const projectTeams = (projectId: string) => teams.filter((t) => t.projectId === projectId);

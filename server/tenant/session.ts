@@ -24,7 +24,14 @@ export function userForToken(token: string | undefined): DemoUser | undefined {
   return id ? findUser(id) : undefined;
 }
 
-export type Env = { Variables: { user: DemoUser; token: string } };
+export type Env = {
+  Variables: {
+    user: DemoUser;
+    token: string;
+    /** set for the figures that cover the whole project whoever of its managers asks */
+    wholeProject?: boolean;
+  };
+};
 
 const OPEN_PATHS = [
   '/auth/login',

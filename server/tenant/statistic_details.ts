@@ -16,6 +16,7 @@ import { isRefusal, scopeOf, str, type Scope } from './customer_scope.ts';
 import { parseDay, type Deal } from './workbench_figures.ts';
 import {
   advisersInSight,
+  statAdvisers,
   byTeamFilter,
   dealDay,
   figuresOf,
@@ -39,6 +40,8 @@ export interface StatAsk {
   /** the period, both days included, as "Y-m-d" */
   from: string;
   to: string;
+  /** the figures of the whole project, whichever of its managers asks */
+  wholeProject?: boolean;
 }
 
 /** The acting user and project with the body and its period, or the refusal to send back. */
@@ -49,7 +52,13 @@ export async function statAsk(c: Context<Env>): Promise<StatAsk | Response> {
   const from = parseDay(str(body.startTime));
   const to = parseDay(str(body.endTime));
   if (!from || !to) return c.json(fail('时间格式错误'));
-  return { scope, body, from: str(body.startTime), to: str(body.endTime) };
+  return {
+    scope,
+    body,
+    from: str(body.startTime),
+    to: str(body.endTime),
+    wholeProject: c.get('wholeProject'),
+  };
 }
 
 export const isAsk = (a: StatAsk | Response): a is StatAsk => !(a instanceof Response);
@@ -245,7 +254,7 @@ function view(deal: Deal): DealView {
 function dealAdvisers(a: StatAsk): StatAdviser[] {
   const teamType = Number(a.body.teamType ?? 0);
   return byTeamFilter(
-    advisersInSight(a.scope.user, a.scope.projectId),
+    a.wholeProject ? statAdvisers(a.scope.projectId) : advisersInSight(a.scope.user, a.scope.projectId),
     Number.isFinite(teamType) ? teamType : 0,
     str(a.body.teamId),
   );

@@ -1,7 +1,14 @@
 import type { Context } from 'hono';
 import { fail } from '../lib/answer.ts';
 import { actingUser, inProject, readBody, requestProjectId, type Env } from './session.ts';
-import { advisersInSight, byTeamFilter, rangeOf, type DayRange, type StatAdviser } from './sales_figures.ts';
+import {
+  advisersInSight,
+  byTeamFilter,
+  statAdvisers,
+  rangeOf,
+  type DayRange,
+  type StatAdviser,
+} from './sales_figures.ts';
 import type { DemoUser } from '../db/users.ts';
 
 // Who asks, for which project and which advisers. The user comes from the token; the body's
@@ -26,7 +33,7 @@ export async function scopeOf(c: Context<Env>): Promise<Scope | Refusal> {
   const teamType = Number(params.teamType ?? 0);
   const teamId = typeof params.teamId === 'string' ? params.teamId : '';
   const advisers = byTeamFilter(
-    advisersInSight(user, projectId),
+    c.get('wholeProject') ? statAdvisers(projectId) : advisersInSight(user, projectId),
     Number.isFinite(teamType) ? teamType : 0,
     teamId,
   );

@@ -150,6 +150,15 @@ const table = {
   onNavyFaint: ['rgba(255, 255, 255, 0.18)'],
   cardShadow: ['rgba(0, 0, 0, 0.08)'],
 
+  // the customer list: its rows' tags, star and menu
+  goldPale: ['#F8F4EC'],
+  warningPale: ['#FEF1E8'],
+  star: ['#FFC000'],
+  textMuted: ['#7F7F7F'],
+  popoverGround: ['#3B3B3B'],
+  pressedDark: ['rgba(0, 0, 0, 0.25)'],
+  barrierClear: ['rgba(0, 0, 0, 0.01)'],
+
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],
 

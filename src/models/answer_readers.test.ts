@@ -112,6 +112,7 @@ import {
   CustomerIntentionProjectModel,
 } from './customer/customer_intention_project_model';
 import { FallHouseDetailModel, CustomerLandingUnit } from './customer/customer_landing_model';
+import { CustomerLabelModel } from './customer/customer_label_model';
 import { CustomerModel, UserCustomerBaseCopyResultMmodel } from './customer/customer_model';
 import { CustomerPhoneModel, CustomerCompanyMessageModel } from './customer/customer_phone_model';
 import { ClientFeature, CustomerRegisterModel } from './customer/customer_register_model';
@@ -277,6 +278,7 @@ const records: Entry[] = [
   fromJson(CustomerFilterItemModel),
   fromJson(CustomerFilterModel),
   fromJson(FilterGroupModel),
+  fromJson(CustomerLabelModel),
   fromJson(FilterValueModel),
   fromJson(MarketingDirectorTargetList),
   fromJson(CustomerIntentionProjectModel),

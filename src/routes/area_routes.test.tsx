@@ -332,6 +332,15 @@ describe('the rows', () => {
   });
 });
 
+// rows whose screen is built: they draw it, not the pending screen
+const BUILT = new Set([
+  '/customerEditGroup',
+  '/customerSort',
+  '/customerSortEdit',
+  '/customerLabel',
+  '/customerLabelManage',
+]);
+
 describe('in the app', () => {
   it('every registered path builds its screen; these rows build the pending screen with what they read, or refuse', async () => {
     const { context, navigator } = await renderApp();
@@ -358,7 +367,7 @@ describe('in the app', () => {
       // without a session the tiles' screens refuse, as their own test shows
       if (refused.has(path)) {
         if (!top.textContent?.includes('暂无权限')) problems.push(`${path}: not refused`);
-      } else if (reads.has(path)) {
+      } else if (reads.has(path) && !BUILT.has(path)) {
         const keys = parse(reads.get(path)!)
           .map((r) => r.key)
           .filter(Boolean);

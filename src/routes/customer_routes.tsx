@@ -1,4 +1,4 @@
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { record, records, texts } from './route_checks';
 import { Routers } from './routers';
 import type { ConsultantValueModel } from '../models/consultant_value_model';
@@ -52,23 +52,26 @@ export const customerRegisterNextHandler = defineRoute({
 });
 export const customerSelectPhoneHandler = defineRoute({ screen: pendingScreen('CustomerSelectPhone') });
 export const customerGroupEditHandler = defineRoute({
-  screen: pendingScreen('CustomerGroupEdit'),
+  screen: lazyScreen(() => import('../pages/customer/customer_group_edit'), 'CustomerGroupEdit'),
   args: { one: records<FilterGroupModel>(), param: 'groups' },
 });
 export const customerSortHandler = defineRoute({
-  screen: pendingScreen('CustomerSort'),
+  screen: lazyScreen(() => import('../pages/customer/customer_sort/customer_sort'), 'CustomerSort'),
   args: { one: records<FilterValueModel>(), param: 'filterValues' },
 });
 export const customerSortEditHandler = defineRoute({
-  screen: pendingScreen('CustomerSortEdit'),
+  screen: lazyScreen(() => import('../pages/customer/customer_sort/customer_sort_edit'), 'CustomerSortEdit'),
   args: { one: record<CustomerFilterModel>(), param: 'filter' },
 });
 export const customerLabelHandler = defineRoute({
-  screen: pendingScreen('CustomerLabel'),
+  screen: lazyScreen(() => import('../pages/customer/customer_label/customer_label'), 'CustomerLabel'),
   args: { map: { id: 'text', selectedLabels: texts, saveClientLabel: 'flag' } },
 });
 export const customerLabelManageHandler = defineRoute({
-  screen: pendingScreen('CustomerLabelManage'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_label/customer_label_manage'),
+    'CustomerLabelManage',
+  ),
   args: { map: { id: 'text', consultantLabel: texts } },
 });
 export const customerAnalyseHandler = defineRoute({ screen: pendingScreen('CustomerAnalyse') });

@@ -72,7 +72,7 @@ describe('operations', () => {
 
   it.each([
     ['goAdviserHomePage', '/adviserHome?tabId=0', 'adviser'],
-    ['goAdministerHomePage', '/administerHome?tabId=0', 'AdministerPage'],
+    ['goAdministerHomePage', '/administerHome?tabId=0', 'administer'],
     ['goMarketingHomePage', '/marketingHome?tabId=0', 'MarketingPage'],
     ['goLogin', '/login', 'login'],
   ] as const)('%s leaves exactly one page, %s, slid in from the left', async (op, location, screenName) => {
@@ -82,10 +82,12 @@ describe('operations', () => {
     await settle();
     expect(locations()).toEqual([location]);
     expect(top(navigator).transition).toBe(TransitionType.inFromLeft);
-    // the login screen and the adviser home are built; the other homes still stand in
+    // the login screen and the adviser and manager homes are built; the other homes still stand in
     if (screenName === 'login') expect(await screen.findByTestId('login')).toBeTruthy();
     else if (screenName === 'adviser')
       expect(await screen.findByTestId('handle-page', {}, { timeout: 10_000 })).toBeTruthy();
+    else if (screenName === 'administer')
+      expect(await screen.findByTestId('statistic-overview', {}, { timeout: 10_000 })).toBeTruthy();
     else {
       expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
       expect(screen.getByTestId('pending-screen-params').textContent).toBe('tabId = 0');

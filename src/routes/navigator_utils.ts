@@ -138,8 +138,12 @@ export const NavigatorUtils = {
 
   /** Pops the current page with the chosen customer, for the waiting customer picker. */
   goBackWithParams(context: BuildContext | undefined, customer: object): void {
+    NavigatorUtils.goBackWith(context, customer);
+  },
+  /** Closes the context's own page with its result, even when a dialog stands above it. */
+  goBackWith(context: BuildContext | undefined, result: unknown): void {
     if (!context) return;
-    if (context.route) context.navigator.removeRoute(context.route, customer);
-    else context.navigator.pop(customer);
+    if (context.route) context.navigator.removeRoute(context.route, result);
+    else context.navigator.pop(result);
   },
 };

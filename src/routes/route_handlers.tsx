@@ -36,7 +36,7 @@ export const adviserHomeHandler = defineRoute({
   query: { tabId: 'int' },
 });
 export const administratorHomeHandler = defineRoute({
-  screen: pendingScreen('AdministerPage'),
+  screen: lazyScreen(() => import('../pages/administrator/administer_home'), 'AdministerPage'),
   query: { tabId: 'int' },
 });
 export const marketingHomeHandler = defineRoute({

@@ -76,8 +76,39 @@ export const IconCodes = {
   urgeLoan: 0xe65e,
   urgePayment: 0xe65d,
   urgeRepayment: 0xe65b,
-  /** a plain plus, for a kind without a glyph of its own */
-  add: 0xe145,
+  /** a plain plus, for a to-do kind without a glyph of its own */
+  plainPlus: 0xe145,
+  /** magnifier of the search bars */
+  search: 0xe6fe,
+  /** funnel of the filter button */
+  filter: 0xe61a,
+  /** upward arrow: a drop-down header item whose panel is open */
+  arrowUp: 0xe9c2,
+  /** plus of the floating add button */
+  add: 0xe61e,
+  /** tick of the chosen option */
+  check: 0xe666,
+  /** filled star: a followed customer */
+  star: 0xe632,
+  /** outlined star: follow */
+  starOutline: 0xe631,
+  /** three dots of a row's menu */
+  more: 0xe715,
+  /** price tag: the labels */
+  label: 0xe67f,
+  /** two linked rings: associated customers */
+  relation: 0xe66c,
+  // the editors' glyphs, which no screen names by code point
+  /** pencil: rename */
+  edit: 0xe60c,
+  /** minus in a circle: remove */
+  remove: 0xe60d,
+  /** plus in a circle: add */
+  addCircle: 0xe60e,
+  /** three bars: drag to reorder */
+  drag: 0xe60f,
+  /** rubbish bin: delete */
+  delete: 0xe610,
   /** the chart and the table view of an analysis */
   chartView: 0xe6e3,
   tableView: 0xe6c6,
@@ -253,6 +284,72 @@ const glyphs: Record<number, ReactElement> = {
       <path d="m5.6 5.6 12.8 12.8" />
     </g>
   ),
+  [IconCodes.search]: (
+    <g strokeWidth={2} {...stroke}>
+      <circle cx={10.5} cy={10.5} r={6.5} />
+      <path d="m15.5 15.5 5 5" />
+    </g>
+  ),
+  [IconCodes.filter]: <path d="M3.5 5h17l-6.5 7.5V19l-4 1.5v-8z" strokeWidth={1.8} {...stroke} />,
+  [IconCodes.arrowUp]: <path d="m4 16 8-8 8 8" strokeWidth={2.2} {...stroke} />,
+  [IconCodes.add]: <path d="M12 4v16M4 12h16" strokeWidth={2.4} {...stroke} />,
+  [IconCodes.check]: <path d="m4 12.5 5 5L20 6.5" strokeWidth={2.4} {...stroke} />,
+  [IconCodes.star]: (
+    <path
+      d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z"
+      fill="currentColor"
+    />
+  ),
+  [IconCodes.starOutline]: (
+    <path
+      d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z"
+      strokeWidth={1.6}
+      {...stroke}
+    />
+  ),
+  [IconCodes.more]: (
+    <g fill="currentColor">
+      <circle cx={5} cy={12} r={2} />
+      <circle cx={12} cy={12} r={2} />
+      <circle cx={19} cy={12} r={2} />
+    </g>
+  ),
+  [IconCodes.label]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M3.5 12.2V4.5a1 1 0 0 1 1-1h7.7l8.3 8.3a1 1 0 0 1 0 1.4l-7 7a1 1 0 0 1-1.4 0z" />
+      <circle cx={8} cy={8} r={1.4} />
+    </g>
+  ),
+  [IconCodes.relation]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M10 14a4 4 0 0 0 5.7 0l3.6-3.6a4 4 0 0 0-5.7-5.7L12 6.3" />
+      <path d="M14 10a4 4 0 0 0-5.7 0l-3.6 3.6a4 4 0 0 0 5.7 5.7l1.6-1.6" />
+    </g>
+  ),
+  [IconCodes.edit]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="m13.5 6.5 4 4" />
+    </g>
+  ),
+  [IconCodes.remove]: (
+    <g>
+      <circle cx={12} cy={12} r={9.5} fill="currentColor" />
+      <path d="M7 12h10" stroke={colors.white} strokeWidth={2.2} strokeLinecap="round" />
+    </g>
+  ),
+  [IconCodes.addCircle]: (
+    <g>
+      <circle cx={12} cy={12} r={9.5} fill="currentColor" />
+      <path d="M7 12h10M12 7v10" stroke={colors.white} strokeWidth={2.2} strokeLinecap="round" />
+    </g>
+  ),
+  [IconCodes.drag]: <path d="M4 7h16M4 12h16M4 17h16" strokeWidth={2} {...stroke} />,
+  [IconCodes.delete]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M4 6.5h16M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10 10.5v6M14 10.5v6" />
+    </g>
+  ),
   [IconCodes.chartView]: (
     <g>
       <path d="M11 3.1A9 9 0 1 0 20.9 13H11z" fill="currentColor" />
@@ -360,7 +457,7 @@ const glyphs: Record<number, ReactElement> = {
       <path d="M9 8.5 12 12l3-3.5M12 12v5M9 13.5h6" />
     </g>
   ),
-  [IconCodes.add]: <path d="M12 4.5v15M4.5 12h15" strokeWidth={2.4} {...stroke} />,
+  [IconCodes.plainPlus]: <path d="M12 4.5v15M4.5 12h15" strokeWidth={2.4} {...stroke} />,
 };
 
 export interface IconFontProps {

@@ -20,6 +20,10 @@
  * While the rows are still those of the previous filter (`list.isPlaceholder`), a loading strip
  * stands above them. `empty`, `isEmpty`, `failMessage` and `keepRowsOnError` are as in
  * `QueryStateView`, where `isEmpty` is given the list (e.g. `(l) => l.total === 0`).
+ *
+ * `onRange` windows the rows however few there are and hears, at every layout and scroll, the
+ * first and last row at least partly in view (a counter bar reads it; it is called outside the
+ * list's drawing, so that only what listens redraws). `virtualFrom` moves the windowing start.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
@@ -55,6 +59,9 @@ export interface PagedListViewProps<T> {
   /** design units */
   rowHeight?: number;
   style?: CSSProperties;
+  onRange?: (first: number, last: number) => void;
+  /** lists longer than this are windowed; `VIRTUAL_FROM` by default, 0 with `onRange` */
+  virtualFrom?: number;
 }
 
 const scrollerStyle: CSSProperties = {
@@ -87,6 +94,8 @@ export function PagedListView<T>({
   keepRowsOnError,
   rowHeight = 160,
   style,
+  onRange,
+  virtualFrom = onRange ? 0 : VIRTUAL_FROM,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
@@ -105,13 +114,14 @@ export function PagedListView<T>({
           emptyView(empty)
         ) : (
           <>
-            {list.rows.length > VIRTUAL_FROM ? (
+            {list.rows.length > virtualFrom ? (
               <VirtualRows
                 rows={list.rows}
                 renderRow={renderRow}
                 keyOf={keyOf}
                 scroller={scroller}
                 rowHeight={rowHeight}
+                onRange={onRange}
               />
             ) : (
               list.rows.map((row, index) => (
@@ -146,9 +156,10 @@ interface VirtualRowsProps<T> {
   keyOf: (row: T, index: number) => Key;
   scroller: RefObject<HTMLDivElement | null>;
   rowHeight: number;
+  onRange?: (first: number, last: number) => void;
 }
 
-function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: VirtualRowsProps<T>) {
+function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight, onRange }: VirtualRowsProps<T>) {
   const top = useRef<HTMLDivElement>(null);
   // where the rows begin inside the scroller (below the header and the refresh strip),
   // measured again as the list grows and as it scrolls
@@ -162,6 +173,10 @@ function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: Virtual
     );
   }, [scroller]);
   useLayoutEffect(measure, [measure, rows.length]);
+  const onRangeRef = useRef(onRange);
+  useLayoutEffect(() => {
+    onRangeRef.current = onRange;
+  });
   const estimate = uPx(rowHeight);
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -170,7 +185,11 @@ function VirtualRows<T>({ rows, renderRow, keyOf, scroller, rowHeight }: Virtual
     getItemKey: (index) => keyOf(rows[index], index),
     overscan: OVERSCAN,
     scrollMargin: margin,
-    onChange: measure,
+    onChange: (instance) => {
+      measure();
+      const range = instance.range;
+      if (range) onRangeRef.current?.(range.startIndex, range.endIndex);
+    },
     // a scroll redraws the rows with the next frame, not inside the scroll event
     useFlushSync: false,
   });

@@ -81,19 +81,24 @@ describe('the adviser home', () => {
     expect(seen.length).toBe(before);
   });
 
-  it('a tap on the shown tab reloads it; 客户 while its screen is pending reloads nothing and keeps the flag', async () => {
+  it('a tap on the shown tab reloads it; 客户 reloads its list only while the grab flag is set, and clears it', async () => {
     const { seen } = await openHome();
     await cards();
     const counts = () => asked(seen, '/app/upcomingList/listNum').length;
     expect(counts()).toBe(1);
     fireEvent.click(screen.getByRole('tab', { name: '待办' }));
     await vi.waitFor(() => expect(counts()).toBe(2));
-    SpUtil.putBool('should_refresh_customer_list', true);
-    const before = seen.length;
+    const lists = () => asked(seen, '/app/appClient/list').length;
     fireEvent.click(screen.getByRole('tab', { name: '客户' }));
     await settle();
-    expect(seen.length).toBe(before);
-    expect(SpUtil.getBool('should_refresh_customer_list')).toBe(true);
+    const shown = lists();
+    fireEvent.click(screen.getByRole('tab', { name: '客户' }));
+    await settle();
+    expect(lists()).toBe(shown);
+    SpUtil.putBool('should_refresh_customer_list', true);
+    fireEvent.click(screen.getByRole('tab', { name: '客户' }));
+    await vi.waitFor(() => expect(lists()).toBe(shown + 1));
+    expect(SpUtil.getBool('should_refresh_customer_list')).toBeUndefined();
   });
 });
 

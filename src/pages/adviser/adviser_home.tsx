@@ -4,6 +4,7 @@ import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../wi
 import { PendingScreen } from '../common/pending_screen';
 import { HandlePage } from './handle/handle_page';
 import { WorkbenchPage } from '../workbench/workbench';
+import { CustomerPage, type CustomerPageHandle } from '../customer/customer_page';
 import { HousingPage, type HousingPageHandle } from '../housing/housing_page';
 
 /** Set by the customer grab after a customer was taken over; read once by the customer tab. */
@@ -26,7 +27,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
     tabId !== undefined && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0,
   );
   const todo = useRef<HomeTabHandle>(null);
-  const customer = useRef<HomeTabHandle>(null);
+  const customer = useRef<CustomerPageHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
   const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<HomeTabHandle>(null);
@@ -37,12 +38,12 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: <PendingScreen screen="CustomerPage" params={{}} showBack={false} />,
+        content: <CustomerPage ref={customer} />,
         // the list reloads only after a customer was grabbed elsewhere
         onTap: () => {
           if (!customer.current || SpUtil.getBool(SHOULD_REFRESH_CUSTOMER_LIST) !== true) return;
           SpUtil.remove(SHOULD_REFRESH_CUSTOMER_LIST);
-          customer.current.reload();
+          void customer.current.onRefresh();
         },
       },
       {

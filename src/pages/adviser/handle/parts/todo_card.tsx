@@ -41,7 +41,7 @@ export function TodoCard({ counter, onTap }: { counter: UncomingListNumModel; on
       {item ? (
         <IconFont code={item.icon} size={56} color={cssColor(item.color)} />
       ) : (
-        <IconFont code={IconCodes.add} size={56} color={RED} />
+        <IconFont code={IconCodes.plainPlus} size={56} color={RED} />
       )}
       <span style={name}>{counter.upcomingName}</span>
       <Label

@@ -1,0 +1,35 @@
+import type { Hono } from 'hono';
+import { fail } from '../lib/answer.ts';
+import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
+import { highestRole } from './user_roles.ts';
+
+// The data overview's figures are the whole project's: the sales-office managers (roles 1 to
+// 4) and the director see them; an adviser, the channel director and anyone outside the
+// project are refused. The role comes from the signed-in account, never from the body.
+
+export const OVERVIEW_PATHS = [
+  'coreBusinessAnalysis',
+  'businessProcessAnalysis',
+  'visitSubscribe',
+  'visitSubscribeDays',
+  'fristTrade',
+  'fristTradeNum',
+].map((p) => `/app/generalSituation/${p}`);
+
+const OVERVIEW_ROLES = ['1', '2', '3', '4', '5'];
+
+/** Registered before the handlers of these paths, so that it runs first. */
+export function registerOverviewAccess(app: Hono<Env>): void {
+  for (const path of OVERVIEW_PATHS) {
+    app.post(path, async (c, next) => {
+      const user = actingUser(c);
+      const projectId = await requestProjectId(c);
+      if (!inProject(user, projectId)) return c.json(fail('无权查看该项目'));
+      if (!OVERVIEW_ROLES.includes(highestRole(user, projectId) ?? '')) {
+        return c.json(fail('无权查看数据概览'));
+      }
+      c.set('wholeProject', true);
+      await next();
+    });
+  }
+}

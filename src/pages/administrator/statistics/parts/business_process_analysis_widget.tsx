@@ -1,0 +1,203 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { Dialogs } from '../../../../dialogs/dialogs';
+import type { BusinessProcessAnalysisModel } from '../../../../models/administrator_statistic/business_process_analysis_model';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { BlockColumn, BlockTitle, bigFigure, greyCaption, plain, row, tile } from './overview_block_parts';
+
+// The customer funnel of one query: new, callers, visitors new and old, re-visits. Every count
+// opens the customer groups behind it; the host reloads the figures when that screen closes.
+
+export interface BusinessProcessAnalysisWidgetProps {
+  model: BusinessProcessAnalysisModel;
+  query: StatisticQueryModel;
+  tabIndex: number;
+  onReturn?: () => void;
+}
+
+/** Opens the groups behind one count; `title` only for the two re-visit kinds. */
+type OpenGroups = (type: number, count: number | undefined, title?: string) => void;
+
+const captionText: CSSProperties = { color: colors.textPrimary, fontSize: u(28) };
+const split: CSSProperties = { ...tile, display: 'flex', alignItems: 'stretch', gap: u(20) };
+const rule: CSSProperties = { width: 1, background: colors.dividerSheet };
+const subLine: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  cursor: 'pointer',
+  gap: u(12),
+};
+const subFigure: CSSProperties = { color: colors.gold, fontSize: u(30), fontWeight: 600 };
+const followRow: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: u(28) };
+
+function SingleTile(props: { caption: string; count?: number; flex: number; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`tile-${props.caption}`}
+      style={{ ...tile, flex: props.flex, cursor: 'pointer' }}
+      onClick={props.onTap}
+    >
+      <div style={captionText}>{props.caption}</div>
+      <div style={bigFigure}>{plain(props.count)}</div>
+    </div>
+  );
+}
+
+interface SubLine {
+  caption: string;
+  count?: number;
+  onTap: () => void;
+}
+
+/** A large count at the left and two lines at the right, each its own tap target. */
+function SplitTile(props: {
+  caption: string;
+  count?: number;
+  onTap: () => void;
+  lines: [SubLine, SubLine];
+  flex: number;
+}) {
+  return (
+    <div style={{ ...split, flex: props.flex }} data-testid={`tile-${props.caption}`}>
+      <div role="button" tabIndex={0} style={{ flex: 1, cursor: 'pointer' }} onClick={props.onTap}>
+        <div style={captionText}>{props.caption}</div>
+        <div style={bigFigure}>{plain(props.count)}</div>
+      </div>
+      <div style={rule} />
+      <div style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+        {props.lines.map((l) => (
+          <div key={l.caption} role="button" tabIndex={0} style={subLine} onClick={l.onTap}>
+            <span style={greyCaption}>{l.caption}</span>
+            <span style={subFigure}>{plain(l.count)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function visitTile(m: BusinessProcessAnalysisModel, open: OpenGroups, flex: number) {
+  return (
+    <SplitTile
+      flex={flex}
+      caption="来访"
+      count={m.visitNum}
+      onTap={() => open(1, m.visitNum)}
+      lines={[
+        { caption: '新客', count: m.newClientVisitNum, onTap: () => open(2, m.newClientVisitNum) },
+        { caption: '老客', count: m.oldClientVisitNum, onTap: () => open(3, m.oldClientVisitNum) },
+      ]}
+    />
+  );
+}
+
+function revisitTile(m: BusinessProcessAnalysisModel, period: string, open: OpenGroups) {
+  const before = m.beforeVisitAfterVisitNum;
+  const inside = m.insideNewVisitAfterVisitNum;
+  return (
+    <SplitTile
+      flex={5}
+      caption="复访"
+      count={m.afterVisitNum}
+      onTap={() => open(10, m.afterVisitNum)}
+      lines={[
+        { caption: `本${period}前来访复访`, count: before, onTap: () => open(11, before, '来访复访') },
+        { caption: `本${period}内新访复访`, count: inside, onTap: () => open(12, inside, '新访复访') },
+      ]}
+    />
+  );
+}
+
+function Tiles({
+  model: m,
+  query,
+  tabIndex,
+  open,
+  onTotal,
+}: BusinessProcessAnalysisWidgetProps & { open: OpenGroups; onTotal: () => void }) {
+  const single = (caption: string, count: number | undefined, type: number, flex = 2) => (
+    <SingleTile caption={caption} count={count} flex={flex} onTap={() => open(type, count)} />
+  );
+  if (tabIndex === 0) {
+    return (
+      <div style={row}>
+        {single('新增', m.addClientNum, 9)}
+        {single('来电', m.callNum, 4)}
+        {visitTile(m, open, 5)}
+      </div>
+    );
+  }
+  if (tabIndex === 5) {
+    return (
+      <div style={row}>
+        <SingleTile caption="总客户" count={m.totalClientNum} flex={1} onTap={onTotal} />
+        {single('总来电', m.totalCallNum, 4, 1)}
+        {single('总来访', m.totalVisitNum, 1, 1)}
+      </div>
+    );
+  }
+  if (tabIndex === 6) {
+    return (
+      <>
+        <div style={row}>
+          {single('新增', m.addClientNum, 9, 1)}
+          {single('来电', m.callNum, 4, 1)}
+        </div>
+        <div style={row}>{visitTile(m, open, 1)}</div>
+      </>
+    );
+  }
+  return (
+    <>
+      <div style={row}>
+        {single('新增', m.addClientNum, 9)}
+        {visitTile(m, open, 5)}
+      </div>
+      <div style={row}>
+        {single('来电', m.callNum, 4)}
+        {revisitTile(m, query.timeSizeName, open)}
+      </div>
+    </>
+  );
+}
+
+export function BusinessProcessAnalysisWidget(props: BusinessProcessAnalysisWidgetProps) {
+  const { query, tabIndex, onReturn } = props;
+  const context = useBuildContext();
+  const open: OpenGroups = (type, count, title) => {
+    const number = Math.trunc(count ?? 0);
+    void NavigatorUtils.customerFollowGroup(context, query, type, number, title ? { title } : {}).then(() =>
+      onReturn?.(),
+    );
+  };
+  const analysis = (tab: number) => NavigatorUtils.customerStatistics(context, query.timeSize, tab);
+  const calendar = tabIndex >= 0 && tabIndex <= 4;
+  return (
+    <BlockColumn testId="business-process">
+      <BlockTitle title="经营过程分析" onHelp={() => Dialogs.showBusinessProcessAnalysisDialog(context)} />
+      <div style={followRow}>
+        <span style={{ color: colors.textPrimary }}>客户跟进</span>
+        <span style={greyCaption}>（组）</span>
+        <span style={{ flex: 1 }} />
+        {calendar && (
+          <button
+            type="button"
+            aria-label="客户统计"
+            style={{ background: 'none', border: 'none', padding: u(8), cursor: 'pointer' }}
+            onClick={() => analysis(0)}
+          >
+            <IconFont code={IconCodes.arrowRight} size={28} color={colors.textSecondary} />
+          </button>
+        )}
+      </div>
+      <Tiles {...props} open={open} onTotal={() => analysis(1)} />
+    </BlockColumn>
+  );
+}

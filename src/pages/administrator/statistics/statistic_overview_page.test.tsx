@@ -1,0 +1,155 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TimeSize } from '../../../common/time_size';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { renderScreen, settle } from '../../../test/app';
+import { fakeEcharts } from '../../../test/fake_echarts';
+import { setupHttp, signInForTests } from '../../../test/http';
+import { answerTenant, type SeenRequest } from '../../../test/requests';
+import type { HomeTabHandle } from '../../../widgets/home_frame';
+import { StatisticOverviewPage } from './statistic_overview_page';
+
+vi.mock('../../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+
+const server = setupHttp();
+beforeEach(() => signInForTests({ userType: '4' }));
+afterEach(() => vi.restoreAllMocks());
+
+// the statistics answers come bare; a failure carries the envelope
+const ok = (data: unknown) => data;
+const failed = () => ({ code: 500, msg: '服务繁忙', data: null });
+type Answers = Record<string, (req: SeenRequest) => unknown>;
+const figures: Answers = {
+  '/generalSituation/coreBusinessAnalysis': () => ok({ subscribeAmount: 12, signAmount: 3 }),
+  '/generalSituation/businessProcessAnalysis': () => ok({ visitNum: 9, visitSubscribe: 25, firstDealNum: 2 }),
+  '/generalSituation/visitSubscribe': () =>
+    ok([
+      { name: '甲', number: 10 },
+      { name: '乙', number: 40 },
+    ]),
+  '/generalSituation/visitSubscribeDays': () => ok([{ name: '甲', number: 3 }]),
+  '/generalSituation/fristTrade': () => ok([]),
+  '/generalSituation/fristTradeNum': () =>
+    ok([
+      { name: '丙', fristNum: 1 },
+      { name: '丁', fristNum: 4 },
+    ]),
+  '/message/unReadMessageList': () => ok([]),
+};
+
+function serve(overrides: Answers = {}) {
+  const answers = { ...figures, ...overrides };
+  return answerTenant(server, (path, req) => (answers[path] ?? (() => ok(null)))(req));
+}
+
+const bodyOf = (seen: SeenRequest[], path: string) =>
+  seen.filter((r) => r.path === `/app${path}`).map((r) => r.body as Record<string, unknown>);
+
+async function show() {
+  const ref: { current: HomeTabHandle | null } = { current: null };
+  renderScreen(<StatisticOverviewPage ref={ref} />);
+  await settle();
+  await settle();
+  return ref;
+}
+const period = async (label: string) => {
+  fireEvent.click(screen.getByText(label));
+  await settle();
+  await settle();
+};
+
+describe('data overview', () => {
+  it('opens on 本月 with the rate card, largest rate first, and reloads quietly through its handle', async () => {
+    const seen = serve();
+    const ref = await show();
+    expect(screen.queryByTestId('overview-loading')).toBeNull();
+    const core = bodyOf(seen, '/generalSituation/coreBusinessAnalysis');
+    expect(core).toHaveLength(1);
+    expect(core[0].timeSize).toBe('3');
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+    expect(core[0].startTime).toBe(month);
+    expect(core[0].teamType).toBe('0');
+    expect(core[0].team).toBeNull();
+    expect(screen.getByTestId('chart-card-0').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('chart-card-0').textContent).toContain('25.00%');
+    expect(screen.getByTestId('overview-bars').dataset.bars).toBe('2');
+
+    await act(async () => ref.current?.reload());
+    await settle();
+    expect(bodyOf(seen, '/generalSituation/coreBusinessAnalysis')).toHaveLength(2);
+    expect(bodyOf(seen, '/generalSituation/visitSubscribe')).toHaveLength(2);
+  });
+
+  it('on 本日 titles the first-visit deals without the arrow and reads a missing rate as 0%', async () => {
+    serve();
+    await show();
+    await period('本日');
+    const chart = screen.getByTestId('overview-chart');
+    expect(within(chart).getByText('首访成交客户')).toBeTruthy();
+    expect(within(chart).queryByLabelText('来访转认购分析')).toBeNull();
+    expect(screen.getByTestId('chart-card-0').textContent).toBe('首访成交率0%');
+    expect(screen.getByTestId('chart-card-1').textContent).toBe('首访成交数（组）2');
+  });
+
+  it('ends the loading view when a load fails, keeping the figures shown', async () => {
+    const seen = serve();
+    await show();
+    expect(screen.getByTestId('subscribe-tile').textContent).toContain('12');
+    serve({
+      '/generalSituation/coreBusinessAnalysis': failed,
+    });
+    await period('本周');
+    expect(screen.queryByTestId('overview-loading')).toBeNull();
+    expect(screen.getByTestId('subscribe-tile').textContent).toContain('12');
+    expect(screen.getByTestId('business-process')).toBeTruthy();
+    expect(seen.length).toBeGreaterThan(0);
+  });
+
+  it('shows the newest card answer after quick taps', async () => {
+    const late: (() => void)[] = [];
+    serve({
+      '/generalSituation/visitSubscribe': () =>
+        new Promise((r) =>
+          late.push(() =>
+            r(
+              ok([
+                { name: '旧', number: 1 },
+                { name: '旧二', number: 2 },
+              ]),
+            ),
+          ),
+        ).then((v) => v),
+    });
+    await show();
+    fireEvent.click(screen.getByTestId('chart-card-1'));
+    fireEvent.click(screen.getByTestId('chart-card-0'));
+    fireEvent.click(screen.getByTestId('chart-card-1'));
+    await settle();
+    late.forEach((f) => f());
+    await settle();
+    expect(screen.getByTestId('chart-card-1').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('overview-bars').dataset.bars).toBe('1');
+  });
+
+  it('on 累计 loads no chart; its shortcuts pass YEAR and ALL, and 案场统计 reloads the core figures', async () => {
+    const seen = serve();
+    const caseStatistics = vi.spyOn(NavigatorUtils, 'caseStatisticPage').mockResolvedValue(undefined);
+    const analysis = vi.spyOn(NavigatorUtils, 'customerStatistics').mockImplementation(() => {});
+    await show();
+    const charts = bodyOf(seen, '/generalSituation/visitSubscribe').length;
+    await period('累计');
+    expect(screen.queryByTestId('overview-chart')).toBeNull();
+    expect(bodyOf(seen, '/generalSituation/visitSubscribe')).toHaveLength(charts);
+    const core = bodyOf(seen, '/generalSituation/coreBusinessAnalysis');
+    expect(core.at(-1)?.startTime).toBe('1970-01-01');
+    fireEvent.click(screen.getByText('客户分析'));
+    expect(analysis).toHaveBeenCalledWith(expect.anything(), TimeSize.ALL, 0);
+    fireEvent.click(screen.getByText('案场统计'));
+    await settle();
+    await settle();
+    expect(caseStatistics).toHaveBeenCalledWith(expect.anything(), { timeSize: TimeSize.YEAR });
+    expect(bodyOf(seen, '/generalSituation/coreBusinessAnalysis')).toHaveLength(core.length + 1);
+  });
+});

@@ -1,0 +1,217 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { TimeSize } from '../../../common/time_size';
+import { useListenable } from '../../../platform/change_notifier';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useStores } from '../../../provider/stores_provider';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { JPushUtil } from '../../../utils/jpush_util';
+import { print } from '../../../utils/log';
+import { AppbarWidget } from '../../../widgets/appbar_widget';
+import { assetImagePath } from '../../../widgets/asset_image';
+import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { NoTextHeader } from '../../../widgets/no_text_header';
+import { TabIndicator } from '../../../widgets/tab_indicator';
+import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis_widget';
+import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
+import { OverviewChartSection } from './parts/overview_chart_section';
+import { ALL_TAB, PERIODS, useStatisticOverviewState } from './parts/use_statistic_overview_state';
+
+// 数智管理: the figures of the whole project for one period. The manager home keeps it alive
+// beside its other tabs and reloads it through its handle on a tap of its bar item.
+
+export interface StatisticOverviewPageProps {
+  /** the home's handle to the quiet reload of a tap on the tab */
+  ref?: HomeTabRef;
+}
+
+const indicator = new TabIndicator({
+  indicatorHeight: 4,
+  indicatorWidth: 40,
+  indicatorRadius: 10,
+  indicatorColor: colors.gold,
+});
+
+const page: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.ground,
+};
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
+const band: CSSProperties = { background: colors.navy, padding: `${u(20)} ${u(30)} 0` };
+const shortcutCard: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-around',
+  background: colors.groundCard,
+  borderRadius: `${u(16)} ${u(16)} 0 0`,
+  boxShadow: `0 ${u(4)} ${u(16)} ${colors.chipShadow}`,
+  padding: `${u(30)} 0`,
+};
+const shortcut: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: u(12),
+  fontSize: u(26),
+  color: colors.textPrimary,
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+};
+const periodBar: CSSProperties = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 2,
+  display: 'flex',
+  alignItems: 'center',
+  background: colors.groundCard,
+  borderBottom: `1px solid ${colors.separator}`,
+};
+const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
+const bellBox: CSSProperties = {
+  position: 'relative',
+  display: 'inline-flex',
+  padding: u(16),
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+};
+const dot: CSSProperties = {
+  position: 'absolute',
+  top: u(12),
+  right: u(12),
+  width: u(14),
+  height: u(14),
+  borderRadius: '50%',
+  background: colors.danger,
+};
+
+const SHORTCUTS = [
+  { label: '案场统计', image: 'case_statistic' },
+  { label: '客户分析', image: 'customer_statistic' },
+  { label: '房源统计', image: 'house_statistic' },
+] as const;
+
+export function StatisticOverviewPage({ ref }: StatisticOverviewPageProps) {
+  const context = useBuildContext();
+  const unread = useListenable(useStores().unreadMessage);
+  const state = useStatisticOverviewState();
+  const { tabIndex, query, getData, getCoreBusinessAnalysis, getBusinessProcessAnalysis } = state;
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getData() }), [getData]);
+
+  const getMessages = () => unread.refresh().catch((e: unknown) => print('unread messages', String(e)));
+  useEffect(() => {
+    void getMessages();
+    // once, at start-up
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openMessages = async () => {
+    await JPushUtil.clear();
+    await NavigatorUtils.messageList(context);
+    void getMessages();
+  };
+
+  const changePeriod = (key: string) => {
+    const index = Number(key);
+    if (index === ALL_TAB) listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    state.selectPeriod(index);
+  };
+
+  // the statistics screen opens on the year when 累计 is chosen
+  const caseTimeSize = tabIndex === ALL_TAB ? TimeSize.YEAR : query.timeSize;
+  const openCaseStatistics = (args: { tabIndex?: number; visitToSubscribe?: boolean } = {}) =>
+    void NavigatorUtils.caseStatisticPage(context, { timeSize: caseTimeSize, ...args }).then(() =>
+      getCoreBusinessAnalysis(),
+    );
+  const shortcutTaps = [
+    () => openCaseStatistics(),
+    () => NavigatorUtils.customerStatistics(context, query.timeSize, 0),
+    () => NavigatorUtils.housingStatistics(context),
+  ];
+
+  return (
+    <div style={page} data-testid="statistic-overview">
+      <AppbarWidget
+        title="数据概览"
+        showLeading={false}
+        actions={
+          <button type="button" aria-label="消息" style={bellBox} onClick={() => void openMessages()}>
+            <IconFont code={IconCodes.message} size={40} color={colors.appBarText} />
+            {unread.unReadMessageCount > 0 && <span data-testid="unread-dot" style={dot} />}
+          </button>
+        }
+      />
+      <div ref={listRef} style={list} data-testid="overview-list">
+        <NoTextHeader onRefresh={getData}>
+          <div style={band}>
+            <div style={shortcutCard}>
+              {SHORTCUTS.map((s, i) => (
+                <button key={s.label} type="button" style={shortcut} onClick={shortcutTaps[i]}>
+                  <img src={assetImagePath(s.image)} alt="" style={{ width: u(80), height: u(80) }} />
+                  {s.label}
+                </button>
+              ))}
+            </div>
+          </div>
+          <div style={periodBar}>
+            <Tabs
+              {...indicator.tabsProps()}
+              style={{ ...indicator.tabsProps().style, flex: 1, '--title-font-size': u(28) } as CSSProperties}
+              activeKey={String(tabIndex)}
+              onChange={changePeriod}
+            >
+              {PERIODS.map((p, i) => (
+                <Tabs.Tab key={String(i)} title={p.label} />
+              ))}
+            </Tabs>
+            <button
+              type="button"
+              aria-label="筛选"
+              style={{ ...shortcut, padding: `0 ${u(24)}` }}
+              onClick={() => void NavigatorUtils.statisticSort(context)}
+            >
+              <img src={assetImagePath('sort')} alt="" style={{ width: u(36), height: u(36) }} />
+            </button>
+          </div>
+          {state.isLoading ? (
+            <div style={{ height: u(1200) }} data-testid="overview-loading">
+              <LoadingWidget />
+            </div>
+          ) : (
+            <>
+              <CoreBusinessAnalysisWidget model={state.coreData} query={query} tabIndex={tabIndex} />
+              <div style={gap} />
+              <BusinessProcessAnalysisWidget
+                model={state.processData}
+                query={query}
+                tabIndex={tabIndex}
+                onReturn={() => void getBusinessProcessAnalysis()}
+              />
+              {tabIndex < ALL_TAB && (
+                <>
+                  <div style={gap} />
+                  <OverviewChartSection
+                    tabIndex={tabIndex}
+                    chartIndex={state.chartIndex}
+                    process={state.processData}
+                    rows={state.chartList}
+                    onCard={state.selectChart}
+                    onForward={() => openCaseStatistics({ tabIndex: 2, visitToSubscribe: true })}
+                  />
+                </>
+              )}
+            </>
+          )}
+        </NoTextHeader>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,267 @@
+import { colors } from '../../common/design_tokens';
+import { memo, useCallback, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useStores } from '../../provider/stores_provider';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import type { CustomerModel } from '../../models/customer/customer_model';
+import { DropDownController, DropDownMenu, OptionPanel } from '../../widgets/drop_down_menu';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { withOpacity } from '../../widgets/edge_insets';
+import { Label } from '../../widgets/label';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { PagedListView } from '../../widgets/paged_list_view';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { CustomerItemWidget } from './widgets/customer_item_widget';
+import { canRegister, SORT_ORDERS, type SortCondition } from './parts/customer_conditions';
+import { CounterBar } from './parts/counter_bar';
+import { useCustomerPageState } from './parts/customer_page_state';
+
+/** What the adviser home reaches of its "客户" tab. */
+export interface CustomerPageHandle {
+  /** loads page 1 again with the current group, sort and filters */
+  onRefresh(): Promise<void>;
+  /** loads the groups again; with `init` the loading view stands meanwhile */
+  getData(options?: { init?: boolean }): Promise<void>;
+  /** loads one row's customer again, or drops the row when it changed hands */
+  refreshOneCustomer(customer: CustomerModel): Promise<void>;
+  /** the home tab's reload: `onRefresh` */
+  reload(): void;
+}
+
+const palette = {
+  ground: colors.groundGrey,
+  white: colors.groundCard,
+  searchGround: colors.groundGrey,
+  hint: colors.textTertiary,
+  gold: colors.gold,
+  plus: colors.white,
+  shadow: withOpacity(colors.gold, 0.4),
+} as const;
+
+const searchBar: CSSProperties = {
+  flex: 'none',
+  padding: `${u(20)} ${u(30)}`,
+  background: palette.white,
+};
+const searchBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  width: '100%',
+  height: u(68),
+  padding: `0 ${u(24)}`,
+  boxSizing: 'border-box',
+  borderRadius: u(34),
+  border: 'none',
+  background: palette.searchGround,
+  color: palette.hint,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const chipRow: CSSProperties = {
+  flex: 'none',
+  height: u(90),
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  padding: `0 ${u(30)}`,
+  overflowX: 'auto',
+  background: palette.white,
+  scrollbarWidth: 'none',
+};
+const addButton: CSSProperties = {
+  position: 'absolute',
+  right: 20,
+  bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
+  zIndex: 4,
+  width: u(85),
+  height: u(85),
+  borderRadius: '50%',
+  border: 'none',
+  background: palette.gold,
+  boxShadow: `0 ${u(4)} ${u(16)} ${palette.shadow}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: palette.plus,
+  cursor: 'pointer',
+};
+const editRow: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  color: palette.gold,
+  cursor: 'pointer',
+};
+
+/** The "客户" tab of the adviser home: the adviser's own customers by group, sort and filters. */
+export function CustomerPage({ ref }: { ref?: Ref<CustomerPageHandle> }) {
+  const context = useBuildContext();
+  const params = useListenable(useStores().paramConfig);
+  const state = useCustomerPageState();
+  const { conditions, group, sortIndex, filters, list, firstRow, total, choose } = state;
+  const { onRefresh, getData, refreshOneCustomer } = state;
+  const [menu] = useState(() => new DropDownController());
+
+  useImperativeHandle(
+    ref,
+    () => ({ onRefresh, getData, refreshOneCustomer, reload: () => void onRefresh() }),
+    [onRefresh, getData, refreshOneCustomer],
+  );
+
+  const chooseGroup = (entry: SortCondition) => {
+    choose({ groupId: entry.groupId ?? '', selectedGroupId: entry.groupId ?? '', filters: [] });
+    menu.hide();
+  };
+  const chooseSort = (index: number) => {
+    choose({ sortIndex: index });
+    menu.hide();
+  };
+  const editGroups = async () => {
+    menu.hide({ animate: false });
+    if (await NavigatorUtils.customerEditGroup(context, state.groups)) await state.getData();
+  };
+  const openFilters = async () => {
+    const chosen = await NavigatorUtils.customerSort(context, filters);
+    // the filter screen may have saved a group
+    void state.getData();
+    if (chosen) choose({ filters: chosen.map((item) => item.toFilterValue()) });
+  };
+  const register = async () => {
+    if (await NavigatorUtils.customerRegister(context)) void state.onRefresh();
+  };
+  const openCustomer = useCallback(
+    async (customer: CustomerModel) => {
+      await NavigatorUtils.customerDetail(context, { id: customer.id, tab: 0 });
+      await refreshOneCustomer(customer);
+    },
+    [context, refreshOneCustomer],
+  );
+
+  const groupPanel = (
+    <OptionPanel
+      entries={conditions}
+      label={(c) => c.name}
+      isSelected={(c) => c === group}
+      onChoose={chooseGroup}
+      bottom={
+        <span style={editRow} role="button" onClick={() => void editGroups()}>
+          修改
+        </span>
+      }
+    />
+  );
+  const sortPanel = (
+    <OptionPanel
+      entries={SORT_ORDERS}
+      label={(s) => s.name}
+      isSelected={(s) => s === SORT_ORDERS[sortIndex]}
+      onChoose={(_, i) => chooseSort(i)}
+    />
+  );
+
+  const body = (
+    <>
+      <div style={searchBar}>
+        <button type="button" style={searchBox} onClick={() => void NavigatorUtils.customerSearch(context)}>
+          <IconFont code={IconCodes.search} size={30} />
+          <span>搜索客户</span>
+        </button>
+      </div>
+      <DropDownMenu
+        controller={menu}
+        items={[
+          { text: `${group.name} `, panel: groupPanel },
+          { text: `${SORT_ORDERS[sortIndex].name} `, panel: sortPanel },
+          {
+            text: '筛选 ',
+            icon: <IconFont code={IconCodes.filter} size={26} />,
+            highlighted: filters.length > 0,
+            onTap: () => void openFilters(),
+          },
+        ]}
+      >
+        {filters.length > 0 && (
+          <div style={chipRow} data-testid="filter-chips">
+            {filters.map((f, i) => (
+              <Label
+                key={i}
+                text={`${f.option ?? ''}：${f.result ?? ''}`}
+                color={palette.gold}
+                textColor={palette.gold}
+                style={{ flex: 'none', background: palette.white }}
+              />
+            ))}
+          </div>
+        )}
+        <CounterBar firstRow={firstRow} total={total} />
+        <PagedListView
+          list={list}
+          rowKey={(c, i) => c.id ?? i}
+          isEmpty={(l) => (l.total ?? 0) === 0}
+          onRange={(first) => firstRow.set(first)}
+          rowHeight={190}
+          renderRow={(c) => (
+            <CustomerRow
+              customer={c}
+              drawn={state.drawn}
+              onOpen={openCustomer}
+              onChanged={state.redraw}
+              onRelated={refreshOneCustomer}
+            />
+          )}
+        />
+      </DropDownMenu>
+      {canRegister((id, field) => params.getConfigValue(id, field), total) && (
+        <button type="button" aria-label="登记客户" style={addButton} onClick={() => void register()}>
+          <IconFont code={IconCodes.add} size={44} />
+        </button>
+      )}
+    </>
+  );
+
+  return (
+    <PageFrame title="我的客户" showLeading={false} scroll={false} background={palette.ground}>
+      {state.reloadingGroups ? (
+        <LoadingWidget />
+      ) : (
+        <QueryStateView
+          query={state.groupsLoad}
+          isEmpty={() => false}
+          onRetry={() => state.getData({ init: true })}
+        >
+          {() => body}
+        </QueryStateView>
+      )}
+    </PageFrame>
+  );
+}
+
+/**
+ * One row of the list. A scroll redraws the window of rows; a row whose record has not changed
+ * (its records change in place, so `drawn` tells) is not drawn again.
+ */
+const CustomerRow = memo(function CustomerRow({
+  customer,
+  onOpen,
+  onChanged,
+  onRelated,
+}: {
+  customer: CustomerModel;
+  drawn: number;
+  onOpen: (c: CustomerModel) => Promise<void>;
+  onChanged: () => void;
+  onRelated: (c: CustomerModel) => Promise<void>;
+}) {
+  return (
+    <CustomerItemWidget
+      customer={customer}
+      onTap={() => void onOpen(customer)}
+      onChanged={onChanged}
+      onRelated={() => void onRelated(customer)}
+    />
+  );
+});

@@ -1,0 +1,216 @@
+import { colors } from '../../../../common/design_tokens';
+import type { CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { u } from '../../../../platform/design_unit';
+import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
+import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
+import type { CustomerFilterItemModel } from '../../../../models/customer/customer_filter/customer_filter_model';
+import { AddressModel, FieldType } from '../../../../models/customer/field_type';
+import { CalendarPicker } from '../../../../widgets/calendar_picker_dialog';
+import { FormItem, type FormChange } from '../../../../widgets/form/form_item';
+import type { GroupedOptions } from '../../../../widgets/form/secondary_picker_widget';
+import { SelectWidget } from '../../../../widgets/form/select_widget';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+
+export const sortPalette = {
+  white: colors.groundCard,
+  text: colors.textPrimary,
+  hint: colors.textPlaceholder,
+  box: colors.groundGrey,
+  dash: colors.separator,
+  line: colors.divider,
+  gold: colors.gold,
+  link: colors.link,
+} as const;
+
+const CHIP_MIN_WIDTH = 150;
+
+/** The fixed chips of the choice types. */
+const FIXED_CHOICES: Readonly<Record<string, readonly string[]>> = {
+  '1': ['已关注', '未关注'],
+  '2': ['问询', '来访', '认筹', '认购', '签约'],
+  '4': ['男', '女'],
+  '7': ['有效', '无效'],
+  '16': ['关联认购', '关联签约', '无关联成交', '认购', '签约'],
+};
+const TEXT_TYPES = ['3', '5', '19', '20'];
+const DATE_TYPES = ['6', '8', '9', '22', '23'];
+
+const isTextType = (type: string) => TEXT_TYPES.includes(type);
+
+/** The chips of an invalid-reason field: its open options, or each open child option when they stand in two levels. */
+export function invalidReasonChips(field: ClientInfoCollectModel | undefined): string[] {
+  if (!field) return [];
+  return field.items.flatMap((entry) =>
+    typeof entry === 'string' ? [entry] : Object.values(entry).flatMap((children) => children),
+  );
+}
+
+const isOneLevelChoice = (field: ClientInfoCollectModel) =>
+  (field.fieldTypeName === FieldType.SINGLE || field.fieldTypeName === FieldType.MULTIPLE) &&
+  field.optionLevel !== '2';
+
+/** A date or an address picked for a field filter is kept in the field's stored form. */
+function storedText(change: FormChange): string {
+  if (change instanceof Date) return DateTimeExt.format(change, 'Y-m-d');
+  if (change instanceof AddressModel) return JSON.stringify(change.toJson());
+  return Array.isArray(change) ? change.join(',') : change;
+}
+
+export interface FilterEditorProps {
+  item: CustomerFilterItemModel;
+  /** the names of the sales teams, "非团队成员" last */
+  teams: string[];
+  /** the names of the sales groups of every team */
+  salesGroups: string[];
+  invalidReasons: string[];
+  redraw: () => void;
+}
+
+const textBox: CSSProperties = {
+  padding: `${u(14)} ${u(24)}`,
+  borderRadius: u(10),
+  background: sortPalette.box,
+};
+const dateRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(20) };
+const dateBox: CSSProperties = {
+  flex: 1,
+  height: u(64),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: u(10),
+  border: 'none',
+  background: sortPalette.box,
+  fontSize: u(26),
+  cursor: 'pointer',
+};
+const dash: CSSProperties = { width: u(24), height: u(2), background: sortPalette.dash };
+
+/** The editor of one filter item, chosen by its type code. */
+export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw }: FilterEditorProps) {
+  const type = item.filterType ?? '';
+  const multiple = (options: readonly string[]) => (
+    <SelectWidget
+      isMultiple
+      value={item.values}
+      options={[...options]}
+      minWidth={CHIP_MIN_WIDTH}
+      onChanged={(v) => {
+        item.values = Array.isArray(v) ? v : [];
+        redraw();
+      }}
+    />
+  );
+  const single = (
+    options: readonly string[],
+    chosen: string | undefined,
+    store: (chip: string) => string,
+  ) => (
+    <SelectWidget
+      value={chosen}
+      options={[...options]}
+      minWidth={CHIP_MIN_WIDTH}
+      cancelable
+      onChanged={(v) => {
+        const chip = typeof v === 'string' ? v : '';
+        item.selectedValue = chip === '' ? '' : store(chip);
+        redraw();
+      }}
+    />
+  );
+
+  if (type === '1' || type === '7') return single(FIXED_CHOICES[type], item.selectedValue, (chip) => chip);
+  if (type === '4')
+    return single(FIXED_CHOICES['4'], item.resultValue, (chip) => (chip === '男' ? '0' : '1'));
+  if (type === '2' || type === '16') return multiple(FIXED_CHOICES[type]);
+  if (type === '17') return multiple(teams);
+  if (type === '18') return multiple(salesGroups);
+  if (type === '21') return multiple(invalidReasons);
+  if (isTextType(type)) {
+    return (
+      <div style={textBox}>
+        <Input
+          value={item.selectedValue ?? ''}
+          placeholder={`请输入${item.value ?? ''}`}
+          style={{ '--font-size': u(28), '--color': sortPalette.text } as CSSProperties}
+          onChange={(text) => {
+            item.selectedValue = text;
+            redraw();
+          }}
+        />
+      </div>
+    );
+  }
+  if (DATE_TYPES.includes(type)) {
+    const box = (date: Date | undefined, pick: () => void, label: string) => (
+      <button
+        type="button"
+        aria-label={label}
+        style={{ ...dateBox, color: date ? sortPalette.text : sortPalette.hint }}
+        onClick={pick}
+      >
+        {date ? DateTimeExt.format(date, 'Y-m-d') : '请选择'}
+      </button>
+    );
+    return (
+      <div style={dateRow}>
+        {box(
+          item.startDate,
+          () =>
+            CalendarPicker.show(
+              (day) => {
+                item.startDate = day;
+                redraw();
+              },
+              item.startDate,
+              { maxDate: item.endDate },
+            ),
+          '开始日期',
+        )}
+        <span style={dash} />
+        {box(
+          item.endDate,
+          () =>
+            CalendarPicker.show(
+              (day) => {
+                item.endDate = day;
+                redraw();
+              },
+              item.endDate,
+              { minDate: item.startDate },
+            ),
+          '结束日期',
+        )}
+      </div>
+    );
+  }
+  if (type === '10') return <FieldFilter item={item} redraw={redraw} />;
+  return null;
+}
+
+/** A tenant field as its own form row, a single choice offered as a multiple one. */
+function FieldFilter({ item, redraw }: { item: CustomerFilterItemModel; redraw: () => void }) {
+  if (item.loading) return <LoadingWidget />;
+  const field = item.collectInfo;
+  if (!field || !field.fieldName) return <div style={{ height: u(50) }} />;
+  const oneLevel = isOneLevelChoice(field);
+  const kind = field.fieldTypeName === FieldType.SINGLE ? FieldType.MULTIPLE : field.fieldTypeName;
+  return (
+    <FormItem
+      title=""
+      showTitle={false}
+      showDivider={false}
+      enabled
+      fieldType={kind}
+      isSecondary={field.optionLevel === '2'}
+      options={field.items as string[] | GroupedOptions}
+      value={oneLevel ? item.values : item.selectedValue}
+      onChanged={(change) => {
+        if (oneLevel) item.values = Array.isArray(change) ? change : [];
+        else item.selectedValue = storedText(change);
+        redraw();
+      }}
+    />
+  );
+}

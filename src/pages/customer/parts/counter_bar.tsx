@@ -1,0 +1,51 @@
+import { colors } from '../../../common/design_tokens';
+import type { CSSProperties } from 'react';
+import { ChangeNotifier, useListenable } from '../../../platform/change_notifier';
+import { u } from '../../../platform/design_unit';
+
+const palette = {
+  text: colors.textTertiary,
+  gold: colors.gold,
+  line: colors.divider,
+  ground: colors.groundCard,
+} as const;
+
+/** The index of the first row the list has laid out; only the counter bar listens to it. */
+export class FirstRowIndex extends ChangeNotifier {
+  index = 0;
+
+  set(index: number): void {
+    if (index === this.index) return;
+    this.index = index;
+    this.notifyListeners();
+  }
+}
+
+const bar: CSSProperties = {
+  flex: 'none',
+  height: u(60),
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${u(30)}`,
+  fontSize: u(24),
+  color: palette.text,
+  background: palette.ground,
+  borderTop: `${u(1)} solid ${palette.line}`,
+};
+
+/** "共37位客户" at the top; "12 / 37" with the twelfth row first. */
+export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total: number }) {
+  const { index } = useListenable(firstRow);
+  return (
+    <div style={bar} data-testid="customer-counter">
+      {index > 0 ? (
+        <span>
+          <span style={{ color: palette.gold }}>{index + 1}</span>
+          {` / ${total}`}
+        </span>
+      ) : (
+        <span>{`共${total}位客户`}</span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { colors } from '../common/design_tokens';
+import type { CSSProperties, ReactNode } from 'react';
+import { ChangeNotifier, useListenable } from '../platform/change_notifier';
+import { u } from '../platform/design_unit';
+import { IconCodes, IconFont } from './icon_font';
+import { blurFocus } from './overlay_host';
+import './drop_down_menu.css';
+
+// The drop-down header of the lists: a row of items, some of which open an option panel laid
+// over what lies below the header, behind a dimming mask. The customer list, the assignment
+// lists, the public pool, the landing screens and the deal list share it.
+
+/** Opening and closing in milliseconds. */
+export const DROP_DOWN_MS = 300;
+/** One option row: 83 units and a 1-unit line under it. */
+export const OPTION_ROW_UNITS = 84;
+/** A panel shows at most six rows and scrolls the rest. */
+export const PANEL_MAX_UNITS = 6 * OPTION_ROW_UNITS;
+
+const palette = {
+  text: colors.textPrimary,
+  option: colors.textSecondary,
+  accent: colors.gold,
+  line: colors.divider,
+  ground: colors.groundCard,
+  mask: colors.mask,
+} as const;
+
+/** Which panel is open (−1: none), and which one is drawn: the open one, or the one closing. */
+export class DropDownController extends ChangeNotifier {
+  openIndex = -1;
+  shownIndex = -1;
+  private closing: ReturnType<typeof setTimeout> | undefined;
+
+  /** Opens the panel, or closes it when it is the open one; any other panel closes. */
+  toggle(index: number): void {
+    if (this.openIndex === index) {
+      this.hide();
+      return;
+    }
+    clearTimeout(this.closing);
+    this.openIndex = index;
+    this.shownIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Closes the open panel, sliding it up, or at once. */
+  hide({ animate = true }: { animate?: boolean } = {}): void {
+    if (this.openIndex < 0 && (animate || this.shownIndex < 0)) return;
+    clearTimeout(this.closing);
+    this.openIndex = -1;
+    if (!animate) this.shownIndex = -1;
+    else {
+      this.closing = setTimeout(() => {
+        this.shownIndex = -1;
+        this.notifyListeners();
+      }, DROP_DOWN_MS);
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.closing);
+    super.dispose();
+  }
+}
+
+export interface DropDownItem {
+  text: string;
+  /** the panel this item opens; without one the item runs `onTap` */
+  panel?: ReactNode;
+  onTap?: () => void;
+  /** drawn after the text when the item has no panel (its own glyph) */
+  icon?: ReactNode;
+  /** drawn in the accent colour */
+  highlighted?: boolean;
+}
+
+const headerRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'stretch',
+  height: u(88),
+  background: palette.ground,
+  position: 'relative',
+  zIndex: 3,
+};
+const itemStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  background: 'none',
+  padding: `0 ${u(10)}`,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const itemText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' };
+const stack: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+const overlay: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2, overflow: 'hidden' };
+const panelBox: CSSProperties = { position: 'relative', background: palette.ground };
+
+export interface DropDownMenuProps {
+  controller: DropDownController;
+  items: DropDownItem[];
+  /** what lies below the header; the panels open over it */
+  children: ReactNode;
+}
+
+export function DropDownMenu({ controller, items, children }: DropDownMenuProps) {
+  const { openIndex, shownIndex } = useListenable(controller);
+  const tap = (item: DropDownItem, index: number) => {
+    blurFocus();
+    if (item.panel !== undefined) {
+      controller.toggle(index);
+      return;
+    }
+    controller.hide();
+    item.onTap?.();
+  };
+  const closing = openIndex < 0 ? ' closing' : '';
+  return (
+    <>
+      <div className="drop-down-header" style={headerRow}>
+        {items.map((item, i) => {
+          const color = item.highlighted ? palette.accent : palette.text;
+          const hasPanel = item.panel !== undefined;
+          return (
+            <button
+              key={i}
+              type="button"
+              className="drop-down-item"
+              aria-expanded={hasPanel ? openIndex === i : undefined}
+              style={{ ...itemStyle, color }}
+              onClick={() => tap(item, i)}
+            >
+              <span style={itemText}>{item.text}</span>
+              {hasPanel ? (
+                <IconFont code={openIndex === i ? IconCodes.arrowUp : IconCodes.arrowDown} size={20} />
+              ) : (
+                item.icon
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <div style={stack}>
+        {children}
+        {shownIndex >= 0 && (
+          <div style={overlay} data-testid="drop-down-overlay">
+            <div
+              className={`drop-down-mask${closing}`}
+              style={{ background: palette.mask }}
+              onClick={() => controller.hide()}
+            />
+            <div key={shownIndex} className={`drop-down-panel${closing}`} style={panelBox}>
+              {items[shownIndex]?.panel}
+            </div>
+          </div>
+        )}
+      </div>
+    </>
+  );
+}
+
+export interface OptionPanelProps<T> {
+  entries: readonly T[];
+  label: (entry: T) => string;
+  isSelected: (entry: T) => boolean;
+  onChoose: (entry: T, index: number) => void;
+  /** a last row that stays in view under the scrolling options */
+  bottom?: ReactNode;
+}
+
+const optionRow: CSSProperties = {
+  boxSizing: 'border-box',
+  height: u(OPTION_ROW_UNITS),
+  display: 'flex',
+  alignItems: 'center',
+  padding: `0 ${u(30)}`,
+  borderBottom: `${u(1)} solid ${palette.line}`,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const optionText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+/** The rows of one panel, the chosen one in the accent colour with a tick; at most six rows high. */
+export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }: OptionPanelProps<T>) {
+  const rows = entries.length + (bottom === undefined ? 0 : 1);
+  const height = Math.min(rows * OPTION_ROW_UNITS, PANEL_MAX_UNITS);
+  return (
+    <div role="listbox" style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {entries.map((entry, i) => {
+          const selected = isSelected(entry);
+          return (
+            <div
+              key={i}
+              role="option"
+              aria-selected={selected}
+              style={{ ...optionRow, color: selected ? palette.accent : palette.option }}
+              onClick={() => onChoose(entry, i)}
+            >
+              <span style={optionText}>{label(entry)}</span>
+              {selected && <IconFont code={IconCodes.check} size={30} color={palette.accent} />}
+            </div>
+          );
+        })}
+      </div>
+      {bottom !== undefined && <div style={{ ...optionRow, flex: 'none', cursor: 'default' }}>{bottom}</div>}
+    </div>
+  );
+}

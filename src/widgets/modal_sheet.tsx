@@ -1,0 +1,234 @@
+import { colors } from '../common/design_tokens';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { TextArea } from 'antd-mobile';
+import { u } from '../platform/design_unit';
+import { useKeyboardInset } from '../platform/keyboard_inset';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import { transparentRoute } from '../platform/navigator/route';
+import { ButtonWidget } from './button_widget';
+import { IconCodes, IconFont } from './icon_font';
+import { blurFocus } from './overlay_host';
+import './modal_sheet.css';
+
+// The bottom sheets of the editors: a title with a close glyph, a body, and a "确认" that rides
+// above the on-screen keyboard. A tap outside closes them only when they say so.
+
+const palette = {
+  title: colors.textTitle,
+  close: colors.textTertiary,
+  divider: colors.dividerSheet,
+  field: colors.groundGrey,
+  text: colors.textPrimary,
+  hint: colors.textPlaceholder,
+  ground: colors.groundCard,
+  barrier: colors.mask,
+} as const;
+
+export interface ModalSheetOptions {
+  /** a tap on the barrier closes the sheet without a result */
+  dismissible?: boolean;
+  testId?: string;
+}
+
+/**
+ * Shows the sheet that `build` draws as a route of the context's navigator, so that dialogs it
+ * opens stand above it and the back button closes it; completes with what it is closed with.
+ */
+export function showModalSheet<T>(
+  context: BuildContext | undefined,
+  build: (close: (result?: T) => void) => ReactNode,
+  { dismissible = false, testId = 'modal-sheet' }: ModalSheetOptions = {},
+): Promise<T | undefined> {
+  blurFocus();
+  const navigator = context?.navigator;
+  if (!navigator) return Promise.resolve(undefined);
+  const route = transparentRoute<T>((ctx) => {
+    const close = (result?: T) => {
+      blurFocus();
+      if (ctx.route && !ctx.route.isCompleted) ctx.navigator.removeRoute(ctx.route, result);
+    };
+    return (
+      <div className="modal-sheet-layer">
+        <div
+          className="modal-sheet-barrier"
+          style={{ background: palette.barrier }}
+          onClick={() => {
+            if (dismissible) close();
+          }}
+        />
+        <div className="modal-sheet" data-testid={testId} style={{ background: palette.ground }}>
+          {build(close)}
+        </div>
+      </div>
+    );
+  });
+  return navigator.push(route);
+}
+
+const titleRow: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: u(100),
+  fontSize: u(32),
+  color: palette.title,
+};
+const closeButton: CSSProperties = {
+  position: 'absolute',
+  right: u(30),
+  top: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  color: palette.close,
+  cursor: 'pointer',
+};
+const divider: CSSProperties = { height: u(1), background: palette.divider };
+
+/** The centred title of a sheet with its close glyph, and the line under it. */
+export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <>
+      <div style={titleRow}>
+        <span>{title}</span>
+        <button type="button" aria-label="关闭" style={closeButton} onClick={onClose}>
+          <IconFont code={IconCodes.close} size={32} />
+        </button>
+      </div>
+      <div style={divider} />
+    </>
+  );
+}
+
+/** The sheet's solid button, kept the safe area plus 18 units above the keyboard. */
+export function KeyboardRidingButton({ text, onTap }: { text: string; onTap: () => void }) {
+  const keyboard = useKeyboardInset();
+  return (
+    <div
+      style={{
+        padding: `${u(30)} ${u(30)} 0`,
+        marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(18)} + ${keyboard}px)`,
+        transition: 'margin-bottom 80ms',
+      }}
+    >
+      <ButtonWidget child={text} onTap={onTap} />
+    </div>
+  );
+}
+
+const fieldBox: CSSProperties = {
+  margin: `${u(30)} ${u(30)} 0`,
+  padding: `${u(20)} ${u(24)}`,
+  borderRadius: u(10),
+  background: palette.field,
+};
+const fieldStyle = {
+  '--font-size': u(28),
+  '--color': palette.text,
+  '--placeholder-color': palette.hint,
+} as CSSProperties;
+
+export interface SheetFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  maxRows?: number;
+  /** what every change is reduced to before it is kept (line feeds, say) */
+  clean?: (text: string) => string;
+  autoFocus?: boolean;
+}
+
+/** The text field of a sheet, on a light grey ground. With `clean`, a typed line feed closes the keyboard. */
+export function SheetField({
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  maxRows = 4,
+  clean,
+  autoFocus,
+}: SheetFieldProps) {
+  return (
+    <div style={fieldBox}>
+      <TextArea
+        value={value}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        autoSize={{ minRows: 1, maxRows }}
+        autoFocus={autoFocus}
+        enterKeyHint="done"
+        style={fieldStyle}
+        onChange={(next) => {
+          if (!clean) {
+            onChange(next);
+            return;
+          }
+          if (/[\r\n]/.test(next)) blurFocus();
+          onChange(clean(next));
+        }}
+      />
+    </div>
+  );
+}
+
+export interface NameSheetOptions {
+  title: string;
+  text: string;
+  placeholder: string;
+  maxLength?: number;
+  clean?: (text: string) => string;
+}
+
+/**
+ * The rename sheet: the name as it stands in a field, "确认" closes with the field's text as
+ * it is (blank included; `clean` may drop characters as they are typed), the close glyph with
+ * nothing.
+ */
+export function showNameSheet(
+  context: BuildContext | undefined,
+  { title, text, placeholder, maxLength = 15, clean = (t: string) => t }: NameSheetOptions,
+): Promise<string | undefined> {
+  return showModalSheet<string>(
+    context,
+    (close) => (
+      <NameSheet
+        title={title}
+        text={text}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        clean={clean}
+        close={close}
+      />
+    ),
+    { testId: 'name-sheet' },
+  );
+}
+
+function NameSheet({
+  title,
+  text,
+  placeholder,
+  maxLength,
+  clean,
+  close,
+}: Required<NameSheetOptions> & { close: (text?: string) => void }) {
+  const [value, setValue] = useState(text);
+  return (
+    <>
+      <SheetTitle title={title} onClose={() => close()} />
+      <SheetField
+        value={value}
+        onChange={setValue}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        clean={clean}
+      />
+      <KeyboardRidingButton text="确认" onTap={() => close(value)} />
+    </>
+  );
+}
