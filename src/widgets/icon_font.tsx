@@ -50,16 +50,12 @@ export const IconCodes = {
   badgeHold: 0xe642,
   badgeReserved: 0xe63f,
   /** the board's app bar and its list */
-  filter: 0xe6a5,
   viewList: 0xe6a6,
   viewGrid: 0xe6a7,
   statistics: 0xe6a8,
   caretDown: 0xe6a9,
-  caretUp: 0xe6aa,
   menu: 0xe6ab,
   menuBuildings: 0xe6ac,
-  search: 0xe6ad,
-  tick: 0xe6ae,
   /** the to-do tab's app bar: attendance scan and the message centre */
   scan: 0xe66e,
   messageCentre: 0xe626,
@@ -198,7 +194,6 @@ const glyphs: Record<number, ReactElement> = {
   [IconCodes.badgeControl]: cornerBadge('控'),
   [IconCodes.badgeHold]: cornerBadge('预'),
   [IconCodes.badgeReserved]: cornerBadge('约'),
-  [IconCodes.filter]: <path d="M3.5 5h17l-6.5 7.6V19l-4 1.8v-8.2z" strokeWidth={1.8} {...stroke} />,
   [IconCodes.viewList]: (
     <path d="M8.5 6H20M8.5 12H20M8.5 18H20M4 6h.5M4 12h.5M4 18h.5" strokeWidth={2} {...stroke} />
   ),
@@ -217,7 +212,6 @@ const glyphs: Record<number, ReactElement> = {
     </g>
   ),
   [IconCodes.caretDown]: <path d="M6 9h12l-6 7z" fill="currentColor" />,
-  [IconCodes.caretUp]: <path d="M6 15h12l-6-7z" fill="currentColor" />,
   [IconCodes.menu]: (
     <g fill="currentColor">
       <circle cx={5} cy={12} r={2} />
@@ -231,13 +225,6 @@ const glyphs: Record<number, ReactElement> = {
       <path d="M8 9h2M8 12.5h2M8 16h2M15 14h1.5M15 17h1.5" />
     </g>
   ),
-  [IconCodes.search]: (
-    <g strokeWidth={2} {...stroke}>
-      <circle cx={10.5} cy={10.5} r={6.5} />
-      <path d="m15.5 15.5 5 5" />
-    </g>
-  ),
-  [IconCodes.tick]: <path d="m4.5 12.5 5 5L19.5 7" strokeWidth={2.2} {...stroke} />,
   [IconCodes.help]: (
     <g>
       <circle cx={12} cy={12} r={9.5} strokeWidth={1.8} {...stroke} />

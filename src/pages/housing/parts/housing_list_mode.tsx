@@ -117,7 +117,7 @@ function ConditionList({
           style={{ ...optionRow, color: i === selected ? colors.gold : colors.housingOption }}
         >
           <span>{e.name}</span>
-          {i === selected && <IconFont code={IconCodes.tick} size={30} color={colors.gold} />}
+          {i === selected && <IconFont code={IconCodes.check} size={30} color={colors.gold} />}
         </div>
       ))}
     </div>
