@@ -37,8 +37,7 @@ export function answerTenant(
       };
       seen.push(req);
       if (typeof answers === 'function') {
-        // an answer may be held back until the test lets it go
-        const body: unknown = await answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
+        const body = answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
         if (body instanceof Response) return body;
         return body === undefined
           ? new HttpResponse(null, { status: 200 })

@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../platform/navigator/route';
 import { appStores } from '../../provider/app_stores';
 import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
+import { http, HttpResponse } from 'msw';
+import { setupHttp, signInForTests, TENANT } from '../../test/http';
 import { answerTenant, type SeenRequest } from '../../test/requests';
 import { toasts } from '../../test/toasts';
 import { HousingPage, type HousingPageHandle } from './housing_page';
@@ -54,13 +55,11 @@ interface Backend {
   projects?: Record<string, { name: string }[]>;
   listTotal?: number;
   fail?: (path: string, req: SeenRequest) => boolean;
-  hold?: (path: string, req: SeenRequest) => Promise<void> | undefined;
 }
 
 /** A small tenant back end: two units of two floors, the room list and its options. */
-function answerBoard({ view = '1', projects, listTotal = 20, fail, hold }: Backend = {}) {
-  return answerTenant(server, async (path, req) => {
-    await hold?.(path, req);
+function answerBoard({ view = '1', projects, listTotal = 20, fail }: Backend = {}) {
+  return answerTenant(server, (path, req) => {
     if (fail?.(path, req)) return { code: 500, msg: '服务器开小差了' };
     const project = req.query.projectId;
     switch (path) {
@@ -202,13 +201,20 @@ describe('the sales-control board', () => {
 
   it('never shows an answer meant for the project the session left', async () => {
     signInForTests({ userType: '4', projectId: 'P1' });
+    answerBoard({ projects: { P1: [{ name: '旧项目楼' }], P2: [{ name: '新项目楼' }] } });
+    // the old project's buildings answer late, after the session has moved on
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    answerBoard({
-      projects: { P1: [{ name: '旧项目楼' }], P2: [{ name: '新项目楼' }] },
-      hold: (path, req) =>
-        path === '/house/selectJqBuildByProjectId' && req.query.projectId === 'P1' ? held : undefined,
-    });
+    server.use(
+      http.get(`${TENANT}/app/house/selectJqBuildByProjectId`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('projectId') !== 'P1') return undefined;
+        await held;
+        return HttpResponse.json({
+          focusBuildInfo: [],
+          buildInfo: [{ name: '一期', data: [building('B1', '旧项目楼')] }],
+        });
+      }),
+    );
     await openBoard();
     act(() => appStores.userInfo.update({ projectId: 'P2', projectName: '滨江壹号院' }));
     await screen.findByText('一期 - B1');
