@@ -13,6 +13,7 @@ const DEMO = `${origin}/demo/housing.html`;
 /** 60 Hz: a frame that takes longer dropped one, twice as long dropped more */
 const FRAME = 16.7;
 const TWO_FRAMES = 33.4;
+const JITTER = 0.5;
 
 interface Timeline {
   /** animation-frame intervals, ms */
@@ -44,8 +45,9 @@ const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
 
 /** The scroll figures: intervals over one and two frames against the 1-in-200 target. */
 function scrollFigures(label: string, t: Timeline & { result?: unknown }): Figure[] {
-  const over = t.frames.filter((f) => f > FRAME + 0.5).length;
-  const overTwo = t.frames.filter((f) => f > TWO_FRAMES).length;
+  // half a millisecond of the timer's jitter: an interval of two vsyncs reads 33.3 to 33.5 ms
+  const over = t.frames.filter((f) => f > FRAME + JITTER).length;
+  const overTwo = t.frames.filter((f) => f > TWO_FRAMES + JITTER).length;
   const allowed = Math.floor(t.frames.length / 200);
   const met = over <= Math.max(allowed, 1) && overTwo === 0;
   return [
