@@ -237,7 +237,10 @@ const benchProject: Measurement = {
     return [
       ...openFigures('opening the board', open),
       ...scrollFigures('grid scrolled by touch, down and up', scroll),
-      ['list: pages loaded', `${pages} of 15 rows (2,000 rooms); rows in the page ${rows}`],
+      [
+        'list: pages loaded',
+        `${pages} pages of 15 rows (1,989 rooms drawn of 2,000); rows in the page ${rows}`,
+      ],
       ...scrollFigures('list scrolled by touch, down and up', listScroll),
     ];
   },
