@@ -1,5 +1,5 @@
 import { onReset, pick, seededRandom } from './store.ts';
-import { adviserById, customers, formatTime, type DemoCustomer } from './customers.ts';
+import { adviserById, customers, DETAIL_SAMPLES, formatTime, type DemoCustomer } from './customers.ts';
 import { projectName } from './users.ts';
 
 // What happens around the demo customers: follow-ups and their comments, referral steps,
@@ -191,6 +191,16 @@ function seedFor(c: DemoCustomer, rand: () => number): void {
   }
 }
 
+const SAMPLE_NAMES = DETAIL_SAMPLES.map((d) => d.name);
+
+/** Where the back end keeps the sample photographs; answers give them with their origin. */
+export const SAMPLE_PICTURES = ['sample-show-flat.png', 'sample-building.png', 'sample-garden.png'].map(
+  (name) => `/file/files/${name}`,
+);
+
+const LONG_FOLLOW =
+  '客户一家三口来访，重点看了南向四房样板间，对客厅开间和主卧飘窗都很满意；太太关注学区划分和交付时间，先生更在意车位配比和物业费，已约下周六带父母再来看一次现场。';
+
 onReset(() => {
   follows.length = 0;
   comments.length = 0;
@@ -202,4 +212,62 @@ onReset(() => {
   serial = 1;
   const rand = seededRandom(20240302);
   for (const c of customers) seedFor(c, rand);
+  seedDetailSamples();
 });
+
+/** The follow-ups of the category samples: photographs, a long text, and two advisers' comments. */
+function seedDetailSamples(): void {
+  const samples = customers.filter((c) => c.projectId === 'P1001' && SAMPLE_NAMES.includes(c.name));
+  const ids = new Set(samples.map((c) => c.id));
+  for (let i = follows.length - 1; i >= 0; i--) if (ids.has(follows[i].clientId)) follows.splice(i, 1);
+  for (const c of samples) {
+    // the overdue sample has never been followed up
+    if (c.clientCategory === '1') continue;
+    const owner = c.homeConsultantId || 'U2001';
+    const at = (daysAgo: number, hour: number) => {
+      if (daysAgo === 0) return c.followTime;
+      const d = new Date(c.followTime.replace(' ', 'T'));
+      d.setDate(d.getDate() - daysAgo);
+      d.setHours(hour, 20, 0);
+      return formatTime(d);
+    };
+    if (c.clientCategory === '0') Object.assign(c, { followMeth: '来访', followContent: LONG_FOLLOW });
+    const plan: [string, string, string[]][] =
+      c.clientCategory === '0'
+        ? [
+            ['来访', LONG_FOLLOW, SAMPLE_PICTURES],
+            ['来电', '客户来电确认周六到访时间，并询问首付比例', []],
+            ['来电', '客户来电咨询车位价格和物业费标准', []],
+            ['去电', '电话回访，客户表示正在对比周边两个楼盘', []],
+          ]
+        : [[c.followMeth, c.followContent, []]];
+    plan.forEach(([followMeth, followContent, images], i) => {
+      const f: DemoFollow = {
+        id: nextSerial('F'),
+        clientId: c.id,
+        followId: owner,
+        followMeth,
+        followContent,
+        followTime: at(i * 3, 10 + i),
+        intentionLevel: c.intentionLevel,
+        nextFollowTime: c.nextFollowTime,
+        images,
+      };
+      follows.push(f);
+      if (i !== 0 || c.clientCategory !== '0') return;
+      const comment = (homeConsultantId: string, content: string, hours: number) =>
+        comments.push({
+          id: nextSerial('M'),
+          followId: f.id,
+          content,
+          createTime: formatTime(
+            new Date(new Date(f.followTime.replace(' ', 'T')).getTime() + hours * 3_600_000),
+          ),
+          homeConsultantId,
+        });
+      comment('U2001', '这组客户我上次也接待过，太太比较看重学校', 1);
+      comment('U1000', '好的，周六我会准备学区资料', 2);
+      comment('U1004', '意向很高，抓紧推进认筹', 3);
+    });
+  }
+}

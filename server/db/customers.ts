@@ -483,6 +483,88 @@ const CHANNEL_LEADS: DemoLead[] = [
   },
 ];
 
+/**
+ * One customer of each category in 云栖华府, all the demo adviser's but the public one, with a
+ * profile that fills every block of the detail: named after the category so they are easy to
+ * find. Seeded apart from the others, whose data they leave as it was.
+ */
+export const DETAIL_SAMPLES: readonly { name: string; sex: string; category: string; status: string }[] = [
+  { name: '陈景行', sex: '0', category: '0', status: '1' },
+  { name: '林晓峰', sex: '0', category: '1', status: '0' },
+  { name: '周雅琴', sex: '1', category: '2', status: '3' },
+  { name: '吴国栋', sex: '0', category: '3', status: '1' },
+  { name: '郑美华', sex: '1', category: '4', status: '0' },
+  { name: '何志明', sex: '0', category: '5', status: '0' },
+  { name: '钱文静', sex: '1', category: '6', status: '1' },
+  { name: '孙浩然', sex: '0', category: '7', status: '0' },
+  { name: '冯丽娟', sex: '1', category: '8', status: '0' },
+];
+
+function addDetailSamples(now: Date): void {
+  const rand = seededRandom(20240303);
+  const adviser = adviserById('U1000');
+  const made = DETAIL_SAMPLES.map(({ name, sex, category, status }) => {
+    const c = makeCustomer('P1001', rand, now, category === '4' ? undefined : adviser);
+    Object.assign(c, {
+      name,
+      sex,
+      clientCategory: category,
+      clientStatus: status,
+      intentionLevel: 'A级(高意向)',
+    });
+    c.invalidDesc = category === '3' ? '无购房意向' : '';
+    c.noOverdueDesc = category === '2' ? '已认购，成交单权益人自动免逾期' : '';
+    c.visitNum = status === '0' ? 0 : 2;
+    c.joinClients = [];
+    customers.push(c);
+    return c;
+  });
+  const [first, second, exempt] = made;
+  // followed up this morning: the first row of the adviser's list
+  first.followTime = formatTime(new Date(now.getTime() - 4 * 3_600_000));
+  first.label = '改善型;学区需求;带家人看房';
+  first.remark = '客户希望中间楼层，南北通透，孩子明年上小学';
+  first.features.F04 = '身份证';
+  first.features.F05 = identityNumber(rand, first.sex);
+  delete first.features.F07;
+  delete first.features.F13;
+  const spouse = {
+    id: `J${first.id.substring(1)}1`,
+    name: '林婉清',
+    jointNameBind: '配偶',
+    paperworkType: '身份证',
+    paperworkNumber: identityNumber(rand, '1'),
+    address: '文三路128号',
+    sex: '1',
+    createTime: first.createTime,
+    ...phones(rand, false),
+  };
+  spouse.alternatePhone = uniquePhone(rand);
+  const parent = {
+    id: `J${first.id.substring(1)}2`,
+    name: '陈建华',
+    jointNameBind: '父母',
+    paperworkType: '',
+    paperworkNumber: '',
+    address: '',
+    sex: '0',
+    createTime: first.createTime,
+    ...phones(rand, false),
+  };
+  first.joinClients = [spouse, parent];
+  for (const [a, b, relation] of [
+    [first, second, '同事介绍'],
+    [first, exempt, '朋友'],
+  ] as const) {
+    associations.push({
+      associateId: `A${String(associations.length + 1).padStart(4, '0')}`,
+      clientId: a.id,
+      otherId: b.id,
+      relation,
+    });
+  }
+}
+
 onReset(() => {
   customers.length = 0;
   associations.length = 0;
@@ -539,6 +621,7 @@ onReset(() => {
   ] as const) {
     if (own[i]) own[i].clientCategory = category;
   }
+  addDetailSamples(now);
 });
 
 export function findCustomer(id: string | undefined): DemoCustomer | undefined {

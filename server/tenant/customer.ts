@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail, ok, page } from '../lib/answer.ts';
 import {
   adviserById,
@@ -22,6 +22,7 @@ import {
   listBody,
   lookupCustomer,
   owns,
+  records,
   readScopeOf,
   refusalAnswer,
   scopeOf,
@@ -34,6 +35,8 @@ import { customerDetailVo, customerRow, dataMessageVo } from './customer_json.ts
 import { registerCustomerFollow } from './customer_follow.ts';
 import { registerCustomerLabels } from './customer_labels.ts';
 import { intentions, nextSerial, phasesOf, referrals } from '../db/customer_activity.ts';
+import { paramTicked } from './housing_access.ts';
+import { mayManageCustomers } from './settings/params.ts';
 
 const num = (v: unknown, d: number) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
@@ -149,6 +152,13 @@ function applyProfile(c: DemoCustomer, body: Record<string, unknown>): void {
   c.ver += 1;
 }
 
+/** The sales manager, or an adviser while parameter 58 is on, removes or splits off joint customers. */
+async function mayChangeJoinClients(c: Context<Env>): Promise<boolean> {
+  const acting = await actingIn(c);
+  if (!acting) return false;
+  return acting.role === '4' || (acting.role === '0' && paramTicked(acting.projectId, 58));
+}
+
 export function registerCustomer(app: Hono<Env>): void {
   registerCustomerFollow(app);
   registerCustomerLabels(app);
@@ -261,7 +271,35 @@ export function registerCustomer(app: Hono<Env>): void {
     if (isRefusal(scope)) return scope;
     const found = lookupCustomer(scope, c.req.query('clientId'));
     if ('refusal' in found) return refusalAnswer(c, found);
-    return c.json(ok({ dataMessageVo: dataMessageVo(found.customer) }));
+    // numbers the project keeps hidden never leave the back end in full
+    const shown = {
+      phones: paramTicked(scope.projectId, 64),
+      cards: paramTicked(scope.projectId, 60),
+    };
+    return c.json(ok({ dataMessageVo: dataMessageVo(found.customer, shown) }));
+  });
+
+  app.put('/app/appClient/moveTrashCan', async (c) => {
+    const acting = await actingIn(c);
+    if (!acting) return c.json(fail('无权访问该项目'));
+    if (!mayManageCustomers(acting.projectId, acting.role)) return c.json(fail('无权管理客户'));
+    const rows = records((await readBody(c)).clientList);
+    if (rows.length === 0) return c.json(fail('请选择客户'));
+    const chosen = rows.map((r) => findCustomer(str(r.id)));
+    if (chosen.some((cu) => !cu || cu.projectId !== acting.projectId))
+      return c.json(fail('无权操作其他项目的客户'));
+    for (const cu of chosen as DemoCustomer[]) {
+      cu.clientCategory = '5';
+      cu.ver += 1;
+      referrals.push({
+        id: nextSerial('R'),
+        clientId: cu.id,
+        createTime: formatTime(new Date()),
+        referralType: '4',
+        referralContent: `${acting.user.name}将客户移至垃圾箱`,
+      });
+    }
+    return c.json(ok(null, '操作成功'));
   });
 
   app.put('/app/workbench/robQuest/:clientId/:userId/:userName/:ver', async (c) => {
@@ -290,6 +328,7 @@ export function registerCustomer(app: Hono<Env>): void {
   });
 
   app.delete('/app/appClient/deleteJoinClient', async (c) => {
+    if (!(await mayChangeJoinClients(c))) return c.json(fail('无权操作联名客户'));
     const id = c.req.query('id') ?? '';
     const holder = customers.find((cu) => cu.joinClients.some((j) => j.id === id));
     return withCustomer(c, holder?.id, (_s, cu) => {
@@ -300,6 +339,7 @@ export function registerCustomer(app: Hono<Env>): void {
   });
 
   app.put('/app/appClient/turnIndependence', async (c) => {
+    if (!(await mayChangeJoinClients(c))) return c.json(fail('无权操作联名客户'));
     const body = await readBody(c);
     const id = str(body.id);
     const holder = customers.find((cu) => cu.joinClients.some((j) => j.id === id));

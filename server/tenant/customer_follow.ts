@@ -16,6 +16,7 @@ import {
   type DemoFilterOption,
 } from '../db/customer_activity.ts';
 import { readBody, type Env } from './session.ts';
+import { findUser } from '../db/users.ts';
 import {
   isRefusal,
   listBody,
@@ -28,19 +29,29 @@ import {
 } from './customer_scope.ts';
 import { customerRow } from './customer_json.ts';
 
-function followJson(f: (typeof follows)[number]) {
+/** An adviser's name, or a signed-in user's (a manager comments too). */
+const personName = (id: string) => adviserById(id)?.name ?? findUser(id)?.name ?? '';
+
+/** A follow-up as the app reads it; pictures the back end keeps itself are given with its origin. */
+function followJson(f: (typeof follows)[number], origin: string) {
   const list = comments.filter((m) => m.followId === f.id);
   return {
     id: f.id,
     clientId: f.clientId,
-    follow: adviserById(f.followId)?.name ?? '',
+    follow: personName(f.followId),
     followId: f.followId,
     followMeth: f.followMeth,
     followContent: f.followContent,
     followTime: f.followTime,
     intentionLevel: f.intentionLevel,
     nextFollowTime: f.nextFollowTime,
-    followImage: f.images.map((url, i) => ({ id: `${f.id}-${i}`, isDel: '0', joinId: f.id, type: '2', url })),
+    followImage: f.images.map((url, i) => ({
+      id: `${f.id}-${i}`,
+      isDel: '0',
+      joinId: f.id,
+      type: '2',
+      url: url.startsWith('/') ? origin + url : url,
+    })),
     followVoice: [],
     followComment: list.map(commentJson),
   };
@@ -51,7 +62,7 @@ function commentJson(m: (typeof comments)[number]) {
     content: m.content,
     createTime: m.createTime,
     followId: m.followId,
-    homeConsultant: adviserById(m.homeConsultantId)?.name ?? '',
+    homeConsultant: personName(m.homeConsultantId),
     homeConsultantId: m.homeConsultantId,
     id: m.id,
   };
@@ -231,7 +242,11 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     withCustomer(
       c,
       c.req.query('clientId'),
-      (_s, cu) => c.json(ok({ follow: follows.filter((f) => f.clientId === cu.id).map(followJson) })),
+      (_s, cu) => {
+        const origin = new URL(c.req.url).origin;
+        const list = follows.filter((f) => f.clientId === cu.id).map((f) => followJson(f, origin));
+        return c.json(ok({ follow: list }));
+      },
       { reading: true },
     ),
   );
@@ -286,8 +301,7 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
     const follow = follows.find((f) => f.id === c.req.query('id'));
-    const cu = findCustomer(follow?.clientId);
-    if (!follow || !cu || cu.projectId !== scope.projectId) return c.json([]);
+    if (!follow || 'refusal' in lookupCustomer(scope, follow.clientId)) return c.json([]);
     return c.json(comments.filter((m) => m.followId === follow.id).map(commentJson));
   });
 
@@ -296,8 +310,8 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     if (isRefusal(scope)) return scope;
     const body = await readBody(c);
     const follow = follows.find((f) => f.id === str(body.followId));
-    const cu = findCustomer(follow?.clientId);
-    if (!follow || !cu || cu.projectId !== scope.projectId) return c.json(fail('跟进记录不存在'));
+    // a follow-up of a customer the caller may open: his own, for an adviser
+    if (!follow || 'refusal' in lookupCustomer(scope, follow.clientId)) return c.json(fail('跟进记录不存在'));
     const content = str(body.content).trim();
     if (content === '') return c.json(fail('请输入评论内容'));
     if (content.length > 200) return c.json(fail('评论内容不能超过200字'));
@@ -316,7 +330,10 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
     const comment = comments.find((m) => m.id === c.req.query('id'));
-    if (!comment) return c.json(fail('评论不存在'));
+    const follow = follows.find((f) => f.id === comment?.followId);
+    if (!comment || !follow || 'refusal' in lookupCustomer(scope, follow.clientId))
+      return c.json(fail('评论不存在'));
+    // the author is the token's user; the userId the app sends is not trusted
     if (comment.homeConsultantId !== scope.user.id) return c.json(fail('只能删除自己的评论'));
     comments.splice(comments.indexOf(comment), 1);
     return c.json(ok(null, '删除成功'));

@@ -112,8 +112,20 @@ export function customerDetailVo(c: DemoCustomer) {
   };
 }
 
+const hidePhone = (p: string) => (p.length <= 3 ? p : `${p.substring(0, 3)}****${p.substring(7)}`);
+const hideCard = (n: string) =>
+  n.length < 2 ? '*' : n.length === 2 ? n : n[0] + '*'.repeat(n.length - 2) + n.at(-1);
+
+/** Which numbers the profile may carry in full: the project's parameters 64 (phones) and 60 (ID numbers). */
+export interface ShownNumbers {
+  phones: boolean;
+  cards: boolean;
+}
+
 /** The information block of the profile tab. */
-export function dataMessageVo(c: DemoCustomer) {
+export function dataMessageVo(c: DemoCustomer, shown: ShownNumbers = { phones: true, cards: true }) {
+  const phone = (p: string) => (shown.phones || p === '' ? p : hidePhone(p));
+  const card = (n: string) => (shown.cards || n === '' ? n : hideCard(n));
   const value = (classify: string) =>
     demoFields
       .filter(
@@ -131,14 +143,27 @@ export function dataMessageVo(c: DemoCustomer) {
         isDel: '0',
         option: f.fieldName,
         optionId: f.id,
-        value: c.features[f.id] ?? null,
+        value:
+          f.fieldName === '证件号码' && c.features[f.id]
+            ? card(c.features[f.id])
+            : (c.features[f.id] ?? null),
         valueId: null,
       }));
   const links = associations.filter((a) => a.clientId === c.id || a.otherId === c.id);
   return {
     clientFeature: value('1'),
     clientIntention: value('2'),
-    joinClientDtoList: c.joinClients.map((j) => joinClientDto(j, c.id)),
+    joinClientDtoList: c.joinClients.map((j) => {
+      const dto = joinClientDto(j, c.id);
+      return {
+        ...dto,
+        phoneNumber: phone(dto.phoneNumber),
+        alternatePhone: phone(dto.alternatePhone),
+        homePhone: phone(dto.homePhone),
+        workPhone: phone(dto.workPhone),
+        paperworkNumber: card(dto.paperworkNumber),
+      };
+    }),
     associateCustomersVoList: links.flatMap((a) => {
       const other = findCustomer(a.clientId === c.id ? a.otherId : a.clientId);
       if (!other) return [];
@@ -147,7 +172,7 @@ export function dataMessageVo(c: DemoCustomer) {
           id: other.id,
           name: other.name,
           clientStatus: other.clientStatus,
-          phoneNumber: other.phoneNumber,
+          phoneNumber: phone(other.phoneNumber),
           relation: a.relation,
           isNoOverdue: other.clientCategory === '2' ? '1' : '0',
         },

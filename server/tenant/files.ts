@@ -4,6 +4,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { ServerConfig } from '../config.ts';
 import { onReset } from '../db/store.ts';
 import { fail, ok } from '../lib/answer.ts';
+import { samplePictures } from '../db/sample_pictures.ts';
 import type { Env } from './session.ts';
 
 // Uploaded pictures, kept in memory under names the back end makes up. Only images within
@@ -15,7 +16,13 @@ interface Stored {
 }
 
 const files = new Map<string, Stored>();
-onReset(() => files.clear());
+// computed once: the same pictures come back after every reset
+let samples: { name: string; bytes: Uint8Array }[] | undefined;
+onReset(() => {
+  files.clear();
+  samples ??= samplePictures();
+  for (const p of samples) files.set(p.name, { bytes: p.bytes, type: 'image/png' });
+});
 
 export const FILES_PATH = '/file/files/';
 

@@ -31,9 +31,13 @@ describe('demo back end: to-dos and reception', () => {
     expect(first.total).toBe(today.upcomingNum);
     expect(first.hasNextPage).toBe(today.upcomingNum > 15);
     const oldest = await list('1', 1, '2');
-    expect(oldest.list[0].time).toBe(
-      [...first.list, ...(await list('1', 2)).list].map((r) => r.time as string).sort()[0],
-    );
+    const all = [...first.list];
+    for (let p = 2, more = first.hasNextPage; more; p++) {
+      const next = await list('1', p);
+      all.push(...next.list);
+      more = next.hasNextPage;
+    }
+    expect(oldest.list[0].time).toBe(all.map((r) => r.time as string).sort()[0]);
     expect(
       await call('GET', '/app/upcomingList/listDetails', { session: adviser, query: { type: '99' } }),
     ).toMatchObject({

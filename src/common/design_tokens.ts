@@ -159,6 +159,11 @@ const table = {
   pressedDark: ['rgba(0, 0, 0, 0.25)'],
   barrierClear: ['rgba(0, 0, 0, 0.01)'],
 
+  // the customer detail
+  tabDivider: ['#DCDCDC', dark.divider],
+  bubble: ['rgba(0, 0, 0, 0.78)'],
+  thumbnailVeil: ['rgba(0, 0, 0, 0.2)'],
+
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],
 

@@ -40,7 +40,7 @@ describe('records against the demo back end', () => {
     expect(store.getConfigValue(64)).toBe('0');
     expect(store.getConfigValue(2, 'value1')).toBe('3');
     expect(store.paramConfig?.jqappCustomPaymentList?.[1].jqappCustomPaymentDetailList).toHaveLength(3);
-    expect(store.paramConfig?.getSuggestion({ clientStatus: '1', intentionLevel: 'A级' })).toContain(
+    expect(store.paramConfig?.getSuggestion({ clientStatus: '1', intentionLevel: 'A级(高意向)' })).toContain(
       '高意向',
     );
     expect(store.allowViewHousePrice).toBe(true);

@@ -34,7 +34,7 @@ const rows: [path: string, reads: string][] = [
   ['/customerLabelManage', 'id:text consultantLabel:texts'],
   ['/customerAnalyse', ''],
   ['/customerDetail', 'id:text tab:int handle:flag'],
-  ['/customerFollowComment', '=follow:record'],
+  ['/customerFollowComment', '=followRecord:record'],
   ['/customerEdit', 'id:text visitId:text isDuty:text'],
   [
     '/customerFollowAdd',
@@ -339,6 +339,8 @@ const BUILT = new Set([
   '/customerSortEdit',
   '/customerLabel',
   '/customerLabelManage',
+  '/customerDetail',
+  '/customerFollowComment',
 ]);
 
 describe('in the app', () => {

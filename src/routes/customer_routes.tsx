@@ -76,12 +76,15 @@ export const customerLabelManageHandler = defineRoute({
 });
 export const customerAnalyseHandler = defineRoute({ screen: pendingScreen('CustomerAnalyse') });
 export const customerDetailHandler = defineRoute({
-  screen: pendingScreen('CustomerDetail'),
+  screen: lazyScreen(() => import('../pages/customer/customer_detail/customer_detail'), 'CustomerDetail'),
   args: { map: { id: 'text', tab: 'int', handle: 'flag' } },
 });
 export const customerFollowCommentHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowComment'),
-  args: { one: record<CustomerFollowModel>(), param: 'follow' },
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_detail/customer_follow_comment'),
+    'CustomerFollowComment',
+  ),
+  args: { one: record<CustomerFollowModel>(), param: 'followRecord' },
 });
 export const customerEditHandler = defineRoute({
   screen: pendingScreen('CustomerEdit'),

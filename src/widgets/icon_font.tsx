@@ -49,13 +49,25 @@ export const IconCodes = {
   badgeControl: 0xe640,
   badgeHold: 0xe642,
   badgeReserved: 0xe63f,
-  /** the board's app bar and its list */
-  viewList: 0xe6a6,
-  viewGrid: 0xe6a7,
-  statistics: 0xe6a8,
-  caretDown: 0xe6a9,
-  menu: 0xe6ab,
-  menuBuildings: 0xe6ac,
+  /** the board's app bar and its list (the glyphs the board's design leaves open) */
+  viewList: 0xe7a1,
+  viewGrid: 0xe7a2,
+  statistics: 0xe7a3,
+  caretDown: 0xe7a4,
+  menu: 0xe7a5,
+  menuBuildings: 0xe7a6,
+  /** a sheet with a pen: complete the customer's profile */
+  document: 0xe61d,
+  /** two turning arrows: recycle to the public pool */
+  recycle: 0xe65c,
+  /** a clock face: the time of a record */
+  clock: 0xe6b1,
+  /** a speech bubble: comments */
+  comment: 0xe6a6,
+  /** a head and shoulders: a person */
+  person: 0xe6b8,
+  /** an exclamation mark in a circle: a notice */
+  notice: 0xe6c2,
   /** the to-do tab's app bar: attendance scan and the message centre */
   scan: 0xe66e,
   messageCentre: 0xe626,
@@ -299,6 +311,44 @@ const glyphs: Record<number, ReactElement> = {
       <circle cx={5} cy={12} r={2} />
       <circle cx={12} cy={12} r={2} />
       <circle cx={19} cy={12} r={2} />
+    </g>
+  ),
+  [IconCodes.document]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M13 3.5H6A1.5 1.5 0 0 0 4.5 5v14A1.5 1.5 0 0 0 6 20.5h12a1.5 1.5 0 0 0 1.5-1.5v-6" />
+      <path d="m18.2 3.3 2.5 2.5-8.2 8.2-3.2.7.7-3.2z" />
+    </g>
+  ),
+  [IconCodes.recycle]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <path d="M19.5 9A8 8 0 0 0 5 7.5M4.5 15A8 8 0 0 0 19 16.5" />
+      <path d="M5 3.5v4h4M19 20.5v-4h-4" />
+    </g>
+  ),
+  [IconCodes.clock]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <circle cx={12} cy={12} r={9} />
+      <path d="M12 7v5l3.5 2" />
+    </g>
+  ),
+  [IconCodes.comment]: (
+    <path
+      d="M12 3.5c5 0 9 3.4 9 7.6s-4 7.6-9 7.6c-1 0-2-.1-2.9-.4L4.5 20.5l1.1-4A7.3 7.3 0 0 1 3 11.1C3 6.9 7 3.5 12 3.5z"
+      strokeWidth={1.8}
+      {...stroke}
+    />
+  ),
+  [IconCodes.person]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <circle cx={12} cy={8} r={4} />
+      <path d="M4 20.5c.8-4 4-6.5 8-6.5s7.2 2.5 8 6.5" />
+    </g>
+  ),
+  [IconCodes.notice]: (
+    <g>
+      <circle cx={12} cy={12} r={9.5} strokeWidth={1.8} {...stroke} />
+      <path d="M12 6.8v6.4" strokeWidth={2.2} {...stroke} />
+      <circle cx={12} cy={16.9} r={1.2} fill="currentColor" />
     </g>
   ),
   [IconCodes.label]: (

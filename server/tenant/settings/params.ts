@@ -168,9 +168,10 @@ function seedProject(projectId: string, index: number): ProjectSettings {
   ];
   const suggestions: Json[] = [
     ['1', null, '首次问询后3天内回访，了解客户购房需求与预算'],
-    ['2', 'A级', '高意向来访客户，建议24小时内邀约二次到访并推荐意向房源'],
-    ['2', 'B级', '来访客户意向一般，建议一周内电话回访并发送项目最新优惠'],
-    ['2', null, '来访客户请及时回访，了解客户关注点'],
+    ['2', 'A级(高意向)', '高意向来访客户，建议24小时内邀约二次到访并推荐意向房源'],
+    ['2', 'B级(中意向)', '来访客户意向一般，建议一周内电话回访并发送项目最新优惠'],
+    ['2', 'C级(低意向)', '来访客户意向较低，请及时回访，了解客户关注点'],
+    ['2', 'D级(观望)', '观望中的来访客户，建议每两周推送一次项目动态'],
     ['3', null, '认筹客户请提醒选房时间，协助准备认购材料'],
     ['4', null, '认购客户请跟进签约进度，提醒首付款及贷款资料'],
     ['5', null, '签约客户请做好交付前的关怀与老带新邀约'],
@@ -308,6 +309,17 @@ export function fallSettingOf(projectId: string): Json | undefined {
 /** Whether the project forbids showing house prices: its rooms then come without any. */
 export function housePricesHidden(projectId: string): boolean {
   return settings.get(projectId)?.notAllowHousePrice ?? false;
+}
+
+/**
+ * Whether the role may manage the project's customers (trash, recycle, assign): the group
+ * leader, team manager and sales assistant by the project's setting, the adviser never, the
+ * other roles always.
+ */
+export function mayManageCustomers(projectId: string, role: string): boolean {
+  if (role === '0') return false;
+  if (['1', '2', '3'].includes(role)) return settings.get(projectId)?.managePermission[role] === '1';
+  return true;
 }
 
 /** Whether a project's switch is ticked, by the same default rule as the app. */

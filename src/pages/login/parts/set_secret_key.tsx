@@ -1,44 +1,21 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useNavigator, useRoute, useWillPop } from '../../../platform/navigator/navigator';
-import { dialogRoute } from '../../../platform/navigator/route';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { useSafeAreaInsetBottom } from '../../../platform/safe_area';
+import { useKeyboardInset } from '../../../platform/keyboard_inset';
 import { CloseIcon } from '../../../widgets/app_icons';
+import { bottomSheetBox, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { ClearIcon } from './login_icons';
 import { confirmTenantKey } from './tenant_key';
-
-/** The height that the on-screen keyboard takes from the bottom of the window. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const measure = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    viewport.addEventListener('resize', measure);
-    viewport.addEventListener('scroll', measure);
-    return () => {
-      viewport.removeEventListener('resize', measure);
-      viewport.removeEventListener('scroll', measure);
-    };
-  }, []);
-  return inset;
-}
 
 export interface SetSecretKeyProps {
   /** the key held when the sheet opens, "" when none */
   currentKey: string;
 }
 
-const sheet: CSSProperties = {
-  alignSelf: 'flex-end',
-  width: '100%',
-  boxSizing: 'border-box',
-  background: colors.groundCard,
-  borderRadius: `${u(20)} ${u(20)} 0 0`,
-};
 const header: CSSProperties = {
   position: 'relative',
   padding: `${u(30)} 0`,
@@ -92,7 +69,7 @@ export function SetSecretKey({ currentKey }: SetSecretKeyProps) {
   };
 
   return (
-    <div data-testid="secret-key-sheet" role="dialog" aria-label="设置密钥" style={sheet}>
+    <div data-testid="secret-key-sheet" role="dialog" aria-label="设置密钥" style={bottomSheetBox}>
       <div style={header}>
         设置密钥
         {canLeave && (
@@ -128,11 +105,8 @@ export function SetSecretKey({ currentKey }: SetSecretKeyProps) {
 
 /** Opens the sheet over a half-transparent barrier that a tap does not dismiss. */
 export function showSetSecretKey(context: BuildContext, currentKey: string): Promise<void> {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-  const route = dialogRoute<void>(() => <SetSecretKey currentKey={currentKey} />, {
+  return showBottomSheet<void>(context, () => <SetSecretKey currentKey={currentKey} />, {
     barrierDismissible: false,
     barrierColor: colors.barrier,
-  });
-  return context.navigator.push(route).then(() => undefined);
+  }).then(() => undefined);
 }

@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useListenable } from '../../../../platform/change_notifier';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../../platform/toast';
+import { useStores } from '../../../../provider/stores_provider';
+import { useLoad } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { errorText, print } from '../../../../utils/log';
+import { Util } from '../../../../utils/util';
+import { CustomerChangedException } from '../../../../exceptions/customer_changed_exception';
+import { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
+import { ClientListModel } from '../../../../models/customer_assign/client_list_model';
+import { showCustomerRecycleModal } from '../../../../widgets/customer_recycle_modal';
+import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+import type { LoadingQuery } from '../../../../widgets/query_state_view';
+import { assignEnabled, footActions, type FootAction } from './customer_detail_footer';
+import type { TabHandle } from './customer_detail_follow_record';
+import { closePage, useChangedHandsDialog, useFreshKey, whileChangedHands } from './customer_loads';
+import { offersSetInvalid } from './customer_detail_menu';
+
+export interface CustomerDetailParams {
+  id?: string;
+  tab?: number;
+  handle?: boolean;
+}
+
+export const TAB_TITLES = ['跟进记录', '购房意向', '资料信息', '转介路径'] as const;
+
+/** The referral tab: an adviser sees it by parameter 59, a sales assistant by 62, every other role always. */
+export function showsReferral(userType: string, on: (paramId: number) => boolean): boolean {
+  if (userType === '0') return on(59);
+  if (userType === '3') return on(62);
+  return true;
+}
+
+export function useCustomerDetailState({ id = '', tab = 0, handle = false }: CustomerDetailParams) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const user = useListenable(stores.userInfo);
+  const params = useListenable(stores.paramConfig);
+  const on = (paramId: number) => params.getConfigValue(paramId) === '1';
+
+  // the tab count stays what it was at opening
+  const [tabCount] = useState(() => (showsReferral(user.userType, on) ? 4 : 3));
+  const [tabIndex, setTabIndex] = useState(() => Math.min(Math.max(tab, 0), tabCount - 1));
+
+  // a reload on the loading view is a new key: its tabs are built anew, and a slower older
+  // answer can never stand in for it
+  const [generation, renew] = useFreshKey();
+  const detail = useLoad('customerDetail', [id, generation], (clientId, _generation) =>
+    CustomerDetailModel.fetch(clientId),
+  );
+  useChangedHandsDialog(detail);
+  const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = detail;
+
+  const followRecordKey = useRef<TabHandle>(null);
+  const infoKey = useRef<TabHandle>(null);
+
+  const userType = user.userType;
+  const handled = useRef({ data: 0, error: 0 });
+  useEffect(() => {
+    if (dataUpdatedAt === 0 || handled.current.data === dataUpdatedAt) return;
+    handled.current.data = dataUpdatedAt;
+    if (data === null) {
+      Util.showToast('客户不存在');
+      closePage(context);
+    } else if (data && userType === '0' && data.clientCategory === '5') {
+      // an adviser has nothing to do with a customer in the trash
+      closePage(context);
+    }
+  }, [context, data, dataUpdatedAt, userType]);
+  useEffect(() => {
+    if (errorUpdatedAt === 0 || handled.current.error === errorUpdatedAt) return;
+    handled.current.error = errorUpdatedAt;
+    if (!(error instanceof CustomerChangedException)) Util.showToast('网络连接失败');
+  }, [error, errorUpdatedAt]);
+
+  const clientItem = useMemo(
+    () => (data ? new ClientListModel(data.id, data.name, { ver: data.ver }) : undefined),
+    [data],
+  );
+
+  /** Loads the customer again; `init` shows the loading view meanwhile and builds the tabs anew. */
+  const getData = (init = true) => {
+    if (init) renew();
+    else void refetch();
+  };
+
+  const view: LoadingQuery<CustomerDetailModel | null> =
+    detail.status === 'success' && data === null
+      ? { ...detail, status: 'pending' }
+      : whileChangedHands(detail);
+
+  const act = async (action: FootAction) => {
+    if (!data || !clientItem) return;
+    switch (action) {
+      case 'completeInfo':
+        if ((await NavigatorUtils.customerEdit(context, data.id)) === true) {
+          getData(false);
+          void infoKey.current?.getData();
+        }
+        return;
+      case 'followAdd':
+        if ((await NavigatorUtils.customerFollowAdd(context, data)) !== true) return;
+        if (handle) return closePage(context, true);
+        void followRecordKey.current?.getData();
+        getData(true);
+        return;
+      case 'recycle':
+        if ((await showCustomerRecycleModal(context, [clientItem])) === true) getData(false);
+        return;
+      case 'trash':
+        void InquiryBoxDialog.show(context, '确定要将选择的客户移到垃圾箱吗？', {
+          onConfirm: () => void trash(clientItem),
+        });
+        return;
+      case 'assign':
+        if ((await NavigatorUtils.customerAssign(context, [clientItem])) === true) closePage(context, true);
+        return;
+    }
+  };
+
+  const trash = async (client: ClientListModel) => {
+    const loading = LoadingToast.show();
+    try {
+      if (await ClientListModel.trash([client])) {
+        Util.showToast('成功将客户移至垃圾箱');
+        getData(false);
+      }
+    } catch (e) {
+      print('移至垃圾箱失败', errorText(e));
+    } finally {
+      loading.close();
+    }
+  };
+
+  const setInvalid = async () => {
+    if (!data) return;
+    if ((await NavigatorUtils.customerSetInvalid(context, data)) !== true) return;
+    void followRecordKey.current?.getData();
+    getData(false);
+  };
+
+  const shown = view.status === 'success' && data ? data : undefined;
+  return {
+    detail: view,
+    shown,
+    tabCount,
+    tabIndex,
+    setTabIndex,
+    followRecordKey,
+    infoKey,
+    getData,
+    act,
+    setInvalid,
+    suggestion: shown ? (params.paramConfig?.getSuggestion(shown) ?? null) : null,
+    menu: shown !== undefined && offersSetInvalid(userType, shown, on(86)),
+    footer: {
+      actions: shown ? footActions(userType, shown.clientCategory, params.allowManageCustomer) : [],
+      bubble: userType === '0' && shown?.clientCategory === '3',
+      assignEnabled: assignEnabled(userType, on(19)),
+    },
+  };
+}
