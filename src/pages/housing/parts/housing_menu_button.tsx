@@ -1,10 +1,10 @@
 import { colors } from '../../../common/design_tokens';
-import { ActionSheet } from 'antd-mobile';
 import { useRef, type CSSProperties } from 'react';
 import { u, uPx } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { dialogRoute } from '../../../platform/navigator/route';
+import { showActionSheet } from '../../../platform/action_sheet';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { paramOn } from '../../../utils/param_value';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
@@ -57,12 +57,14 @@ function openPreSaleSheet(context: BuildContext, state: HousingPageState) {
     sheet.close();
     state.afterPreSale(await NavigatorUtils.housingPreSaleSetting(context, mode, state.unit?.name));
   };
-  const sheet = ActionSheet.show({
+  const sheet = showActionSheet({
+    label: '预销控',
     actions: [
       { key: 'set', text: <span style={sheetRow}>设置预销控</span>, onClick: () => void open(1) },
       { key: 'cancel', text: <span style={sheetRow}>取消预销控</span>, onClick: () => void open(2) },
     ],
-    cancelText: <span style={{ ...sheetRow, color: colors.sheetCancel }}>取消</span>,
+    cancelText: '取消',
+    cancelStyle: { color: colors.sheetCancel, fontSize: u(32) },
     safeArea: true,
     styles: { mask: { background: colors.mask } },
   });
