@@ -11,6 +11,10 @@ import { buildLocation, navigateTo } from './navigate';
 import { Routers } from './routers';
 import { defineRoute, lazyScreen } from './route_definition';
 import { pageRoute } from '../platform/navigator/route';
+import { installAntdRender } from '../platform/antd_render';
+
+// the homes' imperative sheets unmount the React 19 way, as in the app, also after a test ends
+installAntdRender();
 
 const top = (n: { top?: { settings: { name?: string; arguments?: unknown }; transition: TransitionType } }) =>
   n.top!;
