@@ -119,9 +119,14 @@ test('工作台: figures and tiles; a tile and back reloads the figures, the web
   await expect(shown(page).getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
   await page.screenshot({ path: 'test-results/adviser-home-customers.png' });
 
-  // a tab whose screen is not built yet stands as its pending page, without a way back
+  // the housing tab is the sales-control board, whose leading slot holds its menu
   await page.getByRole('tab', { name: '房源' }).click();
-  await expect(shown(page).getByTestId('pending-screen-name')).toHaveText('HousingPage');
+  await expect(shown(page).getByText('一期 - 1栋')).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: '2602', exact: true })).toBeVisible();
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/adviser-home-housing.png' });
+  // a tab whose screen is not built yet stands as its pending page, without a way back
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(shown(page).getByTestId('pending-screen-name')).toHaveText('MinePage');
+  await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });

@@ -22,7 +22,12 @@ export const ServerConfig = {
   benchAdvisers: Number(env.DEMO_BENCH_ADVISERS ?? 0),
   /** extra allowed origins besides loopback ones, comma separated */
   extraOrigins: (env.DEMO_APP_ORIGINS ?? '').split(',').filter(Boolean),
+  /** "1" adds the benchmark project (one unit of 2,000 rooms) for the manager and the director */
+  benchProject: env.DEMO_BENCH === '1',
 };
+
+/** The project that only the benchmark run has. */
+export const BENCH_PROJECT = { projectId: 'P1009', projectName: '压测楼盘' } as const;
 
 export function isAllowedOrigin(origin: string): boolean {
   if (ServerConfig.extraOrigins.includes(origin)) return true;

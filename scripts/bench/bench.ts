@@ -60,8 +60,9 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 function startServers(): ChildProcess[] {
-  // 云栖华府's statistics count 300 advisers
-  const env = { DEMO_BENCH_ADVISERS: '300', ...process.env, DEMO_HOST: host };
+  // 云栖华府's statistics count 300 advisers; the back end adds the benchmark project that the
+  // board's figures open
+  const env = { DEMO_BENCH_ADVISERS: '300', ...process.env, DEMO_HOST: host, DEMO_BENCH: '1' };
   const opts: SpawnOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
   return [
     spawn('node_modules/.bin/tsx', ['server/main.ts'], opts),

@@ -10,6 +10,7 @@ import { managerHome } from './manager_home.ts';
 import { homeTabSwitches } from './home_tabs.ts';
 import { chunkSize, customerListScroll } from './customer_list.ts';
 import { librarySelectAll } from './library_select.ts';
+import { housingBoardMeasurements } from './housing_board.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -34,6 +35,7 @@ const measurements: Measurement[] = [
   chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
   managerHome('manager home, 300 advisers: data overview'),
   librarySelectAll('customer library, 900 customers: select-all of a 400-row block'),
+  ...housingBoardMeasurements,
 ];
 
 const words = process.argv.slice(2);

@@ -1,9 +1,11 @@
+import { BENCH_PROJECT, ServerConfig } from '../config.ts';
 import { onReset, pick, seededRandom } from './store.ts';
 import { advisers } from './user_data.ts';
 
 // The buildings, rooms, deals, house types and pre-sale holds of the demo projects.
 // 云栖华府 has four buildings with about 2,000 rooms, 滨江壹号院 two small ones (one of
-// them with a single unnamed unit), 翠湖天地 none.
+// them with a single unnamed unit), 翠湖天地 none. The benchmark run adds a project of one
+// unit with 2,000 rooms.
 
 export interface DemoHouseType {
   id: string;
@@ -147,6 +149,8 @@ const typeSeeds: Record<string, TypeSeed[]> = {
     { no: 'F', name: 'F户型', room: '两室一厅一卫', build: 76.9, inside: 61.2, product: 1 },
   ],
 };
+
+if (ServerConfig.benchProject) typeSeeds[BENCH_PROJECT.projectId] = typeSeeds.P1002;
 
 interface BuildingSeed {
   id: string;
@@ -309,7 +313,9 @@ function typeFor(
 }
 
 function makeTrade(rand: () => number, room: DemoRoom, signed: boolean, seq: number): DemoTrade {
-  const team = advisers.filter((a) => a.projectId === room.projectId);
+  const own = advisers.filter((a) => a.projectId === room.projectId);
+  // the benchmark project has no team of its own
+  const team = own.length > 0 ? own : advisers.filter((a) => a.projectId === 'P1001');
   const first = pick(rand, team);
   const second =
     rand() < 0.12
@@ -436,10 +442,10 @@ function seedBuilding(rand: () => number, projectId: string, b: BuildingSeed): v
   });
 }
 
-function seedDealsAndHolds(rand: () => number): void {
+function seedDealsAndHolds(rand: () => number, list: DemoRoom[], firstSeq = 0): void {
   const manager = { id: 'U1004', name: '刘洋' };
-  let seq = 0;
-  for (const room of rooms) {
+  let seq = firstSeq;
+  for (const room of list) {
     if (room.mergeStatus === '3') continue;
     if (room.houseStatus === '3' || room.houseStatus === '4') {
       room.trade = makeTrade(rand, room, room.houseStatus === '4', ++seq);
@@ -490,6 +496,83 @@ function seedDealsAndHolds(rand: () => number): void {
       ]);
     }
   }
+}
+
+const BENCH_FLOORS = 100;
+const BENCH_DOORS = 20;
+
+/**
+ * The benchmark's unit: 100 floors by 20 doors, every sale state, a two-door room on every
+ * tenth floor and a two-floor room at the top of the last door.
+ */
+function seedBenchProject(): void {
+  const rand = seededRandom(20250101);
+  const id = 'B9001';
+  const projectId = BENCH_PROJECT.projectId;
+  buildings.push({
+    id,
+    projectId,
+    name: '压测1栋',
+    group: '压测区',
+    units: ['1单元'],
+    isPushPlate: '1',
+    houseNoSort: '1',
+    ver: 1,
+    createTime: '2024-01-01 10:00:00',
+    updateTime: '2024-01-01 10:00:00',
+  });
+  const types = houseTypes.filter((t) => t.projectId === projectId);
+  const first = rooms.length;
+  for (let floor = 1; floor <= BENCH_FLOORS; floor++) {
+    for (let door = 1; door <= BENCH_DOORS; door++) {
+      const type = types[door % types.length];
+      const houseNo = `${floor}${pad(door)}`;
+      const price = 15000 + floor * 60 + door * 20;
+      const sum = Math.round(type.buildArea * price);
+      const room: DemoRoom = {
+        id: `${id}-1-${houseNo}`,
+        projectId,
+        buildId: id,
+        unit: '1单元',
+        unitSort: 1,
+        floorSort: floor,
+        doorSort: door,
+        houseNo,
+        houseName: `压测1栋-1单元-${houseNo}`,
+        // every state on every floor, in a shifting order
+        houseStatus: String(((floor + door) % 7) + 1),
+        statusBeforeHold: null,
+        houseTypeId: type.id,
+        towards: towardsByDoor[(door - 1) % towardsByDoor.length],
+        buildArea: type.buildArea,
+        insideArea: type.insideArea,
+        standardPriceBuild: price,
+        standardPriceInside: round2(sum / type.insideArea),
+        standardPriceSum: sum,
+        ver: 1,
+        mergeHouseId: null,
+        mergeType: null,
+        mergeStatus: null,
+        colspanSum: 1,
+        rowspanSum: 1,
+        trade: null,
+      };
+      const wide = floor % 10 === 0;
+      const tall = door === BENCH_DOORS && floor >= BENCH_FLOORS - 1;
+      if (wide && door === 1) room.colspanSum = 2;
+      if (tall && floor === BENCH_FLOORS - 1) room.rowspanSum = 2;
+      if ((wide && door === 2) || (tall && floor === BENCH_FLOORS)) {
+        const into = wide ? `${id}-1-${floor}01` : `${id}-1-${floor - 1}${pad(door)}`;
+        room.mergeStatus = '3';
+        room.mergeHouseId = into;
+        room.mergeType = wide ? '1' : '2';
+        room.houseStatus = roomsById.get(into)?.houseStatus ?? room.houseStatus;
+      }
+      rooms.push(room);
+      roomsById.set(room.id, room);
+    }
+  }
+  seedDealsAndHolds(rand, rooms.slice(first), 90000);
 }
 
 let logSeq = 0;
@@ -547,5 +630,6 @@ onReset(() => {
   for (const [projectId, seeds] of Object.entries(buildingSeeds)) {
     for (const b of seeds) seedBuilding(rand, projectId, b);
   }
-  seedDealsAndHolds(rand);
+  seedDealsAndHolds(rand, rooms);
+  if (ServerConfig.benchProject) seedBenchProject();
 });

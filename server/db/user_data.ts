@@ -41,7 +41,7 @@ onReset(() => {
 });
 
 /** Whether the operating subject of the project is active ("1"). */
-export const subjectStatus: Record<string, string> = { P1001: '1', P1002: '1', P1003: '0' };
+export const subjectStatus: Record<string, string> = { P1001: '1', P1002: '1', P1003: '0', P1009: '1' };
 
 export interface DemoAdviser {
   id: string;

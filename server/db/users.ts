@@ -1,4 +1,4 @@
-import { ServerConfig } from '../config.ts';
+import { BENCH_PROJECT, ServerConfig } from '../config.ts';
 import { hashPassword } from './password.ts';
 import { onReset } from './store.ts';
 
@@ -31,6 +31,7 @@ export const projects: DemoProject[] = [
   { projectId: 'P1001', projectName: '云栖华府' },
   { projectId: 'P1002', projectName: '滨江壹号院' },
   { projectId: 'P1003', projectName: '翠湖天地' },
+  ...(ServerConfig.benchProject ? [BENCH_PROJECT] : []),
 ];
 
 interface Seed {
@@ -81,6 +82,9 @@ const seeds: Seed[] = [
     projects: [
       { projectId: 'P1001', roles: ['4'], allPermissions: true },
       { projectId: 'P1002', roles: ['4', '2'], allPermissions: true },
+      ...(ServerConfig.benchProject
+        ? [{ projectId: BENCH_PROJECT.projectId, roles: ['4'], allPermissions: true }]
+        : []),
     ],
   },
   {

@@ -146,6 +146,39 @@ describe('demo sales control: buildings and rooms', () => {
     expect(forManager.every((r) => r.jqTrade !== null && r.standardPriceSum !== null)).toBe(true);
   });
 
+  it('counts 1,976 rooms in 云栖华府 and sends no price of 滨江壹号院, which hides them', async () => {
+    const byBuilding = new Map<string, number>();
+    for (const r of rooms.filter((x) => x.projectId === 'P1001')) {
+      byBuilding.set(r.buildId, (byBuilding.get(r.buildId) ?? 0) + 1);
+    }
+    expect([...byBuilding]).toEqual([
+      ['B1001', 504],
+      ['B1002', 480],
+      ['B1003', 432],
+      ['B1005', 560],
+    ]);
+    const binjiang = { ...manager, projectId: 'P1002' };
+    const priced = (r: Json) =>
+      [r.standardPriceBuild, r.standardPriceInside, r.standardPriceSum].some((p) => p !== null);
+    const list = await allRooms(binjiang);
+    expect(list.length).toBeGreaterThan(200);
+    expect(list.filter(priced)).toEqual([]);
+    const unit = await json<Page>('GET', '/app/house/listBybuildId', {
+      session: binjiang,
+      query: { buildId: 'B2002', unit: '' },
+    });
+    expect(unit.data.list.length).toBe(60);
+    expect(unit.data.list.filter(priced)).toEqual([]);
+    // a price filter finds nothing where no price is shown
+    expect(await allRooms(binjiang, { minPrice: '1' })).toEqual([]);
+    const type = await json<Json>('GET', '/app/house/selectProductHouseType', {
+      session: binjiang,
+      query: { id: 'HT-P1002-E' },
+    });
+    expect(type.unitPrice).toBeNull();
+    expect((await allRooms(manager)).every(priced)).toBe(true);
+  });
+
   it('gives house types with a floor plan that loads without a token', async () => {
     const type = await json<Json>('GET', '/app/house/selectProductHouseType', {
       session: adviser,

@@ -20,6 +20,7 @@ import {
   type HousingViewer,
 } from './housing_access.ts';
 import { floorPlanSvg } from './housing_floor_plan.ts';
+import { housePricesHidden } from './settings/params.ts';
 import { registerHousingHolds } from './housing_holds.ts';
 import { registerHousingStatistics } from './housing_statistics.ts';
 
@@ -209,9 +210,11 @@ export function registerHousing(app: Hono<Env>): void {
       const t = houseTypes.find((x) => x.id === c.req.query('id') && x.projectId === v.projectId);
       if (!t) return c.json(fail('户型不存在'));
       const ofType = rooms.filter((r) => r.houseTypeId === t.id && r.standardPriceBuild !== null);
-      const unitPrice = ofType.length
-        ? Math.round(ofType.reduce((s, r) => s + (r.standardPriceBuild ?? 0), 0) / ofType.length)
-        : null;
+      const unitPrice = housePricesHidden(t.projectId)
+        ? null
+        : ofType.length
+          ? Math.round(ofType.reduce((s, r) => s + (r.standardPriceBuild ?? 0), 0) / ofType.length)
+          : null;
       return c.json({
         buildArea: t.buildArea,
         createBy: 'admin',

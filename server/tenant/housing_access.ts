@@ -1,4 +1,4 @@
-import { projectParamTicked } from './settings/params.ts';
+import { housePricesHidden, projectParamTicked } from './settings/params.ts';
 import type { Context } from 'hono';
 import { advisers, advisersLedBy } from '../db/user_data.ts';
 import {
@@ -80,13 +80,15 @@ const TYPE_NAMES: Record<string, string> = {
 /**
  * A room as the viewer may see it: a deal the viewer has no right to comes without its
  * customer and amounts, and for group leaders and team managers a sold room of another
- * team also without its prices, so that the app keeps it closed.
+ * team also without its prices, so that the app keeps it closed. A project that hides
+ * house prices sends none at all.
  */
 export function roomJson(room: DemoRoom, v: HousingViewer) {
   const type = houseTypeOf(room);
   const sold = room.houseStatus === '3' || room.houseStatus === '4';
   const showDeal = room.trade !== null && dealVisible(room, v);
-  const hidePrices = sold && (v.role === '1' || v.role === '2') && !showDeal;
+  const hidePrices =
+    housePricesHidden(room.projectId) || (sold && (v.role === '1' || v.role === '2') && !showDeal);
   const t = room.trade;
   return {
     id: room.id,

@@ -184,6 +184,40 @@ const table = {
   chartTableHeader: ['#858585'],
   chartTableText: ['#595A5C'],
   chartTableBand: ['#F3F7FF'],
+
+  // the sales control: room sale states ("1" 待售 … "7" 预约) in cells, rows, cards and charts
+  saleFree: ['#FFFFFF'],
+  saleFreeDark: ['#444444'],
+  saleFreeChart: ['#F5F5F5'],
+  saleFreeText: ['#A4A4A5'],
+  saleKept: ['#EEBD67'],
+  saleSubscribed: ['#C187EA'],
+  saleSold: ['#FF6A78'],
+  saleSoldDark: ['#F76753'],
+  saleControl: ['#AFAFAF'],
+  saleHold: ['#B8985F'],
+  saleReserved: ['#82D8BC'],
+  saleReservedDark: ['#25CC9F'],
+  // the sales control's grid, rows, cards and board (drawn in their own light or dark look)
+  housingGround: ['#F5F5F7'],
+  housingText: ['#9E9E9E'],
+  housingMarkOff: ['#BFBFBF'],
+  housingTotal: ['#FB6263'],
+  housingTotalDark: ['#FF5656'],
+  housingBadgeDark: ['#E7E7E7'],
+  housingCardUnlaunched: ['#F1F1F1'],
+  housingLine: ['#E5E5E5'],
+  housingLineDark: ['#292929'],
+  housingLetterLine: ['#CACACA'],
+  housingStamp: ['#ABABAB'],
+  housingGroupTitle: ['#6E6E6E'],
+  housingOption: ['#555555'],
+  housingListRule: ['#DFDFD0'],
+  housingMenu: ['#3B3B3B'],
+  housingMenuLine: ['#7F7F7F'],
+  housingMenuPressed: ['#323232'],
+  /** black at 2 of 255 */
+  housingMenuBarrier: ['rgba(0, 0, 0, 0.008)'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -137,6 +137,7 @@ import { HousingSettingModel } from './house/housing_setting_model';
 import { StatisticData, HousingStatisticsManagerModel } from './house/housing_statistics_manager_model';
 import { HousingStatisticsModel } from './house/housing_statistics_model';
 import { HousingTypeModel } from './house/housing_type_model';
+import { HousingQueryConditionModel } from './house/housing_query_condition_model';
 import { Leads, LeadsModel } from './leads/leads_model';
 import { MessageModel } from './message/message_model';
 import {
@@ -312,6 +313,7 @@ const records: Entry[] = [
   fromJson(HousingStatisticsManagerModel),
   fromJson(HousingStatisticsModel),
   fromJson(HousingTypeModel),
+  fromJson(HousingQueryConditionModel),
   fromJson(Leads),
   fromJson(LeadsModel),
   fromJson(MessageModel),

@@ -30,6 +30,32 @@ export const IconCodes = {
   callSucceeded: 0xe650,
   callFailed: 0xe639,
   setInvalid: 0xe634,
+  /** the sales control: full-screen grid, enter and leave */
+  fullscreenEnter: 0xe622,
+  fullscreenLeave: 0xe621,
+  /** a ticked choice (filled circle with a check) and an open one */
+  checked: 0xe63d,
+  unchecked: 0xe658,
+  /** a followed building and one that is not */
+  followed: 0xe654,
+  notFollowed: 0xe653,
+  /** the stamp of a building not launched for sale */
+  notLaunched: 0xe663,
+  /** the corner badges of the room rows, by sale state */
+  badgeSold: 0xe660,
+  badgeSigned: 0xe644,
+  badgeKept: 0xe647,
+  badgeSubscribed: 0xe63e,
+  badgeControl: 0xe640,
+  badgeHold: 0xe642,
+  badgeReserved: 0xe63f,
+  /** the board's app bar and its list (the glyphs the board's design leaves open) */
+  viewList: 0xe7a1,
+  viewGrid: 0xe7a2,
+  statistics: 0xe7a3,
+  caretDown: 0xe7a4,
+  menu: 0xe7a5,
+  menuBuildings: 0xe7a6,
   /** a sheet with a pen: complete the customer's profile */
   document: 0xe61d,
   /** two turning arrows: recycle to the public pool */
@@ -108,7 +134,109 @@ const ring = { fill: 'none', stroke: colors.white, strokeOpacity: 0.45, strokeWi
 const HANDSET =
   'M6.6 3.2 9 5.6c.5.5.5 1.2.1 1.8L7.8 9.2a11.5 11.5 0 0 0 7 7l1.8-1.3c.6-.4 1.3-.4 1.8.1l2.4 2.4c.5.5.5 1.3 0 1.8l-1.6 1.6c-.9.9-2.2 1.2-3.4.8A18.8 18.8 0 0 1 2.4 8.2c-.4-1.2-.1-2.5.8-3.4l1.6-1.6c.5-.5 1.3-.5 1.8 0z';
 
+// the character of a corner tag and the check of a ticked choice
+const onGlyph = colors.white;
+
+/** A corner tag with a character, as the room rows wear them. */
+function cornerBadge(character: string): ReactElement {
+  return (
+    <g>
+      <path d="M0 0h19L0 19z" fill="currentColor" />
+      <text
+        x={5.6}
+        y={5.6}
+        fontSize={6.6}
+        fill={onGlyph}
+        textAnchor="middle"
+        dominantBaseline="central"
+        transform="rotate(-45 5.6 5.6)"
+        style={{ fontFamily: 'sans-serif' }}
+      >
+        {character}
+      </text>
+    </g>
+  );
+}
+
 const glyphs: Record<number, ReactElement> = {
+  [IconCodes.fullscreenEnter]: (
+    <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" strokeWidth={2} {...stroke} />
+  ),
+  [IconCodes.fullscreenLeave]: (
+    <path d="M9 4v5H4M20 9h-5V4M15 20v-5h5M4 15h5v5" strokeWidth={2} {...stroke} />
+  ),
+  [IconCodes.checked]: (
+    <g>
+      <circle cx={12} cy={12} r={10} fill="currentColor" />
+      <path d="m7 12.3 3.3 3.3L17 9" stroke={onGlyph} strokeWidth={2} fill="none" strokeLinecap="round" />
+    </g>
+  ),
+  [IconCodes.unchecked]: <circle cx={12} cy={12} r={9.2} strokeWidth={1.6} {...stroke} />,
+  [IconCodes.followed]: (
+    <path d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z" fill="currentColor" />
+  ),
+  [IconCodes.notFollowed]: (
+    <path
+      d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z"
+      strokeWidth={1.8}
+      {...stroke}
+    />
+  ),
+  [IconCodes.notLaunched]: (
+    <g transform="rotate(-20 12 12)">
+      <circle cx={12} cy={12} r={10.5} strokeWidth={1.2} {...stroke} />
+      <circle cx={12} cy={12} r={8.6} strokeWidth={0.6} {...stroke} />
+      <text
+        x={12}
+        y={12}
+        fontSize={5.2}
+        fill="currentColor"
+        textAnchor="middle"
+        dominantBaseline="central"
+        style={{ fontFamily: 'sans-serif', fontWeight: 700 }}
+      >
+        未推盘
+      </text>
+    </g>
+  ),
+  [IconCodes.badgeSold]: cornerBadge('售'),
+  [IconCodes.badgeSigned]: cornerBadge('签'),
+  [IconCodes.badgeKept]: cornerBadge('留'),
+  [IconCodes.badgeSubscribed]: cornerBadge('认'),
+  [IconCodes.badgeControl]: cornerBadge('控'),
+  [IconCodes.badgeHold]: cornerBadge('预'),
+  [IconCodes.badgeReserved]: cornerBadge('约'),
+  [IconCodes.viewList]: (
+    <path d="M8.5 6H20M8.5 12H20M8.5 18H20M4 6h.5M4 12h.5M4 18h.5" strokeWidth={2} {...stroke} />
+  ),
+  [IconCodes.viewGrid]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <rect x={3.5} y={3.5} width={7} height={7} rx={1} />
+      <rect x={13.5} y={3.5} width={7} height={7} rx={1} />
+      <rect x={3.5} y={13.5} width={7} height={7} rx={1} />
+      <rect x={13.5} y={13.5} width={7} height={7} rx={1} />
+    </g>
+  ),
+  [IconCodes.statistics]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M12 3a9 9 0 1 0 9 9h-9z" />
+      <path d="M15 3.5A9 9 0 0 1 20.5 9H15z" />
+    </g>
+  ),
+  [IconCodes.caretDown]: <path d="M6 9h12l-6 7z" fill="currentColor" />,
+  [IconCodes.menu]: (
+    <g fill="currentColor">
+      <circle cx={5} cy={12} r={2} />
+      <circle cx={12} cy={12} r={2} />
+      <circle cx={19} cy={12} r={2} />
+    </g>
+  ),
+  [IconCodes.menuBuildings]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M3.5 20.5h17M5.5 20.5V6l7-2.5v17M12.5 9.5l6 2v9" />
+      <path d="M8 9h2M8 12.5h2M8 16h2M15 14h1.5M15 17h1.5" />
+    </g>
+  ),
   [IconCodes.help]: (
     <g>
       <circle cx={12} cy={12} r={9.5} strokeWidth={1.8} {...stroke} />

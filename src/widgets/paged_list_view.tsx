@@ -209,6 +209,8 @@ export function VirtualRows<T>({
       const range = instance.range;
       if (range) onRangeRef.current?.(range.startIndex, range.endIndex);
     },
+    // a scroll redraws the rows with the next frame, not inside the scroll event
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();

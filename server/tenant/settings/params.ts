@@ -117,7 +117,8 @@ const LEVELS = ['A级', 'B级', 'C级', 'D级'];
 function seedProject(projectId: string, index: number): ProjectSettings {
   let seq = 0;
   const id = (prefix: string) => `${prefix}${projectId.substring(1)}${String(++seq).padStart(3, '0')}`;
-  const switches = SWITCHES[projectId].map(([paramId, isTick, value1, value2]) => ({
+  // the benchmark project keeps every switch at its default
+  const switches = (SWITCHES[projectId] ?? []).map(([paramId, isTick, value1, value2]) => ({
     belongId: 'ORG01',
     createBy: 'admin',
     id: id('PC'),
@@ -305,6 +306,11 @@ onReset(() => {
 /** The landing setting of a project (also read by the landing activities). */
 export function fallSettingOf(projectId: string): Json | undefined {
   return settings.get(projectId)?.fallSetting;
+}
+
+/** Whether the project forbids showing house prices: its rooms then come without any. */
+export function housePricesHidden(projectId: string): boolean {
+  return settings.get(projectId)?.notAllowHousePrice ?? false;
 }
 
 /**

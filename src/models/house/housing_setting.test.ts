@@ -41,6 +41,31 @@ describe('housing display settings', () => {
   });
 
   it.each([
+    ['only a room display setting', [{ id: 'S2', type: '2', value1: '2' }], [undefined, 'S2', undefined]],
+    [
+      'two of a type, one of an unknown type, out of order',
+      [
+        { id: 'S3', type: '3', value1: '2', value2: '3' },
+        { id: 'S9', type: '9' },
+        { id: 'S1', type: '1', value1: '2' },
+        { id: 'S1b', type: '1', value1: '3' },
+      ],
+      ['S1', undefined, 'S3'],
+    ],
+  ])('the store holds one record of each type in order from %s', async (_, answer, ids) => {
+    signInForTests({ userId: 'U7', projectId: 'P3' });
+    answerSettings(answer);
+    const store = appStores.housingSetting;
+    await store.init();
+    const held = store.settings ?? [];
+    expect(held.map((s) => [s.id, s.type])).toEqual(ids.map((id, i) => [id, String(i + 1)]));
+    // a missing type comes as its default, every value "1"
+    const missing = held.filter((s) => s.id === undefined);
+    expect(missing.every((s) => s.value1 === '1' && s.userId === 'U7' && s.projectId === 'P3')).toBe(true);
+    expect(held[2].value2).toBe(held[2].id ? held[2].value2 : '1');
+  });
+
+  it.each([
     ['a type that is not a number', [{ type: 'x' }]],
     ['a version that is not an integer', [{ type: '1', ver: '1' }]],
     ['an answer that is not a list', { code: 200, data: [] }],
@@ -51,7 +76,7 @@ describe('housing display settings', () => {
     await store.init();
     answerSettings(body);
     await expect(store.init()).rejects.toThrow();
-    expect(store.settings?.map((s) => s.id)).toEqual(['S1']);
+    expect(store.settings?.map((s) => s.id)).toEqual(['S1', undefined, undefined]);
   });
 
   it('saves the whole list as it is and tells whether the back end took it', async () => {

@@ -11,6 +11,9 @@ import {
 import { Log, print } from '../../utils/log';
 import { AppState } from '../../utils/app_state';
 
+/** The setting types, in the order readers take them: view, room display, price display. */
+export const SETTING_TYPES = ['1', '2', '3'] as const;
+
 /**
  * One display setting of the sales-control board. Type "1" the opening view, "2" the room
  * cell contents, "3" the area and price shown before and after the deal; readers take the
@@ -70,7 +73,6 @@ export class HousingSettingModel {
   /** The user's settings for the project, ordered by type; three defaults when none are stored. */
   static async fetch(): Promise<HousingSettingModel[]> {
     print('初始化房源设置');
-    const session = AppState.session;
     try {
       const answer = await HttpUtil.get('/house/selectHouseSet');
       Log.logger.info(answer);
@@ -81,15 +83,27 @@ export class HousingSettingModel {
         const order = settings.map((s) => ({ s, type: parseIntStrict(s.type ?? '', 'type') }));
         return order.sort((a, b) => a.type - b.type).map((o) => o.s);
       }
-      return [
-        new HousingSettingModel(session.projectId, '1', session.userId),
-        new HousingSettingModel(session.projectId, '2', session.userId),
-        new HousingSettingModel(session.projectId, '3', session.userId, { value2: '1' }),
-      ];
+      return SETTING_TYPES.map((type) => HousingSettingModel.byDefault(type));
     } catch (e) {
       print('初始化房源设置失败,', e);
       throw e;
     }
+  }
+
+  /** A new record of the type for the session's user and project, every value "1". */
+  static byDefault(type: string): HousingSettingModel {
+    const { projectId, userId } = AppState.session;
+    return new HousingSettingModel(projectId, type, userId, { value2: type === '3' ? '1' : undefined });
+  }
+
+  /**
+   * One record of each type "1", "2", "3", in that order, as the board reads them by
+   * position: the first stored record of a type, or its default when none is stored.
+   */
+  static oneOfEachType(settings: HousingSettingModel[]): HousingSettingModel[] {
+    return SETTING_TYPES.map(
+      (type) => settings.find((s) => s.type === type) ?? HousingSettingModel.byDefault(type),
+    );
   }
 
   /** The whole list goes as the body, with nothing added. */

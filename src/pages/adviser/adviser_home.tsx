@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { SpUtil } from '../../platform/sp_util';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
-import { PendingScreen } from '../common/pending_screen';
 import { HandlePage } from './handle/handle_page';
 import { WorkbenchPage } from '../workbench/workbench';
 import { MinePage, type MinePageState } from '../mine/mine_page';
 import { CustomerPage, type CustomerPageHandle } from '../customer/customer_page';
+import { HousingPage, type HousingPageHandle } from '../housing/housing_page';
 
 /** Set by the customer grab after a customer was taken over; read once by the customer tab. */
 const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
@@ -29,7 +29,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const todo = useRef<HomeTabHandle>(null);
   const customer = useRef<CustomerPageHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
-  const housing = useRef<HomeTabHandle>(null);
+  const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<MinePageState>(null);
 
   const tabs = useMemo<HomeTab[]>(
@@ -55,7 +55,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '房源',
         ...tabIcons('housing'),
-        content: <PendingScreen screen="HousingPage" params={{ showBack: false }} showBack={false} />,
+        content: <HousingPage ref={housing} showBack={false} />,
         onTap: reloadTab(housing),
       },
       {

@@ -1,0 +1,257 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageRoute } from '../../platform/navigator/route';
+import { appStores } from '../../provider/app_stores';
+import { renderApp, settle } from '../../test/app';
+import { http, HttpResponse } from 'msw';
+import { setupHttp, signInForTests, TENANT } from '../../test/http';
+import { answerTenant, type SeenRequest } from '../../test/requests';
+import { toasts } from '../../test/toasts';
+import { HousingPage, type HousingPageHandle } from './housing_page';
+import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+
+const server = setupHttp();
+
+beforeEach(() => {
+  // jsdom lays nothing out: the grid's scroller stands 600 pixels high
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('housing-unit-scroller') ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('housing-unit-scroller') ? 390 : 0;
+  });
+});
+
+const building = (buildId: string, buildName: string) => ({
+  buildId,
+  buildName,
+  num1: 3,
+  num4: 2,
+  isPushPlate: '1',
+});
+const room = (unit: string, floorSort: number, doorSort: number, extra: Record<string, unknown> = {}) => ({
+  id: `${unit}-${floorSort}0${doorSort}`,
+  houseNo: `${floorSort}0${doorSort}`,
+  houseName: `1栋-${unit}-${floorSort}0${doorSort}`,
+  floor: String(floorSort),
+  floorSort,
+  doorSort,
+  unit,
+  houseStatus: '1',
+  buildArea: '98.5',
+  insideArea: '80.2',
+  standardPriceBuild: 20000,
+  standardPriceInside: 24000,
+  standardPriceSum: 1970000,
+  ...extra,
+});
+
+interface Backend {
+  /** the stored view */
+  view?: string;
+  projects?: Record<string, { name: string }[]>;
+  listTotal?: number;
+  fail?: (path: string, req: SeenRequest) => boolean;
+}
+
+/** A small tenant back end: two units of two floors, the room list and its options. */
+function answerBoard({ view = '1', projects, listTotal = 20, fail }: Backend = {}) {
+  return answerTenant(server, (path, req) => {
+    if (fail?.(path, req)) return { code: 500, msg: '服务器开小差了' };
+    const project = req.query.projectId;
+    switch (path) {
+      case '/house/selectHouseSet':
+        return [{ id: 'S1', type: '1', value1: view }];
+      case '/house/selectJqBuildByProjectId': {
+        const names = projects?.[project] ?? [{ name: '1栋' }];
+        return {
+          projectInfo: { num1: 6 },
+          focusBuildInfo: [],
+          buildInfo: names.length
+            ? [{ name: '一期', data: names.map((b, i) => building(`B${i + 1}`, b.name)) }]
+            : [],
+        };
+      }
+      case '/workbench/jqBasicSetting/selectJqSetHouseNoSort':
+        return '1';
+      case '/house/selectUnitNameByBuildId':
+        return { buildName: `一期 - ${req.query.buildId}`, unitNameList: ['1单元', '2单元'] };
+      case '/house/listBybuildId': {
+        const unit = req.query.unit;
+        return { code: 200, data: { list: [room(unit, 2, 1), room(unit, 2, 2), room(unit, 1, 1)] } };
+      }
+      case '/house/queryCondition':
+        return {
+          roomStructure: ['三室两厅'],
+          houseType: ['A户型'],
+          priceRang: [{ name: '200万以下', maxValue: 200 }],
+          productType: [{ productName: '洋房' }],
+        };
+      case '/house/list': {
+        const pageNum = Number(req.query.pageNum);
+        const list =
+          listTotal === 0 ? [] : Array.from({ length: 15 }, (_, i) => room('1单元', pageNum, i + 1));
+        return {
+          code: 200,
+          data: { list, total: listTotal, pageNum, hasNextPage: pageNum * 15 < listTotal },
+        };
+      }
+      default:
+        return { code: 200, data: null };
+    }
+  });
+}
+
+/** The board as a home hosts it, on top of the root application. */
+async function openBoard(props: { showBack?: boolean } = {}) {
+  const app = await renderApp();
+  const handle = createRef<HousingPageHandle>();
+  act(() => void app.navigator.push(pageRoute(() => <HousingPage ref={handle} {...props} />)));
+  await settle();
+  return { ...app, handle };
+}
+
+const asked = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === `/app${path}`);
+const chip = (name: string) => screen.getByText(name, { selector: '.label-widget span' });
+
+describe('the sales-control board', () => {
+  it('reloads a unit on another chip and on the way back from a room, never on the chosen chip', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answerBoard();
+    await openBoard();
+    await screen.findByText('201');
+    expect(screen.getByText('一期 - B1')).toBeTruthy();
+    const rooms = () => asked(seen, '/house/listBybuildId').map((r) => r.query.unit);
+    expect(rooms()).toEqual(['1单元']);
+
+    fireEvent.click(chip('1单元'));
+    await settle();
+    expect(rooms()).toEqual(['1单元']);
+    fireEvent.click(chip('2单元'));
+    await waitFor(() => expect(rooms()).toEqual(['1单元', '2单元']));
+
+    fireEvent.click(await screen.findByRole('button', { name: '202' }));
+    await screen.findByTestId('pending-screen');
+    const { navigator } = await import('../../routes/navigator_utils').then((m) => ({
+      navigator: m.NavigatorUtils.navigatorKey.currentState!,
+    }));
+    act(() => navigator.pop());
+    await waitFor(() => expect(rooms()).toEqual(['1单元', '2单元', '2单元']));
+  });
+
+  it('brings the stored view back at the next tab tap after a switch to the list', async () => {
+    signInForTests({ userType: '4' });
+    answerBoard();
+    const { handle } = await openBoard();
+    await screen.findByText('201');
+    fireEvent.click(screen.getByRole('button', { name: '列表' }));
+    await screen.findByPlaceholderText('请输入楼栋名称或房间名称');
+    await act(() => handle.current!.getData());
+    await screen.findByText('201');
+    expect(screen.queryByPlaceholderText('请输入楼栋名称或房间名称')).toBeNull();
+  });
+
+  it('sends the chosen states and no sort before a pick; a total of 0 reads "暂无数据"', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answerBoard({ view: '2', listTotal: 0 });
+    await openBoard();
+    await screen.findByText('暂无数据');
+    const list = () => asked(seen, '/house/list');
+    expect(list()[0].queryKeys).not.toContain('sortPriceType');
+    expect(screen.getByText('总价升序')).toBeTruthy();
+
+    for (const order of [
+      ['已售', '待售'],
+      ['待售', '已售'],
+    ]) {
+      fireEvent.click(screen.getByText('筛选'));
+      const panel = await screen.findByText('房间状态');
+      const chips = panel.closest('.filter-panel') as HTMLElement;
+      // clear what the last round chose, then choose in this order
+      fireEvent.click(within(chips).getByText('重置'));
+      for (const name of order)
+        fireEvent.click(within(chips).getByText(name, { selector: '.label-widget span' }));
+      const before = list().length;
+      fireEvent.click(within(chips).getByText('确定'));
+      await waitFor(() => expect(list().length).toBe(before + 1));
+      expect(list().at(-1)?.query.houseStatus).toBe('1,3,4');
+    }
+  });
+
+  it('shows "加载失败" with "重试" when the first load fails, and a unit whose rooms fail in its own area', async () => {
+    signInForTests({ userType: '4' });
+    let down = true;
+    answerBoard({
+      fail: (path, req) => (down && path === '/house/selectJqBuildByProjectId') || req.query.unit === '2单元',
+    });
+    await openBoard();
+    await screen.findByText('加载失败');
+    down = false;
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByText('201');
+    fireEvent.click(chip('2单元'));
+    await screen.findByText('加载失败');
+    // the building bar and the chips stay
+    expect(chip('1单元')).toBeTruthy();
+    expect(toasts).toContain('服务器开小差了');
+  });
+
+  it('never shows an answer meant for the project the session left', async () => {
+    signInForTests({ userType: '4', projectId: 'P1' });
+    answerBoard({ projects: { P1: [{ name: '旧项目楼' }], P2: [{ name: '新项目楼' }] } });
+    // the old project's buildings answer late, after the session has moved on
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(`${TENANT}/app/house/selectJqBuildByProjectId`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('projectId') !== 'P1') return undefined;
+        await held;
+        return HttpResponse.json({
+          focusBuildInfo: [],
+          buildInfo: [{ name: '一期', data: [building('B1', '旧项目楼')] }],
+        });
+      }),
+    );
+    await openBoard();
+    act(() => appStores.userInfo.update({ projectId: 'P2', projectName: '滨江壹号院' }));
+    await screen.findByText('一期 - B1');
+    release();
+    await settle();
+    fireEvent.click(screen.getByText('一期 - B1'));
+    await screen.findByText('新项目楼');
+    expect(screen.queryByText('旧项目楼')).toBeNull();
+  });
+
+  it('shows a failed list load as "加载失败" with "重试", and reloads the grid with its filter at a tab tap', async () => {
+    signInForTests({ userType: '4' });
+    let listDown = true;
+    const seen = answerBoard({ fail: (path) => listDown && path === '/house/list' });
+    const filtered = new HousingSortConditionModel();
+    filtered.statusList = ['0'];
+    vi.spyOn(NavigatorUtils, 'housingSort').mockResolvedValue(filtered);
+    const { handle } = await openBoard();
+    await screen.findByText('201');
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await waitFor(() => expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4'));
+    await act(() => handle.current!.getData());
+    expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4');
+
+    fireEvent.click(screen.getByRole('button', { name: '列表' }));
+    await screen.findByText('加载失败');
+    listDown = false;
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByText('1栋-1单元-101');
+  });
+
+  it('shows "暂无房源" for a project without buildings, and the director\'s back button runs onBack', async () => {
+    signInForTests({ userType: '5', projectId: 'P3' });
+    answerBoard({ projects: { P3: [] } });
+    await openBoard({ showBack: true });
+    await screen.findByText('暂无房源');
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '房源菜单' })).toHaveLength(1);
+  });
+});

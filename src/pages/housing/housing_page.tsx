@@ -1,0 +1,112 @@
+import { colors } from '../../common/design_tokens';
+import { forwardRef, useImperativeHandle, type CSSProperties } from 'react';
+import { print } from '../../utils/log';
+import { AppBarBackButton, AppbarWidget } from '../../widgets/appbar_widget';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import type { HomeTabHandle } from '../../widgets/home_frame';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { BuildingBody } from '../../widgets/housing/building_body';
+import { HousingListMode } from './parts/housing_list_mode';
+import { barButton, HousingMenuButton } from './parts/housing_menu_button';
+import { HousingRoomMode } from './parts/housing_room_mode';
+import { useHousingPageState, type HousingPageState } from './parts/use_housing_page_state';
+import './parts/housing_page.css';
+
+export interface HousingPageProps {
+  /** a back button in the leading slot that runs `onBack` (the director's housing tab) */
+  showBack?: boolean;
+  onBack?: () => void;
+}
+
+/** What a home keeps of the board: the reload that each tap on its housing tab runs. */
+export interface HousingPageHandle extends HomeTabHandle {
+  getData(): Promise<void>;
+}
+
+function actions(state: HousingPageState) {
+  const { view } = state;
+  return (
+    <>
+      {view === '1' && (
+        <button type="button" aria-label="筛选" style={barButton} onClick={() => void state.openFilter()}>
+          <IconFont code={IconCodes.filter} size={40} color={colors.white} />
+        </button>
+      )}
+      {view !== '3' && (
+        <button
+          type="button"
+          aria-label={view === '1' ? '列表' : '楼层'}
+          style={barButton}
+          onClick={() => state.setView(view === '1' ? '2' : '1')}
+        >
+          <IconFont
+            code={view === '1' ? IconCodes.viewList : IconCodes.viewGrid}
+            size={40}
+            color={colors.white}
+          />
+        </button>
+      )}
+      {(view === '3' || state.session.userType === '5') && <HousingMenuButton state={state} />}
+    </>
+  );
+}
+
+const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+/** The sales-control board: the room grid, the room list or the building overview. */
+export const HousingPage = forwardRef<HousingPageHandle, HousingPageProps>(function HousingPage(
+  { showBack = false, onBack },
+  ref,
+) {
+  print('初始化房源');
+  const state = useHousingPageState();
+  const { getData } = state;
+  useImperativeHandle(ref, () => ({ getData, reload: () => void getData() }), [getData]);
+  const { view, settings, board } = state;
+  const loading =
+    board.status === 'pending' || (board.status === 'error' && board.data === undefined && board.isFetching);
+  const title = view === '3' && !loading && board.data ? '查看楼栋' : '房源信息';
+  let leading = null;
+  if (settings) {
+    if (showBack) leading = <AppBarBackButton onBack={() => onBack?.()} />;
+    else if (view === '3') leading = <AppBarBackButton onBack={() => state.setView('1')} />;
+    else leading = <HousingMenuButton state={state} />;
+  }
+  return (
+    <PageFrame
+      scroll={false}
+      background={colors.housingGround}
+      appBar={
+        <AppbarWidget
+          title={title}
+          leading={leading}
+          showLeading={leading !== null}
+          actions={settings ? actions(state) : null}
+        />
+      }
+    >
+      <div className="housing-page" data-view={view} style={body}>
+        <QueryStateView
+          query={board}
+          keepDataOnError
+          empty="暂无房源"
+          isEmpty={(b) => (b.buildInfo ?? []).length === 0}
+        >
+          {(buildings) =>
+            !settings ? (
+              <LoadingWidget />
+            ) : view === '2' ? (
+              <HousingListMode state={state} />
+            ) : view === '1' ? (
+              <HousingRoomMode state={state} />
+            ) : (
+              <BuildingBody building={buildings} isLight onBuilding={state.pickBuilding} />
+            )
+          }
+        </QueryStateView>
+      </div>
+    </PageFrame>
+  );
+});

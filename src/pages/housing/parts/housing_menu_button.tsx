@@ -1,0 +1,145 @@
+import { colors } from '../../../common/design_tokens';
+import { useRef, type CSSProperties } from 'react';
+import { u, uPx } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { dialogRoute } from '../../../platform/navigator/route';
+import { showActionSheet } from '../../../platform/action_sheet';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { paramOn } from '../../../utils/param_value';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import type { HousingPageState } from './use_housing_page_state';
+
+export type BoardMenuEntry = '推盘' | '预销控' | '设置' | '统计';
+
+/** The menu's entries for the role, the account's highest role and the project's switches. */
+export function boardMenuEntries(
+  userType: string,
+  maxUserType: string,
+  ticked: (paramId: number) => boolean,
+): BoardMenuEntry[] {
+  const director = maxUserType === '5';
+  const entries: BoardMenuEntry[] = [];
+  if (userType === '4' && ticked(51) && !director) entries.push('推盘');
+  const holds = (userType === '4' && ticked(49)) || (userType === '3' && ticked(61));
+  if (holds && !director) entries.push('预销控');
+  entries.push('设置', '统计');
+  return entries;
+}
+
+const MENU_WIDTH = 168;
+
+const menu: CSSProperties = {
+  position: 'absolute',
+  width: u(MENU_WIDTH),
+  background: colors.housingMenu,
+  borderRadius: u(10),
+  overflow: 'hidden',
+  pointerEvents: 'auto',
+  animation: 'board-menu-in 200ms ease-out both',
+};
+const entryStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: `${u(24)} 0`,
+  border: 0,
+  background: 'none',
+  color: colors.white,
+  fontSize: u(26),
+  textAlign: 'center',
+  cursor: 'pointer',
+};
+const sheetRow: CSSProperties = { fontSize: u(32), color: colors.sheetAction };
+
+/** The pre-sale sheet: set or cancel holds on the grid's chosen unit. */
+function openPreSaleSheet(context: BuildContext, state: HousingPageState) {
+  const open = async (mode: number) => {
+    sheet.close();
+    state.afterPreSale(await NavigatorUtils.housingPreSaleSetting(context, mode, state.unit?.name));
+  };
+  const sheet = showActionSheet({
+    label: '预销控',
+    actions: [
+      { key: 'set', text: <span style={sheetRow}>设置预销控</span>, onClick: () => void open(1) },
+      { key: 'cancel', text: <span style={sheetRow}>取消预销控</span>, onClick: () => void open(2) },
+    ],
+    cancelText: '取消',
+    cancelStyle: { color: colors.sheetCancel, fontSize: u(32) },
+    safeArea: true,
+    styles: { mask: { background: colors.mask } },
+  });
+}
+
+function act(entry: BoardMenuEntry, context: BuildContext, state: HousingPageState) {
+  if (entry === '推盘') {
+    void NavigatorUtils.housingPush(context).then(() => {
+      if (state.viewNow() === '3') state.fetchBuilding();
+    });
+  } else if (entry === '预销控') {
+    openPreSaleSheet(context, state);
+  } else if (entry === '设置') {
+    void NavigatorUtils.housingSetting(context).then((saved) => {
+      if (saved === true) state.fetchBuilding();
+    });
+  } else {
+    NavigatorUtils.housingStatistics(context);
+  }
+}
+
+/** The board menu: a small dark popover under its button. */
+export function HousingMenuButton({ state }: { state: HousingPageState }) {
+  const context = useBuildContext();
+  const button = useRef<HTMLButtonElement>(null);
+  const open = () => {
+    const { userType, maxUserType } = state.session;
+    const entries = boardMenuEntries(userType, maxUserType, paramOn);
+    const rect = button.current?.getBoundingClientRect();
+    const width = uPx(MENU_WIDTH);
+    const left = rect
+      ? Math.max(8, Math.min(rect.left + rect.width / 2 - width / 2, window.innerWidth - width - 8))
+      : 8;
+    const route = dialogRoute(
+      ({ navigator }) => (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div role="menu" aria-label="房源菜单" style={{ ...menu, top: rect ? rect.bottom : 56, left }}>
+            {entries.map((entry, i) => (
+              <button
+                key={entry}
+                type="button"
+                role="menuitem"
+                className="board-menu-entry"
+                style={{ ...entryStyle, borderTop: i > 0 ? `1px solid ${colors.housingMenuLine}` : 'none' }}
+                onClick={() => {
+                  navigator.removeRoute(route);
+                  act(entry, context, state);
+                }}
+              >
+                {entry}
+              </button>
+            ))}
+          </div>
+        </div>
+      ),
+      { barrierColor: colors.housingMenuBarrier, durationMs: 200 },
+    );
+    void context.navigator.push(route);
+  };
+  const buildings = state.viewNow() === '3';
+  return (
+    <button ref={button} type="button" aria-label="房源菜单" onClick={open} style={barButton}>
+      <IconFont code={buildings ? IconCodes.menuBuildings : IconCodes.menu} size={40} color={colors.white} />
+    </button>
+  );
+}
+
+export const barButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 44,
+  minHeight: 44,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+};

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { HousingDetailModel } from '../../../models/house/housing_detail_model';
+import { HousingSortConditionModel } from '../../../models/house/housing_sort_condition_model';
+import { useLoad } from '../../../provider/use_load';
+import { usePagedLoad } from '../../../provider/use_paged_load';
+import { ListExt } from '../../../utils/extensions/list_ext';
+import {
+  conditionOf,
+  conditionText,
+  getSortConditions,
+  PRICE_SORTS,
+  type SortCondition,
+} from './sort_condition';
+
+/** The four drop-downs of the list's header. */
+export const LIST_MENUS = ['price', 'structure', 'sort', 'filter'] as const;
+export type ListMenu = (typeof LIST_MENUS)[number];
+
+// the project and the round are parts of the key only: another project, or the list built anew
+async function loadPage(page: number, _projectId: string, condition: string, _round: number) {
+  return HousingDetailModel.fetchList(conditionOf(condition), { page });
+}
+
+/**
+ * The room list's state, which lives as long as the board: its condition, edited in place by
+ * the controls and sent at the next refresh (the search action, a menu pick, "确定", a pull),
+ * the menus' choices, the area texts and the pages loaded.
+ */
+export function useHousingListState(projectId: string, signedIn: boolean, shown: boolean) {
+  // the options load once with the board; the rooms only while the list is shown
+  const options = useLoad('housingListOptions', [projectId], (_projectId: string) => getSortConditions(), {
+    enabled: signedIn,
+  });
+  const condition = useRef(new HousingSortConditionModel());
+  const [sent, setSent] = useState(() => conditionText(condition.current));
+  const [round, setRound] = useState(0);
+  const pages = usePagedLoad('housingList', [projectId, sent, round], loadPage, {
+    enabled: signedIn && shown,
+  });
+  const [choice, setChoice] = useState({ price: 0, structure: 0, sort: 0 });
+  const [openMenu, setOpenMenu] = useState<ListMenu | null>(null);
+  const [areas, setAreas] = useState({ min: '', max: '' });
+  const [, setEdits] = useState(0);
+  const touched = () => setEdits((n) => n + 1);
+
+  /** Page 1 again with the condition as it stands. */
+  const refresh = async () => {
+    const now = conditionText(condition.current);
+    if (now !== sent) setSent(now);
+    else await pages.refresh();
+  };
+
+  const priceConditions = options.data?.priceConditions ?? [];
+  const structureConditions = options.data?.roomStructureConditions ?? [];
+
+  const pickPrice = (i: number, entry: SortCondition) => {
+    setChoice((c) => ({ ...c, price: i }));
+    condition.current.minPrice = entry.minValue === undefined ? '' : String(entry.minValue);
+    condition.current.maxPrice = entry.maxValue === undefined ? '' : String(entry.maxValue);
+  };
+  const pickStructure = (i: number, entry: SortCondition) => {
+    setChoice((c) => ({ ...c, structure: i }));
+    condition.current.roomStructureList = [entry.value ?? ''];
+  };
+  const pickSort = (i: number, entry: SortCondition) => {
+    setChoice((c) => ({ ...c, sort: i }));
+    condition.current.sortPriceType = Number(entry.value);
+  };
+
+  const toggle = (list: 'productTypeList' | 'statusList' | 'houseTypeList', value: string) => {
+    ListExt.toggle(condition.current[list], value);
+    touched();
+  };
+  const setArea = (which: 'min' | 'max', value: string) => {
+    setAreas((a) => ({ ...a, [which]: value }));
+    if (which === 'min') condition.current.minArea = value;
+    else condition.current.maxArea = value;
+  };
+  /** Clears the panel's choices; the search text and the header's choices stay. */
+  const reset = () => {
+    const c = condition.current;
+    c.productTypeList = [];
+    c.statusList = [];
+    c.houseTypeList = [];
+    c.minArea = '';
+    c.maxArea = '';
+    setAreas({ min: '', max: '' });
+  };
+  const setSearch = (text: string) => {
+    condition.current.checkInfo = text;
+    touched();
+  };
+
+  return {
+    options,
+    condition: condition.current,
+    pages,
+    openMenu,
+    setOpenMenu,
+    areas,
+    priceConditions,
+    structureConditions,
+    sortConditions: PRICE_SORTS,
+    selectedPrice: priceConditions[choice.price] ?? priceConditions[0],
+    selectedStructure: structureConditions[choice.structure] ?? structureConditions[0],
+    selectedSort: PRICE_SORTS[choice.sort],
+    choice,
+    refresh,
+    /** the list view is built anew: page 1 again with the same condition */
+    rebuild: () => setRound((n) => n + 1),
+    pickPrice,
+    pickStructure,
+    pickSort,
+    toggle,
+    setArea,
+    reset,
+    setSearch,
+  };
+}
+
+export type HousingListState = ReturnType<typeof useHousingListState>;

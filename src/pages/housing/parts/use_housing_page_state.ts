@@ -1,0 +1,240 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { BuildingModel } from '../../../models/house/building_model';
+import { BuildingUnitModel } from '../../../models/house/building_unit_model';
+import { HouseNumModel } from '../../../models/house/house_num_model';
+import type { HousingDetailModel } from '../../../models/house/housing_detail_model';
+import { HousingSortConditionModel } from '../../../models/house/housing_sort_condition_model';
+import { useListenable } from '../../../platform/change_notifier';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { SpUtil } from '../../../platform/sp_util';
+import { LoadingToast } from '../../../platform/toast';
+import { useStores } from '../../../provider/stores_provider';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { print } from '../../../utils/log';
+import { Util } from '../../../utils/util';
+import type { LoadingQuery } from '../../../widgets/query_state_view';
+import { conditionOf, conditionText } from './sort_condition';
+import { useHousingListState } from './use_housing_list_state';
+
+export const LAST_SELECTED_BUILDING = 'lastSelectedBuildingId';
+
+/**
+ * The building the board opens with: the stored pick when the first group has it (only that
+ * group is searched), else the first followed building, else the first of the first group.
+ */
+export function chooseBuilding(model: BuildingModel, lastSelected: string): HouseNumModel | undefined {
+  const groups = model.buildInfo ?? [];
+  if (lastSelected !== '' && groups.length > 0) {
+    const stored = (groups[0].data ?? []).find((b) => b.buildId === lastSelected);
+    if (stored) return stored;
+  }
+  const followed = model.focusBuildInfo ?? [];
+  if (followed.length > 0) return followed[0];
+  return groups.length > 0 ? groups[0].data?.[0] : undefined;
+}
+
+/** The view setting's value: "1" grid, "2" list, anything else the building overview. */
+export type BoardView = '1' | '2' | '3';
+
+// the project and the rounds are parts of the keys only: another project, a fresh load
+async function loadUnits(_projectId: string, buildId: string, _round: number): Promise<HouseNumModel> {
+  print('获取单元');
+  const b = new HouseNumModel();
+  b.buildId = buildId;
+  await b.fetchSort();
+  await b.fetchUnits();
+  return b;
+}
+
+async function loadRooms(
+  _projectId: string,
+  buildId: string,
+  unit: string,
+  condition: string,
+  _round: number,
+) {
+  print('获取房间');
+  const u = new BuildingUnitModel(buildId, unit);
+  await u.fetchHousingDetails({ condition: conditionOf(condition) });
+  return u;
+}
+
+/**
+ * The board's state: its loads keyed by project (so an answer for another project never
+ * lands), the chosen building and unit, the grid's filter, the view and the list's state.
+ * A reload of what is shown keeps it on screen until the answer comes; a failed one leaves
+ * it there.
+ */
+export function useHousingPageState() {
+  const stores = useStores();
+  const session = useListenable(stores.userInfo);
+  const settingStore = useListenable(stores.housingSetting);
+  const params = useListenable(stores.paramConfig);
+  const context = useBuildContext();
+  const projectId = session.projectId;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // nothing loads once the session has ended (a sign-out clears it before its home goes)
+  const signedIn = session.token !== '' && projectId !== '';
+  const settings = useLoad(
+    'housingSettings',
+    [projectId],
+    async (_projectId: string) => {
+      await stores.housingSetting.init();
+      return stores.housingSetting.settings ?? [];
+    },
+    { enabled: signedIn },
+  );
+  const buildings = useLoad('housingBuildings', [projectId], (_projectId: string) => BuildingModel.fetch(), {
+    enabled: signedIn,
+  });
+
+  const [unitIndex, setUnitIndex] = useState(0);
+  // the chosen building stays until the user picks another; it belongs to its project
+  const [picked, setPicked] = useState<{ projectId: string; building: HouseNumModel; round: number }>();
+  let chosen = picked?.projectId === projectId ? picked : undefined;
+  if (!chosen && buildings.data) {
+    const first = chooseBuilding(buildings.data, SpUtil.getString(LAST_SELECTED_BUILDING) ?? '');
+    if (first) {
+      chosen = { projectId, building: first, round: 0 };
+      setPicked(chosen);
+      setUnitIndex(0);
+    }
+  }
+  const building = chosen?.building;
+  const buildId = building?.buildId ?? '';
+
+  const units = useLoad('housingUnits', [projectId, buildId, chosen?.round ?? 0], loadUnits, {
+    enabled: signedIn && building !== undefined,
+  });
+  const unitList = units.data?.units ?? [];
+  const unit = unitList[unitIndex] as BuildingUnitModel | undefined;
+
+  // the grid's filter is edited in place by the filter screen; a load sends its text of then
+  const gridCondition = useRef(new HousingSortConditionModel());
+  const [gridText, setGridText] = useState(() => conditionText(gridCondition.current));
+  const [roomsRound, setRoomsRound] = useState(0);
+  const rooms = useLoad(
+    'housingRooms',
+    [projectId, buildId, unit?.name ?? '', gridText, roomsRound],
+    loadRooms,
+    { enabled: signedIn && unit !== undefined },
+  );
+  /** A fresh load of the chosen unit's rooms with the grid's filter as it stands. */
+  const reloadUnit = () => {
+    setGridText(conditionText(gridCondition.current));
+    setRoomsRound((n) => n + 1);
+  };
+
+  const view = (settingStore.settings?.[0]?.value1 ?? '1') as string;
+  const list = useHousingListState(projectId, signedIn, view === '2');
+
+  const live = useRef({ settings, buildings, units, rooms, signedIn });
+  live.current = { settings, buildings, units, rooms, signedIn };
+
+  const setView = (next: BoardView) => {
+    const record = stores.housingSetting.settings?.[0];
+    if (!record) return;
+    // in memory only: nothing is saved and the store does not notify
+    record.value1 = next;
+    if (next === '2') list.rebuild();
+    redraw();
+  };
+
+  /** Each tap on the housing tab: the settings (and so the stored view), buildings, units, rooms. */
+  const getData = useCallback(async () => {
+    const now = live.current;
+    if (!now.signedIn) return;
+    if ((await now.settings.refetch()).status === 'error') return;
+    if ((await now.buildings.refetch()).status === 'error') return;
+    const next = live.current;
+    if (!next.units.data && next.units.status !== 'error') return; // the first load is under way
+    if ((await next.units.refetch()).status === 'error') return;
+    await live.current.rooms.refetch();
+    redraw();
+  }, []);
+
+  const fetchBuilding = () => void live.current.buildings.refetch();
+
+  const chooseUnit = (index: number) => {
+    if (index === unitIndex) return;
+    setUnitIndex(index);
+    reloadUnit();
+  };
+
+  const openRoom = async (room: HousingDetailModel) => {
+    await NavigatorUtils.housingDetail(context, room);
+    // whatever the room screen did, its unit is read again
+    await live.current.rooms.refetch();
+  };
+
+  const openFilter = async () => {
+    const condition = await NavigatorUtils.housingSort(context, gridCondition.current);
+    if (!condition) return;
+    gridCondition.current = condition;
+    reloadUnit();
+  };
+
+  const pickBuilding = (b: HouseNumModel) => {
+    const loading = LoadingToast.show();
+    try {
+      SpUtil.putString(LAST_SELECTED_BUILDING, b.buildId ?? '');
+      if (b !== building) {
+        setUnitIndex(0);
+        setPicked({ projectId, building: b, round: (chosen?.round ?? 0) + 1 });
+        reloadUnit();
+      }
+      setView('1');
+    } catch (e) {
+      print('切换楼栋失败', e);
+      Util.showToast('切换失败');
+    } finally {
+      loading.close();
+    }
+  };
+
+  const afterPreSale = async (changed: boolean | undefined) => {
+    if (changed === true) await live.current.rooms.refetch();
+  };
+
+  /** The board's first load: the settings and the buildings. */
+  const board: LoadingQuery<BuildingModel> = {
+    data: settings.data && buildings.data ? buildings.data : undefined,
+    status:
+      settings.status === 'error' || buildings.status === 'error'
+        ? 'error'
+        : settings.status === 'success' && buildings.status === 'success'
+          ? 'success'
+          : 'pending',
+    isFetching: settings.isFetching || buildings.isFetching,
+    refetch: getData,
+  };
+
+  return {
+    session,
+    allowViewHousePrice: params.allowViewHousePrice,
+    settings: settingStore.settings,
+    view,
+    /** the view as it stands now, after whatever ran since this draw */
+    viewNow: () => stores.housingSetting.settings?.[0]?.value1 ?? '1',
+    setView,
+    board,
+    building,
+    units,
+    unitIndex,
+    unit,
+    rooms,
+    gridCondition,
+    list,
+    getData,
+    fetchBuilding,
+    chooseUnit,
+    openRoom,
+    openFilter,
+    pickBuilding,
+    afterPreSale,
+  };
+}
+
+export type HousingPageState = ReturnType<typeof useHousingPageState>;

@@ -1,0 +1,149 @@
+import { colors } from '../../common/design_tokens';
+import { memo, type CSSProperties } from 'react';
+import type { HousingDetailModel } from '../../models/house/housing_detail_model';
+import { u, uPx } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { Util } from '../../utils/util';
+import { IconCodes, IconFont } from '../icon_font';
+import {
+  cellArea,
+  HIDDEN_PRICE,
+  roomColor,
+  roomUnitPrice,
+  shownFigure,
+  totalInWan,
+  type PriceChoice,
+} from './room_figures';
+
+export interface HousingRoomItemProps extends PriceChoice {
+  room: HousingDetailModel;
+  /** five lines of figures, or the room number alone */
+  moreInfo: boolean;
+  isLight: boolean;
+  /** the slot, in pixels */
+  width: number;
+  height: number;
+  onTap?: (room: HousingDetailModel) => void;
+  /** the unit's floors and doors: where a stacked cell places itself */
+  floors?: number[];
+  doors?: number[];
+  userType: string;
+  /** prices may be shown */
+  showPrice: boolean;
+  /** tenant parameter 63 */
+  param63: boolean;
+  select?: boolean;
+  /** taps skip the room permission check */
+  forceSelect?: boolean;
+  /** places itself by floor and door inside a positioned parent */
+  stack?: boolean;
+}
+
+export const NO_ROOM_RIGHT = '您无查看此房间的权限';
+
+/** The grey of a white cell's text, or white on a coloured one. */
+export function roomTextColor(status: string | undefined, select: boolean): string {
+  return select || status === '1' ? colors.housingText : colors.white;
+}
+
+const content: CSSProperties = {
+  boxSizing: 'border-box',
+  flex: 'none',
+  cursor: 'pointer',
+  borderRadius: u(8),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  position: 'relative',
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+};
+// a small cell holds its number alone, centred on one line
+const small: CSSProperties = {
+  boxSizing: 'border-box',
+  flex: 'none',
+  borderRadius: u(8),
+  fontSize: u(26),
+  lineHeight: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  position: 'relative',
+  cursor: 'pointer',
+};
+const line26: CSSProperties = { fontSize: u(26), lineHeight: 1.25 };
+const line22: CSSProperties = { fontSize: u(22), lineHeight: 1.25 };
+const mark: CSSProperties = { position: 'absolute', right: u(4), bottom: u(4) };
+
+/** One room of the grid, coloured by its sale state as the user may see it. */
+export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomItemProps) {
+  const { room, moreInfo, isLight, width, height, userType, showPrice, param63 } = props;
+  const { select = false, forceSelect = false, stack = true, floors = [], doors = [] } = props;
+  const context = useBuildContext();
+  const status = room.houseStatus;
+  const fill = colors[roomColor(status, { userType, isLight, param63, select })];
+  const color = roomTextColor(status, select);
+
+  const tap = () => {
+    if (!forceSelect && !room.checkPermission()) {
+      Util.showToast(NO_ROOM_RIGHT);
+      return;
+    }
+    if (props.onTap) props.onTap(room);
+    else void NavigatorUtils.housingDetail(context, room);
+  };
+
+  const total = totalInWan(room);
+  const slot: CSSProperties = stack
+    ? {
+        position: 'absolute',
+        left: width * Math.max(0, doors.indexOf(room.doorSort ?? NaN)),
+        top: height * Math.max(0, floors.indexOf(room.floorSort ?? NaN)),
+      }
+    : {};
+  // one box per room: the coloured cell, its slot's margin around it
+  const margin = uPx(5);
+  return (
+    <div
+      className="housing-room"
+      role="button"
+      data-status={status}
+      aria-label={room.houseNo ?? ''}
+      onClick={tap}
+      style={{
+        ...(moreInfo || select ? content : small),
+        ...slot,
+        width: width - 2 * margin,
+        height: height - 2 * margin,
+        margin,
+        backgroundColor: fill,
+        color,
+      }}
+    >
+      {moreInfo ? (
+        <>
+          <span style={line26}>{room.houseNo}</span>
+          <span style={line26}>{`${showPrice && total !== undefined ? total : HIDDEN_PRICE}万元`}</span>
+          {room.roomStructure !== undefined && <span style={line26}>{room.roomStructure}</span>}
+          <span style={line22}>{`${cellArea(room, userType, props)}㎡`}</span>
+          <span style={line22}>{`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}</span>
+        </>
+      ) : (
+        room.houseNo
+      )}
+      {select && (
+        <IconFont
+          code={room.selected ? IconCodes.checked : IconCodes.unchecked}
+          size={30}
+          color={room.selected ? colors.gold : colors.radioOff}
+          style={mark}
+        />
+      )}
+    </div>
+  );
+});
