@@ -20,9 +20,10 @@ async function openRegister(page: Page) {
   return seen;
 }
 
-/** Types a number into a phone row and waits for the dialog it brings. */
+const phoneField = (page: Page, kind: string) => page.getByRole('textbox', { name: `${kind}号码` });
+
 async function typeNumber(page: Page, kind: string, number: string) {
-  await page.getByRole('textbox', { name: `${kind}号码` }).fill(number);
+  await phoneField(page, kind).fill(number);
 }
 
 test('registers a customer from the list through both steps and back to a refreshed list', async ({
@@ -80,4 +81,94 @@ test('registers a customer from the list through both steps and back to a refres
   await expect(shown(page).getByText('测试登记').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/customer-register-saved.png' });
   expect(seen.filter((r) => r.url().endsWith('/app/appClient/addClient'))).toHaveLength(1);
+});
+
+test('each fixed duplicate number brings its one dialog', async ({ page }) => {
+  await openRegister(page);
+  const cases: [string, RegExp | string, string, string][] = [
+    ['13710010003', '该客户是【周婷】的客户，不允许登记哦~', '重新输入', ''],
+    ['13810010001', '该客户【张明】已存在，不允许登记哦~', '重新输入', ''],
+    ['13666660001', /链家/, '我知道了', '13666660001'],
+    ['13700000008', /公共客户/, '我知道了', '13700000008'],
+    ['13700000009', /其他项目登记/, '重新输入', ''],
+    ['13700000004', '该客户在其他项目有记录，已自动带入基本信息，请继续登记。', '我知道了', '13700000004'],
+  ];
+  for (const [number, text, button, left] of cases) {
+    await typeNumber(page, '手机', number);
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page)).toContainText(text);
+    await expect(dialog(page).getByRole('button')).toHaveText([button]);
+    if (number === '13710010003') {
+      await page.screenshot({ path: 'test-results/customer-register-refused.png' });
+      // a tap outside leaves the refusal open
+      await page.mouse.click(20, 20);
+      await expect(dialog(page)).toHaveCount(1);
+    }
+    await dialog(page).getByRole('button', { name: button }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(phoneField(page, '手机')).toHaveValue(left);
+  }
+  // the lead filled name and sex; the other project's record then replaced them
+  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('蒋文涛');
+
+  // a tax number another customer's company holds
+  await page.getByRole('button', { name: '添加公司' }).click();
+  await page.getByRole('textbox', { name: '公司名称' }).fill('某某公司');
+  await page.getByRole('textbox', { name: '公司税号' }).fill('91330106MA2KD00017');
+  await page.getByRole('textbox', { name: '公司名称' }).click();
+  await expect(dialog(page)).toContainText('税号已被客户【李娜】的公司使用');
+  await dialog(page).getByRole('button', { name: '重新输入' }).click();
+  await expect(page.getByRole('textbox', { name: '公司税号' })).toHaveValue('');
+});
+
+test('a contact picked from the address book fills the name and numbers', async ({ page }) => {
+  const seen = await openRegister(page);
+  await page.getByRole('button', { name: '从通讯录选择' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister', '/customerSelectPhone']);
+  const rows = page.getByTestId('contact-row');
+  await expect(rows.first()).toBeVisible();
+  const sent = seen.find((r) => r.url().endsWith('/app/appClient/addressBook'))!;
+  expect((sent.postDataJSON() as any[]).map((c) => c.homeConsultantId)).toContain('U1000');
+  // the adviser's own customers are already added; a contact without mobile numbers cannot be
+  await expect(rows.filter({ hasText: '张明' })).toContainText('已添加');
+  await page.screenshot({ path: 'test-results/customer-select-phone.png' });
+  await page.getByRole('textbox', { name: '搜索联系人' }).fill('陈');
+  await expect(rows).toHaveCount(1);
+  await rows.getByRole('button', { name: '添加' }).click();
+  await expect(page.getByText('此联系人无手机号码')).toBeVisible();
+  await page.getByRole('textbox', { name: '搜索联系人' }).fill('');
+  await rows.filter({ hasText: '刘芳' }).getByRole('button', { name: '添加' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister']);
+  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('刘芳');
+  await expect(phoneField(page, '手机')).toHaveValue('13610010004');
+});
+
+test('the reception starts a registration with the visitor and the lead as source', async ({ page }) => {
+  await signedInFresh(page, 'adviser');
+  // the operation's promise settles when the registration closes, after the test
+  const started = page.evaluate(() => {
+    const app = (window as any).__app;
+    return app.NavigatorUtils.customerRegister(app.NavigatorUtils.navigatorKey.currentContext, {
+      handleReceptionModel: { name: '来访客', phone: '13612345002', sex: '1', visitId: 'V1' },
+      handleReceptionCustomer: {
+        leads: { identityName: '中介经纪人', companyName: '', storeName: '西湖文三路店' },
+      },
+      isHandleReceptionAdd: true,
+    });
+  });
+  started.catch(() => undefined);
+  await expect(page.getByTestId('customer-register')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('来访客');
+  await expect(phoneField(page, '手机')).toHaveValue('13612345002');
+  await expect(page.getByText('跟进方式')).toHaveCount(0);
+  await page.getByRole('button', { name: '下一步' }).click();
+  const form = page.getByTestId('customer-register-next');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('客户来源')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/customer-register-reception.png' });
+  // leaving asks first
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(dialog(page)).toContainText('当前编辑未完成，退出将不保留填写信息。');
+  await dialog(page).getByRole('button', { name: '退出' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister']);
 });

@@ -22,6 +22,7 @@ import { formerAdvisers } from '../db/library.ts';
 import {
   isRefusal,
   listBody,
+  listScopeOf,
   lookupCustomer,
   owns,
   records,
@@ -654,10 +655,10 @@ export function registerCustomer(app: Hono<Env>): void {
   });
 
   app.post('/app/appClient/addressBook', async (c) => {
-    const scope = await scopeOf(c);
-    if (isRefusal(scope)) return scope;
     const raw = await listBody(c);
     if (!raw) return c.json(fail('参数有误'));
+    const scope = await listScopeOf(c, raw);
+    if (isRefusal(scope)) return scope;
     const answer = raw.flatMap((entry) => {
       if (typeof entry !== 'object' || entry === null) return [];
       const e = entry as Record<string, unknown>;
