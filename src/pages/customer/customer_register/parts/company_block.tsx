@@ -57,9 +57,10 @@ export function addCompany(companies: CustomerCompanyMessageModel[]): boolean {
   return true;
 }
 
-/** A tax number's text as typed: letters and digits only, at most 18. */
-export function taxText(typed: string): string {
-  return typed.replace(/[^a-zA-Z0-9]/g, '').slice(0, TAX_LENGTH);
+/** Stores a tax number as typed (letters and digits, at most 18); the 18th character clears the red. */
+export function typeTaxNumber(company: CustomerCompanyMessageModel, typed: string): void {
+  company.companyTaxID = typed.replace(/[^a-zA-Z0-9]/g, '').slice(0, TAX_LENGTH);
+  if (company.companyTaxID.length === TAX_LENGTH) company.hasError = false;
 }
 
 /**
@@ -143,8 +144,7 @@ export function CompanyBlock({
               value={company.companyTaxID}
               placeholder="请输入公司税号"
               onChange={(text) => {
-                company.companyTaxID = taxText(text);
-                if (company.companyTaxID.length === TAX_LENGTH) company.hasError = false;
+                typeTaxNumber(company, text);
                 redraw();
               }}
               onBlur={() => checkTaxNumber(context, companies, company, redraw)}
