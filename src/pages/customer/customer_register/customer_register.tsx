@@ -220,6 +220,7 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
           </div>
           <div style={gap} />
           <FormItem
+            key={`remark-${state.remarkVersion}`}
             title="备注"
             fieldType={FieldType.TEXTAREA}
             value={record.remark}

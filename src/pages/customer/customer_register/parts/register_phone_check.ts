@@ -15,6 +15,8 @@ export interface PhoneCheckEnv {
   /** parameter 90: a channel lead may be kept and fills name and sex */
   keepsLeads: boolean;
   redraw: () => void;
+  /** the form was filled from another project's record */
+  onBasicsCopied?: () => void;
 }
 
 /** Whether a check ended in a refusal (its row is cleared on "重新输入") or let the number pass. */
@@ -107,6 +109,7 @@ export async function checkPhoneNumber(
     }
     if (found.projectId !== env.projectId) {
       copyBasics(record, found);
+      env.onBasicsCopied?.();
       env.redraw();
       notice(env, '该客户在其他项目有记录，已自动带入基本信息，请继续登记。', '我知道了');
       return 'passed';

@@ -95,6 +95,8 @@ export function useCustomerRegisterState(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const methods = useLoad('registerFollowMethods', [], () => loadFollowMethods(params));
   const pending = useRef(new Set<Promise<CheckOutcome>>());
+  // the remark's editor is built again when another project's record fills the form
+  const [remarkVersion, setRemarkVersion] = useState(0);
 
   const env = (): PhoneCheckEnv => ({
     context,
@@ -102,6 +104,7 @@ export function useCustomerRegisterState(
     projectId: user.projectId,
     keepsLeads: params.getConfigValue(90) === '1',
     redraw,
+    onBasicsCopied: () => setRemarkVersion((n) => n + 1),
   });
 
   /** Runs a check and keeps it pending until its answer, so "下一步" can wait for it. */
@@ -171,6 +174,7 @@ export function useCustomerRegisterState(
   return {
     record,
     showClientSource,
+    remarkVersion,
     followMethods: methods.data ?? DEFAULT_FOLLOW_METHODS,
     loading: methods.isPending,
     redraw,
