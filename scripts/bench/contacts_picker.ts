@@ -4,36 +4,17 @@
 // where its section stands at the top. And pinyin-pro, which only the picker needs, must sit
 // in no other chunk.
 import { readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
-const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林罗高郑梁谢宋唐许韩冯邓曹彭曾萧田董潘袁蔡蒋';
-const GIVEN = '伟芳娜敏静强磊军洋勇艳杰娟涛明超秀霞平刚桂英华玉兰';
-
-/** The browser's picker, answering with `count` contacts; records when the read completes. */
-function installPicker({ count, surnames, given }: { count: number; surnames: string; given: string }) {
-  const people = Array.from({ length: count }, (_, i) => ({
-    name: [
-      i % 50 === 0 ? `Zoe ${i}` : `${surnames[i % surnames.length]}${given[(i * 7) % given.length]}${i}`,
-    ],
-    tel: [
-      `+86 138 ${String(i).padStart(4, '0')} ${String(i * 3)
-        .slice(-4)
-        .padStart(4, '0')}`,
-      '021-5566 7788',
-    ],
-  }));
-  Object.defineProperty(navigator, 'contacts', {
-    value: {
-      select: async () => {
-        (window as unknown as { __readAt: number }).__readAt = performance.now();
-        return people;
-      },
-    },
-  });
+interface Recorder {
+  installPicker(count: number): void;
+  listShown(): Promise<number>;
+  jumpTime(letter: string): Promise<number>;
+  __readAt: number;
 }
-
 /** The chunks holding pinyin-pro, known by its dictionary's toned syllables. */
 function pinyinChunks(): string[] {
   return readdirSync('dist/assets')
@@ -48,57 +29,41 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
     name,
     async run(bench) {
       const page = await bench.newPage();
-      await page.addInitScript(installPicker, { count, surnames: SURNAMES, given: GIVEN });
-      await signedIn(page, 'adviser', '.home-frame-tab');
+      await signedIn(page, 'adviser', '.home-frame-tab:not([hidden])');
+      await page.addScriptTag({ path: fileURLToPath(new URL('contacts_recorder.js', import.meta.url)) });
+      await page.evaluate((n) => (window as unknown as Recorder).installPicker(n), count);
       await page.getByRole('tab', { name: '客户' }).click();
       await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '登记客户' }).click();
       await page.getByTestId('customer-register').waitFor();
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
+        const shown = page.evaluate(() => (window as unknown as Recorder).listShown());
         await page.getByRole('button', { name: '从通讯录选择' }).click();
-        const shownAt = await page.evaluate(
+        const shownAt = await shown;
+        const readAt = await page.evaluate(() => (window as unknown as Recorder).__readAt);
+        const answeredAt = await page.evaluate(
           () =>
-            new Promise<number>((resolve) => {
-              const tick = () =>
-                document.querySelector('[data-testid=contact-row]')
-                  ? resolve(performance.now())
-                  : requestAnimationFrame(tick);
-              requestAnimationFrame(tick);
-            }),
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.endsWith('/appClient/addressBook'))
+              .map((e) => (e as PerformanceResourceTiming).responseEnd)
+              .at(-1) ?? NaN,
         );
-        const readAt = await page.evaluate(() => (window as unknown as { __readAt: number }).__readAt);
         const rows = await page.getByTestId('contact-row').count();
+        await page.waitForTimeout(300);
         // a letter near the end of the bar, then the frame where its section is at the top
-        const letter = page.locator('.adm-index-bar-sidebar-item').filter({ hasText: 'W' });
+        const letter = page.getByTestId('index-letter').filter({ hasText: 'W' });
         const box = (await letter.boundingBox())!;
-        const jump = page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              let start = 0;
-              const body = document.querySelector('.adm-index-bar-body') as HTMLElement;
-              const title = [...document.querySelectorAll('.adm-index-bar-anchor-title')].find(
-                (t) => t.textContent === 'W',
-              ) as HTMLElement;
-              addEventListener('touchstart', () => (start = performance.now()), {
-                capture: true,
-                once: true,
-              });
-              const tick = () => {
-                const top = title.getBoundingClientRect().top - body.getBoundingClientRect().top;
-                if (start && Math.abs(top) < 2) resolve(performance.now() - start);
-                else requestAnimationFrame(tick);
-              };
-              requestAnimationFrame(tick);
-            }),
-        );
+        const jump = page.evaluate(() => (window as unknown as Recorder).jumpTime('W'));
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         const jumpMs = await jump;
         const ready = shownAt - readAt;
         const chunks = pinyinChunks();
         const alone = chunks.length === 1 && chunks[0].startsWith('customer_select_phone-');
         return [
-          ['contacts', `${count} read, ${rows} rows drawn, ${cpuSlowdown}× CPU slowdown`],
+          ['contacts', `${count} read, ${rows} rows drawn (windowed), ${cpuSlowdown}× CPU slowdown`],
+          ['of which the match request', ms(answeredAt - readAt)],
           ['read to list shown', `${ms(ready)} (budget 500 ms${ready > 500 ? ', OVER' : ''})`],
           [
             'index-bar tap to its section',

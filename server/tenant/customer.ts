@@ -659,13 +659,17 @@ export function registerCustomer(app: Hono<Env>): void {
     if (!raw) return c.json(fail('参数有误'));
     const scope = await listScopeOf(c, raw);
     if (isRefusal(scope)) return scope;
+    // a whole address book at once: each number looked up, not each customer scanned
+    const byPhone = new Map<string, DemoCustomer>();
+    for (const cu of customers) {
+      if (cu.projectId !== scope.projectId) continue;
+      for (const p of allPhonesOf(cu)) if (!byPhone.has(p)) byPhone.set(p, cu);
+    }
     const answer = raw.flatMap((entry) => {
       if (typeof entry !== 'object' || entry === null) return [];
       const e = entry as Record<string, unknown>;
       const numbers = Array.isArray(e.phone) ? e.phone.filter((p): p is string => typeof p === 'string') : [];
-      const holder = customers.find(
-        (cu) => cu.projectId === scope.projectId && allPhonesOf(cu).some((p) => numbers.includes(p)),
-      );
+      const holder = numbers.map((p) => byPhone.get(p)).find((cu) => cu !== undefined);
       if (!holder) return [];
       return [
         {

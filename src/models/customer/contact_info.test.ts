@@ -56,7 +56,7 @@ describe('ContactInfo', () => {
       list.map((c) => `${c.initial}${c.isShowSuspension ? '^' : ''}${c.id}`);
     expect(view(ContactInfo.filter(contacts, '  '))).toEqual(['A^4', 'L^3', 'L5', 'W^2', '#^1']);
     expect(view(ContactInfo.filter(contacts, '138'))).toEqual(['A^4', 'L^3', '#^1']);
-    // the contacts themselves keep their flags
-    expect(contacts.every((c) => !c.isShowSuspension)).toBe(true);
+    // the list of the book's order stays as it was
+    expect(contacts.map((c) => c.id)).toEqual(['1', '2', '3', '4', '5']);
   });
 });

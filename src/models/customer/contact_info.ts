@@ -79,20 +79,17 @@ export class ContactInfo {
   /**
    * What the list shows for a search text: the contacts whose name or valid numbers contain
    * it (all of them for a blank text), by index letter with "#" last, the first of each
-   * letter marked to carry its header. Copies, so the contacts themselves never change.
+   * letter marked to carry its header (a mark of the list shown, set again by each filter).
    */
   static filter(contacts: ContactInfo[], keyword: string): ContactInfo[] {
     const hits =
       keyword.trim() === ''
-        ? contacts
+        ? [...contacts]
         : contacts.filter((c) => c.name.includes(keyword) || c.validNumbers.join(',').includes(keyword));
     const rank = (c: ContactInfo) => (c.initial === OTHER_INITIAL ? '[' : c.initial);
-    const sorted = [...hits].sort((a, b) => (rank(a) < rank(b) ? -1 : rank(a) > rank(b) ? 1 : 0));
-    return sorted.map((c, i) => {
-      const copy = Object.assign(Object.create(ContactInfo.prototype) as ContactInfo, c);
-      copy.isShowSuspension = i === 0 || sorted[i - 1].initial !== c.initial;
-      return copy;
-    });
+    hits.sort((a, b) => (rank(a) < rank(b) ? -1 : rank(a) > rank(b) ? 1 : 0));
+    hits.forEach((c, i) => (c.isShowSuspension = i === 0 || hits[i - 1].initial !== c.initial));
+    return hits;
   }
 
   toString(): string {

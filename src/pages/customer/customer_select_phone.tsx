@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { IndexBar, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { pinyin } from 'pinyin-pro';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
@@ -16,6 +16,7 @@ import { IconCodes, IconFont } from '../../widgets/icon_font';
 import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { PageFrame } from '../../widgets/page_frame';
+import { ContactIndexList, ROW_UNITS } from './parts/contact_index_list';
 
 const searchStrip: CSSProperties = {
   display: 'flex',
@@ -35,16 +36,26 @@ const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: u(20),
-  padding: `${u(20)} ${u(60)} ${u(20)} ${u(30)}`,
+  height: u(ROW_UNITS),
+  boxSizing: 'border-box',
+  padding: `0 ${u(60)} 0 ${u(30)}`,
   borderBottom: `${u(1)} solid ${colors.divider}`,
   background: colors.groundCard,
 };
 const who: CSSProperties = { flex: 1, minWidth: 0 };
-const nameText: CSSProperties = { fontSize: u(30), color: colors.textPrimary };
+const nameText: CSSProperties = {
+  fontSize: u(30),
+  color: colors.textPrimary,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 const numbersText: CSSProperties = {
   fontSize: u(24),
   color: colors.textHint,
-  overflowWrap: 'anywhere',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
   marginTop: u(6),
 };
 const added: CSSProperties = { fontSize: u(26), color: colors.textHint, whiteSpace: 'nowrap' };
@@ -69,11 +80,6 @@ const callButton: CSSProperties = {
   color: colors.white,
   fontSize: u(24),
 };
-const indexBarStyle = {
-  height: '100%',
-  '--sticky-offset-top': '0px',
-  '--adm-color-primary': colors.gold,
-} as CSSProperties;
 
 /** The first pinyin syllable of a name, by the converter's character and phrase tables. */
 const firstSyllable = (name: string) => pinyin(name, { toneType: 'none', type: 'array' })[0] ?? '';
@@ -152,6 +158,8 @@ export function CustomerSelectPhone() {
 
   useEffect(() => {
     let live = true;
+    // the converter builds its tables on first use: while the address book is read, not after
+    firstSyllable('通');
     void loadContacts(context).then((list) => {
       if (live && list) setContacts(list);
     });
@@ -163,15 +171,6 @@ export function CustomerSelectPhone() {
   }, []);
 
   const shown = useMemo(() => ContactInfo.filter(contacts ?? [], keyword), [contacts, keyword]);
-  const groups = useMemo(() => {
-    const out: { letter: string; items: ContactInfo[] }[] = [];
-    for (const c of shown) {
-      if (c.isShowSuspension) out.push({ letter: c.initial, items: [] });
-      out[out.length - 1].items.push(c);
-    }
-    return out;
-  }, [shown]);
-
   const add = async (contact: ContactInfo) => {
     if (contact.validNumbers.length === 0) {
       Util.showToast('此联系人无手机号码');
@@ -210,27 +209,24 @@ export function CustomerSelectPhone() {
         {contacts === undefined ? (
           <LoadingWidget />
         ) : (
-          <IndexBar style={indexBarStyle}>
-            {groups.map((g) => (
-              <IndexBar.Panel key={g.letter} index={g.letter} title={g.letter}>
-                {g.items.map((c) => (
-                  <div key={c.id} style={row} data-testid="contact-row">
-                    <div style={who}>
-                      <div style={nameText}>{c.name}</div>
-                      <div style={numbersText}>{c.allNumbers.join(',')}</div>
-                    </div>
-                    {c.selected ? (
-                      <span style={added}>已添加</span>
-                    ) : (
-                      <button type="button" style={addButton} onClick={() => void add(c)}>
-                        添加
-                      </button>
-                    )}
-                  </div>
-                ))}
-              </IndexBar.Panel>
-            ))}
-          </IndexBar>
+          <ContactIndexList
+            contacts={shown}
+            row={(c) => (
+              <div style={row} data-testid="contact-row">
+                <div style={who}>
+                  <div style={nameText}>{c.name}</div>
+                  <div style={numbersText}>{c.allNumbers.join(',')}</div>
+                </div>
+                {c.selected ? (
+                  <span style={added}>已添加</span>
+                ) : (
+                  <button type="button" style={addButton} onClick={() => void add(c)}>
+                    添加
+                  </button>
+                )}
+              </div>
+            )}
+          />
         )}
       </div>
     </PageFrame>
