@@ -5,6 +5,7 @@ import { PendingScreen } from '../common/pending_screen';
 import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';
+import type { CustomerAssignmentPageProps } from '../customer_assignment/customer_assignment_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
 // the housing board and mine behind the tab bar. Each tab is its own chunk.
@@ -14,6 +15,9 @@ const StatisticOverviewPage: ComponentType<StatisticOverviewPageProps> = lazy(as
 }));
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
   default: (await import('../workbench/workbench')).WorkbenchPage,
+}));
+const CustomerAssignmentPage: ComponentType<CustomerAssignmentPageProps> = lazy(async () => ({
+  default: (await import('../customer_assignment/customer_assignment_page')).CustomerAssignmentPage,
 }));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
   default: (await import('../mine/mine_page')).MinePage,
@@ -59,7 +63,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: pending('CustomerAssignmentPage'),
+        content: lazyTab(<CustomerAssignmentPage ref={customer} />),
         onTap: reloadTab(customer),
       },
       {
