@@ -17,7 +17,7 @@ const dialogText = () => [...document.querySelectorAll('.sass-dialog')].map((d) 
 const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 /** A run of a job whose polls answer `states` in turn (an Error is a failed poll). */
-async function run(states: (JobState | Error)[], { shown = () => true } = {}) {
+async function run(states: (JobState | Error)[], { shown = (): boolean => true } = {}) {
   const app = await renderApp();
   vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
   const polls: number[] = [];
