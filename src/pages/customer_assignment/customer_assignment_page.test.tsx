@@ -85,10 +85,10 @@ describe('the assignment home', () => {
         await settle();
         expect(page.locations().at(-1)).toBe('/customerLandingEdit');
         expect(page.navigator.routes.at(-1)?.settings.arguments).toMatchObject({ type: 1 });
-      page.back();
-      await settle();
-      // the editor's return reloads the activities
-      await vi.waitFor(() => expect(asked(page.seen, 'fallList')).toBe(3));
+        page.back();
+        await settle();
+        // the editor's return reloads the activities
+        await vi.waitFor(() => expect(asked(page.seen, 'fallList')).toBe(3));
       }
       fireEvent.click(screen.getAllByRole('tab', { name: '客户分配' })[0]);
       await settle();
