@@ -348,6 +348,11 @@ const BUILT = new Set([
   '/failureDetails',
   '/pullCustomer',
   '/pullCustomerDetails',
+  '/housingDetail',
+  '/housingBuilding',
+  '/housingPreSaleSetting',
+  '/housingPreSaleEdit',
+  '/housingPreSaleRecord',
 ]);
 
 describe('in the app', () => {
