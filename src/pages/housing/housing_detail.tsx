@@ -59,7 +59,7 @@ const banner: CSSProperties = {
   cursor: 'pointer',
 };
 const bannerText: CSSProperties = { flex: 1, minWidth: 0, color: colors.warning, fontSize: u(28), lineHeight: 1.6 };
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
 const actionButton: CSSProperties = {
   flex: 'none',
   alignSelf: 'stretch',
