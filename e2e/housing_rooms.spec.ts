@@ -21,7 +21,10 @@ async function signIn(page: Page, account: string) {
 
 const room = (page: Page, houseNo: string) => page.getByRole('button', { name: houseNo, exact: true });
 const chip = (page: Page, name: string) =>
-  page.locator('.nav-layer').last().locator('.label-widget', { hasText: new RegExp(`^${name}$`) });
+  page
+    .locator('.nav-layer')
+    .last()
+    .locator('.label-widget', { hasText: new RegExp(`^${name}$`) });
 const row = (page: Page, label: string) => page.locator('.housing-detail-row', { hasText: label });
 const top = (page: Page) => page.locator('.nav-layer').last();
 
@@ -112,12 +115,18 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await expect(page.getByText('请先选择房间')).toBeVisible();
   await layer.locator('.housing-floor[data-floor="27"] .housing-floor-label').click();
   for (const no of ['2701', '2703', '2704', '2705']) {
-    await expect(layer.getByRole('button', { name: no, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(layer.getByRole('button', { name: no, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   }
   await expect(layer.getByRole('button', { name: '2702', exact: true })).toHaveCount(0);
   await chip(page, '2单元').click();
   await layer.getByRole('button', { name: '2602', exact: true }).click();
-  await expect(layer.getByRole('button', { name: '2602', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(layer.getByRole('button', { name: '2602', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.screenshot({ path: 'test-results/housing-presale-choice.png' });
   await layer.getByRole('button', { name: '下一步' }).click();
 
@@ -161,7 +170,9 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await expect(room(page, '2803')).toHaveAttribute('data-status', '6');
 });
 
-test("an adviser reads his own deal's amounts, not a shared deal's, and works the floor plan", async ({ page }) => {
+test("an adviser reads his own deal's amounts, not a shared deal's, and works the floor plan", async ({
+  page,
+}) => {
   await signIn(page, 'adviser');
   await room(page, '2602').click();
   await expect(page.getByRole('heading', { name: '房源明细' })).toBeVisible();

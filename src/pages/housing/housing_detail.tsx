@@ -58,7 +58,13 @@ const banner: CSSProperties = {
   padding: `${u(20)} 0 ${u(20)} ${u(30)}`,
   cursor: 'pointer',
 };
-const bannerText: CSSProperties = { flex: 1, minWidth: 0, color: colors.warning, fontSize: u(28), lineHeight: 1.6 };
+const bannerText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  color: colors.warning,
+  fontSize: u(28),
+  lineHeight: 1.6,
+};
 const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
 const actionButton: CSSProperties = {
   flex: 'none',
@@ -225,7 +231,12 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
       footer={
         showsPlan(room, viewer) ? (
           <div style={footer}>
-            <ButtonWidget isLight solid child="置业计划" onTap={() => NavigatorUtils.housingPlan(context, room)} />
+            <ButtonWidget
+              isLight
+              solid
+              child="置业计划"
+              onTap={() => NavigatorUtils.housingPlan(context, room)}
+            />
           </div>
         ) : undefined
       }
@@ -255,7 +266,12 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
                 type="button"
                 tabIndex={actionsOpen ? 0 : -1}
                 aria-hidden={!actionsOpen}
-                style={{ ...actionButton, width: u(actionsOpen ? ACTION_WIDTH : 0), background: colors.warning, color: colors.white }}
+                style={{
+                  ...actionButton,
+                  width: u(actionsOpen ? ACTION_WIDTH : 0),
+                  background: colors.warning,
+                  color: colors.white,
+                }}
                 onClick={(e) => {
                   e.stopPropagation();
                   void change();

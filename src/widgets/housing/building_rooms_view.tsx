@@ -204,7 +204,11 @@ export function BuildingRoomsView(props: BuildingRoomsViewProps) {
             ) : unit.loading ? (
               <LoadingWidget />
             ) : rooms.unitFailed ? (
-              <FailWidget message="加载失败" buttonText="重试" onRetry={() => void rooms.chooseUnit(unitIndex)} />
+              <FailWidget
+                message="加载失败"
+                buttonText="重试"
+                onRetry={() => void rooms.chooseUnit(unitIndex)}
+              />
             ) : (
               <HousingUnitWidget
                 unit={unit}

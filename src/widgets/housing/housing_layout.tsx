@@ -53,7 +53,13 @@ const stage: CSSProperties = {
   userSelect: 'none',
 };
 const buttons: CSSProperties = { display: 'flex', justifyContent: 'space-evenly', padding: `${u(20)} 0` };
-const buttonStyle: CSSProperties = { border: 0, padding: 0, background: 'none', cursor: 'pointer', lineHeight: 0 };
+const buttonStyle: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+  lineHeight: 0,
+};
 const icon: CSSProperties = { width: u(100), height: u(100) };
 const strip: CSSProperties = { height: u(100), flex: 'none' };
 
@@ -150,7 +156,11 @@ export function HousingLayout({ room, address }: { room: HousingDetailModel; add
     if (pointers.current.size >= 2 && gesture.current) {
       const [a, b] = [...pointers.current.values()];
       const distance = Math.hypot(a.x - b.x, a.y - b.y);
-      const scale = clampScale((gesture.current.scale * distance) / Math.max(gesture.current.distance, 1), initial, true);
+      const scale = clampScale(
+        (gesture.current.scale * distance) / Math.max(gesture.current.distance, 1),
+        initial,
+        true,
+      );
       setZoom(zoomAt(z, scale, { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, box, base));
     } else if (pointers.current.size === 1) {
       stopAnimation();
@@ -226,7 +236,10 @@ export function HousingLayout({ room, address }: { room: HousingDetailModel; add
             alt="户型图"
             draggable={false}
             onLoad={(e) =>
-              setPicture({ width: e.currentTarget.naturalWidth || 1, height: e.currentTarget.naturalHeight || 1 })
+              setPicture({
+                width: e.currentTarget.naturalWidth || 1,
+                height: e.currentTarget.naturalHeight || 1,
+              })
             }
             style={{
               position: 'absolute',

@@ -53,7 +53,13 @@ export function doubleTapTarget(current: number): number {
  * The zoom at `scale` that keeps the picture's point under `point` (box coordinates) where it
  * is, then keeps the picture inside the box's reach.
  */
-export function zoomAt(zoom: Zoom, scale: number, point: { x: number; y: number }, box: Size, base: Size): Zoom {
+export function zoomAt(
+  zoom: Zoom,
+  scale: number,
+  point: { x: number; y: number },
+  box: Size,
+  base: Size,
+): Zoom {
   const px = point.x - box.width / 2;
   const py = point.y - box.height / 2;
   const k = scale / zoom.scale;

@@ -130,7 +130,12 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
         </div>
       }
     >
-      <div role="button" className="presale-end-row" style={row} onClick={() => pickEndTime(endDate, setEndDate)}>
+      <div
+        role="button"
+        className="presale-end-row"
+        style={row}
+        onClick={() => pickEndTime(endDate, setEndDate)}
+      >
         <div>
           <div style={label}>预销控结束时间</div>
           <div style={note}>未确定表示长期有效</div>
@@ -151,7 +156,11 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
           rows={6}
           value={remark}
           onChange={setRemark}
-          style={{ '--font-size': u(28), '--color': colors.lightTitle, '--placeholder-color': colors.textHint }}
+          style={{
+            '--font-size': u(28),
+            '--color': colors.lightTitle,
+            '--placeholder-color': colors.textHint,
+          }}
         />
       </div>
     </PageFrame>

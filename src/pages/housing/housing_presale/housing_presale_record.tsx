@@ -15,7 +15,12 @@ const entry: CSSProperties = {
   marginBottom: u(10),
 };
 const firstLine: CSSProperties = { fontSize: u(28), color: colors.lightTitle, lineHeight: 1.5 };
-const moreLine: CSSProperties = { fontSize: u(26), color: colors.textTertiary, lineHeight: 1.5, marginTop: u(6) };
+const moreLine: CSSProperties = {
+  fontSize: u(26),
+  color: colors.textTertiary,
+  lineHeight: 1.5,
+  marginTop: u(6),
+};
 
 /** A room's hold log, newest first as it came. */
 export function HousingPresaleRecord({ logs = [] }: { logs?: HouseControlLogModel[] }) {
