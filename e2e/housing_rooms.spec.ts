@@ -144,9 +144,8 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await page.getByPlaceholder('请输入备注').fill('开盘前保留');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('预销控设置成功')).toBeVisible();
-  // back on the board, whose view the room choice read afresh with the display settings
+  // back on the board, which read its unit again
   await expect(page.getByRole('heading', { name: '选择房间' })).toHaveCount(0);
-  await page.locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
   await expect(room(page, '2701')).toHaveAttribute('data-status', '6');
 
   await openPreSale('取消预销控');
@@ -165,7 +164,7 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await top(page).locator('.housing-floor[data-floor="27"] .housing-floor-label').click();
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('取消预销控成功')).toBeVisible();
-  await page.locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
+  await expect(page.getByRole('heading', { name: '选择房间' })).toHaveCount(0);
   await expect(room(page, '2701')).toHaveAttribute('data-status', '1');
   await expect(room(page, '2803')).toHaveAttribute('data-status', '6');
 });

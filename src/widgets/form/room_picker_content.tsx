@@ -6,7 +6,7 @@ import { useBuildContext } from '../../platform/navigator/navigator';
 import { useStores } from '../../provider/stores_provider';
 import { print } from '../../utils/log';
 import { BuildingRoomsView } from '../housing/building_rooms_view';
-import { loadBuildingUnits, useBuildingRooms } from '../housing/use_building_rooms';
+import { ensureDisplaySettings, loadBuildingUnits, useBuildingRooms } from '../housing/use_building_rooms';
 import { IconCodes } from '../icon_font';
 import { PageFrame } from '../page_frame';
 
@@ -33,7 +33,7 @@ export function RoomPickerContent({
     const changed = projectId !== loadedProject.current;
     loadedProject.current = projectId;
     await load(async () => {
-      await stores.housingSetting.init();
+      await ensureDisplaySettings(stores.housingSetting);
       return { building, unitIndex: await loadBuildingUnits(building) };
     }, changed);
   });

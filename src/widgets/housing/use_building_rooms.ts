@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import type { BuildingUnitModel } from '../../models/house/building_unit_model';
 import type { HouseNumModel } from '../../models/house/house_num_model';
+import type { HousingSettingProvider } from '../../provider/housing_setting_provider';
 import { print } from '../../utils/log';
 
 // The loads behind a building's unit chips and room grid, for the screens that choose rooms
@@ -14,6 +15,14 @@ export type RoomsPhase = 'loading' | 'failed' | 'shown';
 export interface ShownBuilding {
   building?: HouseNumModel;
   unitIndex: number;
+}
+
+/**
+ * The display settings (the grid's cell size) when the session holds none yet. Settings the
+ * board holds are kept: it keeps its view switches in them, and a reload would undo them.
+ */
+export async function ensureDisplaySettings(store: HousingSettingProvider): Promise<void> {
+  if (!store.settings) await store.init();
 }
 
 /** Reads a unit's rooms without a filter; the unit's loading flag ends with the call, also on failure. */

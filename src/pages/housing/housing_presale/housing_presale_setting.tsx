@@ -14,7 +14,11 @@ import { print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { BuildingRoomsView } from '../../../widgets/housing/building_rooms_view';
-import { loadBuildingUnits, useBuildingRooms } from '../../../widgets/housing/use_building_rooms';
+import {
+  ensureDisplaySettings,
+  loadBuildingUnits,
+  useBuildingRooms,
+} from '../../../widgets/housing/use_building_rooms';
 import { PageFrame } from '../../../widgets/page_frame';
 import { chosenRooms, firstBuilding, modeCodes } from './parts/presale_choice';
 
@@ -36,7 +40,7 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
     const changed = projectId !== loadedProject.current;
     loadedProject.current = projectId;
     await load(async () => {
-      await stores.housingSetting.init();
+      await ensureDisplaySettings(stores.housingSetting);
       const buildings = await BuildingModel.fetch();
       const building = firstBuilding(buildings, SpUtil.getString(LAST_SELECTED_BUILDING) ?? '');
       if (!building) return { building: undefined, unitIndex: 0 };
