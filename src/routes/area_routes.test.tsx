@@ -348,6 +348,11 @@ const BUILT = new Set([
   '/failureDetails',
   '/pullCustomer',
   '/pullCustomerDetails',
+  '/followUpList',
+  '/visitPendingList',
+  '/urgingList',
+  '/newUrging',
+  '/overdueDetails',
 ]);
 
 describe('in the app', () => {
