@@ -133,15 +133,14 @@ describe('FollowUpList', () => {
   );
 
   it('opens the detail to follow up; only a saved follow-up reloads page 1', async () => {
-    let followed: boolean | undefined;
-    const open = vi.spyOn(NavigatorUtils, 'customerDetail').mockImplementation(async () => followed);
+    const open = vi.spyOn(NavigatorUtils, 'customerDetail');
+    open.mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
     const seen = answerTenant(server, { [LIST]: answerPages(20) });
     renderScreen(<FollowUpList type="1" title="待办" />);
     fireEvent.click(await screen.findByRole('button', { name: '客户S1-2' }));
     expect(open).toHaveBeenLastCalledWith(expect.anything(), { id: 'S1-2', handle: true });
     await act(async () => {});
     expect(lists(seen)).toHaveLength(1);
-    followed = true;
     fireEvent.click(screen.getByRole('button', { name: '客户S1-2' }));
     await vi.waitFor(() => expect(lists(seen)).toHaveLength(2));
     expect(lists(seen)[1].query.pageNum).toBe('1');
