@@ -1,11 +1,8 @@
-import { useState } from 'react';
 import { useBuildContext } from '../../../platform/navigator/navigator';
-import { usePagedLoad } from '../../../provider/use_paged_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
+import type { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
 import { PageFrame } from '../../../widgets/page_frame';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { SortButton } from './parts/sort_button';
+import { TodoListView, useTodoList } from './parts/todo_list';
 import { VisitItem } from './parts/visit_item';
 
 /** The to-do kind of the visitors waiting to be received. */
@@ -14,10 +11,7 @@ const VISIT_KIND = 3;
 /** The visitors who arrived at the sales office and wait for the signed-in adviser. */
 export function VisitPendingList() {
   const context = useBuildContext();
-  const [sort, setSort] = useState(1);
-  const list = usePagedLoad('visitPendingList', [sort], (page, s) =>
-    UncomingCustomerModel.fetchList(VISIT_KIND, { page, sort: s }),
-  );
+  const { list, sortButton } = useTodoList(VISIT_KIND);
 
   const receive = async (visit: UncomingCustomerModel) => {
     await NavigatorUtils.dealReception(context, visit);
@@ -26,16 +20,9 @@ export function VisitPendingList() {
   };
 
   return (
-    <PageFrame
-      title="来访待处理"
-      scroll={false}
-      actions={<SortButton first={sort === 1} onTap={() => setSort((s) => (s === 1 ? 2 : 1))} />}
-    >
-      <PagedListView
+    <PageFrame title="来访待处理" scroll={false} actions={sortButton}>
+      <TodoListView
         list={list}
-        keepRowsOnError
-        emptyOnFirstFailure
-        isEmpty={(l) => l.total === 0}
         rowKey={(v, i) => v.visitId ?? i}
         rowHeight={220}
         renderRow={(v) => <VisitItem visit={v} onHandle={() => void receive(v)} />}

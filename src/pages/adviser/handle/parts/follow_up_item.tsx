@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { memo, type CSSProperties, type MouseEvent } from 'react';
 import { colors, sizes } from '../../../../common/design_tokens';
 import { u } from '../../../../platform/design_unit';
 import { StringExt } from '../../../../utils/extensions/string_ext';
@@ -62,12 +62,22 @@ export interface FollowUpItemProps {
   type: string;
   /** tenant parameter 64: whole numbers, or masked ones */
   fullNumbers: boolean;
-  onTap: () => void;
-  onCall: () => void;
+  onTap: (customer: UncomingCustomerModel) => void;
+  onCall: (customer: UncomingCustomerModel) => void;
 }
 
-/** One customer waiting for a follow-up: name, number, call, tags, labels and the latest follow-up. */
-export function FollowUpItem({ customer, type, fullNumbers, onTap, onCall }: FollowUpItemProps) {
+/**
+ * One customer waiting for a follow-up: name, number, call, tags, labels and the latest
+ * follow-up. Drawn again only when its customer or the list's settings change, not as the
+ * list scrolls.
+ */
+export const FollowUpItem = memo(function FollowUpItem({
+  customer,
+  type,
+  fullNumbers,
+  onTap,
+  onCall,
+}: FollowUpItemProps) {
   const number = customer.defaultPhoneNumber;
   const status = customer.clientStatusName;
   const labels = customer.labels;
@@ -75,11 +85,17 @@ export function FollowUpItem({ customer, type, fullNumbers, onTap, onCall }: Fol
   const showContent = type !== NO_CONTENT_KIND && StringExt.isNotBlank(customer.content);
   const call = (e: MouseEvent) => {
     e.stopPropagation();
-    onCall();
+    onCall(customer);
   };
   return (
     <div>
-      <div role="button" tabIndex={0} aria-label={customer.name} style={todoRow} onClick={onTap}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={customer.name}
+        style={todoRow}
+        onClick={() => onTap(customer)}
+      >
         <div style={line}>
           <span style={name}>{customer.name}</span>
           <span style={phone} data-testid="phone">
@@ -118,4 +134,4 @@ export function FollowUpItem({ customer, type, fullNumbers, onTap, onCall }: Fol
       <div style={rowDivider} />
     </div>
   );
-}
+});
