@@ -353,6 +353,11 @@ const BUILT = new Set([
   '/urgingList',
   '/newUrging',
   '/overdueDetails',
+  '/housingDetail',
+  '/housingBuilding',
+  '/housingPreSaleSetting',
+  '/housingPreSaleEdit',
+  '/housingPreSaleRecord',
 ]);
 
 describe('in the app', () => {
