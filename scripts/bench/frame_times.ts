@@ -4,7 +4,9 @@ import type { Page } from '@playwright/test';
 import { origin, type Figure, type Measurement } from './bench.ts';
 
 interface Options {
-  path: string;
+  /** the page that shows the scroller, or `open` to reach it by the app's own roads */
+  path?: string;
+  open?(page: Page): Promise<void>;
   /** the element that scrolls; the page is ready once it stands */
   scroller: string;
   prepare?(page: Page): Promise<void>;
@@ -31,13 +33,15 @@ function percentile(sorted: number[], p: number): number {
 }
 
 export function scrollFrames(name: string, options: Options): Measurement {
-  const { path, scroller, prepare, after, seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
+  const { path = '/', open, scroller, prepare, after } = options;
+  const { seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
   return {
     name,
     async run(bench) {
       const page = await bench.newPage();
       await prepare?.(page);
-      await page.goto(`${origin}${path}`);
+      if (open) await open(page);
+      else await page.goto(`${origin}${path}`);
       const target = page.locator(scroller);
       await target.scrollIntoViewIfNeeded();
       await page.waitForLoadState('networkidle');

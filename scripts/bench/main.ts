@@ -9,6 +9,7 @@ import { scrollFrames } from './frame_times.ts';
 import { managerHome } from './manager_home.ts';
 import { homeTabSwitches } from './home_tabs.ts';
 import { chunkSize, customerListScroll } from './customer_list.ts';
+import { followUpListScroll } from './follow_up_list.ts';
 import { librarySelectAll } from './library_select.ts';
 import { housingBoardMeasurements } from './housing_board.ts';
 import { contactsPicker } from './contacts_picker.ts';
@@ -34,6 +35,7 @@ const measurements: Measurement[] = [
   homeTabSwitches('adviser home: 100 tab switches'),
   customerListScroll('customer tab, 600 loaded rows: scrolled'),
   chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
+  followUpListScroll('follow-up to-do list, 600 loaded rows: scrolled'),
   managerHome('manager home, 300 advisers: data overview'),
   librarySelectAll('customer library, 900 customers: select-all of a 400-row block'),
   ...housingBoardMeasurements,

@@ -123,6 +123,19 @@ onReset(() => {
   );
   add(
     {
+      adviserId: 'U1000',
+      name: '赵先生',
+      phone: '',
+      sex: '0',
+      peopleNum: 2,
+      remark: '',
+      clientSource: '',
+      isDuty: '0',
+    },
+    78,
+  );
+  add(
+    {
       adviserId: 'U1001',
       name: '林先生',
       phone: '13890005678',

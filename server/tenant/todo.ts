@@ -15,17 +15,21 @@ interface FollowKind {
   /** whether the customer is due in this kind, before today's follow-up is counted */
   due: (c: DemoCustomer, h: number) => boolean;
   overdue?: boolean;
+  /** at most this many wait at a time */
+  limit?: number;
 }
 
 const FOLLOW_KINDS: FollowKind[] = [
-  { type: '1', name: '今日待跟进', days: '0', due: (_, h) => h % 6 === 0 },
+  // forty: more than two pages of the list
+  { type: '1', name: '今日待跟进', days: '0', due: (_, h) => h % 3 === 0, limit: 40 },
   { type: '2', name: '逾期未跟进', days: '0', due: (_, h) => h % 11 === 1, overdue: true },
   { type: '4', name: '即将逾期客户', days: '3', due: (_, h) => h % 13 === 2 },
   { type: '5', name: '新分配客户', days: '7', due: (c, h) => c.clientStatus === '0' && h % 9 === 3 },
   { type: '6', name: '认筹未认购', days: '30', due: (c) => c.clientStatus === '2' },
   { type: '7', name: '认购未签约', days: '30', due: (c) => c.clientStatus === '3' },
   { type: '8', name: '来访未回访', days: '2', due: (c, h) => c.clientStatus === '1' && h % 5 === 0 },
-  { type: '14', name: '客户生日提醒', days: '7', due: (_, h) => h % 97 === 4 },
+  // nobody's birthday is near: a kind with no card
+  { type: '14', name: '客户生日提醒', days: '7', due: () => false },
 ];
 const RECEPTION = { type: '3', name: '待接待', days: '0' };
 /** Payment urging: the adviser's deals that ran past a deadline. */
@@ -46,7 +50,8 @@ function ownCustomers(user: DemoUser, projectId: string): DemoCustomer[] {
 
 /** A customer stays due until the adviser follows him up today. */
 function dueIn(kind: FollowKind, list: DemoCustomer[]): DemoCustomer[] {
-  return list.filter((c) => kind.due(c, textHash(`${c.id}|${kind.type}`)) && !isToday(c.followTime));
+  const due = list.filter((c) => kind.due(c, textHash(`${c.id}|${kind.type}`)) && !isToday(c.followTime));
+  return kind.limit === undefined ? due : due.slice(0, kind.limit);
 }
 
 function waitingVisits(user: DemoUser, projectId: string): DemoVisit[] {

@@ -18,7 +18,7 @@ describe('demo back end: to-dos and reception', () => {
         query: { isEnablevisit },
       })) as Counter[];
     const on = await counters('1');
-    expect(on.find((c) => c.upcomingType === '3')?.upcomingNum).toBe(8);
+    expect(on.find((c) => c.upcomingType === '3')?.upcomingNum).toBe(9);
     expect((await counters('0')).some((c) => c.upcomingType === '3')).toBe(false);
 
     const today = on.find((c) => c.upcomingType === '1') as Counter;
@@ -29,6 +29,12 @@ describe('demo back end: to-dos and reception', () => {
       })) as Page;
     const first = await list('1');
     expect(first.total).toBe(today.upcomingNum);
+    // forty customers page as 15, 15 and 10; the birthdays wait nobody
+    expect(today.upcomingNum).toBe(40);
+    const third = await list('1', 3);
+    expect([third.list.length, third.hasNextPage]).toEqual([10, false]);
+    expect(on.find((c) => c.upcomingType === '14')?.upcomingNum).toBe(0);
+    expect((await list('14')).total).toBe(0);
     expect(first.hasNextPage).toBe(today.upcomingNum > 15);
     const oldest = await list('1', 1, '2');
     const all = [...first.list];

@@ -159,6 +159,10 @@ const table = {
   pressedDark: ['rgba(0, 0, 0, 0.25)'],
   barrierClear: ['rgba(0, 0, 0, 0.01)'],
 
+  // the to-do lists: the intention tag and the overdue days of the urging rows
+  intentionTeal: ['#1FB5B0'],
+  overdueRed: ['#F54747'],
+
   // the customer detail
   tabDivider: ['#DCDCDC', dark.divider],
   bubble: ['rgba(0, 0, 0, 0.78)'],

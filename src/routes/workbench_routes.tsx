@@ -64,17 +64,22 @@ export const dealReceptionHandler = defineRoute({
   args: { map: { customer: record<UncomingCustomerModel>() } },
 });
 export const followUpListHandler = defineRoute({
-  screen: pendingScreen('FollowUpList'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/follow_up_list'), 'FollowUpList'),
   args: { map: { type: 'text', title: 'text' } },
 });
-export const visitPendingListHandler = defineRoute({ screen: pendingScreen('VisitPendingList') });
+export const visitPendingListHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/adviser/handle/visit_pending_list'), 'VisitPendingList'),
+});
 export const urgingListHandler = defineRoute({
-  screen: pendingScreen('UrgingList'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/urging_list'), 'UrgingList'),
   query: { index: 'int' },
 });
-export const newUrgingHandler = defineRoute({ screen: pendingScreen('NewUrging'), query: { index: 'int' } });
+export const newUrgingHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/adviser/handle/new_urging'), 'NewUrging'),
+  query: { index: 'int' },
+});
 export const overdueDetailsHandler = defineRoute({
-  screen: pendingScreen('OverdueDetails'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/overdue_details'), 'OverdueDetails'),
   query: { index: 'int' },
 });
 export const scanCodeHandler = defineRoute({ screen: pendingScreen('ScanCode') });

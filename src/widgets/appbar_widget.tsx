@@ -69,6 +69,21 @@ export function AppbarWidget({
   );
 }
 
+/** An icon button of the bar: a tap area of 44 pixels, no frame, the bar's text colour. */
+export const appBarButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 44,
+  minHeight: 44,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  color: colors.appBarText,
+  cursor: 'pointer',
+};
+const backButton: CSSProperties = { ...appBarButton, padding: '5px 0' };
+
 /** The back arrow: runs `onBack`, or pops the route it stands in. */
 export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
   const navigator = useNavigator();
@@ -79,23 +94,7 @@ export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
     else navigator.removeRoute(route);
   };
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={back}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 44,
-        minHeight: 44,
-        padding: '5px 0',
-        border: 0,
-        background: 'none',
-        color: colors.appBarText,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label="返回" onClick={back} style={backButton}>
       <BackArrowIcon size={18} />
     </button>
   );

@@ -84,6 +84,11 @@ export const IconCodes = {
   urgeLoan: 0xe65e,
   urgePayment: 0xe65d,
   urgeRepayment: 0xe65b,
+  /** the two orders of a to-do list: the first and the second */
+  sortFirst: 0xe659,
+  sortSecond: 0xe65a,
+  /** the green handset of a to-do row: call the customer */
+  callCustomer: 0xe664,
   /** a plain plus, for a to-do kind without a glyph of its own */
   plainPlus: 0xe145,
   /** magnifier of the search bars */
@@ -500,6 +505,22 @@ const glyphs: Record<number, ReactElement> = {
     <g strokeWidth={1.8} {...stroke}>
       <circle cx={12} cy={12} r={8.5} />
       <path d="M9 8.5 12 12l3-3.5M12 12v5M9 13.5h6" />
+    </g>
+  ),
+  [IconCodes.sortFirst]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <path d="M7 4v16M3.5 16.5 7 20l3.5-3.5M13 6h8M13 11h6M13 16h4" />
+    </g>
+  ),
+  [IconCodes.sortSecond]: (
+    <g strokeWidth={1.9} {...stroke}>
+      <path d="M7 20V4M3.5 7.5 7 4l3.5 3.5M13 6h4M13 11h6M13 16h8" />
+    </g>
+  ),
+  [IconCodes.callCustomer]: (
+    <g fill="currentColor">
+      <circle cx={12} cy={12} r={11} opacity={0.15} />
+      <path d={HANDSET} transform="translate(4.2 4.2) scale(0.65)" />
     </g>
   ),
   [IconCodes.plainPlus]: <path d="M12 4.5v15M4.5 12h15" strokeWidth={2.4} {...stroke} />,

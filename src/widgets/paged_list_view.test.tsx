@@ -8,6 +8,7 @@ import { AppQueryProvider } from '../provider/query_client';
 import { usePagedLoad } from '../provider/use_paged_load';
 import { useSave } from '../provider/use_load';
 import { setupHttp, signInForTests, TENANT } from '../test/http';
+import { pullDown, pullUp } from '../test/list_gestures';
 import { PagedListView, VIRTUAL_FROM } from './paged_list_view';
 
 const server = setupHttp();
@@ -63,33 +64,6 @@ function TodoList({ sort }: { sort: number }) {
 }
 
 const shown = () => screen.queryAllByTestId('row').map((r) => r.textContent);
-const scroller = () => document.querySelector('.paged-list') as HTMLElement;
-
-/** A finger pulling up at the end of the list, past the footer's trigger. */
-async function pullUp() {
-  const el = scroller();
-  await act(async () => {
-    fireEvent.touchStart(el, { touches: [{ clientY: 500 }] });
-    fireEvent.touchMove(el, { touches: [{ clientY: 300 }] });
-    fireEvent.touchEnd(el, { touches: [] });
-  });
-}
-
-/** A finger pulling the top of the list down past the refresh trigger. */
-async function pullDown() {
-  // the pull climbs the scroll parents up to the window, which the test window must pass for
-  vi.stubGlobal('Window', { [Symbol.hasInstance]: (v: unknown) => v === window });
-  const el = document.querySelector('.adm-pull-to-refresh') as HTMLElement;
-  const finger = (y: number) => [{ identifier: 1, clientX: 10, clientY: y, target: el }];
-  const touch = (y: number) => ({ touches: finger(y), changedTouches: finger(y), targetTouches: finger(y) });
-  // one step at a time: the refresher reads the state that the step before left
-  await act(async () => void fireEvent.touchStart(el, touch(100)));
-  for (const y of [140, 200, 300, 400]) await act(async () => void fireEvent.touchMove(el, touch(y)));
-  await act(
-    async () => void fireEvent.touchEnd(el, { touches: [], changedTouches: finger(400), targetTouches: [] }),
-  );
-  vi.unstubAllGlobals();
-}
 
 beforeEach(() => signInForTests());
 

@@ -9,7 +9,7 @@ import { JPushUtil } from '../../../utils/jpush_util';
 import { Util } from '../../../utils/util';
 import { useStores } from '../../../provider/stores_provider';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { AppbarWidget } from '../../../widgets/appbar_widget';
+import { appBarButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
@@ -28,19 +28,7 @@ const GROUND = colors.groundGrey;
 
 const contents: CSSProperties = { display: 'contents' };
 const body: CSSProperties = { paddingBottom: u(30) };
-const barButton: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 44,
-  minHeight: 44,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
+const barButton: CSSProperties = { ...appBarButton, position: 'relative', color: colors.textPrimary };
 const dot: CSSProperties = {
   position: 'absolute',
   top: 10,

@@ -1,0 +1,16 @@
+import { CustomerChangedException } from '../../../../exceptions/customer_changed_exception';
+import type { CustomerBase } from '../../../../models/customer/customer_base';
+import { Util } from '../../../../utils/util';
+
+/** Fetches the customer's record behind the loading toast, then places the tracked call with it. */
+export async function callCustomer(customer: CustomerBase): Promise<void> {
+  let detail;
+  try {
+    detail = await customer.customerDetail();
+  } catch (e) {
+    // the HTTP service has shown what failed; a changed owner is ours to tell
+    if (e instanceof CustomerChangedException) Util.showToast('客户归属已变更');
+    return;
+  }
+  if (detail !== undefined) await Util.makePhoneCall(detail);
+}

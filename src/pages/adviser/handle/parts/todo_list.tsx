@@ -1,0 +1,44 @@
+import { useState, type Key, type ReactNode } from 'react';
+import { usePagedLoad, type PagedLoad } from '../../../../provider/use_paged_load';
+import { UncomingCustomerModel } from '../../../../models/handler/uncoming_customer_model';
+import { PagedListView } from '../../../../widgets/paged_list_view';
+import { SortButton } from './sort_button';
+
+/**
+ * The customers of one to-do kind, paged in the order that the app bar's sort button holds
+ * (1 at first; a switch asks page 1 again and every page after it in the new order).
+ */
+export function useTodoList(kind: number) {
+  const [sort, setSort] = useState(1);
+  const list = usePagedLoad('todoList', [kind, sort], (page, k, s) =>
+    UncomingCustomerModel.fetchList(k, { page, sort: s }),
+  );
+  const sortButton = <SortButton first={sort === 1} onTap={() => setSort((s) => (s === 1 ? 2 : 1))} />;
+  return { list, sortButton };
+}
+
+export interface TodoListViewProps {
+  list: PagedLoad<UncomingCustomerModel>;
+  rowKey: (row: UncomingCustomerModel, index: number) => Key;
+  /** design units, the guess for rows not yet drawn */
+  rowHeight: number;
+  renderRow: (row: UncomingCustomerModel) => ReactNode;
+}
+
+/**
+ * A to-do list's rows. Its first page starts empty, so a failed first load shows "暂无数据"
+ * after the HTTP service's toast (a pull-down tries again); later failures keep the rows.
+ */
+export function TodoListView({ list, rowKey, rowHeight, renderRow }: TodoListViewProps) {
+  return (
+    <PagedListView
+      list={list}
+      keepRowsOnError
+      emptyOnFirstFailure
+      isEmpty={(l) => l.total === 0}
+      rowKey={rowKey}
+      rowHeight={rowHeight}
+      renderRow={renderRow}
+    />
+  );
+}
