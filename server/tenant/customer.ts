@@ -13,7 +13,7 @@ import {
   type DemoCustomer,
   type DemoJoinClient,
 } from '../db/customers.ts';
-import { demoFields, demoSources, fieldByName, fieldJson } from '../db/customer_fields.ts';
+import { demoFields, demoSources, fieldByName, fieldJson, followTemplate } from '../db/customer_fields.ts';
 import { groupOf } from '../db/customer_groups.ts';
 import { inProject, readBody, type Env } from './session.ts';
 import { actingIn } from './user_roles.ts';
@@ -528,7 +528,8 @@ export function registerCustomer(app: Hono<Env>): void {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
     const followType = c.req.query('followType') ?? '1';
-    return c.json(demoFields.map((f) => fieldJson(f, followType)));
+    const fields = c.req.query('clientType') === '2' ? followTemplate(followType) : demoFields;
+    return c.json(fields.map((f) => fieldJson(f, followType)));
   });
 
   app.get('/app/mine/selectOneData', async (c) => {

@@ -141,6 +141,8 @@ export interface SheetFieldProps {
   /** what every change is reduced to before it is kept (line feeds, say) */
   clean?: (text: string) => string;
   autoFocus?: boolean;
+  /** the count of characters, against `maxLength` when there is one */
+  showCount?: boolean;
 }
 
 /** The text field of a sheet, on a light grey ground. With `clean`, a typed line feed closes the keyboard. */
@@ -152,6 +154,7 @@ export function SheetField({
   maxRows = 4,
   clean,
   autoFocus,
+  showCount,
 }: SheetFieldProps) {
   return (
     <div style={fieldBox}>
@@ -161,6 +164,7 @@ export function SheetField({
         maxLength={maxLength}
         autoSize={{ minRows: 1, maxRows }}
         autoFocus={autoFocus}
+        showCount={showCount}
         enterKeyHint="done"
         style={fieldStyle}
         onChange={(next) => {

@@ -23,7 +23,8 @@ export interface PickerWheel {
 
 export interface ShowPickerOptions {
   changeToFirst?: boolean;
-  customerHeader?: ReactNode;
+  /** stands in for the title; as a function it gets what closes the sheet like "取消" */
+  customerHeader?: ReactNode | ((dismiss: () => void) => ReactNode);
   helpText?: string;
   title?: string;
   value?: number[];
@@ -167,7 +168,7 @@ function PickerSheet({
       >
         <SheetHeader
           title={title}
-          custom={customerHeader}
+          custom={typeof customerHeader === 'function' ? customerHeader(() => close(false)) : customerHeader}
           onCancel={() => close(false)}
           onConfirm={() => close(true)}
         />

@@ -151,6 +151,12 @@ const READ_TEXTS = [
   'visitId',
 ] as const;
 
+/** The content as sent: a measured call's length goes in front of it. */
+function withCallLength(content: string, callDuration: number | null | undefined): string {
+  if (callDuration === undefined || callDuration === null || callDuration <= 0) return content;
+  return `通话时长：${NumExt.timeLong(callDuration)}；${content}`;
+}
+
 export const TOO_SHORT = '跟进内容长度需大于5，不能全是字符/数字/字母';
 
 /** The status code as a number; a missing or unreadable code counts as "0". */
@@ -332,9 +338,7 @@ export class CustomerFollowModel {
       if (isEmpty(f.fieldTemplate)) f.fieldTemplate = String(statusNumber(this.clientStatus) + 5);
     }
     const body = this.toJson();
-    if (callDuration !== undefined && callDuration !== null && callDuration > 0) {
-      body.followContent = `通话时长：${NumExt.timeLong(callDuration)}；${content}`;
-    }
+    body.followContent = withCallLength(content, callDuration);
     body.followType = '1';
     const answer = await HttpUtil.post('/appClient/addClientFollow', { data: body });
     if (!succeeded(answer)) return false;
@@ -342,12 +346,18 @@ export class CustomerFollowModel {
     return true;
   }
 
-  /** Checks and sends the request to set the customer invalid. */
-  async setInvalid(): Promise<boolean> {
+  /**
+   * Checks and sends the request to set the customer invalid. The call length counts as
+   * content and, as for a follow-up, goes in front of it in the request only.
+   */
+  async setInvalid(callDuration?: number | null): Promise<boolean> {
+    const content = withCallLength(this.followContent ?? '', callDuration);
     if (isEmpty(this.intentionLevel)) throw new Error('请选择意向级别');
-    if (isEmpty(this.followContent)) throw new Error('请输入跟进内容');
+    if (isEmpty(content)) throw new Error('请输入跟进内容');
     if (isEmpty(this.invalidDesc)) throw new Error('请选择无效原因');
-    return succeeded(await HttpUtil.put('/appClient/setInvalid', { data: this.toJson() }));
+    const body = this.toJson();
+    body.followContent = content;
+    return succeeded(await HttpUtil.put('/appClient/setInvalid', { data: body }));
   }
 
   /** Records that the signed-in user referred the customer. */
@@ -379,9 +389,12 @@ export class CustomerFollowModel {
   /** The follow-up field set for the status the follow-up leads to, merged with the stored values. */
   async fetchFollowTemplate(): Promise<boolean> {
     this.templateLoaded = false;
+    const status = this.clientStatus;
     const answer = await HttpUtil.get('/mine/selectJqappClientinfoCollectSet', {
-      parameters: { clientType: '2', followType: statusNumber(this.clientStatus) + 1 },
+      parameters: { clientType: '2', followType: statusNumber(status) + 1 },
     });
+    // the status changed meanwhile: the set asked for later is the one that counts
+    if (this.clientStatus !== status) return false;
     const template = ClientInfoCollectModel.listFromAnswer(answer);
     const appended: ClientInfoCollectModel[] = [];
     for (const stored of this.storedCollectList) {
@@ -395,6 +408,7 @@ export class CustomerFollowModel {
     }
     this.collectList = [...template, ...appended];
     await this.fetchCustomerSource();
+    if (this.clientStatus !== status) return false;
     this.templateLoaded = true;
     return true;
   }
