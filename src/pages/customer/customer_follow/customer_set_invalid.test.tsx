@@ -16,7 +16,6 @@ import { CustomerSetInvalid, type CustomerSetInvalidProps } from './customer_set
 const server = setupHttp();
 installAntdRender();
 
-type Body = Record<string, unknown>;
 const option = (optionName: string) => ({ optionName, isOpen: '1', childOptionInfoVoList: [] });
 const field = (fieldName: string, names: string[]) => ({
   fieldName,
