@@ -19,6 +19,7 @@ import { inProject, readBody, type Env } from './session.ts';
 import { actingIn } from './user_roles.ts';
 import { projectParamTicked } from './settings/params.ts';
 import { formerAdvisers } from '../db/library.ts';
+import { receives } from '../db/reception.ts';
 import {
   isRefusal,
   listBody,
@@ -264,8 +265,13 @@ export function registerCustomer(app: Hono<Env>): void {
     const found = lookupCustomer(scope, c.req.query('clientId'));
     if ('refusal' in found && found.refusal === 'missing')
       return c.json(ok({ clientDetailsVo: { id: null } }));
-    if ('refusal' in found) return refusalAnswer(c, found);
-    return c.json(ok({ clientDetailsVo: customerDetailVo(found.customer) }));
+    // a visitor whom the adviser receives is read at the reception desk, whoever's he is
+    const visiting =
+      c.req.query('isViewVisit') === '1' &&
+      found.customer !== undefined &&
+      receives(scope.user.id, scope.projectId, found.customer);
+    if ('refusal' in found && !(found.refusal === 'changed' && visiting)) return refusalAnswer(c, found);
+    return c.json(ok({ clientDetailsVo: customerDetailVo(found.customer!) }));
   });
 
   app.get('/app/appClient/dataMessage', async (c) => {

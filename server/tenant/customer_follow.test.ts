@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from './test_session.ts';
 import { resetAll } from '../db/store.ts';
-import { customers, defaultNumber } from '../db/customers.ts';
+import { allPhonesOf, customers, defaultNumber } from '../db/customers.ts';
 import { comments, follows } from '../db/customer_activity.ts';
 import { formerAdvisers } from '../db/library.ts';
 import { visits } from '../db/reception.ts';
@@ -134,8 +134,14 @@ describe('demo follow-ups', () => {
       nextFollowTime: '2030-01-08',
       ...extra,
     });
+    // a colleague's customer whom no visit brings to the sales office
     const colleagues = () =>
-      customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U2001')!;
+      customers.find(
+        (c) =>
+          c.projectId === 'P1001' &&
+          c.homeConsultantId === 'U2001' &&
+          !visits.some((v) => allPhonesOf(c).includes(v.phone)),
+      )!;
     const setParam = (paramId: number, isTick: string) =>
       session('adviser').then((s) => s.send('POST', '/__demo/param', { paramId, isTick }));
 
@@ -149,7 +155,11 @@ describe('demo follow-ups', () => {
       expect(refused.data).toMatchObject({ customerChanged: true });
       expect(follows.some((f) => f.clientId === other.id && f.followId === 'U1000')).toBe(false);
 
+      const details = `/app/appClient/clientDetails?clientId=${other.id}&type=1&isViewVisit=1`;
+      expect((await s.get(details)).data).toMatchObject({ customerChanged: true });
       visits.push({ ...visits[0], visitId: 'VX1', phone: defaultNumber(other), adviserId: 'U1000' });
+      // the visitor he receives is read at the reception desk
+      expect((await s.get(details)).data?.clientDetailsVo).toMatchObject({ id: other.id });
       const received = follow(other.id, { isHandleReceptionAdd: 1, visitId: 'VX1', followMeth: '来访' });
       expect((await s.send('POST', '/app/appClient/addClientFollow', received)).code).toBe(200);
       expect(other.homeConsultantId).toBe('U2001');

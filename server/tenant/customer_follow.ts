@@ -1,15 +1,8 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
-import {
-  adviserById,
-  allPhonesOf,
-  customers,
-  findCustomer,
-  formatTime,
-  type DemoCustomer,
-} from '../db/customers.ts';
+import { adviserById, customers, findCustomer, formatTime, type DemoCustomer } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
-import { findVisit } from '../db/reception.ts';
+import { receives } from '../db/reception.ts';
 import { projectParamTicked } from './settings/params.ts';
 import { demoFields, fieldByName } from '../db/customer_fields.ts';
 import { groups, groupsOf, newGroupId, type DemoFilterValue } from '../db/customer_groups.ts';
@@ -126,14 +119,9 @@ function recordFollow(scope: Scope, cu: DemoCustomer, body: Record<string, unkno
  */
 function followRefusal(scope: Scope, cu: DemoCustomer, body: Record<string, unknown>): string | undefined {
   if (!scope.adviserOnly || cu.homeConsultantId === scope.user.id) return undefined;
-  const visit = findVisit(body.visitId);
-  const receiving =
-    body.isHandleReceptionAdd === 1 &&
-    visit !== undefined &&
-    visit.projectId === scope.projectId &&
-    visit.adviserId === scope.user.id &&
-    allPhonesOf(cu).includes(visit.phone);
-  if (receiving) return undefined;
+  const visitId = typeof body.visitId === 'string' ? body.visitId : null;
+  if (body.isHandleReceptionAdd === 1 && receives(scope.user.id, scope.projectId, cu, visitId))
+    return undefined;
   if (cu.clientCategory !== '4') return 'changed';
   const ticked = (id: number) => projectParamTicked(scope.projectId, id, false);
   if (!ticked(16)) return '本项目不允许跟进公共客户';

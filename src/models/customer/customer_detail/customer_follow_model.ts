@@ -322,11 +322,8 @@ export class CustomerFollowModel {
     checkCardNoFields(this.collectList);
   }
 
-  /**
-   * Checks and sends a new follow-up. The call length goes in front of the content in the
-   * request only, so a retry after a failure does not add it twice.
-   */
-  async addFollow(callDuration?: number | null): Promise<boolean> {
+  /** The rules of a new follow-up: throws the first one unmet as its message. */
+  checkFollow(): void {
     if (isEmpty(this.followMeth)) throw new Error('请选择跟进方式');
     if (isEmpty(this.intentionLevel)) throw new Error('请选择意向级别');
     if (isEmpty(this.followContent)) throw new Error('请输入跟进内容');
@@ -334,6 +331,15 @@ export class CustomerFollowModel {
     if (content.trim().length <= 5 || !Util.containsChineseCharacters(content)) throw new Error(TOO_SHORT);
     if (isEmpty(this.nextFollowTime)) throw new Error('请选择下次跟进日期');
     this.check();
+  }
+
+  /**
+   * Checks and sends a new follow-up. The call length goes in front of the content in the
+   * request only, so a retry after a failure does not add it twice.
+   */
+  async addFollow(callDuration?: number | null): Promise<boolean> {
+    this.checkFollow();
+    const content = this.followContent as string;
     for (const f of this.collectList) {
       if (isEmpty(f.fieldTemplate)) f.fieldTemplate = String(statusNumber(this.clientStatus) + 5);
     }
@@ -346,15 +352,20 @@ export class CustomerFollowModel {
     return true;
   }
 
+  /** The rules of setting invalid, the call length counting as content. */
+  checkInvalid(callDuration?: number | null): void {
+    if (isEmpty(this.intentionLevel)) throw new Error('请选择意向级别');
+    if (isEmpty(withCallLength(this.followContent ?? '', callDuration))) throw new Error('请输入跟进内容');
+    if (isEmpty(this.invalidDesc)) throw new Error('请选择无效原因');
+  }
+
   /**
    * Checks and sends the request to set the customer invalid. The call length counts as
    * content and, as for a follow-up, goes in front of it in the request only.
    */
   async setInvalid(callDuration?: number | null): Promise<boolean> {
+    this.checkInvalid(callDuration);
     const content = withCallLength(this.followContent ?? '', callDuration);
-    if (isEmpty(this.intentionLevel)) throw new Error('请选择意向级别');
-    if (isEmpty(content)) throw new Error('请输入跟进内容');
-    if (isEmpty(this.invalidDesc)) throw new Error('请选择无效原因');
     const body = this.toJson();
     body.followContent = content;
     return succeeded(await HttpUtil.put('/appClient/setInvalid', { data: body }));

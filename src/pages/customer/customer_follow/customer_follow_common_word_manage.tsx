@@ -3,7 +3,7 @@ import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../platform/toast';
+import { underLoading } from './parts/follow_rules';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
@@ -118,18 +118,18 @@ export function CustomerFollowCommonWordManage({ words }: CustomerFollowCommonWo
   const store = async () => {
     if (busy.current) return;
     busy.current = true;
-    const loading = LoadingToast.show();
+    let stored = false;
     try {
-      if (!(await ConsultantValueModel.saveCommonWords(list))) return;
-      Util.showToast('保存成功');
-      NavigatorUtils.goBackWith(context, list);
+      stored = await underLoading(() => ConsultantValueModel.saveCommonWords(list));
     } catch (e) {
       // the HTTP service has said why
       print('常用语保存失败', errorText(e));
     } finally {
-      loading.close();
       busy.current = false;
     }
+    if (!stored) return;
+    Util.showToast('保存成功');
+    NavigatorUtils.goBackWith(context, list);
   };
 
   return (

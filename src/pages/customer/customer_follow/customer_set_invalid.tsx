@@ -1,7 +1,6 @@
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
 import { useStores } from '../../../provider/stores_provider';
 import { useLoad } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
@@ -28,6 +27,7 @@ import {
   fieldTemplateOf,
   loadFollowMethods,
   loadIntentionLevels,
+  underLoading,
   type FollowedCustomer,
 } from './parts/follow_rules';
 
@@ -113,36 +113,47 @@ export function CustomerSetInvalid({
   };
 
   const busy = useRef(false);
+  /** An existing customer is set invalid; a visitor without a record is registered as invalid. */
+  const send = async (): Promise<boolean> => {
+    if (StringExt.isNotBlank(record.clientId)) {
+      record.clientStatus = customer.clientStatus;
+      const template = fieldTemplateOf(customer.clientStatus);
+      if (template !== undefined) record.fieldTemplate = template;
+      record.followId = stores.userInfo.userId;
+      return record.setInvalid(callDuration);
+    }
+    return invalidVisitor(record, clientSource, stores.userInfo).save();
+  };
   const save = async () => {
     if (busy.current) return;
-    busy.current = true;
-    const loading = LoadingToast.show();
-    try {
-      if (StringExt.isNotBlank(record.clientId)) {
-        record.clientStatus = customer.clientStatus;
-        const template = fieldTemplateOf(customer.clientStatus);
-        if (template !== undefined) record.fieldTemplate = template;
-        record.followId = stores.userInfo.userId;
-        if (!(await record.setInvalid(callDuration))) return;
-        Util.showToast('操作成功');
-        NavigatorUtils.goBackWith(context, true);
-      } else {
-        const visitor = invalidVisitor(record, clientSource, stores.userInfo);
-        if (!(await visitor.save())) return;
-        Util.showToast('保存成功');
-        // reception handling, below this screen, closes with it
-        const below = context.navigator.routes.at(-2);
-        NavigatorUtils.goBackWith(context, true);
-        if (below && below !== context.navigator.routes[0]) context.navigator.removeRoute(below, true);
+    const visitor = StringExt.isBlank(record.clientId);
+    // a refused rule is told at once; the loading toast is for the request. A visitor's
+    // registration asks for nothing.
+    if (!visitor) {
+      try {
+        record.checkInvalid(callDuration);
+      } catch (e) {
+        Util.showToast(checkMessage(e));
+        return;
       }
+    }
+    busy.current = true;
+    let saved = false;
+    try {
+      saved = await underLoading(send);
     } catch (e) {
       const message = checkMessage(e);
       if (message) Util.showToast(message);
       else print('置为无效失败', errorText(e));
     } finally {
-      loading.close();
       busy.current = false;
     }
+    if (!saved) return;
+    Util.showToast(visitor ? '保存成功' : '操作成功');
+    // reception handling, below this screen, closes with it
+    const below = visitor ? context.navigator.routes.at(-2) : undefined;
+    NavigatorUtils.goBackWith(context, true);
+    if (below && below !== context.navigator.routes[0]) context.navigator.removeRoute(below, true);
   };
 
   return (

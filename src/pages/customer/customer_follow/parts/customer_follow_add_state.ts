@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../../platform/toast';
 import { useStores } from '../../../../provider/stores_provider';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
@@ -29,6 +28,7 @@ import {
   loadFollowMethods,
   loadIntentionLevels,
   statusAfter,
+  underLoading,
   type FollowedCustomer,
 } from './follow_rules';
 
@@ -247,22 +247,29 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
     const template = fieldTemplateOf(record.clientStatus);
     if (template !== undefined) record.fieldTemplate = template;
     record.followId = user.userId;
-    busy.current = true;
-    const loading = LoadingToast.show();
+    // a refused rule is told at once; the loading toast is for the request
     try {
-      if (!(await record.addFollow(props.callDuration))) return;
-      Util.showToast('保存成功');
-      if (props.addReferral) void record.addReferral().catch((e) => print('转介记录失败', errorText(e)));
-      NavigatorUtils.goBackWith(context, true);
+      record.checkFollow();
+    } catch (e) {
+      Util.showToast(checkMessage(e));
+      return;
+    }
+    busy.current = true;
+    let saved = false;
+    try {
+      saved = await underLoading(() => record.addFollow(props.callDuration));
     } catch (e) {
       const message = checkMessage(e);
       if (e instanceof CustomerChangedException) showChangedHands(context);
       else if (message) Util.showToast(message);
       else print('跟进保存失败', errorText(e));
     } finally {
-      loading.close();
       busy.current = false;
     }
+    if (!saved) return;
+    Util.showToast('保存成功');
+    if (props.addReferral) void record.addReferral().catch((e) => print('转介记录失败', errorText(e)));
+    NavigatorUtils.goBackWith(context, true);
   };
 
   return {

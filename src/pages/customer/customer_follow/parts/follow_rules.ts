@@ -5,6 +5,7 @@ import { EnabledApplications } from '../../../../models/handler/enabled_applicat
 import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
 import { DateTimeExt, parseDateTime } from '../../../../utils/extensions/date_time_ext';
 import { HttpError } from '../../../../utils/http_util';
+import { LoadingToast } from '../../../../platform/toast';
 import { Log, print } from '../../../../utils/log';
 
 // What the follow-up entry and setting invalid share: the offered methods and levels, the
@@ -139,4 +140,17 @@ export function checkMessage(e: unknown): string | undefined {
   if (!(e instanceof Error) || e instanceof HttpError) return undefined;
   if ((e as { isAxiosError?: boolean }).isAxiosError || e.name === 'CanceledError') return undefined;
   return e.message || undefined;
+}
+
+/**
+ * Runs a save under the loading toast, which is gone by the time the caller reports the
+ * outcome: a toast shown while it closes would go with it.
+ */
+export async function underLoading<T>(run: () => Promise<T>): Promise<T> {
+  const loading = LoadingToast.show();
+  try {
+    return await run();
+  } finally {
+    loading.close();
+  }
 }
