@@ -164,7 +164,7 @@ export function CustomerFollowCommonWordManage({ words }: CustomerFollowCommonWo
                 />
               }
               name={word.value ?? ''}
-              after={
+              trailing={
                 <span role="button" style={editLink} onClick={() => void edit(word)}>
                   编辑
                 </span>
