@@ -5,7 +5,8 @@ import { locations, signedInFresh } from './app';
 // The adviser's follow-up entry, setting a customer invalid and his common phrases, against the
 // demo back end: from the customer detail, and as the call hand-off and the reception desk push them.
 
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// a toast that fades out may still stand under the next one
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const top = (page: Page) => page.locator('.nav-layer').last();
 const settled = (page: Page) => expect(page.locator('.nav-entering, .nav-exiting')).toHaveCount(0);
 const content = (form: Locator) => form.getByLabel('跟进内容').locator('textarea:not([aria-hidden])');
