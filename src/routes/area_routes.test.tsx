@@ -351,6 +351,11 @@ const BUILT = new Set([
   '/failureDetails',
   '/pullCustomer',
   '/pullCustomerDetails',
+  '/housingDetail',
+  '/housingBuilding',
+  '/housingPreSaleSetting',
+  '/housingPreSaleEdit',
+  '/housingPreSaleRecord',
 ]);
 
 describe('in the app', () => {
