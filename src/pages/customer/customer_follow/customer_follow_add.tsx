@@ -12,11 +12,11 @@ import { MultiplePickerWidget } from '../../../widgets/form/multiple_picker_widg
 import { PickerLine } from '../../../widgets/form/picker_line';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { ImageGrid } from '../../../widgets/image_grid';
-import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { PageFrame } from '../../../widgets/page_frame';
 import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
 import { QueryStateView } from '../../../widgets/query_state_view';
 import { FollowContentBlock, showPhrasePicker } from './parts/follow_content_block';
+import { useLeaveConfirmation } from '../parts/leave_confirmation';
 import { useCustomerFollowAddState, type CustomerFollowAddParams } from './parts/customer_follow_add_state';
 
 export type { CustomerFollowAddParams } from './parts/customer_follow_add_state';
@@ -60,7 +60,7 @@ const focusButton: CSSProperties = {
 /** "新增跟进": one follow-up of a customer, with its level, content, pictures, next date and fields. */
 export function CustomerFollowAdd(props: CustomerFollowAddParams) {
   const s = useCustomerFollowAddState(props);
-  const leave = useLeaveConfirmation();
+  const leave = useLeaveConfirmation(s.context);
   const { record } = s;
   const title = props.isFillDetail ? '完善资料' : '新增跟进';
   const reception = props.isHandleReceptionAdd === true;
