@@ -194,14 +194,20 @@ test('an adviser\'s tracked call of 37 s opens the result overlay, which hands 3
   await expect(overlay.getByText('把客户置为无效')).toBeVisible();
   await expect(page.locator('.nav-entering, .nav-exiting')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/phone-call-result.png' });
+  // the follow-up entry itself needs a session: here only what is handed to it counts
+  await page.evaluate(() => {
+    const utils = (window as any).__app.NavigatorUtils;
+    utils.customerFollowAdd = (_context: unknown, customer: any, options: any) => {
+      (window as any).handedOn = { name: customer.name, ...options };
+      return Promise.resolve(undefined);
+    };
+  });
   await overlay.getByRole('button', { name: '通话成功' }).click();
   await expect(overlay).toHaveCount(0);
-  await expect.poll(() => locations(page)).toEqual(['/login', '/customerFollowAdd']);
-  const args = await page.evaluate(() => {
-    const app = (window as any).__app;
-    const { callDuration, followMeth, customer } =
-      app.NavigatorUtils.navigatorKey.currentState.top.settings.arguments;
-    return { callDuration, followMeth, name: customer.name };
+  await expect.poll(() => locations(page)).toEqual(['/login']);
+  expect(await page.evaluate(() => (window as any).handedOn)).toEqual({
+    duration: 37,
+    followMeth: '去电',
+    name: '张伟',
   });
-  expect(args).toEqual({ callDuration: 37, followMeth: '去电', name: '张伟' });
 });

@@ -54,7 +54,8 @@ export const demoFields: DemoField[] = [
     fieldName: '跟进方式',
     fieldType: '5',
     optionLevel: '1',
-    options: opts('来访', '来电', '去电', '其他'),
+    // a method the tenant has closed: old follow-ups keep it, new ones cannot take it
+    options: [...opts('来访', '来电', '去电', '其他'), { name: '微信', open: false }],
     isRequired: '1',
     isDisplay: '1',
     fieldClassify: '2',
@@ -241,6 +242,26 @@ export const demoFields: DemoField[] = [
     sortNum: 20,
   },
 ];
+
+/**
+ * What a follow-up asks for by the status it leads to (the follow type is the status plus 1):
+ * the fields it requires besides the system ones; the other shown fields are optional.
+ */
+const FOLLOW_REQUIRED: Record<string, string[]> = {
+  '1': ['家庭结构'],
+  '2': ['家庭结构', '置业目的'],
+  '3': ['家庭结构', '置业目的', '购房预算(万)'],
+};
+
+/** The field set of a follow-up for a follow type; types beyond those listed ask for nothing more. */
+export function followTemplate(followType: string): DemoField[] {
+  const required = FOLLOW_REQUIRED[followType] ?? [];
+  return demoFields.map((f) =>
+    ['F01', 'F02', 'F03'].includes(f.id)
+      ? f
+      : { ...f, isRequired: required.includes(f.fieldName) ? '1' : '0' },
+  );
+}
 
 export function fieldByName(name: string): DemoField | undefined {
   return demoFields.find((f) => f.fieldName === name);

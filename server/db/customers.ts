@@ -559,6 +559,9 @@ function addDetailSamples(now: Date): void {
   first.features.F05 = identityNumber(rand, first.sex);
   delete first.features.F07;
   delete first.features.F13;
+  // what a first visit asks of him is still to be filled
+  delete second.features.F07;
+  delete second.features.F11;
   const spouse = {
     id: `J${first.id.substring(1)}1`,
     name: '林婉清',

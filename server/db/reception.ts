@@ -1,4 +1,4 @@
-import { customers, defaultNumber, formatTime, type DemoCustomer } from './customers.ts';
+import { allPhonesOf, customers, defaultNumber, formatTime, type DemoCustomer } from './customers.ts';
 import { onReset } from './store.ts';
 
 // Visitors who have arrived at the sales office and wait for their adviser.
@@ -151,4 +151,17 @@ onReset(() => {
 
 export function findVisit(visitId: unknown): DemoVisit | undefined {
   return typeof visitId === 'string' ? visits.find((v) => v.visitId === visitId) : undefined;
+}
+
+/** Whether the adviser receives the customer at the sales office (by that visit, when one is named). */
+export function receives(userId: string, projectId: string, cu: DemoCustomer, visitId?: unknown): boolean {
+  const phones = allPhonesOf(cu);
+  return visits.some(
+    (v) =>
+      (visitId === undefined || v.visitId === visitId) &&
+      v.projectId === projectId &&
+      v.adviserId === userId &&
+      v.phone !== '' &&
+      phones.includes(v.phone),
+  );
 }

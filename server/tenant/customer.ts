@@ -13,12 +13,13 @@ import {
   type DemoCustomer,
   type DemoJoinClient,
 } from '../db/customers.ts';
-import { demoFields, demoSources, fieldByName, fieldJson } from '../db/customer_fields.ts';
+import { demoFields, demoSources, fieldByName, fieldJson, followTemplate } from '../db/customer_fields.ts';
 import { groupOf } from '../db/customer_groups.ts';
 import { inProject, readBody, type Env } from './session.ts';
 import { actingIn } from './user_roles.ts';
 import { projectParamTicked } from './settings/params.ts';
 import { formerAdvisers } from '../db/library.ts';
+import { receives } from '../db/reception.ts';
 import {
   isRefusal,
   listBody,
@@ -279,8 +280,13 @@ export function registerCustomer(app: Hono<Env>): void {
     const found = lookupCustomer(scope, c.req.query('clientId'));
     if ('refusal' in found && found.refusal === 'missing')
       return c.json(ok({ clientDetailsVo: { id: null } }));
-    if ('refusal' in found) return refusalAnswer(c, found);
-    return c.json(ok({ clientDetailsVo: customerDetailVo(found.customer) }));
+    // a visitor whom the adviser receives is read at the reception desk, whoever's he is
+    const visiting =
+      c.req.query('isViewVisit') === '1' &&
+      found.customer !== undefined &&
+      receives(scope.user.id, scope.projectId, found.customer);
+    if ('refusal' in found && !(found.refusal === 'changed' && visiting)) return refusalAnswer(c, found);
+    return c.json(ok({ clientDetailsVo: customerDetailVo(found.customer!) }));
   });
 
   app.get('/app/appClient/dataMessage', async (c) => {
@@ -522,7 +528,8 @@ export function registerCustomer(app: Hono<Env>): void {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
     const followType = c.req.query('followType') ?? '1';
-    return c.json(demoFields.map((f) => fieldJson(f, followType)));
+    const fields = c.req.query('clientType') === '2' ? followTemplate(followType) : demoFields;
+    return c.json(fields.map((f) => fieldJson(f, followType)));
   });
 
   app.get('/app/mine/selectOneData', async (c) => {

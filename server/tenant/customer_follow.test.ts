@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from './test_session.ts';
 import { resetAll } from '../db/store.ts';
-import { customers } from '../db/customers.ts';
+import { allPhonesOf, customers, defaultNumber } from '../db/customers.ts';
 import { comments, follows } from '../db/customer_activity.ts';
+import { formerAdvisers } from '../db/library.ts';
+import { visits } from '../db/reception.ts';
 
 beforeEach(() => resetAll());
 
@@ -121,5 +123,89 @@ describe('demo follow-ups', () => {
     expect(
       projects.some((p) => (p.intentionHouse as Record<string, unknown>[]).some((h) => h.houseId === room)),
     ).toBe(true);
+  });
+
+  describe('who may follow up and set invalid', () => {
+    const follow = (clientId: string, extra: Record<string, unknown> = {}) => ({
+      clientId,
+      followMeth: '来电',
+      followContent: '客户来电咨询户型和价格',
+      intentionLevel: 'A级(高意向)',
+      nextFollowTime: '2030-01-08',
+      ...extra,
+    });
+    // a colleague's customer whom no visit brings to the sales office
+    const colleagues = () =>
+      customers.find(
+        (c) =>
+          c.projectId === 'P1001' &&
+          c.homeConsultantId === 'U2001' &&
+          !visits.some((v) => allPhonesOf(c).includes(v.phone)),
+      )!;
+    const setParam = (paramId: number, isTick: string) =>
+      session('adviser').then((s) => s.send('POST', '/__demo/param', { paramId, isTick }));
+
+    it("an adviser follows his own customer; a colleague's has changed hands unless he receives its visit", async () => {
+      const s = await session('adviser');
+      expect((await s.send('POST', '/app/appClient/addClientFollow', follow(ownCustomer().id))).code).toBe(
+        200,
+      );
+      const other = colleagues();
+      const refused = await s.send('POST', '/app/appClient/addClientFollow', follow(other.id));
+      expect(refused.data).toMatchObject({ customerChanged: true });
+      expect(follows.some((f) => f.clientId === other.id && f.followId === 'U1000')).toBe(false);
+
+      const details = `/app/appClient/clientDetails?clientId=${other.id}&type=1&isViewVisit=1`;
+      expect((await s.get(details)).data).toMatchObject({ customerChanged: true });
+      visits.push({ ...visits[0], visitId: 'VX1', phone: defaultNumber(other), adviserId: 'U1000' });
+      // the visitor he receives is read at the reception desk
+      expect((await s.get(details)).data?.clientDetailsVo).toMatchObject({ id: other.id });
+      const received = follow(other.id, { isHandleReceptionAdd: 1, visitId: 'VX1', followMeth: '来访' });
+      expect((await s.send('POST', '/app/appClient/addClientFollow', received)).code).toBe(200);
+      expect(other.homeConsultantId).toBe('U2001');
+      // a visit received by someone else opens nothing
+      visits.push({ ...visits[0], visitId: 'VX2', phone: defaultNumber(other), adviserId: 'U1001' });
+      const elsewhere = { ...received, visitId: 'VX2' };
+      expect((await s.send('POST', '/app/appClient/addClientFollow', elsewhere)).data).toMatchObject({
+        customerChanged: true,
+      });
+    });
+
+    it('a public customer by parameter 16, its former adviser only with 18; the follow-up takes it over', async () => {
+      const s = await session('adviser');
+      const pool = customers.filter((c) => c.projectId === 'P1001' && c.clientCategory === '4');
+      const former = pool.find((c) => formerAdvisers.get(c.id) === 'U1000')!;
+      const open = pool.find((c) => formerAdvisers.get(c.id) !== 'U1000')!;
+      await setParam(16, '0');
+      expect((await s.send('POST', '/app/appClient/addClientFollow', follow(open.id))).msg).toBe(
+        '本项目不允许跟进公共客户',
+      );
+      await setParam(16, '1');
+      expect((await s.send('POST', '/app/appClient/addClientFollow', follow(former.id))).msg).toBe(
+        '不允许原置业顾问跟进！',
+      );
+      expect((await s.send('POST', '/app/appClient/addClientFollow', follow(open.id))).code).toBe(200);
+      expect([open.homeConsultantId, open.clientCategory]).toEqual(['U1000', '0']);
+    });
+
+    it("sets invalid only a customer of the caller's project, for an adviser his own", async () => {
+      const s = await session('adviser');
+      const body = (id: string) => ({ ...follow(id), invalidDesc: '空号' });
+      const pool = customers.find((c) => c.projectId === 'P1001' && c.clientCategory === '4')!;
+      for (const cu of [colleagues(), pool]) {
+        expect((await s.send('PUT', '/app/appClient/setInvalid', body(cu.id))).msg).toBe(
+          '只能将自己的客户置为无效',
+        );
+        expect(cu.clientCategory).not.toBe('3');
+      }
+      const elsewhere = customers.find((c) => c.projectId === 'P1002')!;
+      expect((await s.send('PUT', '/app/appClient/setInvalid', body(elsewhere.id))).code).toBe(500);
+      const own = ownCustomer();
+      expect((await s.send('PUT', '/app/appClient/setInvalid', body(own.id))).code).toBe(200);
+      expect([own.clientCategory, own.invalidDesc]).toEqual(['3', '空号']);
+      const manager = await session('manager');
+      const theirs = colleagues();
+      expect((await manager.send('PUT', '/app/appClient/setInvalid', body(theirs.id))).code).toBe(200);
+    });
   });
 });

@@ -1,6 +1,9 @@
 import type { Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { adviserById, customers, findCustomer, formatTime, type DemoCustomer } from '../db/customers.ts';
+import { formerAdvisers } from '../db/library.ts';
+import { receives } from '../db/reception.ts';
+import { projectParamTicked } from './settings/params.ts';
 import { demoFields, fieldByName } from '../db/customer_fields.ts';
 import { groups, groupsOf, newGroupId, type DemoFilterValue } from '../db/customer_groups.ts';
 import {
@@ -22,6 +25,7 @@ import {
   listBody,
   lookupCustomer,
   records,
+  refusalAnswer,
   scopeOf,
   str,
   withCustomer,
@@ -106,6 +110,23 @@ function recordFollow(scope: Scope, cu: DemoCustomer, body: Record<string, unkno
   if (body.isValidFollow !== '0') cu.vaildFollowNum += 1;
   applyFeatures(cu, body.clientFeature);
   cu.ver += 1;
+}
+
+/**
+ * Why the scope may not follow the customer up, or nothing: an adviser follows his own
+ * customers, a public one while parameter 16 is on (its former adviser only with 18 on too),
+ * and anyone's that he receives at the sales office.
+ */
+function followRefusal(scope: Scope, cu: DemoCustomer, body: Record<string, unknown>): string | undefined {
+  if (!scope.adviserOnly || cu.homeConsultantId === scope.user.id) return undefined;
+  const visitId = typeof body.visitId === 'string' ? body.visitId : null;
+  if (body.isHandleReceptionAdd === 1 && receives(scope.user.id, scope.projectId, cu, visitId))
+    return undefined;
+  if (cu.clientCategory !== '4') return 'changed';
+  const ticked = (id: number) => projectParamTicked(scope.projectId, id, false);
+  if (!ticked(16)) return '本项目不允许跟进公共客户';
+  if (formerAdvisers.get(cu.id) === scope.user.id && !ticked(18)) return '不允许原置业顾问跟进！';
+  return undefined;
 }
 
 /** A building's rooms as the landing grid shows them: two units, eleven floors, four doors. */
@@ -252,35 +273,53 @@ export function registerCustomerFollow(app: Hono<Env>): void {
   );
 
   app.post('/app/appClient/addClientFollow', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
     const body = await readBody(c);
-    return withCustomer(c, str(body.clientId), (scope, cu) => {
-      if (typeof body.ver === 'number' && body.ver !== cu.ver)
-        return c.json(fail('客户信息已变更，请刷新后重试'));
-      if (str(body.followContent).trim().length <= 5) return c.json(fail('跟进内容长度需大于5'));
-      recordFollow(scope, cu, body);
-      const phaseIds = Array.isArray(body.intentionProjectId)
-        ? body.intentionProjectId.filter((p) => typeof p === 'string')
-        : [];
-      for (const phaseId of phaseIds) {
-        if (
-          phasesOf(cu.projectId).some((p) => p.id === phaseId) &&
-          !intentions.some((i) => i.clientId === cu.id && i.phaseId === phaseId)
-        )
-          intentions.push({ clientId: cu.id, phaseId });
-      }
-      return c.json(ok(null, '跟进成功'));
-    });
+    const found = lookupCustomer(scope, str(body.clientId));
+    if ('refusal' in found && found.refusal !== 'changed') return refusalAnswer(c, found);
+    const cu = found.customer as DemoCustomer;
+    const refusal = followRefusal(scope, cu, body);
+    if (refusal === 'changed') return refusalAnswer(c, { refusal, customer: cu });
+    if (refusal) return c.json(fail(refusal));
+    if (typeof body.ver === 'number' && body.ver !== cu.ver)
+      return c.json(fail('客户信息已变更，请刷新后重试'));
+    if (str(body.followContent).trim().length <= 5) return c.json(fail('跟进内容长度需大于5'));
+    const takenOver = scope.adviserOnly && cu.clientCategory === '4';
+    recordFollow(scope, cu, body);
+    if (takenOver) {
+      cu.homeConsultantId = scope.user.id;
+      cu.clientCategory = '0';
+      formerAdvisers.delete(cu.id);
+    }
+    const phaseIds = Array.isArray(body.intentionProjectId)
+      ? body.intentionProjectId.filter((p) => typeof p === 'string')
+      : [];
+    for (const phaseId of phaseIds) {
+      if (
+        phasesOf(cu.projectId).some((p) => p.id === phaseId) &&
+        !intentions.some((i) => i.clientId === cu.id && i.phaseId === phaseId)
+      )
+        intentions.push({ clientId: cu.id, phaseId });
+    }
+    return c.json(ok(null, '跟进成功'));
   });
 
   app.put('/app/appClient/setInvalid', async (c) => {
+    const scope = await scopeOf(c);
+    if (isRefusal(scope)) return scope;
     const body = await readBody(c);
-    return withCustomer(c, str(body.clientId), (scope, cu) => {
-      if (str(body.invalidDesc) === '') return c.json(fail('请选择无效原因'));
-      recordFollow(scope, cu, { ...body, followMeth: body.followMeth ?? '其他' });
-      cu.clientCategory = '3';
-      cu.invalidDesc = str(body.invalidDesc);
-      return c.json(ok(null, '设置成功'));
-    });
+    const found = lookupCustomer(scope, str(body.clientId));
+    if ('refusal' in found && found.refusal !== 'changed') return refusalAnswer(c, found);
+    const cu = found.customer as DemoCustomer;
+    // an adviser sets only his own customers invalid, never a public one
+    if (scope.adviserOnly && cu.homeConsultantId !== scope.user.id)
+      return c.json(fail('只能将自己的客户置为无效'));
+    if (str(body.invalidDesc) === '') return c.json(fail('请选择无效原因'));
+    recordFollow(scope, cu, { ...body, followMeth: body.followMeth ?? '其他' });
+    cu.clientCategory = '3';
+    cu.invalidDesc = str(body.invalidDesc);
+    return c.json(ok(null, '设置成功'));
   });
 
   app.post('/app/mine/insertReferralPathVo', async (c) => {

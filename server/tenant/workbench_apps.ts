@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
-import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
+import { onReset } from '../db/store.ts';
+import { actingUser, inProject, readBody, requestProjectId, type Env } from './session.ts';
 
 // The workbench's web application, the enabled applications of each project, and the
 // pictures of the adviser's share poster.
@@ -10,8 +11,13 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 const WEB_APP_IDS: Record<string, string> = { P1001: 'yq0601h5mkt', P1002: '' };
 
 /** Enabled application ids: "2" reception, "3" no channel sources in a reception. */
-const APPLICATIONS: Record<string, string[]> = { P1001: ['1', '2'], P1002: ['3'] };
+const INITIAL_APPLICATIONS: Record<string, string[]> = { P1001: ['1', '2'], P1002: ['3'] };
 const DEFAULT_APPLICATIONS = ['1', '2'];
+const APPLICATIONS: Record<string, string[]> = {};
+onReset(() => {
+  for (const key of Object.keys(APPLICATIONS)) delete APPLICATIONS[key];
+  for (const [projectId, ids] of Object.entries(INITIAL_APPLICATIONS)) APPLICATIONS[projectId] = [...ids];
+});
 
 export const SHARE_PICTURES_PATH = '/share/';
 const SHARE_PICTURES = new Map(
@@ -46,6 +52,16 @@ export function registerWorkbenchApps(app: Hono<Env>): void {
   app.get('/mobileServer/client/queryApplication', async (c) => {
     const projectId = await requestProjectId(c);
     return c.json(APPLICATIONS[projectId] ?? DEFAULT_APPLICATIONS);
+  });
+
+  // For browser tests: the enabled applications of a project, as a list of id texts.
+  app.post('/__demo/applications', async (c) => {
+    const body = await readBody(c);
+    const projectId = typeof body.projectId === 'string' ? body.projectId : 'P1001';
+    const ids = Array.isArray(body.applications) ? body.applications : undefined;
+    if (!ids || !ids.every((a) => typeof a === 'string')) return c.json(fail('应用列表无效'));
+    APPLICATIONS[projectId] = ids as string[];
+    return c.json(ok());
   });
 
   app.get('/', (c) => c.html(MARKETING_PAGE));

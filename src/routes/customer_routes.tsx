@@ -99,7 +99,10 @@ export const customerEditHandler = defineRoute({
   args: { map: { id: 'text', visitId: 'text', isDuty: 'text' } },
 });
 export const customerFollowAddHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowAdd'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_follow/customer_follow_add'),
+    'CustomerFollowAdd',
+  ),
   args: {
     map: {
       customer: record<CustomerDetailModel>(),
@@ -116,7 +119,10 @@ export const customerFollowAddHandler = defineRoute({
   },
 });
 export const customerSetInvalidHandler = defineRoute({
-  screen: pendingScreen('CustomerSetInvalid'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_follow/customer_set_invalid'),
+    'CustomerSetInvalid',
+  ),
   args: {
     map: {
       customer: record<CustomerDetailModel>(),
@@ -130,7 +136,10 @@ export const customerSetInvalidHandler = defineRoute({
 export const customerIntentBuildingHandler = defineRoute({ screen: pendingScreen('CustomerIntentBuilding') });
 export const customerIntentRoomHandler = defineRoute({ screen: pendingScreen('CustomerIntentRoom') });
 export const customerFollowCommonWordManageHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowCommonWordManage'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_follow/customer_follow_common_word_manage'),
+    'CustomerFollowCommonWordManage',
+  ),
   args: { one: records<ConsultantValueModel>(), param: 'words' },
 });
 export const customerLandingBuildingHandler = defineRoute({

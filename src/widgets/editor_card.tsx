@@ -97,12 +97,15 @@ export function EditorCard({
   leading,
   name,
   after,
+  trailing,
   draggable = true,
   testId,
 }: {
   leading?: ReactNode;
   name: string;
   after?: ReactNode;
+  /** at the right end, before the drag glyph */
+  trailing?: ReactNode;
   draggable?: boolean;
   testId?: string;
 }) {
@@ -112,6 +115,7 @@ export function EditorCard({
       <span style={nameStyle}>{name}</span>
       {after}
       <span style={{ flex: 1 }} />
+      {trailing}
       {draggable && <span style={{ flex: 'none', display: 'flex' }}>{EditorGlyph.drag()}</span>}
     </div>
   );

@@ -88,6 +88,10 @@ describe('records against the demo back end', () => {
     Object.assign(follow, { clientId: found.id, ver: found.ver, clientStatus: '1', followMeth: '来电' });
     expect(await follow.fetchCollectList(false)).toBe(true);
     expect(await follow.fetchFollowTemplate()).toBe(true);
+    // a first visit asks for what the registration left open
+    for (const f of follow.requiredCollectList) {
+      f.value = f.fieldTypeName === 'MULTIPLE' ? [f.items[0] as string] : (f.items[0] as string);
+    }
     Object.assign(follow, {
       intentionLevel: 'B级(中意向)',
       followContent: '电话回访客户，周末再来',

@@ -200,6 +200,23 @@ describe('CustomerFollowModel JSON and calls', () => {
     expect(seen[0].body).not.toHaveProperty('followType');
   });
 
+  it('sets invalid after a call with no content of its own: the call length is the content, once per try', async () => {
+    signInForTests();
+    const seen = answerTenant(server, () => ({ code: 200 }));
+    const f = new CustomerFollowModel();
+    f.intentionLevel = 'D';
+    expect(await problem(() => f.setInvalid())).toBe('请输入跟进内容');
+    expect(await problem(() => f.setInvalid(40))).toBe('请选择无效原因');
+    f.invalidDesc = '空号';
+    expect(await f.setInvalid(40)).toBe(true);
+    expect(await f.setInvalid(40)).toBe(true);
+    expect(seen.map((r) => (r.body as { followContent: string }).followContent)).toEqual([
+      '通话时长：40秒；',
+      '通话时长：40秒；',
+    ]);
+    expect(f.followContent).toBe('');
+  });
+
   it('sends the referral with the session user and comments with their ids', async () => {
     signInForTests({ userId: 'U1000' });
     appStores.userInfo.update({ name: '王晓梅', phone: '13800000000' });

@@ -151,6 +151,12 @@ const READ_TEXTS = [
   'visitId',
 ] as const;
 
+/** The content as sent: a measured call's length goes in front of it. */
+function withCallLength(content: string, callDuration: number | null | undefined): string {
+  if (callDuration === undefined || callDuration === null || callDuration <= 0) return content;
+  return `通话时长：${NumExt.timeLong(callDuration)}；${content}`;
+}
+
 export const TOO_SHORT = '跟进内容长度需大于5，不能全是字符/数字/字母';
 
 /** The status code as a number; a missing or unreadable code counts as "0". */
@@ -316,11 +322,8 @@ export class CustomerFollowModel {
     checkCardNoFields(this.collectList);
   }
 
-  /**
-   * Checks and sends a new follow-up. The call length goes in front of the content in the
-   * request only, so a retry after a failure does not add it twice.
-   */
-  async addFollow(callDuration?: number | null): Promise<boolean> {
+  /** The rules of a new follow-up: throws the first one unmet as its message. */
+  checkFollow(): void {
     if (isEmpty(this.followMeth)) throw new Error('请选择跟进方式');
     if (isEmpty(this.intentionLevel)) throw new Error('请选择意向级别');
     if (isEmpty(this.followContent)) throw new Error('请输入跟进内容');
@@ -328,13 +331,20 @@ export class CustomerFollowModel {
     if (content.trim().length <= 5 || !Util.containsChineseCharacters(content)) throw new Error(TOO_SHORT);
     if (isEmpty(this.nextFollowTime)) throw new Error('请选择下次跟进日期');
     this.check();
+  }
+
+  /**
+   * Checks and sends a new follow-up. The call length goes in front of the content in the
+   * request only, so a retry after a failure does not add it twice.
+   */
+  async addFollow(callDuration?: number | null): Promise<boolean> {
+    this.checkFollow();
+    const content = this.followContent as string;
     for (const f of this.collectList) {
       if (isEmpty(f.fieldTemplate)) f.fieldTemplate = String(statusNumber(this.clientStatus) + 5);
     }
     const body = this.toJson();
-    if (callDuration !== undefined && callDuration !== null && callDuration > 0) {
-      body.followContent = `通话时长：${NumExt.timeLong(callDuration)}；${content}`;
-    }
+    body.followContent = withCallLength(content, callDuration);
     body.followType = '1';
     const answer = await HttpUtil.post('/appClient/addClientFollow', { data: body });
     if (!succeeded(answer)) return false;
@@ -342,12 +352,23 @@ export class CustomerFollowModel {
     return true;
   }
 
-  /** Checks and sends the request to set the customer invalid. */
-  async setInvalid(): Promise<boolean> {
+  /** The rules of setting invalid, the call length counting as content. */
+  checkInvalid(callDuration?: number | null): void {
     if (isEmpty(this.intentionLevel)) throw new Error('请选择意向级别');
-    if (isEmpty(this.followContent)) throw new Error('请输入跟进内容');
+    if (isEmpty(withCallLength(this.followContent ?? '', callDuration))) throw new Error('请输入跟进内容');
     if (isEmpty(this.invalidDesc)) throw new Error('请选择无效原因');
-    return succeeded(await HttpUtil.put('/appClient/setInvalid', { data: this.toJson() }));
+  }
+
+  /**
+   * Checks and sends the request to set the customer invalid. The call length counts as
+   * content and, as for a follow-up, goes in front of it in the request only.
+   */
+  async setInvalid(callDuration?: number | null): Promise<boolean> {
+    this.checkInvalid(callDuration);
+    const content = withCallLength(this.followContent ?? '', callDuration);
+    const body = this.toJson();
+    body.followContent = content;
+    return succeeded(await HttpUtil.put('/appClient/setInvalid', { data: body }));
   }
 
   /** Records that the signed-in user referred the customer. */
@@ -379,9 +400,12 @@ export class CustomerFollowModel {
   /** The follow-up field set for the status the follow-up leads to, merged with the stored values. */
   async fetchFollowTemplate(): Promise<boolean> {
     this.templateLoaded = false;
+    const status = this.clientStatus;
     const answer = await HttpUtil.get('/mine/selectJqappClientinfoCollectSet', {
-      parameters: { clientType: '2', followType: statusNumber(this.clientStatus) + 1 },
+      parameters: { clientType: '2', followType: statusNumber(status) + 1 },
     });
+    // the status changed meanwhile: the set asked for later is the one that counts
+    if (this.clientStatus !== status) return false;
     const template = ClientInfoCollectModel.listFromAnswer(answer);
     const appended: ClientInfoCollectModel[] = [];
     for (const stored of this.storedCollectList) {
@@ -395,6 +419,7 @@ export class CustomerFollowModel {
     }
     this.collectList = [...template, ...appended];
     await this.fetchCustomerSource();
+    if (this.clientStatus !== status) return false;
     this.templateLoaded = true;
     return true;
   }
