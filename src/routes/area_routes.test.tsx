@@ -348,6 +348,10 @@ const BUILT = new Set([
   '/failureDetails',
   '/pullCustomer',
   '/pullCustomerDetails',
+  '/housingSort',
+  '/housingSetting',
+  '/housingPush',
+  '/housingPushSetting',
 ]);
 
 describe('in the app', () => {
