@@ -100,7 +100,8 @@ for (const account of ['manager', 'team', 'leader']) {
 
     // the other tabs, and back: the overview kept its period and reloads on its tab
     await page.getByRole('tab', { name: '房源' }).click();
-    await expect(shown(page).getByTestId('pending-screen-name')).toHaveText('HousingPage');
+    // the sales-control board: its grid, or its building overview while no building is chosen
+    await expect(shown(page).getByRole('button', { name: '房源菜单' })).toBeVisible();
     await page.getByRole('tab', { name: '工作台' }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `test-results/manager-home-${account}-workbench.png` });

@@ -1,10 +1,20 @@
-import { lazy, Suspense, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { PendingScreen } from '../common/pending_screen';
 import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';
+import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
 // the housing board and mine behind the tab bar. Each tab is its own chunk.
@@ -17,6 +27,10 @@ const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
 }));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
   default: (await import('../mine/mine_page')).MinePage,
+}));
+
+const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+  default: (await import('../housing/housing_page')).HousingPage,
 }));
 
 const TAB_COUNT = 5;
@@ -45,7 +59,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
   const overview = useRef<HomeTabHandle>(null);
   const customer = useRef<HomeTabHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
-  const housing = useRef<HomeTabHandle>(null);
+  const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<MinePageState>(null);
 
   const tabs = useMemo<HomeTab[]>(
@@ -72,7 +86,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '房源',
         ...tabIcons('house'),
-        content: pending('HousingPage', { showBack: false }),
+        content: lazyTab(<HousingPage ref={housing} showBack={false} />),
         onTap: reloadTab(housing),
       },
       {
