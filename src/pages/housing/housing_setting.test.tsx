@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { HousingSettingModel } from '../../models/house/housing_setting_model';
 import { appStores } from '../../provider/app_stores';
 import { NavigatorUtils } from '../../routes/navigator_utils';
@@ -10,6 +10,11 @@ import { answerTenant, type SeenRequest } from '../../test/requests';
 import { toasts } from '../../test/toasts';
 
 const server = setupHttp();
+
+// the screen's code loads once here, so that a busy machine's first import is no test's time
+beforeAll(async () => {
+  await import('./housing_setting');
+}, 60_000);
 
 const building = (buildId: string, buildName: string) => ({ buildId, buildName, num1: 3, isPushPlate: '1' });
 

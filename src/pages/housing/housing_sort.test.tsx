@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { renderApp, settle } from '../../test/app';
@@ -10,6 +10,11 @@ import { answerTenant } from '../../test/requests';
 import { toasts } from '../../test/toasts';
 
 const server = setupHttp();
+
+// the screen's code loads once here, so that a busy machine's first import is no test's time
+beforeAll(async () => {
+  await import('./housing_sort');
+}, 60_000);
 
 const OPTIONS = {
   roomStructure: ['三室两厅', '四室两厅'],

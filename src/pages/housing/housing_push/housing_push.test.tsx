@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { renderApp, settle } from '../../../test/app';
 import { setupHttp, signInForTests } from '../../../test/http';
@@ -8,6 +8,12 @@ import { answerTenant } from '../../../test/requests';
 import { toasts } from '../../../test/toasts';
 
 const server = setupHttp();
+
+// the screen's code loads once here, so that a busy machine's first import is no test's time
+beforeAll(async () => {
+  await import('./housing_push_setting');
+  await import('./housing_push');
+}, 60_000);
 
 const pushBuilding = (id: string, name: string, isPushPlate?: string) => ({
   id,
