@@ -1,27 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, signIn } from './app';
+import { locations, signedInFresh } from './app';
 
 // The managers' home from the login: the data overview with its period tabs, blocks and chart,
 // the other tabs kept alive, and the screens the overview opens.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const HOME = '/administerHome?tabId=0';
 
-async function signedIn(page: Page, account: string): Promise<Request[]> {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
-  const seen: Request[] = [];
-  page.on('request', (r) => seen.push(r));
-  await page.goto('/');
-  await signIn(page, account);
-  if (account === 'manager') {
-    await expect.poll(() => locations(page)).toEqual(['/switchProject']);
-    await page.getByTestId('project-list').getByRole('button', { name: '云栖华府' }).click();
-  }
-  await expect.poll(() => locations(page)).toEqual([HOME]);
-  return seen;
-}
+const signedIn = (page: Page, account: string): Promise<Request[]> =>
+  signedInFresh(page, account, account === 'manager' ? '云栖华府' : undefined, HOME);
 
 const asked = (seen: Request[], path: string) =>
   seen.filter((r) => new URL(r.url()).pathname === `/app/generalSituation/${path}`);

@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { PendingScreen } from '../common/pending_screen';
 import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';
+import type { CustomerAssignmentPageProps } from '../customer_assignment/customer_assignment_page';
 import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
@@ -24,6 +24,9 @@ const StatisticOverviewPage: ComponentType<StatisticOverviewPageProps> = lazy(as
 }));
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
   default: (await import('../workbench/workbench')).WorkbenchPage,
+}));
+const CustomerAssignmentPage: ComponentType<CustomerAssignmentPageProps> = lazy(async () => ({
+  default: (await import('../customer_assignment/customer_assignment_page')).CustomerAssignmentPage,
 }));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
   default: (await import('../mine/mine_page')).MinePage,
@@ -45,10 +48,6 @@ export function firstTab(tabId: number | undefined): number {
 }
 
 const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
-/** A tab whose screen is still to come; its reload does nothing. */
-const pending = (screen: string, params: Record<string, unknown> = {}) => (
-  <PendingScreen screen={screen} params={params} showBack={false} />
-);
 
 export interface AdministerPageProps {
   tabId?: number;
@@ -73,7 +72,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: pending('CustomerAssignmentPage'),
+        content: lazyTab(<CustomerAssignmentPage ref={customer} />),
         onTap: reloadTab(customer),
       },
       {
