@@ -352,6 +352,11 @@ const BUILT = new Set([
   '/housingSetting',
   '/housingPush',
   '/housingPushSetting',
+  '/housingDetail',
+  '/housingBuilding',
+  '/housingPreSaleSetting',
+  '/housingPreSaleEdit',
+  '/housingPreSaleRecord',
 ]);
 
 describe('in the app', () => {

@@ -19,7 +19,7 @@ export const housingStatisticsHandler = defineRoute({
 });
 export const housingSearchHandler = defineRoute({ screen: pendingScreen('HousingSearch') });
 export const housingDetailHandler = defineRoute({
-  screen: pendingScreen('HousingDetail'),
+  screen: lazyScreen(() => import('../pages/housing/housing_detail'), 'HousingDetail'),
   args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
 });
 export const housingSearchCustomerHandler = defineRoute({
@@ -35,7 +35,7 @@ export const housingSortHandler = defineRoute({
   args: { one: record<HousingSortConditionModel>(), param: 'condition' },
 });
 export const housingBuildingHandler = defineRoute({
-  screen: pendingScreen('HousingBuilding'),
+  screen: lazyScreen(() => import('../pages/housing/housing_building'), 'HousingBuilding'),
   query: { mode: 'int' },
   args: { map: { roomDisplayRange: 'text' } },
 });
@@ -50,16 +50,25 @@ export const housingPushHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_push/housing_push'), 'HousingPush'),
 });
 export const housingPreSaleSettingHandler = defineRoute({
-  screen: pendingScreen('HousingPreSaleSetting'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_presale/housing_presale_setting'),
+    'HousingPresaleSetting',
+  ),
   query: { mode: 'int' },
   args: { map: { unit: 'text' } },
 });
 export const housingPreSaleEditHandler = defineRoute({
-  screen: pendingScreen('HousingPreSaleEdit'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_presale/housing_presale_edit'),
+    'HousingPresaleEdit',
+  ),
   args: { one: records<HouseControlLogModel>(), param: 'logs' },
 });
 export const housingPreSaleRecordHandler = defineRoute({
-  screen: pendingScreen('HousingPreSaleRecord'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_presale/housing_presale_record'),
+    'HousingPresaleRecord',
+  ),
   args: { map: { logs: records<HouseControlLogModel>() } },
 });
 
