@@ -27,9 +27,11 @@ export const housingSearchCustomerHandler = defineRoute({
   query: { id: 'text' },
   args: { one: records<JoinClientModel>(), param: 'joinClients' },
 });
-export const housingSettingHandler = defineRoute({ screen: pendingScreen('HousingSetting') });
+export const housingSettingHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/housing/housing_setting'), 'HousingSetting'),
+});
 export const housingSortHandler = defineRoute({
-  screen: pendingScreen('HousingSort'),
+  screen: lazyScreen(() => import('../pages/housing/housing_sort'), 'HousingSort'),
   args: { one: record<HousingSortConditionModel>(), param: 'condition' },
 });
 export const housingBuildingHandler = defineRoute({
@@ -38,10 +40,15 @@ export const housingBuildingHandler = defineRoute({
   args: { map: { roomDisplayRange: 'text' } },
 });
 export const housingPushSettingHandler = defineRoute({
-  screen: pendingScreen('HousingPushSetting'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_push/housing_push_setting'),
+    'HousingPushSetting',
+  ),
   args: { one: records<HousingPushModel>(), param: 'buildings' },
 });
-export const housingPushHandler = defineRoute({ screen: pendingScreen('HousingPush') });
+export const housingPushHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/housing/housing_push/housing_push'), 'HousingPush'),
+});
 export const housingPreSaleSettingHandler = defineRoute({
   screen: lazyScreen(
     () => import('../pages/housing/housing_presale/housing_presale_setting'),

@@ -11,24 +11,10 @@ import { LabelWidget } from '../../../widgets/label_widget';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { Watermark } from '../../../widgets/watermark';
 import { HousingListItem } from '../../../widgets/housing/housing_list_item';
+import { statusChips } from '../../../widgets/housing/status_chips';
 import type { SortCondition } from './sort_condition';
 import type { HousingListState, ListMenu } from './use_housing_list_state';
 import type { HousingPageState } from './use_housing_page_state';
-
-/** The sale-state chips of the filter panel for the role, in order. */
-export function statusChips(userType: string, param63: boolean): { name: string; code: string }[] {
-  const manager = userType === '3' || userType === '4';
-  const chips = [
-    { name: '已售', code: '0', shown: true },
-    { name: '待售', code: '1', shown: true },
-    { name: '认购', code: '3', shown: manager },
-    { name: '签约', code: '4', shown: manager },
-    { name: '销控', code: '5', shown: manager },
-    { name: '预销控', code: '6', shown: manager || (userType === '2' && param63) },
-    { name: '预约', code: '7', shown: manager },
-  ];
-  return chips.filter((c) => c.shown).map(({ name, code }) => ({ name, code }));
-}
 
 const ENTRY_HEIGHT = 84;
 const maxAreaFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { HousingPushModel, type PushData } from '../../../models/house/housing_push_model';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { print } from '../../../utils/log';
+import { Util } from '../../../utils/util';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { PageFrame } from '../../../widgets/page_frame';
+import { launched, PushGroups, tileBox } from './parts/push_groups';
+
+export interface HousingPushSettingProps {
+  /** the overview's groups; this screen toggles a copy of them */
+  buildings?: HousingPushModel[];
+}
+
+/** A copy through the JSON form, so that toggling leaves the overview's buildings alone. */
+export function copyGroups(groups: HousingPushModel[]): HousingPushModel[] {
+  return groups.map((g) => HousingPushModel.fromJson(JSON.parse(JSON.stringify(g.toJson()))));
+}
+
+/** "1" becomes "0", anything else "1". */
+export function flipLaunch(b: PushData): void {
+  b.isPushPlate = b.isPushPlate === '1' ? '0' : '1';
+}
+
+function Tile({ building, onTap }: { building: PushData; onTap: () => void }) {
+  const on = launched(building);
+  return (
+    <div
+      className="push-tile"
+      role="button"
+      aria-pressed={on}
+      data-launched={on}
+      onClick={onTap}
+      style={{
+        ...tileBox,
+        cursor: 'pointer',
+        background: colors.white,
+        color: on ? colors.gold : colors.housingText,
+        border: `1px solid ${on ? colors.gold : 'transparent'}`,
+        boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
+        transition: 'color 200ms, border-color 200ms',
+      }}
+    >
+      {building.name}
+      <IconFont
+        code={IconCodes.checked}
+        size={30}
+        color={on ? colors.gold : colors.housingMarkOff}
+        style={{ position: 'absolute', top: u(6), right: u(6), transition: 'color 200ms' }}
+      />
+    </div>
+  );
+}
+
+/** "推盘设置": tap a building to launch it or take it back; "保存" sends the whole project. */
+export function HousingPushSetting({ buildings }: HousingPushSettingProps) {
+  const context = useBuildContext();
+  const [groups] = useState(() => copyGroups(buildings ?? []));
+  const [, setEdits] = useState(0);
+
+  const save = async () => {
+    const loading = LoadingToast.show();
+    try {
+      const all = groups.flatMap((g) => g.data ?? []);
+      if (await HousingPushModel.push(all)) {
+        Util.showToast('保存成功');
+        NavigatorUtils.goBackWith(context, true);
+      }
+    } catch (e) {
+      // the HTTP service has shown its message; the toggles stay for another try
+      print('推盘保存失败', e);
+    } finally {
+      loading.close();
+    }
+  };
+
+  return (
+    <PageFrame
+      title="推盘设置"
+      scroll={false}
+      background={colors.white}
+      footer={
+        <FooterBar>
+          <ButtonWidget expanded child="保存" onTap={() => void save()} />
+        </FooterBar>
+      }
+    >
+      <PushGroups
+        groups={groups}
+        legend={[
+          <IconFont key="on" code={IconCodes.checked} size={30} color={colors.gold} />,
+          <IconFont key="off" code={IconCodes.checked} size={30} color={colors.housingText} />,
+        ]}
+        tile={(b) => (
+          <Tile
+            building={b}
+            onTap={() => {
+              flipLaunch(b);
+              setEdits((n) => n + 1);
+            }}
+          />
+        )}
+      />
+    </PageFrame>
+  );
+}

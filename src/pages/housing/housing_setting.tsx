@@ -1,0 +1,285 @@
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../common/design_tokens';
+import { BuildingModel } from '../../models/house/building_model';
+import type { HousingSettingModel } from '../../models/house/housing_setting_model';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { LoadingToast } from '../../platform/toast';
+import type { HousingSettingProvider } from '../../provider/housing_setting_provider';
+import { useStores } from '../../provider/stores_provider';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { print } from '../../utils/log';
+import { Util } from '../../utils/util';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { FooterBar } from '../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { TabController } from '../../widgets/tab_controller';
+import { TabIndicator } from '../../widgets/tab_indicator';
+import { FollowBuildings } from './parts/follow_buildings';
+import { SampleBuildings, SampleGrid, SampleRows, sampleRooms, Watermarked } from './parts/setting_samples';
+
+const TABS = ['首页', '房间显示', '价格显示', '关注楼栋'];
+
+const indicator = new TabIndicator({
+  indicatorHeight: 4,
+  indicatorWidth: 40,
+  indicatorRadius: 10,
+  indicatorColor: colors.gold,
+});
+
+let openings = 0;
+
+// the stored settings first; the buildings only once they have arrived
+async function loadBuildings(settings: HousingSettingProvider) {
+  await settings.init();
+  return BuildingModel.fetch();
+}
+
+/**
+ * "确定": the followed buildings, then the display settings. True only when both were stored;
+ * nothing is sent before the buildings have arrived, nor the settings after a refused list.
+ */
+export async function saveSettings(
+  buildings: BuildingModel | undefined,
+  settings: HousingSettingProvider,
+): Promise<boolean> {
+  const loading = LoadingToast.show();
+  try {
+    if (!buildings) return false;
+    if (!(await buildings.saveFocusBuild())) return false;
+    if (!(await settings.save())) return false;
+    Util.showToast('保存成功');
+    return true;
+  } catch (e) {
+    // the HTTP service has shown its message; every edit stays for another try
+    print('房源设置保存失败', e);
+    return false;
+  } finally {
+    loading.close();
+  }
+}
+
+const tabBar: CSSProperties = {
+  flex: 'none',
+  height: u(95),
+  background: colors.groundSubtle,
+  borderBottom: `1px solid ${colors.housingGround}`,
+  display: 'flex',
+  alignItems: 'stretch',
+};
+const page: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
+const heading: CSSProperties = { fontSize: u(30), color: colors.lightTitle, padding: `${u(30)} ${u(30)} 0` };
+const caption: CSSProperties = {
+  fontSize: u(28),
+  color: colors.lightTitle,
+  padding: `${u(30)} ${u(30)} ${u(16)}`,
+};
+const pictureOption: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  padding: `0 ${u(30)}`,
+  cursor: 'pointer',
+};
+const frame: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: `${u(1)} solid ${colors.radioOff}`,
+  overflow: 'hidden',
+};
+const lineOption: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  padding: `${u(16)} ${u(30)}`,
+  fontSize: u(28),
+  color: colors.lightTitle,
+  cursor: 'pointer',
+};
+const groupLabel: CSSProperties = {
+  fontSize: u(28),
+  color: colors.lightTitle,
+  padding: `${u(30)} ${u(30)} ${u(6)}`,
+};
+const suffix: CSSProperties = { color: colors.housingText };
+
+function Mark({ on, size = 40 }: { on: boolean; size?: number }) {
+  return <IconFont code={IconCodes.checked} size={size} color={on ? colors.gold : colors.housingMarkOff} />;
+}
+
+/** "房源设置": the board's landing view, room cells, price figures and followed buildings. */
+export function HousingSetting() {
+  const context = useBuildContext();
+  const stores = useStores();
+  const settingStore = useListenable(stores.housingSetting);
+  const [controller] = useState(() => new TabController(TABS.length));
+  const tab = useListenable(controller).index;
+  const swiper = useRef<SwiperRef>(null);
+  const [rooms] = useState(sampleRooms);
+  const [opening] = useState(() => ++openings);
+  const buildings = useLoad('housingSettingBuildings', [opening], (_opening: number) =>
+    loadBuildings(stores.housingSetting),
+  );
+  const [, setEdits] = useState(0);
+  const redraw = () => setEdits((n) => n + 1);
+
+  useEffect(() => swiper.current?.swipeTo(tab), [tab]);
+
+  const records = settingStore.settings ?? [];
+  /** An option on a field of the record at `index`: its mark and the write of its code. */
+  const option = (index: number, fieldName: 'value1' | 'value2', code: string) => {
+    const record: HousingSettingModel | undefined = records[index];
+    return {
+      on: record?.[fieldName] === code,
+      choose: () => {
+        if (!record) return;
+        // straight into the store's record; the store does not notify
+        record[fieldName] = code;
+        redraw();
+      },
+    };
+  };
+
+  const pictured = (index: number, code: string, text: string, picture: ReactNode) => {
+    const o = option(index, 'value1', code);
+    return (
+      <div key={code}>
+        <div style={caption}>{text}</div>
+        <div role="radio" aria-checked={o.on} aria-label={text} style={pictureOption} onClick={o.choose}>
+          <Mark on={o.on} />
+          <div style={frame}>{picture}</div>
+        </div>
+      </div>
+    );
+  };
+  const line = (fieldName: 'value1' | 'value2', code: string, text: string, isDefault = false) => {
+    const o = option(2, fieldName, code);
+    return (
+      <div
+        key={`${fieldName}-${code}`}
+        role="radio"
+        aria-checked={o.on}
+        style={lineOption}
+        onClick={o.choose}
+      >
+        <Mark on={o.on} size={35} />
+        <span>
+          {text}
+          {isDefault && <span style={suffix}>（默认）</span>}
+        </span>
+      </div>
+    );
+  };
+
+  const pages = [
+    <div key="view" style={page}>
+      <div style={heading}>进入房源菜单，您想最先看到下面那个页面？</div>
+      {pictured(0, '1', '我想先看到上次看的楼栋的房间信息：', <SampleGrid rooms={rooms} large={false} />)}
+      {pictured(
+        0,
+        '2',
+        '我想先看到所有房间列表信息：',
+        <div style={{ height: u(300), background: colors.white }}>
+          <SampleRows rooms={rooms} background={colors.white} />
+        </div>,
+      )}
+      {pictured(0, '3', '我想先看到楼栋信息：', <SampleBuildings />)}
+      <div style={{ height: u(40) }} />
+    </div>,
+    <div key="room" style={page}>
+      {pictured(
+        1,
+        '1',
+        '我想先看到更简洁的信息：',
+        <Watermarked>
+          <SampleGrid rooms={rooms} large={false} />
+        </Watermarked>,
+      )}
+      {pictured(
+        1,
+        '2',
+        '我想先看到更多信息：',
+        <Watermarked>
+          <SampleGrid rooms={rooms} large />
+        </Watermarked>,
+      )}
+      <div style={{ height: u(40) }} />
+    </div>,
+    <div key="price" style={page}>
+      <div style={groupLabel}>成交前：</div>
+      {line('value1', '1', '建筑面积+建筑单价+标准总价', true)}
+      {line('value1', '2', '套内面积+套内单价+标准总价')}
+      <div style={groupLabel}>成交后：</div>
+      {line('value2', '1', '与成交前保持一致', true)}
+      {line('value2', '2', '建筑面积+建筑单价+标准总价')}
+      {line('value2', '3', '套内面积+套内单价+标准总价')}
+      <div style={groupLabel}>展示样例：</div>
+      <div style={{ padding: `${u(10)} ${u(30)}`, display: 'flex', flexDirection: 'column', gap: u(20) }}>
+        <Watermarked>
+          <SampleGrid rooms={rooms} large />
+        </Watermarked>
+        <Watermarked>
+          <div style={{ height: u(303), background: colors.housingGround }}>
+            <SampleRows rooms={rooms} background={colors.housingGround} />
+          </div>
+        </Watermarked>
+      </div>
+      <div style={{ height: u(40) }} />
+    </div>,
+    <div key="follow" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QueryStateView query={buildings} isEmpty={() => false}>
+        {(b) => (b ? <FollowBuildings buildings={b} onChange={redraw} /> : null)}
+      </QueryStateView>
+    </div>,
+  ];
+
+  const confirm = async () => {
+    if (await saveSettings(buildings.data ?? undefined, stores.housingSetting))
+      NavigatorUtils.goBackWith(context, true);
+  };
+
+  return (
+    <PageFrame
+      title="房源设置"
+      scroll={false}
+      background={colors.white}
+      footer={
+        <FooterBar>
+          <ButtonWidget expanded child="确定" onTap={() => void confirm()} />
+        </FooterBar>
+      }
+    >
+      <div style={tabBar}>
+        <Tabs
+          {...indicator.tabsProps()}
+          style={{ ...indicator.tabsProps().style, flex: 1, '--title-font-size': u(28) } as CSSProperties}
+          activeKey={String(tab)}
+          onChange={(key) => (controller.index = Number(key))}
+        >
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+      </div>
+      <Swiper
+        ref={swiper}
+        className="housing-setting-pages"
+        indicator={false}
+        defaultIndex={0}
+        onIndexChange={(i) => (controller.index = i)}
+        style={{ flex: 1, minHeight: 0, '--height': '100%' } as CSSProperties}
+      >
+        {pages.map((p, i) => (
+          <Swiper.Item key={TABS[i]} style={{ height: '100%' }}>
+            {p}
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,185 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../common/design_tokens';
+import { HousingQueryConditionModel } from '../../models/house/housing_query_condition_model';
+import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useStores } from '../../provider/stores_provider';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { ListExt } from '../../utils/extensions/list_ext';
+import { print } from '../../utils/log';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { filterNumberEdit } from '../../widgets/form/input_widget';
+import { FooterBar } from '../../widgets/footer_bar';
+import { LabelWidget } from '../../widgets/label_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { statusChips } from '../../widgets/housing/status_chips';
+
+export interface HousingSortProps {
+  /** the board's own filter: every choice here is written into it at once */
+  condition?: HousingSortConditionModel;
+}
+
+type Range = 'minPrice' | 'maxPrice' | 'minArea' | 'maxArea';
+type ChipList = 'roomStructureList' | 'statusList' | 'houseTypeList';
+
+const rangeTexts = (c: HousingSortConditionModel): Record<Range, string> => ({
+  minPrice: c.minPrice,
+  maxPrice: c.maxPrice,
+  minArea: c.minArea,
+  maxArea: c.maxArea,
+});
+const EMPTY_RANGES: Record<Range, string> = { minPrice: '', maxPrice: '', minArea: '', maxArea: '' };
+
+let openings = 0;
+
+// each opening asks again; an error is logged and shown by the failure view
+async function loadOptions(_opening: number) {
+  try {
+    return await HousingQueryConditionModel.fetch();
+  } catch (e) {
+    print('筛选条件加载失败', e);
+    throw e;
+  }
+}
+
+const groupTitle: CSSProperties = {
+  fontSize: u(28),
+  color: colors.housingText,
+  padding: `${u(30)} ${u(30)} ${u(10)}`,
+};
+const chipRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: u(78),
+  overflowX: 'auto',
+  padding: `0 ${u(20)}`,
+  scrollbarWidth: 'none',
+};
+const rangeRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  padding: `${u(8)} ${u(30)}`,
+};
+const field: CSSProperties = {
+  width: u(250),
+  height: u(64),
+  boxSizing: 'border-box',
+  border: `1px solid ${colors.housingLine}`,
+  borderRadius: u(8),
+  textAlign: 'center',
+  fontSize: u(26),
+  color: colors.lightTitle,
+  outline: 'none',
+  background: colors.white,
+};
+const dash: CSSProperties = { width: u(64), height: u(2), background: colors.housingText, flex: 'none' };
+const unitText: CSSProperties = { fontSize: u(26), color: colors.lightTitle };
+
+function Group({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title}>
+      <div style={groupTitle}>{title}</div>
+      {children}
+    </section>
+  );
+}
+
+/** "筛选": the grid's room filter, edited in place and returned on "确定". */
+export function HousingSort({ condition: given }: HousingSortProps) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const user = useListenable(stores.userInfo);
+  const params = useListenable(stores.paramConfig);
+  const [condition, setCondition] = useState(() => given ?? new HousingSortConditionModel());
+  const [ranges, setRanges] = useState(() => rangeTexts(condition));
+  const [, setEdits] = useState(0);
+  const [opening] = useState(() => ++openings);
+  const options = useLoad('housingSortOptions', [opening], loadOptions);
+
+  const toggle = (list: ChipList, value: string) => {
+    ListExt.toggle(condition[list], value);
+    setEdits((n) => n + 1);
+  };
+  const type = (which: Range, typed: string) => {
+    const next = filterNumberEdit(false, ranges[which], typed);
+    condition[which] = next;
+    setRanges((r) => ({ ...r, [which]: next }));
+  };
+  const reset = () => {
+    setCondition(new HousingSortConditionModel());
+    setRanges(EMPTY_RANGES);
+  };
+
+  const param63 = params.getConfigValue(63, 'isTick', '0') === '1';
+  const chips = (list: ChipList, items: { name: string; value: string }[]) => (
+    <div style={chipRow}>
+      {items.map((item, i) => (
+        <LabelWidget
+          key={`${item.value}-${i}`}
+          isChecked={condition[list].includes(item.value)}
+          text={item.name}
+          minWidth={200}
+          height={62}
+          onTap={() => toggle(list, item.value)}
+        />
+      ))}
+    </div>
+  );
+  const texts = (values: string[]) => values.map((v) => ({ name: v, value: v }));
+  const range = (min: Range, max: Range, unit: string) => (
+    <div style={rangeRow}>
+      {(
+        [
+          [min, '最低值'],
+          [max, '最高值'],
+        ] as const
+      ).map(([which, hint], i) => (
+        <span key={which} style={{ display: 'contents' }}>
+          {i > 0 && <span style={dash} />}
+          <input
+            aria-label={hint}
+            placeholder={hint}
+            inputMode="decimal"
+            value={ranges[which]}
+            onChange={(e) => type(which, e.target.value)}
+            style={field}
+          />
+        </span>
+      ))}
+      <span style={unitText}>{unit}</span>
+    </div>
+  );
+
+  const footer = (
+    <FooterBar>
+      <ButtonWidget expanded solid={false} child="重置" color={colors.housingText} onTap={reset} />
+      <ButtonWidget expanded child="确定" onTap={() => NavigatorUtils.goBackWith(context, condition)} />
+    </FooterBar>
+  );
+
+  return (
+    <PageFrame title="筛选" background={colors.white} footer={footer} scroll={false}>
+      <QueryStateView query={options} isEmpty={() => false}>
+        {(answer) => (
+          <div className="housing-sort" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <Group title="房间结构">{chips('roomStructureList', texts(answer?.roomStructure ?? []))}</Group>
+            <Group title="总价范围">{range('minPrice', 'maxPrice', '万元')}</Group>
+            <Group title="面积范围">{range('minArea', 'maxArea', '㎡')}</Group>
+            <Group title="房间状态">
+              {chips(
+                'statusList',
+                statusChips(user.userType, param63).map((s) => ({ name: s.name, value: s.code })),
+              )}
+            </Group>
+            <Group title="户型">{chips('houseTypeList', texts(answer?.houseType ?? []))}</Group>
+          </div>
+        )}
+      </QueryStateView>
+    </PageFrame>
+  );
+}
