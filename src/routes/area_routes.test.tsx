@@ -348,6 +348,8 @@ const BUILT = new Set([
   '/failureDetails',
   '/pullCustomer',
   '/pullCustomerDetails',
+  '/caseStatisticPage',
+  '/achievementRankingTarget',
 ]);
 
 describe('in the app', () => {
