@@ -125,8 +125,8 @@ test('工作台: figures and tiles; a tile and back reloads the figures, the web
   await expect(shown(page).getByRole('button', { name: '2602', exact: true })).toBeVisible();
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/adviser-home-housing.png' });
-  // a tab whose screen is not built yet stands as its pending page, without a way back
+  // the mine tab is the adviser's profile, without a way back
   await page.getByRole('tab', { name: '我的' }).click();
-  await expect(shown(page).getByTestId('pending-screen-name')).toHaveText('MinePage');
+  await expect(shown(page).getByTestId('mine-profile')).toBeVisible();
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });

@@ -113,7 +113,7 @@ describe("the tiles' routes", () => {
     useParams(ticks);
     await open(path);
     if (title) {
-      expect(await within(top()).findByRole('heading', { name: title }, { timeout: 5000 })).toBeTruthy();
+      expect(await within(top()).findByRole('heading', { name: title }, { timeout: 12000 })).toBeTruthy();
     } else {
       await screen.findAllByTestId('pending-screen-route');
       expect(within(top()).getByTestId('pending-screen-route').textContent).toBe(path);
