@@ -54,6 +54,8 @@ for (const account of ['manager', 'team', 'leader'] as const) {
     // opened from the shortcut: 跟进接待 first, on the overview's month
     await expect(page.getByRole('tab', { name: '跟进接待' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('case-statistic-pending')).toBeVisible();
+    // the teams have arrived (until then the tabs run with all teams)
+    await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
     await page.getByRole('tab', { name: '业绩分析' }).click();
     const ranking = page.getByTestId('achievement-ranking');
     await expect.poll(() => posted(seen, 'performanceAnalysis').length).toBe(1);
@@ -144,6 +146,7 @@ test('manager: the targets from the achievement tab, set for a team and summed f
 }) => {
   const seen = await signedIn(page, 'manager');
   await openCaseStatistics(page);
+  await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
   await page.getByRole('tab', { name: '业绩分析' }).click();
   await page.getByText('设置目标').click();
   await expect.poll(() => locations(page)).toEqual([HOME, CASE, '/achievementRankingTarget']);

@@ -25,7 +25,7 @@ import { withOpacity } from './edge_insets';
 import { EmptyWidget } from './empty_widget';
 import { IconCodes, IconFont } from './icon_font';
 import { LoadingWidget } from './loading_widget';
-import { TabIndicator } from './tab_indicator';
+import { goldTabIndicator } from './tab_indicator';
 import { FixedTable } from './table/fixed_table';
 import { TableColumn } from './table/table_column';
 
@@ -56,12 +56,7 @@ export interface AchievementRankingTabBottomProps {
 const ANALYSES = ['排名分析', '渠道分析', '产品分析'];
 const ROW_UNITS = 80;
 
-const indicator = new TabIndicator({
-  indicatorHeight: 4,
-  indicatorWidth: 40,
-  indicatorRadius: 10,
-  indicatorColor: colors.gold,
-});
+const indicator = goldTabIndicator;
 const header: CSSProperties = {
   background: colors.groundCard,
   borderBottom: `${u(1)} solid ${colors.divider}`,

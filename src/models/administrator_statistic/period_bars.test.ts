@@ -42,6 +42,13 @@ describe('the seven period bars', () => {
     expect(labels(TimeSize.ALL)).toEqual([]);
   });
 
+  it('on 2024-06-15 the quarters end with 24年 1季度 and 本季, the years with 23年 and 今年', () => {
+    vi.setSystemTime(new Date(2024, 5, 15, 12));
+    expect(labels(TimeSize.QUARTER).slice(4)).toEqual(['23年\n4季度', '24年\n1季度', '本季']);
+    expect(labels(TimeSize.YEAR).slice(5)).toEqual(['23年', '今年']);
+    expect(labels(TimeSize.MONTH)[0]).toBe('23年\n12月');
+  });
+
   it('steps in calendar days across the change to summer time', () => {
     vi.stubEnv('TZ', 'Europe/Berlin');
     vi.setSystemTime(new Date(2024, 2, 31, 0, 30));

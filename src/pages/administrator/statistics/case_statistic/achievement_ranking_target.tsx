@@ -16,7 +16,7 @@ import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
 import { LabelWidget } from '../../../../widgets/label_widget';
 import { PageFrame } from '../../../../widgets/page_frame';
-import { TabIndicator } from '../../../../widgets/tab_indicator';
+import { goldTabIndicator } from '../../../../widgets/tab_indicator';
 import {
   cellTarget,
   columnCount,
@@ -36,12 +36,7 @@ const NAME_UNITS = 160;
 const CELL_UNITS = 170;
 const ROW_UNITS = 110;
 
-const indicator = new TabIndicator({
-  indicatorHeight: 4,
-  indicatorWidth: 40,
-  indicatorRadius: 10,
-  indicatorColor: colors.gold,
-});
+const indicator = goldTabIndicator;
 const cycleRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: `${u(20)} 0` };
 const headerRow: CSSProperties = { display: 'flex', overflow: 'hidden', flex: 'none' };
 const titleCell: CSSProperties = {

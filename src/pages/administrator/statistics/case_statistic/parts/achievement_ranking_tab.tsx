@@ -2,7 +2,6 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { colors } from '../../../../../common/design_tokens';
 import { TimeSize } from '../../../../../common/time_size';
-import { Dialogs } from '../../../../../dialogs/dialogs';
 import { AchievementAnalysisModel } from '../../../../../models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
 import { u } from '../../../../../platform/design_unit';
@@ -13,10 +12,11 @@ import {
   AchievementRankingTabBottom,
   type AchievementRankingTabBottomHandle,
 } from '../../../../../widgets/achievement_ranking_tab_bottom';
+import { AchievementUnitInfo } from '../../../../../widgets/achievement_unit_info';
 import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
 import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
 import { NoTextHeader } from '../../../../../widgets/no_text_header';
-import { TabIndicator } from '../../../../../widgets/tab_indicator';
+import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
 import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
 
 // 业绩分析: one kind's completed figures against the targets over seven periods, and the
@@ -40,12 +40,7 @@ export interface AchievementRankingTabHandle {
   sort(): void;
 }
 
-const indicator = new TabIndicator({
-  indicatorHeight: 4,
-  indicatorWidth: 40,
-  indicatorRadius: 10,
-  indicatorColor: colors.gold,
-});
+const indicator = goldTabIndicator;
 const kindRow: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -188,15 +183,7 @@ export function AchievementRankingTab({
             )}
           </div>
           <div style={legendRow}>
-            <span>（单位:{KINDS[kind].unit}）</span>
-            <button
-              type="button"
-              aria-label="统计口径"
-              style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-              onClick={() => Dialogs.showAchievementRankingDialog(context)}
-            >
-              <IconFont code={IconCodes.help} size={28} color={colors.textTertiary} />
-            </button>
+            <AchievementUnitInfo unit={KINDS[kind].unit} />
             <span style={{ flex: 1 }} />
             <span style={dot(false)} /> 目标
             <span style={dot(true)} /> 完成
