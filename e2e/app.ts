@@ -52,9 +52,15 @@ const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 
 /**
  * Fresh demo data, the tenant key held and a demo account signed in (an account of several
- * projects chooses `project`); gives the requests the page sends, collected from the start.
+ * projects chooses `project`), on the home of its role (`home`, the adviser's by default);
+ * gives the requests the page sends, collected from the start.
  */
-export async function signedInFresh(page: Page, account: string, project?: string): Promise<Request[]> {
+export async function signedInFresh(
+  page: Page,
+  account: string,
+  project?: string,
+  home = '/adviserHome?tabId=0',
+): Promise<Request[]> {
   await page.request.post(`${tenant}/__demo/reset`);
   await holdTenantKey(page);
   const seen: Request[] = [];
@@ -62,8 +68,21 @@ export async function signedInFresh(page: Page, account: string, project?: strin
   await page.goto('/');
   await signIn(page, account);
   if (project) await page.getByRole('button', { name: new RegExp(project) }).click();
-  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  await expect.poll(() => locations(page)).toEqual([home]);
   return seen;
+}
+
+/** The id of a sample customer of 云栖华府 by name, looked up as the sales manager. */
+export async function sampleCustomerId(page: Page, name: string): Promise<string> {
+  const login = await page.request.post(`${tenant}/auth/login`, {
+    data: { username: 'manager', password: 'demo1234', platForm: 2 },
+  });
+  const token = (await login.json()).data.access_token as string;
+  const found = await page.request.get(`${tenant}/app/appClient/queryClient`, {
+    params: { value: name, newSearchType: '2', projectId: 'P1001' },
+    headers: { Authorization: token, operProjectId: 'P1001' },
+  });
+  return ((await found.json()) as { id: string; name: string }[]).find((c) => c.name === name)!.id;
 }
 
 /** Drags a list down by touch from near the top of `box`, past the pull-to-refresh threshold. */

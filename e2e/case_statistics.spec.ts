@@ -1,28 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, signIn } from './app';
+import { locations, signedInFresh } from './app';
 
 // The sales-office statistics from the manager home's 案场统计 shortcut: the team scope, the
 // achievement tab with its bars and ranking panel, and the targets screen.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const HOME = '/administerHome?tabId=0';
 const CASE = '/caseStatisticPage';
 
-async function signedIn(page: Page, account: string): Promise<Request[]> {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
-  const seen: Request[] = [];
-  page.on('request', (r) => seen.push(r));
-  await page.goto('/');
-  await signIn(page, account);
-  if (account === 'manager') {
-    await expect.poll(() => locations(page)).toEqual(['/switchProject']);
-    await page.getByTestId('project-list').getByRole('button', { name: '云栖华府' }).click();
-  }
-  await expect.poll(() => locations(page)).toEqual([HOME]);
-  return seen;
-}
+const signedIn = (page: Page, account: string): Promise<Request[]> =>
+  signedInFresh(page, account, account === 'manager' ? '云栖华府' : undefined, HOME);
 
 const posted = (seen: Request[], path: string) =>
   seen

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page } from '@playwright/test';
-import { locations, openApp } from './app';
+import { locations, openApp, sampleCustomerId } from './app';
 
 // The customer detail as the adviser, the team manager and the sales manager see it, with its
 // follow records, comments and profile, against the demo back end.
@@ -27,22 +27,9 @@ async function signIn(page: Page, account: string): Promise<void> {
     .toEqual([expect.stringMatching(/^\/(adviserHome|administerHome)/)]);
 }
 
-/** The id of a sample customer of 云栖华府, looked up as the sales manager. */
-async function idOf(page: Page, name: string): Promise<string> {
-  const login = await page.request.post(`${tenant}/auth/login`, {
-    data: { username: 'manager', password: 'demo1234', platForm: 2 },
-  });
-  const token = (await login.json()).data.access_token as string;
-  const found = await page.request.get(`${tenant}/app/appClient/queryClient`, {
-    params: { value: name, newSearchType: '2', projectId: 'P1001' },
-    headers: { Authorization: token, operProjectId: 'P1001' },
-  });
-  return ((await found.json()) as { id: string; name: string }[]).find((c) => c.name === name)!.id;
-}
-
 /** Opens the detail through its navigator operation, as the screens that show customers do. */
 async function openDetail(page: Page, name: string, tab = 0): Promise<void> {
-  const id = await idOf(page, name);
+  const id = await sampleCustomerId(page, name);
   await page.evaluate(
     ([id, tab]) => {
       const app = (window as any).__app;
@@ -173,9 +160,9 @@ test('the team manager assigns only with parameter 19; the sales manager moves a
   let footer = top(page).getByTestId('customer-detail-footer');
   await expect(footer.getByRole('button')).toHaveText(['回收', '分配客户']);
   await footer.getByRole('button', { name: '回收' }).click();
-  await expect(page.getByTestId('customer-recycle-modal')).toContainText('林晓峰');
+  await expect(page.getByTestId('customer-recycle-modal')).toContainText('您选择的1个客户将被回收为公共客户');
   await expect(page.locator('.nav-entering')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/customer-detail-recycle-pending.png' });
+  await page.screenshot({ path: 'test-results/customer-detail-recycle.png' });
   await page.getByTestId('customer-recycle-modal').getByRole('button', { name: '关闭' }).click();
   await page.goBack();
 
@@ -193,6 +180,8 @@ test('the team manager assigns only with parameter 19; the sales manager moves a
   await openDetail(page, '郑美华');
   footer = top(page).getByTestId('customer-detail-footer');
   await expect(footer.getByRole('button')).toHaveText(['垃圾箱', '分配客户']);
+  // the trash job ends at once, so that the detail's reload finds the customer moved
+  await page.request.post(`${tenant}/__demo/jobs`, { data: { durationMs: 0 } });
   await footer.getByRole('button', { name: '垃圾箱' }).click();
   await expect(page.getByText('确定要将选择的客户移到垃圾箱吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();

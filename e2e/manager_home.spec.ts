@@ -1,27 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { holdTenantKey, locations, pullDown, signIn } from './app';
+import { locations, pullDown, signedInFresh } from './app';
 
 // The managers' home from the login: the data overview with its period tabs, blocks and chart,
 // the other tabs kept alive, and the screens the overview opens.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const HOME = '/administerHome?tabId=0';
 
-async function signedIn(page: Page, account: string): Promise<Request[]> {
-  await page.request.post(`${tenant}/__demo/reset`);
-  await holdTenantKey(page);
-  const seen: Request[] = [];
-  page.on('request', (r) => seen.push(r));
-  await page.goto('/');
-  await signIn(page, account);
-  if (account === 'manager') {
-    await expect.poll(() => locations(page)).toEqual(['/switchProject']);
-    await page.getByTestId('project-list').getByRole('button', { name: '云栖华府' }).click();
-  }
-  await expect.poll(() => locations(page)).toEqual([HOME]);
-  return seen;
-}
+const signedIn = (page: Page, account: string): Promise<Request[]> =>
+  signedInFresh(page, account, account === 'manager' ? '云栖华府' : undefined, HOME);
 
 const asked = (seen: Request[], path: string) =>
   seen.filter((r) => new URL(r.url()).pathname === `/app/generalSituation/${path}`);
@@ -90,7 +76,8 @@ for (const account of ['manager', 'team', 'leader']) {
 
     // the other tabs, and back: the overview kept its period and reloads on its tab
     await page.getByRole('tab', { name: '房源' }).click();
-    await expect(shown(page).getByTestId('pending-screen-name')).toHaveText('HousingPage');
+    // the sales-control board: its grid, or its building overview while no building is chosen
+    await expect(shown(page).getByRole('button', { name: '房源菜单' })).toBeVisible();
     await page.getByRole('tab', { name: '工作台' }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `test-results/manager-home-${account}-workbench.png` });

@@ -96,6 +96,9 @@ export interface DemoCustomer extends DemoPhones {
   features: Record<string, string>;
   subscribeTime: string;
   signTime: string;
+  /** set once the customer has been recycled to the public pool */
+  recycleNum?: number;
+  recycleTime?: string;
 }
 
 export interface DemoAssociation {

@@ -24,7 +24,6 @@ import {
   listBody,
   lookupCustomer,
   owns,
-  records,
   readScopeOf,
   refusalAnswer,
   scopeOf,
@@ -38,7 +37,6 @@ import { registerCustomerFollow } from './customer_follow.ts';
 import { registerCustomerLabels } from './customer_labels.ts';
 import { intentions, nextSerial, phasesOf, referrals } from '../db/customer_activity.ts';
 import { paramTicked } from './housing_access.ts';
-import { mayManageCustomers } from './settings/params.ts';
 
 const num = (v: unknown, d: number) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
@@ -279,29 +277,6 @@ export function registerCustomer(app: Hono<Env>): void {
       cards: paramTicked(scope.projectId, 60),
     };
     return c.json(ok({ dataMessageVo: dataMessageVo(found.customer, shown) }));
-  });
-
-  app.put('/app/appClient/moveTrashCan', async (c) => {
-    const acting = await actingIn(c);
-    if (!acting) return c.json(fail('无权访问该项目'));
-    if (!mayManageCustomers(acting.projectId, acting.role)) return c.json(fail('无权管理客户'));
-    const rows = records((await readBody(c)).clientList);
-    if (rows.length === 0) return c.json(fail('请选择客户'));
-    const chosen = rows.map((r) => findCustomer(str(r.id)));
-    if (chosen.some((cu) => !cu || cu.projectId !== acting.projectId))
-      return c.json(fail('无权操作其他项目的客户'));
-    for (const cu of chosen as DemoCustomer[]) {
-      cu.clientCategory = '5';
-      cu.ver += 1;
-      referrals.push({
-        id: nextSerial('R'),
-        clientId: cu.id,
-        createTime: formatTime(new Date()),
-        referralType: '4',
-        referralContent: `${acting.user.name}将客户移至垃圾箱`,
-      });
-    }
-    return c.json(ok(null, '操作成功'));
   });
 
   // grabbing checks what the grabbing list checks: the list is not the only way to this call

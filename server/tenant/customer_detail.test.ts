@@ -49,6 +49,8 @@ describe('the customer detail in the demo back end', () => {
     'moves a customer to the trash for %s only with the management permission: %s',
     async (account, allowed) => {
       const s = await session(account);
+      // the trash job ends at once
+      await s.send('POST', '/__demo/jobs', { durationMs: 0 });
       const cu = sample('4');
       const answer = await s.send('PUT', '/app/appClient/moveTrashCan', {
         clientList: [{ id: cu.id, name: cu.name }],

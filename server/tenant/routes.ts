@@ -23,6 +23,7 @@ import { registerVisitStatistics } from './visit_statistics.ts';
 import { registerMarketing } from './marketing.ts';
 import { registerStatisticDetails } from './statistic_details.ts';
 import { registerCustomerDimensions } from './customer_dimensions.ts';
+import { registerCustomerAssignment } from './customer_assignment.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -49,4 +50,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerMarketing,
   registerStatisticDetails,
   registerCustomerDimensions,
+  registerCustomerAssignment,
 ];

@@ -164,6 +164,20 @@ const table = {
   bubble: ['rgba(0, 0, 0, 0.78)'],
   thumbnailVeil: ['rgba(0, 0, 0, 0.2)'],
 
+  // the customer pool's categories, by their icons
+  poolCustomGroup: ['#69BF92'],
+  poolOverdue: ['#E25D4B'],
+  poolPublic: ['#F0BA57'],
+  poolFollowUp: ['#85B7E3'],
+  poolCollision: ['#E57522'],
+  poolRepeat: ['#6CBC67'],
+  poolOrder: ['#F9BF55'],
+  poolInvalid: ['#A2C2CD'],
+  poolCalls: ['#6EC8E5'],
+  poolChannel: ['#26B395'],
+  poolWait: ['#35B9BB'],
+  poolGround: ['#F5F5F7', dark.ground],
+
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],
 

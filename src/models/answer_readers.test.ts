@@ -75,6 +75,12 @@ import {
 } from './administrator_statistic/statistical_analysis_num_model';
 import { StatisticsReservationSaleModel } from './administrator_statistic/statistics_reservation_sale_model';
 import { ClientAllocationModel } from './customer_assign/client_allocation_model';
+import { ClientAbnormalVoList, ClientListModel } from './customer_assign/client_list_model';
+import {
+  ConsultantClientModel,
+  MarketingDirectorTargetModel,
+  UniversalModel,
+} from './customer_assign/consultant_client_model';
 import { CustomerDimensionAnalyzeModel } from './customer_assign/customer_dimension_analyze_model';
 import { CustomerDimensionModel } from './customer_assign/customer_dimension_model';
 import { AppVersionInfoModel } from './app_version_info_model';
@@ -251,6 +257,11 @@ const records: Entry[] = [
   fromJson(StatisticalAnalysisNumModel),
   fromJson(StatisticsReservationSaleModel),
   fromJson(ClientAllocationModel),
+  fromJson(ClientAbnormalVoList),
+  fromJson(ClientListModel),
+  fromJson(MarketingDirectorTargetModel),
+  fromJson(UniversalModel),
+  fromJson(ConsultantClientModel),
   fromJson(CustomerDimensionAnalyzeModel),
   fromJson(CustomerDimensionModel),
   fromJson(AppVersionInfoModel),

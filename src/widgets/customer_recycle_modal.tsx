@@ -1,54 +1,88 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '../common/design_tokens';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import { useNavigator, useRoute } from '../platform/navigator/navigator';
+import { useBuildContext, useWillPop } from '../platform/navigator/navigator';
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import type { ClientListModel } from '../models/customer_assign/client_list_model';
-import { bottomSheetBox, showBottomSheet } from './bottom_sheet';
-import { ButtonWidget } from './button_widget';
+import { ClientListModel, operTypeOf } from '../models/customer_assign/client_list_model';
+import { JobType } from '../models/customer_assign/update_status_model';
+import { runBatchJob } from './batch_job';
+import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './modal_sheet';
 
-// The recycle sheet, not built yet: it says so, shows the customers it was given and recycles
-// nothing, so its callers never reload.
+// The sheet that recycles chosen customers to the public pool with a reason, as a polled
+// back-end job. Only its own controls close it: its close glyph, or "确定" after the job.
 
-const sheet: CSSProperties = {
-  ...bottomSheetBox,
-  padding: `${u(30)} ${u(sizes.gutter)} calc(env(safe-area-inset-bottom, 0px) + ${u(30)})`,
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
+export const RECYCLE_REASON_MAX = 50;
+
+const note: CSSProperties = {
+  margin: `${u(24)} ${u(30)} 0`,
+  fontSize: u(26),
+  lineHeight: 1.5,
+  color: colors.danger,
 };
-const title: CSSProperties = { textAlign: 'center', fontSize: u(sizes.fontTitle), marginBottom: u(24) };
-const note: CSSProperties = { color: colors.textSecondary, lineHeight: 1.6, marginBottom: u(20) };
-const list: CSSProperties = { margin: `0 0 ${u(30)}`, paddingLeft: u(30), lineHeight: 1.8 };
 
-export function CustomerRecycleModal({ clients }: { clients: ClientListModel[] }) {
-  const navigator = useNavigator();
-  const route = useRoute();
+export interface CustomerRecycleModalProps {
+  clients: ClientListModel[];
+  close: (result?: boolean) => void;
+}
+
+export function CustomerRecycleModal({ clients, close }: CustomerRecycleModalProps) {
+  const context = useBuildContext();
+  const [reason, setReason] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // the back gesture and the barrier leave the sheet as it is
+  useWillPop(() => false);
+
+  const confirm = () =>
+    void runBatchJob(
+      context,
+      {
+        type: JobType.RECYCLE,
+        operType: operTypeOf(clients),
+        progressText: '回收中，请稍后……',
+        successText: '回收成功',
+        // spaces are a reason
+        check: () => (reason === '' ? '请输入回收原因' : undefined),
+        start: () => ClientListModel.recycle(clients, reason),
+        startFailedText: '回收失败',
+        followUp: () => close(true),
+      },
+      () => shown.current,
+    );
+
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="回收客户"
-      data-testid="customer-recycle-modal"
-      style={sheet}
-    >
-      <div style={title}>回收客户</div>
-      <div style={note}>回收客户的功能尚未完成，这里还不是真正的页面，不会回收任何客户。</div>
-      <ul style={list}>
-        {clients.map((c, i) => (
-          <li key={c.id ?? i}>
-            {c.name ?? ''}（{c.id ?? ''}）
-          </li>
-        ))}
-      </ul>
-      <ButtonWidget child="关闭" onTap={() => route && navigator.removeRoute(route)} />
+    <div role="dialog" aria-modal="true" aria-label="回收客户" data-testid="customer-recycle-modal">
+      <SheetTitle title="回收客户" onClose={() => close()} />
+      <SheetField
+        value={reason}
+        onChange={setReason}
+        placeholder="请输入回收原因"
+        maxLength={RECYCLE_REASON_MAX}
+        maxRows={5}
+        showCount
+        background={colors.groundField}
+      />
+      <div style={note}>
+        您选择的{clients.length}个客户将被回收为公共客户，可以在公共客户中重新分配给置业顾问跟进
+      </div>
+      <KeyboardRidingButton text="确认" onTap={confirm} />
     </div>
   );
 }
 
-/** Shows the sheet over the context's navigator; completes with `true` after a recycle, never yet. */
+/** Shows the sheet over the context's navigator; completes with `true` after a recycle. */
 export function showCustomerRecycleModal(
   context: BuildContext | undefined,
   clients: ClientListModel[],
 ): Promise<boolean | undefined> {
-  return showBottomSheet<boolean>(context, () => <CustomerRecycleModal clients={clients} />);
+  return showModalSheet<boolean>(
+    context,
+    (close) => <CustomerRecycleModal clients={clients} close={close} />,
+    { testId: 'customer-recycle-sheet' },
+  );
 }

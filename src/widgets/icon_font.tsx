@@ -120,6 +120,14 @@ export const IconCodes = {
   /** the chart and the table view of an analysis */
   chartView: 0xe6e3,
   tableView: 0xe6c6,
+  /** the customer pool's categories without a glyph of another kind */
+  poolCustomGroup: 0xe630,
+  /** the row of the custom-group manager (drawn as the open heart) */
+  poolGroups: 0xe653,
+  poolCollision: 0xe651,
+  poolCalls: 0xe652,
+  poolChannel: 0xe661,
+  poolInvalid: 0xe665,
 } as const;
 
 const stroke = {
@@ -495,6 +503,33 @@ const glyphs: Record<number, ReactElement> = {
     </g>
   ),
   [IconCodes.plainPlus]: <path d="M12 4.5v15M4.5 12h15" strokeWidth={2.4} {...stroke} />,
+  [IconCodes.poolCustomGroup]: (
+    <path
+      d="M3 6.5A1.5 1.5 0 0 1 4.5 5H10l2 2.5h7.5A1.5 1.5 0 0 1 21 9v9.5a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z"
+      fill="currentColor"
+    />
+  ),
+  [IconCodes.poolCollision]: (
+    <g fill="currentColor">
+      <circle cx={8.5} cy={12} r={5.5} opacity={0.7} />
+      <circle cx={15.5} cy={12} r={5.5} />
+    </g>
+  ),
+  [IconCodes.poolCalls]: <path d={HANDSET} fill="currentColor" />,
+  [IconCodes.poolChannel]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <circle cx={6} cy={12} r={2.6} />
+      <circle cx={18} cy={6} r={2.6} />
+      <circle cx={18} cy={18} r={2.6} />
+      <path d="m8.3 10.8 7.4-3.6M8.3 13.2l7.4 3.6" />
+    </g>
+  ),
+  [IconCodes.poolInvalid]: (
+    <g strokeWidth={2} {...stroke}>
+      <circle cx={12} cy={12} r={8.5} />
+      <path d="m6 6 12 12" />
+    </g>
+  ),
 };
 
 export interface IconFontProps {

@@ -141,6 +141,10 @@ export interface SheetFieldProps {
   /** what every change is reduced to before it is kept (line feeds, say) */
   clean?: (text: string) => string;
   autoFocus?: boolean;
+  /** the count of typed characters against `maxLength` */
+  showCount?: boolean;
+  /** the field's ground; the sheet's light grey by default */
+  background?: string;
 }
 
 /** The text field of a sheet, on a light grey ground. With `clean`, a typed line feed closes the keyboard. */
@@ -152,15 +156,18 @@ export function SheetField({
   maxRows = 4,
   clean,
   autoFocus,
+  showCount,
+  background,
 }: SheetFieldProps) {
   return (
-    <div style={fieldBox}>
+    <div style={background ? { ...fieldBox, background } : fieldBox}>
       <TextArea
         value={value}
         placeholder={placeholder}
         maxLength={maxLength}
         autoSize={{ minRows: 1, maxRows }}
         autoFocus={autoFocus}
+        showCount={showCount}
         enterKeyHint="done"
         style={fieldStyle}
         onChange={(next) => {

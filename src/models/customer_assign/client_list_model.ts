@@ -1,12 +1,45 @@
 import { HttpUtil } from '../../utils/http_util';
-import { isJsonMap } from '../../utils/json_reader';
+import { AppState } from '../../utils/app_state';
+import { asList, codeIs200 } from '../../utils/answer_reader';
+import { asMap, list, type JsonMap } from '../../utils/json_reader';
+import { readFields, readRecord, writeFields, writeSpec, type FieldSpec } from '../record_fields';
 import { CustomerBase } from '../customer/customer_base';
-import type { JoinClientListModel } from './join_client_list_model';
+import { PageData } from '../page_data';
+import { JoinClientListModel } from './join_client_list_model';
+import type { ConsultantClientFilterModel } from './consultant_client_filter_model';
 
-const succeeded = (answer: unknown) => isJsonMap(answer) && answer.code === 200;
+// The customer rows of the manager's assignment lists, and the two bulk actions that start a
+// back-end job over them.
+
+const ABNORMAL_SPEC: FieldSpec = [
+  ['addType', 'text'],
+  ['clientStatus', 'text'],
+  ['createTime', 'text'],
+  ['followMeth', 'text'],
+  ['homeConsultant', 'text'],
+  ['homeConsultantIdentity', 'text'],
+  ['homeConsultantId', 'text'],
+  ['id', 'text'],
+  ['intentProject', 'text'],
+  ['intentProjectId', 'text'],
+  ['intentionLevel', 'text'],
+  ['name', 'text'],
+  ['phone', 'text'],
+  ['recentFollowTime', 'text'],
+  ['ver', 'int'],
+];
+
+const STATUS_NAMES = ['问询', '来访', '认筹', '认购', '签约'] as const;
+
+const ADD_TYPE_NAMES: Readonly<Record<string, string>> = {
+  '1': '销售端新增',
+  '2': 'erp交易反补',
+  '3': '来访登记新增',
+  '4': '经纪人推荐客户',
+};
 
 /** One member of a group of repeated or colliding customers. */
-export interface ClientAbnormalVoList {
+export class ClientAbnormalVoList {
   addType?: string;
   clientStatus?: string;
   createTime?: string;
@@ -22,8 +55,118 @@ export interface ClientAbnormalVoList {
   phone?: string;
   recentFollowTime?: string;
   ver?: number;
-  selected: boolean;
+  /** ticked to be discarded */
+  selected = false;
+
+  static fromJson(json: unknown): ClientAbnormalVoList {
+    return readRecord(new ClientAbnormalVoList(), json, ABNORMAL_SPEC);
+  }
+
+  toJson(): JsonMap {
+    return writeSpec(this, ABNORMAL_SPEC);
+  }
+
+  /** The name of the customer type; the empty text for any other code. */
+  get addTypeName(): string {
+    return ADD_TYPE_NAMES[this.addType ?? ''] ?? '';
+  }
+
+  /** No name for a status that is blank, not a whole number or outside "0" to "4". */
+  get clientStatusName(): string | undefined {
+    const s = this.clientStatus ?? '';
+    return /^\d+$/.test(s) ? STATUS_NAMES[Number(s)] : undefined;
+  }
 }
+
+// the base fields a row reads and writes, and the row's own, in their written order
+const BASE_READ: FieldSpec = [
+  ['clientCategory', 'text'],
+  ['clientStatus', 'text'],
+  ['defaultPhone', 'text'],
+  ['homePhone', 'text'],
+  ['phoneNumber', 'text'],
+  ['alternatePhone', 'text'],
+  ['workPhone', 'text'],
+  ['phone', 'text'],
+  ['id', 'text'],
+  ['name', 'text'],
+  ['intentionLevel', 'text'],
+  ['isFocus', 'text'],
+  ['label', 'text'],
+  ['remark', 'text'],
+  ['ver', 'int'],
+];
+const OWN_READ: FieldSpec = [
+  ['addType', 'text'],
+  ['content', 'text'],
+  ['contractId', 'text'],
+  ['createTime', 'text'],
+  ['homeConsultant', 'text'],
+  ['homeConsultantId', 'text'],
+  ['invalidDesc', 'text'],
+  ['invalidNum', 'int'],
+  ['invalidTime', 'text'],
+  ['meth', 'text'],
+  ['nextUrgeTime', 'text'],
+  ['number', 'int'],
+  ['overdueDays', 'int'],
+  ['overdueDesc', 'text'],
+  ['recycleDesc', 'text'],
+  ['recycleNum', 'int'],
+  ['recycleTime', 'text'],
+  ['repeatPhone', 'text'],
+  ['teamId', 'text'],
+  ['teamName', 'text'],
+  ['time', 'text'],
+  ['urgeTime', 'text'],
+  ['allArrears', 'num'],
+  ['allReceiveAmount', 'num'],
+  ['jointClientName', 'text'],
+  ['jointClientPhone', 'text'],
+  ['showJoinPhone', 'text'],
+  ['isNotifyReceive', 'text'],
+];
+const WRITTEN_BEFORE_LIST = ['addType', 'alternatePhone'] as const;
+const WRITTEN_AFTER_LIST = [
+  'clientCategory',
+  'clientStatus',
+  'content',
+  'contractId',
+  'createTime',
+  'defaultPhone',
+  'homeConsultant',
+  'homeConsultantId',
+  'homePhone',
+  'id',
+  'intentionLevel',
+  'invalidDesc',
+  'invalidNum',
+  'invalidTime',
+  'isFocus',
+  'label',
+  'meth',
+  'name',
+  'nextUrgeTime',
+  'number',
+  'overdueDays',
+  'overdueDesc',
+  'phone',
+  'phoneNumber',
+  'recycleDesc',
+  'recycleNum',
+  'recycleTime',
+  'remark',
+  'repeatPhone',
+  'teamId',
+  'teamName',
+  'time',
+  'urgeTime',
+  'ver',
+  'workPhone',
+  'jointClientName',
+  'jointClientPhone',
+  'showJoinPhone',
+] as const;
 
 export interface ClientListInit {
   ver?: number;
@@ -65,6 +208,7 @@ export class ClientListModel extends CustomerBase {
   jointClientPhone?: string;
   showJoinPhone?: string;
   isNotifyReceive?: string;
+  /** empty, never unset, once read from JSON */
   joinClientList?: JoinClientListModel[];
 
   /** A bare row for the bulk actions: no status, not ticked. */
@@ -78,15 +222,83 @@ export class ClientListModel extends CustomerBase {
     this.homeConsultantId = homeConsultantId;
   }
 
+  /** A null map gives a row with every field unset. */
+  static fromJson(json: unknown): ClientListModel {
+    const r = new ClientListModel();
+    if (json === null || json === undefined) return r;
+    const m = asMap(json, 'clientList');
+    readFields(r, m, BASE_READ);
+    readFields(r, m, OWN_READ);
+    r.clientAbnormalVoList = list(m, 'clientAbnormalVoList', (e) => ClientAbnormalVoList.fromJson(e));
+    r.joinClientList = list(m, 'joinClientList', (e) => JoinClientListModel.fromJson(e)) ?? [];
+    return r;
+  }
+
+  /** Leaves out the money figures, the joint customers and the notice flag. */
+  toJson(): JsonMap {
+    const json = writeFields(this, WRITTEN_BEFORE_LIST);
+    if (this.clientAbnormalVoList)
+      json.clientAbnormalVoList = this.clientAbnormalVoList.map((m) => m.toJson());
+    return { ...json, ...writeFields(this, WRITTEN_AFTER_LIST) };
+  }
+
+  /** The groups of repeated or colliding customers, all in one page. */
+  static async fetch(filter: ConsultantClientFilterModel): Promise<PageData<ClientListModel>> {
+    const answer = await HttpUtil.post('/appClient/abnormalClient', {
+      data: { ...filter.toJson(), pageSize: 0, pageNum: 0 },
+    });
+    return PageData.fromJson(answer, (e) => ClientListModel.fromJson(e));
+  }
+
+  static async fetchPublicCustomer(filter: ConsultantClientFilterModel): Promise<ClientListModel[]> {
+    const answer = await HttpUtil.post('/appClient/publicClientList', { data: filter.toJson() });
+    return asList(answer, 'publicClientList').map((e) => ClientListModel.fromJson(e));
+  }
+
+  /** `searchType` 1 customer, 2 adviser, 3 company; `type` 2 takes the keyword as a phone's last four digits. */
+  static async query(searchType: number, value: string, type: number): Promise<ClientListModel[]> {
+    const answer = await HttpUtil.get('/appClient/managerSearchClient', {
+      parameters: { searchType, value, type },
+    });
+    return asList(answer, 'managerSearchClient').map((e) => ClientListModel.fromJson(e));
+  }
+
   /** Starts moving the customers to the trash bin; true when the back end took the job. */
   static async trash(rows: ClientListModel[]): Promise<boolean> {
     const answer = await HttpUtil.put('/appClient/moveTrashCan', {
       data: {
         clientList: rows.map((r) => ({ id: r.id ?? null, name: r.name ?? null })),
         tabType: 0,
-        operType: rows.length === 1 ? 0 : 1,
+        operType: operTypeOf(rows),
       },
     });
-    return succeeded(answer);
+    return codeIs200(answer);
   }
+
+  /** Starts recycling the customers to the public pool; true when the back end took the job. */
+  static async recycle(rows: ClientListModel[], reason: string): Promise<boolean> {
+    const session = AppState.session;
+    const answer = await HttpUtil.put('/appClient/clientRecycle', {
+      data: {
+        clientRecycleDtos: rows.map((r) => ({
+          id: r.id ?? null,
+          name: r.name ?? null,
+          recycleDesc: reason,
+          updateBy: session.userId,
+          homeConsultantId: r.homeConsultantId ?? null,
+          homeConsultant: r.homeConsultant ?? null,
+          intentProject: session.projectName,
+          clientPhone: r.phone ?? null,
+        })),
+        tabType: 0,
+        operType: operTypeOf(rows),
+      },
+    });
+    return codeIs200(answer);
+  }
+}
+
+/** A job's scope: 0 for exactly one customer, 1 for more (or none). */
+export function operTypeOf(rows: readonly unknown[]): 0 | 1 {
+  return rows.length === 1 ? 0 : 1;
 }

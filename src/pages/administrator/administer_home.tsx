@@ -1,10 +1,20 @@
-import { lazy, Suspense, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
 import { LoadingWidget } from '../../widgets/loading_widget';
-import { PendingScreen } from '../common/pending_screen';
 import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';
+import type { CustomerAssignmentPageProps } from '../customer_assignment/customer_assignment_page';
+import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
 // the housing board and mine behind the tab bar. Each tab is its own chunk.
@@ -15,8 +25,15 @@ const StatisticOverviewPage: ComponentType<StatisticOverviewPageProps> = lazy(as
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
   default: (await import('../workbench/workbench')).WorkbenchPage,
 }));
+const CustomerAssignmentPage: ComponentType<CustomerAssignmentPageProps> = lazy(async () => ({
+  default: (await import('../customer_assignment/customer_assignment_page')).CustomerAssignmentPage,
+}));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
   default: (await import('../mine/mine_page')).MinePage,
+}));
+
+const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+  default: (await import('../housing/housing_page')).HousingPage,
 }));
 
 const TAB_COUNT = 5;
@@ -31,10 +48,6 @@ export function firstTab(tabId: number | undefined): number {
 }
 
 const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
-/** A tab whose screen is still to come; its reload does nothing. */
-const pending = (screen: string, params: Record<string, unknown> = {}) => (
-  <PendingScreen screen={screen} params={params} showBack={false} />
-);
 
 export interface AdministerPageProps {
   tabId?: number;
@@ -45,7 +58,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
   const overview = useRef<HomeTabHandle>(null);
   const customer = useRef<HomeTabHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
-  const housing = useRef<HomeTabHandle>(null);
+  const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<MinePageState>(null);
 
   const tabs = useMemo<HomeTab[]>(
@@ -59,7 +72,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: pending('CustomerAssignmentPage'),
+        content: lazyTab(<CustomerAssignmentPage ref={customer} />),
         onTap: reloadTab(customer),
       },
       {
@@ -72,7 +85,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '房源',
         ...tabIcons('house'),
-        content: pending('HousingPage', { showBack: false }),
+        content: lazyTab(<HousingPage ref={housing} showBack={false} />),
         onTap: reloadTab(housing),
       },
       {

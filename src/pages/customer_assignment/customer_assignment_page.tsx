@@ -1,0 +1,120 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useStores } from '../../provider/stores_provider';
+import { AppbarWidget } from '../../widgets/appbar_widget';
+import type { HomeTabHandle, HomeTabRef } from '../../widgets/home_frame';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { CustomerAssignmentTab } from './parts/customer_assignment_tab';
+import { CustomerLandingTab, type CustomerLandingTabHandle } from './parts/customer_landing_tab';
+
+// The manager home's 客户 tab: the customer pool by category and, while the project lands
+// customers on rooms, its landing activities. The titles, the tab bar and the pages all follow
+// the landing setting as the store holds it now, so they always agree.
+
+const ASSIGNMENT = '客户分配';
+const LANDING = '客户落位';
+
+const page: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: colors.poolGround,
+};
+const tabBar: CSSProperties = {
+  background: colors.groundCard,
+  '--active-line-color': colors.gold,
+  '--active-title-color': colors.gold,
+  '--title-font-size': u(30),
+  '--active-line-height': u(4),
+} as CSSProperties;
+const pane: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const hiddenPane: CSSProperties = { display: 'none' };
+const fab: CSSProperties = {
+  position: 'absolute',
+  right: u(40),
+  bottom: u(60),
+  width: u(85),
+  height: u(85),
+  borderRadius: '50%',
+  border: 'none',
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: colors.gold,
+  boxShadow: `0 0 ${u(10)} ${colors.gold}`,
+  cursor: 'pointer',
+};
+
+export interface CustomerAssignmentPageProps {
+  /** the home's handle to the reload of a tap on its 客户 tab */
+  ref?: HomeTabRef;
+}
+
+export function CustomerAssignmentPage({ ref }: CustomerAssignmentPageProps) {
+  const params = useListenable(useStores().paramConfig);
+  const assignment = useRef<HomeTabHandle>(null);
+  const landing = useRef<CustomerLandingTabHandle>(null);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    // the titles follow the setting held now; a fresher one redraws the page when it comes
+    void params.refreshCustomerFallSetting();
+    // once, at start-up
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setting = params.customerFallSetting;
+  const landingOn = setting?.isEnable === '1';
+  const titles = landingOn ? [ASSIGNMENT, LANDING] : [ASSIGNMENT];
+  const index = current < titles.length ? current : 0;
+
+  useImperativeHandle(
+    ref,
+    (): HomeTabHandle => ({
+      reload: () => {
+        assignment.current?.reload();
+        if (params.customerFallSetting?.isEnable === '1') landing.current?.getData();
+      },
+    }),
+    [params],
+  );
+
+  return (
+    <div style={page} data-testid="customer-assignment-page">
+      <AppbarWidget title={titles[index]} showLeading={false} />
+      {titles.length < 2 ? (
+        <CustomerAssignmentTab ref={assignment} />
+      ) : (
+        <>
+          <Tabs style={tabBar} activeKey={String(index)} onChange={(key) => setCurrent(Number(key))}>
+            {titles.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={t} />
+            ))}
+          </Tabs>
+          {/* both stay mounted, so switching keeps each tab's rows */}
+          <div style={index === 0 ? pane : hiddenPane}>
+            <CustomerAssignmentTab ref={assignment} />
+          </div>
+          <div style={index === 1 ? pane : hiddenPane}>
+            <CustomerLandingTab ref={landing} />
+          </div>
+        </>
+      )}
+      {index === 1 && setting?.modelType !== '2' && (
+        <button
+          type="button"
+          aria-label="新增落位活动"
+          style={fab}
+          onClick={() => landing.current?.addLanding()}
+        >
+          <IconFont code={IconCodes.add} size={45} color={colors.white} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+import { useImperativeHandle, type CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { ClientAllocationModel } from '../../../models/customer_assign/client_allocation_model';
+import { sameJsonForm, useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { NoTextHeader } from '../../../widgets/no_text_header';
+
+// 客户分配: the categories of the project's customer pool with their counts. A row opens its
+// category's list; the counts load again when that list closes.
+
+interface Category {
+  icon: number;
+  color: string;
+  /** opens the category's screen; a category without one opens nothing */
+  open?: (context: BuildContext, row: ClientAllocationModel) => Promise<unknown>;
+}
+
+const CUSTOM_GROUP: Category = {
+  icon: IconCodes.poolCustomGroup,
+  color: colors.poolCustomGroup,
+  open: (context, row) => NavigatorUtils.customerCustomGroup(context, row.id, row.name),
+};
+
+const CATEGORIES: Readonly<Record<string, Category>> = {
+  逾期客户: {
+    icon: IconCodes.todoFollow,
+    color: colors.poolOverdue,
+    open: (context) => NavigatorUtils.customerOverdue(context),
+  },
+  公共客户: {
+    icon: IconCodes.todoToday,
+    color: colors.poolPublic,
+    open: (context) => NavigatorUtils.customerPublic(context),
+  },
+  正常跟进客户: {
+    icon: IconCodes.todoSoonOverdue,
+    color: colors.poolFollowUp,
+    open: (context) => NavigatorUtils.customerFollowUp(context),
+  },
+  撞单客户: {
+    icon: IconCodes.poolCollision,
+    color: colors.poolCollision,
+    open: (context) => NavigatorUtils.customerCollision(context),
+  },
+  重复客户: {
+    icon: IconCodes.todoVisit,
+    color: colors.poolRepeat,
+    open: (context) => NavigatorUtils.customerRepeat(context),
+  },
+  // no such screen: the not-found page
+  预约客户: {
+    icon: IconCodes.todoFollow,
+    color: colors.poolOrder,
+    open: (context) => NavigatorUtils.customerOrder(context),
+  },
+  无效客户: {
+    icon: IconCodes.poolInvalid,
+    color: colors.poolInvalid,
+    open: (context) => NavigatorUtils.customerInvalid(context),
+  },
+  来去电新客户: { icon: IconCodes.poolCalls, color: colors.poolCalls },
+  渠道客户: {
+    icon: IconCodes.poolChannel,
+    color: colors.poolChannel,
+    open: (context, row) => NavigatorUtils.customerChannel(context, row.number ?? 0),
+  },
+  来访待分配: {
+    icon: IconCodes.todoReservation,
+    color: colors.poolWait,
+    open: (context) => NavigatorUtils.customerWait(context),
+  },
+};
+
+/** What a row is: a custom group whenever it has an id, else the category its name names. */
+export function categoryOf(row: ClientAllocationModel): Category | undefined {
+  if (row.isCustomGroup) return CUSTOM_GROUP;
+  return Object.hasOwn(CATEGORIES, row.name ?? '') ? CATEGORIES[row.name ?? ''] : undefined;
+}
+
+const ICON_SIZE = 55;
+
+const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const searchBox: CSSProperties = { padding: `${u(20)} ${u(sizes.gutter)}`, background: colors.groundCard };
+const searchBar: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  width: '100%',
+  height: u(72),
+  padding: `0 ${u(24)}`,
+  boxSizing: 'border-box',
+  border: 'none',
+  borderRadius: u(36),
+  background: colors.groundSubtle,
+  color: colors.textTertiary,
+  fontSize: u(sizes.fontBody),
+  cursor: 'pointer',
+};
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(24),
+  width: '100%',
+  height: u(110),
+  padding: `0 ${u(sizes.gutter)}`,
+  boxSizing: 'border-box',
+  border: 'none',
+  borderBottom: `1px solid ${colors.divider}`,
+  background: colors.groundCard,
+  color: colors.textPrimary,
+  fontSize: u(sizes.fontBody),
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+const iconBox: CSSProperties = { width: u(ICON_SIZE), flex: 'none', display: 'flex' };
+const nameStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const count: CSSProperties = { color: colors.gold, fontSize: u(sizes.fontBody) };
+const arrow: CSSProperties = { color: colors.textHint };
+const noteStyle: CSSProperties = {
+  padding: `${u(30)} 0`,
+  textAlign: 'center',
+  color: colors.textTertiary,
+  fontSize: u(24),
+};
+
+export interface CustomerAssignmentTabProps {
+  /** the home's handle to the tab's reload */
+  ref?: HomeTabRef;
+}
+
+export function CustomerAssignmentTab({ ref }: CustomerAssignmentTabProps) {
+  const context = useBuildContext();
+  // a failed reload keeps the rows shown: the HTTP service has said what failed
+  const counts = useLoad('clientAllocation', [], () => ClientAllocationModel.fetch(), {
+    sameAnswer: sameJsonForm,
+  });
+  const { refetch } = counts;
+  const getData = () => refetch();
+  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void refetch() }), [refetch]);
+
+  const onItemClick = async (row: ClientAllocationModel) => {
+    const open = categoryOf(row)?.open;
+    if (!open) return;
+    await open(context, row);
+    void getData();
+  };
+
+  const rows = (counts.data ?? []).filter((r) => (r.number ?? 0) > 0);
+  return (
+    <div style={column} data-testid="customer-assignment-tab">
+      <div style={searchBox}>
+        <button
+          type="button"
+          style={searchBar}
+          onClick={() => void NavigatorUtils.customerAssignmentSearch(context)}
+        >
+          <IconFont code={IconCodes.search} size={32} />
+          搜索客户
+        </button>
+      </div>
+      <div style={list}>
+        <NoTextHeader onRefresh={getData}>
+          {rows.map((row, i) => {
+            const category = categoryOf(row);
+            return (
+              <button
+                key={`${row.id ?? ''}-${row.name ?? ''}-${i}`}
+                type="button"
+                style={rowStyle}
+                data-testid="allocation-row"
+                onClick={() => void onItemClick(row)}
+              >
+                <span style={iconBox}>
+                  {category && <IconFont code={category.icon} size={ICON_SIZE} color={category.color} />}
+                </span>
+                <span style={nameStyle}>{row.name ?? ''}</span>
+                <span style={count}>{row.number}</span>
+                <span style={arrow}>
+                  <IconFont code={IconCodes.arrowRight} size={28} />
+                </span>
+              </button>
+            );
+          })}
+          <button
+            type="button"
+            style={rowStyle}
+            onClick={() => void NavigatorUtils.customGroup(context).then(() => getData())}
+          >
+            <span style={iconBox}>
+              <IconFont code={IconCodes.poolGroups} size={ICON_SIZE} color={colors.gold} />
+            </span>
+            <span style={nameStyle}>自定义分组</span>
+            <span style={arrow}>
+              <IconFont code={IconCodes.arrowRight} size={28} />
+            </span>
+          </button>
+          <div style={noteStyle}>没有客户的分组不展示</div>
+        </NoTextHeader>
+      </div>
+    </div>
+  );
+}
