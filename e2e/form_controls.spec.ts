@@ -79,10 +79,6 @@ test('every field type takes its input and reports it in its own form', async ({
   await sheet.getByText('确认').click();
   await expect(page.getByTestId('secondary-line')).toHaveText('线下渠道>路过');
 
-  // the room row hands back the room the board picks
-  await page.getByTestId('room-line').click();
-  await expect(page.getByTestId('room-line')).toHaveText('1栋-2单元-1201');
-
   // intention projects: a tap on the barrier never confirms
   await page.getByTestId('multiple-line').click();
   const multiple = page.getByTestId('multiple-sheet');

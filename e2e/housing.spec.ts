@@ -38,14 +38,13 @@ test("an adviser opens the room of his own deal and is refused another adviser's
   await page.screenshot({ path: 'test-results/housing-adviser-grid.png' });
 
   await room(page, '2602').click();
-  await expect(page.getByTestId('pending-screen')).toBeVisible();
-  await expect(page.getByTestId('pending-screen-name')).toHaveText(/HousingDetail/);
+  await expect(page.getByRole('heading', { name: '房源明细' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(room(page, '2602')).toBeVisible();
 
   await room(page, '2804').click();
   await expect(page.getByText('您无查看此房间的权限')).toBeVisible();
-  await expect(page.getByTestId('pending-screen')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '房源明细' })).toHaveCount(0);
 
   // the adviser's overview leads with the project's legend
   await page.getByRole('button', { name: /一期 - 1栋/ }).click();
@@ -109,9 +108,15 @@ test('a manager picks the unlaunched building, switches units, opens full screen
   await page.getByRole('button', { name: '房源菜单' }).first().click();
   await page.getByRole('menuitem', { name: '预销控' }).click();
   await page.getByText('设置预销控').click();
-  await expect(page.getByTestId('pending-screen-name')).toHaveText(/HousingPreSaleSetting/);
-  await expect(page.getByText('"2单元"')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  // the room choice opens on the unit the board shows
+  const choice = page.locator('.nav-layer').last();
+  await expect(choice.getByRole('heading', { name: '选择房间' })).toBeVisible();
+  await expect(choice.locator('.label-widget', { hasText: /^2单元$/ })).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await choice.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '选择房间' })).toHaveCount(0);
   await expect(room(page, '2003')).toBeVisible();
 });
 

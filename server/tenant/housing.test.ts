@@ -243,6 +243,15 @@ describe('demo sales control: holds, launch and statistics', () => {
     expect(again.code).toBe(500);
   });
 
+  it('refuses a hold on a room merged into another, before any room changes', async () => {
+    const merged = rooms.find((r) => r.projectId === 'P1001' && r.mergeStatus === '3')!;
+    const free = forSale();
+    const body = [free, merged].map((r) => ({ houseId: r.id, isForever: '1', remarks: '整层保留' }));
+    const answer = await json<Json>('POST', '/app/house/setHouseControl', { session: manager, body });
+    expect(answer).toMatchObject({ code: 500, msg: `房间【${merged.houseName}】已合并，不可设置预销控` });
+    expect(free.houseStatus).toBe('7');
+  });
+
   it('ends a hold whose time is up with a log line of its own', async () => {
     const room = forSale();
     const hold = [{ houseId: room.id, isForever: '0', expireTime: '2098-01-01 08:00', remarks: '短期保留' }];

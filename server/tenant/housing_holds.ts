@@ -80,6 +80,8 @@ export function registerHousingHolds(app: Hono<Env>): void {
         const item = e && typeof e === 'object' ? (e as Record<string, unknown>) : {};
         const room = mine.get(text(item.houseId) ?? '');
         if (!room) return c.json(fail('房间不存在'));
+        // a room merged into another is held with the room it belongs to, never alone
+        if (room.mergeStatus === '3') return c.json(fail(`房间【${room.houseName}】已合并，不可设置预销控`));
         if (!['1', '6', '7'].includes(room.houseStatus)) {
           return c.json(fail(`房间【${room.houseName}】不可设置预销控`));
         }

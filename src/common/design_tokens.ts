@@ -232,6 +232,10 @@ const table = {
   housingMenuPressed: ['#323232'],
   /** black at 2 of 255 */
   housingMenuBarrier: ['rgba(0, 0, 0, 0.008)'],
+  // the room detail and its pre-sale hold
+  housingDetailLabel: ['#979797'],
+  holdBanner: ['#FEF4EC'],
+  holdLogIcon: ['#F5C952'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -1,4 +1,6 @@
-// A development page with one form row of every field type, and the pickers behind them.
+// A development page with one form row of every field type, and the pickers behind them. The
+// ROOM row opens the building list of the demo back end, signed in as the demo adviser on its
+// first tap.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { colors } from '../common/design_tokens';
@@ -15,6 +17,16 @@ import {
 } from '../widgets/form/form_item';
 import { MultiplePickerWidget } from '../widgets/form/multiple_picker_widget';
 import { setRoomBoardOpener } from '../widgets/form/room_row_open';
+import { AppConfig } from '../common/app_config';
+import { Navigator } from '../platform/navigator/navigator';
+import { pageRoute } from '../platform/navigator/route';
+import { LoadingToast } from '../platform/toast';
+import { appStores } from '../provider/app_stores';
+import { AppQueryProvider } from '../provider/query_client';
+import { StoresProvider } from '../provider/stores_provider';
+import { NavigatorUtils } from '../routes/navigator_utils';
+import { HttpUtil } from '../utils/http_util';
+import { createRouter } from '../main_app';
 import type { GroupedOptions } from '../widgets/form/secondary_picker_widget';
 import { DatePicker } from '../widgets/date_picker';
 import { DateTimeExt } from '../utils/extensions/date_time_ext';
@@ -148,10 +160,64 @@ function FormDemo() {
   );
 }
 
+const HOME = '/formDemo';
+
+/** The demo adviser of 云栖华府, signed in once. */
+let signedIn: Promise<boolean> | undefined;
+function signInOnce(): Promise<boolean> {
+  signedIn ??= (async () => {
+    AppConfig.domain = location.hostname;
+    AppConfig.port = '10011';
+    HttpUtil.resetInstance();
+    const user = appStores.userInfo;
+    const loading = LoadingToast.show('登录中');
+    try {
+      if ((await user.login('adviser', 'demo1234')) < 0) return false;
+      user.update({ projectId: 'P1001', projectName: '云栖华府', userType: '0' });
+      await appStores.paramConfig.refreshParamConfig();
+      return true;
+    } finally {
+      loading.close();
+    }
+  })();
+  return signedIn;
+}
+
+function Demo() {
+  const [router] = useState(() => {
+    const r = createRouter();
+    setRoomBoardOpener(async (mode, roomDisplayRange) => {
+      if (!(await signInOnce())) {
+        signedIn = undefined;
+        return undefined;
+      }
+      return NavigatorUtils.housingBuilding(NavigatorUtils.navigatorKey.currentContext, mode, {
+        roomDisplayRange,
+      });
+    });
+    return r;
+  });
+  return (
+    <StoresProvider stores={appStores}>
+      <AppQueryProvider>
+        <div className="app-root">
+          <Navigator
+            navigatorKey={NavigatorUtils.navigatorKey}
+            initialRoute={HOME}
+            onGenerateRoute={(location) =>
+              location === HOME
+                ? pageRoute(() => <FormDemo />, { settings: { name: HOME } })
+                : router.generator(location)
+            }
+          />
+        </div>
+      </AppQueryProvider>
+    </StoresProvider>
+  );
+}
+
 installAntdRender();
 installDesignUnit();
 // the colour tokens are written by the theme host, as in the app
 installTheme();
-// the demo has no building board: a tap on the room row picks a sample room
-setRoomBoardOpener(() => Promise.resolve('1栋-2单元-1201'));
-createRoot(document.getElementById('root') as HTMLElement).render(<FormDemo />);
+createRoot(document.getElementById('root') as HTMLElement).render(<Demo />);

@@ -20,6 +20,7 @@ import { Util } from '../utils/util';
 import { roleTypeOf, takeRole } from '../pages/common/role_home';
 import { HousingPage, type HousingPageHandle } from '../pages/housing/housing_page';
 import { createRouter } from '../main_app';
+import { installDevHandle } from '../dev_handle';
 import '../styles/global.css';
 
 const HOME = '/housingDemo';
@@ -182,4 +183,6 @@ function Demo() {
 
 installAntdRender();
 installDesignUnit();
+// the browser tests put the share double in place through it
+installDevHandle();
 createRoot(document.getElementById('root') as HTMLElement).render(<Demo />);

@@ -1,4 +1,6 @@
-// "Save to the gallery" in a browser is a download of the PNG.
+// "Save to the gallery" in a browser is a download of the PNG. A picture of another type (a
+// floor plan drawn as SVG, say) is encoded as PNG first, so that the file is what its name says.
+import { asPng } from './share/share';
 
 export interface GalleryResult {
   isSuccess: boolean;
@@ -6,7 +8,9 @@ export interface GalleryResult {
 
 export const Gallery = {
   async saveImage(source: string | Blob, name: string): Promise<GalleryResult> {
-    const blob = typeof source === 'string' ? await (await fetch(source)).blob() : source;
+    const fetched = typeof source === 'string' ? await fetch(source) : undefined;
+    if (fetched && !fetched.ok) throw new Error(`the picture could not be loaded (${fetched.status})`);
+    const blob = await asPng(fetched ? await fetched.blob() : (source as Blob));
     const url = URL.createObjectURL(blob);
     try {
       const a = document.createElement('a');

@@ -355,6 +355,11 @@ const BUILT = new Set([
   '/caseStatisticPage',
   '/achievementRankingTarget',
   '/achievement',
+  '/housingDetail',
+  '/housingBuilding',
+  '/housingPreSaleSetting',
+  '/housingPreSaleEdit',
+  '/housingPreSaleRecord',
 ]);
 
 describe('in the app', () => {

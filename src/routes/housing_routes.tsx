@@ -1,4 +1,4 @@
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { record, records } from './route_checks';
 import { Routers } from './routers';
 import { tileGuard, tileRules } from './workbench_access';
@@ -19,7 +19,7 @@ export const housingStatisticsHandler = defineRoute({
 });
 export const housingSearchHandler = defineRoute({ screen: pendingScreen('HousingSearch') });
 export const housingDetailHandler = defineRoute({
-  screen: pendingScreen('HousingDetail'),
+  screen: lazyScreen(() => import('../pages/housing/housing_detail'), 'HousingDetail'),
   args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
 });
 export const housingSearchCustomerHandler = defineRoute({
@@ -33,7 +33,7 @@ export const housingSortHandler = defineRoute({
   args: { one: record<HousingSortConditionModel>(), param: 'condition' },
 });
 export const housingBuildingHandler = defineRoute({
-  screen: pendingScreen('HousingBuilding'),
+  screen: lazyScreen(() => import('../pages/housing/housing_building'), 'HousingBuilding'),
   query: { mode: 'int' },
   args: { map: { roomDisplayRange: 'text' } },
 });
@@ -43,16 +43,25 @@ export const housingPushSettingHandler = defineRoute({
 });
 export const housingPushHandler = defineRoute({ screen: pendingScreen('HousingPush') });
 export const housingPreSaleSettingHandler = defineRoute({
-  screen: pendingScreen('HousingPreSaleSetting'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_presale/housing_presale_setting'),
+    'HousingPresaleSetting',
+  ),
   query: { mode: 'int' },
   args: { map: { unit: 'text' } },
 });
 export const housingPreSaleEditHandler = defineRoute({
-  screen: pendingScreen('HousingPreSaleEdit'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_presale/housing_presale_edit'),
+    'HousingPresaleEdit',
+  ),
   args: { one: records<HouseControlLogModel>(), param: 'logs' },
 });
 export const housingPreSaleRecordHandler = defineRoute({
-  screen: pendingScreen('HousingPreSaleRecord'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_presale/housing_presale_record'),
+    'HousingPresaleRecord',
+  ),
   args: { map: { logs: records<HouseControlLogModel>() } },
 });
 

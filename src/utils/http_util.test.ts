@@ -193,14 +193,17 @@ describe('request rule: session fields', () => {
     expect(seen[2].body).toEqual([1, 2]);
   });
 
-  it('keeps the headers of the last client build while the fields follow the session', async () => {
+  it('sends the project chosen after the client was built, in the header as in the fields', async () => {
     signInForTests({ projectId: 'P1' });
     const seen: Seen[] = [];
     server.use(http.all(`${TENANT}/*`, record(seen)));
     appStores.userInfo.update({ projectId: 'P2' });
     await HttpUtil.post('/x', { data: {} });
-    expect(seen[0].headers.get('operProjectId')).toBe('P1');
+    // a list body carries no project of its own: the header is all the back end has
+    await HttpUtil.post('/house/cacelHouseControl', { data: ['R1'] });
+    expect(seen[0].headers.get('operProjectId')).toBe('P2');
     expect((seen[0].body as Record<string, unknown>).projectId).toBe('P2');
+    expect(seen[1].headers.get('operProjectId')).toBe('P2');
   });
 });
 

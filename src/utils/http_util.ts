@@ -246,6 +246,8 @@ function buildClient(): AxiosInstance {
   });
   // The token belongs to the tenant back end only.
   instance.interceptors.request.use((config) => {
+    // the project of now: a project chosen after the client was built goes with every request
+    config.headers.set('operProjectId', session().projectId);
     const url = config.url ?? '';
     if (
       /^https?:\/\//i.test(url) &&

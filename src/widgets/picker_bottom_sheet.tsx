@@ -13,6 +13,7 @@ import {
   wheelTree,
   type WheelData,
 } from './picker_wheel_data';
+import { isWheelTree, type WheelTree } from './date_time_wheel';
 import './picker_bottom_sheet.css';
 
 /** What the confirm callback reads the choice from. */
@@ -23,7 +24,8 @@ export interface PickerWheel {
 
 export interface ShowPickerOptions {
   changeToFirst?: boolean;
-  customerHeader?: ReactNode;
+  /** the header's middle; a function gets the sheet's close (a close without a choice) */
+  customerHeader?: ReactNode | ((close: () => void) => ReactNode);
   helpText?: string;
   title?: string;
   value?: number[];
@@ -95,7 +97,7 @@ export function SheetPopup({
 }
 
 interface SheetProps extends ShowPickerOptions {
-  adapter: WheelData;
+  adapter: WheelData | WheelTree;
   onConfirm: (wheel: PickerWheel, selected: number[]) => void;
   dispose: () => void;
 }
@@ -110,8 +112,8 @@ function PickerSheet({
   value,
   dispose,
 }: SheetProps) {
-  const tree = useMemo(() => wheelTree(adapter), [adapter]);
-  const depth = useMemo(() => wheelDepth(tree), [tree]);
+  const tree = useMemo(() => (isWheelTree(adapter) ? adapter.tree : wheelTree(adapter)), [adapter]);
+  const depth = useMemo(() => (isWheelTree(adapter) ? adapter.depth : wheelDepth(tree)), [adapter, tree]);
   const [visible, setVisible] = useState(true);
   const [selection, setSelection] = useState(() => clampSelection(tree, depth, value ?? []));
   const columns = wheelColumns(tree, depth, selection);
@@ -167,7 +169,7 @@ function PickerSheet({
       >
         <SheetHeader
           title={title}
-          custom={customerHeader}
+          custom={typeof customerHeader === 'function' ? customerHeader(() => close(false)) : customerHeader}
           onCancel={() => close(false)}
           onConfirm={() => close(true)}
         />
@@ -191,9 +193,9 @@ function PickerSheet({
 }
 
 export const PickerBottomSheet = {
-  /** Shows the wheel; `onConfirm` runs after "确认" only. */
+  /** Shows the wheel (from its data, or a prepared tree); `onConfirm` runs after "确认" only. */
   showPicker(
-    adapter: WheelData,
+    adapter: WheelData | WheelTree,
     onConfirm: (wheel: PickerWheel, selected: number[]) => void,
     options: ShowPickerOptions = {},
   ): void {

@@ -3,6 +3,14 @@ import { Log } from '../../utils/log';
 import { asMap, text, type JsonMap } from '../../utils/json_reader';
 import { asList, codeIs200 } from '../../utils/answer_reader';
 
+/**
+ * Whether the role may set, change and cancel pre-sale holds: an assistant with parameter 61,
+ * a sales manager with parameter 49.
+ */
+export function hasHoldRight(userType: string, ticked: (paramId: number) => boolean): boolean {
+  return (userType === '3' && ticked(61)) || (userType === '4' && ticked(49));
+}
+
 /** A pre-sale hold request, and one line of a room's hold log. */
 export class HouseControlLogModel {
   createTime?: string;

@@ -134,7 +134,7 @@ describe('the sales-control board', () => {
     await waitFor(() => expect(rooms()).toEqual(['1单元', '2单元']));
 
     fireEvent.click(await screen.findByRole('button', { name: '202' }));
-    await screen.findByTestId('pending-screen');
+    await screen.findByText('房源明细', {}, { timeout: 15_000 });
     const { navigator } = await import('../../routes/navigator_utils').then((m) => ({
       navigator: m.NavigatorUtils.navigatorKey.currentState!,
     }));

@@ -36,6 +36,8 @@ export interface HousingRoomItemProps extends PriceChoice {
   select?: boolean;
   /** taps skip the room permission check */
   forceSelect?: boolean;
+  /** the room's choice mark as it was drawn (the record changes in place) */
+  selected?: boolean;
   /** places itself by floor and door inside a positioned parent */
   stack?: boolean;
 }
@@ -114,6 +116,7 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
       role="button"
       data-status={status}
       aria-label={room.houseNo ?? ''}
+      aria-pressed={select ? (props.selected ?? room.selected) : undefined}
       onClick={tap}
       style={{
         ...(moreInfo || select ? content : small),
@@ -138,9 +141,9 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
       )}
       {select && (
         <IconFont
-          code={room.selected ? IconCodes.checked : IconCodes.unchecked}
+          code={(props.selected ?? room.selected) ? IconCodes.checked : IconCodes.unchecked}
           size={30}
-          color={room.selected ? colors.gold : colors.radioOff}
+          color={(props.selected ?? room.selected) ? colors.gold : colors.radioOff}
           style={mark}
         />
       )}

@@ -37,6 +37,8 @@ export interface HousingUnitWidgetProps {
   /** the acting role */
   type?: string;
   forceSelect?: boolean;
+  /** a count that changes with the choice marks on the rooms, which change in place */
+  marks?: number;
   onRoomTap?: (room: HousingDetailModel) => void;
   onFloorSelect?: (floor: number, selected: boolean) => void;
 }
@@ -198,6 +200,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
       select,
       props.forceSelect,
       settings.changeCount,
+      props.marks,
     ],
   );
   const ground = isLight ? colors.housingGround : colors.darkCard;
@@ -308,7 +311,13 @@ const FloorRowView = memo(function FloorRowView({
       <div style={{ ...slotsStyle, width: rowWidth, height }}>
         {row.slots.map((room, i) =>
           room ? (
-            <HousingRoomItem key={room.id ?? i} room={room} {...cell} stack={false} />
+            <HousingRoomItem
+              key={room.id ?? i}
+              room={room}
+              {...cell}
+              selected={room.selected}
+              stack={false}
+            />
           ) : (
             <div key={`empty-${i}`} style={{ width: cell.width, height: cell.height, flex: 'none' }} />
           ),

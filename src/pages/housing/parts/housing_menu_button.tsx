@@ -5,6 +5,7 @@ import { useBuildContext } from '../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { dialogRoute } from '../../../platform/navigator/route';
 import { showActionSheet } from '../../../platform/action_sheet';
+import { hasHoldRight } from '../../../models/house/house_control_log_model';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { paramOn } from '../../../utils/param_value';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
@@ -21,8 +22,7 @@ export function boardMenuEntries(
   const director = maxUserType === '5';
   const entries: BoardMenuEntry[] = [];
   if (userType === '4' && ticked(51) && !director) entries.push('推盘');
-  const holds = (userType === '4' && ticked(49)) || (userType === '3' && ticked(61));
-  if (holds && !director) entries.push('预销控');
+  if (hasHoldRight(userType, ticked) && !director) entries.push('预销控');
   entries.push('设置', '统计');
   return entries;
 }

@@ -1,0 +1,119 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HousingDetailModel } from '../../models/house/housing_detail_model';
+import { appStores } from '../../provider/app_stores';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { renderApp, settle } from '../../test/app';
+import { setupHttp, signInForTests } from '../../test/http';
+import { useParams } from '../../test/params';
+import { answerTenant } from '../../test/requests';
+import { toasts } from '../../test/toasts';
+
+const server = setupHttp();
+
+const heldRoom = (extra: Record<string, unknown> = {}) =>
+  HousingDetailModel.fromJson({
+    id: 'H1',
+    houseName: '1栋-1单元-2803',
+    houseStatus: '6',
+    houseTypeId: 'T1',
+    unitType: 'A户型',
+    floor: '28',
+    buildArea: 128.62,
+    insideArea: 102.35,
+    standardPriceBuild: 21120,
+    standardPriceInside: 26540.83,
+    standardPriceSum: 2716454,
+    ...extra,
+  });
+const hold = (extra: Record<string, unknown> = {}) => ({
+  id: 'L1',
+  houseId: 'H1',
+  createTime: '2025-02-04 13:51:00',
+  isForever: '1',
+  userName: '刘洋',
+  operType: '0',
+  ...extra,
+});
+
+function answerDetail({ current = hold(), logs = [hold()], preview = '/plans/A.svg' } = {}) {
+  return answerTenant(server, {
+    'GET /app/house/selectProductHouseType': { id: 'T1', previewAddress: preview },
+    'GET /app/house/selectNewJqAppHouseControlLogVoByHouseId': current,
+    'GET /app/house/selectJqAppHouseControlLogVoByHouseId': logs,
+    'POST /app/house/cacelHouseControl': { code: 200, msg: '取消预销控成功' },
+  });
+}
+
+async function openDetail(room: HousingDetailModel) {
+  const app = await renderApp();
+  act(() => void NavigatorUtils.housingDetail(app.context, room));
+  await screen.findByText('房源明细', {}, { timeout: 25_000 });
+  await settle();
+  return app;
+}
+
+const value = (label: string) =>
+  (screen.getByText(label).closest('.housing-detail-row') as HTMLElement).lastElementChild?.textContent;
+
+describe('the room detail', { timeout: 30_000 }, () => {
+  it('reads a hold without end and lets the right cancel it, which closes the detail', async () => {
+    signInForTests({ userType: '3' });
+    useParams({ 61: '1' });
+    const seen = answerDetail();
+    const { locations } = await openDetail(heldRoom());
+    await screen.findByText('预销控长期有效');
+    expect(screen.getByText(/^操作人：/).textContent).toBe('操作人：刘洋  2025-02-04 13:51:00');
+    fireEvent.click(screen.getByText('预销控长期有效'));
+    fireEvent.click(screen.getByText('取消'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(toasts).toContain('取消预销控成功'));
+    expect(seen.find((r) => r.path === '/app/house/cacelHouseControl')?.body).toEqual(['H1']);
+    await waitFor(() => expect(locations().at(-1)).not.toBe('/housingDetail'));
+    expect(screen.queryByText('房源明细')).toBeNull();
+  });
+
+  it('shows a manager without parameter 49 the hold with its end, but neither icon nor buttons', async () => {
+    signInForTests({ userType: '4' });
+    useParams({ 49: '0' });
+    answerDetail({ current: hold({ isForever: '0', expireTime: '2030-05-01 14:30' }) });
+    await openDetail(heldRoom());
+    await screen.findByText('预销控结束时间：2030-05-01 14:30');
+    expect(screen.queryByText('修改')).toBeNull();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.queryByText('查看预销控日志')).toBeNull();
+  });
+
+  it('masks every price and leaves out "置业计划" while house prices are hidden', async () => {
+    signInForTests({ userType: '3' });
+    useParams({});
+    appStores.paramConfig.allowViewHousePrice = false;
+    answerDetail();
+    const trade = {
+      subscriptionPrice: 1000000,
+      signPrice: 2700000,
+      homeConsultantId: 'U1',
+      clientName: '张三',
+    };
+    await openDetail(heldRoom({ houseStatus: '4', jqTrade: trade }));
+    for (const label of ['建筑单价', '套内单价']) expect(value(label)).toBe('****元/㎡');
+    for (const label of ['标准总价', '认购金额', '签约金额']) expect(value(label)).toBe('****元');
+    expect(value('客户')).toBe('张三[无]');
+    expect(screen.queryByText('置业计划')).toBeNull();
+  });
+
+  it('offers the floor plan and "置业计划" to an adviser on a room for sale, without hold loads', async () => {
+    signInForTests({ userType: '0' });
+    useParams({});
+    appStores.paramConfig.allowViewHousePrice = true;
+    const seen = answerDetail({ preview: 'javascript:alert(1)' });
+    await openDetail(heldRoom({ houseStatus: '1' }));
+    await settle();
+    expect(screen.getByText('置业计划')).toBeTruthy();
+    // a picture address that is not http(s) or relative is never used
+    expect(screen.queryByText('查看户型图')).toBeNull();
+    expect(seen.map((r) => r.path)).not.toContain('/app/house/selectNewJqAppHouseControlLogVoByHouseId');
+    expect(value('标准总价')).toBe('2716454元');
+  });
+});

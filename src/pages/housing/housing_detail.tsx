@@ -1,0 +1,324 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { colors, colorValues } from '../../common/design_tokens';
+import { hasHoldRight, HouseControlLogModel } from '../../models/house/house_control_log_model';
+import { HousingDetailModel } from '../../models/house/housing_detail_model';
+import { HousingTypeModel } from '../../models/house/housing_type_model';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { pageRoute } from '../../platform/navigator/route';
+import { LoadingToast } from '../../platform/toast';
+import { useStores } from '../../provider/stores_provider';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { StringExt } from '../../utils/extensions/string_ext';
+import { pictureAddress } from '../../utils/image_utils';
+import { Util } from '../../utils/util';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { withOpacity } from '../../widgets/edge_insets';
+import { HousingLayout } from '../../widgets/housing/housing_layout';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
+import { PageFrame } from '../../widgets/page_frame';
+import { Watermark } from '../../widgets/watermark';
+import { holdSpan } from './housing_presale/parts/hold_text';
+import { figure, showDealPrice, showsPlan } from './parts/housing_detail_rules';
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  padding: `${u(28)} ${u(30)}`,
+  borderBottom: `1px solid ${colors.divider}`,
+  fontSize: u(28),
+};
+const labelStyle: CSSProperties = { flex: 'none', color: colors.housingDetailLabel };
+const valueStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'right',
+  color: colors.lightTitle,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const linkButton: CSSProperties = {
+  flex: 'none',
+  border: 0,
+  padding: 0,
+  background: 'none',
+  color: colors.gold,
+  fontSize: u(24),
+  cursor: 'pointer',
+};
+const banner: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  background: colors.holdBanner,
+  padding: `${u(20)} 0 ${u(20)} ${u(30)}`,
+  cursor: 'pointer',
+};
+const bannerText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  color: colors.warning,
+  fontSize: u(28),
+  lineHeight: 1.6,
+};
+const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
+const actionButton: CSSProperties = {
+  flex: 'none',
+  alignSelf: 'stretch',
+  border: 0,
+  padding: 0,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  fontSize: u(28),
+  cursor: 'pointer',
+  transition: 'width 200ms ease',
+};
+const logLink: CSSProperties = {
+  display: 'block',
+  margin: `${u(30)} auto`,
+  border: 0,
+  background: 'none',
+  color: colors.gold,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const rows: CSSProperties = { position: 'relative' };
+const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(30)}` };
+const ACTION_WIDTH = 122;
+
+/** One row: the label left, the value right on one line; `action` stands before the value. */
+export function listItem(
+  label: string,
+  value: string,
+  { action, highlight = false, onTap }: { action?: ReactNode; highlight?: boolean; onTap?: () => void } = {},
+) {
+  return (
+    <div
+      key={label}
+      className="housing-detail-row"
+      style={{ ...rowStyle, cursor: onTap ? 'pointer' : undefined }}
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+    >
+      <span style={labelStyle}>{label}</span>
+      {action}
+      <span style={{ ...valueStyle, color: highlight ? colors.gold : valueStyle.color }}>{value}</span>
+    </div>
+  );
+}
+
+const fetchType = (id: string) => HousingTypeModel.fetch(id);
+const fetchHold = (id: string) => HouseControlLogModel.fetch(id);
+const fetchLogs = (id: string) => HouseControlLogModel.logs(id);
+
+/** One room of the sales control: its figures, its deal and its pre-sale hold. */
+export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetailModel }) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const user = useListenable(stores.userInfo);
+  const params = useListenable(stores.paramConfig);
+  const [room] = useState(() => housingDetail ?? new HousingDetailModel());
+  const [actionsOpen, setActionsOpen] = useState(false);
+  const id = room.id ?? '';
+  const typeId = room.houseTypeId ?? '';
+  const adviser = user.userType === '0';
+
+  const houseType = useLoad('housingType', [typeId], fetchType, { enabled: StringExt.isNotBlank(typeId) });
+  const latest = useLoad('housingHold', [id], fetchHold, { enabled: !adviser && id !== '' });
+  const logs = useLoad('housingHoldLogs', [id], fetchLogs, { enabled: id !== '' });
+  const hold = adviser ? undefined : (latest.data ?? undefined);
+  const logList = logs.data ?? [];
+
+  const on = (paramId: number) => params.getConfigValue(paramId) === '1';
+  const right = hasHoldRight(user.userType, on);
+  const viewer = {
+    userType: user.userType,
+    userId: user.userId,
+    allowViewHousePrice: params.allowViewHousePrice,
+    param46: on(46),
+  };
+  const prices = params.allowViewHousePrice;
+  const dealShown = showDealPrice(room, viewer);
+  const plan = pictureAddress(houseType.data?.previewAddress);
+  const trade = room.jqTrade;
+
+  const reloadHold = () => {
+    void latest.refetch();
+    void logs.refetch();
+  };
+
+  const change = async () => {
+    setActionsOpen(false);
+    if (!hold) return;
+    // the editor writes into what it is given: a failed save must not change the banner
+    const copy = new HouseControlLogModel({ ...hold });
+    if ((await NavigatorUtils.housingPreSaleEdit(context, [copy])) === true) reloadHold();
+  };
+
+  const cancel = () =>
+    void InquiryBoxDialog.show(context, '是否确定取消预销控？', {
+      onConfirm: async () => {
+        const loading = LoadingToast.show();
+        try {
+          if ((await HouseControlLogModel.cancel([id])) !== true) return;
+          setActionsOpen(false);
+          Util.showToast('取消预销控成功');
+          context.navigator.pop();
+        } finally {
+          loading.close();
+        }
+      },
+    });
+
+  const openLayout = () =>
+    void context.navigator.push(pageRoute(() => <HousingLayout room={room} address={plan} />));
+
+  const detailRows = [
+    listItem('房间名称', room.houseName ?? ''),
+    listItem('户型', room.unitType ?? '', {
+      action: plan ? (
+        <button
+          type="button"
+          style={linkButton}
+          onClick={(e) => {
+            e.stopPropagation();
+            openLayout();
+          }}
+        >
+          查看户型图
+        </button>
+      ) : undefined,
+    }),
+    listItem('房间结构', room.roomStructure ?? ''),
+    listItem('楼层', `${room.floor ?? ''}楼`),
+    room.towards !== undefined ? listItem('朝向', room.towards) : null,
+    listItem('建筑面积', `${room.buildArea}㎡`),
+    listItem('套内面积', `${room.insideArea}㎡`),
+    listItem('建筑单价', figure(room.standardPriceBuild, '元/㎡', prices)),
+    listItem('套内单价', figure(room.standardPriceInside, '元/㎡', prices)),
+    listItem('标准总价', figure(room.standardPriceSum, '元', prices)),
+  ];
+  if (trade) {
+    detailRows.push(
+      listItem('客户', `${trade.clientName ?? ''}[${trade.clientPhone ?? '无'}]`, {
+        highlight: true,
+        onTap: () => void NavigatorUtils.customerDetail(context, { id: trade.joinClientId }),
+      }),
+    );
+    if (trade.subscriptionPrice !== undefined) {
+      detailRows.push(
+        listItem('认购金额', figure(trade.subscriptionPrice, '元', dealShown)),
+        listItem('认购日期', trade.subscriptionTime ?? ''),
+      );
+    }
+    if (trade.signPrice !== undefined) {
+      detailRows.push(
+        listItem('签约金额', figure(trade.signPrice, '元', dealShown)),
+        listItem('签约日期', trade.signTime ?? ''),
+      );
+    }
+    detailRows.push(listItem('业务员', trade.homeConsultant ?? ''));
+  }
+
+  return (
+    <PageFrame
+      title="房源明细"
+      background={colors.white}
+      footer={
+        showsPlan(room, viewer) ? (
+          <div style={footer}>
+            <ButtonWidget
+              isLight
+              solid
+              child="置业计划"
+              onTap={() => NavigatorUtils.housingPlan(context, room)}
+            />
+          </div>
+        ) : undefined
+      }
+    >
+      {!adviser && room.houseStatus === '6' && hold && (
+        <div
+          className="housing-hold-banner"
+          style={banner}
+          onClick={() => {
+            if (logList.length > 0 && right) setActionsOpen(!actionsOpen);
+          }}
+        >
+          <div style={bannerText}>
+            <div style={oneLine}>{holdSpan(hold)}</div>
+            <div style={oneLine}>{`操作人：${hold.userName ?? ''}  ${hold.createTime ?? ''}`}</div>
+          </div>
+          {right && (
+            <>
+              <span style={{ padding: `0 ${u(20)}`, lineHeight: 0 }} data-open={actionsOpen}>
+                <IconFont
+                  code={actionsOpen ? IconCodes.arrowLeft : IconCodes.arrowRight}
+                  size={28}
+                  color={colors.warning}
+                />
+              </span>
+              <button
+                type="button"
+                tabIndex={actionsOpen ? 0 : -1}
+                aria-hidden={!actionsOpen}
+                style={{
+                  ...actionButton,
+                  width: u(actionsOpen ? ACTION_WIDTH : 0),
+                  background: colors.warning,
+                  color: colors.white,
+                }}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void change();
+                }}
+              >
+                修改
+              </button>
+              <button
+                type="button"
+                tabIndex={actionsOpen ? 0 : -1}
+                aria-hidden={!actionsOpen}
+                style={{
+                  ...actionButton,
+                  width: u(actionsOpen ? ACTION_WIDTH : 0),
+                  background: colors.housingGround,
+                  color: colors.housingStamp,
+                }}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  cancel();
+                }}
+              >
+                取消
+              </button>
+            </>
+          )}
+        </div>
+      )}
+      <div style={rows}>
+        {detailRows}
+        <Watermark
+          rowCount={3}
+          columnCount={6}
+          text={user.name}
+          fontSize={24}
+          color={withOpacity(colorValues.chartGrey, 0.5)}
+        />
+      </div>
+      {logList.length > 0 && right && (
+        <button
+          type="button"
+          style={logLink}
+          onClick={() => void NavigatorUtils.housingPreSaleRecord(context, logList)}
+        >
+          查看预销控日志
+        </button>
+      )}
+    </PageFrame>
+  );
+}

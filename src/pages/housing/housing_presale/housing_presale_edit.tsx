@@ -1,0 +1,168 @@
+import { TextArea } from 'antd-mobile';
+import { useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { HouseControlLogModel } from '../../../models/house/house_control_log_model';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import { useStores } from '../../../provider/stores_provider';
+import { DateTimeExt, parseDateTime } from '../../../utils/extensions/date_time_ext';
+import { StringExt } from '../../../utils/extensions/string_ext';
+import { Util } from '../../../utils/util';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { dateTimeOf, dateTimePositions, dateTimeWheel } from '../../../widgets/date_time_wheel';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { PageFrame } from '../../../widgets/page_frame';
+import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+
+const LAST_YEAR = 2100;
+const END_FORMAT = 'Y-m-d H:i';
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${u(30)} ${u(30)}`,
+  background: colors.white,
+  cursor: 'pointer',
+};
+const label: CSSProperties = { fontSize: u(30), color: colors.lightTitle };
+const note: CSSProperties = { fontSize: u(24), color: colors.textTertiary, marginTop: u(8) };
+const value: CSSProperties = { marginLeft: 'auto', fontSize: u(28), color: colors.textSecondary };
+const divider: CSSProperties = { height: u(16), background: colors.housingGround };
+const remarkBlock: CSSProperties = { padding: u(30), background: colors.white };
+const footer: CSSProperties = { padding: `${u(20)} ${u(43)} ${u(30)}` };
+const headerTitle: CSSProperties = { position: 'relative', width: '100%', textAlign: 'center' };
+const undecided: CSSProperties = {
+  position: 'absolute',
+  right: 0,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  border: 0,
+  padding: 0,
+  background: 'none',
+  fontSize: u(28),
+  color: colors.gold,
+  cursor: 'pointer',
+};
+
+/**
+ * Opens the five-wheel sheet at `endDate` (the present moment when there is none or it has
+ * passed); "确认" gives the picked moment, "未确定" gives none.
+ */
+export function pickEndTime(endDate: Date | undefined, onPicked: (end: Date | undefined) => void): void {
+  const now = new Date();
+  now.setSeconds(0, 0);
+  const start = endDate && endDate.getTime() > now.getTime() ? endDate : now;
+  PickerBottomSheet.showPicker(
+    dateTimeWheel(now, LAST_YEAR),
+    (wheel) => {
+      const picked = dateTimeOf(wheel.selectedValues);
+      if (picked) onPicked(picked);
+    },
+    {
+      value: dateTimePositions(start, now),
+      title: '预销控结束日期',
+      customerHeader: (close) => (
+        <div style={headerTitle}>
+          预销控结束日期
+          <button
+            type="button"
+            style={undecided}
+            onClick={() => {
+              close();
+              onPicked(undefined);
+            }}
+          >
+            未确定
+          </button>
+        </div>
+      ),
+    },
+  );
+}
+
+/** The end time and remark of one or more holds, saved in one request. */
+export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[] }) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const first = logs[0] as HouseControlLogModel | undefined;
+  const [endDate, setEndDate] = useState<Date | undefined>(() =>
+    first && StringExt.isNotBlank(first.expireTime) ? parseDateTime(first.expireTime) : undefined,
+  );
+  const [remark, setRemark] = useState(first?.remarks ?? '');
+  const busy = useRef(false);
+
+  const save = async () => {
+    if (remark === '' || busy.current) return;
+    busy.current = true;
+    const loading = LoadingToast.show();
+    let saved: boolean | undefined;
+    try {
+      for (const log of logs) {
+        log.expireTime = endDate ? DateTimeExt.format(endDate, END_FORMAT) : undefined;
+        log.isForever = endDate ? '0' : '1';
+        log.remarks = remark;
+        log.userId = stores.userInfo.userId;
+      }
+      saved = await HouseControlLogModel.save(logs);
+    } finally {
+      loading.close();
+      busy.current = false;
+    }
+    if (saved !== true) return;
+    Util.showToast('预销控设置成功');
+    context.navigator.pop(true);
+  };
+
+  return (
+    <PageFrame
+      title="预销控设置"
+      background={colors.housingGround}
+      footer={
+        <div style={footer}>
+          <ButtonWidget
+            isLight
+            solid
+            color={remark === '' ? colors.textTertiary : undefined}
+            child="保存"
+            onTap={remark === '' ? undefined : () => void save()}
+          />
+        </div>
+      }
+    >
+      <div
+        role="button"
+        className="presale-end-row"
+        style={row}
+        onClick={() => pickEndTime(endDate, setEndDate)}
+      >
+        <div>
+          <div style={label}>预销控结束时间</div>
+          <div style={note}>未确定表示长期有效</div>
+        </div>
+        <span style={value} data-testid="presale-end">
+          {endDate ? DateTimeExt.format(endDate, END_FORMAT) : '未确定'}
+        </span>
+        <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
+      </div>
+      <div style={divider} />
+      <div style={remarkBlock}>
+        <div style={{ ...label, marginBottom: u(20) }}>备注</div>
+        <TextArea
+          aria-label="备注"
+          placeholder="请输入备注"
+          maxLength={100}
+          showCount
+          rows={6}
+          value={remark}
+          onChange={setRemark}
+          style={{
+            '--font-size': u(28),
+            '--color': colors.lightTitle,
+            '--placeholder-color': colors.textHint,
+          }}
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,234 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
+import { HouseNumModel } from '../../models/house/house_num_model';
+import type { HousingDetailModel } from '../../models/house/housing_detail_model';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import { LoadingToast } from '../../platform/toast';
+import { useStores } from '../../provider/stores_provider';
+import { print } from '../../utils/log';
+import { Util } from '../../utils/util';
+import { EmptyWidget } from '../empty_widget';
+import { FailWidget } from '../fail_widget';
+import { IconCodes, IconFont } from '../icon_font';
+import { InquiryBoxDialog } from '../inquiry_box_dialog';
+import { LabelWidget } from '../label_widget';
+import { LoadingWidget } from '../loading_widget';
+import { QueryStateView, type LoadingQuery } from '../query_state_view';
+import { HousingBuildingStatisticsDialog } from './housing_building_statistics_dialog';
+import { HousingUnitWidget } from './housing_unit_widget';
+import type { BuildingRooms } from './use_building_rooms';
+
+// The building bar, the unit chips and a unit's room grid: the board's grid view and the
+// screens that choose rooms of one building draw them alike.
+
+const header: CSSProperties = {
+  flex: 'none',
+  height: u(88),
+  display: 'flex',
+  alignItems: 'center',
+  background: colors.white,
+  padding: `0 ${u(30)}`,
+};
+const nameButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(8),
+  height: '100%',
+  border: 0,
+  padding: 0,
+  background: 'none',
+  fontSize: u(30),
+  color: colors.lightTitle,
+  cursor: 'pointer',
+};
+const rule: CSSProperties = { width: 1, height: u(36), background: colors.housingLine, margin: `0 ${u(20)}` };
+const statisticsButton: CSSProperties = {
+  border: 0,
+  padding: u(6),
+  background: 'none',
+  lineHeight: 0,
+  cursor: 'pointer',
+};
+const unitBar: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  overflowX: 'auto',
+  whiteSpace: 'nowrap',
+  background: colors.white,
+  padding: `${u(6)} ${u(20)}`,
+  scrollbarWidth: 'none',
+};
+const band: CSSProperties = { flex: 'none', height: u(16), background: colors.housingGround };
+const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+/** The unit's counters under the loading toast, then the statistics dialog; "加载失败" when they fail. */
+export async function showUnitStatistics(context: BuildContext, buildId: string, unitName: string) {
+  const loading = LoadingToast.show();
+  try {
+    const counts = await HouseNumModel.fetchUnitStatistics(buildId, unitName);
+    loading.close();
+    void InquiryBoxDialog.show(context, <HousingBuildingStatisticsDialog counts={counts} />, {
+      showCancelButton: false,
+      confirmText: '关闭',
+    });
+  } catch (e) {
+    print('单元统计加载失败', e);
+    loading.close();
+    Util.showToast('加载失败');
+  }
+}
+
+/** The building's name with its arrow (the tap target), a thin bar and the unit statistics button. */
+export function BuildingHeader({
+  name,
+  arrow = IconCodes.caretDown,
+  onTap,
+  onStatistics,
+}: {
+  name: string;
+  arrow?: number;
+  onTap: () => void;
+  /** absent: no unit to count, the button does nothing */
+  onStatistics?: () => void;
+}) {
+  return (
+    <div style={header}>
+      <button type="button" className="housing-building-name" style={nameButton} onClick={onTap}>
+        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+        <IconFont code={arrow} size={26} color={colors.housingText} />
+      </button>
+      <span style={rule} />
+      <button
+        type="button"
+        aria-label="单元统计"
+        disabled={!onStatistics}
+        onClick={onStatistics}
+        style={statisticsButton}
+      >
+        <IconFont code={IconCodes.statistics} size={40} color={colors.gold} />
+      </button>
+    </div>
+  );
+}
+
+/** Whether the chips show: several units, or one with a name. */
+export function showsUnitBar(building: HouseNumModel): boolean {
+  const units = building.units;
+  return units.length > 1 || (units.length === 1 && (units[0].name ?? '') !== '');
+}
+
+/** One chip per unit, the chosen one marked. */
+export function UnitBar({
+  building,
+  unitIndex,
+  onUnit,
+}: {
+  building: HouseNumModel;
+  unitIndex: number;
+  onUnit: (index: number) => void;
+}) {
+  return (
+    <div className="housing-unit-bar" role="tablist" style={unitBar}>
+      {building.units.map((x, i) => (
+        <LabelWidget
+          key={`${x.name}-${i}`}
+          isChecked={i === unitIndex}
+          text={x.name ?? ''}
+          minWidth={120}
+          height={56}
+          fontSize={26}
+          onTap={() => onUnit(i)}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface BuildingRoomsViewProps {
+  rooms: BuildingRooms;
+  /** the building bar's tap: another building, or back to the building list */
+  onHeaderTap: () => void;
+  arrow?: number;
+  /** 0 browses; 1 and 2 choose rooms */
+  mode?: number;
+  roomDisplayRange?: string;
+  forceSelect?: boolean;
+  onRoomTap: (room: HousingDetailModel) => void;
+  onFloorSelect?: (floor: number, selected: boolean) => void;
+}
+
+/**
+ * The loads of `rooms` as one view: loading, "加载失败" with "重试", "暂无房源" for a project
+ * without buildings, else the building bar, the unit chips and the grid of the chosen unit (its
+ * own loading and failure views while its rooms reload). A building without units shows its
+ * bar over "暂无房源".
+ */
+export function BuildingRoomsView(props: BuildingRoomsViewProps) {
+  const { rooms } = props;
+  const context = useBuildContext();
+  const stores = useStores();
+  const settings = useListenable(stores.housingSetting);
+  const user = useListenable(stores.userInfo);
+  const query: LoadingQuery<{ building?: HouseNumModel }> = {
+    data: rooms.phase === 'shown' ? { building: rooms.building } : undefined,
+    status: rooms.phase === 'loading' ? 'pending' : rooms.phase === 'failed' ? 'error' : 'success',
+    isFetching: false,
+    refetch: () => rooms.retry(false),
+  };
+  return (
+    <QueryStateView query={query} empty="暂无房源" isEmpty={(d) => d.building === undefined}>
+      {({ building }) => {
+        const b = building as HouseNumModel;
+        const { unit, unitIndex } = rooms;
+        return (
+          <div className="building-rooms" style={column}>
+            <BuildingHeader
+              name={b.fullName ?? b.buildName ?? ''}
+              arrow={props.arrow}
+              onTap={props.onHeaderTap}
+              onStatistics={
+                unit ? () => void showUnitStatistics(context, b.buildId ?? '', unit.name) : undefined
+              }
+            />
+            <div style={band} />
+            {showsUnitBar(b) && (
+              <UnitBar building={b} unitIndex={unitIndex} onUnit={(i) => void rooms.chooseUnit(i)} />
+            )}
+            {!unit ? (
+              <EmptyWidget text="暂无房源" />
+            ) : unit.loading ? (
+              <LoadingWidget />
+            ) : rooms.unitFailed ? (
+              <FailWidget
+                message="加载失败"
+                buttonText="重试"
+                onRetry={() => void rooms.chooseUnit(unitIndex)}
+              />
+            ) : (
+              <HousingUnitWidget
+                unit={unit}
+                moreInfo={settings.settings?.[1]?.value1 === '2'}
+                isLight
+                type={user.userType}
+                watermark={false}
+                sort={b.sort}
+                mode={props.mode ?? 0}
+                roomDisplayRange={props.roomDisplayRange}
+                forceSelect={props.forceSelect}
+                canFullscreen={false}
+                marks={rooms.marks}
+                onRoomTap={props.onRoomTap}
+                onFloorSelect={props.onFloorSelect}
+              />
+            )}
+          </div>
+        );
+      }}
+    </QueryStateView>
+  );
+}
