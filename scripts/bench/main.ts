@@ -11,6 +11,7 @@ import { homeTabSwitches } from './home_tabs.ts';
 import { chunkSize, customerListScroll } from './customer_list.ts';
 import { librarySelectAll } from './library_select.ts';
 import { housingBoardMeasurements } from './housing_board.ts';
+import { contactsPicker } from './contacts_picker.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -36,6 +37,7 @@ const measurements: Measurement[] = [
   managerHome('manager home, 300 advisers: data overview'),
   librarySelectAll('customer library, 900 customers: select-all of a 400-row block'),
   ...housingBoardMeasurements,
+  contactsPicker('contacts picker, 2,000 contacts: read to list, index-bar jump'),
 ];
 
 const words = process.argv.slice(2);

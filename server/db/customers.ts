@@ -450,6 +450,34 @@ const ADDRESS_BOOK_CUSTOMERS: [string, string, string, string, string][] = [
   ['赵丽', '1', '13510010006', '', '4'],
 ];
 
+// Fixed numbers of the registration's duplicate checks (the README lists them with the
+// numbers above that serve too): the adviser's own customer in 滨江壹号院, a public customer
+// and a normal one of 翠湖天地, a project the adviser does not work in.
+const REGISTER_SAMPLES: [string, string, string, string, string, string][] = [
+  ['P1002', '蒋文涛', '0', '13700000004', 'U1000', '0'],
+  ['P1003', '秦雅丽', '1', '13700000008', '', '4'],
+  ['P1003', '严志刚', '0', '13700000009', 'U2021', '0'],
+];
+/** A tax number that a company of 李娜 (云栖华府) holds. */
+export const SAMPLE_TAX_NUMBER = '91330106MA2KD00017';
+
+function addRegisterSamples(now: Date): void {
+  const rand = seededRandom(20240305);
+  for (const [projectId, name, sex, phone, owner, category] of REGISTER_SAMPLES) {
+    const c = makeCustomer(projectId, rand, now, adviserById(owner));
+    Object.assign(c, { name, sex, phoneNumber: phone, alternatePhone: '', homePhone: '', workPhone: '' });
+    Object.assign(c, { defaultPhone: '1', clientCategory: category, joinClients: [], companies: [] });
+    usedPhones.add(phone);
+    customers.push(c);
+  }
+  const holder = customers.find((c) => c.phoneNumber === '13910010002');
+  holder?.companies.push({
+    id: 'CO-SAMPLE',
+    companyName: '杭州云栖科技有限公司',
+    companyTaxID: SAMPLE_TAX_NUMBER,
+  });
+}
+
 const CHANNEL_LEADS: DemoLead[] = [
   {
     phone: '13666660001',
@@ -625,6 +653,7 @@ onReset(() => {
     if (own[i]) own[i].clientCategory = category;
   }
   addDetailSamples(now);
+  addRegisterSamples(now);
 });
 
 export function findCustomer(id: string | undefined): DemoCustomer | undefined {

@@ -22,6 +22,7 @@ import { formerAdvisers } from '../db/library.ts';
 import {
   isRefusal,
   listBody,
+  listScopeOf,
   lookupCustomer,
   owns,
   readScopeOf,
@@ -115,6 +116,22 @@ function joinClientsFromBody(raw: unknown, existing: DemoJoinClient[], clientId:
 function phoneTaken(projectId: string, numbers: string[], exceptId?: string): DemoCustomer | undefined {
   return customers.find(
     (c) => c.projectId === projectId && c.id !== exceptId && allPhonesOf(c).some((p) => numbers.includes(p)),
+  );
+}
+
+/** Another customer of the project whose company holds one of the tax numbers sent. */
+function taxNumberTaken(projectId: string, companies: unknown, exceptId?: string): DemoCustomer | undefined {
+  const sent = (Array.isArray(companies) ? companies : [])
+    .map((co) =>
+      typeof co === 'object' && co !== null ? str((co as Record<string, unknown>).companyTaxID) : '',
+    )
+    .filter((t) => t !== '');
+  if (sent.length === 0) return undefined;
+  return customers.find(
+    (c) =>
+      c.projectId === projectId &&
+      c.id !== exceptId &&
+      c.companies.some((co) => sent.includes(co.companyTaxID)),
   );
 }
 
@@ -428,6 +445,8 @@ export function registerCustomer(app: Hono<Env>): void {
     if (numbers.length === 0) return c.json(fail('手机号码必填'));
     const taken = phoneTaken(scope.projectId, numbers);
     if (taken) return c.json(fail(`该号码已被客户【${taken.name}】登记`));
+    const taxTaken = taxNumberTaken(scope.projectId, body.jqClientCompanyMessageList);
+    if (taxTaken) return c.json(fail(`税号已被客户【${taxTaken.name}】的公司使用`));
     const now = formatTime(new Date());
     const cu: DemoCustomer = {
       id: newCustomerId(),
@@ -544,6 +563,18 @@ export function registerCustomer(app: Hono<Env>): void {
         }),
       );
     }
+    // a number registered in a project the user does not see: only that it is taken
+    const elsewhere = holder ? undefined : customers.find((cu) => allPhonesOf(cu).includes(phone));
+    if (elsewhere) {
+      const open = elsewhere.clientCategory === '4';
+      return c.json(
+        ok({
+          hint: open ? '该号码是其他项目的公共客户，可继续登记' : '该号码已在其他项目登记，不允许重复登记',
+          isHide: open ? '1' : '0',
+          isRepeat: '1',
+        }),
+      );
+    }
     if (holder) {
       const mine = holder.homeConsultantId === scope.user.id;
       return c.json(
@@ -564,11 +595,14 @@ export function registerCustomer(app: Hono<Env>): void {
     const numbers = Array.isArray(body.phone)
       ? body.phone.filter((p): p is string => typeof p === 'string')
       : [];
-    // the project's own customer first, then one of the user's other projects
+    // the project's own customer first, then one of the user's other projects or his own
+    // customer anywhere
     const inScope = (cu: DemoCustomer) => allPhonesOf(cu).some((p) => numbers.includes(p));
     const holder =
       customers.find((cu) => cu.projectId === scope.projectId && inScope(cu)) ??
-      customers.find((cu) => inProject(scope.user, cu.projectId) && inScope(cu));
+      customers.find(
+        (cu) => (inProject(scope.user, cu.projectId) || cu.homeConsultantId === scope.user.id) && inScope(cu),
+      );
     if (!holder) return c.json(ok(null));
     const owner = adviserById(holder.homeConsultantId);
     return c.json(
@@ -596,17 +630,21 @@ export function registerCustomer(app: Hono<Env>): void {
   });
 
   app.post('/app/appClient/addressBook', async (c) => {
-    const scope = await scopeOf(c);
-    if (isRefusal(scope)) return scope;
     const raw = await listBody(c);
     if (!raw) return c.json(fail('参数有误'));
+    const scope = await listScopeOf(c, raw);
+    if (isRefusal(scope)) return scope;
+    // a whole address book at once: each number looked up, not each customer scanned
+    const byPhone = new Map<string, DemoCustomer>();
+    for (const cu of customers) {
+      if (cu.projectId !== scope.projectId) continue;
+      for (const p of allPhonesOf(cu)) if (!byPhone.has(p)) byPhone.set(p, cu);
+    }
     const answer = raw.flatMap((entry) => {
       if (typeof entry !== 'object' || entry === null) return [];
       const e = entry as Record<string, unknown>;
       const numbers = Array.isArray(e.phone) ? e.phone.filter((p): p is string => typeof p === 'string') : [];
-      const holder = customers.find(
-        (cu) => cu.projectId === scope.projectId && allPhonesOf(cu).some((p) => numbers.includes(p)),
-      );
+      const holder = numbers.map((p) => byPhone.get(p)).find((cu) => cu !== undefined);
       if (!holder) return [];
       return [
         {

@@ -34,6 +34,19 @@ export async function readScopeOf(c: Context<Env>): Promise<Scope | Response> {
   return inProject(user, named) ? scopeIn(user, named) : c.json(fail('无权访问该项目'));
 }
 
+/**
+ * For a list body, whose entries carry the project themselves (the header holds the project
+ * of the client's last build): the entries' project, else the usual one.
+ */
+export async function listScopeOf(c: Context<Env>, entries: unknown[]): Promise<Scope | Response> {
+  const first: unknown = entries[0];
+  const named =
+    typeof first === 'object' && first !== null ? (first as Record<string, unknown>).projectId : undefined;
+  if (typeof named !== 'string' || named === '') return scopeOf(c);
+  const user = actingUser(c);
+  return inProject(user, named) ? scopeIn(user, named) : c.json(fail('无权访问该项目'));
+}
+
 export function isRefusal(s: Scope | Response): s is Response {
   return s instanceof Response;
 }

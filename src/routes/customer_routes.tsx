@@ -34,7 +34,10 @@ export const customerRelationAddHandler = defineRoute({
   args: { one: records<JoinClientModel>(), param: 'joinClients' },
 });
 export const customerRegisterHandler = defineRoute({
-  screen: pendingScreen('CustomerRegister'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_register/customer_register'),
+    'CustomerRegister',
+  ),
   args: {
     map: {
       phone: 'text',
@@ -47,10 +50,15 @@ export const customerRegisterHandler = defineRoute({
   },
 });
 export const customerRegisterNextHandler = defineRoute({
-  screen: pendingScreen('CustomerRegisterNext'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_register/customer_register_next'),
+    'CustomerRegisterNext',
+  ),
   args: { map: { addCustomerModel: record<CustomerRegisterModel>(), showClientSource: 'flag' } },
 });
-export const customerSelectPhoneHandler = defineRoute({ screen: pendingScreen('CustomerSelectPhone') });
+export const customerSelectPhoneHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_select_phone'), 'CustomerSelectPhone'),
+});
 export const customerGroupEditHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_group_edit'), 'CustomerGroupEdit'),
   args: { one: records<FilterGroupModel>(), param: 'groups' },

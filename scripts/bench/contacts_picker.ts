@@ -1,0 +1,82 @@
+// The contacts picker with a large address book: 2,000 contacts handed over by the browser's
+// Contact Picker, read at 4× CPU slowdown. Timed from the moment the read completes to the
+// first frame showing the list, then a letter of the index bar tapped and timed to the frame
+// where its section stands at the top. And pinyin-pro, which only the picker needs, must sit
+// in no other chunk.
+import { readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Measurement } from './bench.ts';
+import { signedIn } from './app_state.ts';
+
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+interface Recorder {
+  installPicker(count: number): void;
+  listShown(): Promise<number>;
+  jumpTime(letter: string): Promise<number>;
+  __readAt: number;
+}
+/** The chunks holding pinyin-pro, known by its dictionary's toned syllables. */
+function pinyinChunks(): string[] {
+  return readdirSync('dist/assets')
+    .filter((f) => f.endsWith('.js'))
+    .filter(
+      (f) => (readFileSync(`dist/assets/${f}`, 'utf8').match(/[āáǎàōóǒòēéěèīíǐìūúǔù]/g) ?? []).length > 1000,
+    );
+}
+
+export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } = {}): Measurement {
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      await signedIn(page, 'adviser', '.home-frame-tab:not([hidden])');
+      await page.addScriptTag({ path: fileURLToPath(new URL('contacts_recorder.js', import.meta.url)) });
+      await page.evaluate((n) => (window as unknown as Recorder).installPicker(n), count);
+      await page.getByRole('tab', { name: '客户' }).click();
+      await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '登记客户' }).click();
+      await page.getByTestId('customer-register').waitFor();
+      const cdp = await bench.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      try {
+        const shown = page.evaluate(() => (window as unknown as Recorder).listShown());
+        await page.getByRole('button', { name: '从通讯录选择' }).click();
+        const shownAt = await shown;
+        const readAt = await page.evaluate(() => (window as unknown as Recorder).__readAt);
+        const answeredAt = await page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.endsWith('/appClient/addressBook'))
+              .map((e) => (e as PerformanceResourceTiming).responseEnd)
+              .at(-1) ?? NaN,
+        );
+        const rows = await page.getByTestId('contact-row').count();
+        await page.waitForTimeout(300);
+        // a letter near the end of the bar, then the frame where its section is at the top
+        const letter = page.getByTestId('index-letter').filter({ hasText: 'W' });
+        const box = (await letter.boundingBox())!;
+        const jump = page.evaluate(() => (window as unknown as Recorder).jumpTime('W'));
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        const jumpMs = await jump;
+        const ready = shownAt - readAt;
+        const chunks = pinyinChunks();
+        const alone = chunks.length === 1 && chunks[0].startsWith('customer_select_phone-');
+        return [
+          ['contacts', `${count} read, ${rows} rows drawn (windowed), ${cpuSlowdown}× CPU slowdown`],
+          ['of which the match request', ms(answeredAt - readAt)],
+          ['read to list shown', `${ms(ready)} (budget 500 ms${ready > 500 ? ', OVER' : ''})`],
+          [
+            'index-bar tap to its section',
+            `${ms(jumpMs)} (budget one frame, 16.7 ms${jumpMs > 16.7 ? ', OVER' : ''})`,
+          ],
+          [
+            'pinyin-pro in',
+            `${chunks.join(', ') || 'no chunk'}${alone ? '' : ' (must be the picker’s alone)'}`,
+          ],
+        ];
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    },
+  };
+}

@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStores } from '../../../provider/app_stores';
+import { ParamConfigProvider } from '../../../provider/param_config_provider';
+import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { pageRoute } from '../../../platform/navigator/route';
+import { renderScreen } from '../../../test/app';
+import { setupHttp, signInForTests } from '../../../test/http';
+import { answerTenant } from '../../../test/requests';
+import { toasts } from '../../../test/toasts';
+import { CustomerRegisterNext } from './customer_register_next';
+import { keepEnteredValues } from './parts/use_customer_register_next_state';
+
+const server = setupHttp();
+afterEach(() => cleanup());
+beforeEach(() => {
+  signInForTests({ userId: 'U1000', projectId: 'P1001' });
+  appStores.userInfo.update({ name: '王晓梅', phone: '13800000000' });
+  // a next follow-up three days on
+  const params = new ParamConfigProvider();
+  params.getConfigValue = (id: number, field = 'isTick', def = '') =>
+    id === 83 ? (field === 'isTick' ? '1' : '3') : field === 'isTick' ? '0' : def;
+  appStores.registerParamConfig(params);
+});
+
+const field = (fieldName: string, isRequired = '0') => ({
+  id: `F-${fieldName}`,
+  fieldName,
+  fieldType: '1',
+  jqappClientinfoCollectSet: {
+    fieldType: '1',
+    jqappClientInfoMidVo: { fieldName, isRequired, isDisplay: '1' },
+  },
+});
+
+function firstStep() {
+  const record = new CustomerRegisterModel();
+  record.name = '测试';
+  record.phoneList[0].number = '13612345001';
+  record.followMeth = '来电';
+  return record;
+}
+
+/** Step 2 over a stand-in of step 1, over the opener. */
+function openSteps(record: CustomerRegisterModel) {
+  const navigator = renderScreen(<div>opener</div>);
+  let stepOne: Promise<unknown> = Promise.resolve();
+  act(() => {
+    stepOne = navigator.push(pageRoute(() => <div>step one</div>));
+    void navigator.push(pageRoute(() => <CustomerRegisterNext addCustomerModel={record} showClientSource />));
+  });
+  return { navigator, stepOne };
+}
+
+describe('CustomerRegisterNext', () => {
+  it('without intention projects saves for the user’s project, then closes both steps with true', async () => {
+    const seen = answerTenant(server, {
+      'GET /app/mine/selectJqappClientinfoCollectSet': [field('职业')],
+      'GET /app/appClient/intentionProject': [],
+      'POST /app/appClient/addClient': { code: 200, data: { clientId: 'C1' } },
+    });
+    const { navigator, stepOne } = openSteps(firstStep());
+    await screen.findByTestId('customer-register-next');
+    await vi.waitFor(() => expect(seen.some((r) => r.path === '/app/appClient/intentionProject')).toBe(true));
+    expect(screen.queryByTestId('project-row')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts).toEqual(['请选择意向级别']);
+    fireEvent.click(screen.getByRole('button', { name: '高意向' }));
+    fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '来电咨询' } });
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(await stepOne).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+    const body = seen.find((r) => r.path === '/app/appClient/addClient')!.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      intentionProjectId: ['P1001'],
+      intentionLevel: '高意向',
+      registerTerm: '来电咨询',
+      homeConsultant: '王晓梅',
+      homeConsultantPhone: '13800000000',
+      createBy: 'U1000',
+      fieldTemplate: '2',
+    });
+    expect(body.nextFollowTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(toasts.slice(1)).toEqual(['loading:请稍后', '保存成功', 'closed:请稍后']);
+  });
+
+  it('closes after "加载失败" when the fields cannot be loaded', async () => {
+    answerTenant(server, { 'GET /app/mine/selectJqappClientinfoCollectSet': { code: 500, msg: '服务异常' } });
+    const { navigator } = openSteps(firstStep());
+    await vi.waitFor(() => expect(toasts).toContain('加载失败'));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+  });
+
+  it('a second visit takes back, by field name, what the first one entered', () => {
+    const earlier = [
+      ClientInfoCollectModel.fromJson(field('职业')),
+      ClientInfoCollectModel.fromJson(field('年龄')),
+    ];
+    earlier[0].value = '教师';
+    const reloaded = [
+      ClientInfoCollectModel.fromJson(field('年龄')),
+      ClientInfoCollectModel.fromJson(field('职业')),
+    ];
+    keepEnteredValues(earlier, reloaded);
+    expect(reloaded.map((f) => f.value ?? '')).toEqual(['', '教师']);
+  });
+});

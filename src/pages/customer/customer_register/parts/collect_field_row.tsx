@@ -1,0 +1,136 @@
+import type { CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { colors } from '../../../../common/design_tokens';
+import { u } from '../../../../platform/design_unit';
+import { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
+import type { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
+import { FormItem, type FormChange } from '../../../../widgets/form/form_item';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { PickerBottomSheet } from '../../../../widgets/picker_bottom_sheet';
+
+// The rows of the tenant-defined fields of a registration: the identity document as one row
+// of kind and number, the number field never alone, the source hidden when a reception gave it.
+
+export const CARD_TYPE = '证件类型';
+export const CARD_NUMBER = '证件号码';
+export const SOURCE = '客户来源';
+export const ID_CARD = '身份证';
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: u(96),
+  padding: `0 ${u(30)}`,
+  gap: u(12),
+  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
+};
+const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
+const kindButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(6),
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  fontSize: u(28),
+  color: colors.textTitle,
+  whiteSpace: 'nowrap',
+};
+const numberField = {
+  flex: 1,
+  minWidth: 0,
+  '--font-size': u(28),
+  '--text-align': 'right',
+  '--color': colors.textSubtle,
+  '--placeholder-color': colors.textPlaceholder,
+} as CSSProperties;
+
+/** The kind and number of the identity document, stored in the fields and in the record. */
+function CardField({
+  record,
+  typeField,
+  redraw,
+}: {
+  record: CustomerRegisterModel;
+  typeField: ClientInfoCollectModel;
+  redraw: () => void;
+}) {
+  if (!typeField.value) {
+    record.paperworkType = ID_CARD;
+    typeField.value = ID_CARD;
+  }
+  const kind = typeField.value ?? ID_CARD;
+  const numberField_ =
+    record.clientInfoCollectList?.find((f) => f.fieldName === CARD_NUMBER) ?? new ClientInfoCollectModel();
+  const options = typeField.items as string[];
+  const choose = () =>
+    PickerBottomSheet.showPicker(
+      options,
+      (wheel) => {
+        const chosen = wheel.selectedValues[0];
+        if (chosen === undefined) return;
+        record.paperworkType = chosen;
+        typeField.value = chosen;
+        redraw();
+      },
+      { title: CARD_TYPE, value: [Math.max(0, options.indexOf(kind))] },
+    );
+  return (
+    <div style={row} data-testid="card-field">
+      <span style={star}>{typeField.isRequired === '1' ? '*' : ''}</span>
+      <button type="button" style={kindButton} onClick={choose} aria-label={CARD_TYPE}>
+        {kind}
+        <IconFont code={IconCodes.arrowDown} size={22} color={colors.textHint} />
+      </button>
+      <Input
+        aria-label={`${kind}号码`}
+        value={numberField_.value ?? ''}
+        placeholder={`请输入${kind}号码`}
+        maxLength={kind === ID_CARD ? 18 : undefined}
+        onChange={(text) => {
+          record.paperworkNumber = text;
+          numberField_.value = text;
+          redraw();
+        }}
+        style={numberField}
+      />
+    </div>
+  );
+}
+
+/** One tenant field of the registration by the field rule; nothing for the fields it hides. */
+export function CollectFieldRow({
+  record,
+  field,
+  showClientSource,
+  redraw,
+}: {
+  record: CustomerRegisterModel;
+  field: ClientInfoCollectModel;
+  showClientSource: boolean;
+  redraw: () => void;
+}) {
+  if (field.fieldName === CARD_TYPE) return <CardField record={record} typeField={field} redraw={redraw} />;
+  if (field.fieldName === CARD_NUMBER) return null;
+  if (field.fieldName === SOURCE && !showClientSource) return null;
+  return (
+    <FormItem
+      title={field.fieldName ?? ''}
+      fieldType={field.fieldTypeName}
+      isRequired={field.isRequired === '1'}
+      showStarSlot
+      showDivider
+      options={field.items}
+      value={field.value}
+      isSecondary={field.optionLevel === '2'}
+      roomDisplayRange={field.houseDisplayRange}
+      digitsOnly={field.isInt === '1'}
+      textAlign="end"
+      onChanged={(v: FormChange) => {
+        field.value = v;
+        if (field.fieldName === SOURCE) record.clientSource = field.value;
+        redraw();
+      }}
+    />
+  );
+}

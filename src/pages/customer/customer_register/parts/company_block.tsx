@@ -1,0 +1,169 @@
+import type { CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { colors } from '../../../../common/design_tokens';
+import { u } from '../../../../platform/design_unit';
+import type { BuildContext } from '../../../../platform/navigator/navigator_state';
+import { CustomerCompanyMessageModel } from '../../../../models/customer/customer_phone_model';
+import { StringExt } from '../../../../utils/extensions/string_ext';
+import { Util } from '../../../../utils/util';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+
+// The company block of the registration: up to four companies, each with its name and an
+// 18-character tax number that is checked against the form and the back end on leaving it.
+
+export const MAX_COMPANIES = 4;
+export const TAX_LENGTH = 18;
+
+const header: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: u(96),
+  padding: `0 ${u(30)}`,
+  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
+  fontSize: u(28),
+  color: colors.textTitle,
+};
+const line: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: u(96),
+  padding: `0 ${u(30)}`,
+  gap: u(12),
+  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
+};
+const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
+const title: CSSProperties = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' };
+const iconButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), display: 'flex' };
+
+const fieldStyle = (red: boolean) =>
+  ({
+    flex: 1,
+    minWidth: 0,
+    '--font-size': u(28),
+    '--text-align': 'right',
+    '--color': red ? colors.danger : colors.textSubtle,
+    '--placeholder-color': colors.textPlaceholder,
+  }) as CSSProperties;
+
+/** Appends an empty company; at four it toasts instead. */
+export function addCompany(companies: CustomerCompanyMessageModel[]): boolean {
+  if (companies.length >= MAX_COMPANIES) {
+    Util.showToast('最多添加4个公司信息');
+    return false;
+  }
+  companies.push(new CustomerCompanyMessageModel());
+  return true;
+}
+
+/** Stores a tax number as typed (letters and digits, at most 18); the 18th character clears the red. */
+export function typeTaxNumber(company: CustomerCompanyMessageModel, typed: string): void {
+  company.companyTaxID = typed.replace(/[^a-zA-Z0-9]/g, '').slice(0, TAX_LENGTH);
+  if (company.companyTaxID.length === TAX_LENGTH) company.hasError = false;
+}
+
+/**
+ * Leaving a tax field: a length other than 18 marks it red; with 18, the same number in
+ * another company of the form is refused, and the back end is asked in any case.
+ */
+export function checkTaxNumber(
+  context: BuildContext | undefined,
+  companies: CustomerCompanyMessageModel[],
+  company: CustomerCompanyMessageModel,
+  redraw: () => void,
+): void {
+  const tax = company.companyTaxID;
+  if (!StringExt.isNotBlank(tax)) return;
+  if (tax.length !== TAX_LENGTH) {
+    company.hasError = true;
+    redraw();
+    return;
+  }
+  if (companies.some((c) => c !== company && c.companyTaxID === tax)) {
+    void InquiryBoxDialog.show(context, '税号已存在', {
+      title: '提示',
+      showCancelButton: false,
+      confirmText: '重新输入',
+      barrierDismissible: false,
+      onConfirm: () => {
+        if (company.companyTaxID !== tax) return;
+        company.companyTaxID = '';
+        redraw();
+      },
+    });
+  }
+  void company.check({ onCleared: redraw });
+}
+
+export function CompanyBlock({
+  context,
+  companies,
+  redraw,
+}: {
+  context: BuildContext | undefined;
+  companies: CustomerCompanyMessageModel[];
+  redraw: () => void;
+}) {
+  return (
+    <section aria-label="公司信息">
+      <div style={header}>
+        <span>公司信息</span>
+        <button
+          type="button"
+          style={iconButton}
+          aria-label="添加公司"
+          onClick={() => {
+            if (addCompany(companies)) redraw();
+          }}
+        >
+          <IconFont code={IconCodes.addCircle} size={36} color={colors.gold} />
+        </button>
+      </div>
+      {companies.map((company, index) => (
+        <div key={index} data-testid="company-row">
+          <div style={line}>
+            <span style={star}>*</span>
+            <span style={title}>公司名称</span>
+            <Input
+              aria-label="公司名称"
+              value={company.companyName}
+              placeholder="请输入公司名称"
+              onChange={(text) => {
+                company.companyName = text;
+                redraw();
+              }}
+              style={fieldStyle(false)}
+            />
+          </div>
+          <div style={line}>
+            <span style={star}>*</span>
+            <span style={title}>公司税号</span>
+            <Input
+              aria-label="公司税号"
+              value={company.companyTaxID}
+              placeholder="请输入公司税号"
+              onChange={(text) => {
+                typeTaxNumber(company, text);
+                redraw();
+              }}
+              onBlur={() => checkTaxNumber(context, companies, company, redraw)}
+              style={fieldStyle(company.hasError)}
+            />
+            <button
+              type="button"
+              style={iconButton}
+              aria-label="删除公司"
+              onClick={() => {
+                companies.splice(index, 1);
+                redraw();
+              }}
+            >
+              <IconFont code={IconCodes.remove} size={36} color={colors.danger} />
+            </button>
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}

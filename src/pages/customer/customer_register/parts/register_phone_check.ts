@@ -1,0 +1,136 @@
+import type { BuildContext } from '../../../../platform/navigator/navigator_state';
+import { CustomerAddressBookModel } from '../../../../models/customer/customer_address_book_model';
+import { CustomerPhoneModel } from '../../../../models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
+import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+
+// The duplicate checks of a phone number typed into a registration row: first against the
+// form itself, then against the back end. A check acts only while its row still holds the
+// number it checked, so an answer for an older text never touches what was typed since.
+
+export interface PhoneCheckEnv {
+  context: BuildContext | undefined;
+  userId: string;
+  projectId: string;
+  /** parameter 90: a channel lead may be kept and fills name and sex */
+  keepsLeads: boolean;
+  redraw: () => void;
+  /** the form was filled from another project's record */
+  onBasicsCopied?: () => void;
+}
+
+/** Whether a check ended in a refusal (its row is cleared on "重新输入") or let the number pass. */
+export type CheckOutcome = 'passed' | 'refused';
+
+function closeKeyboard(): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The standard one-button dialog of a refused or noted number; a tap outside leaves it open. */
+function notice(env: PhoneCheckEnv, content: string, confirmText: string, onConfirm?: () => void) {
+  void InquiryBoxDialog.show(env.context, content, {
+    title: '提示',
+    showCancelButton: false,
+    confirmText,
+    barrierDismissible: false,
+    onConfirm,
+  });
+}
+
+function refuse(
+  env: PhoneCheckEnv,
+  entry: CustomerPhoneModel,
+  number: string,
+  content: string,
+): CheckOutcome {
+  notice(env, content, '重新输入', () => {
+    if (entry.number !== number) return;
+    entry.number = '';
+    env.redraw();
+  });
+  return 'refused';
+}
+
+/** The form's own checks: another row, or a joint customer, holds the number. */
+export function checkInForm(
+  env: PhoneCheckEnv,
+  record: CustomerRegisterModel,
+  entry: CustomerPhoneModel,
+): CheckOutcome | undefined {
+  const number = entry.number;
+  if (record.phoneList.some((e) => e !== entry && e.number === number)) {
+    return refuse(env, entry, number, `电话【${number}】已存在！`);
+  }
+  if (record.joinClientList.some((j) => j.phoneList.some((p) => p.number === number))) {
+    return refuse(env, entry, number, `此号码与联名客户${entry.type}号码重复！`);
+  }
+  return undefined;
+}
+
+/** Copies the basics of the customer's record in another project into the form. */
+function copyBasics(record: CustomerRegisterModel, found: CustomerAddressBookModel): void {
+  record.name = found.name;
+  record.phoneList = found.phoneList
+    .slice(0, 4)
+    .map((p) => new CustomerPhoneModel(p.type, { number: p.number, isDefault: p.isDefault, isNew: true }));
+  if (record.phoneList.length === 0)
+    record.phoneList.push(new CustomerPhoneModel('手机', { isDefault: true }));
+  record.remark = found.remark;
+  record.sexName = found.sex === '男' || found.sex === '0' ? '男' : '女';
+}
+
+/** The back end's checks of a number: the address book, then the repeat check with its leads. */
+export async function checkPhoneNumber(
+  env: PhoneCheckEnv,
+  record: CustomerRegisterModel,
+  entry: CustomerPhoneModel,
+): Promise<CheckOutcome> {
+  const number = entry.number;
+  const stillHeld = () => entry.number === number && record.phoneList.includes(entry);
+  let found: CustomerAddressBookModel | undefined;
+  try {
+    found = await CustomerAddressBookModel.check([number]);
+  } catch {
+    // the HTTP service has said why; the check ends here
+    return 'passed';
+  }
+  if (!stillHeld()) return 'passed';
+  if (found) {
+    closeKeyboard();
+    if (
+      found.homeConsultantId !== env.userId &&
+      found.clientCategory !== '4' &&
+      found.clientCategory !== '5'
+    ) {
+      entry.hasError = true;
+      env.redraw();
+      return refuse(env, entry, number, `该客户是【${found.homeConsultantName ?? ''}】的客户，不允许登记哦~`);
+    }
+    if (found.projectId !== env.projectId) {
+      copyBasics(record, found);
+      env.onBasicsCopied?.();
+      env.redraw();
+      notice(env, '该客户在其他项目有记录，已自动带入基本信息，请继续登记。', '我知道了');
+      return 'passed';
+    }
+    return refuse(env, entry, number, `该客户【${found.name ?? ''}】已存在，不允许登记哦~`);
+  }
+  const answer = await CustomerPhoneModel.check(false, number, { showToast: false });
+  if (!stillHeld() || answer.hint === undefined) return 'passed';
+  if (answer.leads) {
+    if (!env.keepsLeads) return refuse(env, entry, number, answer.hint);
+    const lead = answer.leads;
+    notice(env, answer.hint, '我知道了', () => {
+      record.name = lead.customerName;
+      record.sex = lead.customerSex === 'MAN' ? '0' : '1';
+      env.redraw();
+    });
+    return 'passed';
+  }
+  if (answer.isHide === '1') {
+    notice(env, answer.hint, '我知道了');
+    return 'passed';
+  }
+  return refuse(env, entry, number, answer.hint);
+}

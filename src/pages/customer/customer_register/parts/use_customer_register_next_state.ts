@@ -1,0 +1,151 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { BuildContext } from '../../../../platform/navigator/navigator_state';
+import { LoadingToast } from '../../../../platform/toast';
+import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
+import { CustomerIntentionProjectModel } from '../../../../models/customer/customer_intention_project_model';
+import { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
+import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
+import type { UserInfoProvider } from '../../../../provider/user_info_provider';
+import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
+import { StringExt } from '../../../../utils/extensions/string_ext';
+import { errorText, print } from '../../../../utils/log';
+import { Util } from '../../../../utils/util';
+import { SOURCE } from './collect_field_row';
+
+export const DEFAULT_LEVELS = ['必买', '高意向', '一般意向', '无意向'];
+
+/** The protection period of a new customer; `init` also resets the next follow-up date. */
+export function applyProtection(
+  record: CustomerRegisterModel,
+  params: ParamConfigProvider,
+  init: boolean,
+): Date {
+  const protection = params.getProtectionDay(record);
+  record.validFollowNum = 0;
+  record.expireTime = DateTimeExt.format(protection.maxFollowDate, 'Y-m-d H:i:s') ?? '';
+  record.overdueProtectionDays = protection.protectionDays;
+  print('到期时间：', record.expireTime);
+  if (init || !StringExt.isNotBlank(record.nextFollowTime)) {
+    record.nextFollowTime = DateTimeExt.format(protection.nextFollowDate, 'Y-m-d') ?? '';
+  }
+  return protection.minFollowDate;
+}
+
+/** A reloaded field list takes back, by field name, the values entered on an earlier visit. */
+export function keepEnteredValues(
+  earlier: ClientInfoCollectModel[] | undefined,
+  reloaded: ClientInfoCollectModel[] | undefined,
+): void {
+  for (const field of reloaded ?? []) {
+    const old = earlier?.find((f) => f.fieldName === field.fieldName);
+    if (old && StringExt.isNotBlank(old.value)) field.value = old.value;
+  }
+}
+
+/** The project ids of the chosen names (";" between them), in the order of the projects list. */
+export function projectIdsOf(projects: CustomerIntentionProjectModel[], names: string): string[] {
+  const chosen = names.split(';');
+  return projects.filter((p) => chosen.includes(p.name ?? '')).map((p) => p.id ?? '');
+}
+
+export function useCustomerRegisterNextState(
+  context: BuildContext,
+  given: CustomerRegisterModel | undefined,
+  user: UserInfoProvider,
+  params: ParamConfigProvider,
+) {
+  const [record] = useState(() => given ?? new CustomerRegisterModel());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [firstFollowDate, setFirstFollowDate] = useState(() => applyProtection(record, params, true));
+  const [loading, setLoading] = useState(true);
+  const [projects, setProjects] = useState<CustomerIntentionProjectModel[]>([]);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const earlier = record.clientInfoCollectList;
+    record
+      .fetchCollectList()
+      .then(() => {
+        if (!live) return;
+        keepEnteredValues(earlier, record.clientInfoCollectList);
+        if (StringExt.isNotBlank(record.clientSource)) {
+          const source = record.clientInfoCollectList?.find((f) => f.fieldName === SOURCE);
+          if (source) source.value = record.clientSource;
+        }
+        setLoading(false);
+      })
+      .catch(() => {
+        if (!live) return;
+        Util.showToast('加载失败');
+        if (context.route) context.navigator.removeRoute(context.route);
+      });
+    CustomerIntentionProjectModel.fetch()
+      .then((list) => {
+        if (!live) return;
+        print('意向项目', list);
+        if (list.length === 0) record.intentionProjectId = [user.projectId];
+        setProjects(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // the loads of one visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const levelField = record.clientInfoCollectList?.find((f) => f.fieldName === '意向级别');
+  const levels = levelField ? (levelField.items as string[]) : DEFAULT_LEVELS;
+  const multipleProjects = CustomerIntentionProjectModel.allowsMultiple(projects);
+
+  const chooseLevel = (level: string) => {
+    record.intentionLevel = level;
+    setFirstFollowDate(applyProtection(record, params, false));
+    redraw();
+  };
+
+  const save = async () => {
+    if (busy.current) return;
+    if (projects.length > 0 && record.intentionProjectName === '') {
+      Util.showToast('请选择意向项目');
+      return;
+    }
+    record.homeConsultant = user.name;
+    record.homeConsultantPhone = user.phone;
+    record.createBy = user.userId;
+    try {
+      record.check({ save: true });
+    } catch (e) {
+      Util.showToast(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    busy.current = true;
+    const toast = LoadingToast.show();
+    try {
+      if (await record.save()) {
+        Util.showToast('保存成功');
+        // this step, then the first one with the result its opener waits for
+        context.navigator.pop();
+        context.navigator.pop(true);
+      }
+    } catch (e) {
+      print('登记客户失败', errorText(e));
+    } finally {
+      toast.close();
+      busy.current = false;
+    }
+  };
+
+  return {
+    record,
+    redraw,
+    loading,
+    projects,
+    multipleProjects,
+    levels,
+    firstFollowDate,
+    chooseLevel,
+    save,
+  };
+}

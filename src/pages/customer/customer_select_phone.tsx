@@ -1,0 +1,234 @@
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { pinyin } from 'pinyin-pro';
+import { colors } from '../../common/design_tokens';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import { ContactInfo } from '../../models/customer/contact_info';
+import {
+  CustomerAddressBookModel,
+  CustomerContactModel,
+} from '../../models/customer/customer_address_book_model';
+import { useStores } from '../../provider/stores_provider';
+import { Util } from '../../utils/util';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { ContactIndexList, ROW_UNITS } from './parts/contact_index_list';
+
+const searchStrip: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  padding: `${u(16)} ${u(30)}`,
+  background: colors.groundGrey,
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+};
+const searchField = {
+  flex: 1,
+  '--font-size': u(28),
+  '--placeholder-color': colors.textPlaceholder,
+} as CSSProperties;
+const listBox: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  height: u(ROW_UNITS),
+  boxSizing: 'border-box',
+  padding: `0 ${u(60)} 0 ${u(30)}`,
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+  background: colors.groundCard,
+};
+const who: CSSProperties = { flex: 1, minWidth: 0 };
+const nameText: CSSProperties = {
+  fontSize: u(30),
+  color: colors.textPrimary,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const numbersText: CSSProperties = {
+  fontSize: u(24),
+  color: colors.textHint,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  marginTop: u(6),
+};
+const added: CSSProperties = { fontSize: u(26), color: colors.textHint, whiteSpace: 'nowrap' };
+const addButton: CSSProperties = {
+  border: 'none',
+  borderRadius: u(30),
+  padding: `${u(8)} ${u(28)}`,
+  background: colors.gold,
+  color: colors.white,
+  fontSize: u(26),
+  whiteSpace: 'nowrap',
+};
+const noticeLine: CSSProperties = { fontSize: u(26), color: colors.textSecondary, marginTop: u(10) };
+const callButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: u(6),
+  border: 'none',
+  borderRadius: u(30),
+  padding: `${u(6)} ${u(20)}`,
+  background: colors.gold,
+  color: colors.white,
+  fontSize: u(24),
+};
+
+/** The first pinyin syllable of a name, by the converter's character and phrase tables. */
+const firstSyllable = (name: string) => pinyin(name, { toneType: 'none', type: 'array' })[0] ?? '';
+
+/** Reads the contacts and the matches of the back end; refused access closes the picker. */
+async function loadContacts(context: BuildContext): Promise<ContactInfo[] | undefined> {
+  let contacts;
+  try {
+    contacts = await CustomerContactModel.readDeviceContacts();
+  } catch {
+    Util.showToast('无通讯录权限');
+    if (context.route) context.navigator.removeRoute(context.route);
+    return undefined;
+  }
+  let matches: CustomerContactModel[] = [];
+  try {
+    matches = await CustomerContactModel.fetch(contacts);
+  } catch {
+    // without matches no contact is marked as added
+  }
+  return ContactInfo.listOf(contacts, matches, firstSyllable);
+}
+
+function FoundCustomerContent({ found, withCall }: { found: CustomerAddressBookModel; withCall: boolean }) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(16), justifyContent: 'center' }}>
+        <div>
+          <div>{found.name}</div>
+          <div>{found.defaultPhoneNumber}</div>
+        </div>
+        {withCall && (
+          <button
+            type="button"
+            style={callButton}
+            onClick={() => void Util.launchTelURL(found.homeConsultantPhone ?? '')}
+          >
+            <IconFont code={IconCodes.phone} size={24} color={colors.white} />
+            通知接待
+          </button>
+        )}
+      </div>
+      <div style={noticeLine}>{`新增日期：${found.createTime ?? ''}`}</div>
+      <div style={noticeLine}>{`最后一次跟进：${found.lastFollowTime ?? ''}  ${found.followMeth ?? ''}`}</div>
+    </div>
+  );
+}
+
+/** Explains why a contact that is someone else's customer cannot be registered. */
+function explainFound(context: BuildContext, found: CustomerAddressBookModel, keyword: string): void {
+  const options = { showCancelButton: false, confirmText: '我知道了' } as const;
+  if (found.clientCategory === '5') {
+    void InquiryBoxDialog.show(context, <FoundCustomerContent found={found} withCall={false} />, {
+      ...options,
+      title: '该客户是垃圾箱客户，可联系管理员处理',
+    });
+  } else if (found.clientCategory === '4') {
+    void InquiryBoxDialog.show(context, `号码${keyword}的客户是公共客户， 可联系销售经理分配`, {
+      ...options,
+      title: '提示',
+    });
+  } else {
+    void InquiryBoxDialog.show(context, <FoundCustomerContent found={found} withCall />, {
+      ...options,
+      title: `该客户是${found.homeConsultantName ?? ''}的客户，可通知接待`,
+    });
+  }
+}
+
+/** The contact book: pick a contact whose numbers the registration takes. */
+export function CustomerSelectPhone() {
+  const context = useBuildContext();
+  const { userInfo } = useStores();
+  const [contacts, setContacts] = useState<ContactInfo[] | undefined>(undefined);
+  const [keyword, setKeyword] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    // the converter builds its tables on first use: while the address book is read, not after
+    firstSyllable('通');
+    void loadContacts(context).then((list) => {
+      if (live && list) setContacts(list);
+    });
+    return () => {
+      live = false;
+    };
+    // one read per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(() => ContactInfo.filter(contacts ?? [], keyword), [contacts, keyword]);
+  const add = async (contact: ContactInfo) => {
+    if (contact.validNumbers.length === 0) {
+      Util.showToast('此联系人无手机号码');
+      return;
+    }
+    let found: CustomerAddressBookModel | undefined;
+    try {
+      found = await CustomerAddressBookModel.check(contact.validNumbers);
+    } catch {
+      // the HTTP service has said why; the picker stays
+      return;
+    }
+    if (!found || found.homeConsultantId === userInfo.userId) {
+      const original = contacts?.find((c) => c.id === contact.id) ?? contact;
+      context.navigator.pop(original);
+      return;
+    }
+    explainFound(context, found, keyword);
+  };
+
+  return (
+    <PageFrame title="登记客户" scroll={false}>
+      <div style={searchStrip}>
+        <IconFont code={IconCodes.search} size={30} color={colors.textHint} />
+        <Input
+          aria-label="搜索联系人"
+          value={keyword}
+          placeholder="请输入客户姓名或电话"
+          enterKeyHint="search"
+          onChange={setKeyword}
+          onEnterPress={(e) => (e.target as HTMLInputElement).blur()}
+          style={searchField}
+        />
+      </div>
+      <div style={listBox} data-testid="contact-list">
+        {contacts === undefined ? (
+          <LoadingWidget />
+        ) : (
+          <ContactIndexList
+            contacts={shown}
+            row={(c) => (
+              <div style={row} data-testid="contact-row">
+                <div style={who}>
+                  <div style={nameText}>{c.name}</div>
+                  <div style={numbersText}>{c.allNumbers.join(',')}</div>
+                </div>
+                {c.selected ? (
+                  <span style={added}>已添加</span>
+                ) : (
+                  <button type="button" style={addButton} onClick={() => void add(c)}>
+                    添加
+                  </button>
+                )}
+              </div>
+            )}
+          />
+        )}
+      </div>
+    </PageFrame>
+  );
+}

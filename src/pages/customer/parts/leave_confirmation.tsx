@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { useWillPop } from '../../../platform/navigator/navigator';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+
+/**
+ * The customer forms ask before they are left: the app bar's back (which calls what this
+ * gives) and the system back both open the dialog; "退出" closes the form without a result.
+ */
+export function useLeaveConfirmation(context: BuildContext): () => void {
+  const ask = useCallback(() => {
+    void InquiryBoxDialog.show(context, '当前编辑未完成，退出将不保留填写信息。', {
+      title: '提示',
+      cancelText: '取消',
+      confirmText: '退出',
+      onConfirm: () => {
+        if (context.route) context.navigator.removeRoute(context.route);
+      },
+    });
+  }, [context]);
+  useWillPop(() => {
+    ask();
+    return false;
+  });
+  return ask;
+}

@@ -1,0 +1,150 @@
+import type { CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { PHONE_KINDS, CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
+import { Util } from '../../../utils/util';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+
+// The phone rows of the customer forms (registration, editing, joint customers): one row per
+// entry with its kind, the default tag and a digits-only field. Each form runs its own checks
+// on a change; this part only edits the list.
+
+export const MAX_PHONES = 4;
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: u(96),
+  padding: `0 ${u(30)}`,
+  gap: u(12),
+  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
+};
+const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
+const title: CSSProperties = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' };
+const tagBase: CSSProperties = {
+  fontSize: u(22),
+  padding: `${u(2)} ${u(10)}`,
+  borderRadius: u(6),
+  border: '1px solid currentColor',
+  whiteSpace: 'nowrap',
+  background: 'none',
+};
+const tagOn: CSSProperties = { ...tagBase, color: colors.gold };
+const tagOff: CSSProperties = { ...tagBase, color: colors.textHint };
+const iconButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: u(8),
+  display: 'flex',
+  flex: 'none',
+};
+
+/** Appends an entry of the first kind no entry has; at four entries it toasts instead. */
+export function addPhoneEntry(entries: CustomerPhoneModel[]): boolean {
+  if (entries.length >= MAX_PHONES) {
+    Util.showToast('最多添加4个手机号');
+    return false;
+  }
+  const kind = PHONE_KINDS.find((k) => !entries.some((e) => e.type === k)) ?? PHONE_KINDS[0];
+  entries.push(new CustomerPhoneModel(kind, { isNew: true }));
+  return true;
+}
+
+/** Removes an entry; when it was the default, the first remaining entry becomes the default. */
+export function removePhoneEntry(entries: CustomerPhoneModel[], index: number): void {
+  const [removed] = entries.splice(index, 1);
+  if (removed?.isDefault && entries.length > 0 && !entries.some((e) => e.isDefault)) {
+    entries[0].isDefault = true;
+  }
+}
+
+export function setDefaultPhone(entries: CustomerPhoneModel[], entry: CustomerPhoneModel): void {
+  for (const e of entries) e.isDefault = e === entry;
+}
+
+/** Entries for numbers (at most four), taking the kinds in order, the first one default. */
+export function phoneEntriesOf(numbers: string[]): CustomerPhoneModel[] {
+  return numbers
+    .slice(0, MAX_PHONES)
+    .map((number, i) => new CustomerPhoneModel(PHONE_KINDS[i], { number, isDefault: i === 0, isNew: true }));
+}
+
+export interface PhoneRowsProps {
+  entries: CustomerPhoneModel[];
+  /** a row's text changed (digits only, at most 11) */
+  onChanged: (entry: CustomerPhoneModel, text: string) => void;
+  /** the list changed (add, remove, default) */
+  onListChanged: () => void;
+}
+
+export function PhoneRows({ entries, onChanged, onListChanged }: PhoneRowsProps) {
+  const several = entries.length > 1;
+  return (
+    <div data-testid="phone-rows">
+      {entries.map((entry, index) => (
+        <div key={`${entry.type}-${index}`} style={row} data-testid="phone-row">
+          <span style={star}>{entry.isDefault ? '*' : ''}</span>
+          <span style={title}>{entry.type}</span>
+          {several && (
+            <button
+              type="button"
+              style={entry.isDefault ? tagOn : tagOff}
+              onClick={() => {
+                setDefaultPhone(entries, entry);
+                onListChanged();
+              }}
+            >
+              {entry.isDefault ? '默认' : '设为默认'}
+            </button>
+          )}
+          <Input
+            aria-label={`${entry.type}号码`}
+            value={entry.number}
+            inputMode="tel"
+            type="tel"
+            placeholder={`请输入${entry.type}号码`}
+            onChange={(text) => {
+              const digits = text.replace(/\D/g, '').slice(0, 11);
+              if (digits !== entry.number) onChanged(entry, digits);
+            }}
+            style={
+              {
+                flex: 1,
+                minWidth: 0,
+                '--font-size': u(28),
+                '--text-align': 'right',
+                '--color': entry.hasError ? colors.danger : colors.textSubtle,
+                '--placeholder-color': colors.textPlaceholder,
+              } as CSSProperties
+            }
+          />
+          {index === 0 ? (
+            <button
+              type="button"
+              style={iconButton}
+              aria-label="添加号码"
+              onClick={() => {
+                if (addPhoneEntry(entries)) onListChanged();
+              }}
+            >
+              <IconFont code={IconCodes.addCircle} size={36} color={colors.gold} />
+            </button>
+          ) : (
+            <button
+              type="button"
+              style={iconButton}
+              aria-label={`删除${entry.type}`}
+              onClick={() => {
+                removePhoneEntry(entries, index);
+                onListChanged();
+              }}
+            >
+              <IconFont code={IconCodes.remove} size={36} color={colors.danger} />
+            </button>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
