@@ -84,3 +84,18 @@ export async function sampleCustomerId(page: Page, name: string): Promise<string
   });
   return ((await found.json()) as { id: string; name: string }[]).find((c) => c.name === name)!.id;
 }
+
+/** Drags a list down by touch from near the top of `box`, past the pull-to-refresh threshold. */
+export async function pullDown(page: Page, box: { x: number; y: number; width: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 260; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', 260);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { locations, signedInFresh } from './app';
+import { locations, pullDown, signedInFresh } from './app';
 
 // The managers' home from the login: the data overview with its period tabs, blocks and chart,
 // the other tabs kept alive, and the screens the overview opens.
@@ -17,17 +17,7 @@ const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 async function pullToRefresh(page: Page): Promise<void> {
   const box = await page.getByTestId('overview-list').boundingBox();
   if (!box) throw new Error('no list');
-  const cdp = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-    });
-  await touch('touchStart', 0);
-  for (let dy = 10; dy <= 260; dy += 10) await touch('touchMove', dy);
-  await touch('touchEnd', 260);
+  await pullDown(page, box);
 }
 
 for (const account of ['manager', 'team', 'leader']) {

@@ -6,6 +6,7 @@ import { Util } from './utils/util';
 import { UiBridge } from './utils/ui_bridge';
 import { appStores } from './provider/app_stores';
 import { NavigatorUtils } from './routes/navigator_utils';
+import { navigateTo } from './routes/navigate';
 import { InquiryBoxDialog } from './widgets/inquiry_box_dialog';
 import { ImageGrid } from './widgets/image_grid';
 import { ImagePreview } from './widgets/image_preview';
@@ -29,6 +30,8 @@ export function installDevHandle(): void {
       UiBridge,
       appStores,
       NavigatorUtils,
+      // a route no screen opens ("/achievement") is reached by its name
+      navigateTo,
       InquiryBoxDialog,
       ImageGrid,
       ImagePreview,

@@ -143,7 +143,7 @@ describe('statistics of the demo back end', () => {
     });
   });
 
-  it('keeps each user’s targets, and stores a list all or nothing', async () => {
+  it('keeps the targets per project, and stores a list all or nothing', async () => {
     const m = await session('manager');
     const target = {
       amount: 1500,
@@ -168,7 +168,13 @@ describe('statistics of the demo back end', () => {
     expect(await m.get(list)).toEqual([
       expect.objectContaining({ amount: 1500, status: '3', ver: 1, isDel: '0' }),
     ]);
-    expect(await (await session('team')).get(list)).toEqual([]);
+    // kept per project: the team manager reads it, but only the sales manager sets targets
+    const team = await session('team');
+    expect(await team.get(list)).toEqual([expect.objectContaining({ amount: 1500 })]);
+    expect(await team.send('PUT', '/mobileServer/targetManage/update', [target])).toMatchObject({
+      code: 500,
+      msg: '无权修改该项目的目标',
+    });
   });
 
   it('keeps each user’s conversion kinds in the order saved', async () => {

@@ -6,9 +6,10 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 import { parseDay } from './workbench_figures.ts';
 import { projectTeams } from './sales_figures.ts';
 import { arrayBody } from './statistics_scope.ts';
-import { users } from '../db/users.ts';
+import { users, type DemoUser } from '../db/users.ts';
 
-// The sales targets of the teams, kept by user and project: what one manager sets is his.
+// The sales targets of the teams, kept per project: every manager of the project reads them,
+// the sales manager (or a sales assistant with all rights) sets them.
 
 interface StoredTarget {
   amount: number | null;
@@ -40,7 +41,6 @@ interface StoredTarget {
 const stored = new Map<string, StoredTarget[]>();
 let serial = 1;
 
-const keyOf = (userId: string, projectId: string) => `${userId}|${projectId}`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -49,26 +49,32 @@ const KINDS = ['2', '3', '4'];
 const REASONS = ['新增推盘，目标上调', '市场行情调整', '人员调整后重新分配', '节假日活动加推'];
 
 /**
- * Monthly targets of this month and the last one for every user who manages a project: the
- * whole office is the sum of its teams, and a few were adjusted afterwards, with a reason.
+ * Monthly targets of the 24 months the target screen shows (this year and the next, and the
+ * month before) for every
+ * project with managers: the whole office is the sum of its teams, and a few of the last month
+ * and this one were adjusted afterwards, with a reason.
  */
 function seedTargets(userId: string, projectId: string): StoredTarget[] {
   const now = new Date();
   const list: StoredTarget[] = [];
   const teams = projectTeams(projectId);
-  for (const back of [1, 0]) {
+  for (let month = -1; month < 24; month++) {
+    const back = now.getMonth() - month;
     const start = new Date(now.getFullYear(), now.getMonth() - back, 1);
     const end = new Date(start.getFullYear(), start.getMonth() + 1, 0);
     const time = `${ymd(start)} 09:00:00`;
     KINDS.forEach((kind, k) => {
-      const figures = teams.map((_, t) => (kind === '2' ? 12 + 4 * t + back * 2 : 800 + 300 * t + 200 * k));
+      const swing = Math.abs(back) % 3;
+      const figures = teams.map((_, t) =>
+        kind === '2' ? 12 + 4 * t + swing * 2 : 800 + 300 * t + 200 * k + 100 * swing,
+      );
       const rows: [string | null, number][] = [
         ...teams.map((team, t): [string, number] => [team.id, figures[t]]),
         [null, figures.reduce((a, b) => a + b, 0)],
       ];
       rows.forEach(([targetId, figure], r) => {
         // the last month's first team and this month's 签约 of the first team were adjusted
-        const adjusted = r === 0 && (back === 1 ? kind !== '4' : kind === '4');
+        const adjusted = r === 0 && (back === 1 ? kind !== '4' : back === 0 && kind === '4');
         const original = adjusted ? figure - (kind === '2' ? 3 : 150) : figure;
         const isCount = kind === '2';
         list.push({
@@ -107,11 +113,21 @@ onReset(() => {
   serial = 1;
   for (const user of users) {
     for (const p of user.projects) {
-      if (p.roles.some((r) => ['1', '2', '3', '4'].includes(r)))
-        stored.set(keyOf(user.id, p.projectId), seedTargets(user.id, p.projectId));
+      if (!stored.has(p.projectId) && p.roles.some((r) => ['1', '2', '3', '4'].includes(r)))
+        stored.set(p.projectId, seedTargets(user.id, p.projectId));
     }
   }
 });
+const rolesIn = (user: DemoUser, projectId: string) => user.projects.find((p) => p.projectId === projectId);
+const managesProject = (user: DemoUser, projectId: string) =>
+  rolesIn(user, projectId)?.roles.some((r) => ['1', '2', '3', '4'].includes(r)) ?? false;
+/** The sales manager, or a sales assistant with all rights. */
+const setsTargets = (user: DemoUser, projectId: string) => {
+  const entry = rolesIn(user, projectId);
+  return (
+    !!entry && (entry.roles.includes('4') || (entry.roles.includes('3') && entry.allPermissions === true))
+  );
+};
 const textOr = (v: unknown, fallback: string) => (typeof v === 'string' && v !== '' ? v : fallback);
 const figure = (v: unknown): number | null | undefined =>
   v === null || v === undefined
@@ -130,7 +146,9 @@ export function registerSalesTargets(app: Hono<Env>): void {
     const from = parseDay(q.startTime);
     const to = parseDay(q.endTime);
     if (!from || !to) return c.json(fail('时间格式错误'));
-    const list = (stored.get(keyOf(user.id, projectId)) ?? []).filter((t) => {
+    // the managers of the project read its targets; an adviser has none
+    if (!managesProject(user, projectId)) return c.json([]);
+    const list = (stored.get(projectId) ?? []).filter((t) => {
       const start = parseDay(t.startTime)!;
       return (
         t.cycleType === q.cycleType &&
@@ -152,8 +170,9 @@ export function registerSalesTargets(app: Hono<Env>): void {
     // records name their project, which must be one of the user's
     const named = (rows[0] as { projectId?: unknown } | undefined)?.projectId;
     const projectId = typeof named === 'string' && named !== '' ? named : await requestProjectId(c);
-    if (!inProject(user, projectId)) return c.json(fail('无权修改该项目的目标'));
-    const mine = stored.get(keyOf(user.id, projectId)) ?? [];
+    if (!inProject(user, projectId) || !setsTargets(user, projectId))
+      return c.json(fail('无权修改该项目的目标'));
+    const mine = stored.get(projectId) ?? [];
     const teamIds = new Set(projectTeams(projectId).map((t) => t.id));
     const now = formatDateTime(new Date());
     const next = [...mine];
@@ -210,7 +229,7 @@ export function registerSalesTargets(app: Hono<Env>): void {
       if (old) next[next.indexOf(old)] = target;
       else next.push(target);
     }
-    stored.set(keyOf(user.id, projectId), next);
+    stored.set(projectId, next);
     return c.json(ok(null, '保存成功'));
   });
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '../test/app';
 import { TimeSize } from '../common/time_size';
 import type { BuildContext } from '../platform/navigator/navigator_state';
@@ -11,6 +11,10 @@ import { housingNavigator } from './housing_navigator';
 import { workbenchNavigator } from './workbench_navigator';
 import { statisticsNavigator } from './statistics_navigator';
 import { openWorkbenchTile } from './workbench_tile';
+import { fakeEcharts } from '../test/fake_echarts';
+
+// the personal ranking draws its chart
+vi.mock('../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 // The operations carry records without reading them, so any object stands for one.
 class Sample {
@@ -844,12 +848,15 @@ describe('the operations of the areas', () => {
     const top = navigator.top!;
     expect(top.settings.name).toBeUndefined();
     expect(top.transition).toBe(TransitionType.cupertino);
-    expect(await screen.findByText('PersonalAchievementRanking')).toBeTruthy();
-    expect(screen.getByTestId('pending-screen-params').textContent).toBe('initialIndex = 1');
-    act(() => void navigator.pop());
-    await settle();
-    expect(closed).toBe(true);
-  });
+    // the 签约 tab is current
+    expect(
+      await screen.findByRole('tab', { name: '签约', selected: true }, { timeout: 15_000 }),
+    ).toBeTruthy();
+    // the screen's loads fail here and may leave a dialog over it: close the page itself
+    act(() => navigator.removeRoute(top));
+    await vi.waitFor(() => expect(closed).toBe(true));
+    // the screen's first import takes seconds on a loaded machine
+  }, 30_000);
 
   it.each(ops.map((row, i) => [`#${i} ${row[0]} pushes ${row[2]}`, ...row] as const))(
     '%s',

@@ -11,6 +11,10 @@ import * as customerRoutes from './customer_routes';
 import * as housingRoutes from './housing_routes';
 import * as workbenchRoutes from './workbench_routes';
 import * as statisticsRoutes from './statistics_routes';
+import { fakeEcharts } from '../test/fake_echarts';
+
+// the statistics screens draw their charts
+vi.mock('../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 // The rows of the customer, housing, purchase-plan, workbench, reception, assignment, landing and
 // statistics screens. Each row: its path and what it reads, as `?key:kind` for a query key,
@@ -363,6 +367,9 @@ const BUILT = new Set([
   '/housingSetting',
   '/housingPush',
   '/housingPushSetting',
+  '/caseStatisticPage',
+  '/achievementRankingTarget',
+  '/achievement',
   '/housingDetail',
   '/housingBuilding',
   '/housingPreSaleSetting',

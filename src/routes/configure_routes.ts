@@ -2,7 +2,8 @@ import type { AppRouter } from '../platform/navigator/router';
 import { notFoundHandler, entryRouteTable } from './route_handlers';
 import { customerRouteTable } from './customer_routes';
 import { housingRouteTable } from './housing_routes';
-import { workbenchRouteTable } from './workbench_routes';
+import { PersonalAchievementRanking, workbenchRouteTable } from './workbench_routes';
+import { setPersonalAchievementRankingScreen } from './workbench_navigator';
 import { statisticsRouteTable } from './statistics_routes';
 import type { RouteTable } from './route_definition';
 
@@ -18,6 +19,7 @@ const routeTables: RouteTable[] = [
 /** Fills a new, empty router: the not-found page, then every route. */
 export function configureRoutes(router: AppRouter): void {
   router.notFoundHandler = notFoundHandler;
+  setPersonalAchievementRankingScreen(PersonalAchievementRanking);
   for (const table of routeTables) {
     for (const [path, handler] of table()) router.define(path, handler);
   }

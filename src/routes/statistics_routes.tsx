@@ -1,4 +1,4 @@
-import { defineRoute, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
 import { record, records } from './route_checks';
 import { Routers } from './routers';
 import type { StatisticQueryModel } from '../models/administrator_statistic/statistic_query_model';
@@ -21,7 +21,10 @@ const oneQuery = { one: query, param: 'query' } as const;
 
 // case statistics
 export const caseStatisticPageHandler = defineRoute({
-  screen: pendingScreen('CaseStatisticsPage'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/case_statistics_page'),
+    'CaseStatisticsPage',
+  ),
   args: {
     map: { tabIndex: 'int', timeSize: 'timeSize', achievementTabIndex: 'int', visitToSubscribe: 'flag' },
   },
@@ -60,7 +63,10 @@ export const followStatisticSortResultHandler = defineRoute({
   args: oneQuery,
 });
 export const achievementRankingTargetHandler = defineRoute({
-  screen: pendingScreen('AchievementRankingTarget'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/achievement_ranking_target'),
+    'AchievementRankingTarget',
+  ),
 });
 
 // reception, follow-up and deal statistics

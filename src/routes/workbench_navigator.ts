@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/route';
 import { asBool, asMap, fire, navigateTo } from './navigate';
@@ -24,7 +24,15 @@ import type { ProjectFallModal } from '../models/customer_assign/project_fall_mo
 
 type Ctx = BuildContext | undefined;
 
-const PersonalAchievementRanking = pendingScreen('PersonalAchievementRanking');
+// The screen of the unnamed ranking page; the route table hands the real one over when the
+// routes are configured, since the navigator operations import no screen.
+let PersonalAchievementRanking: ComponentType<{ initialTab: number }> = pendingScreen(
+  'PersonalAchievementRanking',
+);
+export function setPersonalAchievementRankingScreen(screen: ComponentType<{ initialTab: number }>): void {
+  PersonalAchievementRanking = screen;
+}
+
 type AnyMap = Record<string, unknown>;
 
 export const workbenchNavigator = {
@@ -53,9 +61,9 @@ export const workbenchNavigator = {
     return asBool(await navigateTo(context, Routers.pullCustomerDetails, { query: [['id', id]] }));
   },
   /** The adviser's own achievement ranking, pushed as a page without a route name. */
-  personalAchievementRanking(context: Ctx, initialIndex: number): Promise<void> {
+  personalAchievementRanking(context: Ctx, initialTab: number): Promise<void> {
     if (!context) return Promise.resolve();
-    const route = pageRoute(() => createElement(PersonalAchievementRanking, { initialIndex }));
+    const route = pageRoute(() => createElement(PersonalAchievementRanking, { initialTab }));
     return closed(context.navigator.push(route));
   },
   caseStatisticPage(

@@ -39,7 +39,14 @@ export const failureDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/failure_details'), 'FailureDetails'),
   args: { map: { customers: records<CustomerModel>(), projectName: 'text' } },
 });
-export const achievementHandler = defineRoute({ screen: pendingScreen('Achievement') });
+/** The adviser's own ranking, pushed as a page without a route name. */
+export const PersonalAchievementRanking = lazyScreen(
+  () => import('../pages/workbench/achievement_ranking/personal_achievement_ranking'),
+  'PersonalAchievementRanking',
+);
+export const achievementHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/workbench/achievement/achievement'), 'Achievement'),
+});
 export const riskConfirmHandler = defineRoute({
   screen: pendingScreen('RiskConfirm'),
   guard: tileGuard(tileRules.riskConfirm),

@@ -89,3 +89,11 @@ export class TabIndicator {
     return { activeLineMode: 'fixed', className: 'tab-indicator', style: style as CSSProperties };
   }
 }
+
+/** The short gold bar under the current tab of the statistics screens. */
+export const goldTabIndicator = new TabIndicator({
+  indicatorHeight: 4,
+  indicatorWidth: 40,
+  indicatorRadius: 10,
+  indicatorColor: colors.gold,
+});

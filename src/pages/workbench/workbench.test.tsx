@@ -7,6 +7,10 @@ import { useParams as withParams } from '../../test/params';
 import { answerTenant, type SeenRequest } from '../../test/requests';
 import { pageRoute } from '../../platform/navigator/route';
 import { WorkbenchPage } from './workbench';
+import { fakeEcharts } from '../../test/fake_echarts';
+
+// the personal ranking draws its chart
+vi.mock('../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 const server = setupHttp();
 beforeAll(() => import('../common/pending_screen'), 30_000);
@@ -116,8 +120,10 @@ describe('the workbench tab', () => {
   it("an adviser's figure opens the personal ranking on its tab; a manager's the case statistics", async () => {
     const adviser = await openWorkbench('0', {});
     fireEvent.click(within(adviser.page.getByTestId('workbench-figures')).getAllByRole('button')[1]);
-    expect(await screen.findByText('PersonalAchievementRanking')).toBeTruthy();
-    expect(screen.getByTestId('pending-screen-params').textContent).toBe('initialIndex = 1');
+    expect(
+      await screen.findByRole('tab', { name: '签约', selected: true }, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '案场统计' })).toBeTruthy();
 
     const manager = await openWorkbench('4', {});
     fireEvent.click(within(manager.page.getByTestId('workbench-figures')).getAllByRole('button')[1]);

@@ -1,0 +1,288 @@
+import { Input, Tabs } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { AchievementRankingTargetModel } from '../../../../models/administrator_statistic/achievement_ranking_target_model';
+import { UserTeamModel } from '../../../../models/mine/user_team_model';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../../platform/toast';
+import { useStores } from '../../../../provider/stores_provider';
+import { useLoad } from '../../../../provider/use_load';
+import { print } from '../../../../utils/log';
+import { NumberTextInputFormatter } from '../../../../utils/number_text_input_formatter';
+import { Util } from '../../../../utils/util';
+import { FailWidget } from '../../../../widgets/fail_widget';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+import { LabelWidget } from '../../../../widgets/label_widget';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import {
+  cellTarget,
+  columnCount,
+  columnDate,
+  columnTitle,
+  CYCLES,
+  parseFigure,
+  recordsToSave,
+} from './parts/target_grid';
+
+// 设置目标: the sales office's targets of one kind, by year, quarter or month, for the whole
+// office and each team. A team's edit makes the whole office their sum; an edit of the whole
+// office is split over the teams.
+
+const KINDS = ['认筹', '认购', '签约'];
+const NAME_UNITS = 160;
+const CELL_UNITS = 170;
+const ROW_UNITS = 110;
+
+const indicator = goldTabIndicator;
+const cycleRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: `${u(20)} 0` };
+const headerRow: CSSProperties = { display: 'flex', overflow: 'hidden', flex: 'none' };
+const titleCell: CSSProperties = {
+  flex: 'none',
+  width: u(CELL_UNITS),
+  height: u(60),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: u(22),
+  color: colors.textTertiary,
+};
+const grid: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' };
+const nameCell: CSSProperties = {
+  position: 'sticky',
+  left: 0,
+  zIndex: 1,
+  flex: 'none',
+  width: u(NAME_UNITS),
+  height: u(ROW_UNITS),
+  boxSizing: 'border-box',
+  padding: `0 ${u(16)}`,
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  alignContent: 'center',
+  fontSize: u(24),
+  color: colors.textPrimary,
+  background: colors.groundCard,
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+};
+const cell: CSSProperties = {
+  flex: 'none',
+  width: u(CELL_UNITS),
+  height: u(ROW_UNITS),
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+  background: 'none',
+  cursor: 'pointer',
+};
+const fieldBox: CSSProperties = {
+  width: '100%',
+  marginTop: u(30),
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+};
+
+const amountFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
+
+/** The field of the edit dialog: amounts with two decimals at most, counts digits only. */
+function TargetField({ kind, start, onText }: { kind: number; start: string; onText: (t: string) => void }) {
+  const [text, setText] = useState(start);
+  const change = (next: string) => {
+    const kept =
+      kind === 0
+        ? next.replace(/[^0-9]/g, '')
+        : amountFormatter.formatEditUpdate(
+            { text, selection: { start: text.length, end: text.length } },
+            { text: next, selection: { start: next.length, end: next.length } },
+          ).text;
+    setText(kept);
+    onText(kept);
+  };
+  return (
+    <div style={fieldBox}>
+      <Input
+        value={text}
+        onChange={change}
+        inputMode={kind === 0 ? 'numeric' : 'decimal'}
+        placeholder={kind === 0 ? '请输入认筹（笔）' : `请输入${KINDS[kind]}（万元）`}
+        style={{ '--text-align': 'center', '--font-size': u(30) } as CSSProperties}
+        aria-label="目标"
+      />
+    </div>
+  );
+}
+
+export function AchievementRankingTarget() {
+  const context = useBuildContext();
+  const session = useStores().userInfo;
+  const [year] = useState(() => new Date().getFullYear());
+  const [kind, setKind] = useState(1);
+  const [cycles, setCycles] = useState([2, 2, 2]);
+  const [nonce, setNonce] = useState(0);
+  const header = useRef<HTMLDivElement>(null);
+  const cycle = cycles[kind];
+
+  const teamsLoad = useLoad('targetTeams', [], () => UserTeamModel.fetch());
+  const rows = [new UserTeamModel({ name: '案场整体' }), ...(teamsLoad.data ?? [])];
+  const targetsLoad = useLoad('targetList', [4 - cycle, kind + 2, nonce], (cycleType, targetType, _n) =>
+    AchievementRankingTargetModel.fetch(cycleType, targetType),
+  );
+  const targets = targetsLoad.data ?? [];
+
+  const fetching = targetsLoad.isFetching;
+  useEffect(() => {
+    if (!fetching) return;
+    const toast = LoadingToast.show();
+    return () => toast.close();
+  }, [fetching]);
+
+  const setCycle = (next: number) => {
+    setCycles((list) => list.map((c, i) => (i === kind ? next : c)));
+    setNonce((n) => n + 1);
+  };
+
+  const edit = (row: number, column: number) => {
+    const team = rows[row];
+    const key = { kind, cycle, column, year, projectId: session.projectId };
+    const target = cellTarget(targets, { ...key, teamId: team.id });
+    const start = kind === 0 ? target.number : target.amount;
+    let text = start === undefined ? '' : String(start);
+    let saving = false;
+    const title = `${team.name ?? ''}${columnTitle(columnDate(column, cycle, year), cycle)}目标`;
+    const save = async () => {
+      if (saving) return;
+      const value = parseFigure(text, kind);
+      if (Number.isNaN(value)) {
+        Util.showToast(kind === 0 ? '请输入正确的笔数' : '请输入正确的金额');
+        return;
+      }
+      saving = true;
+      const toast = LoadingToast.show();
+      try {
+        const records = recordsToSave(
+          targets,
+          key,
+          rows.map((t) => t.id),
+          row,
+          value,
+        );
+        if (await AchievementRankingTargetModel.save(records)) {
+          dialog.close();
+          setNonce((n) => n + 1);
+        }
+      } catch (e) {
+        // the message is shown; the dialog stays with what was typed
+        print('save target', String(e));
+      } finally {
+        saving = false;
+        toast.close();
+      }
+    };
+    const dialog = InquiryBoxDialog.show(
+      context,
+      <div style={{ width: '100%', textAlign: 'center' }}>
+        <div>{title}</div>
+        <TargetField kind={kind} start={text} onText={(t) => (text = t)} />
+      </div>,
+      { label: title, cancelText: '取消', confirmText: '保存', closeOnConfirm: false, onConfirm: save },
+    );
+  };
+
+  const columns = Array.from({ length: columnCount(cycle) }, (_, c) => c);
+  const cellView = (row: number, column: number) => {
+    const t = cellTarget(targets, {
+      kind,
+      cycle,
+      column,
+      year,
+      projectId: session.projectId,
+      teamId: rows[row].id,
+    });
+    const figure = kind === 0 ? t.number : t.amount;
+    const empty = t.id === undefined || figure === undefined;
+    return (
+      <button
+        key={column}
+        type="button"
+        style={cell}
+        aria-label={`${rows[row].name ?? ''}${columnTitle(columnDate(column, cycle, year), cycle)}`}
+        onClick={() => edit(row, column)}
+      >
+        {empty ? (
+          <IconFont code={IconCodes.add} size={36} color={colors.gold} />
+        ) : (
+          <>
+            <span style={{ fontSize: u(28), color: colors.gold }}>{figure}</span>
+            <span style={{ fontSize: u(20), color: colors.textHint }}>{kind === 0 ? '笔' : '万元'}</span>
+          </>
+        )}
+      </button>
+    );
+  };
+
+  return (
+    <PageFrame title="设置目标" scroll={false}>
+      <Tabs
+        {...indicator.tabsProps()}
+        activeKey={String(kind)}
+        onChange={(key) => {
+          setKind(Number(key));
+          setNonce((n) => n + 1);
+        }}
+      >
+        {KINDS.map((k, i) => (
+          <Tabs.Tab key={String(i)} title={k} />
+        ))}
+      </Tabs>
+      <div style={cycleRow}>
+        {CYCLES.map((name, i) => (
+          <LabelWidget
+            key={name}
+            text={name}
+            isChecked={i === cycle}
+            checkedColor={colors.textPrimary}
+            shadow={i === cycle}
+            onTap={() => setCycle(i)}
+          />
+        ))}
+      </div>
+      {targetsLoad.status === 'error' && !fetching ? (
+        <div style={{ paddingTop: u(300) }}>
+          <FailWidget message="加载失败" buttonText="重试" onRetry={() => void targetsLoad.refetch()} />
+        </div>
+      ) : (
+        <>
+          <div ref={header} style={headerRow} data-testid="target-header">
+            <div style={{ ...titleCell, width: u(NAME_UNITS) }} />
+            {columns.map((c) => (
+              <div key={c} style={titleCell}>
+                {columnTitle(columnDate(c, cycle, year), cycle)}
+              </div>
+            ))}
+          </div>
+          <div
+            style={grid}
+            data-testid="target-grid"
+            onScroll={(e) => {
+              if (header.current) header.current.scrollLeft = e.currentTarget.scrollLeft;
+            }}
+          >
+            {rows.map((team, r) => (
+              <div key={team.id ?? 'office'} style={{ display: 'flex', width: 'max-content' }}>
+                <div style={nameCell}>{team.name}</div>
+                {columns.map((c) => cellView(r, c))}
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { TimeSize } from '../../../../common/time_size';
+import { UserTeamModel } from '../../../../models/mine/user_team_model';
+import {
+  buildTeamScope,
+  placeholderScope,
+  scopeTitle,
+  selectedTeam,
+  type TeamScope,
+} from '../../../../models/team_scope';
+import { u } from '../../../../platform/design_unit';
+import { useStores } from '../../../../provider/stores_provider';
+import { print } from '../../../../utils/log';
+import { withOpacity } from '../../../../widgets/edge_insets';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { TeamPicker } from '../../../../widgets/team_picker';
+import { TimeSizeLabel } from '../../../../widgets/time_size_label';
+import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
+
+// 案场统计: the achievement, follow-up and conversion tabs under one header that holds the
+// team scope, the filter link and the period. Only the shown tab exists; every tab switch
+// and every close of the team panel pushes the scope into it (and so reloads it), a period
+// change reloads it from the newest seven periods.
+
+export interface CaseStatisticsPageProps {
+  tabIndex?: number;
+  timeSize?: TimeSize;
+  achievementTabIndex?: number;
+  visitToSubscribe?: boolean;
+}
+
+const TABS = ['业绩分析', '跟进接待', '转化分析'];
+const CONVERSION = 2;
+
+const band: CSSProperties = { background: colors.navy, padding: `${u(10)} ${u(30)} ${u(20)}` };
+const tabFrame: CSSProperties = {
+  display: 'flex',
+  padding: u(6),
+  borderRadius: u(40),
+  border: `${u(1)} solid ${withOpacity(colors.white, 0.3)}`,
+  background: withOpacity(colors.white, 0.1),
+};
+const tabButton: CSSProperties = {
+  flex: 1,
+  height: u(60),
+  border: 'none',
+  borderRadius: u(34),
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const scopeRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(16), marginTop: u(24) };
+const scopeButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(8),
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  color: colors.white,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const scopeText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const sortLink: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  color: colors.white,
+  fontSize: u(28),
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+};
+const pending: CSSProperties = {
+  padding: u(80),
+  textAlign: 'center',
+  fontSize: u(28),
+  color: colors.textTertiary,
+};
+
+export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: CaseStatisticsPageProps) {
+  const session = useStores().userInfo;
+  const [userType] = useState(() => session.userType);
+  const [isAllPermissions] = useState(() => session.isAllPermissions);
+  const [scope, setScope] = useState<TeamScope>(placeholderScope);
+  const [open, setOpen] = useState(false);
+  const [tab, setTab] = useState(tabIndex ?? 1);
+  const [period, setPeriod] = useState(timeSize);
+  // each push of the scope into the shown tab
+  const [scopeVersion, setScopeVersion] = useState(0);
+  // each tap of a period label, the same one included
+  const [periodVersion, setPeriodVersion] = useState(0);
+  const achievement = useRef<AchievementRankingTabHandle>(null);
+  const onTeamChange = () => setScopeVersion((n) => n + 1);
+
+  useEffect(() => {
+    let live = true;
+    UserTeamModel.fetch()
+      .then((teams) => {
+        if (!live) return;
+        setScope(buildTeamScope(teams, userType, isAllPermissions));
+        onTeamChange();
+      })
+      // the message is shown; the tabs keep the scope of all teams
+      .catch((e: unknown) => print('teams', String(e)));
+    return () => {
+      live = false;
+    };
+  }, [userType, isAllPermissions]);
+
+  const switchTab = (next: number) => {
+    if (next === tab) return;
+    setTab(next);
+    if (next === CONVERSION && period === TimeSize.DAY) setPeriod(TimeSize.WEEK);
+    onTeamChange();
+  };
+  const closePanel = () => {
+    setOpen(false);
+    onTeamChange();
+  };
+
+  const team = selectedTeam(scope.conditions);
+  const tabBody = () => {
+    if (!team) return null;
+    if (tab === 0)
+      return (
+        <AchievementRankingTab
+          ref={achievement}
+          teamId={team.teamId}
+          teamType={team.teamType}
+          teamName={team.name}
+          timeSize={period}
+          achievementTabIndex={achievementTabIndex}
+          scopeVersion={scopeVersion}
+          periodVersion={periodVersion}
+        />
+      );
+    return (
+      <div style={pending} data-testid="case-statistic-pending">
+        {TABS[tab]}尚未开放
+      </div>
+    );
+  };
+
+  return (
+    <PageFrame title="案场统计" scroll={false} background={colors.groundGrey}>
+      <div style={band}>
+        <div style={tabFrame} role="tablist">
+          {TABS.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              style={{
+                ...tabButton,
+                background: i === tab ? colors.white : 'transparent',
+                color: i === tab ? colors.navy : colors.white,
+              }}
+              onClick={() => switchTab(i)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <div style={scopeRow}>
+          <button
+            type="button"
+            style={scopeButton}
+            aria-expanded={open}
+            data-testid="team-scope"
+            onClick={() => (open ? closePanel() : setOpen(true))}
+          >
+            <span style={scopeText}>{scopeTitle(scope.conditions)}</span>
+            <IconFont code={open ? IconCodes.arrowUp : IconCodes.arrowDown} size={24} color={colors.white} />
+          </button>
+          <button type="button" style={sortLink} onClick={() => tab === 0 && achievement.current?.sort()}>
+            筛选
+          </button>
+          <div style={{ flex: 'none', width: u(350) }}>
+            <TimeSizeLabel
+              selectedSize={period}
+              hideSizes={tab === CONVERSION ? [TimeSize.DAY] : undefined}
+              onSizeTap={(size) => {
+                setPeriod(size);
+                setPeriodVersion((n) => n + 1);
+              }}
+            />
+          </div>
+        </div>
+      </div>
+      <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>
+        {tabBody()}
+      </TeamPicker>
+    </PageFrame>
+  );
+}

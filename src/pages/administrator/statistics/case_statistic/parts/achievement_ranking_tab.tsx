@@ -1,0 +1,214 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { TimeSize } from '../../../../../common/time_size';
+import { AchievementAnalysisModel } from '../../../../../models/administrator_statistic/achievement/achievement_analysis_model';
+import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
+import { u } from '../../../../../platform/design_unit';
+import { useBuildContext } from '../../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../../routes/navigator_utils';
+import {
+  AchievementRankingTabBottom,
+  type AchievementRankingTabBottomHandle,
+} from '../../../../../widgets/achievement_ranking_tab_bottom';
+import { AchievementUnitInfo } from '../../../../../widgets/achievement_unit_info';
+import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { NoTextHeader } from '../../../../../widgets/no_text_header';
+import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
+
+// 业绩分析: one kind's completed figures against the targets over seven periods, and the
+// ranking panel of the selected period. The screen pushes the scope in (each push reloads)
+// and the period; the tab keeps its kind, page and selected bar while it is shown.
+
+export interface AchievementRankingTabProps {
+  teamId?: string;
+  teamType: number;
+  teamName?: string;
+  timeSize?: TimeSize;
+  achievementTabIndex?: number;
+  /** counts the screen's pushes of the scope; 0 before the first */
+  scopeVersion: number;
+  /** counts the screen's period taps */
+  periodVersion?: number;
+}
+
+/** What the tab offers its screen. */
+export interface AchievementRankingTabHandle {
+  sort(): void;
+}
+
+const indicator = goldTabIndicator;
+const kindRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  background: colors.groundCard,
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+};
+const link: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(6),
+  padding: `0 ${u(30)}`,
+  border: 'none',
+  background: 'none',
+  color: colors.gold,
+  fontSize: u(26),
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+};
+const legendRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  padding: `${u(24)} ${u(30)} 0`,
+  fontSize: u(24),
+  color: colors.textTertiary,
+};
+const dot = (filled: boolean): CSSProperties => ({
+  display: 'inline-block',
+  width: u(16),
+  height: u(16),
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+  border: `${u(3)} solid ${filled ? colors.gold : colors.warning}`,
+  background: filled ? colors.gold : 'transparent',
+});
+const card: CSSProperties = { background: colors.groundCard, marginBottom: u(20) };
+
+export function AchievementRankingTab({
+  teamId,
+  teamType,
+  teamName,
+  timeSize: shownTimeSize,
+  achievementTabIndex,
+  scopeVersion,
+  periodVersion = 0,
+  ref,
+}: AchievementRankingTabProps & { ref?: Ref<AchievementRankingTabHandle> }) {
+  const context = useBuildContext();
+  const timeSize = tabTimeSize(shownTimeSize);
+  const [kind, setKind] = useState(achievementTabIndex ?? 1);
+  const [page, setPage] = useState(1);
+  const [dateIndex, setDateIndex] = useState(6);
+  // a reload of the same figures (pull to refresh, back from the targets) is a new load
+  const [nonce, setNonce] = useState(0);
+  const chart = useRef<BarChartWidgetState>(null);
+  const panel = useRef<AchievementRankingTabBottomHandle>(null);
+
+  // a new scope keeps the page, a new period goes back to the newest seven; both select bar 6
+  const [seen, setSeen] = useState({ scopeVersion, periodVersion });
+  if (seen.scopeVersion !== scopeVersion || seen.periodVersion !== periodVersion) {
+    setSeen({ scopeVersion, periodVersion });
+    if (seen.periodVersion !== periodVersion) setPage(1);
+    setDateIndex(6);
+  }
+
+  const scope = { teamId, teamType, teamName, timeSize, kind, page };
+  const records = useLoad(
+    'performanceAnalysis',
+    [teamId, teamType, timeSize, kind, page, scopeVersion, periodVersion, nonce],
+    (id, type, t, k, p, _scope, _period, _nonce) =>
+      AchievementAnalysisModel.fetch(
+        achievementQuery({ teamId: id, teamType: type, timeSize: t, kind: k, page: p, dateIndex: 6 }),
+        k + 1,
+      ),
+    { enabled: scopeVersion > 0 },
+  );
+
+  // after each load of the chart the panel loads the newest period of it
+  const loadedAt = records.dataUpdatedAt;
+  useEffect(() => {
+    if (records.status !== 'success') return;
+    panel.current?.fetchAnalysisData({ query: achievementQuery({ ...scope, dateIndex: 6 }) });
+    // once per answer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedAt, records.status]);
+
+  useEffect(() => {
+    chart.current?.setIndex(6);
+  }, [scopeVersion, periodVersion, page, kind, nonce]);
+
+  const bars = periodBars(
+    achievementQuery({ ...scope, dateIndex }),
+    records.data ?? ([] as AchievementAnalysisModel[]),
+    achievementBar(kind),
+  );
+  const reload = () => {
+    setDateIndex(6);
+    setNonce((n) => n + 1);
+  };
+
+  const selectBar = (i: number) => {
+    setDateIndex(i);
+    if (records.status === 'success')
+      panel.current?.fetchAnalysisData({ query: achievementQuery({ ...scope, dateIndex: i }) });
+  };
+
+  useImperativeHandle(ref, () => ({
+    sort: () =>
+      void NavigatorUtils.achievementRankingSort(context, achievementQuery({ ...scope, dateIndex })),
+  }));
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <NoTextHeader onRefresh={async () => reload()}>
+        <div style={card}>
+          <div style={kindRow}>
+            <Tabs
+              {...indicator.tabsProps()}
+              style={{ ...indicator.tabsProps().style, flex: 1 }}
+              activeKey={String(kind)}
+              onChange={(key) => {
+                setKind(Number(key));
+                setDateIndex(6);
+                panel.current?.initOrganizationTab(Number(key));
+              }}
+            >
+              {KINDS.map((k, i) => (
+                <Tabs.Tab key={String(i)} title={k.title} />
+              ))}
+            </Tabs>
+            {teamType === 0 && (
+              <button
+                type="button"
+                style={link}
+                onClick={() => void NavigatorUtils.achievementRankingTarget(context).then(reload)}
+              >
+                <IconFont code={IconCodes.statistics} size={28} color={colors.gold} />
+                设置目标
+              </button>
+            )}
+          </div>
+          <div style={legendRow}>
+            <AchievementUnitInfo unit={KINDS[kind].unit} />
+            <span style={{ flex: 1 }} />
+            <span style={dot(false)} /> 目标
+            <span style={dot(true)} /> 完成
+          </div>
+          <BarChartWidget
+            ref={chart}
+            data={bars}
+            index={dateIndex}
+            onSelect={selectBar}
+            showLine
+            pagination
+            currentPage={page}
+            onPageChange={(step) => {
+              setPage((p) => Math.max(1, p + step));
+              setDateIndex(6);
+            }}
+            {...chartTexts(timeSize, kind)}
+          />
+        </div>
+        <AchievementRankingTabBottom
+          ref={panel}
+          query={achievementQuery({ ...scope, dateIndex })}
+          saleTypeIndex={kind}
+        />
+      </NoTextHeader>
+    </div>
+  );
+}

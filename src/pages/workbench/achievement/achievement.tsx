@@ -1,0 +1,201 @@
+import { Tabs } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { TimeSize } from '../../../common/time_size';
+import { periodBars } from '../../../models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { StatisticResultModel } from '../../../models/administrator_statistic/statistic_result_model';
+import { TradeDetailMode } from '../../../models/workbench/trade_detail_model';
+import { u } from '../../../platform/design_unit';
+import { useLoad } from '../../../provider/use_load';
+import { BarChartWidget } from '../../../widgets/chart/bar_chart_widget';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { PageFrame } from '../../../widgets/page_frame';
+import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { TimeSizeWidget } from '../../../widgets/time_size_widget';
+
+// 业绩: the user's pledges, subscriptions and signings, each tab with its own period, seven
+// bars and the deals of its window. A tab loads when it is reached, again at each visit; the
+// deals load once its chart shows and at every bar tap.
+
+const TABS = ['认筹', '认购', '签约'];
+
+interface Cells {
+  header: string[];
+  row: (t: TradeDetailMode) => ReactNode[];
+}
+
+const client = (t: TradeDetailMode) => (
+  <>
+    <div>{t.clientName ?? ''}</div>
+    <div>{t.phoneNum ?? ''}</div>
+  </>
+);
+const numberText = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+const TABLES: Cells[] = [
+  {
+    header: ['客户信息', '预约日期', '失效日期', '应收预约金'],
+    row: (t) => [
+      client(t),
+      t.appointmentTime ?? '',
+      t.invalidTime ?? '',
+      numberText(t.receivableReservePrice),
+    ],
+  },
+  {
+    header: ['房间', '客户信息', '认购金额', '认购日期'],
+    row: (t) => [t.houseName ?? '', client(t), numberText(t.subscriptionPrice), t.subscriptionTime ?? ''],
+  },
+  {
+    header: ['房间', '客户信息', '签约金额', '签约日期'],
+    row: (t) => [t.houseName ?? '', client(t), numberText(t.signPrice), t.signTime ?? ''],
+  },
+];
+
+const indicator = goldTabIndicator;
+const block: CSSProperties = { background: colors.groundCard, padding: `${u(20)} 0 0` };
+const sizes: CSSProperties = { display: 'flex', justifyContent: 'flex-end', padding: `0 ${u(30)}` };
+const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
+const title: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  padding: `${u(24)} ${u(30)}`,
+  fontSize: u(30),
+  fontWeight: 'bold',
+  color: colors.textPrimary,
+  background: colors.groundCard,
+};
+const marker: CSSProperties = { width: u(6), height: u(30), borderRadius: u(3), background: colors.gold };
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: u(90),
+  fontSize: u(24),
+  textAlign: 'center',
+  color: colors.textPrimary,
+};
+const widths = [u(200), u(200), undefined, u(160)];
+const cellStyle = (i: number): CSSProperties =>
+  widths[i] === undefined ? { flex: 1, minWidth: 0 } : { flex: 'none', width: widths[i] };
+
+function TableRow({ cells, stripe, head }: { cells: ReactNode[]; stripe: boolean; head?: boolean }) {
+  return (
+    <div
+      data-testid={head ? 'deal-header' : 'deal-row'}
+      style={{
+        ...rowStyle,
+        color: head ? colors.textTertiary : colors.textPrimary,
+        background: stripe ? colors.groundRange : colors.groundCard,
+      }}
+    >
+      {cells.map((c, i) => (
+        <div key={i} style={cellStyle(i)}>
+          {c}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function queryOf(timeSize: TimeSize, page: number): StatisticQueryModel {
+  const q = new StatisticQueryModel({ timeSize });
+  q.page = page;
+  return q;
+}
+
+/** One tab: its period, page, bars and deals; it loads while it is reached. */
+function AchievementTab({ index, visit }: { index: number; visit: number }) {
+  const [timeSize, setTimeSize] = useState<TimeSize>(TimeSize.DAY);
+  const [page, setPage] = useState(1);
+  // each bar tap loads the deals again
+  const [taps, setTaps] = useState(0);
+  const shownResults = useRef<StatisticResultModel[] | undefined>(undefined);
+  const shownDeals = useRef<TradeDetailMode[]>([]);
+
+  const results = useLoad('achievementResults', [index, timeSize, page, visit], (i, t, p, _v) =>
+    StatisticResultModel.fetchAchievement(queryOf(t, p), i + 1),
+  );
+  if (results.data) shownResults.current = results.data;
+  const chartShown = shownResults.current !== undefined;
+  const deals = useLoad(
+    'achievementDeals',
+    [index, timeSize, page, visit, taps],
+    (i, t, p, _v, _t) => TradeDetailMode.fetch(queryOf(t, p), i + 1),
+    { enabled: chartShown },
+  );
+  if (deals.data) shownDeals.current = deals.data;
+
+  // nothing has arrived yet: the loading view (a failed first load keeps it; a visit retries)
+  if (!chartShown) return <LoadingWidget />;
+  const query = queryOf(timeSize, page);
+  const bars = periodBars(query, shownResults.current ?? [], (r) => ({ value: r?.amount ?? 0 }));
+  const table = TABLES[index];
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div style={block}>
+        <div style={sizes}>
+          <TimeSizeWidget
+            selectedSize={timeSize}
+            onChanged={(size) => {
+              setPage(1);
+              setTimeSize(size);
+            }}
+          />
+        </div>
+        <BarChartWidget
+          data={bars}
+          pagination
+          currentPage={page}
+          onPageChange={(step) => setPage((p) => Math.max(1, p + step))}
+          onSelect={() => setTaps((n) => n + 1)}
+        />
+      </div>
+      <div style={gap} />
+      <div style={title}>
+        <span style={marker} />
+        认筹详情
+      </div>
+      <div style={{ background: colors.groundCard }}>
+        <TableRow cells={table.header} stripe={false} head />
+        {shownDeals.current.map((t, i) => (
+          <TableRow key={i} cells={table.row(t)} stripe={i % 2 === 0} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function Achievement() {
+  const [tab, setTab] = useState(0);
+  // how often each tab has been reached; a tab loads at every visit
+  const [visits, setVisits] = useState([1, 0, 0]);
+  return (
+    <PageFrame title="业绩" scroll={false} background={colors.groundGrey}>
+      <div style={{ background: colors.groundGrey }}>
+        <Tabs
+          {...indicator.tabsProps()}
+          activeKey={String(tab)}
+          onChange={(key) => {
+            const next = Number(key);
+            setTab(next);
+            setVisits((v) => v.map((n, i) => (i === next ? n + 1 : n)));
+          }}
+        >
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {TABS.map((t, i) => (
+          <div key={t} hidden={i !== tab} style={{ height: '100%' }} data-testid={`achievement-tab-${i}`}>
+            {visits[i] > 0 && <AchievementTab index={i} visit={visits[i]} />}
+            {visits[i] === 0 && <LoadingWidget />}
+          </div>
+        ))}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,179 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { TimeSize } from '../../../common/time_size';
+import { AchievementAnalysisModel } from '../../../models/administrator_statistic/achievement/achievement_analysis_model';
+import { periodBars, round2 } from '../../../models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../platform/design_unit';
+import { useStores } from '../../../provider/stores_provider';
+import { useLoad } from '../../../provider/use_load';
+import {
+  AchievementRankingTabBottom,
+  type AchievementRankingTabBottomHandle,
+} from '../../../widgets/achievement_ranking_tab_bottom';
+import { AchievementUnitInfo } from '../../../widgets/achievement_unit_info';
+import { BarChartWidget, type BarChartWidgetState } from '../../../widgets/chart/bar_chart_widget';
+import { NoTextHeader } from '../../../widgets/no_text_header';
+import { PageFrame } from '../../../widgets/page_frame';
+import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { TimeSizeLabel } from '../../../widgets/time_size_label';
+
+// The adviser's own subscriptions or signings over seven periods, with the personal figures
+// panel of the selected period under the chart. The back end decides whose deals count.
+
+export interface PersonalAchievementRankingProps {
+  /** 0 认购, 1 签约 */
+  initialTab?: number;
+}
+
+const TABS = [
+  { title: '认购', unit: '笔' },
+  { title: '签约', unit: '万元' },
+];
+
+/** The query of the acting role: an adviser asks for himself, the others for their scope. */
+export function personalQuery(userType: string, userId: string): StatisticQueryModel {
+  const q = new StatisticQueryModel({ timeSize: TimeSize.MONTH, type: 2 });
+  if (userType === '0') {
+    q.teamType = 4;
+    q.allUser = [userId];
+  } else if (userType === '1') q.teamType = 2;
+  else if (userType === '2') q.teamType = 1;
+  else if (userType === '3') q.teamType = 0;
+  return q;
+}
+
+const indicator = goldTabIndicator;
+const band: CSSProperties = { background: colors.navy, padding: `${u(20)} ${u(30)} 0` };
+const tabCard: CSSProperties = {
+  marginTop: u(20),
+  background: colors.groundCard,
+  borderRadius: `${u(16)} ${u(16)} 0 0`,
+};
+const unitRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  padding: `${u(24)} ${u(30)} 0`,
+  fontSize: u(24),
+  color: colors.textTertiary,
+};
+const card: CSSProperties = { background: colors.groundCard };
+const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
+
+export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchievementRankingProps) {
+  const session = useStores().userInfo;
+  const [base] = useState(() => personalQuery(session.userType, session.userId));
+  const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
+  const [timeSize, setTimeSize] = useState<TimeSize>(TimeSize.MONTH);
+  const [page, setPage] = useState(1);
+  const [dateIndex, setDateIndex] = useState(6);
+  // every getData is a load, even of the same window
+  const [nonce, setNonce] = useState(0);
+  const chart = useRef<BarChartWidgetState>(null);
+  const panel = useRef<AchievementRankingTabBottomHandle>(null);
+
+  const queryOf = (index: number) => {
+    const q = StatisticQueryModel.fromJson(base.toJson());
+    q.timeSize = timeSize;
+    q.startTime = undefined;
+    q.endTime = undefined;
+    q.page = page;
+    q.dateIndex = index;
+    return q;
+  };
+
+  const points = useLoad('personalPerformance', [timeSize, page, tab, nonce], (t, p, k, _n) => {
+    const q = queryOf(6);
+    q.timeSize = t;
+    q.page = p;
+    return AchievementAnalysisModel.fetch(q, k + 2);
+  });
+
+  const getData = () => {
+    setDateIndex(6);
+    chart.current?.setIndex(6);
+    setNonce((n) => n + 1);
+  };
+
+  const loadedAt = points.dataUpdatedAt;
+  useEffect(() => {
+    if (points.status === 'success') panel.current?.fetchAnalysisData({ query: queryOf(6) });
+    // once per answer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedAt, points.status]);
+
+  const bars = periodBars(queryOf(dateIndex), points.data ?? ([] as AchievementAnalysisModel[]), (r) =>
+    r ? { value: tab === 0 ? (r.reservationCompleteNum ?? 0) : round2(r.tradeCompleteAmount) } : {},
+  );
+
+  const selectBar = (i: number) => {
+    setDateIndex(i);
+    panel.current?.fetchAnalysisData({ query: queryOf(i) });
+  };
+
+  return (
+    <PageFrame title="案场统计" scroll={false} background={colors.groundGrey}>
+      <div style={band}>
+        <TimeSizeLabel
+          selectedSize={timeSize}
+          onSizeTap={(size) => {
+            setTimeSize(size);
+            getData();
+          }}
+        />
+        <div style={tabCard}>
+          <Tabs
+            {...indicator.tabsProps()}
+            activeKey={String(tab)}
+            onChange={(key) => {
+              const next = Number(key);
+              setTab(next);
+              getData();
+              panel.current?.initOrganizationTab(next + 1);
+            }}
+          >
+            {TABS.map((t, i) => (
+              <Tabs.Tab key={String(i)} title={t.title} />
+            ))}
+          </Tabs>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <NoTextHeader onRefresh={async () => getData()}>
+          <div style={card}>
+            <div style={unitRow}>
+              <AchievementUnitInfo unit={TABS[tab].unit} />
+            </div>
+            <BarChartWidget
+              ref={chart}
+              data={bars}
+              index={dateIndex}
+              onSelect={selectBar}
+              labelFormatter="value"
+              pagination
+              currentPage={page}
+              onPageChange={(step) => {
+                const next = Math.max(1, page + step);
+                setPage(next);
+                getData();
+                const q = queryOf(6);
+                q.page = next;
+                panel.current?.fetchAnalysisData({ query: q });
+              }}
+            />
+          </div>
+          <div style={gap} />
+          <AchievementRankingTabBottom
+            ref={panel}
+            query={queryOf(dateIndex)}
+            saleTypeIndex={tab + 1}
+            personalMode
+            personalTitle="个人业绩"
+          />
+        </NoTextHeader>
+      </div>
+    </PageFrame>
+  );
+}
