@@ -287,25 +287,6 @@ describe('demo sales control: holds, launch and statistics', () => {
     expect(units.unitNameList).toHaveLength(4);
   });
 
-  it('takes the project of a list body from the login session when the client sent an empty header', async () => {
-    // the app builds its client at login, before a project is chosen: its header stays empty
-    const fresh = { ...(await login('manager')), projectId: '' };
-    const body = [{ id: 'B1005', isPushPlate: '1' }];
-    const put = () => json<Json>('PUT', '/app/house/jqBuildPushPlate', { session: fresh, body });
-    expect((await put()).code).toBe(500);
-    await json('GET', '/app/house/selectJqBuildPushPlateByProjectId', {
-      session: fresh,
-      query: { projectId: 'P1001' },
-    });
-    expect((await put()).code).toBe(200);
-    // a project the account does not belong to is still refused
-    await json('GET', '/app/house/selectJqBuildPushPlateByProjectId', {
-      session: fresh,
-      query: { projectId: 'P9999' },
-    });
-    expect((await put()).code).toBe(500);
-  });
-
   it('counts rooms by category for everybody and sales figures for managers', async () => {
     const byBuilding = await json<{ name: string; data: Json }[]>(
       'GET',

@@ -16,7 +16,6 @@ export function issueToken(user: DemoUser): string {
 
 export function revokeToken(token: string): void {
   tokens.delete(token);
-  lastProjects.delete(token);
 }
 
 export function userForToken(token: string | undefined): DemoUser | undefined {
@@ -70,28 +69,14 @@ export function actingUser(c: Context<Env>): DemoUser {
 
 /**
  * The project a request acts in: the session field the app adds to every request (it follows
- * a project switch at once), else the header, which keeps the value of the last client build.
+ * a project switch at once), else the header, which carries the session's current project.
  */
 export async function requestProjectId(c: Context<Env>): Promise<string> {
-  const token = c.get('token');
   const q = c.req.query('projectId');
-  if (q) return actedIn(token, q);
+  if (q) return q;
   const body = await readBody(c);
-  if (typeof body.projectId === 'string' && body.projectId) return actedIn(token, body.projectId);
-  const header = c.req.header('operProjectId') ?? '';
-  if (header) return header;
-  // a list body carries no session fields, and a client built before the project was chosen
-  // sends an empty header: the login session keeps the project it last acted in
-  return (token && lastProjects.get(token)) || '';
-}
-
-// The project each token last named; membership is checked wherever the project is used.
-const lastProjects = new Map<string, string>();
-onReset(() => lastProjects.clear());
-
-function actedIn(token: string | undefined, projectId: string): string {
-  if (token) lastProjects.set(token, projectId);
-  return projectId;
+  if (typeof body.projectId === 'string' && body.projectId) return body.projectId;
+  return c.req.header('operProjectId') ?? '';
 }
 
 /** The JSON body as a map, or an empty one. Read once and cached on the context. */
