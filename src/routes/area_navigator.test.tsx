@@ -924,6 +924,12 @@ describe('stack effects and pickers', () => {
     expect(detail).toBeUndefined();
     back();
     await settle();
+    // the entry asks before leaving once its loads have filled something in
+    const leave = screen.queryByRole('button', { name: '退出' });
+    if (leave) {
+      act(() => leave.click());
+      await settle();
+    }
     expect(locations()).toEqual(['/']);
   });
 
