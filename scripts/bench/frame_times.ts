@@ -15,6 +15,8 @@ interface Options {
   pxPerSecond?: number;
   /** more figures read from the page once the scrolling has ended */
   after?(page: Page): Promise<Figure[]>;
+  /** a target: at most `share` of the frames longer than `frameMs` */
+  budget?: { frameMs: number; share: number };
 }
 
 interface Probe {
@@ -25,15 +27,39 @@ interface Probe {
   ): Promise<{ frames: number[]; longTasks: number[] }>;
 }
 
-const ms = (n: number) => `${n.toFixed(1)} ms`;
+export const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-function percentile(sorted: number[], p: number): number {
+export function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
+/** A frame drawn at the display's rate measures a little over or under its 16.7 ms. */
+const VSYNC_JITTER_MS = 0.5;
+
+function budgetFigures(frames: number[], { frameMs, share }: { frameMs: number; share: number }): Figure[] {
+  const over = frames.filter((f) => f > frameMs).length;
+  const overJitter = frames.filter((f) => f > frameMs + VSYNC_JITTER_MS).length;
+  const pct = (n: number) => `${((100 * n) / Math.max(1, frames.length)).toFixed(1)} %`;
+  return [
+    [`frames over ${frameMs} ms`, `${over} of ${frames.length} (${pct(over)})`],
+    [
+      `frames over ${frameMs + VSYNC_JITTER_MS} ms (a vsync's jitter allowed)`,
+      `${overJitter} (${pct(overJitter)})`,
+    ],
+    [
+      `target (at most ${share * 100} % over ${frameMs} ms)`,
+      over <= share * frames.length
+        ? 'met'
+        : overJitter <= share * frames.length
+          ? 'met within the jitter'
+          : 'MISSED',
+    ],
+  ];
+}
+
 export function scrollFrames(name: string, options: Options): Measurement {
-  const { path = '/', open, scroller, prepare, after } = options;
+  const { path = '/', open, scroller, prepare, after, budget } = options;
   const { seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
   return {
     name,
@@ -65,6 +91,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
             'long tasks > 50 ms',
             over.length === 0 ? '0' : `${over.length} (longest ${ms(Math.max(...over))})`,
           ],
+          ...(budget ? budgetFigures(sorted, budget) : []),
           ...more,
         ];
       } finally {

@@ -13,6 +13,8 @@ import { followUpListScroll } from './follow_up_list.ts';
 import { librarySelectAll } from './library_select.ts';
 import { housingBoardMeasurements } from './housing_board.ts';
 import { contactsPicker } from './contacts_picker.ts';
+import { caseStatisticsPeriods, caseStatisticsRankingScroll } from './case_statistics.ts';
+import { personalRankingPaging } from './personal_ranking.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -40,6 +42,9 @@ const measurements: Measurement[] = [
   librarySelectAll('customer library, 900 customers: select-all of a 400-row block'),
   ...housingBoardMeasurements,
   contactsPicker('contacts picker, 2,000 contacts: read to list, index-bar jump'),
+  caseStatisticsPeriods('case statistics, 300 advisers: period changes on 业绩分析'),
+  caseStatisticsRankingScroll('case statistics, 300 advisers: the ranking of 300 rows scrolled'),
+  personalRankingPaging("adviser's personal ranking: the seven bars paged back 20 times"),
 ];
 
 const words = process.argv.slice(2);

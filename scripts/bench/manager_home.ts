@@ -7,7 +7,7 @@ import { signedOut } from './app_state.ts';
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 
-async function signInAsManager(page: Page): Promise<void> {
+export async function signInAsManager(page: Page): Promise<void> {
   await signedOut(page);
   await page.goto(`${origin}/`);
   await page.getByTestId('login').waitFor();

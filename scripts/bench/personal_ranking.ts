@@ -1,0 +1,42 @@
+// The adviser's personal achievement ranking, opened by a tap on the 签约 figure of his
+// workbench tab, paged back again and again with the chart's left arrow at 4× CPU slowdown:
+// the frames of each redraw of the seven bars, from the answer of their points until the
+// personal figures below them have their answer too.
+import type { Measurement } from './bench.ts';
+import { signedIn } from './app_state.ts';
+import { addRedrawRecorder, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
+
+const POINTS = '/generalSituation/performanceAnalysis';
+const FIGURES = '/generalSituation/analysisRanking';
+
+export function personalRankingPaging(name: string, { pages = 20, cpuSlowdown = 4 } = {}): Measurement {
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      await signedIn(page, 'adviser', '[data-testid=todo-cards]');
+      await page.getByRole('tab', { name: '工作台' }).click();
+      await page.getByTestId('workbench-figures').getByRole('button', { name: /签约/ }).click();
+      const screen = page.locator('.nav-layer').last();
+      await screen.getByRole('tab', { name: '签约', selected: true }).waitFor();
+      await screen.locator('.bar-chart-widget canvas').first().waitFor();
+      await screen.getByText('个人业绩').waitFor();
+      await addRedrawRecorder(page);
+      await page.waitForTimeout(800);
+      const back = screen.getByRole('button', { name: '上一页' });
+      const cdp = await bench.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const redraws: Redraw[] = [];
+      try {
+        for (let i = 0; i < pages; i++)
+          redraws.push(await redrawAfterAnswer(page, () => back.click(), POINTS, FIGURES));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+      return [
+        ['pages back', `${pages}, the month's bars, at ${cpuSlowdown}× CPU slowdown`],
+        ...redrawFigures('seven bars redrawn', redraws),
+      ];
+    },
+  };
+}
