@@ -352,6 +352,7 @@ const BUILT = new Set([
   '/customerRegisterNext',
   '/customerSelectPhone',
   '/customerBase',
+  '/customerAssign',
   '/customerDetails',
   '/userCustomerFilter',
   '/copyCustomer',

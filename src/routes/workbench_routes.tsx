@@ -156,7 +156,7 @@ export const customerCollisionSearchHandler = defineRoute({
 export const customerRepeatHandler = defineRoute({ screen: pendingScreen('CustomerRepeat') });
 export const customerMergeHandler = defineRoute({ screen: pendingScreen('CustomerMerge') });
 export const customerAssignHandler = defineRoute({
-  screen: pendingScreen('CustomerAssign'),
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_assign'), 'CustomerAssign'),
   args: { one: records<ClientListModel>(), param: 'clients' },
 });
 

@@ -275,6 +275,31 @@ export class ClientListModel extends CustomerBase {
     return codeIs200(answer);
   }
 
+  /** Starts handing the customers to the advisers; true when the back end took the job. */
+  static async distribute(
+    rows: ClientListModel[],
+    advisers: readonly { id?: string; name?: string }[],
+  ): Promise<boolean> {
+    const session = AppState.session;
+    const answer = await HttpUtil.put('/appClient/clientDistribute', {
+      data: {
+        projectId: session.projectId,
+        clientList: rows.map((r) => ({
+          id: r.id ?? null,
+          name: r.name ?? null,
+          phone: r.phone ?? null,
+          homeConsultantId: r.homeConsultantId ?? null,
+          homeConsultant: r.homeConsultant ?? null,
+          intentProject: session.projectName,
+        })),
+        homeConsultantVos: advisers.map((a) => ({ homeConsultantId: a.id ?? null, homeConsultant: a.name ?? null })),
+        tabType: 0,
+        operType: operTypeOf(rows),
+      },
+    });
+    return codeIs200(answer);
+  }
+
   /** Starts recycling the customers to the public pool; true when the back end took the job. */
   static async recycle(rows: ClientListModel[], reason: string): Promise<boolean> {
     const session = AppState.session;
