@@ -1,7 +1,10 @@
 import { useReducer, type CSSProperties } from 'react';
 import { colors, sizes } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import type { ConsultantClientModel, UniversalModel } from '../models/customer_assign/consultant_client_model';
+import type {
+  ConsultantClientModel,
+  UniversalModel,
+} from '../models/customer_assign/consultant_client_model';
 import { IconCodes, IconFont } from './icon_font';
 
 // The advisers of the project team by team, ticked one by one, as every assignment screen
@@ -66,12 +69,7 @@ export function AdviserPicker({ teams, keyword, onChange }: AdviserPickerProps) 
               const tint = a.selected ? colors.gold : colors.textMuted;
               return (
                 <div key={a.id ?? `adviser-${j}`}>
-                  <button
-                    type="button"
-                    style={row}
-                    aria-pressed={a.selected}
-                    onClick={() => flip(a)}
-                  >
+                  <button type="button" style={row} aria-pressed={a.selected} onClick={() => flip(a)}>
                     <IconFont
                       code={a.selected ? IconCodes.checked : IconCodes.unchecked}
                       size={36}

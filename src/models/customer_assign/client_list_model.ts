@@ -292,7 +292,10 @@ export class ClientListModel extends CustomerBase {
           homeConsultant: r.homeConsultant ?? null,
           intentProject: session.projectName,
         })),
-        homeConsultantVos: advisers.map((a) => ({ homeConsultantId: a.id ?? null, homeConsultant: a.name ?? null })),
+        homeConsultantVos: advisers.map((a) => ({
+          homeConsultantId: a.id ?? null,
+          homeConsultant: a.name ?? null,
+        })),
         tabType: 0,
         operType: operTypeOf(rows),
       },
