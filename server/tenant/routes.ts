@@ -24,6 +24,7 @@ import { registerMarketing } from './marketing.ts';
 import { registerStatisticDetails } from './statistic_details.ts';
 import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
+import { registerCustomerPoolLists } from './customer_pool_lists.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -51,4 +52,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerStatisticDetails,
   registerCustomerDimensions,
   registerCustomerAssignment,
+  registerCustomerPoolLists,
 ];
