@@ -80,7 +80,7 @@ function searchMatches(c: DemoCustomer, value: string, newSearchType: string, ty
   }
 }
 
-const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
+export const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
 
 function phonesFromBody(body: Record<string, unknown>) {
   const read = (k: string) => str(body[k]).trim();

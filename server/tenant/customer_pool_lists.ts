@@ -8,6 +8,7 @@ import { actingIn, type Acting } from './user_roles.ts';
 import { projectParamTicked } from './settings/params.ts';
 import { applyFilters, readFilters } from './customer_filter.ts';
 import { customerRow } from './customer_json.ts';
+import { masked } from './customer.ts';
 import { str } from './customer_scope.ts';
 import { matchesKeyword, ownerOf } from './statistic_details.ts';
 import { customGroupMembers } from './customer_assignment.ts';
@@ -84,8 +85,6 @@ function byAdviser(list: DemoCustomer[]) {
     clientListVoList: [],
   }));
 }
-
-const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
 
 function rowsOf(acting: Acting, list: DemoCustomer[]) {
   const shown = projectParamTicked(acting.projectId, 64, false);
