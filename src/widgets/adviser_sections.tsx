@@ -188,7 +188,6 @@ export interface SelectionFooterProps {
  * "已选n人" and the buttons. n counts the ticked loaded rows, the ones the buttons hand on,
  * also for an adviser ticked as a whole. An action without ticked rows says "至少选择一个客户".
  */
-/** an action without ticked rows says "至少选择一个客户". */
 export function SelectionFooter({ advisers, actions }: SelectionFooterProps) {
   const rows = selectedClients(advisers);
   return (
