@@ -101,7 +101,9 @@ export const customerWaitAssignHandler = defineRoute({
   query: { type: 'int' },
   args: { one: records<ClientListItem>(), param: 'cards' },
 });
-export const customerInvalidHandler = defineRoute({ screen: pendingScreen('CustomerInvalid') });
+export const customerInvalidHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_follow_up'), 'CustomerInvalid'),
+});
 /** The navigator hands over the count shown on the channel entry; the screen takes none. */
 export const customerChannelHandler = defineRoute({
   screen: pendingScreen('CustomerChannel'),
@@ -141,9 +143,14 @@ export const customerAssignmentSearchHandler = defineRoute({
   query: { type: 'int' },
 });
 export const customerPublicSortHandler = defineRoute({ screen: pendingScreen('CustomerPublicSort') });
-export const customerFollowUpHandler = defineRoute({ screen: pendingScreen('CustomerFollowUp') });
+export const customerFollowUpHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_follow_up'), 'CustomerFollowUp'),
+});
 export const customerCustomGroupHandler = defineRoute({
-  screen: pendingScreen('CustomerCustomGroup'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_custom_group'),
+    'CustomerCustomGroup',
+  ),
   args: { map: { groupId: 'text', groupName: 'text' } },
 });
 export const customerFollowUpSearchHandler = defineRoute({ screen: pendingScreen('CustomerFollowUpSearch') });

@@ -10,9 +10,9 @@ import { JobType } from '../../models/customer_assign/update_status_model';
 import { AdviserPicker, selectedConsultants } from '../../widgets/adviser_picker';
 import { runBatchJob } from '../../widgets/batch_job';
 import { ButtonWidget } from '../../widgets/button_widget';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
+import { SearchBand } from '../../widgets/search_band';
 
 // Hands the customers chosen on a pool list to one or more advisers, as a polled back-end job.
 
@@ -28,25 +28,6 @@ export function assignRefusal(customers: number, advisers: number): string | und
   return undefined;
 }
 
-const band: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  margin: `${u(20)} ${u(sizes.gutter)}`,
-  padding: `0 ${u(24)}`,
-  height: u(68),
-  borderRadius: u(34),
-  background: colors.groundSubtle,
-};
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
 const summary: CSSProperties = {
   padding: `0 ${u(sizes.gutter)} ${u(10)}`,
   fontSize: u(26),
@@ -65,7 +46,6 @@ export interface CustomerAssignProps {
 
 export function CustomerAssign({ clients = [] }: CustomerAssignProps) {
   const context = useBuildContext();
-  const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
   const teams = useLoad('assignTeams', [], () => ConsultantClientModel.fetchConsultant());
   const shown = useRef(true);
@@ -104,25 +84,7 @@ export function CustomerAssign({ clients = [] }: CustomerAssignProps) {
         </div>
       }
     >
-      <form
-        style={band}
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          setKeyword(text);
-        }}
-      >
-        <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
-        <input
-          style={input}
-          type="search"
-          enterKeyHint="search"
-          value={text}
-          placeholder="请输入置业顾问的姓名"
-          onChange={(e) => setText(e.target.value)}
-          onBlur={() => setKeyword(text)}
-        />
-      </form>
+      <SearchBand placeholder="请输入置业顾问的姓名" onSubmit={setKeyword} submitOnBlur />
       <div style={summary}>
         你已选择{n}个客户(最多可分配{ASSIGN_LIMIT}个)，可分配给{n}个置业顾问，或者随机平均分配给多个置业顾问
       </div>
