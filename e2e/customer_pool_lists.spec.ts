@@ -26,7 +26,7 @@ test('the follow-up list: narrowed by order and keyword, then an adviser assigne
   await list.getByRole('option', { name: '最早创建' }).click();
   await expect(list.getByRole('button', { name: '最早创建' })).toBeVisible();
   const first = list.getByTestId('adviser-section').first();
-  await first.getByRole('button', { name: /^选择/ }).click();
+  await first.locator('button[aria-pressed]').first().click();
   await expect(list.getByText(/^已选[1-9]\d*人$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/pool-follow-up.png' });
 
@@ -57,7 +57,7 @@ test('the invalid list trashes an adviser’s customers; a custom group opens by
   await openCategory(page, '无效客户');
   const list = top(page);
   await page.request.post(`${tenant}/__demo/jobs`, { data: { durationMs: 0 } });
-  await list.getByTestId('adviser-section').first().getByRole('button', { name: /^选择/ }).click();
+  await list.getByTestId('adviser-section').first().locator('button[aria-pressed]').first().click();
   await list.getByRole('button', { name: '垃圾箱' }).click();
   await expect(page.getByText(/^确定将\d+个客户移入垃圾箱？$/)).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
