@@ -62,8 +62,10 @@ test('the invalid list trashes an adviser’s customers; a custom group opens by
   await expect(page.getByText(/^确定将\d+个客户移入垃圾箱？$/)).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('移至垃圾箱成功')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/pool-invalid-trashed.png' });
-  await page.getByRole('button', { name: '确定' }).click();
+  // the confirmation and the blocking dialog may still be fading out
+  await page.getByRole('button', { name: '确定' }).last().click();
 
   await page.goBack();
   await shown(page).getByTestId('allocation-row').filter({ hasText: '重点关注客户' }).click();
