@@ -11,8 +11,7 @@ type Page = { total: number; list: Group[] };
 
 async function groups(s: Awaited<ReturnType<typeof session>>, category: string, value: string | null = null) {
   const a = await s.send('POST', '/app/appClient/abnormalClient', { clientCategory: category, value });
-  expect(a.code).toBe(200);
-  return (a.data as unknown as Page).list;
+  return (a as unknown as Page).list;
 }
 
 describe('colliding customers of the demo back end', () => {

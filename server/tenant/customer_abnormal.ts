@@ -200,14 +200,11 @@ export function registerCustomerAbnormal(app: Hono<Env>): void {
     if (acting instanceof Response) return acting;
     const body = await readBody(c);
     const keyword = str(body.value).trim();
-    if (body.clientCategory === '6') {
-      const rows = collisionRows(acting.projectId, keyword);
-      return c.json(ok({ total: rows.length, list: rows }));
-    }
-    if (body.clientCategory === '7') {
-      const rows = repeatRows(acting.projectId, keyword);
-      return c.json(ok({ total: rows.length, list: rows }));
-    }
+    // the whole list in one page, as the client asks with a page size of 0
+    const onePage = (rows: unknown[]) =>
+      c.json({ total: rows.length, pageNum: 1, hasNextPage: false, list: rows });
+    if (body.clientCategory === '6') return onePage(collisionRows(acting.projectId, keyword));
+    if (body.clientCategory === '7') return onePage(repeatRows(acting.projectId, keyword));
     return c.json(fail('不支持的客户类别'));
   });
 
