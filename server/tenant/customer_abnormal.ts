@@ -10,6 +10,7 @@ import {
   type DemoCustomer,
 } from '../db/customers.ts';
 import { onReset, pick, seededRandom } from '../db/store.ts';
+import { projectName } from '../db/users.ts';
 import { readBody, type Env } from './session.ts';
 import { actingIn, type Acting } from './user_roles.ts';
 import { mayManageCustomers } from './settings/params.ts';
@@ -30,7 +31,6 @@ interface Holder {
 /** the advisers who hold each colliding customer, by customer id */
 const holders = new Map<string, Holder[]>();
 
-const PROJECT_NAMES: Record<string, string> = { P1001: '滨江壹号院', P1002: '云栖湾', P1003: '翠湖天地' };
 // one code outside the table, shown without a name
 const ADD_TYPES = ['1', '2', '3', '4', '5', '1', '9'];
 
@@ -75,7 +75,7 @@ onReset(() => {
           recentFollowTime: daysAgo(now, n + k, 2 + k),
           addType: ADD_TYPES[(n + k) % ADD_TYPES.length],
           // the second adviser of the first group named no project
-          intentProject: n === 0 && k === 1 ? null : (PROJECT_NAMES[projectId] ?? null),
+          intentProject: n === 0 && k === 1 ? null : (projectName(projectId) ?? null),
         })),
       );
     });
