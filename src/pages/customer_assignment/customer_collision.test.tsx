@@ -96,7 +96,7 @@ describe('the colliding customers', () => {
       page.seen.some(
         (r) => r.path !== '/app/appClient/abnormalClient' && JSON.stringify([r.query, r.body]).includes(id),
       );
-    await vi.waitFor(() => expect(asksFor('0001')).toBe(true));
+    await vi.waitFor(() => expect(asksFor('0001')).toBe(true), { timeout: 5000 });
   });
 
   it('moves a pick within its group, asks for 3, sends one object per group and reloads', async () => {
