@@ -22,7 +22,7 @@ export function CustomerCollisionSearch() {
   const groups = useLoad(
     'customerCollisionSearch',
     [searched?.value ?? '', searched?.run ?? 0],
-    (value) => fetchCollisions(value),
+    (value: string, _run: number) => fetchCollisions(value),
     {
       enabled: searched !== undefined,
     },

@@ -96,7 +96,9 @@ export function CustomerRepeat() {
   const [value, setValue] = useState<string>();
   // a search or a discard loads again, which clears the ticks
   const [run, setRun] = useState(0);
-  const groups = useLoad('customerRepeat', [value, run], (v) => fetchRepeats(v));
+  const groups = useLoad('customerRepeat', [value, run], (v: string | undefined, _run: number) =>
+    fetchRepeats(v),
+  );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = groups.data?.list ?? [];
   const selectedCount = list.reduce(
