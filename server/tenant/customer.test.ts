@@ -10,7 +10,8 @@ describe('demo customers', () => {
   it('holds a few hundred customers per project with unique numbers', () => {
     for (const p of ['P1001', 'P1002', 'P1003'])
       expect(customers.filter((c) => c.projectId === p).length).toBeGreaterThanOrEqual(200);
-    const numbers = customers.flatMap(allPhonesOf);
+    // repeated records (category "7") share their phone by design
+    const numbers = customers.filter((c) => c.clientCategory !== '7').flatMap(allPhonesOf);
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 

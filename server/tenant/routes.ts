@@ -25,6 +25,7 @@ import { registerStatisticDetails } from './statistic_details.ts';
 import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
 import { registerCustomerPoolLists } from './customer_pool_lists.ts';
+import { registerCustomerAbnormal } from './customer_abnormal.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -53,4 +54,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerDimensions,
   registerCustomerAssignment,
   registerCustomerPoolLists,
+  registerCustomerAbnormal,
 ];

@@ -181,6 +181,12 @@ const table = {
   poolChannel: ['#26B395'],
   poolWait: ['#35B9BB'],
   poolGround: ['#F5F5F7', dark.ground],
+  // the colliding, repeated and merge screens of the pool
+  poolTips: ['#FB7509'],
+  poolCustomer: ['#6BA1FE'],
+  poolSearch: ['#F8F8F8', dark.card],
+  poolMergeTag: ['#FF9F38'],
+  poolMergeNote: ['#F31919'],
 
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],

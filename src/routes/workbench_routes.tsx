@@ -156,12 +156,21 @@ export const customerCustomGroupHandler = defineRoute({
 export const customerFollowUpSearchHandler = defineRoute({ screen: pendingScreen('CustomerFollowUpSearch') });
 export const customerWaitHandler = defineRoute({ screen: pendingScreen('CustomerWait') });
 export const customerWaitSearchHandler = defineRoute({ screen: pendingScreen('CustomerWaitSearch') });
-export const customerCollisionHandler = defineRoute({ screen: pendingScreen('CustomerCollision') });
-export const customerCollisionSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerCollisionSearch'),
+export const customerCollisionHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_collision'), 'CustomerCollision'),
 });
-export const customerRepeatHandler = defineRoute({ screen: pendingScreen('CustomerRepeat') });
-export const customerMergeHandler = defineRoute({ screen: pendingScreen('CustomerMerge') });
+export const customerCollisionSearchHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_collision_search'),
+    'CustomerCollisionSearch',
+  ),
+});
+export const customerRepeatHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_repeat'), 'CustomerRepeat'),
+});
+export const customerMergeHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_merge'), 'CustomerMerge'),
+});
 export const customerAssignHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_assign'), 'CustomerAssign'),
   args: { one: records<ClientListModel>(), param: 'clients' },
