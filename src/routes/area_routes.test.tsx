@@ -375,6 +375,9 @@ const BUILT = new Set([
   '/housingPreSaleSetting',
   '/housingPreSaleEdit',
   '/housingPreSaleRecord',
+  '/housingStatistics',
+  '/housingSearch',
+  '/housingSearchCustomer',
 ]);
 
 describe('in the app', () => {
