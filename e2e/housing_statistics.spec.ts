@@ -43,13 +43,19 @@ test('a manager starts on the sale tabs, switches views and opens both explanati
   await top(page).getByRole('button', { name: '说明' }).first().click();
   await expect(page.getByText(/未售房源包含所有/)).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-statistics-unsold-note.png' });
-  await page.getByRole('button', { name: /确定|知道了|关闭/ }).first().click();
+  await page
+    .getByRole('button', { name: /确定|知道了|关闭/ })
+    .first()
+    .click();
   await expect(page.getByText(/未售房源包含所有/)).toHaveCount(0);
 
   await tabs.nth(1).click();
   await top(page).locator('[aria-label="说明"]:visible').click();
   await expect(page.getByText(/已售房源包含所有/)).toBeVisible();
-  await page.getByRole('button', { name: /确定|知道了|关闭/ }).first().click();
+  await page
+    .getByRole('button', { name: /确定|知道了|关闭/ })
+    .first()
+    .click();
 
   await top(page).getByRole('button', { name: '切换' }).click();
   await expect(tabs).toHaveText(['产品类型', '楼栋', '房间结构', '户型']);

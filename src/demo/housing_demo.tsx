@@ -177,7 +177,11 @@ function openRoomSearch() {
   void navigateTo(NavigatorUtils.navigatorKey.currentContext, Routers.housingSearch);
 }
 async function pickCustomer() {
-  const customer = await NavigatorUtils.housingSearchCustomer(NavigatorUtils.navigatorKey.currentContext, '', []);
+  const customer = await NavigatorUtils.housingSearchCustomer(
+    NavigatorUtils.navigatorKey.currentContext,
+    '',
+    [],
+  );
   if (customer) Util.showToast(`已选择：${customer.name ?? ''}`);
 }
 

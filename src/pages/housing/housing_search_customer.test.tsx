@@ -16,7 +16,14 @@ beforeAll(async () => {
 }, 60_000);
 
 const rows = [
-  { id: 'C1', name: '王小明', phone: '13800001234', intentionLevel: 'A', clientStatus: '1', label: 'VIP;学区' },
+  {
+    id: 'C1',
+    name: '王小明',
+    phone: '13800001234',
+    intentionLevel: 'A',
+    clientStatus: '1',
+    label: 'VIP;学区',
+  },
   { id: 'C2', name: '李小明', phone: '139****5678', clientStatus: '', time: '2026-12-01', meth: '电话' },
   { id: 'C3', name: '赵小明', phone: '13700009999', clientStatus: '3', content: '想要三房' },
 ];

@@ -61,8 +61,16 @@ function answerStatistics({ failType = () => false }: Backend = {}) {
     if (path === '/house/selectHouseStatisticalForManager') {
       const sold = req.query.saleStatus === '2';
       return {
-        data: { typeName: '合计', number: sold ? 10 : 30, area: '0.35', amount: sold ? '1200.00' : '4120.50' },
-        buildingType: [{ number: 4, area: '0.05', amount: '612.00' }, { typeName: '2栋', number: 6 }],
+        data: {
+          typeName: '合计',
+          number: sold ? 10 : 30,
+          area: '0.35',
+          amount: sold ? '1200.00' : '4120.50',
+        },
+        buildingType: [
+          { number: 4, area: '0.05', amount: '612.00' },
+          { typeName: '2栋', number: 6 },
+        ],
         productType: [],
         houseStructure: [],
         houseType: [],

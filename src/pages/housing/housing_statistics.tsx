@@ -56,7 +56,13 @@ const tabBar: CSSProperties = {
   display: 'flex',
   alignItems: 'stretch',
 };
-const page: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' };
+const page: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+};
 const summary: CSSProperties = { display: 'flex', padding: `${u(40)} 0`, background: colors.white };
 const summaryColumn: CSSProperties = {
   flex: 1,
@@ -119,10 +125,7 @@ function Table({ title, lines }: { title: string; lines: StatisticData[] }) {
         ))}
       </div>
       {lines.map((l, i) => (
-        <div
-          key={i}
-          style={{ ...tableRow, background: i % 2 === 0 ? colors.chartTableBand : undefined }}
-        >
+        <div key={i} style={{ ...tableRow, background: i % 2 === 0 ? colors.chartTableBand : undefined }}>
           <span style={cell}>{l.typeName ?? '未知'}</span>
           <span style={cell}>{l.number ?? 0}</span>
           <span style={cell}>{l.area ?? '0'}</span>
@@ -133,7 +136,13 @@ function Table({ title, lines }: { title: string; lines: StatisticData[] }) {
   );
 }
 
-function SaleFigures({ record, onExplain }: { record: HousingStatisticsManagerModel; onExplain: () => void }) {
+function SaleFigures({
+  record,
+  onExplain,
+}: {
+  record: HousingStatisticsManagerModel;
+  onExplain: () => void;
+}) {
   const d = record.data;
   return (
     <div style={page}>
