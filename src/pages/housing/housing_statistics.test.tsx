@@ -7,7 +7,7 @@ import { appStores } from '../../provider/app_stores';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { renderApp } from '../../test/app';
 import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { answerTenant, type SeenRequest } from '../../test/requests';
 import { fakeEcharts } from '../../test/fake_echarts';
 import { saleShare, shownRows } from './parts/housing_statistics_rules';
 
@@ -89,7 +89,7 @@ async function openStatistics(userType: string, isAllPermissions = '0') {
   return app;
 }
 
-const statisticRequests = (seen: { path: string }[]) =>
+const statisticRequests = (seen: SeenRequest[]) =>
   seen.filter((r) => r.path.startsWith('/app/house/selectHouseStatistical'));
 
 describe('HousingStatistics', () => {
@@ -150,6 +150,6 @@ describe('HousingStatistics', () => {
     fireEvent.click(screen.getByText('重试'));
     await screen.findByText('类型4甲');
     const again = statisticRequests(seen).slice(before);
-    expect(again.map((r) => (r as { query: Record<string, string> }).query.type)).toEqual(['4']);
+    expect(again.map((r) => r.query.type)).toEqual(['4']);
   });
 });
