@@ -116,3 +116,23 @@ describe('demo customers', () => {
     expect(holder.data).toMatchObject({ name: '王强', homeConsultantId: 'U2001' });
   });
 });
+
+describe('the room customer pick', () => {
+  it('reads "2" as the adviser’s own customers and "1" as others’, masking others’ phones', async () => {
+    const s = await session('adviser');
+    const query = (scope: string, value: string) =>
+      s.get(
+        `/app/appClient/queryClient?clientId=&newSearchType=&searchAttributionType=${scope}` +
+          `&searchType=2&value=${encodeURIComponent(value)}&companyValue=&type=1`,
+      ) as Promise<unknown>;
+    const mine = customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U1000')!;
+    const theirs = customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U2001')!;
+    const own = (await query('2', mine.name)) as Record<string, string>[];
+    expect(own.some((r) => r.id === mine.id && !r.phone.includes('*'))).toBe(true);
+    expect(own.every((r) => r.homeConsultantId === 'U1000')).toBe(true);
+    const others = (await query('1', theirs.name)) as Record<string, string>[];
+    const row = others.find((r) => r.id === theirs.id)!;
+    expect(row.phone).toContain('*');
+    expect(others.every((r) => r.homeConsultantId !== 'U1000')).toBe(true);
+  });
+});

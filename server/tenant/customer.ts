@@ -205,7 +205,10 @@ export function registerCustomer(app: Hono<Env>): void {
     const value = c.req.query('value') ?? '';
     const company = c.req.query('companyValue') ?? '';
     if (value === '' && company === '') return c.json([]);
-    const own = c.req.query('searchAttributionType') !== '2';
+    // the room's customer pick (searchType "2") reads the scope the other way round: "2" own, "1" others'
+    const attribution = c.req.query('searchAttributionType');
+    const own = c.req.query('searchType') === '2' ? attribution === '2' : attribution !== '2';
+    const fullPhones = paramTicked(scope.projectId, 64);
     const hits = customers.filter(
       (cu) =>
         cu.projectId === scope.projectId &&
@@ -217,7 +220,7 @@ export function registerCustomer(app: Hono<Env>): void {
     return c.json(
       hits.slice(0, 50).map((cu) => {
         const row = customerRow(cu);
-        if (owns(scope, cu)) return row;
+        if (owns(scope, cu) || fullPhones) return { ...row, phone: cu.phoneNumber };
         // someone else's customer: no full numbers
         const hidden = {
           ...row,

@@ -246,6 +246,11 @@ const table = {
   housingDetailLabel: ['#979797'],
   holdBanner: ['#FEF4EC'],
   holdLogIcon: ['#F5C952'],
+  // the room search, the customer pick and the housing statistics
+  searchHint: ['#B8B8B8'],
+  searchText: ['#585858'],
+  levelTag: ['#FF9F38'],
+  statisticsBand: ['#EBEBEB'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -383,6 +383,9 @@ const BUILT = new Set([
   '/housingPreSaleSetting',
   '/housingPreSaleEdit',
   '/housingPreSaleRecord',
+  '/housingStatistics',
+  '/housingSearch',
+  '/housingSearchCustomer',
 ]);
 
 describe('in the app', () => {
