@@ -80,6 +80,32 @@ function searchMatches(c: DemoCustomer, value: string, newSearchType: string, ty
   }
 }
 
+/** The first joint customer, as a search row shows it. */
+function jointLine(cu: DemoCustomer) {
+  const joint = cu.joinClients[0];
+  if (!joint) return {};
+  return { joinClientName: joint.name, showJoinPhone: masked(joint.phoneNumber || joint.alternatePhone) };
+}
+
+/** Someone else's customer: the name only when allowed, no full number unless the keyword is it. */
+function hiddenRow(
+  cu: DemoCustomer,
+  row: ReturnType<typeof customerRow>,
+  shown: { name: boolean; phone: boolean },
+) {
+  const hide = (p: string) => (shown.phone ? p : masked(p));
+  return {
+    ...row,
+    name: shown.name ? row.name : '',
+    phoneNumber: hide(row.phoneNumber),
+    alternatePhone: hide(row.alternatePhone),
+    homePhone: hide(row.homePhone),
+    workPhone: hide(row.workPhone),
+    phone: hide(cu.phoneNumber),
+    joinClientList: [],
+  };
+}
+
 const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
 
 function phonesFromBody(body: Record<string, unknown>) {
@@ -205,31 +231,26 @@ export function registerCustomer(app: Hono<Env>): void {
     const value = c.req.query('value') ?? '';
     const company = c.req.query('companyValue') ?? '';
     if (value === '' && company === '') return c.json([]);
-    const own = c.req.query('searchAttributionType') !== '2';
+    // the keyword search ("1") looks over the whole project and tells who owns the rest;
+    // the field search ("2") and the customer pick see only what the caller may open
+    const wholeProject = c.req.query('searchAttributionType') === '1';
     const hits = customers.filter(
       (cu) =>
         cu.projectId === scope.projectId &&
-        (own ? owns(scope, cu) : !owns(scope, cu)) &&
+        (wholeProject || owns(scope, cu)) &&
         (value === '' ||
           searchMatches(cu, value, c.req.query('newSearchType') ?? '', c.req.query('type') ?? '1')) &&
         (company === '' || cu.companies.some((co) => co.companyName.includes(company))),
     );
+    const showNames = paramTicked(scope.projectId, 45);
     return c.json(
       hits.slice(0, 50).map((cu) => {
-        const row = customerRow(cu);
-        if (owns(scope, cu)) return row;
-        // someone else's customer: no full numbers
-        const hidden = {
-          ...row,
-          phoneNumber: masked(row.phoneNumber),
-          alternatePhone: masked(row.alternatePhone),
-        };
-        return {
-          ...hidden,
-          homePhone: masked(row.homePhone),
-          workPhone: masked(row.workPhone),
-          phone: masked(cu.phoneNumber),
-        };
+        const row = { ...customerRow(cu), ...jointLine(cu) };
+        const full = wholeProject
+          ? !scope.adviserOnly || cu.homeConsultantId === scope.user.id
+          : owns(scope, cu);
+        if (full) return { ...row, phone: cu.phoneNumber };
+        return hiddenRow(cu, row, { name: showNames || cu.name === value, phone: cu.phoneNumber === value });
       }),
     );
   });

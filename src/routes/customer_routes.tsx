@@ -19,9 +19,11 @@ import type {
 
 // Routes of the customer list and search, and of the customer record and follow-up.
 
-export const customerSearchHandler = defineRoute({ screen: pendingScreen('CustomerSearch') });
+export const customerSearchHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_search'), 'CustomerSearch'),
+});
 export const customerSearchNewHandler = defineRoute({
-  screen: pendingScreen('CustomerSearchNew'),
+  screen: lazyScreen(() => import('../pages/customer/customer_search_new'), 'CustomerSearchNew'),
   args: { map: { searchType: 'int' } },
 });
 export const customerRelationHandler = defineRoute({
