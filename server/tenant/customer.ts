@@ -405,7 +405,7 @@ export function registerCustomer(app: Hono<Env>): void {
       const other = findCustomer(str(body.joinClientId));
       const relation = str(body.relation).trim();
       if (!other || other.projectId !== scope.projectId) return c.json(fail('关联客户不存在'));
-      if (other.id === cu.id) return c.json(fail('不能关联自己'));
+      if (other.id === cu.id) return c.json(fail('无法关联客户自己！'));
       if (relation === '') return c.json(fail('请输入关联原因'));
       if (
         associations.some(
@@ -414,7 +414,7 @@ export function registerCustomer(app: Hono<Env>): void {
             (a.clientId === other.id && a.otherId === cu.id),
         )
       ) {
-        return c.json(fail('已关联该客户'));
+        return c.json(fail('请勿重复关联！'));
       }
       associations.push({
         associateId: `A${Date.now()}${associations.length}`,

@@ -340,6 +340,8 @@ describe('the rows', () => {
 const BUILT = new Set([
   '/customerSearch',
   '/customerSearchNew',
+  '/customerRelation',
+  '/customerRelationAdd',
   '/customerEditGroup',
   '/customerSort',
   '/customerSortEdit',

@@ -27,11 +27,17 @@ export const customerSearchNewHandler = defineRoute({
   args: { map: { searchType: 'int' } },
 });
 export const customerRelationHandler = defineRoute({
-  screen: pendingScreen('CustomerRelation'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_relation/customer_relation'),
+    'CustomerRelation',
+  ),
   query: { id: 'text' },
 });
 export const customerRelationAddHandler = defineRoute({
-  screen: pendingScreen('CustomerRelationAdd'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_relation/customer_relation_add'),
+    'CustomerRelationAdd',
+  ),
   query: { id: 'text' },
   args: { one: records<JoinClientModel>(), param: 'joinClients' },
 });
