@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from './test_session.ts';
 import { resetAll } from '../db/store.ts';
+import { customers } from '../db/customers.ts';
 
 beforeEach(() => resetAll());
 
@@ -38,5 +39,26 @@ describe('queryClient', () => {
     const rows = await query({ searchAttributionType: '2', value: '欧阳', newSearchType: '2' });
     expect(new Set(rows.map((r) => r.name))).toEqual(new Set(['欧阳浩宇', '欧阳思远']));
     expect(await query({ searchAttributionType: '2', value: '.*', newSearchType: '2' })).toEqual([]);
+  });
+});
+
+describe('associateOtherClient', () => {
+  it.each([
+    ['the customer itself', 'self', '无法关联客户自己！'],
+    ['an existing link', 'linked', '请勿重复关联！'],
+    ['another project’s customer', 'foreign', '关联客户不存在'],
+  ])('refuses %s', async (_case, which, msg) => {
+    const s = await session('adviser');
+    const [own] = await query({ searchAttributionType: '2', value: '陈景行', newSearchType: '2' });
+    const links = (await s.get(`/app/appClient/joinClientList?clientId=${own.id}`)) as unknown as Row[];
+    const foreign = customers.find((c) => c.projectId !== 'P1001')!;
+    const joinClientId = { self: own.id, linked: links[0].id, foreign: foreign.id }[which];
+    const answer = await s.send('POST', '/app/appClient/associateOtherClient', {
+      clientId: own.id,
+      joinClientId,
+      relation: '朋友',
+    });
+    expect(answer).toMatchObject({ msg });
+    expect(answer.code).not.toBe(200);
   });
 });
