@@ -115,7 +115,7 @@ export function CustomerSearch() {
 
   const notify = (customer: CustomerModel) => {
     if (StringExt.isBlank(customer.homeConsultantPhone)) return Util.showToast('手机号有误！');
-    void Util.launchTelURL(customer.homeConsultantPhone);
+    void Util.launchTelURL(customer.homeConsultantPhone ?? '');
   };
   const follow = async (customer: CustomerModel) => {
     if (!on(18) && customer.homeConsultantId === userId) return Util.showToast('不允许原置业顾问跟进！');
