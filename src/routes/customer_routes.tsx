@@ -90,7 +90,9 @@ export const customerLabelManageHandler = defineRoute({
   ),
   args: { map: { id: 'text', consultantLabel: texts } },
 });
-export const customerAnalyseHandler = defineRoute({ screen: pendingScreen('CustomerAnalyse') });
+export const customerAnalyseHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_analyse'), 'CustomerAnalyse'),
+});
 export const customerDetailHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_detail/customer_detail'), 'CustomerDetail'),
   args: { map: { id: 'text', tab: 'int', handle: 'flag' } },
@@ -164,8 +166,12 @@ export const customerUnionAddHandler = defineRoute({
     map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
   },
 });
-export const customerKnowWayHandler = defineRoute({ screen: pendingScreen('CustomerKnowWay') });
-export const customerKnowWaySubHandler = defineRoute({ screen: pendingScreen('CustomerKnowWaySub') });
+export const customerKnowWayHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_know_way'), 'CustomerKnowWay'),
+});
+export const customerKnowWaySubHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_know_way_sub'), 'CustomerKnowWaySub'),
+});
 
 export const customerRouteTable: RouteTable = () => [
   [Routers.customerSearch, customerSearchHandler],
