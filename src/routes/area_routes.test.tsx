@@ -344,6 +344,7 @@ const BUILT = new Set([
   '/customerLabel',
   '/customerLabelManage',
   '/customerDetail',
+  '/customerEdit',
   '/customerFollowComment',
   '/customerFollowAdd',
   '/customerSetInvalid',

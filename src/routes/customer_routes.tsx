@@ -95,7 +95,7 @@ export const customerFollowCommentHandler = defineRoute({
   args: { one: record<CustomerFollowModel>(), param: 'followRecord' },
 });
 export const customerEditHandler = defineRoute({
-  screen: pendingScreen('CustomerEdit'),
+  screen: lazyScreen(() => import('../pages/customer/customer_edit'), 'CustomerEdit'),
   args: { map: { id: 'text', visitId: 'text', isDuty: 'text' } },
 });
 export const customerFollowAddHandler = defineRoute({
