@@ -344,6 +344,7 @@ const BUILT = new Set([
   '/customerLabel',
   '/customerLabelManage',
   '/customerDetail',
+  '/customerUnionAdd',
   '/customerEdit',
   '/customerFollowComment',
   '/customerFollowAdd',

@@ -151,7 +151,7 @@ export const customerLandingBuildingHandler = defineRoute({
 });
 export const customerLandingRoomHandler = defineRoute({ screen: pendingScreen('CustomerLandingRoom') });
 export const customerUnionAddHandler = defineRoute({
-  screen: pendingScreen('CustomerUnionAdd'),
+  screen: lazyScreen(() => import('../pages/customer/customer_union_add'), 'CustomerUnionAdd'),
   args: {
     map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
   },
