@@ -514,8 +514,25 @@ export function registerCustomer(app: Hono<Env>): void {
 
   app.put('/app/appClient/completeMaterial', async (c) => {
     const body = await readBody(c);
+    const acting = await actingIn(c);
     return withCustomer(c, str(body.id) || str(body.clientId), (scope, cu) => {
-      const numbers = phonesOf(phonesFromBody(body));
+      const ticked = (id: number) => paramTicked(scope.projectId, id);
+      if (typeof body.name === 'string' && body.name !== cu.name && !ticked(100))
+        return c.json(fail('无权修改客户姓名'));
+      const sent = phonesFromBody(body);
+      for (const key of ['phoneNumber', 'alternatePhone', 'homePhone', 'workPhone'] as const) {
+        const stored = cu[key];
+        // a number handed out masked comes back masked: it stays as stored
+        if (stored !== '' && sent[key] === masked(stored)) sent[key] = stored;
+        if (stored !== '' && sent[key] !== stored && !ticked(44)) return c.json(fail('无权修改已保存的号码'));
+      }
+      const keptJoints = Array.isArray(body.joinClientList)
+        ? body.joinClientList.map((j) => str((j as Record<string, unknown> | null)?.id))
+        : cu.joinClients.map((j) => j.id);
+      const removesStored = cu.joinClients.some((j) => !keptJoints.includes(j.id));
+      if (removesStored && acting?.role === '0' && !ticked(58)) return c.json(fail('无权删除联名客户'));
+      Object.assign(body, sent);
+      const numbers = phonesOf(sent);
       if (numbers.length === 0) return c.json(fail('手机号码必填'));
       const taken = phoneTaken(scope.projectId, numbers, cu.id);
       if (taken) return c.json(fail(`该号码已被客户【${taken.name}】登记`));
