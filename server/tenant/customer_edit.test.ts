@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { session } from './test_session.ts';
 import { resetAll } from '../db/store.ts';
-import { customers, DETAIL_SAMPLES } from '../db/customers.ts';
+import { customers, DETAIL_SAMPLES, MASKED_SAMPLE } from '../db/customers.ts';
 
 beforeEach(() => resetAll());
 
@@ -36,5 +36,53 @@ describe('completing a customer’s profile in the demo back end', () => {
     await setParam(100, '1');
     expect((await put({ ...base, name: '改名' })).code).toBe(200);
     expect(cu.name).toBe('改名');
+  });
+});
+
+describe('a customer whose numbers come masked', () => {
+  const maskedOne = () => customers.find((c) => c.name === MASKED_SAMPLE.name)!;
+  const completion = (phone: string) => `/app/appClient/isRepeat?phone=${phone}&isCompletion=1`;
+
+  it('hands the numbers out masked and saves a completion only when it is the stored number', async () => {
+    const cu = maskedOne();
+    const adviser = await session('adviser');
+    const vo = (await adviser.get(`/app/appClient/clientDetails?clientId=${cu.id}&type=1`)).data
+      ?.clientDetailsVo as Record<string, unknown>;
+    expect([vo.phoneNumber, vo.alternatePhone]).toEqual(['138****5678', '139****4321']);
+    const base = { id: cu.id, name: cu.name, phoneNumber: vo.phoneNumber, alternatePhone: vo.alternatePhone };
+    const put = (body: Record<string, unknown>) =>
+      adviser.send('PUT', '/app/appClient/completeMaterial', { ...base, ...body });
+    await setParam(44, '1');
+    for (const wrong of [{ phoneNumber: '13800005678' }, { homePhone: '13700001111' }]) {
+      expect((await put(wrong)).msg).toBe('补齐的号码与原号码不符');
+    }
+    expect([cu.phoneNumber, cu.homePhone]).toEqual([MASKED_SAMPLE.phoneNumber, '']);
+    expect((await put({ phoneNumber: MASKED_SAMPLE.phoneNumber, remark: '已补齐' })).code).toBe(200);
+    expect([cu.phoneNumber, cu.alternatePhone, cu.remark]).toEqual([
+      MASKED_SAMPLE.phoneNumber,
+      MASKED_SAMPLE.alternatePhone,
+      '已补齐',
+    ]);
+  });
+
+  it('answers a few completion checks a minute per user', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date('2026-03-02T10:00:00'));
+      const adviser = await session('adviser');
+      const manager = await session('manager');
+      const answers = [];
+      for (let i = 0; i < 6; i++) answers.push(await adviser.get(completion(MASKED_SAMPLE.phoneNumber)));
+      expect(answers.map((a) => a.code)).toEqual([200, 200, 200, 200, 200, 500]);
+      expect(answers[0].data).toMatchObject({ hint: `该号码已是您的客户【${MASKED_SAMPLE.name}】` });
+      expect(answers[5].msg).toBe('补齐次数过多，请稍后再试');
+      // the plain duplicate check and another user are not held back
+      expect((await adviser.get('/app/appClient/isRepeat?phone=13800001234&isCompletion=0')).code).toBe(200);
+      expect((await manager.get(completion('13800001234'))).code).toBe(200);
+      vi.setSystemTime(new Date('2026-03-02T10:01:01'));
+      expect((await adviser.get(completion(MASKED_SAMPLE.phoneNumber))).code).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
