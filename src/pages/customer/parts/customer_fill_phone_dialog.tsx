@@ -32,7 +32,8 @@ const cells = {
   '--cell-gap': u(8),
   '--border-radius': u(8),
   '--border-color': 'transparent',
-  '--cell-background': colors.groundGrey,
+  // the cells are drawn on the kit's background colour
+  '--adm-color-background': colors.groundGrey,
 } as CSSProperties;
 
 export function CustomerFillPhoneDialog({
