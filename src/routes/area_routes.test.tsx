@@ -355,6 +355,8 @@ const BUILT = new Set([
   '/customerLabel',
   '/customerLabelManage',
   '/customerDetail',
+  '/customerUnionAdd',
+  '/customerEdit',
   '/customerFollowComment',
   '/customerFollowAdd',
   '/customerSetInvalid',

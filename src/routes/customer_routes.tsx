@@ -105,7 +105,7 @@ export const customerFollowCommentHandler = defineRoute({
   args: { one: record<CustomerFollowModel>(), param: 'followRecord' },
 });
 export const customerEditHandler = defineRoute({
-  screen: pendingScreen('CustomerEdit'),
+  screen: lazyScreen(() => import('../pages/customer/customer_edit'), 'CustomerEdit'),
   args: { map: { id: 'text', visitId: 'text', isDuty: 'text' } },
 });
 export const customerFollowAddHandler = defineRoute({
@@ -161,7 +161,7 @@ export const customerLandingBuildingHandler = defineRoute({
 });
 export const customerLandingRoomHandler = defineRoute({ screen: pendingScreen('CustomerLandingRoom') });
 export const customerUnionAddHandler = defineRoute({
-  screen: pendingScreen('CustomerUnionAdd'),
+  screen: lazyScreen(() => import('../pages/customer/customer_union_add'), 'CustomerUnionAdd'),
   args: {
     map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
   },
