@@ -269,5 +269,27 @@ function seedDetailSamples(): void {
       comment('U1000', '好的，周六我会准备学区资料', 2);
       comment('U1004', '意向很高，抓紧推进认筹', 3);
     });
+    if (c.clientCategory === '0') seedReferralPath(c, at);
   }
+}
+
+/** Every kind of referral step, and one of a kind the app does not know, oldest last. */
+function seedReferralPath(c: DemoCustomer, at: (daysAgo: number, hour: number) => string): void {
+  const steps: [string, string][] = [
+    ['6', '与客户陈景明关联为同一家庭'],
+    ['5', '与客户陈小红的关联已失效'],
+    ['9', '客户资料由系统迁移导入'],
+    ['4', '经理恢复出垃圾箱'],
+    ['3', '超期未跟进，系统回收至公共池'],
+    ['1', '销售经理分配给王晓梅'],
+  ];
+  steps.forEach(([referralType, referralContent], i) =>
+    referrals.push({
+      id: nextSerial('R'),
+      clientId: c.id,
+      createTime: at(i + 1, 9),
+      referralType,
+      referralContent,
+    }),
+  );
 }

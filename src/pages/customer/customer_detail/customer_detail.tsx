@@ -13,6 +13,7 @@ import { CustomerDetailFollowRecord } from './parts/customer_detail_follow_recor
 import { CustomerDetailFooter } from './parts/customer_detail_footer';
 import { CustomerDetailInfo } from './parts/customer_detail_info';
 import { CustomerDetailMenu } from './parts/customer_detail_menu';
+import { CustomerDetailReferral } from './parts/customer_detail_referral';
 import { TAB_TITLES, useCustomerDetailState, type CustomerDetailParams } from './parts/customer_detail_state';
 import { PendingTab } from './parts/pending_tab';
 import './parts/customer_detail.css';
@@ -86,7 +87,7 @@ export function CustomerDetail(props: CustomerDetailParams) {
       case 2:
         return <CustomerDetailInfo ref={s.infoKey} id={id} />;
       default:
-        return <PendingTab tab="转介路径" params={{ id }} />;
+        return <CustomerDetailReferral id={id} />;
     }
   };
 
