@@ -343,6 +343,7 @@ const BUILT = new Set([
   '/customerSortEdit',
   '/customerLabel',
   '/customerLabelManage',
+  '/customerLandingBuilding',
   '/customerDetail',
   '/customerFollowComment',
   '/customerFollowAdd',

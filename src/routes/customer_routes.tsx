@@ -143,7 +143,10 @@ export const customerFollowCommonWordManageHandler = defineRoute({
   args: { one: records<ConsultantValueModel>(), param: 'words' },
 });
 export const customerLandingBuildingHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingBuilding'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_landing_building'),
+    'CustomerLandingBuilding',
+  ),
   query: { intentionLevel: 'int' },
   args: {
     map: { client: record<CustomerModel>(), landingAddModels: records<CustomerFallAddModel>(), edit: 'flag' },
