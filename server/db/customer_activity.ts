@@ -270,7 +270,29 @@ function seedDetailSamples(): void {
       comment('U1004', '意向很高，抓紧推进认筹', 3);
     });
     if (c.clientCategory === '0') seedReferralPath(c, at);
+    if (c.clientCategory === '0' || c.clientCategory === '2') seedTwoProjects(c);
   }
+}
+
+/**
+ * Intentions in both phases: the open sample holds a second-intention room in the first, the
+ * sample with a deal has a second deal, made by another adviser.
+ */
+function seedTwoProjects(c: DemoCustomer): void {
+  for (let i = intentions.length - 1; i >= 0; i--)
+    if (intentions[i].clientId === c.id) intentions.splice(i, 1);
+  const [first, second] = phasesOf(c.projectId);
+  intentions.push({ clientId: c.id, phaseId: first.id }, { clientId: c.id, phaseId: second.id });
+  if (c.clientCategory !== '0') return;
+  landings.push({
+    id: nextSerial('L'),
+    fallId: 'FA2',
+    clientId: c.id,
+    houseId: '3-1-15-2',
+    intentionLevel: '2',
+    intentionProjectId: first.id,
+    homeConsultantId: c.homeConsultantId,
+  });
 }
 
 /** Every kind of referral step, and one of a kind the app does not know, oldest last. */
