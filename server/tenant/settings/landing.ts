@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { onReset } from '../../db/store.ts';
 import { fail, ok } from '../../lib/answer.ts';
 import { buildings, rooms } from '../../db/housing_data.ts';
+import { projectName } from '../../db/users.ts';
 import type { Env } from '../session.ts';
 import { fallSettingOf } from './params.ts';
 import { daysFromNow, rolesIn, userProject, ymd, ymdhms } from './project.ts';
@@ -190,8 +191,7 @@ export function registerLanding(app: Hono<Env>): void {
     if (!scope) return c.json(fail('无权访问该项目'));
     const found = activities.find((a) => a.id === c.req.query('id') && a.projectId === scope.projectId);
     if (!found) return c.json(fail('活动不存在'));
-    const projectName = scope.user.projects.find((p) => p.projectId === scope.projectId)?.projectName ?? '';
-    return c.json(fallDetails(found, projectName));
+    return c.json(fallDetails(found, projectName(scope.projectId) ?? ''));
   });
 
   app.get('/app/appClient/fallList', async (c) => {

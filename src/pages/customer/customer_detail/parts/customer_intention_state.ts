@@ -103,16 +103,22 @@ export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: R
   const id = customer.id ?? '';
   const [key] = useFreshKey();
 
-  const load = useLoad('customerIntention', [id, customer.intentionLevel, key], async () => {
-    const n = await intentionCount(setting);
-    const [intention, planRecords] = await Promise.all([
-      CustomerIntentionModel.fetch(customer, n),
-      HousingPlanRecordModel.fetch(id),
-    ]);
-    return { intention, planRecords } as IntentionData;
-  });
+  const load = useLoad(
+    'customerIntention',
+    [id, customer.intentionLevel, key],
+    async (clientId: string, _level: string | undefined, _key: number): Promise<IntentionData> => {
+      const n = await intentionCount(setting);
+      const [intention, planRecords] = await Promise.all([
+        CustomerIntentionModel.fetch(customer, n),
+        HousingPlanRecordModel.fetch(clientId),
+      ]);
+      return { intention, planRecords };
+    },
+  );
   useChangedHandsDialog(load);
-  const projects = useLoad('intentionProject', [key], () => CustomerIntentionProjectModel.fetch());
+  const projects = useLoad('intentionProject', [key], (_key: number) =>
+    CustomerIntentionProjectModel.fetch(),
+  );
 
   const { refetch } = load;
   const getData = async () => {
