@@ -344,6 +344,7 @@ const BUILT = new Set([
   '/customerLabel',
   '/customerLabelManage',
   '/customerLandingBuilding',
+  '/customerLandingRoom',
   '/customerDetail',
   '/customerFollowComment',
   '/customerFollowAdd',

@@ -152,7 +152,12 @@ export const customerLandingBuildingHandler = defineRoute({
     map: { client: record<CustomerModel>(), landingAddModels: records<CustomerFallAddModel>(), edit: 'flag' },
   },
 });
-export const customerLandingRoomHandler = defineRoute({ screen: pendingScreen('CustomerLandingRoom') });
+export const customerLandingRoomHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_landing_room'),
+    'CustomerLandingRoom',
+  ),
+});
 export const customerUnionAddHandler = defineRoute({
   screen: pendingScreen('CustomerUnionAdd'),
   args: {
