@@ -345,6 +345,8 @@ const BUILT = new Set([
   '/customerLabelManage',
   '/customerLandingBuilding',
   '/customerLandingRoom',
+  '/customerIntentBuilding',
+  '/customerIntentRoom',
   '/customerDetail',
   '/customerFollowComment',
   '/customerFollowAdd',

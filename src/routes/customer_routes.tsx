@@ -133,8 +133,18 @@ export const customerSetInvalidHandler = defineRoute({
     },
   },
 });
-export const customerIntentBuildingHandler = defineRoute({ screen: pendingScreen('CustomerIntentBuilding') });
-export const customerIntentRoomHandler = defineRoute({ screen: pendingScreen('CustomerIntentRoom') });
+export const customerIntentBuildingHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_intent_building'),
+    'CustomerIntentBuilding',
+  ),
+});
+export const customerIntentRoomHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_intent_room'),
+    'CustomerIntentRoom',
+  ),
+});
 export const customerFollowCommonWordManageHandler = defineRoute({
   screen: lazyScreen(
     () => import('../pages/customer/customer_follow/customer_follow_common_word_manage'),

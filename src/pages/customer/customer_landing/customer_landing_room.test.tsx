@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '../../../routes/navigate';
 import { renderApp, settle } from '../../../test/app';
 import { setupHttp, signInForTests } from '../../../test/http';
+import { sampleBoardUnit, sampleLandingUnits } from './parts/landing_samples';
 
 setupHttp();
 
@@ -47,5 +48,33 @@ describe('CustomerLandingRoom', () => {
     act(() => void navigateTo(app.context, '/customerLandingRoom'));
     fireEvent.click(await screen.findByText('确定'));
     await vi.waitFor(() => expect(app.locations()).toEqual(['/']));
+  });
+});
+
+describe('the sample intention pickers', () => {
+  it('lists both stages with five buildings each; a building opens the rooms, whose header closes them', async () => {
+    signInForTests();
+    const app = await renderApp();
+    act(() => void navigateTo(app.context, '/customerIntentBuilding'));
+    expect(await screen.findAllByTestId('intent-building', {}, { timeout: 10_000 })).toHaveLength(10);
+    fireEvent.click(screen.getByText('二期-西区-5栋'));
+    expect(await screen.findByText('一号项目-一期-南区-3栋', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(app.locations()).toEqual(['/', '/customerIntentBuilding', '/customerIntentRoom']);
+    fireEvent.click(screen.getByText('2单元'));
+    fireEvent.click(screen.getByText('一号项目-一期-南区-3栋'));
+    await vi.waitFor(() => expect(app.locations()).toEqual(['/', '/customerIntentBuilding']));
+  });
+
+  it('maps the sample states to sale states once: 0 for sale, 1 signed, 2 kept', () => {
+    const board = sampleBoardUnit(sampleLandingUnits()[0]);
+    expect(board.roomsByFloor.get(1)!.map((r) => [r.houseNo, r.houseStatus])).toEqual([
+      ['101', '4'],
+      ['102', '2'],
+      ['103', '1'],
+      ['104', '1'],
+      ['105', '1'],
+      ['106', '1'],
+    ]);
+    expect(board.allFloors()).toHaveLength(3);
   });
 });

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import { u } from '../../../../platform/design_unit';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
+import { BuildingUnitModel } from '../../../../models/house/building_unit_model';
+import { HousingDetailModel } from '../../../../models/house/housing_detail_model';
 
 // The fixed sample data of the landing and intention sample screens.
 
@@ -61,4 +63,52 @@ export function closeTwo(context: BuildContext): void {
   const below = at > 1 ? routes[at - 1] : undefined;
   if (own && !own.isCompleted) navigator.removeRoute(own, undefined);
   if (below && !below.isCompleted) navigator.removeRoute(below, undefined);
+}
+
+/** The sample states as sale states of the board: 0 for sale, 1 signed, 2 kept. */
+export const SAMPLE_SALE_STATES: Readonly<Record<number, string>> = { 0: '1', 1: '4', 2: '2' };
+
+/** A sample unit as a unit of the board, its rooms by floor. */
+export function sampleBoardUnit(unit: SampleUnit): BuildingUnitModel {
+  const board = new BuildingUnitModel('sample', unit.name);
+  board.housingDetails = [];
+  for (const f of unit.floors) {
+    const rooms = f.rooms.map((r, i) =>
+      HousingDetailModel.fromJson({
+        id: `${unit.name}-${r.room}`,
+        houseNo: String(r.room),
+        houseName: String(r.room),
+        floor: String(f.floor),
+        floorSort: f.floor,
+        doorSort: i + 1,
+        houseStatus: SAMPLE_SALE_STATES[r.state] ?? '1',
+        buildArea: 0,
+        insideArea: 0,
+      }),
+    );
+    board.housingDetails.push(...rooms);
+    board.roomsByFloor.set(f.floor, rooms);
+  }
+  return board;
+}
+
+/** The project stages of the intention building picker; only the names are shown. */
+export function sampleStages(): {
+  name: string;
+  buildings: { name: string; sold: number; preSale: number; wait: number }[];
+}[] {
+  const figures: [string, number, number, number][] = [
+    ['1栋', 34, 7, 24],
+    ['3栋', 43, 2, 13],
+    ['5栋', 4, 16, 28],
+    ['6栋', 8, 0, 30],
+    ['7栋', 0, 0, 30],
+  ];
+  return [
+    ['一号项目-一期-南区', '一期-南区-'],
+    ['一号项目-二期-西区', '二期-西区-'],
+  ].map(([name, prefix]) => ({
+    name,
+    buildings: figures.map(([b, sold, preSale, wait]) => ({ name: `${prefix}${b}`, sold, preSale, wait })),
+  }));
 }
