@@ -517,17 +517,23 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     ),
   );
 
+  // "projectId" is the intention project here, not the one the user works in
   app.delete('/app/appClient/deleteClientProject', (c) =>
-    withCustomer(c, c.req.query('clientId'), (_s, cu) => {
-      const phaseId = c.req.query('projectId');
-      const at = intentions.findIndex((i) => i.clientId === cu.id && i.phaseId === phaseId);
-      if (at < 0) return c.json(fail('意向项目不存在'));
-      intentions.splice(at, 1);
-      for (let i = landings.length - 1; i >= 0; i--)
-        if (landings[i].clientId === cu.id && landings[i].intentionProjectId === phaseId)
-          landings.splice(i, 1);
-      return c.json(ok(null, '删除成功'));
-    }),
+    withCustomer(
+      c,
+      c.req.query('clientId'),
+      (_s, cu) => {
+        const phaseId = c.req.query('projectId');
+        const at = intentions.findIndex((i) => i.clientId === cu.id && i.phaseId === phaseId);
+        if (at < 0) return c.json(fail('意向项目不存在'));
+        intentions.splice(at, 1);
+        for (let i = landings.length - 1; i >= 0; i--)
+          if (landings[i].clientId === cu.id && landings[i].intentionProjectId === phaseId)
+            landings.splice(i, 1);
+        return c.json(ok(null, '删除成功'));
+      },
+      { headerProject: true },
+    ),
   );
 
   app.delete('/app/appClient/deleteFall', async (c) => {

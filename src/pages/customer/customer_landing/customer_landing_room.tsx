@@ -125,6 +125,7 @@ export function CustomerLandingRoom() {
             <ButtonWidget
               isLight
               expanded
+              solid={false}
               child={`继续落位第${number + 1}意向`}
               onTap={() => {
                 setNumber(number + 1);

@@ -7,6 +7,7 @@ import { setupHttp, signInForTests } from '../../../../test/http';
 import { answerTenant } from '../../../../test/requests';
 import { CustomerFallSetting } from '../../../../models/customer_assign/customer_fall_setting';
 import { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { CustomerDetailIntention } from './customer_detail_intention';
 
 const server = setupHttp();
@@ -42,9 +43,10 @@ function open({
   role = '0',
   projects = [
     project('P-01', '1', [{ id: 'L1', houseId: 'H1', house: '3栋1单元1502', intentionLevel: '2' }]),
-  ],
+  ] as Record<string, unknown>[],
   deals = [] as unknown[],
   deleteFall = { code: 500, msg: '落位已失效' } as unknown,
+  intentionProjects = [] as unknown[],
 } = {}) {
   signInForTests({ userType: role });
   appStores.paramConfig.customerFallSetting = CustomerFallSetting.fromJson({ isEnable: '1', modelType: '1' });
@@ -64,7 +66,7 @@ function open({
       code: 200,
       data: { propertyPlanRecordList: [{ area: 98.5, calculateDate: '2026-02-12', priceRange: '2680000' }] },
     },
-    'GET /app/appClient/intentionProject': [],
+    'GET /app/appClient/intentionProject': intentionProjects,
     'DELETE /app/appClient/deleteFall': deleteFall,
   });
   renderScreen(<CustomerDetailIntention customer={customer} />);
@@ -76,6 +78,8 @@ const expandFirst = async () => {
   await settle();
 };
 const slots = () => screen.getAllByTestId('intention-slot').map((s) => s.textContent);
+const intentionLoads = (seen: { path: string }[]) =>
+  seen.filter((r) => r.path.endsWith('/purchaseIntention')).length;
 
 describe('CustomerDetailIntention', () => {
   it.each([
@@ -127,12 +131,53 @@ describe('CustomerDetailIntention', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消落位' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('取消后，该未成交意向的落位数据将被清空')).toBeTruthy();
-    const loadsBefore = seen.filter((r) => r.path.endsWith('/purchaseIntention')).length;
+    const loadsBefore = intentionLoads(seen);
     fireEvent.click(within(dialog).getByText('保存'));
-    await vi.waitFor(() =>
-      expect(seen.filter((r) => r.path.endsWith('/purchaseIntention')).length).toBe(loadsBefore + 1),
-    );
+    await vi.waitFor(() => expect(intentionLoads(seen)).toBe(loadsBefore + 1));
     const sent = seen.find((r) => r.method === 'DELETE')!;
     expect([sent.path, sent.query.id]).toEqual(['/app/appClient/deleteFall', 'L1']);
+  });
+
+  it('a project in 认筹 shows the customer, its adviser, dates and number above the slots', async () => {
+    open({
+      projects: [
+        {
+          ...project('P-01', '2'),
+          homeConsultantName: '王晓梅',
+          homeConsultantPhone: '13800000001',
+          appointmentTime: '2026-12-01',
+          projectRowGroup: 2,
+        },
+      ],
+    });
+    await expandFirst();
+    expect(screen.getAllByTestId('intention-info').map((r) => r.textContent)).toEqual([
+      '客户信息陈景行',
+      '置业顾问王晓梅(13800000001)',
+      '预约日期2026-12-01',
+      '失效日期--',
+      '项目编号2',
+    ]);
+    expect(slots()).toHaveLength(3);
+  });
+
+  it('"新增" hands the follow-up entry the projects not yet held, and reloads after a save', async () => {
+    const follow = vi.spyOn(NavigatorUtils, 'customerFollowAdd').mockResolvedValue(true);
+    const several = { isTick: '1' };
+    const seen = open({
+      intentionProjects: [
+        { id: 'P-01', name: '云栖华府一期', jqappParamConfig: several },
+        { id: 'P-02', name: '云栖华府二期', jqappParamConfig: several },
+      ],
+    });
+    await screen.findAllByTestId('intention-project');
+    await settle();
+    const loadsBefore = intentionLoads(seen);
+    fireEvent.click(screen.getByText('新增'));
+    await vi.waitFor(() => expect(intentionLoads(seen)).toBe(loadsBefore + 1));
+    const [, given, options] = follow.mock.calls[0];
+    expect(given).toBe(customer);
+    expect(options).toMatchObject({ showAddIntention: true, allowMultipleIntents: true });
+    expect(options!.canAddIntentionProjects!.map((p) => p.id)).toEqual(['P-02']);
   });
 });
