@@ -47,11 +47,13 @@ function open({
   deals = [] as unknown[],
   deleteFall = { code: 500, msg: '落位已失效' } as unknown,
   intentionProjects = [] as unknown[],
+  setting = { isEnable: '1', modelType: '1' } as Record<string, unknown>,
+  fallList = [{ id: 'FA2', state: '进行中', intentionNum: 3 }] as unknown,
 } = {}) {
   signInForTests({ userType: role });
-  appStores.paramConfig.customerFallSetting = CustomerFallSetting.fromJson({ isEnable: '1', modelType: '1' });
+  appStores.paramConfig.customerFallSetting = CustomerFallSetting.fromJson(setting);
   const seen = answerTenant(server, {
-    'GET /app/appClient/fallList': [{ id: 'FA2', state: '进行中', intentionNum: 3 }],
+    'GET /app/appClient/fallList': fallList,
     'GET /app/appClient/purchaseIntention': {
       code: 200,
       data: {
@@ -94,6 +96,16 @@ describe('CustomerDetailIntention', () => {
       expect(screen.getAllByTestId('plan-record')[0].textContent).toBe('2026-02-1298.5㎡2680000元');
     },
   );
+
+  it.each([
+    ["the setting's count without activities", { modelType: '2', oneClientMaxHouse: 2 }, [], 2],
+    ['no activity in progress', { modelType: '1' }, [{ id: 'FA1', state: '已结束', intentionNum: 3 }], 0],
+    ['failed activities', { modelType: '1' }, { code: 500, msg: '系统繁忙' }, 0],
+  ])('lays out as many slots as %s gives', async (_case, setting, fallList, count) => {
+    open({ setting: { isEnable: '1', ...setting }, fallList });
+    await expandFirst();
+    expect(screen.queryAllByTestId('intention-slot')).toHaveLength(count);
+  });
 
   it.each([
     ['two in 来访 and one in 认筹', ['1', '1', '2'], 2],
