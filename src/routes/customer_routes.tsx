@@ -1,4 +1,4 @@
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { record, records, texts } from './route_checks';
 import { Routers } from './routers';
 import type { ConsultantValueModel } from '../models/consultant_value_model';
