@@ -63,3 +63,13 @@ describe('reception cards of the demo back end', () => {
     }
   });
 });
+
+describe('attendance setting of the demo back end', () => {
+  it('answers attendance on in 云栖华府 and off in 滨江壹号院, for the project’s own object id only', async () => {
+    const flag = async (projectId: string, objId: string) =>
+      (await session('manager', projectId)).get(`/visit/signInManage/selectByProjectId?objId=${objId}`);
+    expect((await flag('P1001', 'OBJ-P1001')).data).toMatchObject({ isOpenAttendance: '1' });
+    expect((await flag('P1002', 'OBJ-P1002')).data).toMatchObject({ isOpenAttendance: '0' });
+    expect(await flag('P1001', 'OBJ-P1002')).toMatchObject({ code: 500 });
+  });
+});
