@@ -147,7 +147,9 @@ export function FollowStatisticsTab({
   const [chartNonce, setChartNonce] = useState(scopeVersion > 0 ? 1 : 0);
   // the chart load after which the blocks load too
   const [blocksAfter, setBlocksAfter] = useState(scopeVersion > 0 ? 1 : 0);
-  const [blockNonce, setBlockNonce] = useState(0);
+  // the scope of the newest block load, taken when it is asked for; null: none yet
+  const [blockLoad, setBlockLoad] = useState<{ scope: Scope; nonce: number } | null>(null);
+  const loadBlocks = (at: Scope) => setBlockLoad((b) => ({ scope: at, nonce: (b?.nonce ?? 0) + 1 }));
   const [apps, setApps] = useState<string[]>([]);
   const chart = useRef<BarChartWidgetState>(null);
   // the bar the chart shows selected; it starts on bar 6 and reports a first index of another
@@ -205,8 +207,9 @@ export function FollowStatisticsTab({
     if (blocksAfter === 0 || blocksAfter !== chartNonce) return;
     if (points.status === 'success' && !points.isFetching) {
       setBlocksAfter(0);
-      setBlockNonce((n) => n + 1);
+      loadBlocks(scope);
     } else if (points.status === 'error') setBlocksAfter(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is read when the chart has answered
   }, [points.status, points.isFetching, blocksAfter, chartNonce]);
 
   // the scope is already in place, so the chart's report of bar 6 loads nothing of its own
@@ -216,20 +219,21 @@ export function FollowStatisticsTab({
     chart.current?.setIndex(6);
   }, [blocksAfter]);
 
-  const blockScope = [...chartScope, scope.dateIndex, blockNonce] as const;
-  const blockQuery = () => followQuery(base.current as StatisticQueryModel, scope);
-  const situation = useLoad('followSituation', blockScope, () => FollowSituationModel.fetch(blockQuery()), {
-    enabled: blockNonce > 0,
+  const blockArgs = [blockLoad] as const;
+  const blockQuery = (b: { scope: Scope } | null) =>
+    followQuery(base.current as StatisticQueryModel, b?.scope ?? scope);
+  const situation = useLoad('followSituation', blockArgs, (b) => FollowSituationModel.fetch(blockQuery(b)), {
+    enabled: blockLoad !== null,
   });
-  const overdue = useLoad('followOverdue', blockScope, () => FollowOverdueModel.fetch(blockQuery()), {
-    enabled: blockNonce > 0,
+  const overdue = useLoad('followOverdue', blockArgs, (b) => FollowOverdueModel.fetch(blockQuery(b)), {
+    enabled: blockLoad !== null,
   });
 
   const selectBar = (i: number) => {
     if (i === chartIndex.current) return;
     chartIndex.current = i;
     setScope((s) => ({ ...s, dateIndex: i }));
-    setBlockNonce((n) => n + 1);
+    loadBlocks({ ...scope, dateIndex: i });
   };
 
   const current = followQuery(base.current, scope);
