@@ -368,6 +368,7 @@ const BUILT = new Set([
   '/housingPush',
   '/housingPushSetting',
   '/caseStatisticPage',
+  '/adviserStatistic',
   '/achievementRankingTarget',
   '/achievement',
   '/housingDetail',

@@ -35,7 +35,10 @@ export const conversionSituationDimensionHandler = defineRoute({
   screen: pendingScreen('ConversionSituationDimension'),
 });
 export const adviserStatisticHandler = defineRoute({
-  screen: pendingScreen('AdviserStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/adviser_statistic'),
+    'AdviserStatistic',
+  ),
   args: oneQuery,
 });
 export const achievementRankingSortHandler = defineRoute({

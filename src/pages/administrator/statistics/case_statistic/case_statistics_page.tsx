@@ -199,7 +199,9 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
               <button
                 type="button"
                 style={sortLink}
-                onClick={() => (tab === 0 ? achievement.current?.sort() : tab === 1 && follow.current?.sort())}
+                onClick={() =>
+                  tab === 0 ? achievement.current?.sort() : tab === 1 && follow.current?.sort()
+                }
               >
                 筛选
               </button>

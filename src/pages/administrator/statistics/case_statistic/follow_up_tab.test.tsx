@@ -8,6 +8,7 @@ import { fakeCharts, fakeEcharts } from '../../../../test/fake_echarts';
 import { setupHttp, signInForTests } from '../../../../test/http';
 import { answerTenant, type SeenRequest } from '../../../../test/requests';
 import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { AdviserStatistic, scopeText } from './adviser_statistic';
 import { CaseStatisticsPage } from './case_statistics_page';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 
@@ -84,7 +85,11 @@ describe('follow-up tab of the case statistics', () => {
     expect(after[0] - before[0]).toBe(1);
     // the blocks load once each, and only for the new team
     expect([after[2] - before[2], after[3] - before[3]]).toEqual([1, 1]);
-    for (const path of ['followStatisticsVisitClient', 'followStatisticsSituation', 'followOverdueStatistics'])
+    for (const path of [
+      'followStatisticsVisitClient',
+      'followStatisticsSituation',
+      'followOverdueStatistics',
+    ])
       expect(bodies(seen, path).at(-1)).toMatchObject({ teamId: 'T2', dateIndex: 6, page: 2 });
 
     fireEvent.click(screen.getByText('来电客户'));
@@ -131,5 +136,28 @@ describe('follow-up tab of the case statistics', () => {
     await settleAll();
     fireEvent.click(screen.getByText('筛选'));
     expect(sort).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('数据统计', () => {
+  it.each([
+    [3, undefined, '非团队成员数据统计'],
+    [2, 'G2', 'G2数据统计'],
+    [0, undefined, '全部团队数据统计'],
+    [undefined, 'T1', '数据统计'],
+  ])('teamType %s (%s) reads %s', (teamType, teamName, title) => {
+    const q = new StatisticQueryModel({ teamName });
+    q.teamType = teamType;
+    expect(`${scopeText(q)}数据统计`).toBe(title);
+  });
+
+  it('without its query (a reload loses it) it fails with 返回, and posts nothing', async () => {
+    signInForTests({ userType: '4' });
+    const seen = serve();
+    renderScreen(<AdviserStatistic />);
+    await settleAll();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('返回')).toBeTruthy();
+    expect(counts(seen)).toEqual([0, 0, 0, 0]);
   });
 });

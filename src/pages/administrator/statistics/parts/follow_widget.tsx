@@ -171,11 +171,19 @@ export function FollowWidget({ model: m, query, showReception, onReturn }: Follo
             >
               <Tap testId="call-new" style={lineStyle} onTap={info(5)}>
                 <span style={caption}>新客</span>
-                <FitText text={plain(m.newClientCallNum)} fontSize={28} style={{ ...figure, textAlign: 'right' }} />
+                <FitText
+                  text={plain(m.newClientCallNum)}
+                  fontSize={28}
+                  style={{ ...figure, textAlign: 'right' }}
+                />
               </Tap>
               <Tap testId="call-old" style={lineStyle} onTap={info(6)}>
                 <span style={caption}>老客</span>
-                <FitText text={plain(m.oldClientCallNum)} fontSize={28} style={{ ...figure, textAlign: 'right' }} />
+                <FitText
+                  text={plain(m.oldClientCallNum)}
+                  fontSize={28}
+                  style={{ ...figure, textAlign: 'right' }}
+                />
               </Tap>
             </div>
           </div>

@@ -193,7 +193,7 @@ export function FollowStatisticsTab({
   const points = useLoad(
     'followStatisticChart',
     [...chartScope, kind, chartNonce],
-    (_team, _type, _t, _page, k) =>
+    (_team, _type, _t, _page, k, _nonce) =>
       k === 1
         ? FollowStatisticModel.visit(followQuery(base.current as StatisticQueryModel, shownScope))
         : k === 2
@@ -308,7 +308,13 @@ export function FollowStatisticsTab({
           <Help onTap={() => Dialogs.showNotSignDialog(context)} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(30), padding: u(30) }}>
-          <PieChartWidget title="认购未签约时长分布" data={durations} height={250} width={250} centerNumber={0} />
+          <PieChartWidget
+            title="认购未签约时长分布"
+            data={durations}
+            height={250}
+            width={250}
+            centerNumber={0}
+          />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(16) }}>
             {durations.map((d, i) => (
               <div key={d.name} style={{ display: 'flex', gap: u(12), alignItems: 'flex-start' }}>
