@@ -39,7 +39,7 @@ for (const account of ['manager', 'team', 'leader'] as const) {
     await openCaseStatistics(page);
     // opened from the shortcut: 跟进接待 first, on the overview's month
     await expect(page.getByRole('tab', { name: '跟进接待' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('case-statistic-pending')).toBeVisible();
+    await expect(page.getByTestId('follow-situation')).toBeVisible();
     // the teams have arrived (until then the tabs run with all teams)
     await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
     await page.getByRole('tab', { name: '业绩分析' }).click();
@@ -169,3 +169,33 @@ test('manager: the targets from the achievement tab, set for a team and summed f
   await page.goBack();
   await expect.poll(() => locations(page)).toEqual([HOME, CASE]);
 });
+
+for (const account of ['manager', 'leader'] as const) {
+  test(`${account}: the follow-up tab, its chart kinds, pages, bars and overdue counts`, async ({ page }) => {
+    const seen = await signedIn(page, account);
+    await openCaseStatistics(page);
+    await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
+    const block = page.getByTestId('follow-situation');
+    await expect(block).toBeVisible();
+    await expect.poll(() => posted(seen, 'followStatisticsSituation').length).toBeGreaterThan(0);
+    // the manager sees the visitors waiting for an adviser, a group leader does not
+    await expect(block.getByTestId('waiting')).toHaveCount(account === 'manager' ? 1 : 0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/case-statistics-follow-${account}.png` });
+
+    const situations = posted(seen, 'followStatisticsSituation').length;
+    await tapBar(page, 3);
+    await expect.poll(() => posted(seen, 'followStatisticsSituation').length).toBe(situations + 1);
+    expect(posted(seen, 'followStatisticsSituation').at(-1)).toMatchObject({ dateIndex: 3 });
+
+    await page.getByText('来电客户').click();
+    await expect.poll(() => posted(seen, 'followStatisticsCallClient').length).toBe(1);
+    expect(posted(seen, 'followStatisticsSituation')).toHaveLength(situations + 1);
+
+    await page.getByRole('tab', { name: '逾期统计' }).click();
+    await expect(page.getByTestId('follow-overdue')).toBeVisible();
+    await expect(page.getByText('筛选')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/case-statistics-overdue-${account}.png` });
+  });
+}
