@@ -98,6 +98,21 @@ describe('follow-up tab of the case statistics', () => {
     expect(screen.getByTestId('visit').textContent).toBe('来访5');
   });
 
+  it('a period change goes back to page 1 and bar 6', async () => {
+    signInForTests({ userType: '4' });
+    const seen = serve();
+    renderScreen(<CaseStatisticsPage tabIndex={1} timeSize={TimeSize.DAY} />);
+    await settleAll();
+    fireEvent.click(screen.getByLabelText('上一页'));
+    await settleAll();
+    tapBar(2);
+    await settleAll();
+    fireEvent.click(screen.getByText('月'));
+    await settleAll();
+    for (const path of ['followStatisticsVisitClient', 'followStatisticsSituation'])
+      expect(bodies(seen, path).at(-1)).toMatchObject({ timeSize: '3', page: 1, dateIndex: 6 });
+  });
+
   it('without the reception application the block has no 接待统计 link; 逾期统计 hides the filter', async () => {
     signInForTests({ userType: '4' });
     serve([]);

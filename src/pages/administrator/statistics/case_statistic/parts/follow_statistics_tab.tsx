@@ -184,7 +184,7 @@ export function FollowStatisticsTab({
       team: teamId ?? '',
       teamType: teamType ?? 0,
       teamName: teamName ?? '',
-      ...(periodChanged ? { page: 1, timeSize } : {}),
+      ...(periodChanged ? { page: 1, timeSize: timeSize ?? scope.timeSize } : {}),
     });
   }
 
