@@ -240,6 +240,10 @@ const table = {
   housingDetailLabel: ['#979797'],
   holdBanner: ['#FEF4EC'],
   holdLogIcon: ['#F5C952'],
+  // the reception statistics: table text, and an adviser slower or faster than the average
+  receptionTableText: ['#949494'],
+  aboveAverage: ['#FF6A78'],
+  belowAverage: ['#5BD79B'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

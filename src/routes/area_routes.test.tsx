@@ -369,6 +369,7 @@ const BUILT = new Set([
   '/housingPushSetting',
   '/caseStatisticPage',
   '/adviserStatistic',
+  '/receptionStatistic',
   '/achievementRankingTarget',
   '/achievement',
   '/housingDetail',

@@ -74,7 +74,10 @@ export const achievementRankingTargetHandler = defineRoute({
 
 // reception, follow-up and deal statistics
 export const receptionStatisticHandler = defineRoute({
-  screen: pendingScreen('ReceptionStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/reception_statistics/reception_statistic'),
+    'ReceptionStatistic',
+  ),
   args: oneQuery,
 });
 export const cardAssignHandler = defineRoute({
