@@ -85,7 +85,8 @@ const cardStyle: CSSProperties = {
   flexDirection: 'column',
   gap: u(8),
 };
-const cardLine: CSSProperties = { fontSize: u(24), color: colors.textTertiary };
+// the double blanks between the parts are kept
+const cardLine: CSSProperties = { fontSize: u(24), color: colors.textTertiary, whiteSpace: 'pre-wrap' };
 const divider: CSSProperties = {
   height: 1,
   background: colors.dividerSheet,
