@@ -169,11 +169,15 @@ describe('reception statistics: 接待效率', () => {
   it('sends the charted figure of the selected week as average, marks rows and sorts by the ratio', async () => {
     signInForTests({ userType: '4' });
     const week = weekQuery();
-    const seen = serve('0', (path) =>
-      path === '/clientAnalyze/receptionEfficiency'
-        ? [{ time: `${ymd(week.getDate(2))} 00:00:00`, processingTime: 3.5 }]
-        : undefined,
-    );
+    const month = weekQuery(1);
+    month.timeSize = TimeSize.MONTH;
+    const seen = serve('0', (path, req) => {
+      if (path !== '/clientAnalyze/receptionEfficiency') return undefined;
+      const monthly = (req.body as { timeSize?: unknown }).timeSize === month.toJson().timeSize;
+      return monthly
+        ? [{ time: `${ymd(month.getDate(6))} 00:00:00`, processingTime: 7 }]
+        : [{ time: `${ymd(week.getDate(2))} 00:00:00`, processingTime: 3.5 }];
+    });
     renderScreen(<ReceptionStatistic query={hostQuery()} />);
     await settleAll();
     fireEvent.click(screen.getByText('接待效率'));
@@ -201,6 +205,14 @@ describe('reception statistics: 接待效率', () => {
       average: 3.5,
       ...week.periodRange(2),
     });
+
+    // a new period kind asks for the rows once, with the average of the new chart
+    const before = bodies(seen, 'receptionEfficiencyDetails').length;
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
+    await settleAll();
+    expect(bodies(seen, 'receptionEfficiencyDetails').slice(before)).toEqual([
+      expect.objectContaining({ average: 7, ...month.periodRange(6) }),
+    ]);
   });
 });
 
