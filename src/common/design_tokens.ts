@@ -259,6 +259,10 @@ const table = {
   searchText: ['#585858'],
   levelTag: ['#FF9F38'],
   statisticsBand: ['#EBEBEB'],
+  // the reception statistics: table text, and an adviser slower or faster than the average
+  receptionTableText: ['#949494'],
+  aboveAverage: ['#FF6A78'],
+  belowAverage: ['#5BD79B'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -389,6 +389,8 @@ const BUILT = new Set([
   '/housingPush',
   '/housingPushSetting',
   '/caseStatisticPage',
+  '/adviserStatistic',
+  '/receptionStatistic',
   '/achievementRankingTarget',
   '/achievement',
   '/housingDetail',
