@@ -162,6 +162,11 @@ const table = {
   // the to-do lists: the intention tag and the overdue days of the urging rows
   intentionTeal: ['#1FB5B0'],
   overdueRed: ['#F54747'],
+  // attendance: the sign-in and sign-out time bands
+  attendanceIn: ['#3270F4'],
+  attendanceInBand: ['#EBF1FE'],
+  attendanceOut: ['#24C47A'],
+  attendanceOutBand: ['#E9F9F2'],
 
   // the customer detail
   tabDivider: ['#DCDCDC', dark.divider],

@@ -375,6 +375,7 @@ const BUILT = new Set([
   '/housingPreSaleSetting',
   '/housingPreSaleEdit',
   '/housingPreSaleRecord',
+  '/signIn',
 ]);
 
 describe('in the app', () => {

@@ -91,7 +91,7 @@ export const overdueDetailsHandler = defineRoute({
 });
 export const scanCodeHandler = defineRoute({ screen: pendingScreen('ScanCode') });
 export const signInHandler = defineRoute({
-  screen: pendingScreen('SignIn'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/signin'), 'SignIn'),
   args: { one: textMap, param: 'params' },
 });
 
