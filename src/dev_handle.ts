@@ -16,6 +16,7 @@ import { FakeCallTracker } from './platform/call/fake_call_tracker';
 import { DevicePlatform } from './platform/package_info';
 import { Share } from './platform/share/share';
 import { RecordingSharer } from './platform/share/recording_sharer';
+import { FakeQrSource, QrPlatform } from './platform/qr/qr_source';
 
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
@@ -42,6 +43,8 @@ export function installDevHandle(): void {
       DevicePlatform,
       Share,
       RecordingSharer,
+      QrPlatform,
+      FakeQrSource,
     },
   });
 }

@@ -89,7 +89,9 @@ export const overdueDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/adviser/handle/overdue_details'), 'OverdueDetails'),
   query: { index: 'int' },
 });
-export const scanCodeHandler = defineRoute({ screen: pendingScreen('ScanCode') });
+export const scanCodeHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/adviser/handle/scan_code'), 'ScanCode'),
+});
 export const signInHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/adviser/handle/signin'), 'SignIn'),
   args: { one: textMap, param: 'params' },

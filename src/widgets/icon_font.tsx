@@ -71,6 +71,9 @@ export const IconCodes = {
   /** the to-do tab's app bar: attendance scan and the message centre */
   scan: 0xe66e,
   messageCentre: 0xe626,
+  /** the scanner's torch, off and on */
+  torchOff: 0xe66d,
+  torchOn: 0xe874,
   /** the share poster's next motto (its next picture is the paper clip's glyph) */
   changeText: 0xe648,
   /** to-do kinds */
@@ -435,6 +438,18 @@ const glyphs: Record<number, ReactElement> = {
     <g strokeWidth={1.9} {...stroke}>
       <path d="M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3" />
       <path d="M3 12h18" />
+    </g>
+  ),
+  [IconCodes.torchOff]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M7 3.5h10v3l-3 4v10h-4v-10l-3-4z" />
+      <path d="M7 6.5h10" />
+    </g>
+  ),
+  [IconCodes.torchOn]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M7 7.5h10v2l-3 3.5v8h-4v-8l-3-3.5z" />
+      <path d="M12 1.5v3M6 3l1.6 2M18 3l-1.6 2" />
     </g>
   ),
   [IconCodes.messageCentre]: (
