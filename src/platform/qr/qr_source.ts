@@ -18,6 +18,10 @@ export class CameraQrSource implements QrSource {
   private released = false;
 
   async start(video: HTMLVideoElement, onDetect: (codes: (string | undefined)[]) => void): Promise<void> {
+    // without a camera interface or workers (an old browser, an insecure page) there is no scanner
+    if (!navigator.mediaDevices?.getUserMedia || typeof Worker === 'undefined') {
+      throw new Error('camera unavailable');
+    }
     const { default: QrScanner } = await import('qr-scanner');
     if (this.released) return;
     const scanner = new QrScanner(video, (r) => onDetect([r.data === '' ? undefined : r.data]), {

@@ -46,6 +46,11 @@ describe('ScanCode', () => {
     expect(result()).toBeUndefined();
   });
 
+  it('the camera source says so where the browser has no camera', async () => {
+    await open();
+    expect(await screen.findByText('无法使用相机')).toBeTruthy();
+  });
+
   it('the torch label changes only once the toggle has finished, and not when it fails', async () => {
     useFake({ torch: true, holdToggle: true });
     await open();
