@@ -99,6 +99,8 @@ const table = {
   success: ['#3BCA8F'],
   inactive: ['#C6C6C6'],
   inactiveText: ['#ACACAC'],
+  /** an action that cannot be taken yet */
+  actionOff: ['#BDBDBD'],
   spinner: ['#8E8E93'],
 
   // fixed colours of the shared palettes

@@ -376,6 +376,7 @@ const BUILT = new Set([
   '/housingPreSaleEdit',
   '/housingPreSaleRecord',
   '/signIn',
+  '/dealReception',
   '/scanCode',
 ]);
 

@@ -67,7 +67,7 @@ export const pullCustomerDetailsHandler = defineRoute({
 
 // reception handling
 export const dealReceptionHandler = defineRoute({
-  screen: pendingScreen('DealReception'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/deal_reception'), 'DealReception'),
   args: { map: { customer: record<UncomingCustomerModel>() } },
 });
 export const followUpListHandler = defineRoute({

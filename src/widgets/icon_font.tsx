@@ -30,6 +30,8 @@ export const IconCodes = {
   callSucceeded: 0xe650,
   callFailed: 0xe639,
   setInvalid: 0xe634,
+  /** the reception's set-invalid action (drawn as the call result's) */
+  receptionInvalid: 0xe6d9,
   /** the sales control: full-screen grid, enter and leave */
   fullscreenEnter: 0xe622,
   fullscreenLeave: 0xe621,
@@ -174,6 +176,13 @@ function cornerBadge(character: string): ReactElement {
   );
 }
 
+const setInvalidGlyph = (
+  <g strokeWidth={2} {...stroke}>
+    <circle cx={12} cy={12} r={9} />
+    <path d="m5.6 5.6 12.8 12.8" />
+  </g>
+);
+
 const glyphs: Record<number, ReactElement> = {
   [IconCodes.fullscreenEnter]: (
     <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" strokeWidth={2} {...stroke} />
@@ -293,12 +302,8 @@ const glyphs: Record<number, ReactElement> = {
       <path d="m14.5 4 5 5m0-5-5 5" strokeWidth={2} {...stroke} />
     </g>
   ),
-  [IconCodes.setInvalid]: (
-    <g strokeWidth={2} {...stroke}>
-      <circle cx={12} cy={12} r={9} />
-      <path d="m5.6 5.6 12.8 12.8" />
-    </g>
-  ),
+  [IconCodes.setInvalid]: setInvalidGlyph,
+  [IconCodes.receptionInvalid]: setInvalidGlyph,
   [IconCodes.search]: (
     <g strokeWidth={2} {...stroke}>
       <circle cx={10.5} cy={10.5} r={6.5} />
