@@ -90,6 +90,7 @@ export function DealReception({ customer: given }: DealReceptionProps) {
         <div data-testid="deal-reception">
           <div style={section}>
             <FormItem
+              showStarSlot
               title="真实姓名"
               fieldType={FieldType.INPUT}
               isRequired
@@ -98,6 +99,7 @@ export function DealReception({ customer: given }: DealReceptionProps) {
               onChanged={(v) => reception.setName(String(v))}
             />
             <FormItem
+              showStarSlot
               title="性别"
               fieldType={FieldType.RADIO}
               options={SEXES}
@@ -105,6 +107,7 @@ export function DealReception({ customer: given }: DealReceptionProps) {
               onChanged={(v) => reception.setSex(String(v))}
             />
             <FormItem
+              showStarSlot
               // rebuilt when it locks, so that its text becomes the masked one
               key={state.phoneEditable ? 'phone' : 'phone-locked'}
               title="联系电话"
@@ -120,13 +123,21 @@ export function DealReception({ customer: given }: DealReceptionProps) {
           <div style={band} />
           <div style={section}>
             <FormItem
+              showStarSlot
               title="陪同亲友"
               fieldType={FieldType.INPUT}
               enabled={false}
               value={`${customer.peopleNum ?? ''}人`}
             />
-            <FormItem title="到访时间" fieldType={FieldType.INPUT} enabled={false} value={customer.time} />
             <FormItem
+              title="到访时间"
+              fieldType={FieldType.INPUT}
+              showStarSlot
+              enabled={false}
+              value={customer.time}
+            />
+            <FormItem
+              showStarSlot
               title="客户来源"
               fieldType={FieldType.SINGLE}
               isSecondary
