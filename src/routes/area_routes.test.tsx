@@ -377,6 +377,7 @@ const BUILT = new Set([
   '/housingPreSaleRecord',
   '/signIn',
   '/dealReception',
+  '/riskConfirm',
   '/scanCode',
 ]);
 

@@ -48,7 +48,7 @@ export const achievementHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/workbench/achievement/achievement'), 'Achievement'),
 });
 export const riskConfirmHandler = defineRoute({
-  screen: pendingScreen('RiskConfirm'),
+  screen: lazyScreen(() => import('../pages/workbench/risk_confirm/risk_confirm'), 'RiskConfirm'),
   guard: tileGuard(tileRules.riskConfirm),
 });
 export const pullCustomerHandler = defineRoute({
