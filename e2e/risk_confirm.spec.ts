@@ -51,10 +51,12 @@ test('the manager looks through the risk tabs, the processed kinds, a search and
   await top(page).getByRole('tab', { name: '系统识别无风险' }).click();
   const cleared = top(page).getByTestId('risk-tab-cleared');
   await expect(cleared.getByRole('searchbox')).toHaveValue('周婷');
-  await expect.poll(() => posted(seen, 'channelDealPage').at(-1)).toMatchObject({
-    appValue: '周婷',
-    systemDecision: '0',
-  });
+  await expect
+    .poll(() => posted(seen, 'channelDealPage').at(-1))
+    .toMatchObject({
+      appValue: '周婷',
+      systemDecision: '0',
+    });
   await expect(cleared.getByTestId('risk-row').first()).toContainText('置业顾问：周婷');
 
   // one close takes the notices of every tab away
