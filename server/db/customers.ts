@@ -461,6 +461,40 @@ const REGISTER_SAMPLES: [string, string, string, string, string, string][] = [
 /** A tax number that a company of 李娜 (云栖华府) holds. */
 export const SAMPLE_TAX_NUMBER = '91330106MA2KD00017';
 
+/**
+ * What the keyword search finds beyond the adviser's own: customers of another adviser of
+ * 云栖华府 in every category, and a public customer the demo adviser once followed. All are
+ * found by "欧阳"; 欧阳明轩 also by 13812345678.
+ */
+const SEARCH_SAMPLES: [string, string, string, string][] = [
+  ['欧阳明轩', '13812345678', 'U2001', '0'],
+  ['欧阳雨桐', '13812340001', 'U2001', '1'],
+  ['欧阳嘉怡', '13812340002', 'U2001', '2'],
+  ['欧阳子涵', '13812340003', 'U2001', '3'],
+  ['欧阳浩宇', '13812340004', 'U2001', '4'],
+  ['欧阳静怡', '13812340005', 'U2001', '5'],
+  ['欧阳俊杰', '13812340006', 'U2001', '6'],
+  ['欧阳诗琪', '13812340007', 'U2001', '7'],
+  ['欧阳天佑', '13812340008', 'U2001', '8'],
+  ['欧阳思远', '13812340009', 'U1000', '4'],
+];
+
+/** Ids of the keyword search's samples, which other seeds leave as they are. */
+export const searchSampleIds = new Set<string>();
+
+function addSearchSamples(now: Date): void {
+  const rand = seededRandom(20240307);
+  searchSampleIds.clear();
+  for (const [name, phone, owner, category] of SEARCH_SAMPLES) {
+    const c = makeCustomer('P1001', rand, now, adviserById(owner));
+    Object.assign(c, { name, phoneNumber: phone, alternatePhone: '', homePhone: '', workPhone: '' });
+    Object.assign(c, { defaultPhone: '1', clientCategory: category, companies: [] });
+    usedPhones.add(phone);
+    searchSampleIds.add(c.id);
+    customers.push(c);
+  }
+}
+
 function addRegisterSamples(now: Date): void {
   const rand = seededRandom(20240305);
   for (const [projectId, name, sex, phone, owner, category] of REGISTER_SAMPLES) {
@@ -669,6 +703,7 @@ onReset(() => {
   }
   addDetailSamples(now);
   addRegisterSamples(now);
+  addSearchSamples(now);
 });
 
 export function findCustomer(id: string | undefined): DemoCustomer | undefined {

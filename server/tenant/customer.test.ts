@@ -10,7 +10,8 @@ describe('demo customers', () => {
   it('holds a few hundred customers per project with unique numbers', () => {
     for (const p of ['P1001', 'P1002', 'P1003'])
       expect(customers.filter((c) => c.projectId === p).length).toBeGreaterThanOrEqual(200);
-    const numbers = customers.flatMap(allPhonesOf);
+    // repeated records (category "7") share their phone by design
+    const numbers = customers.filter((c) => c.clientCategory !== '7').flatMap(allPhonesOf);
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 
@@ -113,5 +114,25 @@ describe('demo customers', () => {
     expect(matched.map((m) => m.id)).toEqual(['c1']);
     const holder = await s.send('POST', '/app/appClient/isaddressBook', { phone: ['13710010003'] });
     expect(holder.data).toMatchObject({ name: '王强', homeConsultantId: 'U2001' });
+  });
+});
+
+describe('the room customer pick', () => {
+  it('reads "2" as the adviser’s own customers and "1" as others’, masking others’ phones', async () => {
+    const s = await session('adviser');
+    const query = (scope: string, value: string) =>
+      s.get(
+        `/app/appClient/queryClient?clientId=&newSearchType=&searchAttributionType=${scope}` +
+          `&searchType=2&value=${encodeURIComponent(value)}&companyValue=&type=1`,
+      ) as Promise<unknown>;
+    const mine = customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U1000')!;
+    const theirs = customers.find((c) => c.projectId === 'P1001' && c.homeConsultantId === 'U2001')!;
+    const own = (await query('2', mine.name)) as Record<string, string>[];
+    expect(own.some((r) => r.id === mine.id && !r.phone.includes('*'))).toBe(true);
+    expect(own.every((r) => r.homeConsultantId === 'U1000')).toBe(true);
+    const others = (await query('1', theirs.name)) as Record<string, string>[];
+    const row = others.find((r) => r.id === theirs.id)!;
+    expect(row.phone).toContain('*');
+    expect(others.every((r) => r.homeConsultantId !== 'U1000')).toBe(true);
   });
 });

@@ -80,7 +80,33 @@ function searchMatches(c: DemoCustomer, value: string, newSearchType: string, ty
   }
 }
 
-const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
+/** The first joint customer, as a search row shows it. */
+function jointLine(cu: DemoCustomer) {
+  const joint = cu.joinClients[0];
+  if (!joint) return {};
+  return { joinClientName: joint.name, showJoinPhone: masked(joint.phoneNumber || joint.alternatePhone) };
+}
+
+/** Someone else's customer: the name only when allowed, no full number unless the keyword is it. */
+function hiddenRow(
+  cu: DemoCustomer,
+  row: ReturnType<typeof customerRow>,
+  shown: { name: boolean; phone: boolean },
+) {
+  const hide = (p: string) => (shown.phone ? p : masked(p));
+  return {
+    ...row,
+    name: shown.name ? row.name : '',
+    phoneNumber: hide(row.phoneNumber),
+    alternatePhone: hide(row.alternatePhone),
+    homePhone: hide(row.homePhone),
+    workPhone: hide(row.workPhone),
+    phone: hide(cu.phoneNumber),
+    joinClientList: [],
+  };
+}
+
+export const masked = (p: string) => (p.length === 11 ? `${p.substring(0, 3)}****${p.substring(7)}` : p);
 
 function phonesFromBody(body: Record<string, unknown>) {
   const read = (k: string) => str(body[k]).trim();
@@ -205,31 +231,37 @@ export function registerCustomer(app: Hono<Env>): void {
     const value = c.req.query('value') ?? '';
     const company = c.req.query('companyValue') ?? '';
     if (value === '' && company === '') return c.json([]);
-    const own = c.req.query('searchAttributionType') !== '2';
+    const attribution = c.req.query('searchAttributionType');
+    // the room's customer pick (searchType "2") reads the scope the other way round: "2" own,
+    // "1" others'; the keyword search ("1") looks over the whole project and tells who owns the
+    // rest; the field search ("2") sees only what the caller may open
+    const roomPick = c.req.query('searchType') === '2';
+    const wholeProject = !roomPick && attribution === '1';
+    const inScope = (cu: DemoCustomer) =>
+      roomPick ? owns(scope, cu) === (attribution === '2') : wholeProject || owns(scope, cu);
     const hits = customers.filter(
       (cu) =>
         cu.projectId === scope.projectId &&
-        (own ? owns(scope, cu) : !owns(scope, cu)) &&
+        inScope(cu) &&
         (value === '' ||
           searchMatches(cu, value, c.req.query('newSearchType') ?? '', c.req.query('type') ?? '1')) &&
         (company === '' || cu.companies.some((co) => co.companyName.includes(company))),
     );
+    const showNames = paramTicked(scope.projectId, 45);
+    const fullPhones = paramTicked(scope.projectId, 64);
     return c.json(
       hits.slice(0, 50).map((cu) => {
-        const row = customerRow(cu);
-        if (owns(scope, cu)) return row;
-        // someone else's customer: no full numbers
-        const hidden = {
-          ...row,
-          phoneNumber: masked(row.phoneNumber),
-          alternatePhone: masked(row.alternatePhone),
-        };
-        return {
-          ...hidden,
-          homePhone: masked(row.homePhone),
-          workPhone: masked(row.workPhone),
-          phone: masked(cu.phoneNumber),
-        };
+        if (roomPick) {
+          const row = customerRow(cu);
+          if (owns(scope, cu) || fullPhones) return { ...row, phone: cu.phoneNumber };
+          return { ...hiddenRow(cu, row, { name: true, phone: false }), joinClientList: row.joinClientList };
+        }
+        const row = { ...customerRow(cu), ...jointLine(cu) };
+        const full = wholeProject
+          ? !scope.adviserOnly || cu.homeConsultantId === scope.user.id
+          : owns(scope, cu);
+        if (full) return { ...row, phone: cu.phoneNumber };
+        return hiddenRow(cu, row, { name: showNames || cu.name === value, phone: cu.phoneNumber === value });
       }),
     );
   });
@@ -384,7 +416,7 @@ export function registerCustomer(app: Hono<Env>): void {
       const other = findCustomer(str(body.joinClientId));
       const relation = str(body.relation).trim();
       if (!other || other.projectId !== scope.projectId) return c.json(fail('关联客户不存在'));
-      if (other.id === cu.id) return c.json(fail('不能关联自己'));
+      if (other.id === cu.id) return c.json(fail('无法关联客户自己！'));
       if (relation === '') return c.json(fail('请输入关联原因'));
       if (
         associations.some(
@@ -393,7 +425,7 @@ export function registerCustomer(app: Hono<Env>): void {
             (a.clientId === other.id && a.otherId === cu.id),
         )
       ) {
-        return c.json(fail('已关联该客户'));
+        return c.json(fail('请勿重复关联！'));
       }
       associations.push({
         associateId: `A${Date.now()}${associations.length}`,

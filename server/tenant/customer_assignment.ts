@@ -94,6 +94,22 @@ function matches(c: DemoCustomer, condition: GroupCondition): boolean {
 // the pools of nobody: public, trash, discarded
 const UNOWNED = ['4', '5', '8'];
 
+/** The owned customers of the user's custom group in the project; none for a group not his. */
+export function customGroupMembers(
+  projectId: string,
+  userId: string,
+  id: string,
+): DemoCustomer[] | undefined {
+  const g = groups.find((x) => x.id === id && x.projectId === projectId && x.userId === userId);
+  if (!g) return undefined;
+  return inProject(projectId).filter(
+    (c) =>
+      !UNOWNED.includes(c.clientCategory) &&
+      c.homeConsultantId !== '' &&
+      g.conditions.every((k) => matches(c, k)),
+  );
+}
+
 // ---- the category counts
 
 const inProject = (projectId: string) => customers.filter((c) => c.projectId === projectId);

@@ -24,6 +24,8 @@ import { registerMarketing } from './marketing.ts';
 import { registerStatisticDetails } from './statistic_details.ts';
 import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
+import { registerCustomerPoolLists } from './customer_pool_lists.ts';
+import { registerCustomerAbnormal } from './customer_abnormal.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -51,4 +53,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerStatisticDetails,
   registerCustomerDimensions,
   registerCustomerAssignment,
+  registerCustomerPoolLists,
+  registerCustomerAbnormal,
 ];

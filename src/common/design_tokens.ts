@@ -188,6 +188,12 @@ const table = {
   poolChannel: ['#26B395'],
   poolWait: ['#35B9BB'],
   poolGround: ['#F5F5F7', dark.ground],
+  // the colliding, repeated and merge screens of the pool
+  poolTips: ['#FB7509'],
+  poolCustomer: ['#6BA1FE'],
+  poolSearch: ['#F8F8F8', dark.card],
+  poolMergeTag: ['#FF9F38'],
+  poolMergeNote: ['#F31919'],
 
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],
@@ -247,6 +253,11 @@ const table = {
   housingDetailLabel: ['#979797'],
   holdBanner: ['#FEF4EC'],
   holdLogIcon: ['#F5C952'],
+  // the room search, the customer pick and the housing statistics
+  searchHint: ['#B8B8B8'],
+  searchText: ['#585858'],
+  levelTag: ['#FF9F38'],
+  statisticsBand: ['#EBEBEB'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

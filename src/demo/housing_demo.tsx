@@ -14,7 +14,9 @@ import { LoadingToast } from '../platform/toast';
 import { appStores } from '../provider/app_stores';
 import { AppQueryProvider } from '../provider/query_client';
 import { StoresProvider } from '../provider/stores_provider';
+import { navigateTo } from '../routes/navigate';
 import { NavigatorUtils } from '../routes/navigator_utils';
+import { Routers } from '../routes/routers';
 import { HttpUtil } from '../utils/http_util';
 import { Util } from '../utils/util';
 import { roleTypeOf, takeRole } from '../pages/common/role_home';
@@ -156,8 +158,31 @@ function Home() {
           房源
         </button>
       </div>
+      {account && (
+        <div role="group" aria-label="开发入口" style={strip}>
+          <button type="button" style={chip(false)} onClick={openRoomSearch}>
+            房源搜索
+          </button>
+          <button type="button" style={chip(false)} onClick={() => void pickCustomer()}>
+            选择客户
+          </button>
+        </div>
+      )}
     </div>
   );
+}
+
+// the room search has no entry in the app; the purchase-plan editors open the pick so
+function openRoomSearch() {
+  void navigateTo(NavigatorUtils.navigatorKey.currentContext, Routers.housingSearch);
+}
+async function pickCustomer() {
+  const customer = await NavigatorUtils.housingSearchCustomer(
+    NavigatorUtils.navigatorKey.currentContext,
+    '',
+    [],
+  );
+  if (customer) Util.showToast(`已选择：${customer.name ?? ''}`);
 }
 
 function Demo() {

@@ -75,7 +75,7 @@ import {
 } from './administrator_statistic/statistical_analysis_num_model';
 import { StatisticsReservationSaleModel } from './administrator_statistic/statistics_reservation_sale_model';
 import { ClientAllocationModel } from './customer_assign/client_allocation_model';
-import { ClientAbnormalVoList, ClientListModel } from './customer_assign/client_list_model';
+import { ClientAbnormalVoList, ClientListModel, HandleCountModel } from './customer_assign/client_list_model';
 import {
   ConsultantClientModel,
   MarketingDirectorTargetModel,
@@ -258,6 +258,7 @@ const records: Entry[] = [
   fromJson(StatisticsReservationSaleModel),
   fromJson(ClientAllocationModel),
   fromJson(ClientAbnormalVoList),
+  fromJson(HandleCountModel),
   fromJson(ClientListModel),
   fromJson(MarketingDirectorTargetModel),
   fromJson(UniversalModel),

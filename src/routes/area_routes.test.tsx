@@ -338,6 +338,17 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/customerCollision',
+  '/customerCollisionSearch',
+  '/customerRepeat',
+  '/customerMerge',
+  '/customerSearch',
+  '/customerSearchNew',
+  '/customerRelation',
+  '/customerRelationAdd',
+  '/customerAnalyse',
+  '/customerKnowWay',
+  '/customerKnowWaySub',
   '/customerEditGroup',
   '/customerSort',
   '/customerSortEdit',
@@ -352,6 +363,10 @@ const BUILT = new Set([
   '/customerRegisterNext',
   '/customerSelectPhone',
   '/customerBase',
+  '/customerAssign',
+  '/customerFollowUp',
+  '/customerInvalid',
+  '/customerCustomGroup',
   '/customerDetails',
   '/userCustomerFilter',
   '/copyCustomer',
@@ -379,6 +394,9 @@ const BUILT = new Set([
   '/dealReception',
   '/riskConfirm',
   '/scanCode',
+  '/housingStatistics',
+  '/housingSearch',
+  '/housingSearchCustomer',
 ]);
 
 describe('in the app', () => {

@@ -19,17 +19,25 @@ import type {
 
 // Routes of the customer list and search, and of the customer record and follow-up.
 
-export const customerSearchHandler = defineRoute({ screen: pendingScreen('CustomerSearch') });
+export const customerSearchHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_search'), 'CustomerSearch'),
+});
 export const customerSearchNewHandler = defineRoute({
-  screen: pendingScreen('CustomerSearchNew'),
+  screen: lazyScreen(() => import('../pages/customer/customer_search_new'), 'CustomerSearchNew'),
   args: { map: { searchType: 'int' } },
 });
 export const customerRelationHandler = defineRoute({
-  screen: pendingScreen('CustomerRelation'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_relation/customer_relation'),
+    'CustomerRelation',
+  ),
   query: { id: 'text' },
 });
 export const customerRelationAddHandler = defineRoute({
-  screen: pendingScreen('CustomerRelationAdd'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_relation/customer_relation_add'),
+    'CustomerRelationAdd',
+  ),
   query: { id: 'text' },
   args: { one: records<JoinClientModel>(), param: 'joinClients' },
 });
@@ -82,7 +90,9 @@ export const customerLabelManageHandler = defineRoute({
   ),
   args: { map: { id: 'text', consultantLabel: texts } },
 });
-export const customerAnalyseHandler = defineRoute({ screen: pendingScreen('CustomerAnalyse') });
+export const customerAnalyseHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_analyse'), 'CustomerAnalyse'),
+});
 export const customerDetailHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_detail/customer_detail'), 'CustomerDetail'),
   args: { map: { id: 'text', tab: 'int', handle: 'flag' } },
@@ -156,8 +166,12 @@ export const customerUnionAddHandler = defineRoute({
     map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
   },
 });
-export const customerKnowWayHandler = defineRoute({ screen: pendingScreen('CustomerKnowWay') });
-export const customerKnowWaySubHandler = defineRoute({ screen: pendingScreen('CustomerKnowWaySub') });
+export const customerKnowWayHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_know_way'), 'CustomerKnowWay'),
+});
+export const customerKnowWaySubHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer/customer_know_way_sub'), 'CustomerKnowWaySub'),
+});
 
 export const customerRouteTable: RouteTable = () => [
   [Routers.customerSearch, customerSearchHandler],

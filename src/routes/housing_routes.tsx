@@ -14,16 +14,18 @@ import type { HousingPlanPaymentModel } from '../models/workbench/housing_plan/h
 // Routes of housing sales control and of the purchase plan.
 
 export const housingStatisticsHandler = defineRoute({
-  screen: pendingScreen('HousingStatistics'),
+  screen: lazyScreen(() => import('../pages/housing/housing_statistics'), 'HousingStatistics'),
   args: { map: { projectName: 'text' } },
 });
-export const housingSearchHandler = defineRoute({ screen: pendingScreen('HousingSearch') });
+export const housingSearchHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/housing/housing_search'), 'HousingSearch'),
+});
 export const housingDetailHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_detail'), 'HousingDetail'),
   args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
 });
 export const housingSearchCustomerHandler = defineRoute({
-  screen: pendingScreen('HousingSearchCustomer'),
+  screen: lazyScreen(() => import('../pages/housing/housing_search_customer'), 'HousingSearchCustomer'),
   query: { id: 'text' },
   args: { one: records<JoinClientModel>(), param: 'joinClients' },
 });

@@ -103,7 +103,9 @@ export const customerWaitAssignHandler = defineRoute({
   query: { type: 'int' },
   args: { one: records<ClientListItem>(), param: 'cards' },
 });
-export const customerInvalidHandler = defineRoute({ screen: pendingScreen('CustomerInvalid') });
+export const customerInvalidHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_follow_up'), 'CustomerInvalid'),
+});
 /** The navigator hands over the count shown on the channel entry; the screen takes none. */
 export const customerChannelHandler = defineRoute({
   screen: pendingScreen('CustomerChannel'),
@@ -143,22 +145,36 @@ export const customerAssignmentSearchHandler = defineRoute({
   query: { type: 'int' },
 });
 export const customerPublicSortHandler = defineRoute({ screen: pendingScreen('CustomerPublicSort') });
-export const customerFollowUpHandler = defineRoute({ screen: pendingScreen('CustomerFollowUp') });
+export const customerFollowUpHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_follow_up'), 'CustomerFollowUp'),
+});
 export const customerCustomGroupHandler = defineRoute({
-  screen: pendingScreen('CustomerCustomGroup'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_custom_group'),
+    'CustomerCustomGroup',
+  ),
   args: { map: { groupId: 'text', groupName: 'text' } },
 });
 export const customerFollowUpSearchHandler = defineRoute({ screen: pendingScreen('CustomerFollowUpSearch') });
 export const customerWaitHandler = defineRoute({ screen: pendingScreen('CustomerWait') });
 export const customerWaitSearchHandler = defineRoute({ screen: pendingScreen('CustomerWaitSearch') });
-export const customerCollisionHandler = defineRoute({ screen: pendingScreen('CustomerCollision') });
-export const customerCollisionSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerCollisionSearch'),
+export const customerCollisionHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_collision'), 'CustomerCollision'),
 });
-export const customerRepeatHandler = defineRoute({ screen: pendingScreen('CustomerRepeat') });
-export const customerMergeHandler = defineRoute({ screen: pendingScreen('CustomerMerge') });
+export const customerCollisionSearchHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_collision_search'),
+    'CustomerCollisionSearch',
+  ),
+});
+export const customerRepeatHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_repeat'), 'CustomerRepeat'),
+});
+export const customerMergeHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_merge'), 'CustomerMerge'),
+});
 export const customerAssignHandler = defineRoute({
-  screen: pendingScreen('CustomerAssign'),
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_assign'), 'CustomerAssign'),
   args: { one: records<ClientListModel>(), param: 'clients' },
 });
 

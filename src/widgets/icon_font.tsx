@@ -96,6 +96,8 @@ export const IconCodes = {
   callCustomer: 0xe664,
   /** a plain plus, for a to-do kind without a glyph of its own */
   plainPlus: 0xe145,
+  /** two arrows: flips the housing statistics between its two views */
+  switchView: 0xe620,
   /** magnifier of the search bars */
   search: 0xe6fe,
   /** funnel of the filter button */

@@ -1,7 +1,7 @@
 import { HttpUtil } from '../../utils/http_util';
 import { AppState } from '../../utils/app_state';
 import { asList, codeIs200 } from '../../utils/answer_reader';
-import { asMap, list, type JsonMap } from '../../utils/json_reader';
+import { asMap, intLoose, isJsonMap, list, type JsonMap } from '../../utils/json_reader';
 import { readFields, readRecord, writeFields, writeSpec, type FieldSpec } from '../record_fields';
 import { CustomerBase } from '../customer/customer_base';
 import { PageData } from '../page_data';
@@ -263,11 +263,52 @@ export class ClientListModel extends CustomerBase {
     return asList(answer, 'managerSearchClient').map((e) => ClientListModel.fromJson(e));
   }
 
+  /** Gives each picked collision customer to its adviser; the counts, or undefined when not 200. */
+  static updateAttribution(picks: JsonMap[]): Promise<HandleCountModel | undefined> {
+    return counted('/appClient/updateAttribution', picks);
+  }
+
+  /** Discards repeated records group by group; the counts, or undefined when not 200. */
+  static batchHandleDuplicates(groups: DuplicateDiscard[]): Promise<HandleCountModel | undefined> {
+    return counted(
+      '/mobileServer/client/batchHandleDuplicates',
+      groups.map((g) => ({ ...g })),
+    );
+  }
+
   /** Starts moving the customers to the trash bin; true when the back end took the job. */
   static async trash(rows: ClientListModel[]): Promise<boolean> {
     const answer = await HttpUtil.put('/appClient/moveTrashCan', {
       data: {
         clientList: rows.map((r) => ({ id: r.id ?? null, name: r.name ?? null })),
+        tabType: 0,
+        operType: operTypeOf(rows),
+      },
+    });
+    return codeIs200(answer);
+  }
+
+  /** Starts handing the customers to the advisers; true when the back end took the job. */
+  static async distribute(
+    rows: ClientListModel[],
+    advisers: readonly { id?: string; name?: string }[],
+  ): Promise<boolean> {
+    const session = AppState.session;
+    const answer = await HttpUtil.put('/appClient/clientDistribute', {
+      data: {
+        projectId: session.projectId,
+        clientList: rows.map((r) => ({
+          id: r.id ?? null,
+          name: r.name ?? null,
+          phone: r.phone ?? null,
+          homeConsultantId: r.homeConsultantId ?? null,
+          homeConsultant: r.homeConsultant ?? null,
+          intentProject: session.projectName,
+        })),
+        homeConsultantVos: advisers.map((a) => ({
+          homeConsultantId: a.id ?? null,
+          homeConsultant: a.name ?? null,
+        })),
         tabType: 0,
         operType: operTypeOf(rows),
       },
@@ -301,4 +342,45 @@ export class ClientListModel extends CustomerBase {
 /** A job's scope: 0 for exactly one customer, 1 for more (or none). */
 export function operTypeOf(rows: readonly unknown[]): 0 | 1 {
   return rows.length === 1 ? 0 : 1;
+}
+
+/** The counts of a write that settles colliding or repeated customers. */
+export class HandleCountModel {
+  success = 0;
+  fail = 0;
+
+  /** A count that is missing or not a whole number reads 0, so the report never shows "undefined". */
+  static fromJson(json: unknown): HandleCountModel {
+    const r = new HandleCountModel();
+    if (!isJsonMap(json)) return r;
+    r.success = intLoose(json, 'success') ?? 0;
+    r.fail = intLoose(json, 'fail') ?? 0;
+    return r;
+  }
+}
+
+/** One pick of a collision group: the customer belongs to that adviser alone. */
+export function attributionOf(group: ClientListModel, entry: ClientAbnormalVoList): JsonMap {
+  return {
+    projectId: AppState.session.projectId ?? null,
+    collideOrRepeat: 0,
+    homeConsultantId: entry.homeConsultantId ?? null,
+    id: group.id ?? null,
+    phoneNumber: group.phoneNumber ?? null,
+    alternatePhone: group.alternatePhone ?? null,
+    homePhone: group.homePhone ?? null,
+    workPhone: group.workPhone ?? null,
+    ver: group.ver ?? null,
+  };
+}
+
+/** The records of one repeat group to discard, and the one kept. */
+export interface DuplicateDiscard {
+  clientId: string[];
+  reserveClientId: string;
+}
+
+async function counted(path: string, body: unknown[]): Promise<HandleCountModel | undefined> {
+  const answer = await HttpUtil.put(path, { data: body });
+  return codeIs200(answer) && isJsonMap(answer) ? HandleCountModel.fromJson(answer.data) : undefined;
 }

@@ -80,7 +80,8 @@ export class HouseNumModel {
     return JSON.stringify(this.toJson());
   }
 
-  private get total(): number {
+  /** all rooms of the seven counters */
+  get total(): number {
     return this.num1 + this.num2 + this.num3 + this.num4 + this.num5 + this.num6 + this.num7;
   }
 

@@ -7,7 +7,7 @@ import { HouseStatisticChart } from '../chart/house_statistic_chart';
 /** One block of the housing statistics: the row's name and room total over its chart. */
 export function HousingStatisticsChartWidget({ model }: { model: HousingStatisticsModel }) {
   const data = model.data ?? new HouseNumModel();
-  const total = data.num1 + data.num2 + data.num3 + data.num4 + data.num5 + data.num6 + data.num7;
+  const total = data.total;
   return (
     <div
       className="housing-statistics-block"

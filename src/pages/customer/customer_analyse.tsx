@@ -1,0 +1,137 @@
+import { useState, type CSSProperties } from 'react';
+import { Tabs } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { StringExt } from '../../utils/extensions/string_ext';
+import { Util } from '../../utils/util';
+import { CustomerAnalysisModel } from '../../models/customer/customer_analysis_model';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { Label } from '../../widgets/label';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { goldTabIndicator } from '../../widgets/tab_indicator';
+
+const TABS = ['到访意愿', '复访客户'] as const;
+
+/** Both lists, the visit intentions first and then the returning visitors. */
+async function loadBoth(): Promise<[CustomerAnalysisModel[], CustomerAnalysisModel[]]> {
+  const intentions = await CustomerAnalysisModel.fetch(1);
+  const revisits = await CustomerAnalysisModel.fetch(2);
+  return [intentions, revisits];
+}
+
+const row: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: u(10),
+  padding: `${u(25)} ${u(30)}`,
+  background: colors.groundCard,
+  borderBottom: `1px solid ${colors.divider}`,
+  cursor: 'pointer',
+};
+const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), minWidth: 0 };
+const name: CSSProperties = { fontSize: u(30), fontWeight: 600, color: colors.textTitle };
+const phone: CSSProperties = { fontSize: u(28), color: colors.textPrimary };
+const call: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  color: colors.gold,
+  display: 'flex',
+};
+const tag: CSSProperties = { marginLeft: 'auto' };
+const small: CSSProperties = { fontSize: u(24), color: colors.textTertiary };
+const oneLine: CSSProperties = {
+  ...small,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
+
+function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; revisit: boolean }) {
+  const context = useBuildContext();
+  const dial = async () => {
+    try {
+      const detail = await customer.customerDetail();
+      if (detail) await Util.makePhoneCall(detail);
+    } catch {
+      // the HTTP service has told what went wrong; no call is placed
+    }
+  };
+  return (
+    <div
+      style={row}
+      data-testid="analysis-row"
+      onClick={() => NavigatorUtils.customerDetails(context, customer.id)}
+    >
+      <div style={line}>
+        <span style={name}>{customer.name}</span>
+        <span style={phone}>{customer.defaultPhoneNumber}</span>
+        <button
+          type="button"
+          aria-label="拨打电话"
+          style={call}
+          onClick={(e) => {
+            e.stopPropagation();
+            void dial();
+          }}
+        >
+          <IconFont code={IconCodes.phone} size={28} />
+        </button>
+        <span style={tag}>
+          {revisit ? (
+            <Label
+              text={`来访：${customer.visitNum}`}
+              color={colors.intentionTeal}
+              textColor={colors.intentionTeal}
+            />
+          ) : (
+            <Label text={customer.clientStatusName ?? ''} color={colors.gold} textColor={colors.gold} />
+          )}
+        </span>
+      </div>
+      {customer.time != null && (
+        <span style={small}>
+          {customer.time} {customer.meth ?? ''}
+        </span>
+      )}
+      {StringExt.isNotBlank(customer.content) && <span style={oneLine}>{customer.content}</span>}
+    </div>
+  );
+}
+
+/** "客户分析": the adviser's customers by visit intention and by return visits. */
+export function CustomerAnalyse() {
+  const [tab, setTab] = useState(0);
+  const lists = useLoad('clientAnalysis', [], loadBoth);
+  return (
+    <PageFrame title="客户分析" scroll={false}>
+      <QueryStateView query={lists} isEmpty={() => false}>
+        {(both) => (
+          <>
+            <Tabs
+              {...goldTabIndicator.tabsProps()}
+              activeKey={String(tab)}
+              onChange={(k) => setTab(Number(k))}
+            >
+              {TABS.map((t, i) => (
+                <Tabs.Tab key={String(i)} title={t} />
+              ))}
+            </Tabs>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid={`analysis-tab-${tab}`}>
+              {both[tab].length === 0 ? (
+                <EmptyWidget text="暂无数据" />
+              ) : (
+                both[tab].map((c, i) => <AnalysisRow key={c.id ?? i} customer={c} revisit={tab === 1} />)
+              )}
+            </div>
+          </>
+        )}
+      </QueryStateView>
+    </PageFrame>
+  );
+}

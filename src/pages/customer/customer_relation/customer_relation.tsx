@@ -1,0 +1,130 @@
+import { Fragment, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { Util } from '../../../utils/util';
+import { JoinClientModel } from '../../../models/customer/join_client_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { Label } from '../../../widgets/label';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+
+export interface CustomerRelationProps {
+  id?: string;
+}
+
+const head: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(10),
+  padding: `${u(30)} ${u(30)}`,
+  fontSize: u(30),
+  fontWeight: 600,
+  color: colors.textTitle,
+  background: colors.groundCard,
+  borderBottom: `1px solid ${colors.divider}`,
+};
+const plain: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+};
+const help: CSSProperties = { ...plain, color: colors.textTertiary };
+const remove: CSSProperties = { ...plain, color: colors.dangerSoft };
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  padding: `${u(30)} ${u(30)}`,
+  fontSize: u(28),
+  color: colors.textPrimary,
+  background: colors.groundCard,
+};
+const rowText: CSSProperties = { flex: 1, minWidth: 0, whiteSpace: 'pre' };
+const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.divider };
+const buttonText: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(10) };
+
+const HELP = [
+  '关联客户顾名思义就是有关系的客户，譬如亲戚、朋友、同学、筹带筹、团购客户等，将项目下的老客户添加为关联客户，便于销售时统一话术以及联合打单。',
+  '注:客户关系可由销售助理在后台自定义配置哦',
+];
+
+/** "关联客户": the customers linked to one customer, with removal and the way to link another. */
+export function CustomerRelation({ id = '' }: CustomerRelationProps) {
+  const context = useBuildContext();
+  const list = useLoad('joinClientList', [id], (id) => JoinClientModel.fetch(id));
+
+  const showHelp = () =>
+    void InquiryBoxDialog.show(
+      context,
+      HELP.map((line) => <p key={line}>{line}</p>),
+      { title: '什么是关联客户？', confirmText: '我知道了' },
+    );
+  const askRemove = (join: JoinClientModel) =>
+    void InquiryBoxDialog.show(context, '是否确认删除', {
+      confirmText: '删除',
+      onConfirm: async () => {
+        try {
+          if (!(await join.deleteRelationCustomer())) return;
+          Util.showToast('删除成功');
+          void list.refetch();
+        } catch {
+          // the HTTP service has told what went wrong; the row stays
+        }
+      },
+    });
+  const add = async () => {
+    if (await NavigatorUtils.customerRelationAdd(context, id, list.data ?? [])) void list.refetch();
+  };
+
+  return (
+    <PageFrame
+      title="关联客户"
+      footer={
+        <FooterBar>
+          <ButtonWidget
+            expanded
+            solid
+            onTap={() => void add()}
+            child={
+              <span style={buttonText}>
+                <IconFont code={IconCodes.relation} size={30} color={colors.white} />
+                关联其他客户
+              </span>
+            }
+          />
+        </FooterBar>
+      }
+    >
+      <div style={head}>
+        已关联客户
+        <button type="button" aria-label="什么是关联客户？" style={help} onClick={showHelp}>
+          <IconFont code={IconCodes.help} size={30} />
+        </button>
+      </div>
+      <QueryStateView query={list}>
+        {(joins) =>
+          joins.map((join, i) => (
+            <Fragment key={join.associateId ?? i}>
+              {i > 0 && <div style={divider} />}
+              <div style={row} data-testid="relation-row">
+                <button type="button" aria-label="删除关联" style={remove} onClick={() => askRemove(join)}>
+                  <IconFont code={IconCodes.remove} size={34} />
+                </button>
+                <span style={rowText}>{`${join.name ?? ''}  ${join.phone ?? ''}`}</span>
+                <Label text={join.relation ?? ''} color={colors.gold} textColor={colors.gold} />
+              </div>
+            </Fragment>
+          ))
+        }
+      </QueryStateView>
+    </PageFrame>
+  );
+}

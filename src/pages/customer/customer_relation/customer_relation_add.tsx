@@ -1,0 +1,101 @@
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { Util } from '../../../utils/util';
+import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import type { CustomerModel } from '../../../models/customer/customer_model';
+import { JoinClientDtoModel, type JoinClientModel } from '../../../models/customer/join_client_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { SelectWidget } from '../../../widgets/form/select_widget';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+
+export interface CustomerRelationAddProps {
+  id?: string;
+  joinClients?: JoinClientModel[];
+}
+
+const block: CSSProperties = { background: colors.groundCard, padding: `${u(30)}`, marginBottom: u(20) };
+const pickRow: CSSProperties = {
+  ...block,
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(10),
+  width: '100%',
+  border: 0,
+  fontSize: u(28),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const hint: CSSProperties = { marginLeft: 'auto', color: colors.textHint };
+const chosen: CSSProperties = { marginLeft: 'auto' };
+const caption: CSSProperties = { fontSize: u(28), color: colors.textPrimary, marginBottom: u(20) };
+
+const relationNames = (field: ClientInfoCollectModel) =>
+  field.items.filter((e): e is string => typeof e === 'string');
+
+/** "关联其他客户": picks another customer of the project and the relation to it. */
+export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelationAddProps) {
+  const context = useBuildContext();
+  const field = useLoad('relationField', [], () => ClientInfoCollectModel.fetch({ keyword: '客户关系' }));
+  const [customer, setCustomer] = useState<CustomerModel | undefined>();
+  const [relation, setRelation] = useState('');
+
+  const pick = async () => {
+    const found = await NavigatorUtils.housingSearchCustomer(context, id, joinClients);
+    if (found) setCustomer(found);
+  };
+  const save = async () => {
+    if (!customer) return Util.showToast('请选择客户电话');
+    if (relation === '') return Util.showToast('请选择客户关系');
+    const loading = LoadingToast.show();
+    try {
+      if (!(await JoinClientDtoModel.addRelationCustomer(id, customer.id ?? '', relation))) return;
+      Util.showToast('关联成功');
+      NavigatorUtils.goBackWith(context, true);
+    } catch {
+      // the HTTP service has told what went wrong; the adviser may save again
+    } finally {
+      loading.close();
+    }
+  };
+
+  return (
+    <PageFrame
+      title="关联其他客户"
+      footer={
+        <FooterBar>
+          <ButtonWidget expanded solid onTap={() => void save()} child="保存" />
+        </FooterBar>
+      }
+    >
+      <QueryStateView query={field}>
+        {(f) => (
+          <>
+            <button type="button" style={pickRow} onClick={() => void pick()}>
+              客户电话
+              {customer ? <span style={chosen}>{customer.phone}</span> : <span style={hint}>点击搜索</span>}
+              <IconFont code={IconCodes.arrowRight} size={24} color={colors.textTertiary} />
+            </button>
+            <div style={block}>
+              <div style={caption}>客户关系</div>
+              <SelectWidget
+                value={relation}
+                options={relationNames(f)}
+                minWidth={150}
+                spacing={20}
+                onChanged={(v) => setRelation(String(v))}
+              />
+            </div>
+          </>
+        )}
+      </QueryStateView>
+    </PageFrame>
+  );
+}

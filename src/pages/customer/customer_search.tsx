@@ -1,0 +1,229 @@
+import { Fragment, useReducer, useState, type CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { LoadingToast } from '../../platform/toast';
+import { useStores } from '../../provider/stores_provider';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { StringExt } from '../../utils/extensions/string_ext';
+import { Util } from '../../utils/util';
+import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import type { CustomerModel } from '../../models/customer/customer_model';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { AttributionRow } from './parts/attribution_row';
+import { CustomerSearchBar, dismissKeyboard } from './parts/customer_search_bar';
+import { useCustomerQuery } from './parts/use_customer_query';
+import { CustomerItemWidget } from './widgets/customer_item_widget';
+
+/** The categories in which a customer of the adviser's own is an ordinary row. */
+const OWN_ACTIVE = new Set(['0', '1', '2', '3', '6', '7']);
+
+/** The nine shortcuts into the field search, three to a row, with their `searchType`. */
+const SHORTCUTS: readonly (readonly [string, number])[][] = [
+  [
+    ['姓名', 1],
+    ['电话', 2],
+    ['标签', 3],
+  ],
+  [
+    ['备注', 4],
+    ['跟进内容', 5],
+    ['联名客户', 6],
+  ],
+  [
+    ['证件号', 7],
+    ['公司名称', 8],
+    ['公司税号', 9],
+  ],
+];
+
+export interface SearchRole {
+  userType: string;
+  isAllPermissions: string;
+}
+
+/** Query type 1 (exact mobile) or 2 (any part) of a keyword. */
+export function queryType(keyword: string, exactMobile: boolean, role: SearchRole): 1 | 2 {
+  const wideRole = role.userType === '4' || (role.userType === '3' && role.isAllPermissions === '1');
+  return exactMobile && !wideRole && /^\d{11}$/.test(keyword) ? 1 : 2;
+}
+
+const header: CSSProperties = {
+  padding: `${u(20)} ${u(30)}`,
+  fontSize: u(26),
+  color: colors.textTertiary,
+};
+const panel: CSSProperties = {
+  padding: `${u(50)} ${u(30)}`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: u(40),
+};
+const caption: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  fontSize: u(26),
+  color: colors.textTertiary,
+};
+const hairline: CSSProperties = { flex: 1, height: 1, background: colors.divider };
+const shortcutRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-around' };
+const shortcut: CSSProperties = {
+  flex: 1,
+  border: 0,
+  background: 'none',
+  fontSize: u(28),
+  color: colors.gold,
+  cursor: 'pointer',
+};
+const bar: CSSProperties = { width: 1, height: u(26), background: colors.divider };
+const emptyColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: u(40),
+};
+
+export function CustomerSearch() {
+  const context = useBuildContext();
+  const stores = useStores();
+  const params = useListenable(stores.paramConfig);
+  const [userId] = useState(() => stores.userInfo.userId);
+  const [keyword, setKeyword] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const query = useCustomerQuery('customerSearch');
+  const on = (id: number) => params.getConfigValue(id) === '1';
+
+  const search = () => {
+    dismissKeyboard();
+    if (keyword === '') return Util.showToast('请输入客户关键信息');
+    const type = queryType(keyword, on(102), stores.userInfo);
+    query.run({ searchAttributionType: '1', value: keyword, newSearchType: '', type });
+  };
+  const edit = (text: string) => {
+    setKeyword(text);
+    if (text === '') query.reset();
+  };
+  const clear = () => {
+    setKeyword('');
+    query.reset();
+  };
+
+  const notify = (customer: CustomerModel) => {
+    if (StringExt.isBlank(customer.homeConsultantPhone)) return Util.showToast('手机号有误！');
+    void Util.launchTelURL(customer.homeConsultantPhone ?? '');
+  };
+  const follow = async (customer: CustomerModel) => {
+    if (!on(18) && customer.homeConsultantId === userId) return Util.showToast('不允许原置业顾问跟进！');
+    const loading = LoadingToast.show();
+    try {
+      const detail = await CustomerDetailModel.fetch(customer.id ?? '');
+      if (detail) void NavigatorUtils.customerFollowAdd(context, detail, { addReferral: true });
+      else Util.showToast('获取客户信息失败');
+    } catch {
+      // the HTTP service has told what went wrong
+    } finally {
+      loading.close();
+    }
+  };
+  const openDetail = async (customer: CustomerModel) => {
+    await NavigatorUtils.customerDetail(context, { id: customer.id });
+    search();
+  };
+  const register = () => {
+    dismissKeyboard();
+    void NavigatorUtils.customerRegister(
+      context,
+      Util.is11Mobile(keyword) ? { phone: keyword } : { name: keyword },
+    );
+  };
+
+  const mine = query.results.filter(
+    (c) => c.homeConsultantId === userId && OWN_ACTIVE.has(c.clientCategory ?? ''),
+  );
+  const others = query.results.filter((c) => !mine.includes(c));
+  const switches = { showDetails: on(45), publicFollow: on(16) };
+
+  let body;
+  if (query.loading) body = <LoadingWidget />;
+  else if (query.searched && query.results.length > 0)
+    body = (
+      <div data-testid="search-results">
+        {mine.length > 0 && <div style={header}>我的客户</div>}
+        {mine.map((c, i) => (
+          <CustomerItemWidget
+            key={`m${c.id ?? ''}-${i}`}
+            customer={c}
+            onTap={() => void openDetail(c)}
+            onChanged={redraw}
+          />
+        ))}
+        {others.length > 0 && <div style={header}>归属查询</div>}
+        {others.map((c, i) => (
+          <AttributionRow
+            key={`o${c.id ?? ''}-${i}`}
+            customer={c}
+            keyword={keyword}
+            switches={switches}
+            onNotify={notify}
+            onFollow={(c) => void follow(c)}
+          />
+        ))}
+      </div>
+    );
+  else if (query.searched)
+    body = (
+      <div style={emptyColumn}>
+        <EmptyWidget text="没有符合条件的客户" />
+        {on(42) && <ButtonWidget child="登记客户" width={300} onTap={register} />}
+      </div>
+    );
+  else
+    body = (
+      <div style={panel}>
+        <div style={caption}>
+          <span style={hairline} />
+          指定搜索方式
+          <span style={hairline} />
+        </div>
+        {SHORTCUTS.map((row, r) => (
+          <div key={r} style={shortcutRow}>
+            {row.map(([title, searchType], i) => (
+              <Fragment key={title}>
+                {i > 0 && <span style={bar} />}
+                <button
+                  type="button"
+                  style={shortcut}
+                  onClick={() => void NavigatorUtils.customerSearchNew(context, searchType)}
+                >
+                  {title}
+                </button>
+              </Fragment>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+
+  return (
+    <PageFrame
+      appBar={
+        <CustomerSearchBar
+          keyword={keyword}
+          hint="请输入客户关键信息"
+          onChange={edit}
+          onClear={clear}
+          onSearch={search}
+        />
+      }
+    >
+      <div onClick={dismissKeyboard} style={{ flex: 1 }} data-testid="customer-search">
+        {body}
+      </div>
+    </PageFrame>
+  );
+}

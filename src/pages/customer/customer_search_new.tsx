@@ -1,0 +1,176 @@
+import { useReducer, useState, type CSSProperties } from 'react';
+import { Popover } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useStores } from '../../provider/stores_provider';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { Util } from '../../utils/util';
+import type { CustomerModel } from '../../models/customer/customer_model';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import { CustomerSearchBar, dismissKeyboard } from './parts/customer_search_bar';
+import { useCustomerQuery } from './parts/use_customer_query';
+import { CustomerItemWidget } from './widgets/customer_item_widget';
+
+interface SearchEntry {
+  title: string;
+  placeholder: string;
+  newSearchType: string;
+}
+
+/** Indexed by `searchType`; entry 0 is never offered, only taken when a caller passes 0. */
+export const SEARCH_TYPES: readonly SearchEntry[] = [
+  { title: '', placeholder: '请输入客户姓名、电话（全号）', newSearchType: '' },
+  { title: '客户姓名', placeholder: '请输入客户姓名', newSearchType: '2' },
+  { title: '客户电话', placeholder: '请输入客户电话（后四位或全号）', newSearchType: '1' },
+  { title: '客户标签', placeholder: '请输入客户标签', newSearchType: '4' },
+  { title: '客户备注', placeholder: '请输入客户备注', newSearchType: '3' },
+  { title: '跟进内容', placeholder: '请输入跟进内容', newSearchType: '5' },
+  { title: '联名客户', placeholder: '请输入联名客户姓名、电话', newSearchType: '6' },
+  { title: '证件号', placeholder: '请输入证件号', newSearchType: '7' },
+  { title: '公司名称', placeholder: '请输入公司名称', newSearchType: '8' },
+  { title: '公司税号', placeholder: '请输入公司税号', newSearchType: '9' },
+];
+
+/** A missing or out-of-range type falls back to entry 0. */
+export function entryIndex(searchType: number | undefined): number {
+  return searchType !== undefined && Number.isInteger(searchType) && searchType >= 0 && searchType < 10
+    ? searchType
+    : 0;
+}
+
+export interface CustomerSearchNewProps {
+  searchType?: number;
+}
+
+const selector: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(6),
+  border: 0,
+  padding: 0,
+  background: 'none',
+  fontSize: u(26),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const arrow: CSSProperties = { color: colors.gold, fontSize: u(20) };
+const menuItem: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  border: 0,
+  background: 'none',
+  padding: `${u(16)} ${u(30)}`,
+  fontSize: u(26),
+  color: colors.white,
+  textAlign: 'center',
+  cursor: 'pointer',
+};
+const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.divider };
+const emptyColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: u(40),
+};
+
+export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
+  const context = useBuildContext();
+  const params = useListenable(useStores().paramConfig);
+  const [selected, setSelected] = useState(() => entryIndex(searchType));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const query = useCustomerQuery('customerSearchNew');
+  const entry = SEARCH_TYPES[selected];
+
+  const search = () => {
+    dismissKeyboard();
+    if (keyword === '') return Util.showToast(entry.placeholder);
+    query.run({ searchAttributionType: '2', value: keyword, newSearchType: entry.newSearchType });
+  };
+  // any edit drops what was found, so the list empties while the adviser types
+  const edit = (text: string) => {
+    setKeyword(text);
+    query.reset();
+  };
+  const openDetail = async (customer: CustomerModel) => {
+    await NavigatorUtils.customerDetail(context, { id: customer.id });
+    search();
+  };
+  const register = () => {
+    dismissKeyboard();
+    void NavigatorUtils.customerRegister(context);
+  };
+
+  const typeMenu = (
+    <div data-testid="search-type-menu">
+      {SEARCH_TYPES.slice(1).map((e, i) => (
+        <button
+          key={e.title}
+          type="button"
+          style={menuItem}
+          onClick={() => {
+            setSelected(i + 1);
+            setMenuOpen(false);
+          }}
+        >
+          {e.title}
+        </button>
+      ))}
+    </div>
+  );
+  const prefix = (
+    <Popover content={typeMenu} visible={menuOpen} onVisibleChange={setMenuOpen} mode="dark" trigger="click">
+      <button type="button" style={selector} aria-label="搜索方式">
+        {entry.title}
+        <span style={arrow}>▼</span>
+      </button>
+    </Popover>
+  );
+
+  let body;
+  if (query.loading) body = <LoadingWidget />;
+  else if (query.searched && query.results.length === 0)
+    body = (
+      <div style={emptyColumn}>
+        <EmptyWidget text="没有符合条件的客户" />
+        {params.getConfigValue(42) === '1' && <ButtonWidget child="登记客户" width={300} onTap={register} />}
+      </div>
+    );
+  else
+    body = (
+      <div data-testid="search-results">
+        {query.results.map((c, i) => (
+          <div key={`${c.id ?? ''}-${i}`}>
+            {i > 0 && <div style={divider} />}
+            <CustomerItemWidget customer={c} onTap={() => void openDetail(c)} onChanged={redraw} />
+          </div>
+        ))}
+      </div>
+    );
+
+  return (
+    <PageFrame
+      appBar={
+        <CustomerSearchBar
+          keyword={keyword}
+          hint={entry.placeholder}
+          onChange={edit}
+          onClear={() => edit('')}
+          onSearch={search}
+          prefix={prefix}
+        />
+      }
+    >
+      <div onClick={dismissKeyboard} style={{ flex: 1 }} data-testid="customer-search-new">
+        {body}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useLoad } from '../../provider/use_load';
+import type { ClientListModel } from '../../models/customer_assign/client_list_model';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { FooterBar } from '../../widgets/footer_bar';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { AbnormalSearchBar } from './parts/abnormal_group';
+import { CollisionGroups, confirmAttribution, fetchCollisions } from './parts/collision_groups';
+
+// The collision groups found by a keyword, with the same picks and attribution.
+
+const centred: CSSProperties = { justifyContent: 'center' };
+
+export function CustomerCollisionSearch() {
+  const context = useBuildContext();
+  const [keyword, setKeyword] = useState('');
+  // the keyword of the last search, and how many were run (a repeated search loads again)
+  const [searched, setSearched] = useState<{ value: string; run: number }>();
+  const groups = useLoad(
+    'customerCollisionSearch',
+    [searched?.value ?? '', searched?.run ?? 0],
+    (value: string, _run: number) => fetchCollisions(value),
+    {
+      enabled: searched !== undefined,
+    },
+  );
+  const runSearch = (value: string) => setSearched((s) => ({ value, run: (s?.run ?? 0) + 1 }));
+  // the groups of the last answer: a search still loading keeps the footer
+  const [shown, setShown] = useState<ClientListModel[]>([]);
+  useEffect(() => {
+    if (groups.data) setShown(groups.data.list);
+  }, [groups.data]);
+  return (
+    <PageFrame
+      title="撞单客户"
+      footer={
+        searched && shown.length > 0 ? (
+          <FooterBar style={centred}>
+            <ButtonWidget
+              width={444}
+              child="确认归属"
+              onTap={() => confirmAttribution(context, shown, () => runSearch(searched.value))}
+            />
+          </FooterBar>
+        ) : undefined
+      }
+    >
+      <AbnormalSearchBar value={keyword} onChange={setKeyword} onSearch={() => runSearch(keyword)} />
+      {searched === undefined ? (
+        <EmptyWidget text="可以搜索客户姓名/客户电话/置业顾问姓名哦~" />
+      ) : (
+        <QueryStateView query={groups} isEmpty={(page) => page.list.length === 0}>
+          {(page) => <CollisionGroups context={context} groups={page.list} />}
+        </QueryStateView>
+      )}
+    </PageFrame>
+  );
+}

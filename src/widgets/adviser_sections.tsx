@@ -1,0 +1,209 @@
+import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { colors, sizes } from '../common/design_tokens';
+import { u } from '../platform/design_unit';
+import { LoadingToast } from '../platform/toast';
+import type { ClientListModel } from '../models/customer_assign/client_list_model';
+import type { ConsultantClientModel } from '../models/customer_assign/consultant_client_model';
+import { errorText, print } from '../utils/log';
+import { Util } from '../utils/util';
+import { ButtonWidget } from './button_widget';
+import { ExpansionContainer } from './expansion_container';
+import { FooterBar } from './footer_bar';
+import { IconCodes, IconFont } from './icon_font';
+import { LoadingWidget } from './loading_widget';
+
+// The manager's pool lists by adviser: a section per adviser whose customers load when it is
+// opened or ticked, the rules of the ticks, and the footer that hands the ticked rows on.
+
+/** The ticked loaded rows, adviser by adviser: what "回收" and "分配" hand on. */
+export function selectedClients(advisers: readonly ConsultantClientModel[]): ClientListModel[] {
+  return advisers.flatMap((a) => a.selectedClients);
+}
+
+/** Loads an adviser's rows; each new row takes his own tick. */
+export type AdviserRowsLoad = (adviser: ConsultantClientModel) => Promise<void>;
+
+async function loadRows(adviser: ConsultantClientModel, load: AdviserRowsLoad): Promise<void> {
+  await load(adviser);
+  adviser.selectAll();
+}
+
+/** Ticks or unticks the adviser with all his rows, loading them first under a toast. */
+export async function toggleAdviser(adviser: ConsultantClientModel, load: AdviserRowsLoad): Promise<void> {
+  if (adviser.clientListVoList.length === 0) {
+    const toast = LoadingToast.show();
+    try {
+      await loadRows(adviser, load);
+    } catch (e) {
+      print('adviser rows', errorText(e));
+      return;
+    } finally {
+      toast.close();
+    }
+  }
+  adviser.selected = !adviser.isSelectAll;
+  adviser.selectAll();
+}
+
+/** Flips a row; an unticked row clears its adviser's own tick. */
+export function toggleRow(adviser: ConsultantClientModel, row: ClientListModel): void {
+  row.selected = !row.selected;
+  if (!row.selected) adviser.selected = false;
+}
+
+const header: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  minWidth: 0,
+  fontSize: u(30),
+  color: colors.textPrimary,
+};
+const name: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'pre',
+};
+const tickButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), cursor: 'pointer' };
+const band: CSSProperties = { height: u(10), background: colors.groundGrey };
+const rowBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: u(16),
+  padding: `${u(20)} ${u(sizes.gutter)} ${u(20)} ${u(40)}`,
+  borderBottom: `1px solid ${colors.divider}`,
+  background: colors.groundCard,
+};
+const rowText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  cursor: 'pointer',
+  fontSize: u(26),
+  color: colors.textSecondary,
+};
+
+export function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      style={tickButton}
+      aria-label={label}
+      aria-pressed={on}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      <IconFont code={on ? IconCodes.checked : IconCodes.unchecked} size={36} color={colors.gold} />
+    </button>
+  );
+}
+
+export interface AdviserSectionsProps {
+  advisers: readonly ConsultantClientModel[];
+  load: AdviserRowsLoad;
+  /** one customer row's text, under the tick */
+  renderRow: (row: ClientListModel, adviser: ConsultantClientModel) => ReactNode;
+  onOpenRow: (row: ClientListModel) => void;
+  /** told after every change of the ticks, for the footer */
+  onChange: () => void;
+}
+
+export function AdviserSections({ advisers, load, renderRow, onOpenRow, onChange }: AdviserSectionsProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const changed = () => {
+    redraw();
+    onChange();
+  };
+  const open = async (adviser: ConsultantClientModel, expanded: boolean) => {
+    adviser.expanded = expanded;
+    if (!expanded || adviser.clientListVoList.length > 0) return;
+    adviser.loading = true;
+    redraw();
+    try {
+      await loadRows(adviser, load);
+    } catch (e) {
+      print('adviser rows', errorText(e));
+      adviser.expanded = false;
+    }
+    adviser.loading = false;
+    redraw();
+  };
+  return (
+    <div data-testid="adviser-sections">
+      {advisers.map((a, i) => (
+        <section key={a.id ?? i} data-testid="adviser-section">
+          {i > 0 && <div style={band} />}
+          <ExpansionContainer
+            title={
+              <div style={header}>
+                <Tick
+                  on={a.isSelectAll}
+                  label={`选择${a.name ?? ''}`}
+                  onTap={() => void toggleAdviser(a, load).then(changed)}
+                />
+                <span style={name}>{a.displayName}</span>
+                <span style={{ color: colors.gold }}>{a.countSize ?? 0}人</span>
+              </div>
+            }
+            onExpansionChanged={(e) => void open(a, e)}
+          >
+            {a.loading ? (
+              <div style={{ height: u(100) }}>
+                <LoadingWidget />
+              </div>
+            ) : (
+              a.clientListVoList.map((row, j) => (
+                <div key={row.id ?? j} style={rowBox} data-testid="customer-row">
+                  <Tick
+                    on={row.selected}
+                    label={`选择${row.name ?? ''}`}
+                    onTap={() => {
+                      toggleRow(a, row);
+                      changed();
+                    }}
+                  />
+                  <div style={rowText} onClick={() => onOpenRow(row)}>
+                    {renderRow(row, a)}
+                  </div>
+                </div>
+              ))
+            )}
+          </ExpansionContainer>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+export interface SelectionFooterProps {
+  advisers: readonly ConsultantClientModel[];
+  /** the buttons in order, each with the rows it hands on */
+  actions: { text: string; run: (rows: ClientListModel[]) => void }[];
+}
+
+/**
+ * "已选n人" and the buttons. n counts the ticked loaded rows, the ones the buttons hand on,
+ * also for an adviser ticked as a whole. An action without ticked rows says "至少选择一个客户".
+ */
+export function SelectionFooter({ advisers, actions }: SelectionFooterProps) {
+  const rows = selectedClients(advisers);
+  return (
+    <FooterBar>
+      <span style={{ flex: 1, fontSize: u(28), color: colors.textPrimary }}>
+        已选<span style={{ color: colors.gold }}>{rows.length}</span>人
+      </span>
+      {actions.map((action) => (
+        <ButtonWidget
+          key={action.text}
+          child={action.text}
+          width={160}
+          height={68}
+          onTap={() => (rows.length === 0 ? Util.showToast('至少选择一个客户') : action.run(rows))}
+        />
+      ))}
+    </FooterBar>
+  );
+}
