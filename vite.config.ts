@@ -26,6 +26,8 @@ if (process.env.VITE_APP_ID === devAppId) {
   const tenantPort = process.env.DEMO_TENANT_PORT ?? '10011';
   process.env.VITE_IMAGE_HOST ??= `${process.env.DEMO_HOST ?? '127.0.0.1'}:${tenantPort}/share`;
   process.env.VITE_MARKETING_PORT ??= tenantPort;
+  // the attendance codes of the demo are made by the demo back end's own sign-in page
+  process.env.VITE_ATTENDANCE_URL ??= `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:${tenantPort}/signIn`;
 }
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 

@@ -19,6 +19,7 @@ import { Share } from './platform/share/share';
 import { RecordingSharer } from './platform/share/recording_sharer';
 import { TimeSize } from './common/time_size';
 import { StatisticQueryModel } from './models/administrator_statistic/statistic_query_model';
+import { FakeQrSource, QrPlatform } from './platform/qr/qr_source';
 
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
@@ -50,6 +51,8 @@ export function installDevHandle(): void {
         navigateTo(NavigatorUtils.navigatorKey.currentContext ?? undefined, Routers.adviserStatistic, {
           arguments: new StatisticQueryModel({ timeSize: TimeSize.WEEK, teamType: 0 }),
         }),
+      QrPlatform,
+      FakeQrSource,
     },
   });
 }

@@ -585,6 +585,18 @@ const CHANNEL_LEADS: DemoLead[] = [
     identityName: '老业主',
     leadsStatus: 'PENDING_CONFIRM',
   },
+  // in force without a company: a reception takes the broker's type as the source
+  {
+    phone: '13666660004',
+    customerName: '宋雨',
+    customerSex: 'WOMAN',
+    brokerName: '蒋宁',
+    brokerPhone: '13577770004',
+    companyName: '',
+    storeName: '',
+    identityName: '全民经纪人',
+    leadsStatus: 'EFFECTIVE',
+  },
 ];
 
 /**

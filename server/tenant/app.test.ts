@@ -49,8 +49,8 @@ describe('demo back end', () => {
         body: JSON.stringify({ qrCodeId: 'Q1', type: '1', userId: 'someone-else' }),
       }),
     );
-    expect(signed.code).toBe(200);
-    expect(signed.data.userName).toBe('王晓梅');
+    // past the token check, the attendance refuses a user id that is not the token's
+    expect(signed).toMatchObject({ code: 500, msg: '只能为本人签到' });
     await tenant.request('/auth/logout/2', { method: 'DELETE', headers });
     const after = await json(
       await tenant.request('/visit/signInManage/signInOrOut', { method: 'POST', headers }),

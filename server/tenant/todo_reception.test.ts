@@ -71,6 +71,14 @@ describe('demo back end: to-dos and reception', () => {
     expect(await lookup('13666660003')).toMatchObject({
       leads: { leadsStatus: 'PENDING_CONFIRM', identityName: '老业主' },
     });
+    // a lead in force without a company, on a number nobody holds
+    expect(await lookup('13666660004')).toEqual({
+      leads: expect.objectContaining({
+        leadsStatus: 'EFFECTIVE',
+        identityName: '全民经纪人',
+        brokerPhone: '13577770004',
+      }),
+    });
 
     const handle = (body: unknown, session = adviser) =>
       call('POST', '/app/upcomingList/handlingReception', { session, body });

@@ -99,6 +99,8 @@ const table = {
   success: ['#3BCA8F'],
   inactive: ['#C6C6C6'],
   inactiveText: ['#ACACAC'],
+  /** an action that cannot be taken yet */
+  actionOff: ['#BDBDBD'],
   spinner: ['#8E8E93'],
 
   // fixed colours of the shared palettes
@@ -162,6 +164,11 @@ const table = {
   // the to-do lists: the intention tag and the overdue days of the urging rows
   intentionTeal: ['#1FB5B0'],
   overdueRed: ['#F54747'],
+  // attendance: the sign-in and sign-out time bands
+  attendanceIn: ['#3270F4'],
+  attendanceInBand: ['#EBF1FE'],
+  attendanceOut: ['#24C47A'],
+  attendanceOutBand: ['#E9F9F2'],
 
   // the landing screens: the three intentions, no intention, and the sample room cells
   intentionFirst: ['#E25D4B'],

@@ -130,9 +130,10 @@ export class UserInfoProvider extends ChangeNotifier implements Session {
     return true;
   }
 
-  async signIn(qrCodeId: string, type: string, objId: string): Promise<JsonMap> {
+  async signIn(qrCodeId?: string, type?: string, objId?: string): Promise<JsonMap> {
+    // sent as a text, so that the request carries these four fields and no session fields
     const answer = await HttpUtil.post('/visit/signInManage/signInOrOut', {
-      data: { userId: this.userId, qrCodeId, type, objId },
+      data: JSON.stringify({ userId: this.userId, qrCodeId, type, objId }),
     });
     if (isJsonMap(answer) && answer.code === 200) return isJsonMap(answer.data) ? answer.data : {};
     const msg =

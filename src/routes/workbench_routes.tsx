@@ -48,7 +48,7 @@ export const achievementHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/workbench/achievement/achievement'), 'Achievement'),
 });
 export const riskConfirmHandler = defineRoute({
-  screen: pendingScreen('RiskConfirm'),
+  screen: lazyScreen(() => import('../pages/workbench/risk_confirm/risk_confirm'), 'RiskConfirm'),
   guard: tileGuard(tileRules.riskConfirm),
 });
 export const pullCustomerHandler = defineRoute({
@@ -67,7 +67,7 @@ export const pullCustomerDetailsHandler = defineRoute({
 
 // reception handling
 export const dealReceptionHandler = defineRoute({
-  screen: pendingScreen('DealReception'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/deal_reception'), 'DealReception'),
   args: { map: { customer: record<UncomingCustomerModel>() } },
 });
 export const followUpListHandler = defineRoute({
@@ -89,9 +89,11 @@ export const overdueDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/adviser/handle/overdue_details'), 'OverdueDetails'),
   query: { index: 'int' },
 });
-export const scanCodeHandler = defineRoute({ screen: pendingScreen('ScanCode') });
+export const scanCodeHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/adviser/handle/scan_code'), 'ScanCode'),
+});
 export const signInHandler = defineRoute({
-  screen: pendingScreen('SignIn'),
+  screen: lazyScreen(() => import('../pages/adviser/handle/signin'), 'SignIn'),
   args: { one: textMap, param: 'params' },
 });
 

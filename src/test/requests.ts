@@ -12,6 +12,7 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** an answer, or a function of the request that gives one (or a promise of one, to hold it back) */
 type Answer = unknown | ((req: SeenRequest) => unknown);
 
 /**
@@ -37,7 +38,7 @@ export function answerTenant(
       };
       seen.push(req);
       if (typeof answers === 'function') {
-        const body = answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
+        const body: unknown = await answers(url.pathname.replace(/^\/app(?=\/)/, ''), req);
         if (body instanceof Response) return body;
         return body === undefined
           ? new HttpResponse(null, { status: 200 })
@@ -45,7 +46,8 @@ export function answerTenant(
       }
       const key = `${req.method} ${req.path}`;
       const answer = key in answers ? answers[key] : { code: 200, data: null };
-      const value = typeof answer === 'function' ? (answer as (r: SeenRequest) => unknown)(req) : answer;
+      const value: unknown =
+        typeof answer === 'function' ? await (answer as (r: SeenRequest) => unknown)(req) : answer;
       return HttpResponse.json(value as never);
     }),
   );

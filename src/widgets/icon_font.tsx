@@ -30,6 +30,8 @@ export const IconCodes = {
   callSucceeded: 0xe650,
   callFailed: 0xe639,
   setInvalid: 0xe634,
+  /** the reception's set-invalid action (drawn as the call result's) */
+  receptionInvalid: 0xe6d9,
   /** the sales control: full-screen grid, enter and leave */
   fullscreenEnter: 0xe622,
   fullscreenLeave: 0xe621,
@@ -71,6 +73,9 @@ export const IconCodes = {
   /** the to-do tab's app bar: attendance scan and the message centre */
   scan: 0xe66e,
   messageCentre: 0xe626,
+  /** the scanner's torch, off and on */
+  torchOff: 0xe66d,
+  torchOn: 0xe874,
   /** the share poster's next motto (its next picture is the paper clip's glyph) */
   changeText: 0xe648,
   /** to-do kinds */
@@ -172,6 +177,13 @@ function cornerBadge(character: string): ReactElement {
     </g>
   );
 }
+
+const setInvalidGlyph = (
+  <g strokeWidth={2} {...stroke}>
+    <circle cx={12} cy={12} r={9} />
+    <path d="m5.6 5.6 12.8 12.8" />
+  </g>
+);
 
 const glyphs: Record<number, ReactElement> = {
   [IconCodes.fullscreenEnter]: (
@@ -292,12 +304,8 @@ const glyphs: Record<number, ReactElement> = {
       <path d="m14.5 4 5 5m0-5-5 5" strokeWidth={2} {...stroke} />
     </g>
   ),
-  [IconCodes.setInvalid]: (
-    <g strokeWidth={2} {...stroke}>
-      <circle cx={12} cy={12} r={9} />
-      <path d="m5.6 5.6 12.8 12.8" />
-    </g>
-  ),
+  [IconCodes.setInvalid]: setInvalidGlyph,
+  [IconCodes.receptionInvalid]: setInvalidGlyph,
   [IconCodes.search]: (
     <g strokeWidth={2} {...stroke}>
       <circle cx={10.5} cy={10.5} r={6.5} />
@@ -437,6 +445,18 @@ const glyphs: Record<number, ReactElement> = {
     <g strokeWidth={1.9} {...stroke}>
       <path d="M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3" />
       <path d="M3 12h18" />
+    </g>
+  ),
+  [IconCodes.torchOff]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M7 3.5h10v3l-3 4v10h-4v-10l-3-4z" />
+      <path d="M7 6.5h10" />
+    </g>
+  ),
+  [IconCodes.torchOn]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <path d="M7 7.5h10v2l-3 3.5v8h-4v-8l-3-3.5z" />
+      <path d="M12 1.5v3M6 3l1.6 2M18 3l-1.6 2" />
     </g>
   ),
   [IconCodes.messageCentre]: (

@@ -70,6 +70,13 @@ export class HandleReceptionModel {
     };
   }
 
+  /** The tenant's source settings as answered; the reception reads its groups from them. */
+  static fetchSourceSettings(): Promise<unknown> {
+    return HttpUtil.get('/house/getClientSourceSet', {
+      parameters: { pageSize: '0', pageNum: '0', type: '2' },
+    });
+  }
+
   /** Sent as the record itself, so the session fields stay out of the body. */
   async handleReception(): Promise<boolean> {
     const answer = await HttpUtil.post('/upcomingList/handlingReception', { data: this });

@@ -96,3 +96,18 @@ describe('RiskTradeModel pages', () => {
     expect(r.decideDescType).toBe('重复报备');
   });
 });
+
+describe('RiskTradeModel.fetchObjId', () => {
+  it.each([
+    ['a text', 'OBJ-P1', 'OBJ-P1'],
+    ['an empty text', '', undefined],
+    ['a map', { code: 200, data: 'OBJ-P1' }, undefined],
+  ])('%s', async (_case, body, objId) => {
+    signInForTests({ projectId: 'P1' });
+    const seen = answerTenant(server, { 'GET /project/channelProject/queryObjId': body });
+    const got = RiskTradeModel.fetchObjId();
+    if (objId === undefined) await expect(got).rejects.toThrow();
+    else await expect(got).resolves.toBe(objId);
+    expect(seen[0].path).toBe('/project/channelProject/queryObjId');
+  });
+});

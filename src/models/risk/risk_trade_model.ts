@@ -86,6 +86,13 @@ export class RiskTradeModel {
   }
 
   /** "待处理": flagged by the system, waiting for a manual decision. */
+  /** The current project's id in the risk service; every list call carries it. */
+  static async fetchObjId(): Promise<string> {
+    const answer = await HttpUtil.get('/project/channelProject/queryObjId');
+    if (typeof answer !== 'string' || answer === '') throw new JsonTypeError('objId', 'text', answer);
+    return answer;
+  }
+
   static fetchPending(appValue: string, objId: string, { page = 1 } = {}): Promise<PageData<RiskTradeModel>> {
     return riskPage('/risk/riskCheck/suspectedRiskPage', riskBody(appValue, objId, page));
   }

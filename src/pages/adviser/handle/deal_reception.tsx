@@ -1,0 +1,161 @@
+import type { CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import type { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
+import { u } from '../../../platform/design_unit';
+import { StringExt } from '../../../utils/extensions/string_ext';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FieldType } from '../../../models/customer/field_type';
+import { FormItem } from '../../../widgets/form/form_item';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { PageFrame } from '../../../widgets/page_frame';
+import { useDealReception } from './parts/use_deal_reception';
+
+export interface DealReceptionProps {
+  customer?: UncomingCustomerModel;
+}
+
+const section: CSSProperties = { background: colors.groundCard };
+const band: CSSProperties = { height: u(20), background: colors.groundGrey };
+const referrer: CSSProperties = {
+  padding: `${u(24)} ${u(30)}`,
+  fontSize: u(sizes.fontBody),
+  color: colors.textTertiary,
+};
+const brokerPhone: CSSProperties = { color: colors.gold };
+const footer: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(30),
+  padding: `${u(16)} ${u(30)}`,
+  background: colors.groundCard,
+};
+const invalidAction: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  fontSize: u(22),
+};
+
+const SEXES = ['男', '女'];
+
+/** The reception of one arriving visitor: who it is, from which source, and who takes it on. */
+export function DealReception({ customer: given }: DealReceptionProps) {
+  const customer = given ?? ({} as UncomingCustomerModel);
+  const reception = useDealReception(customer);
+  const { state, loading, sourceGroups } = reception;
+  const { record, found } = state;
+  const lead = found.leads;
+  // a duty visitor's number stays hidden only while nobody can edit it
+  const maskPhone = customer.isDuty === '1' && !state.phoneEditable;
+  const invalidOn = found.isInvalid === '1';
+  const hasPhone = StringExt.isNotBlank(record.phone);
+
+  return (
+    <PageFrame
+      title="处理接待"
+      background={colors.groundGrey}
+      footer={
+        <div style={footer}>
+          <button
+            type="button"
+            style={invalidAction}
+            aria-disabled={!invalidOn}
+            onClick={() => void reception.setInvalid()}
+            data-testid="reception-invalid"
+          >
+            <IconFont
+              code={IconCodes.receptionInvalid}
+              size={40}
+              color={invalidOn ? colors.gold : colors.actionOff}
+            />
+            <span style={{ color: invalidOn ? colors.textPrimary : colors.actionOff }}>置为无效</span>
+          </button>
+          <div style={{ flex: 1 }}>
+            <ButtonWidget
+              child="下一步"
+              color={hasPhone ? undefined : colors.actionOff}
+              onTap={reception.next}
+            />
+          </div>
+        </div>
+      }
+    >
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <div data-testid="deal-reception">
+          <div style={section}>
+            <FormItem
+              showStarSlot
+              title="真实姓名"
+              fieldType={FieldType.INPUT}
+              isRequired
+              showDivider
+              value={record.name}
+              onChanged={(v) => reception.setName(String(v))}
+            />
+            <FormItem
+              showStarSlot
+              title="性别"
+              fieldType={FieldType.RADIO}
+              options={SEXES}
+              value={record.sex === '0' ? '男' : '女'}
+              onChanged={(v) => reception.setSex(String(v))}
+            />
+            <FormItem
+              showStarSlot
+              // rebuilt when it locks, so that its text becomes the masked one
+              key={state.phoneEditable ? 'phone' : 'phone-locked'}
+              title="联系电话"
+              fieldType={FieldType.NUMBER}
+              isRequired
+              digitsOnly
+              maxLength={11}
+              enabled={state.phoneEditable}
+              value={maskPhone ? StringExt.hidePhoneNum(record.phone) : record.phone}
+              onChanged={(v) => reception.setPhone(String(v))}
+            />
+          </div>
+          <div style={band} />
+          <div style={section}>
+            <FormItem
+              showStarSlot
+              title="陪同亲友"
+              fieldType={FieldType.INPUT}
+              enabled={false}
+              value={`${customer.peopleNum ?? ''}人`}
+            />
+            <FormItem
+              title="到访时间"
+              fieldType={FieldType.INPUT}
+              showStarSlot
+              enabled={false}
+              value={customer.time}
+            />
+            <FormItem
+              showStarSlot
+              title="客户来源"
+              fieldType={FieldType.SINGLE}
+              isSecondary
+              options={sourceGroups}
+              enabled={state.sourceEditable}
+              value={record.clientSource}
+              onChanged={(v) => reception.setSource(String(v))}
+            />
+          </div>
+          {state.referrerShown && lead && (
+            <div style={referrer} data-testid="reception-referrer">
+              {`推荐人：${lead.brokerName ?? ''}`}
+              <span style={brokerPhone}>{lead.brokerPhone ?? ''}</span>
+              {`(经纪人类型：${lead.identityName ?? ''})`}
+            </div>
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
+}

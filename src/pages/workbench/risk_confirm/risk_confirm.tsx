@@ -1,0 +1,220 @@
+import { SearchBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import { RiskTradeModel } from '../../../models/risk/risk_trade_model';
+import { u } from '../../../platform/design_unit';
+import { useLoad } from '../../../provider/use_load';
+import { usePagedLoad } from '../../../provider/use_paged_load';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { MarqueeText } from '../../../widgets/marquee_text';
+import { PageFrame } from '../../../widgets/page_frame';
+import { PagedListView } from '../../../widgets/paged_list_view';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { RiskRow, type RiskTab } from './parts/risk_row';
+
+const TABS: { tab: RiskTab; title: string }[] = [
+  { tab: 'pending', title: '待处理' },
+  { tab: 'processed', title: '已处理' },
+  { tab: 'cleared', title: '系统识别无风险' },
+];
+const KINDS = ['有风险', '无风险'];
+
+/** The notice of a tab; the processed tab's follows its kind. */
+export function noticeText(tab: RiskTab, processedKind: number): string {
+  if (tab === 'pending') return '待处理：系统识别为有风险，需要人工判定的客户信息数据';
+  if (tab === 'cleared') return '系统识别无风险：系统识别无风险';
+  return processedKind === 1
+    ? '有风险：系统识别为有风险，人工已经判定的客户信息数据'
+    : '无风险：系统识别为无风险，无需人工判定的客户信息数据';
+}
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
+const tabBar: CSSProperties = { flex: 'none', background: colors.groundCard };
+const pages: CSSProperties = { flex: 1, minHeight: 0, '--height': '100%' } as CSSProperties;
+const kindBar: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+  padding: `${u(20)} 0`,
+  background: colors.groundCard,
+};
+const kindTrack: CSSProperties = {
+  display: 'flex',
+  borderRadius: u(30),
+  background: colors.groundGrey,
+  padding: u(4),
+};
+const kindButton: CSSProperties = {
+  minWidth: u(160),
+  height: u(52),
+  border: 'none',
+  borderRadius: u(26),
+  fontSize: u(sizes.fontSmall),
+  cursor: 'pointer',
+};
+const kindOn: CSSProperties = { ...kindButton, background: colors.navy, color: colors.white };
+const kindOff: CSSProperties = { ...kindButton, background: 'transparent', color: colors.textTertiary };
+const notice: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  height: u(64),
+  background: colors.warningPale,
+  color: colors.gold,
+  fontSize: u(sizes.fontSmall),
+};
+const noticeClose: CSSProperties = {
+  display: 'flex',
+  padding: `0 ${u(20)}`,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};
+const searchRow: CSSProperties = { flex: 'none', padding: `${u(16)} ${u(sizes.gutter)}` };
+const searchBar = {
+  '--background': colors.groundGrey,
+  '--height': u(68),
+  '--border-radius': u(34),
+  '--placeholder-color': colors.textHint,
+  fontSize: u(sizes.fontSmall),
+} as CSSProperties;
+
+let builds = 0;
+
+interface PageProps {
+  tab: RiskTab;
+  objId: string;
+  searchText: string;
+  typed: string;
+  onType: (text: string) => void;
+  onSearch: (text: string) => void;
+  noticeShown: boolean;
+  onCloseNotice: () => void;
+  processedKind: number;
+  onKind: (kind: number) => void;
+}
+
+/** One tab: built when it comes on screen, so that its list loads page 1 anew. */
+function RiskTabPage(p: PageProps) {
+  const [build] = useState(() => ++builds);
+  const kind = p.tab === 'processed' ? p.processedKind : 0;
+  const list = usePagedLoad(
+    'riskTrades',
+    [p.tab, build, p.objId, p.searchText, kind],
+    (page, t, _build, id, text, k) =>
+      t === 'pending'
+        ? RiskTradeModel.fetchPending(text, id, { page })
+        : t === 'processed'
+          ? RiskTradeModel.fetchProcessed(text, id, k, { page })
+          : RiskTradeModel.fetchVoid(text, id, { page }),
+  );
+  // the same search again reloads too
+  const search = (text: string) => (text === p.searchText ? void list.refresh() : p.onSearch(text));
+  return (
+    <div style={column} data-testid={`risk-tab-${p.tab}`}>
+      {p.tab === 'processed' && (
+        <div style={kindBar}>
+          <div style={kindTrack} role="tablist">
+            {KINDS.map((name, i) => (
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                aria-selected={p.processedKind === i + 1}
+                style={p.processedKind === i + 1 ? kindOn : kindOff}
+                onClick={() => p.processedKind !== i + 1 && p.onKind(i + 1)}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+      {p.noticeShown && (
+        <div style={notice} data-testid="risk-notice">
+          <MarqueeText text={noticeText(p.tab, p.processedKind)} style={{ flex: 1 }} />
+          <button type="button" aria-label="关闭" style={noticeClose} onClick={p.onCloseNotice}>
+            <IconFont code={IconCodes.close} size={28} color={colors.gold} />
+          </button>
+        </div>
+      )}
+      <div style={searchRow}>
+        <SearchBar
+          style={searchBar}
+          icon={<IconFont code={IconCodes.search} size={30} color={colors.textHint} />}
+          placeholder="请输入客户信息姓名、电话或置业顾问姓名"
+          value={p.typed}
+          onChange={p.onType}
+          onSearch={search}
+        />
+      </div>
+      <PagedListView
+        list={list}
+        keepRowsOnError
+        emptyOnFirstFailure
+        isEmpty={(l) => l.total === 0}
+        rowKey={(t, i) => t.id ?? i}
+        rowHeight={p.tab === 'processed' ? 460 : 300}
+        renderRow={(t) => <RiskRow trade={t} tab={p.tab} />}
+      />
+    </div>
+  );
+}
+
+let openings = 0;
+
+/** The deals the channel's risk check looked at: waiting for a decision, decided, and cleared. */
+export function RiskConfirm() {
+  const [opening] = useState(() => ++openings);
+  const objId = useLoad('riskObjId', [opening], (_opening: number) => RiskTradeModel.fetchObjId());
+  const [tab, setTab] = useState(0);
+  const [typed, setTyped] = useState('');
+  // the search last submitted: the tab on screen reloads with it, the others take it when built
+  const [searchText, setSearchText] = useState('');
+  const [noticeShown, setNoticeShown] = useState(true);
+  const [processedKind, setProcessedKind] = useState(1);
+  const swiper = useRef<SwiperRef>(null);
+
+  useEffect(() => swiper.current?.swipeTo(tab), [tab]);
+
+  const showTab = (i: number) => i !== tab && setTab(i);
+
+  return (
+    <PageFrame title="来访风控客户信息列表" scroll={false} background={colors.groundCard}>
+      <QueryStateView query={objId} isEmpty={() => false}>
+        {(id) => (
+          <div style={column}>
+            <div style={tabBar}>
+              <Tabs activeKey={String(tab)} onChange={(k) => showTab(Number(k))}>
+                {TABS.map((t, i) => (
+                  <Tabs.Tab key={String(i)} title={t.title} />
+                ))}
+              </Tabs>
+            </div>
+            <Swiper ref={swiper} indicator={false} defaultIndex={0} onIndexChange={showTab} style={pages}>
+              {TABS.map((t, i) => (
+                <Swiper.Item key={t.tab} style={{ height: '100%' }}>
+                  {/* only the page on screen is built */}
+                  {i === tab && (
+                    <RiskTabPage
+                      tab={t.tab}
+                      objId={id}
+                      searchText={searchText}
+                      typed={typed}
+                      onType={setTyped}
+                      onSearch={setSearchText}
+                      noticeShown={noticeShown}
+                      onCloseNotice={() => setNoticeShown(false)}
+                      processedKind={processedKind}
+                      onKind={setProcessedKind}
+                    />
+                  )}
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        )}
+      </QueryStateView>
+    </PageFrame>
+  );
+}
