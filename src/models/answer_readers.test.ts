@@ -126,6 +126,7 @@ import { JoinClientDtoModel, JoinClientModel } from './customer/join_client_mode
 import { ConsultantFallModel } from './customer_assign/consultant_fall_model';
 import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
 import { JoinClientListModel } from './customer_assign/join_client_list_model';
+import { ClientListItem } from './customer_assign/visit_wait_distribution_model';
 import { HandleReceptionCustomerModel } from './handler/handle_reception_model';
 import {
   OverdueArrearsModel,
@@ -306,6 +307,7 @@ const records: Entry[] = [
   fromJson(ConsultantFallModel),
   fromJson(CustomerFallSetting),
   fromJson(JoinClientListModel),
+  fromJson(ClientListItem),
   fromJson(HandleReceptionCustomerModel),
   fromJson(OverdueArrearsModel),
   fromJson(UpcomingTradeModel),
