@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '../../test/app';
 import { setupHttp, signInForTests } from '../../test/http';
 import { answerTenant } from '../../test/requests';
 import { toasts } from '../../test/toasts';
 import { pageRoute } from '../../platform/navigator/route';
 import { appStores } from '../../provider/app_stores';
+import { NavigatorUtils } from '../../routes/navigator_utils';
 import { CustomerAssignmentSearch, lookupType } from './customer_assignment_search';
 
 const server = setupHttp();
@@ -129,5 +130,16 @@ describe('the ownership lookup', () => {
     expect(screen.queryByLabelText('查询方式')).toBeNull();
     await search('nobody');
     expect(await screen.findByText('没有符合条件的客户')).toBeTruthy();
+  });
+
+  it('opens the customer detail from a result and looks up again when it closes', async () => {
+    const detail = vi.spyOn(NavigatorUtils, 'customerDetail').mockResolvedValue(undefined);
+    const page = await openLookup('4');
+    await search('郑美华');
+    fireEvent.click(await screen.findByTestId('lookup-result'));
+    await settle();
+    expect(detail).toHaveBeenCalledWith(expect.anything(), { id: 'C1' });
+    expect(page.lookups()).toHaveLength(2);
+    detail.mockRestore();
   });
 });
