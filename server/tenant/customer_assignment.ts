@@ -10,6 +10,7 @@ import {
 } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
 import { visits } from '../db/reception.ts';
+import { waitingCards } from '../db/visit_wait.ts';
 import { onReset } from '../db/store.ts';
 import { advisers, teams } from '../db/user_data.ts';
 import { users } from '../db/users.ts';
@@ -134,7 +135,9 @@ function allocation(projectId: string, userId: string) {
     { name: '渠道客户', number: projectId === 'P1001' ? leads.length : 0 },
     {
       name: '来访待分配',
-      number: visits.filter((v) => v.projectId === projectId && !v.handled && v.adviserId === '').length,
+      number:
+        visits.filter((v) => v.projectId === projectId && !v.handled && v.adviserId === '').length +
+        waitingCards(projectId),
     },
   ].map((r) => ({ id: null, ...r }));
   const own = groups
@@ -151,7 +154,7 @@ function allocation(projectId: string, userId: string) {
 
 // ---- the advisers of a project, by team
 
-interface Assignee {
+export interface Assignee {
   id: string;
   name: string;
   phone: string;
@@ -198,7 +201,8 @@ function consultantTeams(projectId: string) {
   return [...named, { teamId: null, teamName: null, members: rest }];
 }
 
-function assigneesOf(projectId: string): Map<string, Assignee> {
+/** The people of the project whom customers and visit cards may be given to, by id. */
+export function assigneesOf(projectId: string): Map<string, Assignee> {
   return new Map(consultantTeams(projectId).flatMap((t) => t.members.map((m) => [m.id, m] as const)));
 }
 

@@ -19,7 +19,7 @@ import { customGroupMembers } from './customer_assignment.ts';
 /** the managing roles of a project: group leader, team manager, sales assistant, sales manager */
 const POOL_ROLES = ['1', '2', '3', '4'];
 
-async function managing(c: Context<Env>): Promise<Acting | Response> {
+export async function managing(c: Context<Env>): Promise<Acting | Response> {
   const acting = await actingIn(c);
   if (!acting || !POOL_ROLES.includes(acting.role)) return c.json(fail('无权查看客户池'));
   return acting;
@@ -86,7 +86,8 @@ function byAdviser(list: DemoCustomer[]) {
   }));
 }
 
-function rowsOf(acting: Acting, list: DemoCustomer[]) {
+/** Pool rows of the customers; their phones masked unless the project's parameter 64 shows them. */
+export function rowsOf(acting: Acting, list: DemoCustomer[]) {
   const shown = projectParamTicked(acting.projectId, 64, false);
   return list.map((c) => {
     const row = customerRow(c);

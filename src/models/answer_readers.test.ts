@@ -128,6 +128,7 @@ import { BuildListModel, ProjectFallModal } from './customer_assign/project_fall
 import { HousingPlanRecordModel } from './workbench/housing_plan/housing_plan_record_model';
 import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
 import { JoinClientListModel } from './customer_assign/join_client_list_model';
+import { ClientListItem } from './customer_assign/visit_wait_distribution_model';
 import { HandleReceptionCustomerModel } from './handler/handle_reception_model';
 import {
   OverdueArrearsModel,
@@ -311,6 +312,7 @@ const records: Entry[] = [
   fromJson(HousingPlanRecordModel),
   fromJson(CustomerFallSetting),
   fromJson(JoinClientListModel),
+  fromJson(ClientListItem),
   fromJson(HandleReceptionCustomerModel),
   fromJson(OverdueArrearsModel),
   fromJson(UpcomingTradeModel),

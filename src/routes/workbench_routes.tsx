@@ -99,7 +99,7 @@ export const signInHandler = defineRoute({
 
 // customer assignment
 export const customerWaitAssignHandler = defineRoute({
-  screen: pendingScreen('CustomerWaitAssign'),
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_wait_assign'), 'CustomerWaitAssign'),
   query: { type: 'int' },
   args: { one: records<ClientListItem>(), param: 'cards' },
 });
@@ -130,7 +130,10 @@ export const customerOverdueHandler = defineRoute({
   query: { type: 'int' },
 });
 export const customerOverdueSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerOverdueSearch'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_overdue_search'),
+    'CustomerOverdueSearch',
+  ),
   query: { type: 'int' },
 });
 export const customerTransactionDetailsHandler = defineRoute({
@@ -139,9 +142,17 @@ export const customerTransactionDetailsHandler = defineRoute({
   args: { one: record<ClientListModel>(), param: 'client' },
 });
 export const customerPublicHandler = defineRoute({ screen: pendingScreen('CustomerPublic') });
-export const customerPublicSearchHandler = defineRoute({ screen: pendingScreen('CustomerPublicSearch') });
+export const customerPublicSearchHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_public_search'),
+    'CustomerPublicSearch',
+  ),
+});
 export const customerAssignmentSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerAssignmentSearch'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_assignment_search'),
+    'CustomerAssignmentSearch',
+  ),
   query: { type: 'int' },
 });
 export const customerPublicSortHandler = defineRoute({ screen: pendingScreen('CustomerPublicSort') });
@@ -155,9 +166,18 @@ export const customerCustomGroupHandler = defineRoute({
   ),
   args: { map: { groupId: 'text', groupName: 'text' } },
 });
-export const customerFollowUpSearchHandler = defineRoute({ screen: pendingScreen('CustomerFollowUpSearch') });
-export const customerWaitHandler = defineRoute({ screen: pendingScreen('CustomerWait') });
-export const customerWaitSearchHandler = defineRoute({ screen: pendingScreen('CustomerWaitSearch') });
+export const customerFollowUpSearchHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_follow_up_search'),
+    'CustomerFollowUpSearch',
+  ),
+});
+export const customerWaitHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_wait'), 'CustomerWait'),
+});
+export const customerWaitSearchHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_wait_search'), 'CustomerWaitSearch'),
+});
 export const customerCollisionHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_collision'), 'CustomerCollision'),
 });

@@ -15,7 +15,7 @@ import { EmptyWidget } from '../../widgets/empty_widget';
 import { LoadingWidget } from '../../widgets/loading_widget';
 import { PageFrame } from '../../widgets/page_frame';
 import { AttributionRow } from './parts/attribution_row';
-import { CustomerSearchBar, dismissKeyboard } from './parts/customer_search_bar';
+import { CustomerSearchBar, dismissKeyboard } from '../../widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
 import { CustomerItemWidget } from './widgets/customer_item_widget';
 

@@ -10,6 +10,7 @@ import { Dialogs } from '../../dialogs/dialogs';
 import { ClientListModel, type DuplicateDiscard } from '../../models/customer_assign/client_list_model';
 import { ConsultantClientFilterModel } from '../../models/customer_assign/consultant_client_filter_model';
 import { ButtonWidget } from '../../widgets/button_widget';
+import { sendCounted } from '../../widgets/counted_write';
 import { FooterBar } from '../../widgets/footer_bar';
 import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { PageFrame } from '../../widgets/page_frame';
@@ -20,7 +21,6 @@ import {
   footerText,
   GroupBlock,
   RecordLine,
-  sendCounted,
   TipsRow,
 } from './parts/abnormal_group';
 

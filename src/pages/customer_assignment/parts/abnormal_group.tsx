@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
-import { LoadingToast } from '../../../platform/toast';
-import type { HandleCountModel } from '../../../models/customer_assign/client_list_model';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 
 // The parts the colliding and repeated customer screens share: the search bar, the tips row and
@@ -214,20 +212,3 @@ const footerRow: CSSProperties = { display: 'flex', alignItems: 'center', justif
 export const footerText: CSSProperties = { flex: 1, textAlign: 'center', fontSize: u(28) };
 export const footerCount: CSSProperties = { color: colors.gold };
 export { footerRow };
-
-/**
- * Sends a settling write under the loading toast; the counts, or undefined when it failed (the
- * HTTP service has told the user, and the marks stay).
- */
-export async function sendCounted(
-  send: () => Promise<HandleCountModel | undefined>,
-): Promise<HandleCountModel | undefined> {
-  const loading = LoadingToast.show();
-  try {
-    return await send();
-  } catch {
-    return undefined;
-  } finally {
-    loading.close();
-  }
-}

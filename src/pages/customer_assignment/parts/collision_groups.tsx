@@ -9,7 +9,8 @@ import {
 } from '../../../models/customer_assign/client_list_model';
 import { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
 import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { GroupBlock, RecordLine, sendCounted } from './abnormal_group';
+import { sendCounted } from '../../../widgets/counted_write';
+import { GroupBlock, RecordLine } from './abnormal_group';
 
 // The collision groups of the colliding-customer screen and its search: one pick per group, and
 // the attribution of the picks.

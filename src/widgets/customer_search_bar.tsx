@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { AppBarBackButton } from '../../../widgets/appbar_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { colors } from '../common/design_tokens';
+import { u } from '../platform/design_unit';
+import { AppBarBackButton } from './appbar_widget';
+import { IconCodes, IconFont } from './icon_font';
 
 export interface CustomerSearchBarProps {
   keyword: string;
@@ -12,6 +12,10 @@ export interface CustomerSearchBarProps {
   onSearch: () => void;
   /** left of the field inside the box (the type selector of the field search) */
   prefix?: ReactNode;
+  /** the bar's ground; the app bar's by default */
+  background?: string;
+  /** without it the field has no clear mark */
+  clearable?: boolean;
 }
 
 const bar: CSSProperties = {
@@ -59,7 +63,7 @@ const plain: CSSProperties = {
 const searchText: CSSProperties = { ...plain, fontSize: u(30), color: colors.appBarText };
 const clearIcon: CSSProperties = { ...plain, color: colors.textTertiary };
 
-/** The app bar of the two customer searches: back, the rounded field with its clear icon, and "搜索". */
+/** The app bar of the customer searches and the ownership lookup: back, the rounded field with its clear icon, and "搜索". */
 export function CustomerSearchBar({
   keyword,
   hint,
@@ -67,9 +71,11 @@ export function CustomerSearchBar({
   onClear,
   onSearch,
   prefix,
+  background,
+  clearable = true,
 }: CustomerSearchBarProps) {
   return (
-    <header style={bar} className="app-bar">
+    <header style={background ? { ...bar, background } : bar} className="app-bar">
       <AppBarBackButton />
       <div style={box}>
         {prefix}
@@ -86,7 +92,7 @@ export function CustomerSearchBar({
             if (e.key === 'Enter') onSearch();
           }}
         />
-        {keyword !== '' && (
+        {clearable && keyword !== '' && (
           <button type="button" aria-label="清除" style={clearIcon} onClick={onClear}>
             <IconFont code={IconCodes.close} size={28} />
           </button>

@@ -1,0 +1,268 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { Popover } from 'antd-mobile';
+import { colors, sizes } from '../../common/design_tokens';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useStores } from '../../provider/stores_provider';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { Util } from '../../utils/util';
+import { ClientListModel } from '../../models/customer_assign/client_list_model';
+import { CustomerSearchBar, dismissKeyboard } from '../../widgets/customer_search_bar';
+import { EmptyWidget } from '../../widgets/empty_widget';
+import { HighlightTextWidget } from '../../widgets/highlight_text_widget';
+import { Label } from '../../widgets/label';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+
+// The ownership lookup: whose a customer of the project is, an adviser's or the public pool's.
+// A lone public customer found by a leader, team manager or assistant says whom to contact.
+
+export const SEARCH_KINDS = [
+  { title: '按客户', placeholder: '请输入客户姓名、电话（后四位或全号）' },
+  { title: '按顾问', placeholder: '请输入置业顾问姓名' },
+  { title: '按公司', placeholder: '请输入公司名/税号' },
+] as const;
+
+/**
+ * How the back end matches the keyword: 1 as written, 2 as a phone's last four digits. Sales
+ * managers and assistants who see everything always match as written.
+ */
+export function lookupType(userType: string, isAllPermissions: string, keyword: string): 1 | 2 {
+  if (userType === '4' || (userType === '3' && isAllPermissions === '1')) return 1;
+  return keyword.length === 4 && /^[+-]?\d+$/.test(keyword) ? 2 : 1;
+}
+
+/** The one public customer whose visits notify nobody, as a leader, team manager or assistant sees it. */
+export function ownershipCase(results: readonly ClientListModel[], userType: string): boolean {
+  return (
+    results.length === 1 &&
+    results[0].clientCategory === '4' &&
+    ['1', '2', '3'].includes(userType) &&
+    results[0].isNotifyReceive === '0'
+  );
+}
+
+interface Lookup {
+  searchType: number;
+  value: string;
+  type: number;
+  /** a repeated lookup of the same words loads again */
+  seq: number;
+}
+
+const blank = (s: string | undefined) => (s ?? '').trim() === '';
+
+const selector: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(6),
+  flex: 'none',
+  border: 0,
+  padding: 0,
+  background: 'none',
+  fontSize: u(26),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const arrow: CSSProperties = { color: colors.gold, fontSize: u(20) };
+const menu: CSSProperties = { width: u(168) };
+const menuItem: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  border: 0,
+  background: 'none',
+  padding: `${u(16)} 0`,
+  fontSize: u(26),
+  color: colors.white,
+  textAlign: 'center',
+  cursor: 'pointer',
+};
+const cardBox: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: `${u(26)} ${u(sizes.gutter)}`,
+  boxSizing: 'border-box',
+  border: 0,
+  borderBottom: `1px solid ${colors.divider}`,
+  background: colors.groundCard,
+  textAlign: 'left',
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+const lineRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(16), minHeight: u(44) };
+const spacer: CSSProperties = { flex: 1 };
+const greyLine: CSSProperties = { marginTop: u(12), fontSize: u(24), color: colors.textTertiary };
+const ownerLine: CSSProperties = { marginTop: u(10), fontSize: u(26), color: colors.textSecondary };
+const heading: CSSProperties = {
+  padding: `${u(16)} ${u(sizes.gutter)}`,
+  fontSize: u(26),
+  color: colors.textTertiary,
+  background: colors.groundGrey,
+};
+
+function ResultCard({ c, keyword, onTap }: { c: ClientListModel; keyword: string; onTap: () => void }) {
+  const invalid = c.clientCategory === '3';
+  const owner = c.clientCategory === '4' ? '公共客户' : (c.homeConsultant ?? '');
+  return (
+    <button
+      type="button"
+      style={{ ...cardBox, cursor: 'pointer' }}
+      data-testid="lookup-result"
+      onClick={onTap}
+    >
+      <div style={lineRow}>
+        <span>{c.name ?? ''}</span>
+        <HighlightTextWidget text={c.defaultPhoneNumber} keyword={keyword} />
+        <span style={spacer} />
+        <Label
+          text={invalid ? '无效' : (c.clientStatusName ?? '')}
+          color={invalid ? colors.textHint : colors.gold}
+        />
+      </div>
+      {(c.joinClientList ?? []).map((j, i) => (
+        <div key={i} style={lineRow}>
+          <span>{j.clientName ?? ''}</span>
+          <Label text="联名客户" color={colors.gold} />
+          <HighlightTextWidget text={j.phone ?? ''} keyword={keyword} />
+        </div>
+      ))}
+      <div style={greyLine}>
+        {blank(c.meth) ? '' : `${c.meth}：`}
+        {blank(c.time) ? '' : `${c.time} `}
+        {owner}
+      </div>
+    </button>
+  );
+}
+
+function OwnershipCard({ c }: { c: ClientListModel }) {
+  return (
+    <div style={cardBox} data-testid="ownership-card">
+      <div style={lineRow}>
+        <span>{c.name ?? ''}</span>
+        <span>{c.defaultPhoneNumber}</span>
+      </div>
+      <div style={ownerLine}>新增日期：{c.createTime ?? ''}</div>
+      {!blank(c.homeConsultant) && <div style={ownerLine}>前置业顾问：{c.homeConsultant}</div>}
+      <div style={ownerLine}>
+        最后一次跟进：{c.time ?? ''} {c.meth ?? ''}
+      </div>
+      <div style={ownerLine}>
+        该客户为<span style={{ color: colors.gold }}>公共客户</span>，联系销售经理分配
+      </div>
+    </div>
+  );
+}
+
+export interface CustomerAssignmentSearchProps {
+  /** 1 offers the kind picker; any other value looks customers up by customer only */
+  type?: number;
+}
+
+export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps) {
+  const context = useBuildContext();
+  const session = useStores().userInfo;
+  const [keyword, setKeyword] = useState('');
+  const [kind, setKind] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [lookup, setLookup] = useState<Lookup>();
+  const results = useLoad(
+    'customerAssignmentSearch',
+    [lookup],
+    (l) => (l ? ClientListModel.query(l.searchType, l.value, l.type) : Promise.resolve([])),
+    { enabled: lookup !== undefined },
+  );
+  // the search after a customer detail closes takes the words and kind shown by then
+  const latest = useRef({ keyword, kind });
+  latest.current = { keyword, kind };
+
+  const search = () => {
+    const { keyword: value, kind: k } = latest.current;
+    if (value === '') {
+      Util.showToast(SEARCH_KINDS[k].placeholder);
+      return;
+    }
+    dismissKeyboard();
+    const matchType = lookupType(session.userType, session.isAllPermissions, value);
+    setLookup((old) => ({ searchType: k + 1, value, type: matchType, seq: (old?.seq ?? 0) + 1 }));
+  };
+  const open = async (c: ClientListModel) => {
+    dismissKeyboard();
+    await NavigatorUtils.customerDetail(context, { id: c.id });
+    search();
+  };
+
+  const picker =
+    type === 1 ? (
+      <Popover
+        content={
+          <div style={menu} data-testid="lookup-kind-menu">
+            {SEARCH_KINDS.map((e, i) => (
+              <button
+                key={e.title}
+                type="button"
+                style={menuItem}
+                onClick={() => {
+                  setKind(i);
+                  setMenuOpen(false);
+                }}
+              >
+                {e.title}
+              </button>
+            ))}
+          </div>
+        }
+        visible={menuOpen}
+        onVisibleChange={setMenuOpen}
+        mode="dark"
+        trigger="click"
+      >
+        <button type="button" style={selector} aria-label="查询方式">
+          {SEARCH_KINDS[kind].title}
+          <span style={arrow}>▼</span>
+        </button>
+      </Popover>
+    ) : undefined;
+
+  return (
+    <PageFrame
+      background={colors.groundGrey}
+      appBar={
+        <CustomerSearchBar
+          keyword={keyword}
+          hint={SEARCH_KINDS[kind].placeholder}
+          onChange={(text) => {
+            setKeyword(text);
+            setLookup(undefined);
+          }}
+          onClear={() => setKeyword('')}
+          onSearch={search}
+          prefix={picker}
+        />
+      }
+    >
+      {lookup === undefined ? (
+        <EmptyWidget text="输入关键字搜索" />
+      ) : (
+        <QueryStateView query={results} isEmpty={(l) => l.length === 0} empty="没有符合条件的客户">
+          {(found) =>
+            ownershipCase(found, session.userType) ? (
+              <div>
+                <div style={heading}>归属查询</div>
+                <OwnershipCard c={found[0]} />
+                <ResultCard c={found[0]} keyword={keyword} onTap={() => void open(found[0])} />
+              </div>
+            ) : (
+              <div>
+                {found.map((c, i) => (
+                  <ResultCard key={`${c.id ?? ''}-${i}`} c={c} keyword={keyword} onTap={() => void open(c)} />
+                ))}
+              </div>
+            )
+          }
+        </QueryStateView>
+      )}
+    </PageFrame>
+  );
+}
