@@ -251,6 +251,8 @@ const table = {
   searchText: ['#585858'],
   levelTag: ['#FF9F38'],
   statisticsBand: ['#EBEBEB'],
+  // the purchase plan's price block
+  planMuted: ['#7A7A7A'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -1,5 +1,8 @@
 import { AppState } from '../../../utils/app_state';
+import { codeIs200 } from '../../../utils/answer_reader';
 import { NumExt } from '../../../utils/extensions/num_ext';
+import { HttpUtil } from '../../../utils/http_util';
+import { isJsonMap, parseDecimal, text } from '../../../utils/json_reader';
 import { CustomPaymentModel, CustomPaymentResult } from '../home_scheme_setting_model';
 import { ParamConfigModel } from '../param_config_model';
 import type { DiscountModel } from './discount_model';
@@ -41,6 +44,31 @@ export function calcDownPayment(actualPrice: number, rate: number): number {
 
 /** An amount as it is written into an input: at most two decimals, no separators. */
 const inputText = (n: number) => NumExt.format(n, { divider: false });
+
+/** The rates of the dictionary; a value the back end did not give stays absent. */
+export interface PlanRates {
+  businessRate?: number;
+  lprRateUpdateTime?: string;
+  lprRate?: number;
+}
+
+/** The first entry's `value` of a dictionary code, when the answer has one. */
+async function dictValue(code: string): Promise<string | undefined> {
+  const answer = await HttpUtil.post('/channel/dict-data/getDictDataListByCode', { data: { code } });
+  if (!codeIs200(answer) || !isJsonMap(answer)) return undefined;
+  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+  return isJsonMap(first) ? text(first, 'value') : undefined;
+}
+
+/** The base rate (code "1"), the LPR's date ("2") and the LPR ("3"); fails when one request or number fails. */
+export async function fetchPlanRates(): Promise<PlanRates> {
+  const [base, date, lpr] = await Promise.all(['1', '2', '3'].map(dictValue));
+  return {
+    businessRate: base === undefined ? undefined : parseDecimal(base, 'businessRate'),
+    lprRateUpdateTime: date,
+    lprRate: lpr === undefined ? undefined : parseDecimal(lpr, 'lprRate'),
+  };
+}
 
 export interface PaymentOptions {
   area?: number;

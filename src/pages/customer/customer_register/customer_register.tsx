@@ -17,7 +17,7 @@ import { ImageGrid } from '../../../widgets/image_grid';
 import { Label } from '../../../widgets/label';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
-import { useLeaveConfirmation } from '../parts/leave_confirmation';
+import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { PhoneRows } from '../parts/phone_rows';
 import { CompanyBlock } from './parts/company_block';
 import { useCustomerRegisterState, type CustomerRegisterArgs } from './parts/use_customer_register_state';
