@@ -176,6 +176,7 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await expect(result.locator('.result-section[data-title="付款方式一"] .result-row')).toHaveCount(6);
   await expect(result.locator('.result-row[data-label="每月递减"]')).toBeVisible();
   await expect(result.locator('.result-section[data-title="相关费用"] .result-row')).toHaveCount(6);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/housing-plan-result.png' });
   await result.getByRole('button', { name: '发送到微信' }).click();
   await expect(page.getByTestId('pending-screen-name')).toHaveText('HousingPlanResult');

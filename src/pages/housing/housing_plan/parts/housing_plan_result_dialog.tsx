@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { CustomerModel } from '../../../../models/customer/customer_model';
 import type { HousingDetailModel } from '../../../../models/house/housing_detail_model';
 import type { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
@@ -18,6 +19,9 @@ import { SheetTitle } from '../../../../widgets/modal_sheet';
 
 // The result of a room's plan before it becomes the shared sheet: per method its instalments or
 // its loan figures, and the costs.
+
+// as tall as its content; a plan taller than the screen scrolls, so that the button stays reachable
+const sheet: CSSProperties = { ...bottomSheetBox, maxHeight: '100%', overflowY: 'auto' };
 
 export function HousingPlanResultDialog({
   housingDetail,
@@ -48,7 +52,7 @@ export function HousingPlanResultDialog({
     });
   };
   return (
-    <div style={bottomSheetBox} className="housing-plan-result">
+    <div style={sheet} className="housing-plan-result">
       <SheetTitle title="计算结果" onClose={close} />
       {payments.map((p, i) => (
         <ResultSection key={i} title={`付款方式${NUMERALS[i] ?? ''}`}>
