@@ -76,7 +76,7 @@ export function HousingPlanCostEdit({ costs }: { costs?: HousingPlanCostModel[] 
     >
       {items.map((cost) => (
         <div key={indexKey(cost)} className="cost-card" style={card}>
-          <button type="button" aria-label="删除" style={iconButton} onClick={() => remove(cost)}>
+          <button type="button" aria-label="删除费用" style={iconButton} onClick={() => remove(cost)}>
             <IconFont code={IconCodes.delete} size={32} color={colors.dangerSoft} />
           </button>
           <span style={name}>{cost.name}</span>
