@@ -61,12 +61,26 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await picked.click();
   await expect(row(page, '客户')).toContainText(name);
 
+  // the subscription day from the calendar
+  await row(page, '认购日期').click();
+  const calendar = page.getByTestId('calendar-dialog');
+  await calendar.getByLabel('下个月').click();
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+  const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-10`;
+  await calendar.getByRole('button', { name: ymd, exact: true }).click();
+  await expect(row(page, '认购日期')).toContainText(ymd);
+
   // the provident fund has its own default discount and no commercial rows
   await first.getByRole('tab', { name: '公积金贷款' }).click();
   await expect(row(page, '公积金利率')).toBeVisible();
   await expect(row(page, '利率方式')).toHaveCount(0);
   await expect(first.locator('.price-block')).toContainText('优惠50424.12元');
   await expect(first.locator('.price-block')).toContainText('默认折扣');
+  await row(page, '公积金利率').getByText('公积金利率', { exact: true }).click();
+  await expect(sheet(page).getByTestId('picker-selection')).toHaveAttribute('data-values', '第一套五年以上');
+  await pickAfter(page, -1);
+  await expect(row(page, '公积金利率').locator('input')).toHaveValue('3.02');
   await first.getByRole('tab', { name: '组合贷款' }).click();
   await expect(row(page, '商业贷款').locator('input')).toBeVisible();
   await expect(row(page, '公积金贷款').locator('input')).toBeVisible();
