@@ -56,13 +56,20 @@ describe('purchase plan of the demo back end', () => {
     expect(after[after.length - 1].sortNum).toBe(9);
   });
 
-  it('refuses another project’s scheme, a broken chain and a body that is no list', async () => {
+  it('refuses another project’s scheme, a broken chain, a body that is no list, and any save while parameter 41 is off', async () => {
     const s = await session('adviser');
     const foreign = discountsOf('P1002')[0];
     expect((await s.send('POST', SAVE, [{ id: foreign.id, isDel: '1' }])).code).toBe(500);
     expect(foreign.isDel).toBe('0');
     expect((await s.send('POST', SAVE, [{ discountValue: '[{"type":"x"}]', type: '1' }])).code).toBe(500);
     expect((await s.send('POST', SAVE, { not: 'a list' })).code).toBe(500);
+    // the schemes are saved only while the project lets advisers adjust discounts
+    expect(
+      (await s.send('POST', '/__demo/param', { projectId: 'P1001', paramId: '41', isTick: '0' })).code,
+    ).toBe(200);
+    const chain = '[{"type":"times","value":90}]';
+    expect((await s.send('POST', SAVE, [{ discountValue: chain, type: '1', name: 'x' }])).code).toBe(500);
+    expect(discountsOf('P1001').some((d) => d.discountValue === chain)).toBe(false);
   });
 
   it('answers saved plans of the adviser’s own customer and marks a colleague’s as changed', async () => {
