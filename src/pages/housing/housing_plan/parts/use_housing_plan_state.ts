@@ -14,6 +14,7 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useStores } from '../../../../provider/stores_provider';
 import { Log } from '../../../../utils/log';
 import type { PlanEditor } from '../../../../widgets/housing_plan/plan_editor';
+import { blurFocus } from '../../../../widgets/overlay_host';
 
 export const LOAN_YEAR_OPTIONS: readonly number[] = Object.freeze(
   Array.from({ length: 30 }, (_, i) => 30 - i),
@@ -110,6 +111,7 @@ export function useHousingPlanState(room: HousingDetailModel) {
   useEffect(() => () => data.payments.forEach((p) => p.dispose()), [data]);
 
   const addPayment = () => {
+    blurFocus();
     if (data.payments.length >= 3) return;
     const none = data.discounts.length > 0;
     const p = newPayment(none ? 0 : -1);
