@@ -54,6 +54,11 @@ describe('BusinessPayBlock', () => {
     if (rateType === 1) expect(document.querySelector('.business-rate-sum')?.textContent).toBe('5.15 %');
   });
 
+  it('titles the down payment of a price of 0 as 0 %', () => {
+    renderScreen(<BusinessPayBlock payment={new HousingPlanPaymentModel(0)} editor={editorFor()} />);
+    expect(titles()[0]).toBe('首付(0%)');
+  });
+
   it('typing a down payment follows the title at once and settles on leaving', () => {
     const p = new HousingPlanPaymentModel(1000000);
     p.defaultDiscount = 95;
