@@ -58,7 +58,12 @@ export function HousingPlanCostAdd() {
         </div>
       }
     >
-      <div onClick={(e) => e.target === e.currentTarget && blurFocus()} style={{ minHeight: '100%' }}>
+      <div
+        onClick={(e) => {
+          if (!(e.target instanceof HTMLInputElement)) blurFocus();
+        }}
+        style={{ minHeight: '100%' }}
+      >
         <PlanListItem title="费用名称" right={false}>
           <span style={field}>
             <InputWidget textAlign="right" onChanged={(text) => (cost.name = text)} />
