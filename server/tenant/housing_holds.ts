@@ -18,7 +18,7 @@ import { asViewer, mayControlHolds, mayLaunch, visibleRooms } from './housing_ac
 const MAX_REMARKS = 100;
 
 /** A JSON list body; anything else reads as undefined. */
-async function readList(c: Context<Env>): Promise<unknown[] | undefined> {
+export async function readList(c: Context<Env>): Promise<unknown[] | undefined> {
   try {
     const parsed: unknown = await c.req.json();
     return Array.isArray(parsed) ? parsed : undefined;

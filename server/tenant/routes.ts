@@ -27,6 +27,7 @@ import { registerCustomerAssignment } from './customer_assignment.ts';
 import { registerCustomerPoolLists } from './customer_pool_lists.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
 import { registerVisitWait } from './visit_wait.ts';
+import { registerHousingPlan } from './housing_plan.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -57,4 +58,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerPoolLists,
   registerCustomerAbnormal,
   registerVisitWait,
+  registerHousingPlan,
 ];

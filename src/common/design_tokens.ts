@@ -270,6 +270,8 @@ const table = {
   receptionTableText: ['#949494'],
   aboveAverage: ['#FF6A78'],
   belowAverage: ['#5BD79B'],
+  // the purchase plan's price block
+  planMuted: ['#7A7A7A'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

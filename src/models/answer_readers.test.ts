@@ -22,6 +22,7 @@ import {
 import { asList, codeIs200 } from '../utils/answer_reader';
 import { HttpError } from '../utils/http_util';
 import { readPayload } from '../utils/jpush_util';
+import { readJsonKeepingNumbers } from '../utils/json_number_text';
 import { CustomerChangedException } from '../exceptions/customer_changed_exception';
 import { UserInfoProvider } from '../provider/user_info_provider';
 import { deepText, discover, faultsIn, malformedAnswers, watchPrototype } from '../test/malformed_json';
@@ -141,6 +142,7 @@ import { BuildInfoModel, BuildingModel } from './house/building_model';
 import { HouseControlLogModel } from './house/house_control_log_model';
 import { HouseNumModel } from './house/house_num_model';
 import { HousingTradeModel, HousingDetailModel, readRooms } from './house/housing_detail_model';
+import { DiscountItemModel, DiscountModel } from './workbench/housing_plan/discount_model';
 import { PushData, HousingPushModel } from './house/housing_push_model';
 import { HousingSettingModel } from './house/housing_setting_model';
 import { StatisticData, HousingStatisticsManagerModel } from './house/housing_statistics_manager_model';
@@ -325,6 +327,8 @@ const records: Entry[] = [
   fromJson(HouseNumModel),
   fromJson(HousingTradeModel),
   fromJson(HousingDetailModel),
+  fromJson(DiscountModel),
+  fromJson(DiscountItemModel),
   fromJson(PushData),
   fromJson(HousingPushModel),
   fromJson(HousingSettingModel),
@@ -386,6 +390,12 @@ const readersOfFields: Entry[] = [
     passesValues: true,
   },
   { name: 'codeIs200', read: codeIs200 },
+  {
+    name: 'readJsonKeepingNumbers',
+    read: (v) => readJsonKeepingNumbers(v as string),
+    readsText: true,
+    passesValues: true,
+  },
   ...(
     [
       ['text', text],

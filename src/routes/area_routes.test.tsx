@@ -412,6 +412,9 @@ const BUILT = new Set([
   '/housingStatistics',
   '/housingSearch',
   '/housingSearchCustomer',
+  '/housingPlan',
+  '/housingPlanCostEdit',
+  '/housingPlanCostAdd',
 ]);
 
 describe('in the app', () => {

@@ -92,7 +92,7 @@ export const homeSchemeResultHandler = defineRoute({
   },
 });
 export const housingPlanHandler = defineRoute({
-  screen: pendingScreen('HousingPlan'),
+  screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan'), 'HousingPlan'),
   args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
 });
 export const housingPlanDiscountAddHandler = defineRoute({ screen: pendingScreen('HousingPlanDiscountAdd') });
@@ -101,10 +101,18 @@ export const housingPlanDiscountManageHandler = defineRoute({
   args: { one: records<DiscountModel>(), param: 'discounts' },
 });
 export const housingPlanCostEditHandler = defineRoute({
-  screen: pendingScreen('HousingPlanCostEdit'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_plan/housing_plan_cost/housing_plan_cost_edit'),
+    'HousingPlanCostEdit',
+  ),
   args: { one: records<HousingPlanCostModel>(), param: 'costs' },
 });
-export const housingPlanCostAddHandler = defineRoute({ screen: pendingScreen('HousingPlanCostAdd') });
+export const housingPlanCostAddHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_plan/housing_plan_cost/housing_plan_cost_add'),
+    'HousingPlanCostAdd',
+  ),
+});
 export const housingPlanResultHandler = defineRoute({
   screen: pendingScreen('HousingPlanResult'),
   args: {

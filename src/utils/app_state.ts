@@ -44,6 +44,8 @@ export interface ParamConfigForwards {
   refreshCustomerFallSetting(): Promise<void>;
   refreshAllowManageCustomer(): Promise<void>;
   customerFallSetting?: unknown;
+  /** the loaded parameters (a ParamConfigModel), which the records check for themselves */
+  readonly paramConfig?: unknown;
 }
 
 /** The configuration's addresses and keys that the HTTP rules and push handling use. */

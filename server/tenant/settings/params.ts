@@ -229,10 +229,11 @@ function seedProject(projectId: string, index: number): ProjectSettings {
     },
   ];
   const otherExpenses: Json[] = [
-    { amount: 3, collectMethod: '1', name: '契税', omputeMethod: '0' },
-    { amount: 80, collectMethod: '2', name: '专项维修资金', omputeMethod: '0' },
+    { amount: 3, collectMethod: '1', name: '契税', omputeMethod: '3' },
+    { amount: 80, collectMethod: '2', name: '专项维修资金', omputeMethod: '3' },
     { amount: 3.5, collectMethod: '2', name: '物业服务费', omputeMethod: '1' },
-    { amount: 500, collectMethod: '3', name: '产权登记费', omputeMethod: '0' },
+    { amount: 1200, collectMethod: '3', name: '车位管理费', omputeMethod: '2' },
+    { amount: 500, collectMethod: '3', name: '产权登记费', omputeMethod: '3' },
   ].map((e) => ({ ...e, id: id('OE'), projectId }));
   const priceSets: Json[] = [
     { startPrice: 0, endPrice: 200, type: '总价' },

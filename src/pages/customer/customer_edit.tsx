@@ -24,7 +24,7 @@ import { DEFAULT_LEVELS } from './customer_register/parts/use_customer_register_
 import { useCustomerEditState, type CustomerEditArgs } from './customer_edit_state';
 import { isCompletable, showFillPhoneDialog } from './parts/customer_fill_phone_dialog';
 import { JointBlock } from './parts/joint_block';
-import { useLeaveConfirmation } from './parts/leave_confirmation';
+import { useLeaveConfirmation } from '../../widgets/leave_confirmation';
 import { PhoneRows } from './parts/phone_rows';
 
 const MAX_PICTURES = 9;

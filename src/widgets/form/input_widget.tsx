@@ -23,6 +23,11 @@ export interface InputWidgetProps {
   textAlign?: TextAlign;
   enabled?: boolean;
   digitsOnly?: boolean;
+  /** checks every edit (decimals, maximum) in place of the number keyboard's own filter */
+  formatter?: NumberTextInputFormatter;
+  onFocusChange?: (focused: boolean) => void;
+  /** the hint of an empty field; "请输入" and the title otherwise */
+  hintText?: string;
 }
 
 const decimalFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
@@ -70,6 +75,9 @@ export function InputWidget({
   textAlign = 'start',
   enabled,
   digitsOnly = false,
+  formatter,
+  onFocusChange,
+  hintText,
 }: InputWidgetProps) {
   const [own] = useState(() => new TextEditingController(value ?? ''));
   const active = useListenable(controller ?? own);
@@ -83,9 +91,16 @@ export function InputWidget({
     const old = active.text;
     if (maxLength !== undefined && Array.from(next).length > maxLength) return;
     let text = next;
-    if (keyboard === 'number') {
-      const el = inputRef.current?.nativeElement ?? areaRef.current?.nativeElement;
-      text = filterNumberEdit(digitsOnly, old, next, el?.selectionEnd ?? next.length);
+    const el = inputRef.current?.nativeElement ?? areaRef.current?.nativeElement;
+    const cursor = el?.selectionEnd ?? next.length;
+    if (formatter) {
+      const end = { start: old.length, end: old.length };
+      text = formatter.formatEditUpdate(
+        { text: old, selection: end },
+        { text: next, selection: { start: cursor, end: cursor } },
+      ).text;
+    } else if (keyboard === 'number') {
+      text = filterNumberEdit(digitsOnly, old, next, cursor);
     }
     if (text === old) return;
     active.text = text;
@@ -102,7 +117,7 @@ export function InputWidget({
     flex: 1,
     minWidth: 0,
   } as CSSProperties;
-  const placeholder = `请输入${title}`;
+  const placeholder = hintText ?? `请输入${title}`;
   if (maxLines > 1 || keyboard === 'multiline') {
     return (
       <TextArea
@@ -126,6 +141,8 @@ export function InputWidget({
       maxLength={maxLength}
       disabled={disabled}
       inputMode={inputMode(keyboard, digitsOnly)}
+      onFocus={onFocusChange && (() => onFocusChange(true))}
+      onBlur={onFocusChange && (() => onFocusChange(false))}
       style={style}
     />
   );

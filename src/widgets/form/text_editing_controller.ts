@@ -23,3 +23,23 @@ export class TextEditingController extends ChangeNotifier {
     this.text = '';
   }
 }
+
+/** A controller whose text is a field of a record, which the record also rewrites itself. */
+export class FieldTextController extends TextEditingController {
+  constructor(
+    private readonly read: () => string,
+    private readonly write: (text: string) => void,
+  ) {
+    super();
+  }
+
+  override get text(): string {
+    return this.read();
+  }
+
+  override set text(next: string) {
+    if (next === this.read()) return;
+    this.write(next);
+    this.notifyListeners();
+  }
+}

@@ -25,7 +25,7 @@ export class HousingPlanRecordModel {
   houseName?: string;
   id?: string;
   picUrl?: string;
-  /** yuan */
+  /** yuan, one price or a range */
   priceRange?: string;
   type?: string;
 

@@ -16,7 +16,7 @@ import { PageFrame } from '../../../widgets/page_frame';
 import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
 import { QueryStateView } from '../../../widgets/query_state_view';
 import { FollowContentBlock, showPhrasePicker } from './parts/follow_content_block';
-import { useLeaveConfirmation } from '../parts/leave_confirmation';
+import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { useCustomerFollowAddState, type CustomerFollowAddParams } from './parts/customer_follow_add_state';
 
 export type { CustomerFollowAddParams } from './parts/customer_follow_add_state';

@@ -16,7 +16,7 @@ import { ImageGrid } from '../../../widgets/image_grid';
 import { Label } from '../../../widgets/label';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
-import { useLeaveConfirmation } from '../parts/leave_confirmation';
+import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { JointBlock } from '../parts/joint_block';
 import { PhoneRows } from '../parts/phone_rows';
 import { CompanyBlock } from './parts/company_block';

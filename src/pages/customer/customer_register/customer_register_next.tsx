@@ -16,7 +16,7 @@ import { ImageGrid } from '../../../widgets/image_grid';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
 import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
-import { useLeaveConfirmation } from '../parts/leave_confirmation';
+import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { CollectFieldRow } from './parts/collect_field_row';
 import { projectIdsOf, useCustomerRegisterNextState } from './parts/use_customer_register_next_state';
 

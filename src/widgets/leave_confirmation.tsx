@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useWillPop } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { useWillPop } from '../platform/navigator/navigator';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import { InquiryBoxDialog } from './inquiry_box_dialog';
 
 /**
- * The customer forms ask before they are left: the app bar's back (which calls what this
+ * The forms ask before they are left: the app bar's back (which calls what this
  * gives) and the system back both open the dialog; "退出" closes the form without a result.
  */
 export function useLeaveConfirmation(context: BuildContext): () => void {

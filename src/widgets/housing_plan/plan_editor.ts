@@ -1,0 +1,16 @@
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import type { DiscountModel } from '../../models/workbench/housing_plan/discount_model';
+import type { ParamConfigProvider } from '../../provider/param_config_provider';
+
+/** What the blocks of a purchase-plan editor read of it and ask of it. */
+export interface PlanEditor {
+  context: BuildContext;
+  params: ParamConfigProvider;
+  /** the editor's schemes, "无折扣" first; empty until a fetch succeeded */
+  discounts: DiscountModel[];
+  /** loads the schemes again and applies them to the payment methods */
+  getDiscounts(): Promise<void>;
+  /** the term options, 30 down to 1 */
+  loanYearOptions: number[];
+  redraw(): void;
+}

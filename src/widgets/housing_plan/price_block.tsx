@@ -1,0 +1,178 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
+import { u } from '../../platform/design_unit';
+import type { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { InquiryBoxDialog } from '../inquiry_box_dialog';
+import { blurFocus } from '../overlay_host';
+import { PickerBottomSheet } from '../picker_bottom_sheet';
+import { showEditCostModal } from './housing_plan_edit_cost_modal';
+import type { PlanEditor } from './plan_editor';
+import { InfoIcon } from './plan_list_item';
+
+// The discount of one payment method: what it takes off, which discount applies, and the links
+// that change the discount or the instalment shares.
+
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: u(10),
+  padding: `${u(20)} ${u(30)}`,
+  background: colors.white,
+};
+const muted: CSSProperties = { fontSize: u(26), color: colors.planMuted };
+const amountStyle: CSSProperties = { fontSize: u(36), color: colors.warning };
+const choice: CSSProperties = {
+  ...muted,
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(8),
+  textAlign: 'center',
+};
+const links: CSSProperties = { display: 'flex', justifyContent: 'center', gap: u(40), minHeight: u(10) };
+const link: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  color: colors.gold,
+  textDecoration: 'underline',
+  cursor: 'pointer',
+};
+const headerButtons: CSSProperties = { display: 'flex', justifyContent: 'center', gap: u(30) };
+const headerButton: CSSProperties = {
+  border: 0,
+  padding: `${u(6)} ${u(20)}`,
+  background: colors.white,
+  color: colors.textTitle,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const commentStyle: CSSProperties = { fontSize: u(28), color: colors.textPrimary, whiteSpace: 'pre-wrap' };
+
+/** The text of the method's discount choice. */
+export function discountChoiceName(
+  payment: HousingPlanPaymentModel,
+  editor: Pick<PlanEditor, 'discounts'>,
+): string {
+  if (payment.discountIndex < 0) return payment.discountAmount === 0 ? '无折扣' : '默认折扣';
+  return editor.discounts[payment.discountIndex]?.discountName ?? '';
+}
+
+/** A discount chosen in the picker: the down payment keeps its share of the new actual price. */
+export function chooseDiscount(payment: HousingPlanPaymentModel, editor: PlanEditor, position: number): void {
+  const scheme = editor.discounts[position];
+  if (!scheme) return;
+  payment.discountIndex = position;
+  payment.discount = scheme;
+  payment.downPaymentAmount = ((payment.totalPrice - payment.discountAmount) * payment.downPaymentRate) / 100;
+  payment.calcDownPrice();
+  editor.redraw();
+}
+
+export function PriceBlock({
+  payment,
+  editor,
+  edit = false,
+}: {
+  payment: HousingPlanPaymentModel;
+  editor: PlanEditor;
+  edit?: boolean;
+}) {
+  const { context } = editor;
+  const amount = payment.discountAmount;
+  const scheme = payment.discountIndex > 0 ? editor.discounts[payment.discountIndex] : undefined;
+
+  const reloadAfter = async (saved: Promise<boolean | undefined>) => {
+    if ((await saved) === true) await editor.getDiscounts();
+  };
+
+  const openPicker = () => {
+    blurFocus();
+    PickerBottomSheet.showPicker(
+      editor.discounts.map((d) => d.discountName),
+      (_, [position]) => {
+        if (position !== undefined) chooseDiscount(payment, editor, position);
+      },
+      {
+        value: [payment.discountIndex],
+        customerHeader: (close) => (
+          <div style={headerButtons}>
+            <button
+              type="button"
+              style={headerButton}
+              onClick={() => {
+                close();
+                void reloadAfter(NavigatorUtils.housingPlanDiscountAdd(context));
+              }}
+            >
+              新增
+            </button>
+            <button
+              type="button"
+              style={headerButton}
+              onClick={() => {
+                close();
+                void reloadAfter(
+                  NavigatorUtils.housingPlanDiscountManage(context, editor.discounts.slice(1)),
+                );
+              }}
+            >
+              管理
+            </button>
+          </div>
+        ),
+      },
+    );
+  };
+
+  const openShares = async () => {
+    blurFocus();
+    const plan = payment.customPaymentModels[payment.payType - 1];
+    if (!plan) return;
+    const rows = await showEditCostModal(
+      context,
+      plan.jqappCustomPaymentDetailList ?? [],
+      payment.actualPrice,
+    );
+    if (!rows) return;
+    plan.jqappCustomPaymentDetailList = rows;
+    editor.redraw();
+  };
+
+  const showComment = () => {
+    blurFocus();
+    void InquiryBoxDialog.show(context, <div style={commentStyle}>{scheme?.comment || '无备注'}</div>, {
+      showCancelButton: false,
+      confirmText: '我知道了',
+    });
+  };
+
+  return (
+    <div className="price-block" style={column}>
+      {amount > 0 && (
+        <div className="price-block-amount">
+          <span style={muted}>优惠</span>
+          <span style={amountStyle}>{amount.toFixed(2)}</span>
+          <span style={muted}>元</span>
+        </div>
+      )}
+      <div className="price-block-choice" style={choice}>
+        <span>{discountChoiceName(payment, editor)}</span>
+        {payment.discountIndex > 0 && <InfoIcon label="折扣说明" onTap={showComment} />}
+      </div>
+      <div style={links}>
+        {editor.params.getConfigValue(41) === '1' && (
+          <button type="button" style={{ ...link, fontSize: u(26) }} onClick={openPicker}>
+            调整折扣
+          </button>
+        )}
+        {edit && (
+          <button type="button" style={{ ...link, fontSize: u(24) }} onClick={() => void openShares()}>
+            调整付款金额
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
