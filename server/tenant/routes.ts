@@ -26,6 +26,8 @@ import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
 import { registerCustomerPoolLists } from './customer_pool_lists.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
+import { registerCustomGroups } from './custom_groups.ts';
+import { registerCustomerChannel } from './customer_channel.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -55,4 +57,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerAssignment,
   registerCustomerPoolLists,
   registerCustomerAbnormal,
+  registerCustomGroups,
+  registerCustomerChannel,
 ];
