@@ -1,6 +1,8 @@
 import { HttpUtil } from '../../utils/http_util';
 import { asList } from '../../utils/answer_reader';
-import { asMap, num, text, type JsonMap } from '../../utils/json_reader';
+import { AppState } from '../../utils/app_state';
+import { isJsonMap, type JsonMap } from '../../utils/json_reader';
+import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 // The keys in the order the back end writes them; the four numbers are read as numbers.
 const KEYS = [
@@ -62,6 +64,7 @@ const KEYS = [
   'reportIdentityStore',
 ] as const;
 const NUMBER_KEYS: ReadonlySet<string> = new Set(['formId', 'hiddenType', 'isDelayJudge', 'leadsType']);
+const FIELDS: FieldSpec = KEYS.map((key) => [key, NUMBER_KEYS.has(key) ? 'num' : 'text'] as const);
 
 type NumberKey = 'formId' | 'hiddenType' | 'isDelayJudge' | 'leadsType';
 type TextKey = Exclude<(typeof KEYS)[number], NumberKey>;
@@ -128,16 +131,11 @@ export class CustomerChannelModel implements Partial<Record<TextKey, string>> {
   selected = false;
 
   static fromJson(json: unknown): CustomerChannelModel {
-    const m = asMap(json, 'customerChannel');
-    const r = new CustomerChannelModel();
-    const fields = r as unknown as Record<string, unknown>;
-    for (const key of KEYS) fields[key] = NUMBER_KEYS.has(key) ? num(m, key) : text(m, key);
-    return r;
+    return readRecord(new CustomerChannelModel(), json, FIELDS);
   }
 
   toJson(): JsonMap {
-    const fields = this as unknown as Record<string, unknown>;
-    return Object.fromEntries(KEYS.map((key) => [key, fields[key] ?? null]));
+    return writeSpec(this, FIELDS);
   }
 
   /** The reporter's identity as one label: set, "-" organisation, a blank, "-" store. */
@@ -152,4 +150,39 @@ export class CustomerChannelModel implements Partial<Record<TextKey, string>> {
     const answer = await HttpUtil.post('/appClient/reportClient');
     return asList(answer, 'reportClient').map((e) => CustomerChannelModel.fromJson(e));
   }
+
+  /**
+   * Allocates the leads over the advisers. The message of the result dialog; none when the
+   * answer is not a success with its counts (or with `allocationFail`).
+   */
+  static async allocateManually(
+    leads: readonly CustomerChannelModel[],
+    consultantIds: readonly (string | undefined)[],
+  ): Promise<string | undefined> {
+    const answer = await HttpUtil.post('/channel/allocate/batchAllocateManually', {
+      data: {
+        projectId: AppState.session.projectId ?? null,
+        leadsIdList: leads.map((l) => l.id ?? null),
+        consultantId: consultantIds.map((id) => id ?? null),
+        isManagerDistribution: '1',
+      },
+    });
+    return allocationMessage(answer);
+  }
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The result of a manual allocation in words, read from its answer. */
+export function allocationMessage(answer: unknown): string | undefined {
+  if (!isJsonMap(answer) || answer.code !== 200) return undefined;
+  const data = answer.data;
+  if (!isJsonMap(data)) return undefined;
+  if (typeof data.allocationFail === 'string') return data.allocationFail;
+  const s = data.success;
+  const f = data.fail;
+  if (!isInt(s) || !isInt(f)) return undefined;
+  if (s >= 1) return f > 0 ? `成功分配客户${s}名，失败${f}名` : `成功分配客户${s}名`;
+  if (f >= 1) return `分配${f}名客户失败`;
+  return `成功分配客户${s}名，失败${f}名`;
 }
