@@ -194,6 +194,8 @@ const table = {
   groupOwn: ['#65C3C7'],
   groupUndealt: ['#D3AB84'],
   groupFixedMark: ['#A3A3A3'],
+  groupCancel: ['#9E9E9E'],
+  groupHint: ['#9A9A9A'],
 
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],

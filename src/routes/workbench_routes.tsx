@@ -125,13 +125,21 @@ export const customerChannelAssignHandler = defineRoute({
   ),
   args: { one: records<CustomerChannelModel>(), param: 'customers' },
 });
-export const customGroupHandler = defineRoute({ screen: pendingScreen('CustomGroup') });
+export const customGroupHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/custom_group/custom_group'), 'CustomGroup'),
+});
 export const customGroupAddHandler = defineRoute({
-  screen: pendingScreen('CustomGroupAdd'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/custom_group/custom_group_add'),
+    'CustomGroupAdd',
+  ),
   args: { map: { id: 'text' } },
 });
 export const customGroupConditionHandler = defineRoute({
-  screen: pendingScreen('CustomGroupCondition'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/custom_group/custom_group_condition'),
+    'CustomGroupCondition',
+  ),
   args: { one: records<ConsultantGroupConditionModel>(), param: 'conditions' },
 });
 export const customerOverdueHandler = defineRoute({

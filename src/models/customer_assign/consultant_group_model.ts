@@ -3,6 +3,7 @@ import { asList, codeIs200 } from '../../utils/answer_reader';
 import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
 import { asMap, int, JsonTypeError, list, nested, text, type JsonMap } from '../../utils/json_reader';
 import { Log } from '../../utils/log';
+import { StringExt } from '../../utils/extensions/string_ext';
 import { ClientInfoCollectModel } from '../customer/client_info_collect_model';
 import { FieldType } from '../customer/field_type';
 
@@ -14,6 +15,31 @@ export const CLIENT_STATUS_CODES: Readonly<Record<string, string>> = {
   认购: '3',
   签约: '4',
 };
+
+const STATUS_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(CLIENT_STATUS_CODES).map(([name, code]) => [code, name]),
+);
+
+/** The built-in condition fields, kind and title, in the order the picker offers them. */
+export const BUILT_IN_CONDITIONS: readonly (readonly [string, string])[] = [
+  ['1', '是否关注'],
+  ['2', '客户状态'],
+  ['3', '客户标签'],
+  ['4', '性别'],
+  ['5', '备注'],
+  ['6', '创建时间'],
+  ['7', '是否无效'],
+  ['8', '跟进日期'],
+  ['9', '首次来访时间'],
+  ['16', '成交状态'],
+  ['17', '所属团队'],
+  ['18', '所属小组'],
+  ['19', '公司名称'],
+  ['20', '公司税号'],
+  ['21', '无效原因'],
+  ['22', '最后跟进时间'],
+  ['23', '最后到访时间'],
+];
 
 /** The kinds whose value is a date range. */
 export const DATE_RANGE_KINDS: readonly string[] = ['6', '8', '9', '22', '23'];
@@ -106,6 +132,21 @@ export class ConsultantGroupConditionModel {
 
   toString(): string {
     return JSON.stringify(this.toJson());
+  }
+
+  /**
+   * Ready for the editor, once read: a kind-10 condition takes the field of its title, and a
+   * choice condition its chosen names back from the stored value.
+   */
+  prepareForEditing(fields: readonly ClientInfoCollectModel[]): void {
+    if (this.filterType === '10') this.field = fields.find((f) => f.fieldName === this.option);
+    const parts = (separator: string) =>
+      StringExt.isNotBlank(this.value) ? this.value.split(separator) : [];
+    if (isChoiceField(this.field) || CHOICE_LIST_KINDS.includes(this.filterType)) {
+      this.values = parts(this.separator);
+    } else if (this.option === '客户状态') {
+      this.values = parts(',').map((code) => STATUS_NAMES[code] ?? code);
+    }
   }
 
   private get separator(): string {
