@@ -525,13 +525,18 @@ const SEARCH_SAMPLES: [string, string, string, string][] = [
   ['欧阳思远', '13812340009', 'U1000', '4'],
 ];
 
+/** Ids of the keyword search's samples, which other seeds leave as they are. */
+export const searchSampleIds = new Set<string>();
+
 function addSearchSamples(now: Date): void {
   const rand = seededRandom(20240307);
+  searchSampleIds.clear();
   for (const [name, phone, owner, category] of SEARCH_SAMPLES) {
     const c = makeCustomer('P1001', rand, now, adviserById(owner));
     Object.assign(c, { name, phoneNumber: phone, alternatePhone: '', homePhone: '', workPhone: '' });
     Object.assign(c, { defaultPhone: '1', clientCategory: category, companies: [] });
     usedPhones.add(phone);
+    searchSampleIds.add(c.id);
     customers.push(c);
   }
 }
