@@ -131,6 +131,52 @@ export function newCustomerId(): string {
   return `C${String(nextId++).padStart(6, '0')}`;
 }
 
+/** A new normal customer of the adviser, registered now, with nothing filled in yet. */
+export function newCustomer(
+  fields: Pick<DemoCustomer, 'projectId' | 'homeConsultantId'> & Partial<DemoCustomer>,
+): DemoCustomer {
+  const now = formatTime(new Date());
+  return {
+    id: newCustomerId(),
+    name: '',
+    sex: '0',
+    clientStatus: '0',
+    clientCategory: '0',
+    intentionLevel: '',
+    label: '',
+    isFocus: '0',
+    remark: '',
+    remarkFile: [],
+    ver: 0,
+    createTime: now,
+    followMeth: '',
+    followTime: now,
+    followContent: '',
+    nextFollowTime: '',
+    expireTime: '',
+    overdueProtectionDays: 30,
+    visitNum: 0,
+    vaildFollowNum: 1,
+    clientAvatar: '',
+    invalidDesc: '',
+    recycleDesc: '',
+    clientSource: '',
+    registerTerm: '',
+    noOverdueDesc: '',
+    phoneNumber: '',
+    alternatePhone: '',
+    homePhone: '',
+    workPhone: '',
+    defaultPhone: '1',
+    joinClients: [],
+    companies: [],
+    features: {},
+    subscribeTime: '',
+    signTime: '',
+    ...fields,
+  };
+}
+
 const SURNAMES =
   '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林罗高郑梁谢宋唐许韩冯邓曹彭曾萧田董潘袁蔡蒋余于杜叶程魏苏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严覃武戴莫孔向汤';
 const GIVEN_M = [

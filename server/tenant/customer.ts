@@ -8,6 +8,7 @@ import {
   findCustomer,
   formatTime,
   leads,
+  newCustomer,
   newCustomerId,
   phonesOf,
   type DemoCustomer,
@@ -503,55 +504,24 @@ export function registerCustomer(app: Hono<Env>): void {
     if (taken) return c.json(fail(`该号码已被客户【${taken.name}】登记`));
     const taxTaken = taxNumberTaken(scope.projectId, body.jqClientCompanyMessageList);
     if (taxTaken) return c.json(fail(`税号已被客户【${taxTaken.name}】的公司使用`));
-    const now = formatTime(new Date());
-    const cu: DemoCustomer = {
-      id: newCustomerId(),
+    const cu = newCustomer({
       projectId: scope.projectId,
-      name: '',
-      sex: '0',
-      clientStatus: str(body.followMeth) === '来访' ? '1' : '0',
-      clientCategory: '0',
-      intentionLevel: '',
-      label: '',
-      isFocus: '0',
-      remark: '',
-      remarkFile: [],
-      ver: 0,
       // the owner is whoever registers, never a field of the request
       homeConsultantId: scope.user.id,
-      createTime: now,
+      clientStatus: str(body.followMeth) === '来访' ? '1' : '0',
       followMeth: str(body.followMeth),
-      followTime: now,
       followContent: str(body.followContent) || str(body.registerTerm),
-      nextFollowTime: '',
-      expireTime: '',
       overdueProtectionDays: num(body.overdueProtectionDays, 30),
       visitNum: str(body.followMeth) === '来访' ? 1 : 0,
-      vaildFollowNum: 1,
-      clientAvatar: '',
       invalidDesc: str(body.invalidDesc),
-      recycleDesc: '',
-      clientSource: '',
-      registerTerm: '',
-      noOverdueDesc: '',
-      phoneNumber: '',
-      alternatePhone: '',
-      homePhone: '',
-      workPhone: '',
-      defaultPhone: '1',
-      joinClients: [],
-      companies: [],
-      features: {},
-      subscribeTime: '',
-      signTime: '',
-    };
+    });
     applyProfile(cu, body);
     if (body.isHandleReceptionInValid === 1) cu.clientCategory = '3';
     customers.unshift(cu);
     referrals.push({
       id: nextSerial('R'),
       clientId: cu.id,
-      createTime: now,
+      createTime: cu.createTime,
       referralType: '2',
       referralContent: `${scope.user.name}新增客户`,
     });

@@ -1,115 +1,21 @@
 import type { Context, Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
-import {
-  customers,
-  findCustomer,
-  formatTime,
-  leads,
-  projectAdvisers,
-  type DemoCustomer,
-} from '../db/customers.ts';
+import { customers, findCustomer, formatTime, type DemoCustomer } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
 import { visits } from '../db/reception.ts';
 import { waitingCards } from '../db/visit_wait.ts';
 import { onReset } from '../db/store.ts';
-import { advisers, teams } from '../db/user_data.ts';
-import { users } from '../db/users.ts';
 import { nextSerial, referrals } from '../db/customer_activity.ts';
 import { readBody, requestProjectId, type Env } from './session.ts';
 import { actingIn, highestRole, type Acting } from './user_roles.ts';
 import { mayManageCustomers } from './settings/params.ts';
 import { records, str } from './customer_scope.ts';
+import { customGroupCounts } from './custom_groups.ts';
+import { assigneesOf, consultantTeams, type Assignee } from './project_assignees.ts';
+import { waitingLeadCount } from './customer_channel.ts';
 
 // The manager's customer pool: the category counts, the advisers to assign to, and the three
 // batch jobs (assign, trash, recycle) that run for a while before they change the store.
-
-// ---- custom groups: a few conditions over the project's customers
-
-interface GroupCondition {
-  /** "1" 是否关注, "2" 客户状态, "7" 是否无效 */
-  type: string;
-  title: string;
-  /** the accepted values joined by "," */
-  resultValue: string;
-}
-
-interface CustomGroup {
-  id: string;
-  projectId: string;
-  userId: string;
-  name: string;
-  conditions: GroupCondition[];
-}
-
-const groups: CustomGroup[] = [];
-
-onReset(() => {
-  groups.length = 0;
-  groups.push(
-    {
-      id: 'CG01',
-      projectId: 'P1001',
-      userId: 'U1004',
-      name: '重点关注客户',
-      conditions: [{ type: '1', title: '是否关注', resultValue: '1' }],
-    },
-    {
-      // named like a category: the id decides that it is a group
-      id: 'CG02',
-      projectId: 'P1001',
-      userId: 'U1004',
-      name: '逾期客户',
-      conditions: [{ type: '2', title: '客户状态', resultValue: '0' }],
-    },
-    {
-      id: 'CG03',
-      projectId: 'P1001',
-      userId: 'U1004',
-      name: '认购未签约',
-      conditions: [{ type: '2', title: '客户状态', resultValue: '3' }],
-    },
-    {
-      id: 'CG11',
-      projectId: 'P1002',
-      userId: 'U1004',
-      name: '来访客户',
-      conditions: [{ type: '2', title: '客户状态', resultValue: '1' }],
-    },
-  );
-});
-
-function matches(c: DemoCustomer, condition: GroupCondition): boolean {
-  const values = condition.resultValue.split(',');
-  switch (condition.type) {
-    case '1':
-      return values.includes(c.isFocus);
-    case '2':
-      return values.includes(c.clientStatus);
-    case '7':
-      return values.includes(c.clientCategory === '3' ? '1' : '0');
-    default:
-      return false;
-  }
-}
-
-// the pools of nobody: public, trash, discarded
-const UNOWNED = ['4', '5', '8'];
-
-/** The owned customers of the user's custom group in the project; none for a group not his. */
-export function customGroupMembers(
-  projectId: string,
-  userId: string,
-  id: string,
-): DemoCustomer[] | undefined {
-  const g = groups.find((x) => x.id === id && x.projectId === projectId && x.userId === userId);
-  if (!g) return undefined;
-  return inProject(projectId).filter(
-    (c) =>
-      !UNOWNED.includes(c.clientCategory) &&
-      c.homeConsultantId !== '' &&
-      g.conditions.every((k) => matches(c, k)),
-  );
-}
 
 // ---- the category counts
 
@@ -132,7 +38,7 @@ function allocation(projectId: string, userId: string) {
       number: all.filter((c) => c.clientCategory === '0' && c.visitNum === 0 && c.followMeth === '来电')
         .length,
     },
-    { name: '渠道客户', number: projectId === 'P1001' ? leads.length : 0 },
+    { name: '渠道客户', number: waitingLeadCount(projectId) },
     {
       name: '来访待分配',
       number:
@@ -140,70 +46,8 @@ function allocation(projectId: string, userId: string) {
         waitingCards(projectId),
     },
   ].map((r) => ({ id: null, ...r }));
-  const own = groups
-    .filter((g) => g.projectId === projectId && g.userId === userId)
-    .map((g) => ({
-      id: g.id,
-      name: g.name,
-      number: all.filter(
-        (c) => !UNOWNED.includes(c.clientCategory) && g.conditions.every((k) => matches(c, k)),
-      ).length,
-    }));
+  const own = customGroupCounts(projectId, userId);
   return [...rows, ...own];
-}
-
-// ---- the advisers of a project, by team
-
-export interface Assignee {
-  id: string;
-  name: string;
-  phone: string;
-  role: string;
-}
-
-function phoneOf(id: string): string {
-  const user = users.find((u) => u.id === id);
-  if (user) return user.phone;
-  const owner = Object.values(projectAdvisers)
-    .flat()
-    .find((a) => a.id === id);
-  return owner?.phone ?? `138${id.replace(/\D/g, '').padStart(8, '0')}`;
-}
-
-function roleOf(id: string, projectId: string): string {
-  const user = users.find((u) => u.id === id);
-  return (user && highestRole(user, projectId)) ?? '0';
-}
-
-/** The project's teams with their advisers; the people outside every team in one team without a name. */
-function consultantTeams(projectId: string) {
-  const member = (a: { id: string; name: string }): Assignee => ({
-    id: a.id,
-    name: a.name,
-    phone: phoneOf(a.id),
-    role: roleOf(a.id, projectId),
-  });
-  const named = teams
-    .filter((t) => t.projectId === projectId)
-    .map((t) => ({
-      teamId: t.id,
-      teamName: t.name as string | null,
-      members: advisers.filter((a) => a.teamId === t.id).map(member),
-    }));
-  const placed = new Set(named.flatMap((t) => t.members.map((m) => m.id)));
-  // the customers' owners without a team, and the assistants and sales managers
-  const rest = [
-    ...(projectAdvisers[projectId] ?? []),
-    ...users.filter((u) => ['3', '4'].includes(highestRole(u, projectId) ?? '')),
-  ]
-    .filter((a, i, all) => !placed.has(a.id) && all.findIndex((b) => b.id === a.id) === i)
-    .map(member);
-  return [...named, { teamId: null, teamName: null, members: rest }];
-}
-
-/** The people of the project whom customers and visit cards may be given to, by id. */
-export function assigneesOf(projectId: string): Map<string, Assignee> {
-  return new Map(consultantTeams(projectId).flatMap((t) => t.members.map((m) => [m.id, m] as const)));
 }
 
 // ---- the batch jobs

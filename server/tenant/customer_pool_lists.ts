@@ -11,7 +11,7 @@ import { customerRow } from './customer_json.ts';
 import { masked } from './customer.ts';
 import { str } from './customer_scope.ts';
 import { matchesKeyword, ownerOf } from './statistic_details.ts';
-import { customGroupMembers } from './customer_assignment.ts';
+import { customGroupMembers } from './custom_groups.ts';
 
 // The manager's pool lists by adviser: the normal follow-up and invalid customers, and the
 // members of a custom group. First the advisers with their counts, then one adviser's rows.

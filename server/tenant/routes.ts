@@ -28,6 +28,8 @@ import { registerCustomerPoolLists } from './customer_pool_lists.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
 import { registerVisitWait } from './visit_wait.ts';
 import { registerHousingPlan } from './housing_plan.ts';
+import { registerCustomGroups } from './custom_groups.ts';
+import { registerCustomerChannel } from './customer_channel.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -59,4 +61,6 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerAbnormal,
   registerVisitWait,
   registerHousingPlan,
+  registerCustomGroups,
+  registerCustomerChannel,
 ];

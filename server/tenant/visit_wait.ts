@@ -8,7 +8,7 @@ import { cards, STATUS_NAMES, visitParams, type WaitCard } from '../db/visit_wai
 import { projects } from '../db/users.ts';
 import { readBody, type Env } from './session.ts';
 import { mayManageCustomers, projectParamTicked } from './settings/params.ts';
-import { assigneesOf } from './customer_assignment.ts';
+import { assigneesOf } from './project_assignees.ts';
 import { managing, rowsOf } from './customer_pool_lists.ts';
 import { masked } from './customer.ts';
 import { ownerOf } from './statistic_details.ts';

@@ -202,6 +202,15 @@ const table = {
   poolSearch: ['#F8F8F8', dark.card],
   poolMergeTag: ['#FF9F38'],
   poolMergeNote: ['#F31919'],
+  // the channel customers' two ways of allocating
+  channelManual: ['#7AC7E2'],
+  channelAuto: ['#EBC24E'],
+  // the custom-group manager: a stored group and the not-yet-dealt category
+  groupOwn: ['#65C3C7'],
+  groupUndealt: ['#D3AB84'],
+  groupFixedMark: ['#A3A3A3'],
+  groupCancel: ['#9E9E9E'],
+  groupHint: ['#9A9A9A'],
 
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],

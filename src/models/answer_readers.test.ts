@@ -76,6 +76,12 @@ import {
 } from './administrator_statistic/statistical_analysis_num_model';
 import { StatisticsReservationSaleModel } from './administrator_statistic/statistics_reservation_sale_model';
 import { ClientAllocationModel } from './customer_assign/client_allocation_model';
+import {
+  ConsultantGroupConditionModel,
+  ConsultantGroupModel,
+} from './customer_assign/consultant_group_model';
+import { CustomerChannelModel } from './customer/customer_channel_model';
+import { CustomerChannelAssignModel } from './customer/customer_channel_assign_model';
 import { ClientAbnormalVoList, ClientListModel, HandleCountModel } from './customer_assign/client_list_model';
 import {
   ConsultantClientModel,
@@ -262,6 +268,10 @@ const records: Entry[] = [
   fromJson(StatisticalAnalysisNumModel),
   fromJson(StatisticsReservationSaleModel),
   fromJson(ClientAllocationModel),
+  fromJson(CustomerChannelModel),
+  fromJson(CustomerChannelAssignModel),
+  fromJson(ConsultantGroupModel),
+  fromJson(ConsultantGroupConditionModel),
   fromJson(ClientAbnormalVoList),
   fromJson(HandleCountModel),
   fromJson(ClientListModel),

@@ -338,6 +338,12 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/customerChannel',
+  '/customerChannelManual',
+  '/customerChannelAssign',
+  '/customGroup',
+  '/customGroupAdd',
+  '/customGroupCondition',
   '/customerCollision',
   '/customerCollisionSearch',
   '/customerRepeat',

@@ -108,21 +108,40 @@ export const customerInvalidHandler = defineRoute({
 });
 /** The navigator hands over the count shown on the channel entry; the screen takes none. */
 export const customerChannelHandler = defineRoute({
-  screen: pendingScreen('CustomerChannel'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_channel/customer_channel'),
+    'CustomerChannel',
+  ),
   args: { one: 'int' },
 });
-export const customerChannelManualHandler = defineRoute({ screen: pendingScreen('CustomerChannelManual') });
+export const customerChannelManualHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_channel/customer_channel_manual'),
+    'CustomerChannelManual',
+  ),
+});
 export const customerChannelAssignHandler = defineRoute({
-  screen: pendingScreen('CustomerChannelAssign'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_channel/customer_channel_assign'),
+    'CustomerChannelAssign',
+  ),
   args: { one: records<CustomerChannelModel>(), param: 'customers' },
 });
-export const customGroupHandler = defineRoute({ screen: pendingScreen('CustomGroup') });
+export const customGroupHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/custom_group/custom_group'), 'CustomGroup'),
+});
 export const customGroupAddHandler = defineRoute({
-  screen: pendingScreen('CustomGroupAdd'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/custom_group/custom_group_add'),
+    'CustomGroupAdd',
+  ),
   args: { map: { id: 'text' } },
 });
 export const customGroupConditionHandler = defineRoute({
-  screen: pendingScreen('CustomGroupCondition'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/custom_group/custom_group_condition'),
+    'CustomGroupCondition',
+  ),
   args: { one: records<ConsultantGroupConditionModel>(), param: 'conditions' },
 });
 export const customerOverdueHandler = defineRoute({

@@ -1,11 +1,15 @@
-import { useReducer, type CSSProperties } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { colors, sizes } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import type {
   ConsultantClientModel,
   UniversalModel,
 } from '../models/customer_assign/consultant_client_model';
+import { ButtonWidget } from './button_widget';
 import { IconCodes, IconFont } from './icon_font';
+import { PageFrame } from './page_frame';
+import { QueryStateView, type LoadingQuery } from './query_state_view';
+import { SearchBand } from './search_band';
 
 // The advisers of the project team by team, ticked one by one, as every assignment screen
 // offers them. A tick lives on the adviser record, so a name hidden by the filter stays ticked.
@@ -87,5 +91,63 @@ export function AdviserPicker({ teams, keyword, onChange }: AdviserPickerProps) 
         );
       })}
     </div>
+  );
+}
+
+/** the most customers one assignment takes, as the screens' note names it */
+export const ASSIGN_LIMIT = 1000;
+
+/** None ticked, or more advisers than customers: the toast; none when the choice may be sent. */
+export function adviserChoiceRefusal(customers: number, advisers: number): string | undefined {
+  if (advisers === 0) return '至少选择一个置业顾问';
+  if (advisers > customers)
+    return `您已选择${customers}个客户，可分配给${customers}个置业顾问，当前已选择${advisers}个`;
+  return undefined;
+}
+
+const summary: CSSProperties = {
+  padding: `0 ${u(sizes.gutter)} ${u(10)}`,
+  fontSize: u(26),
+  lineHeight: 1.5,
+  color: colors.danger,
+};
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
+const footer: CSSProperties = {
+  padding: `${u(10)} ${u(42)}`,
+  paddingBottom: 'max(10px, env(safe-area-inset-bottom, 0px))',
+};
+
+export interface AdviserAssignFrameProps {
+  /** how many customers are handed over */
+  count: number;
+  teams: LoadingQuery<ConsultantClientModel[] | null>;
+  /** "确认", with the ticked advisers team after team */
+  onConfirm: (chosen: UniversalModel[]) => void;
+}
+
+/** "分配客户": the advisers by team, filtered by name, ticked, and "确认". */
+export function AdviserAssignFrame({ count, teams, onConfirm }: AdviserAssignFrameProps) {
+  const [keyword, setKeyword] = useState('');
+  return (
+    <PageFrame
+      title="分配客户"
+      scroll={false}
+      footer={
+        <div style={footer}>
+          <ButtonWidget child="确认" onTap={() => onConfirm(selectedConsultants(teams.data ?? []))} />
+        </div>
+      }
+    >
+      <SearchBand placeholder="请输入置业顾问的姓名" onSubmit={setKeyword} submitOnBlur />
+      <div style={summary}>
+        你已选择{count}个客户(最多可分配{ASSIGN_LIMIT}个)，可分配给{count}
+        个置业顾问，或者随机平均分配给多个置业顾问
+      </div>
+      <div style={list}>
+        <QueryStateView query={teams}>
+          {(t) => <AdviserPicker teams={t ?? []} keyword={keyword} />}
+        </QueryStateView>
+      </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
-import { parseDateTime } from '../../utils/extensions/date_time_ext';
+import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { AddressPickerWidget } from './address_picker_widget';
 import { DatePickerWidget } from './date_picker_widget';
@@ -85,6 +85,13 @@ export function readAddressValue(value: unknown): AddressModel {
 
 export type FormValue = string | string[] | Date | null | undefined;
 export type FormChange = string | string[] | Date | AddressModel;
+
+/** A row's report as the text a field stores: a day as "Y-m-d", an address as its JSON text, choices joined by ",". */
+export function storedText(change: FormChange): string {
+  if (change instanceof Date) return DateTimeExt.format(change, 'Y-m-d');
+  if (change instanceof AddressModel) return JSON.stringify(change.toJson());
+  return Array.isArray(change) ? change.join(',') : change;
+}
 
 export interface FormItemProps {
   title: string;

@@ -16,23 +16,9 @@ import { CustomerSort } from './customer_sort';
 import { CustomerSortEdit } from './customer_sort_edit';
 import { invalidReasonChips } from './parts/filter_editors';
 
-// the drag itself is the browser test's; here the column reports a move when asked
-vi.mock('../../../widgets/reorderable_column', async (real) => {
-  const actual = await real<typeof import('../../../widgets/reorderable_column')>();
-  return {
-    ...actual,
-    ReorderableColumn: ({ items, renderItem, onReorder }: Parameters<typeof actual.ReorderableColumn>[0]) => (
-      <div>
-        {items.map((item, i) => (
-          <div key={i}>{renderItem(item, i)}</div>
-        ))}
-        <button type="button" onClick={() => onReorder(items.length - 1, 0)}>
-          last to top
-        </button>
-      </div>
-    ),
-  };
-});
+vi.mock('../../../widgets/reorderable_column', async (real) =>
+  (await import('../../../test/reorderable_column_mock')).withMoveButton(await real()),
+);
 
 const server = setupHttp();
 afterEach(() => cleanup());

@@ -2,12 +2,11 @@ import { colors } from '../../../../common/design_tokens';
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { u } from '../../../../platform/design_unit';
-import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
 import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
 import type { CustomerFilterItemModel } from '../../../../models/customer/customer_filter/customer_filter_model';
-import { AddressModel, FieldType } from '../../../../models/customer/field_type';
-import { CalendarPicker } from '../../../../widgets/calendar_picker_dialog';
-import { FormItem, type FormChange } from '../../../../widgets/form/form_item';
+import { FieldType } from '../../../../models/customer/field_type';
+import { DateRangeBoxes } from '../../../../widgets/form/date_range_boxes';
+import { FormItem, storedText } from '../../../../widgets/form/form_item';
 import type { GroupedOptions } from '../../../../widgets/form/secondary_picker_widget';
 import { SelectWidget } from '../../../../widgets/form/select_widget';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
@@ -50,13 +49,6 @@ const isOneLevelChoice = (field: ClientInfoCollectModel) =>
   (field.fieldTypeName === FieldType.SINGLE || field.fieldTypeName === FieldType.MULTIPLE) &&
   field.optionLevel !== '2';
 
-/** A date or an address picked for a field filter is kept in the field's stored form. */
-function storedText(change: FormChange): string {
-  if (change instanceof Date) return DateTimeExt.format(change, 'Y-m-d');
-  if (change instanceof AddressModel) return JSON.stringify(change.toJson());
-  return Array.isArray(change) ? change.join(',') : change;
-}
-
 export interface FilterEditorProps {
   item: CustomerFilterItemModel;
   /** the names of the sales teams, "非团队成员" last */
@@ -72,21 +64,6 @@ const textBox: CSSProperties = {
   borderRadius: u(10),
   background: sortPalette.box,
 };
-const dateRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(20) };
-const dateBox: CSSProperties = {
-  flex: 1,
-  height: u(64),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderRadius: u(10),
-  border: 'none',
-  background: sortPalette.box,
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const dash: CSSProperties = { width: u(24), height: u(2), background: sortPalette.dash };
-
 /** The editor of one filter item, chosen by its type code. */
 export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw }: FilterEditorProps) {
   const type = item.filterType ?? '';
@@ -143,46 +120,20 @@ export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw 
     );
   }
   if (DATE_TYPES.includes(type)) {
-    const box = (date: Date | undefined, pick: () => void, label: string) => (
-      <button
-        type="button"
-        aria-label={label}
-        style={{ ...dateBox, color: date ? sortPalette.text : sortPalette.hint }}
-        onClick={pick}
-      >
-        {date ? DateTimeExt.format(date, 'Y-m-d') : '请选择'}
-      </button>
-    );
     return (
-      <div style={dateRow}>
-        {box(
-          item.startDate,
-          () =>
-            CalendarPicker.show(
-              (day) => {
-                item.startDate = day;
-                redraw();
-              },
-              item.startDate,
-              { maxDate: item.endDate },
-            ),
-          '开始日期',
-        )}
-        <span style={dash} />
-        {box(
-          item.endDate,
-          () =>
-            CalendarPicker.show(
-              (day) => {
-                item.endDate = day;
-                redraw();
-              },
-              item.endDate,
-              { minDate: item.startDate },
-            ),
-          '结束日期',
-        )}
-      </div>
+      <DateRangeBoxes
+        start={item.startDate}
+        end={item.endDate}
+        background={sortPalette.box}
+        onStart={(day) => {
+          item.startDate = day;
+          redraw();
+        }}
+        onEnd={(day) => {
+          item.endDate = day;
+          redraw();
+        }}
+      />
     );
   }
   if (type === '10') return <FieldFilter item={item} redraw={redraw} />;

@@ -1,0 +1,195 @@
+import { useReducer, useState, type CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { Util } from '../../../utils/util';
+import { errorText, print } from '../../../utils/log';
+import { StringExt } from '../../../utils/extensions/string_ext';
+import { ConsultantGroupModel } from '../../../models/customer_assign/consultant_group_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { EditorGlyph, GlyphButton, HintLine } from '../../../widgets/editor_card';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { PageFrame } from '../../../widgets/page_frame';
+import { moveItem, ReorderableColumn } from '../../../widgets/reorderable_column';
+
+// 自定义分组: the fixed categories, then the manager's own groups, reordered, deleted and
+// saved together; "编辑" and "新增" open the group editor.
+
+/** The fixed rows, in their order. */
+const BUILT_IN: readonly (readonly [string, string])[] = [
+  ['逾期客户', 'yuqikehu'],
+  ['公共客户', 'gongongkehu'],
+  ['正常跟进客户', 'zhengchanggenjin'],
+  ['无效客户', 'wuxiaokehu'],
+  ['撞单客户', 'zhuangdankehu'],
+  ['重复客户', 'chongfukehu'],
+  ['来访待分配', 'daifenpei'],
+  ['渠道客户', 'qudaokehu'],
+];
+
+/** A row's icon by its key; a stored group has the empty key. */
+const ICONS: Readonly<Record<string, readonly [number, string]>> = {
+  '': [IconCodes.poolCustomGroup, colors.groupOwn],
+  yuqikehu: [IconCodes.todoFollow, colors.poolOverdue],
+  gongongkehu: [IconCodes.todoToday, colors.poolPublic],
+  zhengchanggenjin: [IconCodes.todoSoonOverdue, colors.poolFollowUp],
+  daifenpei: [IconCodes.todoReservation, colors.poolWait],
+  weichengjiao: [0xe64e, colors.groupUndealt],
+  chongfukehu: [IconCodes.todoVisit, colors.poolRepeat],
+  qudaokehu: [IconCodes.poolChannel, colors.poolChannel],
+  wuxiaokehu: [IconCodes.poolInvalid, colors.poolInvalid],
+  zhuangdankehu: [IconCodes.poolCollision, colors.poolCollision],
+  laiqudian: [IconCodes.poolCustomGroup, colors.poolCalls],
+};
+
+/** What "确定" sends: the shown groups in their order, then the deleted ones in deletion order. */
+export function saveList(visible: readonly ConsultantGroupModel[], deleted: readonly ConsultantGroupModel[]) {
+  return [...visible, ...deleted];
+}
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  boxSizing: 'border-box',
+  minHeight: u(96),
+  margin: `${u(10)} ${u(sizes.gutter)}`,
+  padding: `0 ${u(24)}`,
+  borderRadius: u(12),
+  background: colors.groundCard,
+  boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
+};
+const nameStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+const editLink: CSSProperties = {
+  flex: 'none',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  color: colors.gold,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const hint: CSSProperties = { color: colors.groupHint, fontSize: u(26) };
+const half: CSSProperties = { flex: 1, display: 'flex' };
+const greyRemove = <IconFont code={IconCodes.remove} size={40} color={colors.groupFixedMark} />;
+
+export function CustomGroup() {
+  const context = useBuildContext();
+  const fetched = useLoad('customGroups', [], () => ConsultantGroupModel.fetch());
+  const [builtIns] = useState(() => BUILT_IN.map(([name, icon]) => new ConsultantGroupModel(name, icon)));
+  // the shown order, once the manager has changed it; a reload starts from the answer again
+  const [order, setOrder] = useState<{ from: unknown; groups: ConsultantGroupModel[] }>();
+  const [deleted, setDeleted] = useState<ConsultantGroupModel[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const answer = fetched.data ?? [];
+  const visible = order && order.from === fetched.data ? order.groups : answer.filter((g) => g.isDel !== '1');
+  const reorder = (groups: ConsultantGroupModel[]) => setOrder({ from: fetched.data, groups });
+
+  const remove = (group: ConsultantGroupModel) => {
+    void InquiryBoxDialog.show(context, '是否确认删除？', {
+      confirmText: '删除',
+      cancelText: '取消',
+      onConfirm: () => {
+        group.isDel = '1';
+        setDeleted((d) => [...d, group]);
+        reorder(visible.filter((g) => g !== group));
+      },
+    });
+  };
+  const openEditor = async (id?: string) => {
+    const saved = await NavigatorUtils.customGroupAdd(context, id === undefined ? {} : { id });
+    if (saved === true) void fetched.refetch();
+  };
+  const save = async () => {
+    const loading = LoadingToast.show();
+    try {
+      if (!(await ConsultantGroupModel.update(saveList(visible, deleted)))) {
+        Util.showToast('保存失败');
+        return;
+      }
+      Util.showToast('保存成功');
+      NavigatorUtils.goBackWith(context, undefined);
+    } catch (e) {
+      // the HTTP service has said why; the order and the deletions stay for another try
+      print('custom group order', errorText(e));
+    } finally {
+      loading.close();
+      redraw();
+    }
+  };
+
+  const row = (group: ConsultantGroupModel) => {
+    const own = StringExt.isNotBlank(group.id);
+    const [code, color] = ICONS[group.icon] ?? [];
+    return (
+      <div style={card} data-testid="group-row">
+        {own ? (
+          <GlyphButton
+            label={`删除${group.name}`}
+            glyph={EditorGlyph.remove(40)}
+            onTap={() => remove(group)}
+          />
+        ) : (
+          greyRemove
+        )}
+        {code !== undefined && <IconFont code={code} size={36} color={color} />}
+        <span style={nameStyle}>{group.name}</span>
+        {own && (
+          <>
+            <button type="button" style={editLink} onClick={() => void openEditor(group.id)}>
+              编辑
+            </button>
+            {EditorGlyph.drag(36)}
+          </>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <PageFrame
+      title="自定义分组"
+      footer={
+        <FooterBar>
+          <span style={half}>
+            <ButtonWidget expanded solid={false} child="新增" onTap={() => void openEditor()} />
+          </span>
+          <span style={half}>
+            <ButtonWidget expanded child="确定" onTap={() => void save()} />
+          </span>
+        </FooterBar>
+      }
+    >
+      <HintLine>
+        <span style={hint}>点击</span>
+        {EditorGlyph.remove(40)}
+        <span style={hint}> 删除，长按</span>
+        {EditorGlyph.drag(36)}
+        <span style={hint}>拖动排序</span>
+      </HintLine>
+      {builtIns.map((g) => (
+        <div key={g.icon}>{row(g)}</div>
+      ))}
+      <ReorderableColumn
+        items={visible}
+        itemKey={(g, i) => g.id ?? `#${i}`}
+        onReorder={(from, to) => reorder(moveItem([...visible], from, to))}
+        renderItem={row}
+      />
+    </PageFrame>
+  );
+}

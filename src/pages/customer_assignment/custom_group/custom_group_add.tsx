@@ -1,0 +1,194 @@
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { colors, sizes } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { Util } from '../../../utils/util';
+import { errorText, print } from '../../../utils/log';
+import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import { ConsultantGroupModel } from '../../../models/customer_assign/consultant_group_model';
+import { UserTeamModel } from '../../../models/mine/user_team_model';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { InputWidget } from '../../../widgets/form/input_widget';
+import { TextEditingController } from '../../../widgets/form/text_editing_controller';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { flatItems, GroupConditionItem } from './parts/group_condition_item';
+
+// 新增分组 / 修改分组: a group's name and its conditions, each filled in by its kind.
+
+/** The group to edit, its kind-10 conditions with their fields and its chosen names refilled. */
+export async function queryGroup(id: string): Promise<ConsultantGroupModel> {
+  const group = await ConsultantGroupModel.query(id);
+  const fields = await ClientInfoCollectModel.fetchFields();
+  for (const c of group.conditions) c.prepareForEditing(fields);
+  return group;
+}
+
+/** The first check the group fails, as its toast; none when it may be saved. */
+export function saveRefusal(group: ConsultantGroupModel): string | undefined {
+  // the name is not trimmed: blanks are a name
+  if (group.name === '') return '请输入分组名';
+  if (group.conditions.length === 0) return '至少添加一个查询条件';
+  if (group.conditions.some((c) => (c.resultValue ?? '') === '')) return '信息未完善';
+  return undefined;
+}
+
+/** The project's teams and the pseudo team of the people in none; nothing when they did not load. */
+async function fetchTeams(): Promise<UserTeamModel[]> {
+  const teams = await UserTeamModel.fetch();
+  return [...teams, new UserTeamModel({ name: '非团队成员', saleTeamVoList: [] })];
+}
+
+const line: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  minHeight: u(96),
+  padding: `0 ${u(sizes.gutter)}`,
+  background: colors.groundCard,
+  fontSize: u(28),
+  color: colors.textTitle,
+};
+const conditionsLine: CSSProperties = {
+  ...line,
+  width: '100%',
+  border: 'none',
+  borderTop: `1px solid ${colors.divider}`,
+  cursor: 'pointer',
+  textAlign: 'left',
+};
+const band: CSSProperties = { height: u(20), background: colors.groundGrey };
+const half: CSSProperties = { flex: 1, display: 'flex' };
+
+export interface CustomGroupAddProps {
+  id?: string;
+}
+
+export function CustomGroupAdd({ id }: CustomGroupAddProps) {
+  const context = useBuildContext();
+  const editing = id !== undefined;
+  const loaded = useLoad('customGroupDetail', [id ?? ''], (groupId) => queryGroup(groupId), {
+    enabled: editing,
+  });
+  const [fresh] = useState(() => new ConsultantGroupModel());
+  const group = editing ? loaded.data : fresh;
+  const [nameController] = useState(() => new TextEditingController(''));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    if (loaded.data) nameController.text = loaded.data.name;
+  }, [loaded.data, nameController]);
+
+  const kinds = new Set((group?.conditions ?? []).map((c) => c.filterType));
+  // each loaded once a condition needs it
+  const teams = useLoad('customGroupTeams', [], fetchTeams, { enabled: kinds.has('17') || kinds.has('18') });
+  const reasons = useLoad(
+    'customGroupInvalidReasons',
+    [],
+    () => ClientInfoCollectModel.fetch({ keyword: '无效原因' }),
+    {
+      enabled: kinds.has('21'),
+    },
+  );
+  const teamList = teams.data ?? [];
+  const teamNames = teamList.map((t) => t.name ?? '');
+  const groupNames = teamList.flatMap((t) => t.saleTeamVoList ?? []).map((g) => g.name ?? '');
+
+  const pickConditions = async () => {
+    if (!group) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const chosen = await NavigatorUtils.customGroupCondition(context, group.conditions);
+    if (!chosen) return;
+    group.conditions = chosen;
+    redraw();
+  };
+
+  const save = async () => {
+    if (!group) return;
+    const refusal = saveRefusal(group);
+    if (refusal) {
+      Util.showToast(refusal);
+      return;
+    }
+    const loading = LoadingToast.show();
+    try {
+      // an edited group goes the same way, with its own id
+      if (!(await group.add())) return;
+      Util.showToast('保存成功');
+      NavigatorUtils.goBackWith(context, true);
+    } catch (e) {
+      // the HTTP service has said why; everything entered stays
+      print('custom group save', errorText(e));
+    } finally {
+      loading.close();
+    }
+  };
+
+  const complete = group !== undefined && saveRefusal(group) === undefined;
+  const body = (g: ConsultantGroupModel) => (
+    <div>
+      <div style={line}>
+        <span style={{ flex: 'none' }}>分组名称</span>
+        <InputWidget
+          controller={nameController}
+          title="分组名称"
+          textAlign="right"
+          onChanged={(text) => {
+            g.name = text;
+            redraw();
+          }}
+        />
+      </div>
+      <button type="button" style={conditionsLine} onClick={() => void pickConditions()}>
+        <span style={{ flex: 1 }}>分组条件</span>
+        <IconFont code={IconCodes.arrowRight} size={22} color={colors.sheetCaption} />
+      </button>
+      <div style={band} />
+      {g.conditions.map((c) => (
+        <GroupConditionItem
+          key={`${c.option}-${g.conditions.indexOf(c)}`}
+          condition={c}
+          teamNames={teamNames}
+          groupNames={groupNames}
+          invalidReasons={flatItems(reasons.data ?? undefined)}
+          redraw={redraw}
+        />
+      ))}
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title={editing ? '修改分组' : '新增分组'}
+      footer={
+        <FooterBar>
+          <span style={half}>
+            <ButtonWidget
+              expanded
+              solid={false}
+              showBorder={false}
+              color={colors.groupCancel}
+              child="返回"
+              onTap={() => NavigatorUtils.goBackWith(context, undefined)}
+            />
+          </span>
+          <span style={half}>
+            <ButtonWidget
+              expanded
+              color={complete ? colors.gold : colors.inactive}
+              child="保存"
+              onTap={() => void save()}
+            />
+          </span>
+        </FooterBar>
+      }
+    >
+      {editing ? <QueryStateView query={loaded}>{body}</QueryStateView> : body(fresh)}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,193 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { u } from '../../../../platform/design_unit';
+import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
+import { FieldType } from '../../../../models/customer/field_type';
+import {
+  DATE_RANGE_KINDS,
+  type ConsultantGroupConditionModel,
+} from '../../../../models/customer_assign/consultant_group_model';
+import { DateRangeBoxes } from '../../../../widgets/form/date_range_boxes';
+import { FormItem, FormTitle, storedText } from '../../../../widgets/form/form_item';
+import { InputWidget } from '../../../../widgets/form/input_widget';
+import type { GroupedOptions } from '../../../../widgets/form/secondary_picker_widget';
+
+// The editor row of one condition, by its kind.
+
+/** The single choices stored as codes: the chips in their order, each with its code. */
+const CODED_CHOICES: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  '1': [
+    ['未关注', '0'],
+    ['已关注', '1'],
+  ],
+  '4': [
+    ['男', '0'],
+    ['女', '1'],
+  ],
+  '7': [
+    ['无效', '1'],
+    ['有效', '0'],
+  ],
+};
+const FIXED_MULTIPLE: Readonly<Record<string, readonly string[]>> = {
+  '2': ['问询', '来访', '认筹', '认购', '签约'],
+  '16': ['关联认购', '关联签约', '无关联成交', '认购', '签约'],
+};
+const TEXT_KINDS = ['3', '5', '19', '20'];
+
+/** Every option of a field, the entries of a two-level one taken under their groups. */
+export function flatItems(field: ClientInfoCollectModel | undefined): string[] {
+  return (field?.items ?? []).flatMap((e) => (typeof e === 'string' ? [e] : Object.values(e).flat()));
+}
+
+const block: CSSProperties = {
+  padding: `${u(20)} ${u(30)}`,
+  borderBottom: `1px solid ${colors.dividerForm}`,
+};
+const textBox: CSSProperties = {
+  display: 'flex',
+  marginTop: u(16),
+  padding: `${u(10)} ${u(24)}`,
+  borderRadius: u(10),
+  background: colors.groundGrey,
+};
+const readOnly: CSSProperties = { marginTop: u(16), fontSize: u(28), color: colors.textSubtle };
+
+export interface GroupConditionItemProps {
+  condition: ConsultantGroupConditionModel;
+  teamNames: string[];
+  groupNames: string[];
+  invalidReasons: string[];
+  redraw: () => void;
+}
+
+export function GroupConditionItem({
+  condition: c,
+  teamNames,
+  groupNames,
+  invalidReasons,
+  redraw,
+}: GroupConditionItemProps) {
+  const kind = c.filterType;
+  const multiple = (options: readonly string[]) => (
+    <FormItem
+      title={c.option}
+      fieldType={FieldType.MULTIPLE}
+      options={[...options]}
+      value={c.values}
+      showDivider
+      onChanged={(v) => {
+        c.values = Array.isArray(v) ? v : [];
+        redraw();
+      }}
+    />
+  );
+
+  const coded = CODED_CHOICES[kind];
+  if (coded) {
+    return (
+      <FormItem
+        title={c.option}
+        fieldType={FieldType.SINGLE}
+        options={coded.map(([chip]) => chip)}
+        value={c.resultText}
+        cancelable
+        showDivider
+        onChanged={(v) => {
+          c.value = coded.find(([chip]) => chip === v)?.[1] ?? '';
+          redraw();
+        }}
+      />
+    );
+  }
+  if (FIXED_MULTIPLE[kind]) return multiple(FIXED_MULTIPLE[kind]);
+  if (kind === '17') return multiple(teamNames);
+  if (kind === '18') return multiple(groupNames);
+  if (kind === '21') return multiple(invalidReasons);
+  if (TEXT_KINDS.includes(kind)) {
+    return (
+      <div style={block} data-testid="text-condition">
+        <FormTitle title={c.option} />
+        <div style={textBox}>
+          <InputWidget
+            value={c.value ?? ''}
+            onChanged={(text) => {
+              c.value = text;
+              redraw();
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+  if (DATE_RANGE_KINDS.includes(kind)) {
+    return (
+      <div style={block} data-testid="date-condition">
+        <FormTitle title={c.option} />
+        <div style={{ marginTop: u(16) }}>
+          <DateRangeBoxes
+            start={c.startDate}
+            end={c.endDate}
+            background={colors.groundCard}
+            onStart={(day) => {
+              c.startDate = day;
+              redraw();
+            }}
+            onEnd={(day) => {
+              c.endDate = day;
+              redraw();
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+  if (kind === '10') return <FieldCondition condition={c} redraw={redraw} />;
+  return null;
+}
+
+/** A tenant field as its own control, a single choice offered as a multiple one. */
+function FieldCondition({
+  condition: c,
+  redraw,
+}: {
+  condition: ConsultantGroupConditionModel;
+  redraw: () => void;
+}) {
+  const field = c.field;
+  if (!field) {
+    // the field is gone from the project: its stored value is shown and sent back as it is
+    return (
+      <div style={block} data-testid="orphan-condition">
+        <FormTitle title={c.option} />
+        <div style={readOnly}>{c.value ?? ''}</div>
+      </div>
+    );
+  }
+  const type = field.fieldTypeName;
+  const choice = type === FieldType.SINGLE || type === FieldType.MULTIPLE;
+  const twoLevel = field.optionLevel === '2';
+  return (
+    <FormItem
+      title={field.fieldName ?? ''}
+      fieldType={type === FieldType.SINGLE ? FieldType.MULTIPLE : type}
+      isSecondary={twoLevel}
+      options={field.items as string[] | GroupedOptions}
+      value={choice && !twoLevel ? c.values : c.resultText}
+      textAlign="left"
+      showDivider
+      onChanged={(change) => {
+        if (choice) {
+          c.values = twoLevel
+            ? storedText(change)
+                .split(';')
+                .filter((v) => v !== '')
+            : Array.isArray(change)
+              ? change
+              : [];
+        } else c.value = storedText(change);
+        redraw();
+      }}
+    />
+  );
+}
