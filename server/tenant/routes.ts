@@ -25,6 +25,8 @@ import { registerStatisticDetails } from './statistic_details.ts';
 import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
 import { registerCustomerPoolLists } from './customer_pool_lists.ts';
+import { registerCustomerPoolOverdue } from './customer_pool_overdue.ts';
+import { registerCustomerPoolPublic } from './customer_pool_public.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
 
 // Every area of the tenant back end, in one list.
@@ -54,5 +56,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerDimensions,
   registerCustomerAssignment,
   registerCustomerPoolLists,
+  registerCustomerPoolPublic,
+  registerCustomerPoolOverdue,
   registerCustomerAbnormal,
 ];

@@ -126,6 +126,13 @@ import { JoinClientDtoModel, JoinClientModel } from './customer/join_client_mode
 import { ConsultantFallModel } from './customer_assign/consultant_fall_model';
 import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
 import { JoinClientListModel } from './customer_assign/join_client_list_model';
+import { OverdueClientModel } from './customer_assign/overdue_client_model';
+import {
+  OverdueArrearsModel as OverdueDealArrearsModel,
+  OverdueDetailModel,
+  UpcomingTradeModel as OverdueDealModel,
+  UrgeListModel,
+} from './customer_assign/overdue_detail_model';
 import { HandleReceptionCustomerModel } from './handler/handle_reception_model';
 import {
   OverdueArrearsModel,
@@ -306,6 +313,12 @@ const records: Entry[] = [
   fromJson(ConsultantFallModel),
   fromJson(CustomerFallSetting),
   fromJson(JoinClientListModel),
+  fromJson(OverdueClientModel),
+  fromJson(OverdueDetailModel),
+  fromJson(UrgeListModel),
+  // named as the to-do records of the same names
+  { ...fromJson(OverdueDealModel), name: 'overdue detail UpcomingTradeModel.fromJson' },
+  { ...fromJson(OverdueDealArrearsModel), name: 'overdue detail OverdueArrearsModel.fromJson' },
   fromJson(HandleReceptionCustomerModel),
   fromJson(OverdueArrearsModel),
   fromJson(UpcomingTradeModel),
