@@ -54,7 +54,7 @@ export function sorted(list: DemoCustomer[], sort: string): DemoCustomer[] {
 function listed(acting: Acting, body: Record<string, unknown>): DemoCustomer[] | undefined {
   const categories = LIST_CATEGORIES[str(body.clientCategory)];
   if (!categories) return undefined;
-  let list = customers.filter(
+  const list = customers.filter(
     (c) =>
       c.projectId === acting.projectId && c.homeConsultantId !== '' && categories.includes(c.clientCategory),
   );
