@@ -187,6 +187,11 @@ const table = {
   poolSearch: ['#F8F8F8', dark.card],
   poolMergeTag: ['#FF9F38'],
   poolMergeNote: ['#F31919'],
+  // the multi-select sheet and the overdue list
+  poolCountField: ['#F4F4F4', dark.card],
+  poolSliderTrack: ['#E9EFF9'],
+  poolSliderLabel: ['#C2C2C2'],
+  poolOverdueDays: ['#F31919'],
 
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],
