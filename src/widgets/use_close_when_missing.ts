@@ -5,14 +5,15 @@ import { Util } from '../utils/util';
 
 /**
  * For the screens that show one customer read-only: once their load answers that there is no
- * such customer, "客户不存在" and the screen closes, once.
+ * such customer, "客户不存在" and the screen closes, once. A screen that closes when its load
+ * fails says so with its own `message`.
  */
-export function useCloseWhenMissing(context: BuildContext, missing: boolean): void {
+export function useCloseWhenMissing(context: BuildContext, missing: boolean, message = '客户不存在'): void {
   const closed = useRef(false);
   useEffect(() => {
     if (!missing || closed.current) return;
     closed.current = true;
-    Util.showToast('客户不存在');
+    Util.showToast(message);
     NavigatorUtils.goBackWith(context, undefined);
-  }, [missing, context]);
+  }, [missing, context, message]);
 }
