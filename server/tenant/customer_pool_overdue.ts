@@ -5,17 +5,26 @@ import { textHash } from '../db/store.ts';
 import { readBody, type Env } from './session.ts';
 import type { Acting } from './user_roles.ts';
 import { byAdviser, managing, rowsOf } from './customer_pool_lists.ts';
-import { matchesKeyword, overdueDays } from './statistic_details.ts';
+import { matchesKeyword } from './statistic_details.ts';
 import { str } from './customer_scope.ts';
 
 // The overdue customers of the manager's pool in four kinds, derived from the customers: no
-// follow-up within the protection days, pledged not subscribed, subscribed not signed, and
-// deals with arrears left. Then the payment detail of one overdue deal.
+// follow-up within the protection days (or marked overdue), pledged not subscribed,
+// subscribed not signed, and deals with arrears left. Then the payment detail of one overdue deal.
 
 type Kind = (c: DemoCustomer) => boolean;
+/** Whole days since the last follow-up. */
+function idleDays(c: DemoCustomer, today = new Date()): number {
+  const last = new Date(c.followTime.replace(' ', 'T'));
+  return Number.isNaN(last.getTime()) ? 0 : Math.floor((today.getTime() - last.getTime()) / 86_400_000);
+}
+/** Days past the protection days, at least 1 for a customer already marked overdue. */
+function daysOverdue(c: DemoCustomer): number {
+  return Math.max(1, idleDays(c) - c.overdueProtectionDays);
+}
 const hasArrears = (c: DemoCustomer) => textHash(`arrears|${c.id}`) % 3 === 0;
 const KINDS: Readonly<Record<string, Kind>> = {
-  notFollowedUp: (c) => c.clientCategory === '1' || overdueDays(c) > 0,
+  notFollowedUp: (c) => c.clientCategory === '1' || idleDays(c) > c.overdueProtectionDays,
   notSubscribed: (c) => c.clientStatus === '2',
   unsigned: (c) => c.clientStatus === '3',
   unpaid: (c) => (c.clientStatus === '3' || c.clientStatus === '4') && hasArrears(c),
@@ -43,7 +52,8 @@ function held(acting: Acting, keyword: unknown): DemoCustomer[] {
     (c) =>
       c.projectId === acting.projectId &&
       c.homeConsultantId !== '' &&
-      ['0', '1', '2'].includes(c.clientCategory) &&
+      // the overdue-exempt customers are in none of the four
+      ['0', '1'].includes(c.clientCategory) &&
       matchesKeyword(c, keyword),
   );
 }
@@ -56,7 +66,7 @@ function overdueRows(acting: Acting, list: DemoCustomer[]) {
     return {
       ...row,
       contractId: contractOf(c),
-      overdueDays: Math.max(overdueDays(c), 1 + (textHash(c.id) % 20)),
+      overdueDays: KINDS.notFollowedUp(c) ? daysOverdue(c) : 1 + (textHash(c.id) % 20),
       urgeTime: urged ? dayAfter(c.followTime, 1) : null,
       nextUrgeTime: dayAfter(c.followTime, 8),
       content: urged ? row.content : null,

@@ -158,7 +158,7 @@ export function groupsOf(scope: Scope, list: DemoCustomer[]) {
 }
 
 /** How many days past the follow-up it was due a customer is: the last follow-up is due again after 15 days. */
-export function overdueDays(c: DemoCustomer, today = new Date()): number {
+function overdueDays(c: DemoCustomer, today = new Date()): number {
   const last = parseDay(day(c.followTime));
   if (!last) return 0;
   return Math.max(0, Math.floor((today.getTime() - last.getTime()) / 86_400_000) - 15);
