@@ -25,6 +25,9 @@ describe('the public pool of the demo back end', () => {
       true,
     );
     expect(rows.every((r) => r.phoneNumber === '' || r.phoneNumber.includes('****'))).toBe(true);
+    // recycled in the past, after the last follow-up
+    const at = (t: unknown) => new Date(String(t).replace(' ', 'T')).getTime();
+    expect(rows.every((r) => at(r.recycleTime) <= Date.now())).toBe(true);
     const oldest = (await s.send('POST', PUBLIC, { sort: '8' })) as unknown as { createTime: string }[];
     const times = oldest.map((r) => r.createTime);
     expect(times).toEqual([...times].sort());

@@ -14,25 +14,30 @@ import { str } from './customer_scope.ts';
 
 const NO_FOLLOW_UP = '暂无跟进';
 
-/** Registered straight into the pool, never followed up nor held by an adviser. */
-function direct(c: DemoCustomer): boolean {
+/** Never followed up, and whose adviser of record has left: no former adviser to show. */
+function unfollowed(c: DemoCustomer): boolean {
   return c.recycleNum === undefined && textHash(`direct|${c.id}`) % 6 === 0;
+}
+
+/** When a customer last followed up at `time` was recycled: 15 days on, or halfway to now when that is still to come. */
+function recycledAfter(time: string): string {
+  const t = new Date(time.replace(' ', 'T')).getTime();
+  if (Number.isNaN(t)) return time;
+  const now = Date.now();
+  const due = t + 15 * 86_400_000;
+  return formatTime(new Date(due <= now ? due : t + Math.max(0, now - t) / 2));
 }
 
 /** What the pool row adds to the list row: former adviser, last recycling, its count and reason. */
 function recycling(c: DemoCustomer) {
-  if (direct(c)) {
-    return { homeConsultant: null, meth: NO_FOLLOW_UP, time: null, recycleTime: null, recycleNum: 0 };
-  }
   const former = formerAdvisers.get(c.id);
-  const followed = new Date(c.followTime.replace(' ', 'T'));
-  const recycled = Number.isNaN(followed.getTime())
-    ? c.followTime
-    : formatTime(new Date(followed.getTime() + 15 * 86_400_000));
+  const fresh = unfollowed(c);
   return {
-    homeConsultant: former ? ownerOf(former).name : null,
-    recycleTime: c.recycleTime ?? recycled,
+    homeConsultant: former && !fresh ? ownerOf(former).name : null,
+    ...(fresh && { meth: NO_FOLLOW_UP, time: null }),
+    recycleTime: c.recycleTime ?? recycledAfter(fresh ? c.createTime : c.followTime),
     recycleNum: c.recycleNum ?? 1 + (textHash(c.id) % 3),
+    recycleDesc: c.recycleDesc || (fresh ? '超期未跟进，系统回收' : '逾期客户自动回收'),
   };
 }
 
@@ -43,7 +48,6 @@ function publicRows(acting: Acting, body: Record<string, unknown>) {
   const chosen = sorted(list, str(body.sort));
   return rowsOf(acting, chosen).map((row, i) => ({
     ...row,
-    recycleDesc: chosen[i].recycleDesc || null,
     ...recycling(chosen[i]),
   }));
 }
