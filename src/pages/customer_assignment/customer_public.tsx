@@ -1,4 +1,4 @@
-import { useReducer, useRef, type CSSProperties } from 'react';
+import { useCallback, useReducer, useRef, type CSSProperties } from 'react';
 import { colors } from '../../common/design_tokens';
 import { useListenable } from '../../platform/change_notifier';
 import { u } from '../../platform/design_unit';
@@ -102,10 +102,18 @@ export function CustomerPublic() {
     selectFirst(rows, n);
     redraw();
   };
-  const openRow = async (row: ClientListModel) => {
-    await NavigatorUtils.customerDetail(context, { id: row.id });
-    reload();
-  };
+  // the rows keep the same handlers from draw to draw, so a drawn row is not drawn again
+  const latest = useRef({ context, reload });
+  latest.current = { context, reload };
+  const openRow = useCallback((row: ClientListModel) => {
+    void NavigatorUtils.customerDetail(latest.current.context, { id: row.id }).then(() =>
+      latest.current.reload(),
+    );
+  }, []);
+  const tickRow = useCallback((row: ClientListModel) => {
+    row.selected = !row.selected;
+    redraw();
+  }, []);
 
   const footer = params.allowManageCustomer ? (
     <FooterBar>
@@ -168,14 +176,7 @@ export function CustomerPublic() {
                 <QueryStateView query={clients}>
                   {(list) => {
                     const draw = (r: ClientListModel) => (
-                      <PublicRow
-                        row={r}
-                        onTick={() => {
-                          r.selected = !r.selected;
-                          redraw();
-                        }}
-                        onOpen={() => void openRow(r)}
-                      />
+                      <PublicRow row={r} selected={r.selected} onTick={tickRow} onOpen={openRow} />
                     );
                     // a long pool draws only the rows near the visible part
                     return list.length > VIRTUAL_FROM ? (

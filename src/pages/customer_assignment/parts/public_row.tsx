@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { StringExt } from '../../../utils/extensions/string_ext';
@@ -54,16 +54,19 @@ export function followText(r: ClientListModel): string {
 
 export interface PublicRowProps {
   row: ClientListModel;
-  onTick: () => void;
-  onOpen: () => void;
+  /** the row's tick, so that a changed tick redraws the row */
+  selected: boolean;
+  onTick: (row: ClientListModel) => void;
+  onOpen: (row: ClientListModel) => void;
 }
 
-export function PublicRow({ row: r, onTick, onOpen }: PublicRowProps) {
+/** Drawn again only when its record or its tick changes, so scrolling a long pool stays light. */
+export const PublicRow = memo(function PublicRow({ row: r, selected, onTick, onOpen }: PublicRowProps) {
   const status = r.clientStatusName;
   return (
     <div style={row} data-testid="public-row">
-      <Tick on={r.selected} label={`选择${r.name ?? ''}`} onTap={onTick} />
-      <div style={body} onClick={onOpen}>
+      <Tick on={selected} label={`选择${r.name ?? ''}`} onTap={() => onTick(r)} />
+      <div style={body} onClick={() => onOpen(r)}>
         <div style={head}>
           <span style={oneLine}>{r.name ?? ''}</span>
           <span style={{ flex: 'none', color: colors.textSecondary }}>{r.defaultPhoneNumber}</span>
@@ -82,4 +85,4 @@ export function PublicRow({ row: r, onTick, onOpen }: PublicRowProps) {
       </div>
     </div>
   );
-}
+});
