@@ -39,7 +39,7 @@ for (const account of ['manager', 'team', 'leader'] as const) {
     await openCaseStatistics(page);
     // opened from the shortcut: 跟进接待 first, on the overview's month
     await expect(page.getByRole('tab', { name: '跟进接待' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('case-statistic-pending')).toBeVisible();
+    await expect(page.getByTestId('follow-situation')).toBeVisible();
     // the teams have arrived (until then the tabs run with all teams)
     await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
     await page.getByRole('tab', { name: '业绩分析' }).click();
@@ -169,3 +169,102 @@ test('manager: the targets from the achievement tab, set for a team and summed f
   await page.goBack();
   await expect.poll(() => locations(page)).toEqual([HOME, CASE]);
 });
+
+for (const account of ['manager', 'leader'] as const) {
+  test(`${account}: the follow-up tab, its chart kinds, pages, bars and overdue counts`, async ({ page }) => {
+    const seen = await signedIn(page, account);
+    await openCaseStatistics(page);
+    await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
+    const block = page.getByTestId('follow-situation');
+    await expect(block).toBeVisible();
+    await expect.poll(() => posted(seen, 'followStatisticsSituation').length).toBeGreaterThan(0);
+    // the manager sees the visitors waiting for an adviser, a group leader does not
+    await expect(block.getByTestId('waiting')).toHaveCount(account === 'manager' ? 1 : 0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/case-statistics-follow-${account}.png` });
+
+    const situations = posted(seen, 'followStatisticsSituation').length;
+    await tapBar(page, 3);
+    await expect.poll(() => posted(seen, 'followStatisticsSituation').length).toBe(situations + 1);
+    expect(posted(seen, 'followStatisticsSituation').at(-1)).toMatchObject({ dateIndex: 3 });
+
+    await page.getByText('来电客户').click();
+    await expect.poll(() => posted(seen, 'followStatisticsCallClient').length).toBe(1);
+    expect(posted(seen, 'followStatisticsSituation')).toHaveLength(situations + 1);
+
+    await page.getByRole('tab', { name: '逾期统计' }).click();
+    await expect(page.getByTestId('follow-overdue')).toBeVisible();
+    await expect(page.getByText('筛选')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/case-statistics-overdue-${account}.png` });
+  });
+}
+
+const postedTo = (seen: Request[], path: string) =>
+  seen
+    .filter((r) => new URL(r.url()).pathname === `/app/clientAnalyze/${path}`)
+    .map((r) => r.postDataJSON() as Record<string, unknown>);
+
+for (const account of ['manager', 'leader'] as const) {
+  test(`${account}: 接待统计 from the follow block, its four tabs, a sort, a period kind and the ranges`, async ({
+    page,
+  }) => {
+    const seen = await signedIn(page, account);
+    await openCaseStatistics(page);
+    const block = page.getByTestId('follow-situation');
+    await expect(block).toBeVisible();
+    await block.getByText('接待统计').click();
+    await expect.poll(() => locations(page)).toEqual([HOME, CASE, '/receptionStatistic']);
+
+    // 接待量: 云栖华府 keeps attendance, so seven columns
+    const layer = page.locator('.nav-layer').last();
+    const table = layer.getByTestId('fixed-table');
+    await expect(table).toBeVisible();
+    await expect(table.getByRole('columnheader')).toHaveText([
+      '排名',
+      '姓名',
+      '签到(次)',
+      '接待量(组)',
+      '迟到(次)',
+      '未签退(次)',
+      '早退(次)',
+    ]);
+    expect(postedTo(seen, 'receptionStatistics').at(-1)).toMatchObject({ page: 1 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/reception-count-${account}.png` });
+
+    const count = table.getByRole('columnheader', { name: '接待量(组)' });
+    await expect(count).toHaveAttribute('aria-sort', 'descending');
+    await count.click();
+    await expect(count).toHaveAttribute('aria-sort', 'ascending');
+    const firstRank = table.getByRole('row').nth(1).getByRole('cell').first();
+    await expect(firstRank).toHaveText('1');
+
+    const charts = postedTo(seen, 'receptionStatistics').length;
+    await layer.getByRole('button', { name: '月', exact: true }).click();
+    await expect.poll(() => postedTo(seen, 'receptionStatistics').length).toBe(charts + 1);
+    await expect.poll(() => postedTo(seen, 'receptionStatisticsDetails').length).toBeGreaterThan(1);
+
+    await layer.getByRole('tab', { name: '接待效率' }).click();
+    await expect.poll(() => postedTo(seen, 'receptionEfficiencyDetails').length).toBe(1);
+    expect(typeof postedTo(seen, 'receptionEfficiencyDetails')[0].average).toBe('number');
+    await expect(layer.getByText('处理详情')).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `test-results/reception-efficiency-${account}.png` });
+
+    await layer.getByRole('tab', { name: '待处理' }).click();
+    await expect(layer.getByTestId('pending-tab')).toBeVisible();
+
+    await layer.getByRole('tab', { name: '已忽略' }).click();
+    await expect.poll(() => postedTo(seen, 'hasIgnoreDetails').length).toBe(1);
+    await layer.getByRole('button', { name: /全部/ }).click();
+    await expect.poll(() => postedTo(seen, 'hasIgnoreDetails').length).toBe(2);
+    expect(postedTo(seen, 'hasIgnoreDetails').at(-1)).toMatchObject({ startTime: '', endTime: '' });
+    const group = layer.getByTestId('ignored-group').first();
+    await expect(group).toBeVisible();
+    await group.getByRole('button').first().click();
+    await expect(layer.getByTestId('ignored-card').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/reception-ignored-${account}.png` });
+  });
+}

@@ -7,6 +7,7 @@ import { UiBridge } from './utils/ui_bridge';
 import { appStores } from './provider/app_stores';
 import { NavigatorUtils } from './routes/navigator_utils';
 import { navigateTo } from './routes/navigate';
+import { Routers } from './routes/routers';
 import { InquiryBoxDialog } from './widgets/inquiry_box_dialog';
 import { ImageGrid } from './widgets/image_grid';
 import { ImagePreview } from './widgets/image_preview';
@@ -16,6 +17,8 @@ import { FakeCallTracker } from './platform/call/fake_call_tracker';
 import { DevicePlatform } from './platform/package_info';
 import { Share } from './platform/share/share';
 import { RecordingSharer } from './platform/share/recording_sharer';
+import { TimeSize } from './common/time_size';
+import { StatisticQueryModel } from './models/administrator_statistic/statistic_query_model';
 
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
@@ -42,6 +45,11 @@ export function installDevHandle(): void {
       DevicePlatform,
       Share,
       RecordingSharer,
+      // no screen opens 数据统计: this one opens it on a sample query, the whole project by week
+      openAdviserStatistic: () =>
+        navigateTo(NavigatorUtils.navigatorKey.currentContext ?? undefined, Routers.adviserStatistic, {
+          arguments: new StatisticQueryModel({ timeSize: TimeSize.WEEK, teamType: 0 }),
+        }),
     },
   });
 }

@@ -269,5 +269,49 @@ function seedDetailSamples(): void {
       comment('U1000', '好的，周六我会准备学区资料', 2);
       comment('U1004', '意向很高，抓紧推进认筹', 3);
     });
+    if (c.clientCategory === '0') seedReferralPath(c, at);
+    if (c.clientCategory === '0' || c.clientCategory === '2') seedTwoProjects(c);
   }
+}
+
+/**
+ * Intentions in both phases: the open sample holds a second-intention room in the first, the
+ * sample with a deal has a second deal, made by another adviser.
+ */
+function seedTwoProjects(c: DemoCustomer): void {
+  for (let i = intentions.length - 1; i >= 0; i--)
+    if (intentions[i].clientId === c.id) intentions.splice(i, 1);
+  const [first, second] = phasesOf(c.projectId);
+  intentions.push({ clientId: c.id, phaseId: first.id }, { clientId: c.id, phaseId: second.id });
+  if (c.clientCategory !== '0') return;
+  landings.push({
+    id: nextSerial('L'),
+    fallId: 'FA2',
+    clientId: c.id,
+    houseId: '3-1-15-2',
+    intentionLevel: '2',
+    intentionProjectId: first.id,
+    homeConsultantId: c.homeConsultantId,
+  });
+}
+
+/** Every kind of referral step, and one of a kind the app does not know, oldest last. */
+function seedReferralPath(c: DemoCustomer, at: (daysAgo: number, hour: number) => string): void {
+  const steps: [string, string][] = [
+    ['6', '与客户陈景明关联为同一家庭'],
+    ['5', '与客户陈小红的关联已失效'],
+    ['9', '客户资料由系统迁移导入'],
+    ['4', '经理恢复出垃圾箱'],
+    ['3', '超期未跟进，系统回收至公共池'],
+    ['1', '销售经理分配给王晓梅'],
+  ];
+  steps.forEach(([referralType, referralContent], i) =>
+    referrals.push({
+      id: nextSerial('R'),
+      clientId: c.id,
+      createTime: at(i + 1, 9),
+      referralType,
+      referralContent,
+    }),
+  );
 }

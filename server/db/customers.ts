@@ -99,6 +99,8 @@ export interface DemoCustomer extends DemoPhones {
   /** set once the customer has been recycled to the public pool */
   recycleNum?: number;
   recycleTime?: string;
+  /** the back end hands this customer's numbers out masked; the adviser completes them by hand */
+  phonesMasked?: boolean;
 }
 
 export interface DemoAssociation {
@@ -479,13 +481,18 @@ const SEARCH_SAMPLES: [string, string, string, string][] = [
   ['欧阳思远', '13812340009', 'U1000', '4'],
 ];
 
+/** Ids of the keyword search's samples, which other seeds leave as they are. */
+export const searchSampleIds = new Set<string>();
+
 function addSearchSamples(now: Date): void {
   const rand = seededRandom(20240307);
+  searchSampleIds.clear();
   for (const [name, phone, owner, category] of SEARCH_SAMPLES) {
     const c = makeCustomer('P1001', rand, now, adviserById(owner));
     Object.assign(c, { name, phoneNumber: phone, alternatePhone: '', homePhone: '', workPhone: '' });
     Object.assign(c, { defaultPhone: '1', clientCategory: category, companies: [] });
     usedPhones.add(phone);
+    searchSampleIds.add(c.id);
     customers.push(c);
   }
 }
@@ -505,6 +512,43 @@ function addRegisterSamples(now: Date): void {
     companyName: '杭州云栖科技有限公司',
     companyTaxID: SAMPLE_TAX_NUMBER,
   });
+}
+
+/** The demo adviser's customer in 云栖华府 whose numbers come masked (see the README). */
+export const MASKED_SAMPLE = { name: '沈若彤', phoneNumber: '13890125678', alternatePhone: '13987654321' };
+
+function addMaskedSample(now: Date): void {
+  const rand = seededRandom(20240307);
+  const c = makeCustomer('P1001', rand, now, adviserById('U1000'));
+  Object.assign(c, {
+    ...MASKED_SAMPLE,
+    sex: '1',
+    homePhone: '',
+    workPhone: '',
+    defaultPhone: '1',
+    clientCategory: '0',
+    clientStatus: '1',
+    phonesMasked: true,
+    // followed up after the first sample: near the top of the adviser's list
+    followTime: formatTime(new Date(now.getTime() - 5 * 3_600_000)),
+  });
+  usedPhones.add(MASKED_SAMPLE.phoneNumber);
+  usedPhones.add(MASKED_SAMPLE.alternatePhone);
+  c.companies = [{ id: 'CO-MASKED', companyName: '杭州若彤文化传媒有限公司', companyTaxID: taxNumber(rand) }];
+  c.joinClients = [
+    {
+      id: `J${c.id.substring(1)}1`,
+      name: '沈建国',
+      jointNameBind: '父母',
+      paperworkType: '身份证',
+      paperworkNumber: identityNumber(rand, '0'),
+      address: '文一西路66号',
+      sex: '0',
+      createTime: c.createTime,
+      ...phones(rand, false),
+    },
+  ];
+  customers.push(c);
 }
 
 const CHANNEL_LEADS: DemoLead[] = [
@@ -687,6 +731,7 @@ onReset(() => {
   addDetailSamples(now);
   addRegisterSamples(now);
   addSearchSamples(now);
+  addMaskedSample(now);
 });
 
 export function findCustomer(id: string | undefined): DemoCustomer | undefined {

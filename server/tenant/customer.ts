@@ -34,11 +34,12 @@ import {
   type Scope,
 } from './customer_scope.ts';
 import { applyFilters, readFilters, sortCustomers } from './customer_filter.ts';
-import { customerDetailVo, customerRow, dataMessageVo, libraryRow } from './customer_json.ts';
+import { customerDetailVo, customerRow, dataMessageVo, hidePhone, libraryRow } from './customer_json.ts';
 import { registerCustomerFollow } from './customer_follow.ts';
 import { registerCustomerLabels } from './customer_labels.ts';
 import { intentions, nextSerial, phasesOf, referrals } from '../db/customer_activity.ts';
 import { paramTicked } from './housing_access.ts';
+import { onReset } from '../db/store.ts';
 
 const num = (v: unknown, d: number) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
@@ -137,6 +138,23 @@ function joinClientsFromBody(raw: unknown, existing: DemoJoinClient[], clientId:
         ...phonesFromBody(j),
       };
     });
+}
+
+const COMPLETION_TRIES = 5;
+const COMPLETION_WINDOW_MS = 60_000;
+/** When each user's recent completion checks ran. */
+const completionTries = new Map<string, number[]>();
+onReset(() => completionTries.clear());
+
+/** Counts a completion check of the user; false once he made too many in the last minute. */
+function completionTry(userId: string, now: number): boolean {
+  const recent = (completionTries.get(userId) ?? []).filter((t) => now - t < COMPLETION_WINDOW_MS);
+  if (recent.length >= COMPLETION_TRIES) {
+    completionTries.set(userId, recent);
+    return false;
+  }
+  completionTries.set(userId, [...recent, now]);
+  return true;
 }
 
 /** Whether another customer of the project (not `exceptId`) already holds one of the numbers. */
@@ -546,8 +564,27 @@ export function registerCustomer(app: Hono<Env>): void {
 
   app.put('/app/appClient/completeMaterial', async (c) => {
     const body = await readBody(c);
+    const acting = await actingIn(c);
     return withCustomer(c, str(body.id) || str(body.clientId), (scope, cu) => {
-      const numbers = phonesOf(phonesFromBody(body));
+      const ticked = (id: number) => paramTicked(scope.projectId, id);
+      if (typeof body.name === 'string' && body.name !== cu.name && !ticked(100))
+        return c.json(fail('无权修改客户姓名'));
+      const sent = phonesFromBody(body);
+      for (const key of ['phoneNumber', 'alternatePhone', 'homePhone', 'workPhone'] as const) {
+        const stored = cu[key];
+        // a number handed out masked comes back masked: it stays as stored
+        if (stored !== '' && sent[key] === hidePhone(stored)) sent[key] = stored;
+        // the adviser never saw these in full: a completion stands only when it is the stored number
+        if (cu.phonesMasked && sent[key] !== stored) return c.json(fail('补齐的号码与原号码不符'));
+        if (stored !== '' && sent[key] !== stored && !ticked(44)) return c.json(fail('无权修改已保存的号码'));
+      }
+      const keptJoints = Array.isArray(body.joinClientList)
+        ? body.joinClientList.map((j) => str((j as Record<string, unknown> | null)?.id))
+        : cu.joinClients.map((j) => j.id);
+      const removesStored = cu.joinClients.some((j) => !keptJoints.includes(j.id));
+      if (removesStored && acting?.role === '0' && !ticked(58)) return c.json(fail('无权删除联名客户'));
+      Object.assign(body, sent);
+      const numbers = phonesOf(sent);
       if (numbers.length === 0) return c.json(fail('手机号码必填'));
       const taken = phoneTaken(scope.projectId, numbers, cu.id);
       if (taken) return c.json(fail(`该号码已被客户【${taken.name}】登记`));
@@ -577,6 +614,9 @@ export function registerCustomer(app: Hono<Env>): void {
   app.get('/app/appClient/isRepeat', async (c) => {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
+    // completing a masked number by trial would reveal it: only a few tries a minute
+    if (c.req.query('isCompletion') === '1' && !completionTry(scope.user.id, Date.now()))
+      return c.json(fail('补齐次数过多，请稍后再试'));
     const phone = c.req.query('phone') ?? '';
     const tax = c.req.query('companyTaxID') ?? '';
     const id = c.req.query('id') ?? '';

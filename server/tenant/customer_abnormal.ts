@@ -6,6 +6,7 @@ import {
   findCustomer,
   formatTime,
   newCustomerId,
+  searchSampleIds,
   projectAdvisers,
   type DemoCustomer,
 } from '../db/customers.ts';
@@ -80,7 +81,10 @@ onReset(() => {
       );
     });
     // each repeated record gets one or two further records with its phone; some already pledged
-    const repeated = customers.filter((c) => c.projectId === projectId && c.clientCategory === '7');
+    // (the keyword search's samples stay other advisers' alone)
+    const repeated = customers.filter(
+      (c) => c.projectId === projectId && c.clientCategory === '7' && !searchSampleIds.has(c.id),
+    );
     repeated.forEach((c, n) => {
       const copies = n % 2 === 1 ? 2 : 1;
       for (let k = 0; k < copies; k++) {

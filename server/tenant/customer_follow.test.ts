@@ -125,6 +125,23 @@ describe('demo follow-ups', () => {
     ).toBe(true);
   });
 
+  it('deletes an intention project named by its own id, in the project of the header only', async () => {
+    const cu = customers.find((c) => c.projectId === 'P1001' && c.name === '陈景行')!;
+    const open = async (s: Awaited<ReturnType<typeof session>>) => {
+      const answer = await s.get(`/app/appClient/purchaseIntention?clientId=${cu.id}&isViewVisit=0`);
+      const vo = answer.data?.purchaseIntentionVo as Record<string, Record<string, unknown>[]>;
+      return vo.noTransactionIntentionVo.map((p) => p.intentionProjectId);
+    };
+    const s = await session('adviser');
+    expect(await open(s)).toEqual(['P1001-01', 'P1001-02']);
+    const path = `/app/appClient/deleteClientProject?clientId=${cu.id}&projectId=P1001-02`;
+    // the sales manager works in 云栖华府 too, but not with this header
+    const elsewhere = await session('manager', 'P1002');
+    expect((await elsewhere.send('DELETE', path)).code).toBe(500);
+    expect((await s.send('DELETE', path)).code).toBe(200);
+    expect(await open(s)).toEqual(['P1001-01']);
+  });
+
   describe('who may follow up and set invalid', () => {
     const follow = (clientId: string, extra: Record<string, unknown> = {}) => ({
       clientId,

@@ -212,36 +212,82 @@ function intentionVo(cu: DemoCustomer) {
     noTransactionIntentionVo: dealt ? [] : mine.map((i) => project(i.phaseId, false)),
     transactionIntentionVo: dealt ? mine.map((i) => project(i.phaseId, true)) : [],
     intentionHouseVos: dealt
-      ? mine.map((i) => ({
-          isShowPrice: '1',
-          isOtherDeal: '0',
-          id: `D${cu.id.substring(1)}`,
-          intentionProjectId: i.phaseId,
-          intentionProject: phases.find((p) => p.id === i.phaseId)?.name ?? i.phaseId,
-          clientName: cu.name,
-          houseId: `${i.phaseId}-8-1-12-2`,
-          house: '8栋1单元1202',
-          houseArea: '118.60',
-          saleStatus: cu.clientStatus,
-          maxSaleStatus: cu.clientStatus,
-          payMethod: '按揭',
-          totalAgreementPrice: '3260000',
-          constructionDealPrice: '27487',
-          signTime: cu.signTime || cu.subscribeTime,
-          discount: '9.8折',
-          disountDesc: '开盘优惠',
-          financeVo: [
-            { arrears: '0', id: `FV${cu.id}`, money: '978000', payTime: '2025-02-15', paymentName: '首付款' },
-          ],
-          clientConsultantId: cu.homeConsultantId,
-          consultantId: cu.homeConsultantId,
-          consultantName: owner?.name ?? '',
-          consultantPhone: owner?.phone ?? '',
-          team: '销售一组',
-          intentionLevel: '1',
-        }))
+      ? mine.map((i, n) =>
+          withheldPrices({
+            // a second deal was another adviser's, whose prices stay hidden
+            isShowPrice: n === 0 ? '1' : '0',
+            isOtherDeal: n === 0 ? '0' : '1',
+            id: `D${cu.id.substring(1)}`,
+            intentionProjectId: i.phaseId,
+            intentionProject: phases.find((p) => p.id === i.phaseId)?.name ?? i.phaseId,
+            clientName: cu.name,
+            houseId: `${i.phaseId}-8-1-12-2`,
+            house: '8栋1单元1202',
+            houseArea: '118.60',
+            saleStatus: cu.clientStatus,
+            maxSaleStatus: cu.clientStatus,
+            payMethod: '按揭',
+            totalAgreementPrice: '3260000',
+            constructionDealPrice: '27487',
+            signTime: cu.signTime || cu.subscribeTime,
+            discount: '9.8折',
+            disountDesc: '开盘优惠',
+            financeVo: [
+              {
+                arrears: '0',
+                id: `FV${cu.id}`,
+                money: '978000',
+                payTime: '2025-02-15',
+                paymentName: '首付款',
+              },
+            ],
+            clientConsultantId: cu.homeConsultantId,
+            consultantId: cu.homeConsultantId,
+            consultantName: owner?.name ?? '',
+            consultantPhone: owner?.phone ?? '',
+            team: '销售一组',
+            intentionLevel: '1',
+          }),
+        )
       : [],
   };
+}
+
+const PRICE_KEYS = ['totalAgreementPrice', 'constructionDealPrice', 'discount'] as const;
+const PAYMENT_KEYS = ['money', 'arrears', 'paymentName', 'payTime'] as const;
+
+/** A deal whose prices may not be shown carries none: the app masks them, and never gets them. */
+function withheldPrices<T extends { isShowPrice: string; financeVo: Record<string, unknown>[] }>(deal: T): T {
+  if (deal.isShowPrice === '1') return deal;
+  const out: Record<string, unknown> = { ...deal };
+  for (const k of PRICE_KEYS) out[k] = null;
+  out.financeVo = deal.financeVo.map((f) => {
+    const row: Record<string, unknown> = { ...f };
+    for (const k of PAYMENT_KEYS) row[k] = null;
+    return row;
+  });
+  return out as T;
+}
+
+/** The purchase plans worked out for a customer who has visited. */
+function planRecordsOf(cu: DemoCustomer) {
+  if (cu.clientStatus === '0') return [];
+  return [
+    {
+      area: 98.5,
+      calculateDate: '2026-02-12',
+      houseName: '3号楼1单元1502',
+      priceRange: '2680000',
+      type: '1',
+    },
+    {
+      area: 118.6,
+      calculateDate: '2026-02-20',
+      houseName: '5号楼2单元0801',
+      priceRange: '3150000-3260000',
+      type: '1',
+    },
+  ].map((r, i) => ({ ...r, id: `PR${cu.id}-${i + 1}`, clientId: cu.id, houseId: null, picUrl: null }));
 }
 
 function filterValues(raw: unknown): DemoFilterValue[] {
@@ -462,17 +508,32 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     ),
   );
 
+  app.get('/app/workbench/selectJqappPropertyPlanRecord', (c) =>
+    withCustomer(
+      c,
+      c.req.query('clientId'),
+      (_s, cu) => c.json(ok({ propertyPlanRecordList: planRecordsOf(cu) })),
+      { reading: true },
+    ),
+  );
+
+  // "projectId" is the intention project here, not the one the user works in
   app.delete('/app/appClient/deleteClientProject', (c) =>
-    withCustomer(c, c.req.query('clientId'), (_s, cu) => {
-      const phaseId = c.req.query('projectId');
-      const at = intentions.findIndex((i) => i.clientId === cu.id && i.phaseId === phaseId);
-      if (at < 0) return c.json(fail('意向项目不存在'));
-      intentions.splice(at, 1);
-      for (let i = landings.length - 1; i >= 0; i--)
-        if (landings[i].clientId === cu.id && landings[i].intentionProjectId === phaseId)
-          landings.splice(i, 1);
-      return c.json(ok(null, '删除成功'));
-    }),
+    withCustomer(
+      c,
+      c.req.query('clientId'),
+      (_s, cu) => {
+        const phaseId = c.req.query('projectId');
+        const at = intentions.findIndex((i) => i.clientId === cu.id && i.phaseId === phaseId);
+        if (at < 0) return c.json(fail('意向项目不存在'));
+        intentions.splice(at, 1);
+        for (let i = landings.length - 1; i >= 0; i--)
+          if (landings[i].clientId === cu.id && landings[i].intentionProjectId === phaseId)
+            landings.splice(i, 1);
+        return c.json(ok(null, '删除成功'));
+      },
+      { headerProject: true },
+    ),
   );
 
   app.delete('/app/appClient/deleteFall', async (c) => {

@@ -37,6 +37,21 @@ export function joinClientDto(j: DemoJoinClient, clientId: string) {
 const hasAssociates = (c: DemoCustomer) =>
   associations.some((a) => a.clientId === c.id || a.otherId === c.id) ? '1' : '0';
 
+/** Characters 4 to 7 of a number as "****", the form in which masked numbers leave the back end. */
+export const hidePhone = (p: string) => (p.length <= 3 ? p : `${p.substring(0, 3)}****${p.substring(7)}`);
+
+const shownPhoneKeys = (c: DemoCustomer) => {
+  const keys = phoneKeys(c);
+  if (!c.phonesMasked) return keys;
+  return {
+    ...keys,
+    phoneNumber: hidePhone(keys.phoneNumber),
+    alternatePhone: hidePhone(keys.alternatePhone),
+    homePhone: hidePhone(keys.homePhone),
+    workPhone: hidePhone(keys.workPhone),
+  };
+};
+
 /** A row of the adviser's list and of the searches. */
 export function customerRow(c: DemoCustomer) {
   const owner = adviserById(c.homeConsultantId);
@@ -49,7 +64,7 @@ export function customerRow(c: DemoCustomer) {
     label: c.label,
     isFocus: c.isFocus,
     isAssociateCustomers: hasAssociates(c),
-    ...phoneKeys(c),
+    ...shownPhoneKeys(c),
     content: c.followContent,
     meth: c.followMeth,
     time: c.followTime,
@@ -77,7 +92,8 @@ export function libraryRow(c: DemoCustomer) {
     row.homeConsultantName = owner?.name ?? '';
     row.homeConsultantPhone = owner?.phone ?? '';
   }
-  return { ...row, phone: defaultNumber(c), followTime: c.followTime || null };
+  const phone = c.phonesMasked ? hidePhone(defaultNumber(c)) : defaultNumber(c);
+  return { ...row, phone, followTime: c.followTime || null };
 }
 
 /** The stored information values as field definitions carrying them. */
@@ -125,7 +141,6 @@ export function customerDetailVo(c: DemoCustomer) {
   };
 }
 
-const hidePhone = (p: string) => (p.length <= 3 ? p : `${p.substring(0, 3)}****${p.substring(7)}`);
 const hideCard = (n: string) =>
   n.length < 2 ? '*' : n.length === 2 ? n : n[0] + '*'.repeat(n.length - 2) + n.at(-1);
 

@@ -77,14 +77,22 @@ export function refusalAnswer(c: Context<Env>, lookup: Exclude<CustomerLookup, {
   return c.json(fail('客户不存在'));
 }
 
+/** For a call whose "projectId" names something else: the project comes from the header alone. */
+export function headerScopeOf(c: Context<Env>): Scope | Response {
+  const user = actingUser(c);
+  const projectId = c.req.header('operProjectId') ?? '';
+  if (!projectId || !inProject(user, projectId)) return c.json(fail('无权访问该项目'));
+  return scopeIn(user, projectId);
+}
+
 /** Runs `act` on a customer the scope may touch, or answers the refusal. */
 export async function withCustomer(
   c: Context<Env>,
   id: string | undefined,
   act: (scope: Scope, customer: DemoCustomer) => Response | Promise<Response>,
-  { reading = false }: { reading?: boolean } = {},
+  { reading = false, headerProject = false }: { reading?: boolean; headerProject?: boolean } = {},
 ): Promise<Response> {
-  const scope = reading ? await readScopeOf(c) : await scopeOf(c);
+  const scope = headerProject ? headerScopeOf(c) : reading ? await readScopeOf(c) : await scopeOf(c);
   if (isRefusal(scope)) return scope;
   const found = lookupCustomer(scope, id);
   if ('refusal' in found) return refusalAnswer(c, found);

@@ -49,7 +49,7 @@ describe('reception cards of the demo back end', () => {
     expect((await list()).map((c) => c.id)).not.toContain(visit.id);
   });
 
-  it('gives reception lines per adviser against the average sent', async () => {
+  it('gives reception lines per adviser against the average sent, marked above 1 and below 2', async () => {
     const m = await session('manager');
     const lines = (await m.send('POST', '/app/clientAnalyze/receptionEfficiencyDetails', {
       startTime: '2024-03-01',
@@ -58,8 +58,19 @@ describe('reception cards of the demo back end', () => {
     })) as unknown as Row[];
     expect(lines).toHaveLength(8);
     for (const l of lines) {
-      expect(l.average).toBe(10);
       expect(l.ratioMean).toBeCloseTo((l.processingTime as number) / 10, 2);
+      const ratio = l.ratioMean as number;
+      expect(l.average).toBe(ratio > 1 ? 1 : ratio < 1 ? 2 : 0);
     }
+  });
+});
+
+describe('attendance setting of the demo back end', () => {
+  it('answers attendance on in 云栖华府 and off in 滨江壹号院, for the project’s own object id only', async () => {
+    const flag = async (projectId: string, objId: string) =>
+      (await session('manager', projectId)).get(`/visit/signInManage/selectByProjectId?objId=${objId}`);
+    expect((await flag('P1001', 'OBJ-P1001')).data).toMatchObject({ isOpenAttendance: '1' });
+    expect((await flag('P1002', 'OBJ-P1002')).data).toMatchObject({ isOpenAttendance: '0' });
+    expect(await flag('P1001', 'OBJ-P1002')).toMatchObject({ code: 500 });
   });
 });

@@ -61,17 +61,21 @@ function receptionLines(s: Scope, range: DayRange, given: number | undefined, by
   const figure = (l: (typeof lines)[number]) => (by === 'count' ? l.receptionNum : l.processingTime);
   const average =
     given ?? (lines.length > 0 ? round2(lines.reduce((n, l) => n + figure(l), 0) / lines.length) : 0);
-  return lines.map((l) => ({
-    lateNum: l.lateNum,
-    leaveEarlyNum: l.leaveEarlyNum,
-    name: l.name,
-    notSignOutNum: l.notSignOutNum,
-    receptionNum: l.receptionNum,
-    signInNum: l.signInNum,
-    ratioMean: average > 0 ? round2(figure(l) / average) : 0,
-    processingTime: l.processingTime,
-    average,
-  }));
+  return lines.map((l) => {
+    const ratioMean = average > 0 ? round2(figure(l) / average) : 0;
+    return {
+      lateNum: l.lateNum,
+      leaveEarlyNum: l.leaveEarlyNum,
+      name: l.name,
+      notSignOutNum: l.notSignOutNum,
+      receptionNum: l.receptionNum,
+      signInNum: l.signInNum,
+      ratioMean,
+      processingTime: l.processingTime,
+      // the comparison with the average: 1 above it, 2 below it, 0 level with it (or none)
+      average: average <= 0 || ratioMean === 1 ? 0 : ratioMean > 1 ? 1 : 2,
+    };
+  });
 }
 
 interface Card {

@@ -163,6 +163,14 @@ const table = {
   intentionTeal: ['#1FB5B0'],
   overdueRed: ['#F54747'],
 
+  // the landing screens: the three intentions, no intention, and the sample room cells
+  intentionFirst: ['#E25D4B'],
+  intentionSecond: ['#EEBD67'],
+  intentionThird: ['#B9DE62'],
+  intentionNone: ['#B0B0B0'],
+  landingRoomBorder: ['#E5E5E5'],
+  landingRoomText: ['#414141'],
+
   // the customer detail
   tabDivider: ['#DCDCDC', dark.divider],
   bubble: ['rgba(0, 0, 0, 0.78)'],
@@ -256,6 +264,10 @@ const table = {
   searchText: ['#585858'],
   levelTag: ['#FF9F38'],
   statisticsBand: ['#EBEBEB'],
+  // the reception statistics: table text, and an adviser slower or faster than the average
+  receptionTableText: ['#949494'],
+  aboveAverage: ['#FF6A78'],
+  belowAverage: ['#5BD79B'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -124,6 +124,8 @@ import { CustomerPhoneModel, CustomerCompanyMessageModel } from './customer/cust
 import { ClientFeature, CustomerRegisterModel } from './customer/customer_register_model';
 import { JoinClientDtoModel, JoinClientModel } from './customer/join_client_model';
 import { ConsultantFallModel } from './customer_assign/consultant_fall_model';
+import { BuildListModel, ProjectFallModal } from './customer_assign/project_fall_modal';
+import { HousingPlanRecordModel } from './workbench/housing_plan/housing_plan_record_model';
 import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
 import { JoinClientListModel } from './customer_assign/join_client_list_model';
 import { OverdueClientModel } from './customer_assign/overdue_client_model';
@@ -311,6 +313,9 @@ const records: Entry[] = [
   fromJson(JoinClientDtoModel),
   fromJson(JoinClientModel),
   fromJson(ConsultantFallModel),
+  fromJson(ProjectFallModal),
+  fromJson(BuildListModel),
+  fromJson(HousingPlanRecordModel),
   fromJson(CustomerFallSetting),
   fromJson(JoinClientListModel),
   fromJson(OverdueClientModel),

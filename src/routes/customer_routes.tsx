@@ -1,4 +1,4 @@
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { record, records, texts } from './route_checks';
 import { Routers } from './routers';
 import type { ConsultantValueModel } from '../models/consultant_value_model';
@@ -105,7 +105,7 @@ export const customerFollowCommentHandler = defineRoute({
   args: { one: record<CustomerFollowModel>(), param: 'followRecord' },
 });
 export const customerEditHandler = defineRoute({
-  screen: pendingScreen('CustomerEdit'),
+  screen: lazyScreen(() => import('../pages/customer/customer_edit'), 'CustomerEdit'),
   args: { map: { id: 'text', visitId: 'text', isDuty: 'text' } },
 });
 export const customerFollowAddHandler = defineRoute({
@@ -143,8 +143,18 @@ export const customerSetInvalidHandler = defineRoute({
     },
   },
 });
-export const customerIntentBuildingHandler = defineRoute({ screen: pendingScreen('CustomerIntentBuilding') });
-export const customerIntentRoomHandler = defineRoute({ screen: pendingScreen('CustomerIntentRoom') });
+export const customerIntentBuildingHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_intent_building'),
+    'CustomerIntentBuilding',
+  ),
+});
+export const customerIntentRoomHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_intent_room'),
+    'CustomerIntentRoom',
+  ),
+});
 export const customerFollowCommonWordManageHandler = defineRoute({
   screen: lazyScreen(
     () => import('../pages/customer/customer_follow/customer_follow_common_word_manage'),
@@ -153,15 +163,23 @@ export const customerFollowCommonWordManageHandler = defineRoute({
   args: { one: records<ConsultantValueModel>(), param: 'words' },
 });
 export const customerLandingBuildingHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingBuilding'),
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_landing_building'),
+    'CustomerLandingBuilding',
+  ),
   query: { intentionLevel: 'int' },
   args: {
     map: { client: record<CustomerModel>(), landingAddModels: records<CustomerFallAddModel>(), edit: 'flag' },
   },
 });
-export const customerLandingRoomHandler = defineRoute({ screen: pendingScreen('CustomerLandingRoom') });
+export const customerLandingRoomHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer/customer_landing/customer_landing_room'),
+    'CustomerLandingRoom',
+  ),
+});
 export const customerUnionAddHandler = defineRoute({
-  screen: pendingScreen('CustomerUnionAdd'),
+  screen: lazyScreen(() => import('../pages/customer/customer_union_add'), 'CustomerUnionAdd'),
   args: {
     map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
   },

@@ -35,7 +35,10 @@ export const conversionSituationDimensionHandler = defineRoute({
   screen: pendingScreen('ConversionSituationDimension'),
 });
 export const adviserStatisticHandler = defineRoute({
-  screen: pendingScreen('AdviserStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/adviser_statistic'),
+    'AdviserStatistic',
+  ),
   args: oneQuery,
 });
 export const achievementRankingSortHandler = defineRoute({
@@ -71,7 +74,10 @@ export const achievementRankingTargetHandler = defineRoute({
 
 // reception, follow-up and deal statistics
 export const receptionStatisticHandler = defineRoute({
-  screen: pendingScreen('ReceptionStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/reception_statistics/reception_statistic'),
+    'ReceptionStatistic',
+  ),
   args: oneQuery,
 });
 export const cardAssignHandler = defineRoute({

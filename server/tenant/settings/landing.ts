@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { onReset } from '../../db/store.ts';
 import { fail, ok } from '../../lib/answer.ts';
+import { buildings, rooms } from '../../db/housing_data.ts';
+import { projectName } from '../../db/users.ts';
 import type { Env } from '../session.ts';
 import { fallSettingOf } from './params.ts';
 import { daysFromNow, rolesIn, userProject, ymd, ymdhms } from './project.ts';
@@ -70,6 +72,7 @@ onReset(() => {
       startTime: ymd(daysFromNow(-10)),
       endTime: ymd(daysFromNow(20)),
       isSalesControl: '1',
+      intentionNum: 3,
       todayFallNum: 6,
       totalFallNum: 42,
       waitFallNum: 18,
@@ -148,7 +151,49 @@ async function jsonBody(c: Context<Env>): Promise<Record<string, unknown>> {
   }
 }
 
+// Landings by intention order per building, from its rooms for sale and the activity's room
+// capacity: 3号楼 takes more customers than its rooms allow, 5号楼 has none yet.
+function landed(id: string, forSale: number, capacity: number): [number, number, number] {
+  if (id === 'B1003') return [forSale * capacity, forSale, 1];
+  if (id === 'B1005') return [0, 0, 0];
+  return [Math.ceil(forSale / 2), Math.ceil(forSale / 3), Math.ceil(forSale / 4)];
+}
+
+/** The activity's buildings with their landing counts, grouped by project. */
+function fallDetails(a: Activity, projectName: string) {
+  const ids = String(a.fallBuildId ?? '')
+    .split(';')
+    .filter(Boolean);
+  const buildList = ids.flatMap((id) => {
+    const b = buildings.find((x) => x.id === id && x.projectId === a.projectId);
+    if (!b) return [];
+    const forSale = rooms.filter((r) => r.buildId === id && r.houseStatus === '1').length;
+    const [firstIntention, secondIntention, thirdIntention] = landed(id, forSale, Number(a.maxClientNum));
+    return [
+      {
+        fallNum: firstIntention + secondIntention + thirdIntention,
+        firstIntention,
+        forSale,
+        id,
+        name: b.name,
+        projectName,
+        secondIntention,
+        thirdIntention,
+      },
+    ];
+  });
+  return [{ name: projectName, buildListVoList: buildList }];
+}
+
 export function registerLanding(app: Hono<Env>): void {
+  app.get('/app/appClient/queryFallDetails', async (c) => {
+    const scope = await userProject(c);
+    if (!scope) return c.json(fail('无权访问该项目'));
+    const found = activities.find((a) => a.id === c.req.query('id') && a.projectId === scope.projectId);
+    if (!found) return c.json(fail('活动不存在'));
+    return c.json(fallDetails(found, projectName(scope.projectId) ?? ''));
+  });
+
   app.get('/app/appClient/fallList', async (c) => {
     const scope = await userProject(c);
     if (!scope) return c.json(fail('无权访问该项目'));

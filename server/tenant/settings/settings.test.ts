@@ -130,6 +130,17 @@ describe('tenant settings of the demo back end', () => {
     expect(list.every((m) => m.readFlag === 1)).toBe(true);
   });
 
+  it("answers the landing figures of an activity of the caller's project only", async () => {
+    const adviser = await signIn('adviser');
+    type Project = { name: string; buildListVoList: Record<string, number | string>[] };
+    const [project] = (await adviser('GET', '/app/appClient/queryFallDetails?id=FA2')) as Project[];
+    const [over, none] = project.buildListVoList;
+    expect([over.id, none.id]).toEqual(['B1003', 'B1005']);
+    expect(Number(over.fallNum)).toBeGreaterThan(3 * Number(over.forSale));
+    expect(none.fallNum).toBe(0);
+    expect(((await adviser('GET', '/app/appClient/queryFallDetails?id=FA4')) as Answer).code).toBe(500);
+  });
+
   it('lists, adds, changes and deletes landing activities for managers only', async () => {
     const manager = await signIn('manager');
     const list = (await manager('GET', '/app/appClient/fallList?pledge=0')) as {

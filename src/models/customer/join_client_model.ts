@@ -23,6 +23,8 @@ export class JoinClientDtoModel extends PhoneEntries {
   createTime?: string;
   /** made in the app, as opposed to read from the back end */
   isNew = true;
+  /** the editor turned this stored joint customer into a customer of its own */
+  turnedIndependent = false;
 
   static fromJson(json: unknown): JoinClientDtoModel {
     const m = asMap(json, 'joinClient');
@@ -39,6 +41,15 @@ export class JoinClientDtoModel extends PhoneEntries {
     r.phoneList = CustomerPhoneModel.listFromJson(m);
     r.isNew = false;
     return r;
+  }
+
+  /** A working copy, phone entries included, for an editor that may be left without saving. */
+  copy(): JoinClientDtoModel {
+    const c = Object.assign(new JoinClientDtoModel(), this);
+    c.phoneList = this.phoneList.map((p) =>
+      Object.assign(new CustomerPhoneModel(p.type, p), { hasError: p.hasError }),
+    );
+    return c;
   }
 
   get defaultPhone(): string {

@@ -315,7 +315,7 @@ describe('the tabs', () => {
   it('`tab` 1 opens on "购房意向"', async () => {
     answer({});
     await openDetail({ id: 'C1', tab: 1 });
-    expect((await screen.findByTestId('pending-tab')).textContent).toContain('「购房意向」尚未完成');
+    expect(await screen.findByTestId('customer-intention')).toBeTruthy();
     expect(document.querySelector('.adm-tabs-tab-active')?.textContent).toBe('购房意向');
   });
 

@@ -12,9 +12,10 @@ import { QueryStateView } from '../../../widgets/query_state_view';
 import { CustomerDetailFollowRecord } from './parts/customer_detail_follow_record';
 import { CustomerDetailFooter } from './parts/customer_detail_footer';
 import { CustomerDetailInfo } from './parts/customer_detail_info';
+import { CustomerDetailIntention } from './parts/customer_detail_intention';
 import { CustomerDetailMenu } from './parts/customer_detail_menu';
+import { CustomerDetailReferral } from './parts/customer_detail_referral';
 import { TAB_TITLES, useCustomerDetailState, type CustomerDetailParams } from './parts/customer_detail_state';
-import { PendingTab } from './parts/pending_tab';
 import './parts/customer_detail.css';
 
 /** A tap on a tab while scrolled further than this brings the tab bar back to here. */
@@ -82,11 +83,11 @@ export function CustomerDetail(props: CustomerDetailParams) {
       case 0:
         return <CustomerDetailFollowRecord ref={s.followRecordKey} id={id} suggestion={s.suggestion} />;
       case 1:
-        return <PendingTab tab="购房意向" params={{ customer: detail }} />;
+        return <CustomerDetailIntention customer={detail} />;
       case 2:
         return <CustomerDetailInfo ref={s.infoKey} id={id} />;
       default:
-        return <PendingTab tab="转介路径" params={{ id }} />;
+        return <CustomerDetailReferral id={id} />;
     }
   };
 

@@ -6,7 +6,6 @@ import { useListenable } from '../../../platform/change_notifier';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { FieldType } from '../../../models/customer/field_type';
-import type { JoinClientDtoModel } from '../../../models/customer/join_client_model';
 import { useStores } from '../../../provider/stores_provider';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
@@ -18,6 +17,7 @@ import { Label } from '../../../widgets/label';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
 import { useLeaveConfirmation } from '../parts/leave_confirmation';
+import { JointBlock } from '../parts/joint_block';
 import { PhoneRows } from '../parts/phone_rows';
 import { CompanyBlock } from './parts/company_block';
 import { useCustomerRegisterState, type CustomerRegisterArgs } from './parts/use_customer_register_state';
@@ -37,17 +37,6 @@ const line: CSSProperties = {
 };
 const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
 const plain: CSSProperties = { border: 'none', background: 'none', padding: u(8), display: 'flex' };
-const greyLink: CSSProperties = { ...plain, color: colors.textHint, fontSize: u(26), marginLeft: 'auto' };
-const goldLink: CSSProperties = { ...plain, color: colors.gold, fontSize: u(26) };
-const jointValue: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  color: colors.textHint,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 const labels: CSSProperties = {
   display: 'flex',
   flexWrap: 'wrap',
@@ -67,11 +56,6 @@ const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(40)}`, backgroun
 const body: CSSProperties = { background: colors.groundCard };
 const pictures: CSSProperties = { padding: `0 ${u(30)} ${u(30)}` };
 
-/** A joint customer's number: its default entry's, else its first entry's. */
-function jointPhone(j: JoinClientDtoModel): string {
-  return (j.phoneList.find((p) => p.isDefault) ?? j.phoneList[0])?.number ?? '';
-}
-
 /** Registration, first step: who the customer is, then on to the second step. */
 export function CustomerRegister(args: CustomerRegisterArgs) {
   const context = useBuildContext();
@@ -81,12 +65,6 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
   const { record, redraw } = state;
   const leave = useLeaveConfirmation(context);
 
-  const addJoint = async () => {
-    const joint = await NavigatorUtils.customerUnionAdd(context, { registerClient: record });
-    if (!joint) return;
-    record.joinClientList.push(joint);
-    redraw();
-  };
   const chooseLabels = async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
@@ -151,52 +129,17 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
           <div style={gap} />
           <CompanyBlock context={context} companies={record.jqClientCompanyMessageList} redraw={redraw} />
           <div style={gap} />
-          <section aria-label="联名客户">
-            <div style={line}>
-              <span>联名客户</span>
-              <button
-                type="button"
-                style={plain}
-                aria-label="联名客户说明"
-                onClick={() => Dialogs.showJoinClientDialog(context)}
-              >
-                <IconFont code={IconCodes.help} size={30} color={colors.textHint} />
-              </button>
-              {params.getConfigValue(57) === '1' && (
-                <button type="button" style={greyLink} onClick={() => void addJoint()}>
-                  点击添加
-                </button>
-              )}
-              <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
-            </div>
-            {record.joinClientList.map((j, i) => (
-              <div key={i} style={line} data-testid="joint-row">
-                <span>{`联名客户${i + 1}`}</span>
-                <button
-                  type="button"
-                  style={goldLink}
-                  onClick={() =>
-                    void NavigatorUtils.customerUnionAdd(context, { joinClient: j, registerClient: record })
-                  }
-                >
-                  编辑
-                </button>
-                <span style={jointValue}>{`${j.name ?? ''} - ${jointPhone(j)}`}</span>
-                <button
-                  type="button"
-                  style={plain}
-                  aria-label={`删除联名客户${i + 1}`}
-                  onClick={() => {
-                    record.joinClientList.splice(i, 1);
-                    redraw();
-                  }}
-                >
-                  <IconFont code={IconCodes.remove} size={36} color={colors.danger} />
-                </button>
-              </div>
-            ))}
-            {record.joinClientList.length > 0 && <div style={{ height: u(10) }} />}
-          </section>
+          <JointBlock
+            context={context}
+            record={record}
+            canAdd={params.getConfigValue(57) === '1'}
+            canRemove={() => true}
+            onRemove={(i) => {
+              record.joinClientList.splice(i, 1);
+              redraw();
+            }}
+            redraw={redraw}
+          />
           <div style={gap} />
           <div style={line} role="button" aria-label="标签" onClick={() => void chooseLabels()}>
             <span>标签</span>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
@@ -76,10 +76,62 @@ export interface PhoneRowsProps {
   onChanged: (entry: CustomerPhoneModel, text: string) => void;
   /** the list changed (add, remove, default) */
   onListChanged: () => void;
+  /** whether a row carries the add button; by default only the first */
+  showsAdd?: (index: number) => boolean;
+  /** whether a row's number may be typed and removed; by default every row */
+  isEditable?: (entry: CustomerPhoneModel) => boolean;
+  /** masked numbers: each row shows its number as text, followed by this (the completion link) */
+  masked?: { trailing?: (entry: CustomerPhoneModel, index: number) => ReactNode };
 }
 
-export function PhoneRows({ entries, onChanged, onListChanged }: PhoneRowsProps) {
+const maskedText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  textAlign: 'right',
+  fontSize: u(28),
+  color: colors.textHint,
+};
+const spacer: CSSProperties = { width: u(52), flex: 'none' };
+
+export function PhoneRows({
+  entries,
+  onChanged,
+  onListChanged,
+  showsAdd = (index) => index === 0,
+  isEditable = () => true,
+  masked,
+}: PhoneRowsProps) {
   const several = entries.length > 1;
+  const trailingOf = (entry: CustomerPhoneModel, index: number, editable: boolean) => {
+    if (showsAdd(index)) {
+      return (
+        <button
+          type="button"
+          style={iconButton}
+          aria-label="添加号码"
+          onClick={() => {
+            if (addPhoneEntry(entries)) onListChanged();
+          }}
+        >
+          <IconFont code={IconCodes.addCircle} size={36} color={colors.gold} />
+        </button>
+      );
+    }
+    if (!editable) return <span style={spacer} />;
+    return (
+      <button
+        type="button"
+        style={iconButton}
+        aria-label={`删除${entry.type}`}
+        onClick={() => {
+          removePhoneEntry(entries, index);
+          onListChanged();
+        }}
+      >
+        <IconFont code={IconCodes.remove} size={36} color={colors.danger} />
+      </button>
+    );
+  };
   return (
     <div data-testid="phone-rows">
       {entries.map((entry, index) => (
@@ -98,50 +150,39 @@ export function PhoneRows({ entries, onChanged, onListChanged }: PhoneRowsProps)
               {entry.isDefault ? '默认' : '设为默认'}
             </button>
           )}
-          <Input
-            aria-label={`${entry.type}号码`}
-            value={entry.number}
-            inputMode="tel"
-            type="tel"
-            placeholder={`请输入${entry.type}号码`}
-            onChange={(text) => {
-              const digits = text.replace(/\D/g, '').slice(0, 11);
-              if (digits !== entry.number) onChanged(entry, digits);
-            }}
-            style={
-              {
-                flex: 1,
-                minWidth: 0,
-                '--font-size': u(28),
-                '--text-align': 'right',
-                '--color': entry.hasError ? colors.danger : colors.textSubtle,
-                '--placeholder-color': colors.textPlaceholder,
-              } as CSSProperties
-            }
-          />
-          {index === 0 ? (
-            <button
-              type="button"
-              style={iconButton}
-              aria-label="添加号码"
-              onClick={() => {
-                if (addPhoneEntry(entries)) onListChanged();
-              }}
-            >
-              <IconFont code={IconCodes.addCircle} size={36} color={colors.gold} />
-            </button>
+          {masked ? (
+            <>
+              <span style={maskedText} aria-label={`${entry.type}号码`}>
+                {entry.number}
+              </span>
+              {masked.trailing?.(entry, index)}
+            </>
           ) : (
-            <button
-              type="button"
-              style={iconButton}
-              aria-label={`删除${entry.type}`}
-              onClick={() => {
-                removePhoneEntry(entries, index);
-                onListChanged();
-              }}
-            >
-              <IconFont code={IconCodes.remove} size={36} color={colors.danger} />
-            </button>
+            <>
+              <Input
+                aria-label={`${entry.type}号码`}
+                value={entry.number}
+                inputMode="tel"
+                type="tel"
+                disabled={!isEditable(entry)}
+                placeholder={`请输入${entry.type}号码`}
+                onChange={(text) => {
+                  const digits = text.replace(/\D/g, '').slice(0, 11);
+                  if (digits !== entry.number) onChanged(entry, digits);
+                }}
+                style={
+                  {
+                    flex: 1,
+                    minWidth: 0,
+                    '--font-size': u(28),
+                    '--text-align': 'right',
+                    '--color': entry.hasError ? colors.danger : colors.textSubtle,
+                    '--placeholder-color': colors.textPlaceholder,
+                  } as CSSProperties
+                }
+              />
+              {trailingOf(entry, index, isEditable(entry))}
+            </>
           )}
         </div>
       ))}

@@ -18,6 +18,7 @@ import { PageFrame } from '../../../../widgets/page_frame';
 import { TeamPicker } from '../../../../widgets/team_picker';
 import { TimeSizeLabel } from '../../../../widgets/time_size_label';
 import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
+import { FollowStatisticsTab, type FollowStatisticsTabHandle } from './parts/follow_statistics_tab';
 
 // 案场统计: the achievement, follow-up and conversion tabs under one header that holds the
 // team scope, the filter link and the period. Only the shown tab exists; every tab switch
@@ -93,6 +94,9 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
   // each tap of a period label, the same one included
   const [periodVersion, setPeriodVersion] = useState(0);
   const achievement = useRef<AchievementRankingTabHandle>(null);
+  const follow = useRef<FollowStatisticsTabHandle>(null);
+  // 逾期统计 of the follow-up tab has neither filter nor period
+  const [overdueShown, setOverdueShown] = useState(false);
   const onTeamChange = () => setScopeVersion((n) => n + 1);
 
   useEffect(() => {
@@ -113,6 +117,7 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
   const switchTab = (next: number) => {
     if (next === tab) return;
     setTab(next);
+    setOverdueShown(false);
     if (next === CONVERSION && period === TimeSize.DAY) setPeriod(TimeSize.WEEK);
     onTeamChange();
   };
@@ -135,6 +140,19 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
           achievementTabIndex={achievementTabIndex}
           scopeVersion={scopeVersion}
           periodVersion={periodVersion}
+        />
+      );
+    if (tab === 1)
+      return (
+        <FollowStatisticsTab
+          ref={follow}
+          teamId={team.teamId}
+          teamType={team.teamType}
+          teamName={team.name}
+          timeSize={period}
+          scopeVersion={scopeVersion}
+          periodVersion={periodVersion}
+          onSubTabChange={(i) => setOverdueShown(i === 1)}
         />
       );
     return (
@@ -176,19 +194,29 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
             <span style={scopeText}>{scopeTitle(scope.conditions)}</span>
             <IconFont code={open ? IconCodes.arrowUp : IconCodes.arrowDown} size={24} color={colors.white} />
           </button>
-          <button type="button" style={sortLink} onClick={() => tab === 0 && achievement.current?.sort()}>
-            筛选
-          </button>
-          <div style={{ flex: 'none', width: u(350) }}>
-            <TimeSizeLabel
-              selectedSize={period}
-              hideSizes={tab === CONVERSION ? [TimeSize.DAY] : undefined}
-              onSizeTap={(size) => {
-                setPeriod(size);
-                setPeriodVersion((n) => n + 1);
-              }}
-            />
-          </div>
+          {!overdueShown && (
+            <>
+              <button
+                type="button"
+                style={sortLink}
+                onClick={() =>
+                  tab === 0 ? achievement.current?.sort() : tab === 1 && follow.current?.sort()
+                }
+              >
+                筛选
+              </button>
+              <div style={{ flex: 'none', width: u(350) }}>
+                <TimeSizeLabel
+                  selectedSize={period}
+                  hideSizes={tab === CONVERSION ? [TimeSize.DAY] : undefined}
+                  onSizeTap={(size) => {
+                    setPeriod(size);
+                    setPeriodVersion((n) => n + 1);
+                  }}
+                />
+              </div>
+            </>
+          )}
         </div>
       </div>
       <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>

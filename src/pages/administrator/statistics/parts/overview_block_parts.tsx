@@ -53,9 +53,11 @@ export interface BlockTitleProps {
   onForward?: () => void;
   /** the row's own text after the title, before the flexible space */
   children?: ReactNode;
+  /** the row's own link at the right end */
+  end?: ReactNode;
 }
 
-export function BlockTitle({ title: text, unit, onHelp, onForward, children }: BlockTitleProps) {
+export function BlockTitle({ title: text, unit, onHelp, onForward, children, end }: BlockTitleProps) {
   return (
     <div style={titleRow}>
       <span style={title}>{text}</span>
@@ -65,6 +67,7 @@ export function BlockTitle({ title: text, unit, onHelp, onForward, children }: B
       </button>
       {children}
       <span style={{ flex: 1 }} />
+      {end}
       {onForward && (
         <button type="button" aria-label="查看更多" style={iconButton} onClick={onForward}>
           <IconFont code={IconCodes.arrowRight} size={28} color={colors.textSecondary} />

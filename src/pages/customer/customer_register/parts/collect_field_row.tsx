@@ -50,10 +50,12 @@ function CardField({
   record,
   typeField,
   redraw,
+  editing,
 }: {
   record: CustomerRegisterModel;
   typeField: ClientInfoCollectModel;
   redraw: () => void;
+  editing: boolean;
 }) {
   if (!typeField.value) {
     record.paperworkType = ID_CARD;
@@ -78,7 +80,13 @@ function CardField({
   return (
     <div style={row} data-testid="card-field">
       <span style={star}>{typeField.isRequired === '1' ? '*' : ''}</span>
-      <button type="button" style={kindButton} onClick={choose} aria-label={CARD_TYPE}>
+      <button
+        type="button"
+        style={kindButton}
+        onClick={choose}
+        disabled={editing && typeField.isAllowUpdate !== '1'}
+        aria-label={CARD_TYPE}
+      >
         {kind}
         <IconFont code={IconCodes.arrowDown} size={22} color={colors.textHint} />
       </button>
@@ -87,6 +95,7 @@ function CardField({
         value={numberField_.value ?? ''}
         placeholder={`请输入${kind}号码`}
         maxLength={kind === ID_CARD ? 18 : undefined}
+        disabled={editing && typeField.isAllowUpdate !== '1'}
         onChange={(text) => {
           record.paperworkNumber = text;
           numberField_.value = text;
@@ -104,13 +113,17 @@ export function CollectFieldRow({
   field,
   showClientSource,
   redraw,
+  editing = false,
 }: {
   record: CustomerRegisterModel;
   field: ClientInfoCollectModel;
   showClientSource: boolean;
   redraw: () => void;
+  /** a stored customer: a field may be changed only where the tenant allows it */
+  editing?: boolean;
 }) {
-  if (field.fieldName === CARD_TYPE) return <CardField record={record} typeField={field} redraw={redraw} />;
+  if (field.fieldName === CARD_TYPE)
+    return <CardField record={record} typeField={field} redraw={redraw} editing={editing} />;
   if (field.fieldName === CARD_NUMBER) return null;
   if (field.fieldName === SOURCE && !showClientSource) return null;
   return (
@@ -125,6 +138,7 @@ export function CollectFieldRow({
       isSecondary={field.optionLevel === '2'}
       roomDisplayRange={field.houseDisplayRange}
       digitsOnly={field.isInt === '1'}
+      enabled={!editing || field.isAllowUpdate === '1'}
       textAlign="end"
       onChanged={(v: FormChange) => {
         field.value = v;

@@ -72,6 +72,7 @@ export function checkTaxNumber(
   companies: CustomerCompanyMessageModel[],
   company: CustomerCompanyMessageModel,
   redraw: () => void,
+  clientId?: string,
 ): void {
   const tax = company.companyTaxID;
   if (!StringExt.isNotBlank(tax)) return;
@@ -93,17 +94,20 @@ export function checkTaxNumber(
       },
     });
   }
-  void company.check({ onCleared: redraw });
+  void company.check({ id: clientId, onCleared: redraw });
 }
 
 export function CompanyBlock({
   context,
   companies,
   redraw,
+  clientId,
 }: {
   context: BuildContext | undefined;
   companies: CustomerCompanyMessageModel[];
   redraw: () => void;
+  /** the stored customer being edited: its own companies are no duplicates */
+  clientId?: string;
 }) {
   return (
     <section aria-label="公司信息">
@@ -147,7 +151,7 @@ export function CompanyBlock({
                 typeTaxNumber(company, text);
                 redraw();
               }}
-              onBlur={() => checkTaxNumber(context, companies, company, redraw)}
+              onBlur={() => checkTaxNumber(context, companies, company, redraw, clientId)}
               style={fieldStyle(company.hasError)}
             />
             <button

@@ -22,13 +22,13 @@ export interface PhoneCheckEnv {
 /** Whether a check ended in a refusal (its row is cleared on "重新输入") or let the number pass. */
 export type CheckOutcome = 'passed' | 'refused';
 
-function closeKeyboard(): void {
+export function closeKeyboard(): void {
   const active = typeof document !== 'undefined' ? document.activeElement : null;
   if (active instanceof HTMLElement) active.blur();
 }
 
 /** The standard one-button dialog of a refused or noted number; a tap outside leaves it open. */
-function notice(env: PhoneCheckEnv, content: string, confirmText: string, onConfirm?: () => void) {
+export function notice(env: PhoneCheckEnv, content: string, confirmText: string, onConfirm?: () => void) {
   void InquiryBoxDialog.show(env.context, content, {
     title: '提示',
     showCancelButton: false,
@@ -38,7 +38,7 @@ function notice(env: PhoneCheckEnv, content: string, confirmText: string, onConf
   });
 }
 
-function refuse(
+export function refuse(
   env: PhoneCheckEnv,
   entry: CustomerPhoneModel,
   number: string,

@@ -1,0 +1,378 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { TimeSize } from '../../../../../common/time_size';
+import { Dialogs } from '../../../../../dialogs/dialogs';
+import { ChartData } from '../../../../../models/chart_data_model';
+import { FollowOverdueModel } from '../../../../../models/administrator_statistic/follow_overdue_model';
+import { FollowSituationModel } from '../../../../../models/administrator_statistic/follow_situation_model';
+import { FollowStatisticModel } from '../../../../../models/administrator_statistic/follow_statistic_model';
+import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { EnabledApplications } from '../../../../../models/handler/enabled_applications';
+import { u } from '../../../../../platform/design_unit';
+import { useBuildContext } from '../../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../../routes/navigator_utils';
+import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
+import { PieChartWidget, sliceColor } from '../../../../../widgets/chart/pie_chart_widget';
+import { withOpacity } from '../../../../../widgets/edge_insets';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { Label } from '../../../../../widgets/label';
+import { NoTextHeader } from '../../../../../widgets/no_text_header';
+import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+import { FollowWidget } from '../../parts/follow_widget';
+import { OverdueWidget } from '../../parts/overdue_widget';
+
+// 跟进接待: visiting or calling customers over seven periods with the follow-up counts of the
+// selected one, and the overdue counts. The host pushes the scope and the period in (each push
+// reloads, from the newest bar); a query handed in is adopted, and the bar and page the user
+// picks are written back into it. Every load is keyed by the whole scope, so only the answer to
+// the newest scope is ever shown.
+
+export interface FollowStatisticsTabProps {
+  teamId?: string;
+  teamType?: number;
+  teamName?: string;
+  timeSize?: TimeSize;
+  /** adopted as the tab's own: its scope and period are shown, the user's bar and page go into it */
+  query?: StatisticQueryModel;
+  /** counts the host's pushes of the scope; 0 or absent: nothing loads until the user asks */
+  scopeVersion?: number;
+  /** counts the host's period taps */
+  periodVersion?: number;
+  onSubTabChange?: (index: number) => void;
+}
+
+export interface FollowStatisticsTabHandle {
+  sort(): void;
+}
+
+/** What the loads depend on. */
+interface Scope {
+  team?: string;
+  teamType?: number;
+  teamName?: string;
+  timeSize?: TimeSize;
+  page: number;
+  dateIndex: number;
+}
+
+const KINDS = ['来访客户', '来电客户', '预约客户'];
+const SUB_TABS = ['跟进统计', '逾期统计'];
+const DURATIONS = ['>30天', '7-30天', '<7天'];
+const AGEING = ['30天以内', '30-90天', '90-180天', '180天以上'];
+
+/** The base query with the scope written in; the base itself is not changed. */
+export function followQuery(base: StatisticQueryModel, s: Scope): StatisticQueryModel {
+  const q = Object.assign(Object.create(Object.getPrototypeOf(base) as object) as StatisticQueryModel, base);
+  return Object.assign(q, s);
+}
+
+const scopeOf = (q: StatisticQueryModel): Scope => ({
+  team: q.team,
+  teamType: q.teamType,
+  teamName: q.teamName,
+  timeSize: q.timeSize,
+  page: q.page,
+  dateIndex: q.dateIndex,
+});
+
+const card: CSSProperties = { background: colors.groundCard, marginBottom: u(20) };
+const chips: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(30)} ${u(30)} 0` };
+const unitRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${u(20)} ${u(30)} 0`,
+  color: colors.textTertiary,
+  fontSize: u(24),
+};
+const helpButton: CSSProperties = {
+  display: 'inline-flex',
+  padding: u(8),
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+};
+const cardTitle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${u(30)} ${u(30)} 0`,
+  fontSize: u(30),
+  fontWeight: 600,
+  color: colors.textTitle,
+};
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
+
+function Help({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" aria-label="统计口径" style={helpButton} onClick={onTap}>
+      <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
+    </button>
+  );
+}
+
+const durationData = () => DURATIONS.map((name) => new ChartData({ name, value: 0, amount: 0, rate: 1 }));
+const ageingData = () => AGEING.map((name) => new ChartData({ name, value: 0, amount: 0, rate: 0 }));
+
+export function FollowStatisticsTab({
+  teamId,
+  teamType,
+  teamName,
+  timeSize,
+  query,
+  scopeVersion = 0,
+  periodVersion = 0,
+  onSubTabChange,
+  ref,
+}: FollowStatisticsTabProps & { ref?: Ref<FollowStatisticsTabHandle> }) {
+  const context = useBuildContext();
+  const base = useRef<StatisticQueryModel>(null);
+  if (base.current === null) {
+    if (query) base.current = query;
+    else {
+      const q = new StatisticQueryModel({ timeSize: TimeSize.DAY });
+      if (teamId !== undefined) q.team = teamId;
+      if (teamType !== undefined) q.teamType = teamType;
+      if (teamName !== undefined) q.teamName = teamName;
+      if (timeSize !== undefined) q.timeSize = timeSize;
+      base.current = q;
+    }
+  }
+  const [scope, setScope] = useState<Scope>(() => scopeOf(base.current as StatisticQueryModel));
+  const [kind, setKind] = useState(1);
+  const [sub, setSub] = useState(0);
+  // each chart load the host or the user asks for; 0: none yet
+  const [chartNonce, setChartNonce] = useState(scopeVersion > 0 ? 1 : 0);
+  // the chart load after which the blocks load too
+  const [blocksAfter, setBlocksAfter] = useState(scopeVersion > 0 ? 1 : 0);
+  // the scope of the newest block load, taken when it is asked for; null: none yet
+  const [blockLoad, setBlockLoad] = useState<{ scope: Scope; nonce: number } | null>(null);
+  const loadBlocks = (at: Scope) => setBlockLoad((b) => ({ scope: at, nonce: (b?.nonce ?? 0) + 1 }));
+  const [apps, setApps] = useState<string[]>([]);
+  const chart = useRef<BarChartWidgetState>(null);
+  // the bar the chart shows selected; it starts on bar 6 and reports a first index of another
+  const chartIndex = useRef(6);
+
+  // the adopted query follows what the tab shows
+  useEffect(() => {
+    Object.assign(base.current as StatisticQueryModel, scope);
+  }, [scope]);
+
+  useEffect(() => {
+    let live = true;
+    void EnabledApplications.fetch().then((a) => live && setApps(a));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  /** Reloads the chart and then the blocks, from the newest bar. */
+  const getData = (change: Partial<Scope> = {}) => {
+    setScope((s) => ({ ...s, ...change, dateIndex: 6 }));
+    setChartNonce(chartNonce + 1);
+    setBlocksAfter(chartNonce + 1);
+  };
+
+  // a push of the host writes the new scope in before bar 6 is selected, in one redraw
+  const [seen, setSeen] = useState({ scopeVersion, periodVersion });
+  if (seen.scopeVersion !== scopeVersion || seen.periodVersion !== periodVersion) {
+    const periodChanged = seen.periodVersion !== periodVersion;
+    setSeen({ scopeVersion, periodVersion });
+    getData({
+      team: teamId ?? '',
+      teamType: teamType ?? 0,
+      teamName: teamName ?? '',
+      ...(periodChanged ? { page: 1, timeSize: timeSize ?? scope.timeSize } : {}),
+    });
+  }
+
+  const shownScope = { ...scope, dateIndex: 6 };
+  const chartScope = [scope.team, scope.teamType, scope.timeSize, scope.page] as const;
+  const points = useLoad(
+    'followStatisticChart',
+    [...chartScope, kind, chartNonce],
+    (_team, _type, _t, _page, k, _nonce) =>
+      k === 1
+        ? FollowStatisticModel.visit(followQuery(base.current as StatisticQueryModel, shownScope))
+        : k === 2
+          ? FollowStatisticModel.call(followQuery(base.current as StatisticQueryModel, shownScope))
+          : Promise.resolve([] as FollowStatisticModel[]),
+    { enabled: chartNonce > 0 },
+  );
+
+  // the blocks follow a chart load of getData once it has succeeded
+  useEffect(() => {
+    if (blocksAfter === 0 || blocksAfter !== chartNonce) return;
+    if (points.status === 'success' && !points.isFetching) {
+      setBlocksAfter(0);
+      loadBlocks(scope);
+    } else if (points.status === 'error') setBlocksAfter(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is read when the chart has answered
+  }, [points.status, points.isFetching, blocksAfter, chartNonce]);
+
+  // the scope is already in place, so the chart's report of bar 6 loads nothing of its own
+  useEffect(() => {
+    if (blocksAfter === 0) return;
+    chartIndex.current = 6;
+    chart.current?.setIndex(6);
+  }, [blocksAfter]);
+
+  const blockArgs = [blockLoad] as const;
+  const blockQuery = (b: { scope: Scope } | null) =>
+    followQuery(base.current as StatisticQueryModel, b?.scope ?? scope);
+  const situation = useLoad('followSituation', blockArgs, (b) => FollowSituationModel.fetch(blockQuery(b)), {
+    enabled: blockLoad !== null,
+  });
+  const overdue = useLoad('followOverdue', blockArgs, (b) => FollowOverdueModel.fetch(blockQuery(b)), {
+    enabled: blockLoad !== null,
+  });
+
+  const selectBar = (i: number) => {
+    if (i === chartIndex.current) return;
+    chartIndex.current = i;
+    setScope((s) => ({ ...s, dateIndex: i }));
+    loadBlocks({ ...scope, dateIndex: i });
+  };
+
+  const current = followQuery(base.current, scope);
+  const bars = periodBars(current, points.data ?? [], (r) => ({ value: r?.clientNum ?? 0 }));
+
+  useImperativeHandle(ref, () => ({
+    sort: () => void NavigatorUtils.followStatisticSort(context),
+  }));
+
+  const follow = (
+    <div style={scroller}>
+      <NoTextHeader onRefresh={async () => getData()}>
+        <div style={card}>
+          <div style={chips}>
+            {KINDS.map((text, i) => {
+              const chosen = kind === i + 1;
+              return (
+                <Label
+                  key={text}
+                  text={text}
+                  fill
+                  fontSize={26}
+                  height={60}
+                  color={chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
+                  textColor={chosen ? colors.gold : colors.textPrimary}
+                  border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
+                  style={{ flex: 1, justifyContent: 'center', cursor: 'pointer' }}
+                  onTap={() => {
+                    setKind(i + 1);
+                    setChartNonce(chartNonce + 1);
+                  }}
+                />
+              );
+            })}
+          </div>
+          <div style={unitRow}>
+            （单位:组）
+            <Help onTap={() => Dialogs.showFollowAnalysisDialog(context)} />
+          </div>
+          <BarChartWidget
+            ref={chart}
+            data={bars}
+            index={scope.dateIndex}
+            onSelect={selectBar}
+            labelFormatter="value"
+            pagination
+            currentPage={scope.page}
+            onPageChange={(step) => getData({ page: Math.max(1, scope.page + step) })}
+          />
+        </div>
+        <FollowWidget
+          model={situation.data ?? new FollowSituationModel()}
+          query={current}
+          showReception={apps.includes(EnabledApplications.reception)}
+          onReturn={() => void situation.refetch()}
+        />
+      </NoTextHeader>
+    </div>
+  );
+
+  const durations = durationData();
+  const overdueBody = (
+    <div style={scroller}>
+      <OverdueWidget
+        model={overdue.data ?? new FollowOverdueModel()}
+        query={current}
+        onReturn={() => void overdue.refetch()}
+      />
+      <div style={{ ...card, marginTop: u(20) }} data-testid="not-signed-durations">
+        <div style={cardTitle}>
+          认购未签约时长分布
+          <Help onTap={() => Dialogs.showNotSignDialog(context)} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(30), padding: u(30) }}>
+          <PieChartWidget
+            title="认购未签约时长分布"
+            data={durations}
+            height={250}
+            width={250}
+            centerNumber={0}
+          />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(16) }}>
+            {durations.map((d, i) => (
+              <div key={d.name} style={{ display: 'flex', gap: u(12), alignItems: 'flex-start' }}>
+                <span
+                  style={{
+                    flex: 'none',
+                    width: u(16),
+                    height: u(16),
+                    marginTop: u(8),
+                    borderRadius: '50%',
+                    background: sliceColor(d, i),
+                  }}
+                />
+                <div style={{ minWidth: 0, fontSize: u(24) }}>
+                  <div style={{ ...ellipsis, color: colors.textPrimary }}>{d.name}</div>
+                  <div>
+                    <span style={{ color: colors.gold }}>{d.value}</span>
+                    <span style={{ color: colors.textTitle }}>万</span>
+                  </div>
+                </div>
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div style={card} data-testid="receivable-ageing">
+        <div style={cardTitle}>
+          应收款账龄分布
+          <Help onTap={() => Dialogs.showShouldPayDateDialog(context)} />
+          <span style={{ fontSize: u(24), fontWeight: 400, color: colors.textTertiary }}> 单位:万</span>
+        </div>
+        <BarChartWidget
+          data={ageingData()}
+          enableSelection={false}
+          enablePanning
+          yMaximum={2.0}
+          yLabelFormatter="{value}"
+          labelFormatter="value"
+        />
+      </div>
+    </div>
+  );
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Tabs
+        {...goldTabIndicator.tabsProps()}
+        activeKey={String(sub)}
+        onChange={(key) => {
+          setSub(Number(key));
+          onSubTabChange?.(Number(key));
+        }}
+      >
+        {SUB_TABS.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
+        ))}
+      </Tabs>
+      {sub === 0 ? follow : overdueBody}
+    </div>
+  );
+}

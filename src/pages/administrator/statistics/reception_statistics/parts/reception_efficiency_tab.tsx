@@ -1,0 +1,62 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import type { ChartData } from '../../../../../models/chart_data_model';
+import { ReceptionStatisticsDetailModel } from '../../../../../models/administrator_statistic/reception_statistics_detail_model';
+import { ReceptionStatisticsModel } from '../../../../../models/administrator_statistic/reception_statistics_model';
+import type { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../../platform/design_unit';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { ReceptionPeriodTab, type DetailColumn } from './reception_period_tab';
+
+// 接待效率: hours per adviser spent on reception cards over seven periods, and each adviser's
+// hours of the selected one against that period's charted average.
+
+/** The charted figure of the selected period, which the table compares each adviser with. */
+export function selectedAverage(query: StatisticQueryModel, bars: ChartData[]): number {
+  const bar = bars[query.dateIndex];
+  // only a kind without bars (custom, all) selects none
+  if (!bar) throw new RangeError(`no bar ${query.dateIndex}`);
+  return bar.value;
+}
+
+const marker: CSSProperties = { marginRight: u(6), display: 'inline-flex' };
+
+/** Above the average (1) red, below it (any other but 0) green, at it (0) none. */
+export function AverageMarker({ average }: { average?: number }) {
+  if (!average) return null;
+  const above = average === 1;
+  return (
+    <span style={marker} data-testid={above ? 'above-average' : 'below-average'}>
+      <IconFont
+        code={above ? IconCodes.arrowUp : IconCodes.arrowDown}
+        size={30}
+        color={above ? colors.aboveAverage : colors.belowAverage}
+      />
+    </span>
+  );
+}
+
+const COLUMNS: DetailColumn[] = [
+  { title: '处理时长(小时)', width: 270, key: 'processingTime' },
+  { title: '比均值', width: 100, key: 'ratioMean', lead: (r) => <AverageMarker average={r.average} /> },
+];
+
+export function ReceptionEfficiencyTab({ query }: { query: StatisticQueryModel }) {
+  return (
+    <ReceptionPeriodTab
+      query={query}
+      name="receptionEfficiency"
+      title="人均处理时长"
+      unit="（单位:小时）"
+      detailTitle="处理详情"
+      points={(q) => ReceptionStatisticsModel.fetchReceptionEfficiency(q)}
+      value={(p) => p?.processingTime}
+      details={(q, bars) =>
+        ReceptionStatisticsDetailModel.fetchEfficiencyDetails(q, selectedAverage(q, bars))
+      }
+      detailExtra={(q, bars) => bars[q.dateIndex]?.value}
+      columns={COLUMNS}
+      sortedBy="processingTime"
+    />
+  );
+}

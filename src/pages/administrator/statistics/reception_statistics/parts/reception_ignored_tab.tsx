@@ -1,0 +1,219 @@
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { TimeSize } from '../../../../../common/time_size';
+import {
+  ReceptionStatisticProcessingDetailModel,
+  type ReceptionStatisticProcessDetailListModel,
+} from '../../../../../models/administrator_statistic/reception_statistic_processing_detail_model';
+import { ReceptionStatisticsProcessingCountModel } from '../../../../../models/administrator_statistic/reception_statistics_processing_count_model';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../../platform/design_unit';
+import { useLoad } from '../../../../../provider/use_load';
+import { addDays, startOfDay, weekday } from '../../../../../utils/extensions/date_time_ext';
+import { EmptyWidget } from '../../../../../widgets/empty_widget';
+import { ExpansionContainer } from '../../../../../widgets/expansion_container';
+import { FailWidget } from '../../../../../widgets/fail_widget';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { LoadingWidget } from '../../../../../widgets/loading_widget';
+import { useVisitId } from './reception_period_tab';
+
+// 已忽略: how many reception cards were ignored today, this week, this month and in all, and
+// the ignored cards of the chosen range by reception list. It only reads. The counts load
+// once a visit; each range tap loads its list, and the range tapped last decides what shows.
+
+const RANGES = ['本日', '本周', '本月', '全部'];
+const UNASSIGNED = '待分配';
+
+export interface DayRange {
+  start?: Date;
+  end?: Date;
+}
+
+/** The dates of a range (0 today, 1 this week from Monday, 2 this month, 3 all) around `now`. */
+export function ignoredRange(range: number, now: Date = new Date()): DayRange {
+  const today = startOfDay(now);
+  switch (range) {
+    case 0:
+      return { start: today, end: today };
+    case 1: {
+      const monday = addDays(today, 1 - weekday(today));
+      return { start: monday, end: new Date(addDays(monday, 7).getTime() - 1) };
+    }
+    case 2: {
+      const first = new Date(today.getFullYear(), today.getMonth(), 1);
+      return {
+        start: first,
+        end: new Date(new Date(today.getFullYear(), today.getMonth() + 1, 1).getTime() - 1),
+      };
+    }
+    default:
+      return {};
+  }
+}
+
+const boxes: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: `${u(20)} ${u(20)}`,
+  background: colors.groundCard,
+};
+const box: CSSProperties = {
+  width: u(157),
+  height: u(102),
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: u(6),
+  fontSize: u(28),
+  fontFamily: 'inherit',
+  background: 'none',
+  cursor: 'pointer',
+};
+const band = (h: number): CSSProperties => ({ height: u(h), background: colors.groundGrey, flex: 'none' });
+const groupTitle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  fontSize: u(30),
+  color: colors.textTitle,
+};
+const cardStyle: CSSProperties = {
+  padding: `${u(20)} ${u(30)} ${u(20)} ${u(100)}`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: u(8),
+};
+// the double blanks between the parts are kept
+const cardLine: CSSProperties = { fontSize: u(24), color: colors.textTertiary, whiteSpace: 'pre-wrap' };
+const divider: CSSProperties = {
+  height: 1,
+  background: colors.dividerSheet,
+  margin: `0 ${u(30)} 0 ${u(100)}`,
+};
+
+const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
+
+/** The second line of a card; a card without an adviser has no "接待：" part. */
+export function visitLine(card: ReceptionStatisticProcessDetailListModel, listName?: string): string {
+  const visit = `${shown(card.visitTime)}来访  ${shown(card.accompanyNum)}人陪同  `;
+  return listName === UNASSIGNED ? visit : `${visit}接待：${shown(card.consultantName)}`;
+}
+
+function Card({ card, listName }: { card: ReceptionStatisticProcessDetailListModel; listName?: string }) {
+  return (
+    <div style={cardStyle} data-testid="ignored-card">
+      <div style={{ fontSize: u(30), color: colors.textTitle }}>
+        {`${shown(card.name)} ${shown(card.phone)}`}
+      </div>
+      <div style={cardLine}>{visitLine(card, listName)}</div>
+      <div style={cardLine}>{`忽略原因：${shown(card.ignoreDesc)}`}</div>
+    </div>
+  );
+}
+
+function Group({ group }: { group: ReceptionStatisticProcessingDetailModel }) {
+  const cards = group.receptionDetailsList ?? [];
+  return (
+    <div style={{ background: colors.groundCard }} data-testid="ignored-group">
+      <ExpansionContainer
+        tilePadding={{ left: 15, top: 14, right: 15, bottom: 14 }}
+        title={
+          <div style={groupTitle}>
+            <IconFont code={IconCodes.viewList} size={30} color={colors.gold} />
+            <span>{group.listName ?? ''}</span>
+            {group.listName === UNASSIGNED && (
+              <span style={{ fontSize: u(24), color: colors.textEmpty }}>(未选择接待顾问)</span>
+            )}
+          </div>
+        }
+        trailing={
+          <span style={{ fontSize: u(28), color: cards.length > 0 ? colors.gold : colors.textStrong }}>
+            {cards.length}组
+          </span>
+        }
+        expandedCrossAxisAlignment="stretch"
+      >
+        {cards.map((c, i) => (
+          <div key={c.id ?? i}>
+            {i > 0 && <div style={divider} />}
+            <Card card={c} listName={group.listName} />
+          </div>
+        ))}
+      </ExpansionContainer>
+      <div style={band(10)} />
+    </div>
+  );
+}
+
+export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
+  const visit = useVisitId();
+  // the host's team only; the ranges are the tab's own
+  const [own] = useState(
+    () =>
+      new StatisticQueryModel({
+        team: query.team,
+        teamName: query.teamName,
+        teamType: query.teamType,
+        timeSize: TimeSize.DAY,
+      }),
+  );
+  const [range, setRange] = useState(0);
+  // each box tap loads its list again, the box already chosen too
+  const [taps, setTaps] = useState(0);
+  const counts = useLoad('receptionIgnoredCounts', [visit], (_visit) =>
+    ReceptionStatisticsProcessingCountModel.fetchIgnore(own),
+  );
+  const groups = useLoad(
+    'receptionIgnoredGroups',
+    [visit, range, taps],
+    (_visit, r, _taps) => {
+      const { start, end } = ignoredRange(r);
+      return ReceptionStatisticProcessingDetailModel.fetchIgnore(own, start, end);
+    },
+    { enabled: counts.isSuccess },
+  );
+  const c = counts.data ?? new ReceptionStatisticsProcessingCountModel();
+  const figures = [c.dayNum, c.weekNum, c.monthNum, c.allNum];
+
+  let list;
+  if (groups.isFetching) list = <LoadingWidget />;
+  else if (groups.isError)
+    list = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void groups.refetch()} />;
+  else if (groups.data && groups.data.length > 0)
+    list = groups.data.map((g, i) => <Group key={g.id ?? i} group={g} />);
+  else list = <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={boxes}>
+        {RANGES.map((name, i) => {
+          const chosen = i === range;
+          return (
+            <button
+              key={name}
+              type="button"
+              aria-pressed={chosen}
+              style={{
+                ...box,
+                border: chosen ? `${u(1)} solid ${colors.gold}` : `${u(1)} solid transparent`,
+                borderRadius: u(6),
+                color: chosen ? colors.gold : colors.inactiveText,
+              }}
+              onClick={() => {
+                setRange(i);
+                setTaps((n) => n + 1);
+              }}
+            >
+              <span>{name}</span>
+              <span>({figures[i] ?? 0})</span>
+            </button>
+          );
+        })}
+      </div>
+      <div style={band(16)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{list}</div>
+    </div>
+  );
+}

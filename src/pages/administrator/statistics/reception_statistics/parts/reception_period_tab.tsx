@@ -1,0 +1,282 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { FixedPosition, SortDirection } from '../../../../../common/enums';
+import { TimeSize } from '../../../../../common/time_size';
+import type { ChartData } from '../../../../../models/chart_data_model';
+import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
+import type { ReceptionStatisticsDetailModel } from '../../../../../models/administrator_statistic/reception_statistics_detail_model';
+import type { ReceptionStatisticsModel } from '../../../../../models/administrator_statistic/reception_statistics_model';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../../platform/design_unit';
+import { useLoad } from '../../../../../provider/use_load';
+import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
+import { EmptyWidget } from '../../../../../widgets/empty_widget';
+import { FixedTable } from '../../../../../widgets/table/fixed_table';
+import { TableColumn } from '../../../../../widgets/table/table_column';
+import { TimeSizeWidget } from '../../../../../widgets/time_size_widget';
+
+// The period chart of 接待量 and 接待效率: seven periods of the tab's own kind (weeks at first),
+// paging to older windows, and under it the advisers' table of the selected period. Each
+// visit of a tab loads afresh; the table loads once the chart has answered and at every bar
+// tap, keyed by all it sends, so only the answer to the newest request is shown.
+
+type NumberKey =
+  | 'signInNum'
+  | 'receptionNum'
+  | 'lateNum'
+  | 'notSignOutNum'
+  | 'leaveEarlyNum'
+  | 'processingTime'
+  | 'ratioMean';
+
+/** One number column of an advisers' table. */
+export interface DetailColumn {
+  title: string;
+  width: number;
+  key: NumberKey;
+  /** drawn before the number */
+  lead?: (row: ReceptionStatisticsDetailModel) => ReactNode;
+}
+
+export interface ReceptionPeriodTabProps {
+  /** the host's query; the tab works on a copy */
+  query: StatisticQueryModel;
+  /** names the tab's loads */
+  name: string;
+  title: string;
+  unit: string;
+  detailTitle: string;
+  hint?: string;
+  points: (query: StatisticQueryModel) => Promise<ReceptionStatisticsModel[]>;
+  /** the charted figure of a period point */
+  value: (point: ReceptionStatisticsModel | undefined) => number | undefined;
+  /** the rows of the selected period; `bars` are those drawn for the query */
+  details: (query: StatisticQueryModel, bars: ChartData[]) => Promise<ReceptionStatisticsDetailModel[]>;
+  /** what else a table request sends, beyond the period (it is part of the request's identity) */
+  detailExtra?: (query: StatisticQueryModel, bars: ChartData[]) => unknown;
+  columns: readonly DetailColumn[];
+  /** the column the rows arrive sorted by, descending */
+  sortedBy: NumberKey;
+}
+
+interface Period {
+  timeSize: TimeSize;
+  page: number;
+  dateIndex: number;
+}
+
+let visits = 0;
+
+/** A number of its own for each time a tab is shown, so that every visit loads afresh. */
+export function useVisitId(): number {
+  const [id] = useState(() => ++visits);
+  return id;
+}
+
+/** The base query with the period written in; the base itself is not changed. */
+export function periodQuery(base: StatisticQueryModel, p: Period): StatisticQueryModel {
+  const q = Object.assign(Object.create(StatisticQueryModel.prototype) as StatisticQueryModel, base);
+  return Object.assign(q, p);
+}
+
+/** The rows ordered by one number, larger first for DESC; equal rows keep their order. */
+export function sortRows(
+  rows: readonly ReceptionStatisticsDetailModel[],
+  key: NumberKey,
+  direction: SortDirection,
+): ReceptionStatisticsDetailModel[] {
+  const sign = direction === SortDirection.DESC ? -1 : 1;
+  return [...rows].sort((a, b) => sign * ((a[key] ?? 0) - (b[key] ?? 0)));
+}
+
+export const goldBar: CSSProperties = {
+  flex: 'none',
+  width: u(7),
+  height: u(28.5),
+  borderRadius: u(4),
+  background: colors.gold,
+  marginRight: u(12),
+};
+const heading: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  fontSize: u(30),
+  color: colors.textTitle,
+};
+const caption: CSSProperties = { fontSize: u(24), color: colors.chartGrey };
+const band: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
+const sizes: CSSProperties = { display: 'flex', justifyContent: 'flex-end', padding: `${u(20)} ${u(30)} 0` };
+const tableText: CSSProperties = { color: colors.receptionTableText, fontSize: u(26) };
+const ellipsis: CSSProperties = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
+export function Heading({ title, caption: text }: { title: string; caption?: string }) {
+  return (
+    <div style={heading}>
+      <span style={goldBar} />
+      <span>{title}</span>
+      {text !== undefined && <span style={caption}>{text}</span>}
+    </div>
+  );
+}
+
+/** The advisers' table in the order the user picks; rank and name stay at the left. */
+function DetailTable({
+  rows,
+  columns,
+  sortedBy,
+}: {
+  rows: readonly ReceptionStatisticsDetailModel[];
+  columns: readonly DetailColumn[];
+  sortedBy: NumberKey;
+}) {
+  const [order, setOrder] = useState({ key: sortedBy, direction: SortDirection.DESC });
+  const shown = sortRows(rows, order.key, order.direction);
+  const all = [
+    new TableColumn<ReceptionStatisticsDetailModel>({
+      title: '排名',
+      width: 80,
+      fixed: FixedPosition.LEFT,
+      builder: (_r, i) => i + 1,
+    }),
+    new TableColumn<ReceptionStatisticsDetailModel>({
+      title: '姓名',
+      width: 160,
+      fixed: FixedPosition.LEFT,
+      builder: (r) => <span style={ellipsis}>{r.name ?? ''}</span>,
+    }),
+    ...columns.map(
+      (c) =>
+        new TableColumn<ReceptionStatisticsDetailModel>({
+          title: c.title,
+          width: c.width,
+          sortable: true,
+          builder: (r) => (
+            <>
+              {c.lead?.(r)}
+              {String(r[c.key] ?? 0)}
+            </>
+          ),
+          sort: (direction) => setOrder({ key: c.key, direction }),
+        }),
+    ),
+  ];
+  const title = columns.find((c) => c.key === sortedBy)?.title;
+  return (
+    <FixedTable
+      columns={all}
+      rows={shown}
+      sortedTitle={title}
+      rowHeight={80}
+      cellStyle={tableText}
+      headerStyle={tableText}
+    />
+  );
+}
+
+export function ReceptionPeriodTab({
+  query,
+  name,
+  title,
+  unit,
+  detailTitle,
+  hint,
+  points,
+  value,
+  details,
+  detailExtra,
+  columns,
+  sortedBy,
+}: ReceptionPeriodTabProps) {
+  const mount = useVisitId();
+  // the copy keeps the host's filters, window and page; the tab starts with weeks
+  const [base] = useState(() => StatisticQueryModel.fromJson(query.toJson()));
+  const [period, setPeriod] = useState<Period>(() => ({
+    timeSize: TimeSize.WEEK,
+    page: base.page,
+    dateIndex: 6,
+  }));
+  // each reload of the chart (a period kind tap reloads even the kind shown)
+  const [loads, setLoads] = useState(0);
+  // each bar tap asks for the table again
+  const [taps, setTaps] = useState(0);
+  const chart = useRef<BarChartWidgetState>(null);
+  const shownPoints = useRef<ReceptionStatisticsModel[]>([]);
+  const shownRows = useRef<{ rows: ReceptionStatisticsDetailModel[]; at: number } | null>(null);
+
+  const current = periodQuery(base, period);
+  const pointsLoad = useLoad(`${name}Points`, [mount, period.timeSize, period.page, loads], (..._sent) =>
+    points(periodQuery(base, { ...period, dateIndex: 6 })),
+  );
+  if (pointsLoad.data) shownPoints.current = pointsLoad.data;
+  const bars = periodBars(current, shownPoints.current, (p) => ({ value: value(p) ?? 0 }));
+
+  // the table waits for the chart, so that what it sends follows the bars drawn
+  const chartSettled = pointsLoad.status !== 'pending' && !pointsLoad.isFetching;
+  const extra = detailExtra?.(current, bars);
+  const rowsLoad = useLoad(
+    `${name}Details`,
+    [mount, period.timeSize, period.page, period.dateIndex, loads, taps, extra],
+    (..._sent) => details(current, bars),
+    { enabled: chartSettled },
+  );
+  if (rowsLoad.data && rowsLoad.dataUpdatedAt !== shownRows.current?.at)
+    shownRows.current = { rows: rowsLoad.data, at: rowsLoad.dataUpdatedAt };
+
+  const getData = (change: Partial<Period>) => {
+    setPeriod((p) => ({ ...p, ...change, dateIndex: 6 }));
+    setLoads((n) => n + 1);
+    chart.current?.setIndex(6);
+  };
+
+  const rows = shownRows.current;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <div style={{ padding: `${u(30)} ${u(30)} 0` }}>
+        <Heading title={title} caption={unit} />
+      </div>
+      <div style={sizes}>
+        <TimeSizeWidget
+          selectedSize={period.timeSize}
+          onChanged={(timeSize) => getData({ timeSize, page: 1 })}
+        />
+      </div>
+      <BarChartWidget
+        ref={chart}
+        data={bars}
+        index={6}
+        labelFormatter="value"
+        pagination
+        currentPage={period.page}
+        onPageChange={(step) => getData({ page: Math.max(1, period.page + step) })}
+        onSelect={(dateIndex) => {
+          setPeriod((p) => ({ ...p, dateIndex }));
+          setTaps((n) => n + 1);
+        }}
+      />
+      <div style={band} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: `${u(30)} ${u(30)} 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: u(20),
+        }}
+      >
+        <Heading title={detailTitle} caption={hint} />
+        {rows === null || rows.rows.length === 0 ? (
+          <EmptyWidget text="暂无数据" top={60} />
+        ) : (
+          // a new answer comes in the arriving order, with the marker on its column
+          <DetailTable key={rows.at} rows={rows.rows} columns={columns} sortedBy={sortedBy} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { FailWidget } from '../../../../widgets/fail_widget';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import { ReceptionCountTab } from './parts/reception_count_tab';
+import { ReceptionEfficiencyTab } from './parts/reception_efficiency_tab';
+import { ReceptionIgnoredTab } from './parts/reception_ignored_tab';
+import { ReceptionWaitTab } from './parts/reception_wait_tab';
+
+// 接待统计: four tabs on the query the follow block hands over. The host loads nothing; a tab
+// is mounted only while it is shown, so each visit of a tab starts afresh from the query.
+
+export interface ReceptionStatisticProps {
+  query?: StatisticQueryModel;
+}
+
+const TABS = [
+  { title: '接待量', Tab: ReceptionCountTab },
+  { title: '接待效率', Tab: ReceptionEfficiencyTab },
+  { title: '待处理', Tab: ReceptionWaitTab },
+  { title: '已忽略', Tab: ReceptionIgnoredTab },
+];
+
+const strip: CSSProperties = { flex: 'none', height: u(95), background: colors.groundSubtle };
+
+export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
+  const context = useBuildContext();
+  const [tab, setTab] = useState(0);
+  if (!query)
+    return (
+      <PageFrame title="接待统计" scroll={false} background={colors.groundCard}>
+        {/* a reload of the browser loses the query */}
+        <FailWidget
+          message="加载失败"
+          buttonText="返回"
+          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
+        />
+      </PageFrame>
+    );
+  const { Tab } = TABS[tab];
+  return (
+    <PageFrame title="接待统计" scroll={false} background={colors.groundCard}>
+      <div style={strip}>
+        <Tabs
+          {...goldTabIndicator.tabsProps()}
+          activeKey={String(tab)}
+          onChange={(key) => setTab(Number(key))}
+        >
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t.title} />
+          ))}
+        </Tabs>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }} data-testid={`reception-tab-${tab}`}>
+        <Tab key={tab} query={query} />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,157 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { BuildContext } from '../../platform/navigator/navigator_state';
+import { LoadingToast } from '../../platform/toast';
+import { CustomerChangedException } from '../../exceptions/customer_changed_exception';
+import type { CustomerPhoneModel } from '../../models/customer/customer_phone_model';
+import { CustomerRegisterModel } from '../../models/customer/customer_register_model';
+import type { JoinClientDtoModel } from '../../models/customer/join_client_model';
+import type { ParamConfigProvider } from '../../provider/param_config_provider';
+import type { UserInfoProvider } from '../../provider/user_info_provider';
+import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { Util } from '../../utils/util';
+import { closePage } from './customer_detail/parts/customer_loads';
+import { showChangedHands } from './customer_follow/parts/customer_follow_add_state';
+import { checkInForm, type PhoneCheckEnv } from './customer_register/parts/register_phone_check';
+import { buildChangeLog } from './parts/customer_change_log';
+import { checkEditPhoneNumber } from './parts/edit_phone_check';
+
+export interface CustomerEditArgs {
+  id?: string;
+  visitId?: string;
+  isDuty?: string;
+}
+
+const sameDay = (a: Date | undefined, b: Date | undefined) =>
+  a !== undefined && b !== undefined && DateTimeExt.format(a, 'Y-m-d') === DateTimeExt.format(b, 'Y-m-d');
+
+/**
+ * The next follow date from the protection rule. A date the user picked stays while the rule
+ * still gives the day it gave last time (compared by calendar day); otherwise the rule's day
+ * (or nothing) replaces it. Gives the rule's earliest day and the day it set.
+ */
+export function setOverdueProtectionDays(
+  record: CustomerRegisterModel,
+  params: ParamConfigProvider,
+  defaultFollowDate: Date | undefined,
+  init = false,
+): { firstFollowDate: Date; defaultFollowDate: Date | undefined } {
+  const protection = params.getProtectionDay(record);
+  record.expireTime = DateTimeExt.format(protection.maxFollowDate, 'Y-m-d H:i:s') ?? '';
+  record.overdueProtectionDays = protection.protectionDays;
+  if (!init && sameDay(defaultFollowDate, protection.nextFollowDate)) {
+    return { firstFollowDate: protection.minFollowDate, defaultFollowDate };
+  }
+  record.nextFollowTime = DateTimeExt.format(protection.nextFollowDate, 'Y-m-d') ?? '';
+  return { firstFollowDate: protection.minFollowDate, defaultFollowDate: protection.nextFollowDate };
+}
+
+export function useCustomerEditState(
+  context: BuildContext,
+  args: CustomerEditArgs,
+  user: UserInfoProvider,
+  params: ParamConfigProvider,
+) {
+  const [record, setRecord] = useState(() => new CustomerRegisterModel());
+  const [loading, setLoading] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [phoneHidden, setPhoneHidden] = useState(false);
+  const removedJoinClients = useRef<JoinClientDtoModel[]>([]);
+  const follow = useRef<{ firstFollowDate: Date; defaultFollowDate: Date | undefined } | null>(null);
+  if (follow.current === null) follow.current = setOverdueProtectionDays(record, params, undefined, true);
+
+  useEffect(() => {
+    let live = true;
+    CustomerRegisterModel.fetch(args.id ?? '')
+      .then((loaded) => {
+        if (!live) return;
+        if (!loaded) {
+          Util.showToast('加载失败');
+          closePage(context);
+          return;
+        }
+        loaded.visitId = args.visitId;
+        setRecord(loaded);
+        setPhoneHidden((loaded.phoneList[0]?.number ?? '').includes('****'));
+        setLoading(false);
+      })
+      .catch((e: unknown) => {
+        if (!live) return;
+        if (e instanceof CustomerChangedException) showChangedHands(context);
+        else {
+          Util.showToast('加载超时');
+          closePage(context);
+        }
+      });
+    return () => {
+      live = false;
+    };
+    // loaded once for the route's customer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const env = (): PhoneCheckEnv => ({
+    context,
+    userId: user.userId,
+    projectId: user.projectId,
+    keepsLeads: params.getConfigValue(90) === '1',
+    redraw,
+  });
+
+  const onPhoneChanged = (entry: CustomerPhoneModel, text: string) => {
+    entry.hasError = false;
+    entry.number = text;
+    redraw();
+    if (text.length !== 11) return;
+    if (checkInForm(env(), record, entry)) return;
+    void checkEditPhoneNumber(env(), record, entry);
+  };
+
+  const removeJoint = (index: number) => {
+    const [removed] = record.joinClientList.splice(index, 1);
+    if (removed && !removed.isNew) removedJoinClients.current.push(removed);
+    redraw();
+  };
+
+  const onIntentionChanged = () => {
+    follow.current = setOverdueProtectionDays(record, params, follow.current?.defaultFollowDate);
+    redraw();
+  };
+
+  const save = async () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    record.changDescDtoList = buildChangeLog(args.id, record, removedJoinClients.current);
+    record.homeConsultant = user.name;
+    record.homeConsultantPhone = user.phone;
+    record.createBy = user.userId;
+    try {
+      record.check({ edit: true, isDuty: args.isDuty === '1' });
+    } catch (e) {
+      Util.showToast(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    const toast = LoadingToast.show();
+    try {
+      if (await record.edit()) {
+        Util.showToast('保存成功');
+        closePage(context, true);
+      }
+    } catch (e) {
+      if (e instanceof CustomerChangedException) showChangedHands(context);
+    } finally {
+      toast.close();
+    }
+  };
+
+  return {
+    record,
+    loading,
+    phoneHidden,
+    redraw,
+    firstFollowDate: follow.current.firstFollowDate,
+    onPhoneChanged,
+    removeJoint,
+    onIntentionChanged,
+    save,
+  };
+}

@@ -1,0 +1,114 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { u } from '../../../../platform/design_unit';
+import type { BuildContext } from '../../../../platform/navigator/navigator_state';
+import { BuildingUnitModel } from '../../../../models/house/building_unit_model';
+import { HousingDetailModel } from '../../../../models/house/housing_detail_model';
+
+// The fixed sample data of the landing and intention sample screens.
+
+export interface SampleRoom {
+  room: number;
+  /** 0, 1 or 2 */
+  state: number;
+  selected: boolean;
+}
+export interface SampleFloor {
+  floor: number;
+  rooms: SampleRoom[];
+}
+export interface SampleUnit {
+  name: string;
+  floors: SampleFloor[];
+}
+
+const floor = (n: number, states: number[]): SampleFloor => ({
+  floor: n,
+  rooms: states.map((state, i) => ({ room: n * 100 + i + 1, state, selected: false })),
+});
+
+/** Two units of three floors each, made anew for every screen. */
+export function sampleLandingUnits(): SampleUnit[] {
+  return [
+    { name: '1单元', floors: [floor(1, [1, 2, 0, 0, 0, 0]), floor(2, [1, 1, 1]), floor(3, [1, 1, 1])] },
+    { name: '2单元', floors: [floor(1, [1, 1, 1]), floor(2, [1, 1, 1]), floor(3, [1, 2, 0])] },
+  ];
+}
+
+const dot = (background: string, border?: string): CSSProperties => ({
+  width: u(20),
+  height: u(20),
+  borderRadius: '50%',
+  boxSizing: 'border-box',
+  background,
+  border: border ? `1px solid ${border}` : undefined,
+});
+
+export const LANDING_LEGEND: [string, CSSProperties][] = [
+  ['第一意向', dot(colors.intentionFirst)],
+  ['第二意向', dot(colors.intentionSecond)],
+  ['第三意向', dot(colors.intentionThird)],
+  ['无意向', dot('transparent', colors.intentionNone)],
+];
+
+/**
+ * Closes the screen and the one below it, never the first page: a screen opened alone closes
+ * only itself.
+ */
+export function closeTwo(context: BuildContext): void {
+  const navigator = context.navigator;
+  const own = context.route;
+  const routes = navigator.routes;
+  const at = own ? routes.indexOf(own) : routes.length - 1;
+  const below = at > 1 ? routes[at - 1] : undefined;
+  if (own && !own.isCompleted) navigator.removeRoute(own, undefined);
+  if (below && !below.isCompleted) navigator.removeRoute(below, undefined);
+}
+
+/** The sample states as sale states of the board: 0 for sale, 1 signed, 2 kept. */
+export const SAMPLE_SALE_STATES: Readonly<Record<number, string>> = { 0: '1', 1: '4', 2: '2' };
+
+/** A sample unit as a unit of the board, its rooms by floor. */
+export function sampleBoardUnit(unit: SampleUnit): BuildingUnitModel {
+  const board = new BuildingUnitModel('sample', unit.name);
+  board.housingDetails = [];
+  for (const f of unit.floors) {
+    const rooms = f.rooms.map((r, i) =>
+      HousingDetailModel.fromJson({
+        id: `${unit.name}-${r.room}`,
+        houseNo: String(r.room),
+        houseName: String(r.room),
+        floor: String(f.floor),
+        floorSort: f.floor,
+        doorSort: i + 1,
+        houseStatus: SAMPLE_SALE_STATES[r.state] ?? '1',
+        buildArea: 0,
+        insideArea: 0,
+      }),
+    );
+    board.housingDetails.push(...rooms);
+    board.roomsByFloor.set(f.floor, rooms);
+  }
+  return board;
+}
+
+/** The project stages of the intention building picker; only the names are shown. */
+export function sampleStages(): {
+  name: string;
+  buildings: { name: string; sold: number; preSale: number; wait: number }[];
+}[] {
+  const figures: [string, number, number, number][] = [
+    ['1栋', 34, 7, 24],
+    ['3栋', 43, 2, 13],
+    ['5栋', 4, 16, 28],
+    ['6栋', 8, 0, 30],
+    ['7栋', 0, 0, 30],
+  ];
+  return [
+    ['一号项目-一期-南区', '一期-南区-'],
+    ['一号项目-二期-西区', '二期-西区-'],
+  ].map(([name, prefix]) => ({
+    name,
+    buildings: figures.map(([b, sold, preSale, wait]) => ({ name: `${prefix}${b}`, sold, preSale, wait })),
+  }));
+}

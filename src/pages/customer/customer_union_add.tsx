@@ -1,0 +1,238 @@
+import { useReducer, useState, type CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
+import { useListenable } from '../../platform/change_notifier';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { LoadingToast } from '../../platform/toast';
+import { FieldType } from '../../models/customer/field_type';
+import type { CustomerPhoneModel } from '../../models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '../../models/customer/customer_register_model';
+import { JoinClientDtoModel } from '../../models/customer/join_client_model';
+import { useStores } from '../../provider/stores_provider';
+import { StringExt } from '../../utils/extensions/string_ext';
+import { Util } from '../../utils/util';
+import { AppBarBackButton, AppbarWidget } from '../../widgets/appbar_widget';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { FormItem } from '../../widgets/form/form_item';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
+import { PageFrame } from '../../widgets/page_frame';
+import { PickerBottomSheet } from '../../widgets/picker_bottom_sheet';
+import { closePage } from './customer_detail/parts/customer_loads';
+import type { PhoneCheckEnv } from './customer_register/parts/register_phone_check';
+import { checkJointPhone } from './parts/joint_phone_check';
+import { PhoneRows } from './parts/phone_rows';
+
+const PAPER_TYPES = ['身份证', '护照'];
+
+const line: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: u(96),
+  padding: `0 ${u(30)}`,
+  gap: u(12),
+  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
+  fontSize: u(28),
+  color: colors.textTitle,
+};
+const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
+const wideGap: CSSProperties = { height: u(20), background: colors.groundGrey };
+const field = {
+  flex: 1,
+  minWidth: 0,
+  '--font-size': u(28),
+  '--text-align': 'right',
+  '--color': colors.textSubtle,
+  '--placeholder-color': colors.textPlaceholder,
+} as CSSProperties;
+const picked: CSSProperties = { flex: 1, textAlign: 'right' };
+const link: CSSProperties = {
+  display: 'block',
+  margin: `${u(40)} auto`,
+  border: 'none',
+  background: 'none',
+  color: colors.gold,
+  fontSize: u(28),
+};
+const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(40)}`, background: colors.groundCard };
+const body: CSSProperties = { background: colors.groundCard };
+
+export interface CustomerUnionAddArgs {
+  joinClient?: JoinClientDtoModel;
+  registerClient?: CustomerRegisterModel;
+}
+
+/**
+ * Enters a new joint customer or changes one. It works on a copy and hands it back on "保存";
+ * leaving by "back" changes nothing in the caller's record.
+ */
+export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAddArgs) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const params = useListenable(stores.paramConfig);
+  const user = useListenable(stores.userInfo);
+  const [joint] = useState(() => joinClient?.copy() ?? new JoinClientDtoModel());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const ticked = (n: number) => params.getConfigValue(n) === '1';
+  const editing = joinClient !== undefined;
+  const nameEditable = joint.isNew || ticked(100);
+
+  const env = (): PhoneCheckEnv => ({
+    context,
+    userId: user.userId,
+    projectId: user.projectId,
+    keepsLeads: ticked(90),
+    redraw,
+  });
+  const onPhoneChanged = (entry: CustomerPhoneModel, text: string) => {
+    entry.hasError = false;
+    entry.number = text;
+    redraw();
+    if (text.length !== 11) return;
+    void checkJointPhone(env(), joint, entry, registerClient, joinClient, redraw);
+  };
+  const choosePaperType = () =>
+    PickerBottomSheet.showPicker(
+      PAPER_TYPES,
+      (wheel) => {
+        const chosen = wheel.selectedValues[0];
+        if (chosen === undefined) return;
+        joint.paperworkType = chosen;
+        redraw();
+      },
+      { title: '证件类型', value: [Math.max(0, PAPER_TYPES.indexOf(joint.paperworkType ?? ''))] },
+    );
+  const turnIndependent = () => {
+    void InquiryBoxDialog.show(
+      context,
+      '是否将客户一键转为独立客户？注：转为独立客户后，客户跟进和资料维护均与原客户无关哦~请谨慎操作！',
+      {
+        title: '提示',
+        cancelText: '取消',
+        confirmText: '转换',
+        onConfirm: async () => {
+          // one not yet stored has nothing to turn at the back end
+          if (StringExt.isBlank(joint.id)) return;
+          const toast = LoadingToast.show();
+          const done = await joint.turnIndependence().finally(() => toast.close());
+          if (!done) return;
+          Util.showToast('转独立成功');
+          joint.turnedIndependent = true;
+          closePage(context, joint);
+        },
+      },
+    );
+  };
+  const save = () => {
+    try {
+      joint.check();
+    } catch (e) {
+      Util.showToast(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    closePage(context, joint);
+  };
+  const textRow = (
+    title: string,
+    value: string | undefined,
+    set: (v: string) => void,
+    { required = false, enabled = true }: { required?: boolean; enabled?: boolean } = {},
+  ) => (
+    <div style={line}>
+      <span style={star}>{required ? '*' : ''}</span>
+      <span>{title}</span>
+      <Input
+        aria-label={title}
+        value={value ?? ''}
+        placeholder={`请输入${title}`}
+        disabled={!enabled}
+        onChange={(v) => {
+          set(v);
+          redraw();
+        }}
+        style={field}
+      />
+    </div>
+  );
+
+  return (
+    <PageFrame
+      appBar={
+        <AppbarWidget
+          title={`${editing ? '编辑' : '新增'}联名客户`}
+          leading={<AppBarBackButton onBack={() => closePage(context)} />}
+        />
+      }
+      footer={
+        <div style={footer}>
+          <ButtonWidget isLight solid child="保存" onTap={save} />
+        </div>
+      }
+    >
+      <div
+        style={body}
+        data-testid="customer-union-add"
+        onClick={(e) => {
+          const active = document.activeElement;
+          if (e.target === e.currentTarget && active instanceof HTMLElement) active.blur();
+        }}
+      >
+        <div style={line}>
+          <span style={star}>*</span>
+          <span>真实姓名</span>
+          <Input
+            aria-label="真实姓名"
+            value={joint.name ?? ''}
+            placeholder="请输入真实姓名"
+            disabled={!nameEditable}
+            onChange={(v) => {
+              joint.name = v;
+              redraw();
+            }}
+            style={field}
+          />
+        </div>
+        <FormItem
+          title="性别"
+          fieldType={FieldType.RADIO}
+          options={['男', '女']}
+          value={joint.sex}
+          onChanged={(v) => {
+            joint.sex = String(v);
+            redraw();
+          }}
+          isRequired
+          showStarSlot
+          showDivider
+        />
+        <PhoneRows
+          entries={joint.phoneList}
+          onChanged={onPhoneChanged}
+          onListChanged={redraw}
+          showsAdd={(index) => !editing || (index === 0 && ticked(43))}
+          isEditable={(entry) => !editing || entry.isNew || ticked(44)}
+        />
+        <div style={wideGap} />
+        <div style={line} role="button" aria-label="证件类型" onClick={choosePaperType}>
+          <span style={star} />
+          <span>证件类型</span>
+          <span
+            style={{ ...picked, color: joint.paperworkType ? colors.textSubtle : colors.textPlaceholder }}
+          >
+            {joint.paperworkType || '请选择证件类型'}
+          </span>
+          <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
+        </div>
+        {textRow('证件号', joint.paperworkNumber, (v) => (joint.paperworkNumber = v))}
+        {textRow('关系', joint.jointNameBind, (v) => (joint.jointNameBind = v))}
+        {textRow('联系地址', joint.address, (v) => (joint.address = v))}
+        {user.userType !== '0' && (
+          <button type="button" style={link} onClick={turnIndependent}>
+            一键转为独立客户
+          </button>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import { CustomerAddressBookModel } from '../../../models/customer/customer_address_book_model';
+import { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import type { JoinClientDtoModel } from '../../../models/customer/join_client_model';
+import {
+  closeKeyboard,
+  notice,
+  refuse,
+  type PhoneCheckEnv,
+} from '../customer_register/parts/register_phone_check';
+
+/** The customer's own numbers, its other joint customers' and this one's other entries. */
+export function jointDuplicate(
+  joint: JoinClientDtoModel,
+  entry: CustomerPhoneModel,
+  registerClient: CustomerRegisterModel | undefined,
+  /** the joint customer this one is a copy of, whose entries are this one's */
+  original?: JoinClientDtoModel,
+): boolean {
+  const number = entry.number;
+  const others = (registerClient?.joinClientList ?? []).filter((j) => j !== original && j !== joint);
+  return (
+    (registerClient?.phoneList.some((p) => p.number === number) ?? false) ||
+    others.some((j) => j.phoneList.some((p) => p.number === number)) ||
+    joint.phoneList.some((p) => p !== entry && p.number === number)
+  );
+}
+
+/**
+ * The checks of an 11-digit number typed into a joint customer's row: the form first, then
+ * the address book and the repeat check. An answer acts only while the row holds its number.
+ */
+export async function checkJointPhone(
+  env: PhoneCheckEnv,
+  joint: JoinClientDtoModel,
+  entry: CustomerPhoneModel,
+  registerClient: CustomerRegisterModel | undefined,
+  original: JoinClientDtoModel | undefined,
+  onNameCopied: () => void,
+): Promise<void> {
+  const number = entry.number;
+  if (jointDuplicate(joint, entry, registerClient, original)) {
+    refuse(env, entry, number, `电话【${number}】已存在！`);
+    return;
+  }
+  const stillHeld = () => entry.number === number && joint.phoneList.includes(entry);
+  let found: CustomerAddressBookModel | undefined;
+  try {
+    found = await CustomerAddressBookModel.check([number]);
+  } catch {
+    return;
+  }
+  if (!stillHeld()) return;
+  if (found) {
+    closeKeyboard();
+    if (found.homeConsultantId === env.userId && found.projectId === env.projectId) {
+      refuse(env, entry, number, `电话【${number}】已存在！`);
+    } else if (found.homeConsultantId === env.userId) {
+      joint.name = found.name;
+      joint.phoneList = found.phoneList
+        .slice(0, 4)
+        .map(
+          (p) => new CustomerPhoneModel(p.type, { number: p.number, isDefault: p.isDefault, isNew: true }),
+        );
+      if (joint.phoneList.length === 0)
+        joint.phoneList.push(new CustomerPhoneModel('手机', { isDefault: true }));
+      joint.sex = found.sex === '男' || found.sex === '0' ? '男' : '女';
+      onNameCopied();
+      env.redraw();
+      notice(env, '该客户在其他项目有记录，已自动带入基本信息，请继续登记。', '我知道了');
+    } else {
+      entry.hasError = true;
+      env.redraw();
+      const where = found.projectId === env.projectId ? '本项目其他' : '其他项目';
+      refuse(env, entry, number, `电话【${number}】在${where}客户中已存在！`);
+    }
+  }
+  const answer = await CustomerPhoneModel.check(false, number, { showToast: false });
+  if (!stillHeld() || answer.hint === undefined) return;
+  if ((answer.leads && env.keepsLeads) || (!answer.leads && answer.isHide === '1')) {
+    notice(env, answer.hint, '我知道了');
+    return;
+  }
+  refuse(env, entry, number, answer.hint);
+}
