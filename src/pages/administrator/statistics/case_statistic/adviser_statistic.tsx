@@ -4,28 +4,13 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { FailWidget } from '../../../../widgets/fail_widget';
 import { PageFrame } from '../../../../widgets/page_frame';
+import { scopeText } from '../parts/result_band';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 
 // 数据统计: the follow-up tab on its own for one query handed in, which it adopts.
 
 export interface AdviserStatisticProps {
   query?: StatisticQueryModel;
-}
-
-/** The scope the title names: all teams, the team or group by name, or those in none. */
-export function scopeText(query: StatisticQueryModel | undefined): string {
-  switch (query?.teamType) {
-    case 0:
-      return '全部团队';
-    case 1:
-    case 2:
-    case 4:
-      return query.teamName ?? '';
-    case 3:
-      return '非团队成员';
-    default:
-      return '';
-  }
 }
 
 export function AdviserStatistic({ query }: AdviserStatisticProps) {
