@@ -17,7 +17,6 @@ import { parseDay, type Deal } from './workbench_figures.ts';
 import {
   advisersInSight,
   statAdvisers,
-  byTeamFilter,
   dealDay,
   figuresOf,
   inWan,
@@ -27,6 +26,7 @@ import {
   type DayRange,
   type StatAdviser,
 } from './sales_figures.ts';
+import { requestedAdvisers } from './statistics_scope.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
 // the deal lists and figures, and the core-business block. Every code a request sends is
@@ -252,11 +252,9 @@ function view(deal: Deal): DealView {
 
 /** The advisers whose deals the user sees, narrowed by the query's team filter, as the other statistics count them. */
 function dealAdvisers(a: StatAsk): StatAdviser[] {
-  const teamType = Number(a.body.teamType ?? 0);
-  return byTeamFilter(
+  return requestedAdvisers(
     a.wholeProject ? statAdvisers(a.scope.projectId) : advisersInSight(a.scope.user, a.scope.projectId),
-    Number.isFinite(teamType) ? teamType : 0,
-    str(a.body.teamId),
+    a.body,
   );
 }
 
