@@ -100,6 +100,14 @@ describe('statistics of the demo back end', () => {
     // plain text, never a pattern
     for (const odd of [['.*'], ['%'], ['未知']]) expect(await total({ productType: odd })).toBe(0);
     expect(await total({ stagesId: '%' })).toBe(0);
+    // the core-business block of one phase counts its deals only
+    const core = async (extra: Row) =>
+      n((await m.send('POST', '/app/generalSituation/coreBusinessAnalysis', { ...march, ...extra })).signNum);
+    const signs = await core({});
+    expect(signs).toBeGreaterThan(0);
+    const perPhase = await Promise.all(phases.map((p) => core({ stagesId: p.id })));
+    expect(perPhase.reduce((a, b) => a + b, 0)).toBe(signs);
+    expect(await core({ stagesId: '%' })).toBe(0);
   });
 
   it('splits deals and conversions over channels and advisers without losing any', async () => {

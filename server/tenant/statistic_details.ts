@@ -27,6 +27,7 @@ import {
   type StatAdviser,
 } from './sales_figures.ts';
 import { requestedAdvisers } from './statistics_scope.ts';
+import { phaseOf } from './case_statistics.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
 // the deal lists and figures, and the core-business block. Every code a request sends is
@@ -266,8 +267,11 @@ function dealsOf(a: StatAsk): DealView[] {
   if (range.from > range.to) return [];
   const k = str(a.body.value).trim();
   const ids = dealAdvisers(a).map((d) => d.id);
+  // a phase is matched as plain text
+  const phase = str(a.body.stagesId);
   return figuresOf(ids, a.scope.projectId, range)
-    .deals.filter(
+    .deals.filter((d) => phase === '' || phaseOf(d, a.scope.projectId) === phase)
+    .filter(
       (d) =>
         k === '' ||
         [str(d.row.clientName), str(d.row.phoneNum), adviserName(d.adviserId)].some((t) => t.includes(k)),
