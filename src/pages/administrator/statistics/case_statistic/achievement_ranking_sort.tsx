@@ -8,7 +8,9 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { print } from '../../../../utils/log';
+import { FailWidget } from '../../../../widgets/fail_widget';
 import { IconCodes } from '../../../../widgets/icon_font';
+import { PageFrame } from '../../../../widgets/page_frame';
 import {
   FilterCheckRow,
   FilterChip,
@@ -38,8 +40,8 @@ export const UNKNOWN_PRODUCT = '未知';
 const kindRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', padding: `0 ${u(20)}` };
 
 /** The working query: a copy of the tab's, on a custom period not chosen yet, on 认购. */
-export function workingQuery(query: StatisticQueryModel | undefined): StatisticQueryModel {
-  const q = query ? StatisticQueryModel.fromJson(query.toJson()) : new StatisticQueryModel();
+export function workingQuery(query: StatisticQueryModel): StatisticQueryModel {
+  const q = StatisticQueryModel.fromJson(query.toJson());
   q.timeSize = TimeSize.CUSTOM;
   q.startTime = undefined;
   q.endTime = undefined;
@@ -60,7 +62,23 @@ async function filterOptions(): Promise<{ products: string[]; phases: CustomerIn
   return { products, phases };
 }
 
-export function AchievementRankingSort({ query: handedIn }: AchievementRankingSortProps) {
+export function AchievementRankingSort({ query }: AchievementRankingSortProps) {
+  const context = useBuildContext();
+  if (!query)
+    return (
+      <PageFrame title="筛选">
+        {/* a reload of the browser loses the tab's query */}
+        <FailWidget
+          message="加载失败"
+          buttonText="返回"
+          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
+        />
+      </PageFrame>
+    );
+  return <Filter handedIn={query} />;
+}
+
+function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   const context = useBuildContext();
   const filter = useStatisticFilter();
   const [work] = useState(() => workingQuery(handedIn));

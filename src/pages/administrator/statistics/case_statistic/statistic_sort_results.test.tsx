@@ -169,7 +169,7 @@ describe('achievement filter result', () => {
 });
 
 describe('follow-up filter result', () => {
-  it('follow-up: names all teams, never links 接待统计, and fails on a reload without its query', async () => {
+  it('follow-up: names all teams, never links 接待统计; it, the achievement result and filter fail on a reload without their query', async () => {
     signInForTests({ userType: '4' });
     serve({
       '/mobileServer/client/queryApplication': ['2'],
@@ -181,7 +181,7 @@ describe('follow-up filter result', () => {
     expect(screen.getByText('9')).toBeTruthy();
     expect(screen.queryByText('接待统计')).toBeNull();
 
-    for (const Screen of [FollowStatisticSortResult, AchievementRankingSortResult]) {
+    for (const Screen of [FollowStatisticSortResult, AchievementRankingSortResult, AchievementRankingSort]) {
       cleanup();
       const back = vi.spyOn(NavigatorUtils, 'goBackWith').mockImplementation(() => {});
       renderScreen(<Screen />);
