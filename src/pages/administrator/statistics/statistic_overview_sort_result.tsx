@@ -4,10 +4,8 @@ import { BusinessProcessAnalysisModel } from '../../../models/administrator_stat
 import { CoreBusinessAnalysisModel } from '../../../models/administrator_statistic/core_business/core_business_analysis_model';
 import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
 import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
 import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { FailWidget } from '../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
 import { useOpening } from '../../../widgets/statistic_filter';
@@ -29,18 +27,13 @@ const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
 const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 export function StatisticOverviewSortResult({ query }: StatisticOverviewSortResultProps) {
-  const context = useBuildContext();
   return (
     <PageFrame title="筛选结果" scroll={false} background={colors.groundCard}>
       {query ? (
         <Figures query={query} />
       ) : (
         // a reload of the browser loses the query
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       )}
     </PageFrame>
   );

@@ -8,7 +8,7 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { print } from '../../../../utils/log';
-import { FailWidget } from '../../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { IconCodes } from '../../../../widgets/icon_font';
 import { PageFrame } from '../../../../widgets/page_frame';
 import {
@@ -63,16 +63,11 @@ async function filterOptions(): Promise<{ products: string[]; phases: CustomerIn
 }
 
 export function AchievementRankingSort({ query }: AchievementRankingSortProps) {
-  const context = useBuildContext();
   if (!query)
     return (
       <PageFrame title="筛选">
         {/* a reload of the browser loses the tab's query */}
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       </PageFrame>
     );
   return <Filter handedIn={query} />;

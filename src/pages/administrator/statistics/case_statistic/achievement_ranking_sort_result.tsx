@@ -11,7 +11,7 @@ import {
   type AchievementRankingTabBottomHandle,
 } from '../../../../widgets/achievement_ranking_tab_bottom';
 import { ButtonWidget } from '../../../../widgets/button_widget';
-import { FailWidget } from '../../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { FooterBar } from '../../../../widgets/footer_bar';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { ResultBand } from '../parts/result_band';
@@ -42,16 +42,11 @@ export function summaryOf(query: StatisticQueryModel): string[] {
 }
 
 export function AchievementRankingSortResult({ query }: AchievementRankingSortResultProps) {
-  const context = useBuildContext();
   if (!query)
     return (
       <PageFrame title="筛选结果">
         {/* a reload of the browser loses the query */}
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       </PageFrame>
     );
   return <Ranking query={query} />;

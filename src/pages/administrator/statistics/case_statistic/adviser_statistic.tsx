@@ -1,8 +1,6 @@
 import { colors } from '../../../../common/design_tokens';
 import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { FailWidget } from '../../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { scopeText } from '../parts/result_band';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
@@ -14,18 +12,13 @@ export interface AdviserStatisticProps {
 }
 
 export function AdviserStatistic({ query }: AdviserStatisticProps) {
-  const context = useBuildContext();
   return (
     <PageFrame title={`${scopeText(query)}数据统计`} scroll={false} background={colors.groundCard}>
       {query ? (
         <FollowStatisticsTab query={query} />
       ) : (
         // a reload of the browser loses the query
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       )}
     </PageFrame>
   );

@@ -2,10 +2,8 @@ import type { CSSProperties } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import { FollowSituationModel } from '../../../../models/administrator_statistic/follow_situation_model';
 import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { FailWidget } from '../../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { useOpening } from '../../../../widgets/statistic_filter';
@@ -22,18 +20,13 @@ export interface FollowStatisticSortResultProps {
 const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 export function FollowStatisticSortResult({ query }: FollowStatisticSortResultProps) {
-  const context = useBuildContext();
   return (
     <PageFrame title="筛选结果" scroll={false} background={colors.groundGrey}>
       {query ? (
         <Follow query={query} />
       ) : (
         // a reload of the browser loses the query
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       )}
     </PageFrame>
   );
