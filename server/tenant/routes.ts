@@ -26,6 +26,7 @@ import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
 import { registerCustomerPoolLists } from './customer_pool_lists.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
+import { registerLandingFigures } from './landing_figures.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -55,4 +56,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerAssignment,
   registerCustomerPoolLists,
   registerCustomerAbnormal,
+  registerLandingFigures,
 ];
