@@ -170,6 +170,18 @@ const table = {
   intentionNone: ['#B0B0B0'],
   landingRoomBorder: ['#E5E5E5'],
   landingRoomText: ['#414141'],
+  landingComing: ['#F99C56'],
+  landingForSale: ['#FF9F38'],
+  landingGrey: ['#9E9E9E'],
+  landingFixed: ['#C9C9C9'],
+  landingMarkOff: ['#BFBFBF'],
+  landingMenu: ['#4C4C4C'],
+  landingRatio: ['#FF0000'],
+  landingTableHead: ['#949494'],
+  landingSortOff: ['#676767'],
+  landingLegendFirst: ['#7183FF'],
+  landingLegendSecond: ['#AEDFFF'],
+  landingLegendThird: ['#68CEFA'],
 
   // the customer detail
   tabDivider: ['#DCDCDC', dark.divider],
