@@ -195,18 +195,27 @@ export const customerLandingDetailHandler = defineRoute({
   args: { map: { fallId: 'text', house: record<FallHouseDetailModel>() } },
 });
 export const customerLandingEditHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingEdit'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_edit'),
+    'CustomerLandingEdit',
+  ),
   args: {
     map: { type: 'int', falls: records<ConsultantFallModel>(), fallModel: record<ConsultantFallModel>() },
   },
 });
 export const customerLandingEditNextHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingEditNext'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_edit_next'),
+    'CustomerLandingEditNext',
+  ),
   query: { type: 'int' },
   args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
 });
 export const customerLandingEditBuildingHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingEditBuilding'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_edit_building'),
+    'CustomerLandingEditBuilding',
+  ),
   args: { map: { buildIds: texts, canRemove: 'flag' } },
 });
 export const customerLandingStatisticHandler = defineRoute({
