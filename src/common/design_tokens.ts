@@ -171,6 +171,7 @@ const table = {
   landingRoomBorder: ['#E5E5E5'],
   landingRoomText: ['#414141'],
   landingComing: ['#F99C56'],
+  landingInfoIcon: ['#8B8B8B'],
   landingForSale: ['#FF9F38'],
   landingGrey: ['#9E9E9E'],
   landingFixed: ['#C9C9C9'],

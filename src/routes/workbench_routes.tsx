@@ -227,12 +227,18 @@ export const customerLandingStatisticBuildingHandler = defineRoute({
   screen: pendingScreen('CustomerLandingStatisticBuilding'),
 });
 export const customerLandingBuildingSelectHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingBuildingSelect'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_building_select'),
+    'CustomerLandingBuildingSelect',
+  ),
   query: { type: 'int' },
   args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
 });
 export const customerLandingHandler = defineRoute({
-  screen: pendingScreen('CustomerLanding'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing'),
+    'CustomerLanding',
+  ),
   query: { id: 'text', type: 'int' },
 });
 
