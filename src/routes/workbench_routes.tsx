@@ -178,7 +178,10 @@ export const customerAssignHandler = defineRoute({
 
 // customer landing
 export const customerLandingRoomInfoHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingRoomInfo'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_room_info'),
+    'CustomerLandingRoomInfo',
+  ),
   args: {
     map: {
       landing: record<ConsultantFallModel>(),
@@ -191,7 +194,10 @@ export const customerLandingRoomInfoHandler = defineRoute({
   },
 });
 export const customerLandingDetailHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingDetail'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_detail'),
+    'CustomerLandingDetail',
+  ),
   args: { map: { fallId: 'text', house: record<FallHouseDetailModel>() } },
 });
 export const customerLandingEditHandler = defineRoute({
