@@ -359,6 +359,8 @@ const BUILT = new Set([
   '/customerLandingEdit',
   '/customerLandingEditNext',
   '/customerLandingEditBuilding',
+  '/customerLandingStatistic',
+  '/customerLandingStatisticBuilding',
   '/customerLandingRoomInfo',
   '/customerLandingDetail',
   '/customerLandingBuildingSelect',

@@ -225,12 +225,18 @@ export const customerLandingEditBuildingHandler = defineRoute({
   args: { map: { buildIds: texts, canRemove: 'flag' } },
 });
 export const customerLandingStatisticHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_statistic'),
+    'CustomerLandingStatistic',
+  ),
   query: { id: 'text' },
   args: { one: records<ProjectFallModal>(), param: 'projects' },
 });
 export const customerLandingStatisticBuildingHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingStatisticBuilding'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_statistic_building'),
+    'CustomerLandingStatisticBuilding',
+  ),
 });
 export const customerLandingBuildingSelectHandler = defineRoute({
   screen: lazyScreen(

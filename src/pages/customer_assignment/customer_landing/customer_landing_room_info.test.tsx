@@ -11,7 +11,8 @@ import { CustomerFallSetting } from '../../../models/customer_assign/customer_fa
 import { ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
 import { CustomerFallAddModel, FallHouseDetailModel } from '../../../models/customer/customer_landing_model';
 import { CustomerModel } from '../../../models/customer/customer_model';
-import { roomRefusal, selectedBuildingCaption } from './customer_landing_room_info';
+import { roomRefusal } from './customer_landing_room_info';
+import { selectedBuildingCaption } from './parts/landing_buildings';
 import { roomBar } from './parts/housing_room_item';
 import { sortCode, tapSort, type LandingSort } from './customer_landing_detail';
 

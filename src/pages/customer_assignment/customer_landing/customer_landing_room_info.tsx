@@ -27,6 +27,7 @@ import { LabelWidget } from '../../../widgets/label_widget';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView } from '../../../widgets/query_state_view';
 import { CustomerLandingFloor } from './parts/customer_landing_floor';
+import { selectedBuildingCaption } from './parts/landing_buildings';
 
 // The rooms of one building of a landing activity, unit by unit. Type 1 lands one customer's
 // intentions on rooms under the room rules; type 2 reads the landings and opens a room's customers.
@@ -67,15 +68,6 @@ export function roomRefusal(
   if (current.intentionLevel !== '1' && setting?.reserveSet === '1' && reserve >= capacity - room.totalNum)
     return `需预留${reserve}个房间给第一意向`;
   return undefined;
-}
-
-/** Each project with a selected building: its name and theirs, "A-1栋,3栋,B-2栋". */
-export function selectedBuildingCaption(projects: readonly ProjectFallModal[]): string {
-  return projects
-    .map((p) => ({ p, chosen: (p.buildListVoList ?? []).filter((b) => b.selected) }))
-    .filter((e) => e.chosen.length > 0)
-    .map((e) => `${e.p.name ?? ''}-${e.chosen.map((b) => b.name ?? '').join(',')}`)
-    .join(',');
 }
 
 const strip: CSSProperties = {
