@@ -1,5 +1,6 @@
 import { onReset } from './store.ts';
 import { customers, formatTime } from './customers.ts';
+import { buildings } from './housing_data.ts';
 import { landings, nextSerial, type DemoLanding } from './customer_activity.ts';
 
 // The rooms that landing activities land customers on, and the landings counted over them. The
@@ -32,6 +33,7 @@ export function landingRoomsOf(buildId: string): LandingRoom[] {
   const cached = gridCache.get(buildId);
   if (cached) return cached;
   const seed = [...buildId].reduce((s, ch) => s + ch.charCodeAt(0), 0);
+  const name = buildings.find((b) => b.id === buildId)?.name ?? `${buildId}栋`;
   const rooms = UNITS.flatMap((unit, u) =>
     Array.from({ length: FLOORS * DOORS }, (_, i): LandingRoom => {
       const floor = 1 + Math.floor(i / DOORS);
@@ -45,7 +47,7 @@ export function landingRoomsOf(buildId: string): LandingRoom[] {
         floorSort: floor,
         doorSort: door,
         houseNo: `${floor}0${door}`,
-        houseName: `${buildId}栋${unit}${floor}0${door}`,
+        houseName: `${name}${unit}${floor}0${door}`,
         houseStatus: (seed + i * 7 + u) % 9 < 5 ? '1' : String(2 + ((seed + i) % 6)),
         areaBand: corner ? '120-144' : '90-120',
         roomType: corner ? '四室两厅' : '三室两厅',

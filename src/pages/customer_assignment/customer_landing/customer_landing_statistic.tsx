@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
+import { colors, colorValues } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { ChartData } from '../../../models/chart_data_model';
@@ -65,6 +65,12 @@ export function statisticLines(a: CustomerFallAnalyzeModel): StatisticData[] {
 export const shareText = (p: number) => `${p.toFixed(2)}%`;
 
 const LEGEND_COLOURS = [colors.landingLegendFirst, colors.landingLegendSecond, colors.landingLegendThird];
+// the chart draws on a canvas, which takes plain colour values only
+const SLICE_COLOURS = [
+  colorValues.landingLegendFirst,
+  colorValues.landingLegendSecond,
+  colorValues.landingLegendThird,
+];
 
 const gap: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
 const bodyBox: CSSProperties = {
@@ -268,7 +274,7 @@ function IntentionChart({ answer }: { answer: CustomerFallAnalyzeModel }) {
         value: l.percentage,
         amount: l.count,
         rate: l.percentage,
-        color: LEGEND_COLOURS[i],
+        color: SLICE_COLOURS[i],
       }),
   );
   return (
@@ -277,6 +283,7 @@ function IntentionChart({ answer }: { answer: CustomerFallAnalyzeModel }) {
         title="购房意向"
         data={data}
         height={380}
+        width={750}
         labelFormatter={'point.x: \ndata.amount(point.y%)'}
         centerTitle="总计"
         centerNumber={answer.totalNum}
