@@ -19,8 +19,9 @@ test('a customer search and a landing list open by operation, show what they rec
     const app = (window as any).__app;
     app.NavigatorUtils.customerLanding(app.NavigatorUtils.navigatorKey.currentContext, '落位 L1', 2);
   });
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerLanding');
-  await expect(top.locator('[data-param]')).toHaveText(['id = "落位 L1"', 'type = 2']);
+  // the landed customers, opened on the tab the query names
+  await expect(top.getByRole('heading', { name: '落位客户' })).toBeVisible();
+  await expect(top.getByRole('tab', { selected: true })).toContainText('总计落位');
   expect(await locations(page)).toEqual([
     '/login',
     '/customerSearchNew',
