@@ -95,7 +95,9 @@ test('the manager in 云栖华府 adds an activity in two steps, then reads a bu
   await page.screenshot({ path: 'test-results/customer-landing-supply.png' });
 });
 
-test('the manager in 滨江壹号院 sees the pledge cards with the analysis alone in the menu', async ({ page }) => {
+test('the manager in 滨江壹号院 sees the pledge cards with the analysis alone in the menu', async ({
+  page,
+}) => {
   await openLandingTab(page, '滨江壹号院');
   const card = shown(page).getByTestId('landing-activity').first();
   await expect(card).toContainText('认筹落位');
