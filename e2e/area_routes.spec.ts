@@ -2,18 +2,18 @@
 import { expect, test } from '@playwright/test';
 import { locations, openApp } from './app';
 
-test('a customer search and a landing list open by operation, show what they received, and back returns', async ({
+test("the director's targets and a landing list open by operation, show what they received, and back returns", async ({
   page,
 }) => {
   await openApp(page);
   const detail = page.evaluate(() => {
     const app = (window as any).__app;
-    return app.NavigatorUtils.customerSearchNew(app.NavigatorUtils.navigatorKey.currentContext, 2);
+    return app.NavigatorUtils.marketingTarget(app.NavigatorUtils.navigatorKey.currentContext, 1, { type: 2 });
   });
   const top = page.locator('.nav-layer').last();
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerSearchNew');
-  await expect(top.getByTestId('pending-screen-route')).toHaveText('/customerSearchNew');
-  await expect(top.locator('[data-param]')).toHaveText(['searchType = 2']);
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('MarketingTarget');
+  await expect(top.getByTestId('pending-screen-route')).toHaveText('/marketingTarget');
+  await expect(top.locator('[data-param]')).toHaveText(['index = 1', 'type = 2']);
 
   await page.evaluate(() => {
     const app = (window as any).__app;
@@ -24,13 +24,13 @@ test('a customer search and a landing list open by operation, show what they rec
   await expect(top.getByRole('tab', { selected: true })).toContainText('总计落位');
   expect(await locations(page)).toEqual([
     '/login',
-    '/customerSearchNew',
+    '/marketingTarget',
     '/customerLanding?id=%E8%90%BD%E4%BD%8D%20L1&type=2',
   ]);
   await page.screenshot({ path: 'test-results/area-routes.png' });
 
   await page.goBack();
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerSearchNew');
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('MarketingTarget');
   await page.goBack();
   expect(await detail).toBeUndefined();
   expect(await locations(page)).toEqual(['/login']);

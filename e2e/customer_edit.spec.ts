@@ -72,7 +72,7 @@ test('the adviser changes a number, adds one and a joint customer, edits another
 test('the adviser completes a customer’s masked number and saves it', async ({ page }) => {
   await setParam(page, 88, '1');
   await signIn(page);
-  // the demo back end hands 沈若彤's numbers out masked; the hidden digits of her mobile are 1234
+  // the demo back end hands 沈若彤's numbers out masked; the hidden digits of her mobile are 9012
   await openEdit(page, '沈若彤');
   const form = top(page).getByTestId('customer-edit');
   await expect(form.getByLabel('手机号码')).toHaveText('138****5678');
@@ -80,17 +80,17 @@ test('the adviser completes a customer’s masked number and saves it', async ({
   await form.getByRole('button', { name: '补齐全号' }).click();
   const cells = page.getByTestId('fill-phone');
   await cells.locator('.adm-passcode-input').click();
-  await page.keyboard.type('123');
+  await page.keyboard.type('901');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('请将手机号补充完整')).toBeVisible();
   await expect(cells).toBeVisible();
   await cells.locator('.adm-passcode-input').click();
-  await page.keyboard.type('4');
+  await page.keyboard.type('2');
   await page.screenshot({ path: 'test-results/customer-fill-phone.png' });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(cells).toBeHidden();
   await expect(page.getByText('该号码已是您的客户【沈若彤】')).toBeVisible();
-  await expect(form.getByLabel('手机号码')).toHaveText('13812345678');
+  await expect(form.getByLabel('手机号码')).toHaveText('13890125678');
   await page.screenshot({ path: 'test-results/customer-edit-completed.png' });
 
   await top(page).getByRole('button', { name: '保存' }).click();

@@ -515,7 +515,7 @@ function addRegisterSamples(now: Date): void {
 }
 
 /** The demo adviser's customer in 云栖华府 whose numbers come masked (see the README). */
-export const MASKED_SAMPLE = { name: '沈若彤', phoneNumber: '13812345678', alternatePhone: '13987654321' };
+export const MASKED_SAMPLE = { name: '沈若彤', phoneNumber: '13890125678', alternatePhone: '13987654321' };
 
 function addMaskedSample(now: Date): void {
   const rand = seededRandom(20240307);

@@ -168,7 +168,8 @@ describe('statistics against the demo back end', () => {
     await ReceptionStatisticsModel.fetchReceptionStatistics(q);
     const [efficiency] = (await ReceptionStatisticsModel.fetchReceptionEfficiency(q)).slice(-1);
     const lines = await ReceptionStatisticsDetailModel.fetchEfficiencyDetails(q, efficiency.processingTime);
-    expect(lines.every((l) => l.average === efficiency.processingTime)).toBe(true);
+    // each line's comparison with the average: 1 above, 2 below, 0 level
+    expect(lines.every((l) => [0, 1, 2].includes(Number(l.average)))).toBe(true);
     await ReceptionStatisticsDetailModel.fetchReceptionDetails(q);
     const counts = await ReceptionStatisticsProcessingCountModel.fetch(q);
     const all = await ReceptionStatisticProcessingDetailModel.fetch(q);
