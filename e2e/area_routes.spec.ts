@@ -2,7 +2,7 @@
 import { expect, test } from '@playwright/test';
 import { locations, openApp } from './app';
 
-test("the director's targets and a landing list open by operation, show what they received, and back returns", async ({
+test("the director's targets and the overdue customers open by operation, show what they received, and back returns", async ({
   page,
 }) => {
   await openApp(page);
@@ -17,16 +17,11 @@ test("the director's targets and a landing list open by operation, show what the
 
   await page.evaluate(() => {
     const app = (window as any).__app;
-    app.NavigatorUtils.customerLanding(app.NavigatorUtils.navigatorKey.currentContext, '落位 L1', 2);
+    void app.NavigatorUtils.customerOverdue(app.NavigatorUtils.navigatorKey.currentContext);
   });
-  // the landed customers, opened on the tab the query names
-  await expect(top.getByRole('heading', { name: '落位客户' })).toBeVisible();
-  await expect(top.getByRole('tab', { selected: true })).toContainText('总计落位');
-  expect(await locations(page)).toEqual([
-    '/login',
-    '/marketingTarget',
-    '/customerLanding?id=%E8%90%BD%E4%BD%8D%20L1&type=2',
-  ]);
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerOverdue');
+  await expect(top.locator('[data-param]')).toHaveText(['type = 0']);
+  expect(await locations(page)).toEqual(['/login', '/marketingTarget', '/customerOverdue?type=0']);
   await page.screenshot({ path: 'test-results/area-routes.png' });
 
   await page.goBack();
