@@ -262,7 +262,7 @@ export function CustomerLandingRoomInfo({
                   ))}
                 </div>
               )}
-              <div style={body}>
+              <div style={body} data-testid="landing-grid">
                 <CustomerLandingFloor
                   unit={unit}
                   type={type}
