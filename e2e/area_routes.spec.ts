@@ -2,7 +2,7 @@
 import { expect, test } from '@playwright/test';
 import { locations, openApp } from './app';
 
-test("the director's targets and a landing list open by operation, show what they received, and back returns", async ({
+test("the director's targets and the visit-card assignment open by operation, show what they received, and back returns", async ({
   page,
 }) => {
   await openApp(page);
@@ -17,15 +17,11 @@ test("the director's targets and a landing list open by operation, show what the
 
   await page.evaluate(() => {
     const app = (window as any).__app;
-    app.NavigatorUtils.customerLanding(app.NavigatorUtils.navigatorKey.currentContext, '落位 L1', 2);
+    void app.NavigatorUtils.cardAssign(app.NavigatorUtils.navigatorKey.currentContext, [], 1);
   });
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('CustomerLanding');
-  await expect(top.locator('[data-param]')).toHaveText(['id = "落位 L1"', 'type = 2']);
-  expect(await locations(page)).toEqual([
-    '/login',
-    '/marketingTarget',
-    '/customerLanding?id=%E8%90%BD%E4%BD%8D%20L1&type=2',
-  ]);
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('ReceptionCardAssign');
+  await expect(top.locator('[data-param]')).toHaveText(['type = 1']);
+  expect(await locations(page)).toEqual(['/login', '/marketingTarget', '/cardAssign?type=1']);
   await page.screenshot({ path: 'test-results/area-routes.png' });
 
   await page.goBack();

@@ -85,18 +85,17 @@ test('the adviser lands 陈景行 from the 购房意向 tab: cancels a landing, 
   await expect(picker.getByText('楼栋落位')).toBeVisible();
   const cards = picker.getByTestId('landing-building');
   await expect(cards).toHaveCount(2);
-  // 3栋 holds more landings than its rooms take, 5栋 none yet
+  // 3栋 holds landings, 5栋 none yet
   await expect(cards.nth(0)).toContainText('3栋');
   await expect(cards.nth(1)).toContainText('落位：0');
   await page.screenshot({ path: 'test-results/customer-landing-building.png' });
 
-  // a building opens the room grid with the tab's three models, now of the activity
+  // a building opens the room grid in choosing mode for the first intention
   await cards.nth(0).click();
   await expect.poll(() => locations(page)).toContain('/customerLandingRoomInfo');
-  const grid = top(page).getByTestId('pending-screen');
-  await expect(grid).toContainText('CustomerLandingRoomInfo');
-  await expect(grid).toContainText('"fallId":"FA2"');
-  await expect(grid).toContainText('列表（3 项）');
+  await expect(top(page).getByRole('heading', { name: '选择陈景行的第1意向' })).toBeVisible();
+  await expect(top(page).getByTestId('landing-room').first()).toBeVisible();
+  await expect(top(page).getByText('继续落位第2意向')).toBeVisible();
   await page.screenshot({ path: 'test-results/customer-landing-room-info.png' });
   await page.goBack();
   await expect.poll(() => locations(page)).toContain('/customerLandingBuilding?intentionLevel=1');

@@ -16,6 +16,7 @@ import { contactsPicker } from './contacts_picker.ts';
 import { caseStatisticsPeriods, caseStatisticsRankingScroll } from './case_statistics.ts';
 import { personalRankingPaging } from './personal_ranking.ts';
 import { publicPoolFirstScreen, publicPoolScroll } from './public_pool.ts';
+import { landingGridScroll } from './landing_grid.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -48,6 +49,7 @@ const measurements: Measurement[] = [
   personalRankingPaging("adviser's personal ranking: the seven bars paged back 20 times"),
   publicPoolFirstScreen('public pool, 1,500 customers: first rows after the answer, "全选" redrawn'),
   publicPoolScroll('public pool, 1,500 customers: scrolled'),
+  landingGridScroll('landing room grid, one unit of 30 floors by 8 doors: scrolled'),
 ];
 
 const words = process.argv.slice(2);

@@ -58,6 +58,8 @@ export interface DemoLanding {
   intentionLevel: string;
   intentionProjectId: string;
   homeConsultantId: string;
+  /** when the customer was landed, "Y-m-d H:i:s" */
+  fallTime?: string;
 }
 
 export const follows: DemoFollow[] = [];

@@ -97,11 +97,11 @@ describe('demo follow-ups', () => {
   it('lands a customer on a room and counts it in the grid', async () => {
     const s = await session('adviser');
     const cu = ownCustomer();
-    const room = 'B1-1-3-2';
+    const room = 'B1005-1-3-2';
     const landed = await s.send('POST', '/app/appClient/addFall', [
       {
         clientId: cu.id,
-        fallId: 'FALL1',
+        fallId: 'FA2',
         houseId: room,
         intentionLevel: '1',
         intentionProjectId: 'P1001-01',
@@ -109,7 +109,7 @@ describe('demo follow-ups', () => {
     ]);
     expect(landed.code).toBe(200);
     const units = (await s.get(
-      '/app/appClient/queryHouseFallDetails?fallId=FALL1&buildId=B1',
+      '/app/appClient/queryHouseFallDetails?fallId=FA2&buildId=B1005',
     )) as unknown as {
       fallHouseDetailsVoList: Record<string, unknown>[];
     }[];

@@ -32,6 +32,8 @@ import {
   type Scope,
 } from './customer_scope.ts';
 import { customerRow } from './customer_json.ts';
+import { countLevel, landingRoomsOf, landingsOn, type LandingRoom } from '../db/landing_rooms.ts';
+import { landingRefusal } from './landing_figures.ts';
 
 /** An adviser's name, or a signed-in user's (a manager comments too). */
 const personName = (id: string) => adviserById(id)?.name ?? findUser(id)?.name ?? '';
@@ -131,36 +133,32 @@ function followRefusal(scope: Scope, cu: DemoCustomer, body: Record<string, unkn
 
 /** A building's rooms as the landing grid shows them: two units, eleven floors, four doors. */
 function landingUnits(fallId: string, buildId: string) {
-  const seed = [...buildId].reduce((s, ch) => s + ch.charCodeAt(0), 0);
-  return ['1单元', '2单元'].map((unit, u) => ({
+  const units = new Map<string, LandingRoom[]>();
+  for (const r of landingRoomsOf(buildId)) units.set(r.unit, [...(units.get(r.unit) ?? []), r]);
+  return [...units].map(([unit, rooms]) => ({
     unit,
-    fallHouseDetailsVoList: Array.from({ length: 11 * 4 }, (_, i) => {
-      const floor = 1 + Math.floor(i / 4);
-      const door = 1 + (i % 4);
-      const id = `${buildId}-${u + 1}-${floor}-${door}`;
-      const status = (seed + i * 7 + u) % 9 < 5 ? '1' : String(2 + ((seed + i) % 6));
-      const on = landings.filter((l) => l.fallId === fallId && l.houseId === id);
-      const count = (level: string) => on.filter((l) => l.intentionLevel === level).length;
+    fallHouseDetailsVoList: rooms.map((r) => {
+      const on = landingsOn(fallId, r.id);
       return {
         colspanSum: 1,
-        doorSort: door,
-        firstIntention: count('1'),
-        floor: `${floor}层`,
-        floorSort: floor,
-        houseName: `${buildId}栋${unit}${floor}0${door}`,
-        houseNo: `${floor}0${door}`,
-        houseStatus: status,
-        id,
+        doorSort: r.doorSort,
+        firstIntention: countLevel(on, '1'),
+        floor: `${r.floorSort}层`,
+        floorSort: r.floorSort,
+        houseName: r.houseName,
+        houseNo: r.houseNo,
+        houseStatus: r.houseStatus,
+        id: r.id,
         mergeHouseId: null,
         mergeStatus: '0',
         mergeType: null,
         rowspanSum: 1,
-        secondIntention: count('2'),
-        thirdIntention: count('3'),
+        secondIntention: countLevel(on, '2'),
+        thirdIntention: countLevel(on, '3'),
         totalNum: on.length,
         unit,
-        unitSort: u + 1,
-        isSold: status === '3' || status === '4' ? 1 : 0,
+        unitSort: r.unitSort,
+        isSold: r.houseStatus === '3' || r.houseStatus === '4' ? 1 : 0,
       };
     }),
   }));
@@ -650,6 +648,21 @@ export function registerCustomerFollow(app: Hono<Env>): void {
       if (!cu || 'refusal' in lookupCustomer(scope, cu.id)) return c.json(fail('客户不存在或无权操作'));
       if (!['1', '2', '3'].includes(str(r.intentionLevel))) return c.json(fail('意向级别有误'));
     }
+    const replaced = landings.filter((l) =>
+      requests.some(
+        (r) =>
+          l.clientId === str(r.clientId) &&
+          l.intentionLevel === str(r.intentionLevel) &&
+          l.intentionProjectId === str(r.intentionProjectId),
+      ),
+    );
+    const asked = requests.map((r) => ({
+      fallId: str(r.fallId),
+      houseId: str(r.houseId),
+      intentionLevel: str(r.intentionLevel),
+    }));
+    const refusal = landingRefusal(scope.projectId, asked, replaced);
+    if (refusal) return c.json(fail(refusal));
     for (const r of requests) {
       const clientId = str(r.clientId);
       const level = str(r.intentionLevel);
@@ -668,6 +681,7 @@ export function registerCustomerFollow(app: Hono<Env>): void {
         intentionLevel: level,
         intentionProjectId: phaseId,
         homeConsultantId: scope.user.id,
+        fallTime: formatTime(new Date()),
       });
       if (phaseId && !intentions.some((i) => i.clientId === clientId && i.phaseId === phaseId))
         intentions.push({ clientId, phaseId });
@@ -681,6 +695,12 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     return withCustomer(c, landing?.clientId, (scope) => {
       if (!landing) return c.json(fail('落位记录不存在'));
       if (str(body.houseId) === '') return c.json(fail('请选择房间'));
+      const level = ['1', '2', '3'].includes(str(body.intentionLevel))
+        ? str(body.intentionLevel)
+        : landing.intentionLevel;
+      const asked = [{ fallId: landing.fallId, houseId: str(body.houseId), intentionLevel: level }];
+      const refusal = landingRefusal(scope.projectId, asked, [landing]);
+      if (refusal) return c.json(fail(refusal));
       landing.houseId = str(body.houseId);
       landing.homeConsultantId = scope.user.id;
       if (['1', '2', '3'].includes(str(body.intentionLevel)))

@@ -32,6 +32,7 @@ import { registerVisitWait } from './visit_wait.ts';
 import { registerHousingPlan } from './housing_plan.ts';
 import { registerCustomGroups } from './custom_groups.ts';
 import { registerCustomerChannel } from './customer_channel.ts';
+import { registerLandingFigures } from './landing_figures.ts';
 
 // Every area of the tenant back end, in one list.
 export const areas: ((app: Hono<Env>) => void)[] = [
@@ -67,4 +68,5 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerHousingPlan,
   registerCustomGroups,
   registerCustomerChannel,
+  registerLandingFigures,
 ];

@@ -132,6 +132,9 @@ import { ClientFeature, CustomerRegisterModel } from './customer/customer_regist
 import { JoinClientDtoModel, JoinClientModel } from './customer/join_client_model';
 import { ConsultantFallModel } from './customer_assign/consultant_fall_model';
 import { BuildListModel, ProjectFallModal } from './customer_assign/project_fall_modal';
+import { ClientFallModel, FallClientModel } from './customer_assign/client_fall_model';
+import { CustomerFallAnalyzeModel, SupplyDemandRatio } from './customer_assign/customer_fall_analyze_model';
+import { FallIntentionTypeModel } from './customer_assign/fall_intention_type_model';
 import { HousingPlanRecordModel } from './workbench/housing_plan/housing_plan_record_model';
 import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
 import { JoinClientListModel } from './customer_assign/join_client_list_model';
@@ -328,6 +331,11 @@ const records: Entry[] = [
   fromJson(ConsultantFallModel),
   fromJson(ProjectFallModal),
   fromJson(BuildListModel),
+  fromJson(ClientFallModel),
+  fromJson(FallClientModel),
+  fromJson(CustomerFallAnalyzeModel),
+  fromJson(SupplyDemandRatio),
+  fromJson(FallIntentionTypeModel),
   fromJson(HousingPlanRecordModel),
   fromJson(CustomerFallSetting),
   fromJson(JoinClientListModel),

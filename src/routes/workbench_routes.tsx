@@ -1,4 +1,4 @@
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { record, records, textMap, texts } from './route_checks';
 import { Routers } from './routers';
 import { tileGuard, tileRules } from './workbench_access';
@@ -226,7 +226,10 @@ export const customerAssignHandler = defineRoute({
 
 // customer landing
 export const customerLandingRoomInfoHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingRoomInfo'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_room_info'),
+    'CustomerLandingRoomInfo',
+  ),
   args: {
     map: {
       landing: record<ConsultantFallModel>(),
@@ -239,39 +242,63 @@ export const customerLandingRoomInfoHandler = defineRoute({
   },
 });
 export const customerLandingDetailHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingDetail'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_detail'),
+    'CustomerLandingDetail',
+  ),
   args: { map: { fallId: 'text', house: record<FallHouseDetailModel>() } },
 });
 export const customerLandingEditHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingEdit'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_edit'),
+    'CustomerLandingEdit',
+  ),
   args: {
     map: { type: 'int', falls: records<ConsultantFallModel>(), fallModel: record<ConsultantFallModel>() },
   },
 });
 export const customerLandingEditNextHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingEditNext'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_edit_next'),
+    'CustomerLandingEditNext',
+  ),
   query: { type: 'int' },
   args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
 });
 export const customerLandingEditBuildingHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingEditBuilding'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_edit_building'),
+    'CustomerLandingEditBuilding',
+  ),
   args: { map: { buildIds: texts, canRemove: 'flag' } },
 });
 export const customerLandingStatisticHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_statistic'),
+    'CustomerLandingStatistic',
+  ),
   query: { id: 'text' },
   args: { one: records<ProjectFallModal>(), param: 'projects' },
 });
 export const customerLandingStatisticBuildingHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingStatisticBuilding'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_statistic_building'),
+    'CustomerLandingStatisticBuilding',
+  ),
 });
 export const customerLandingBuildingSelectHandler = defineRoute({
-  screen: pendingScreen('CustomerLandingBuildingSelect'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing_building_select'),
+    'CustomerLandingBuildingSelect',
+  ),
   query: { type: 'int' },
   args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
 });
 export const customerLandingHandler = defineRoute({
-  screen: pendingScreen('CustomerLanding'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_landing/customer_landing'),
+    'CustomerLanding',
+  ),
   query: { id: 'text', type: 'int' },
 });
 

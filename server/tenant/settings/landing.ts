@@ -1,15 +1,18 @@
 import type { Context, Hono } from 'hono';
 import { onReset } from '../../db/store.ts';
 import { fail, ok } from '../../lib/answer.ts';
-import { buildings, rooms } from '../../db/housing_data.ts';
+import { buildings } from '../../db/housing_data.ts';
+import { customers, type DemoCustomer } from '../../db/customers.ts';
+import { landings, type DemoLanding } from '../../db/customer_activity.ts';
+import { countLevel, landingRoomsOf, landingsIn } from '../../db/landing_rooms.ts';
 import { projectName } from '../../db/users.ts';
 import type { Env } from '../session.ts';
-import { fallSettingOf } from './params.ts';
+import { fallSettingOf, mayManageCustomers } from './params.ts';
 import { daysFromNow, rolesIn, userProject, ymd, ymdhms } from './project.ts';
 
 // The landing activities of each project.
 
-type Activity = Record<string, unknown> & { id: string; projectId: string; pledge: boolean };
+export type Activity = Record<string, unknown> & { id: string; projectId: string; pledge: boolean };
 
 const activities: Activity[] = [];
 let nextId = 0;
@@ -102,6 +105,11 @@ onReset(() => {
   );
 });
 
+/** The activity of the project, or undefined for another project's or an unknown one. */
+export function landingActivity(id: string, projectId: string): Activity | undefined {
+  return activities.find((a) => a.id === id && a.projectId === projectId);
+}
+
 const publicJson = ({ pledge: _p, ...a }: Activity) => a;
 
 const TEXT_KEYS = [
@@ -137,9 +145,9 @@ function readActivity(body: Record<string, unknown>): Record<string, unknown> | 
 async function managerScope(c: Context<Env>) {
   const scope = await userProject(c);
   if (!scope) return undefined;
-  return rolesIn(scope.user, scope.projectId).some((r) => ['1', '2', '3', '4'].includes(r))
-    ? scope
-    : undefined;
+  // the manager roles, and of those only the ones the project lets manage its customers
+  const manages = (r: string) => ['1', '2', '3', '4'].includes(r) && mayManageCustomers(scope.projectId, r);
+  return rolesIn(scope.user, scope.projectId).some(manages) ? scope : undefined;
 }
 
 async function jsonBody(c: Context<Env>): Promise<Record<string, unknown>> {
@@ -151,12 +159,31 @@ async function jsonBody(c: Context<Env>): Promise<Record<string, unknown>> {
   }
 }
 
-// Landings by intention order per building, from its rooms for sale and the activity's room
-// capacity: 3号楼 takes more customers than its rooms allow, 5号楼 has none yet.
-function landed(id: string, forSale: number, capacity: number): [number, number, number] {
-  if (id === 'B1003') return [forSale * capacity, forSale, 1];
-  if (id === 'B1005') return [0, 0, 0];
-  return [Math.ceil(forSale / 2), Math.ceil(forSale / 3), Math.ceil(forSale / 4)];
+/** The customers the activity admits who are not landed on any room of it yet. */
+export function waitingOf(a: Activity): DemoCustomer[] {
+  const types = String(a.purchaseIntentionType ?? '')
+    .split(';')
+    .filter(Boolean);
+  const landed = new Set(landings.filter((l) => l.fallId === a.id).map((l) => l.clientId));
+  return customers.filter(
+    (cu) =>
+      cu.projectId === a.projectId &&
+      cu.clientCategory === '0' &&
+      types.includes(cu.clientStatus) &&
+      !landed.has(cu.id),
+  );
+}
+
+/** The activity's counters as its card shows them, counted from the landings. */
+export function activityCounts(a: Activity) {
+  const mine = landings.filter((l) => l.fallId === a.id);
+  const today = ymd(new Date());
+  const distinct = (list: DemoLanding[]) => new Set(list.map((l) => l.clientId)).size;
+  return {
+    todayFallNum: distinct(mine.filter((l) => (l.fallTime ?? '').startsWith(today))),
+    totalFallNum: distinct(mine),
+    waitFallNum: waitingOf(a).length,
+  };
 }
 
 /** The activity's buildings with their landing counts, grouped by project. */
@@ -167,11 +194,12 @@ function fallDetails(a: Activity, projectName: string) {
   const buildList = ids.flatMap((id) => {
     const b = buildings.find((x) => x.id === id && x.projectId === a.projectId);
     if (!b) return [];
-    const forSale = rooms.filter((r) => r.buildId === id && r.houseStatus === '1').length;
-    const [firstIntention, secondIntention, thirdIntention] = landed(id, forSale, Number(a.maxClientNum));
+    const forSale = landingRoomsOf(id).filter((r) => r.houseStatus === '1').length;
+    const on = landingsIn(a.id, [id]);
+    const [firstIntention, secondIntention, thirdIntention] = ['1', '2', '3'].map((l) => countLevel(on, l));
     return [
       {
-        fallNum: firstIntention + secondIntention + thirdIntention,
+        fallNum: on.length,
         firstIntention,
         forSale,
         id,
@@ -200,7 +228,11 @@ export function registerLanding(app: Hono<Env>): void {
     const pledge = c.req.query('pledge') === '1';
     const list = activities.filter((a) => a.projectId === scope.projectId && a.pledge === pledge);
     return c.json(
-      list.map((a) => ({ ...publicJson(a), state: stateOf(String(a.startTime), String(a.endTime)) })),
+      list.map((a) => ({
+        ...publicJson(a),
+        ...activityCounts(a),
+        state: stateOf(String(a.startTime), String(a.endTime)),
+      })),
     );
   });
 

@@ -134,9 +134,18 @@ describe('tenant settings of the demo back end', () => {
     const adviser = await signIn('adviser');
     type Project = { name: string; buildListVoList: Record<string, number | string>[] };
     const [project] = (await adviser('GET', '/app/appClient/queryFallDetails?id=FA2')) as Project[];
-    const [over, none] = project.buildListVoList;
-    expect([over.id, none.id]).toEqual(['B1003', 'B1005']);
-    expect(Number(over.fallNum)).toBeGreaterThan(3 * Number(over.forSale));
+    const [landed, none] = project.buildListVoList;
+    expect([landed.id, none.id]).toEqual(['B1003', 'B1005']);
+    // counted from the same landings as the room grid
+    type Unit = { fallHouseDetailsVoList: { totalNum: number; firstIntention: number }[] };
+    const units = (await adviser(
+      'GET',
+      '/app/appClient/queryHouseFallDetails?fallId=FA2&buildId=B1003',
+    )) as Unit[];
+    const rooms = units.flatMap((u) => u.fallHouseDetailsVoList);
+    expect(landed.fallNum).toBe(rooms.reduce((s, r) => s + r.totalNum, 0));
+    expect(landed.firstIntention).toBe(rooms.reduce((s, r) => s + r.firstIntention, 0));
+    expect(Number(landed.fallNum)).toBeGreaterThan(0);
     expect(none.fallNum).toBe(0);
     expect(((await adviser('GET', '/app/appClient/queryFallDetails?id=FA4')) as Answer).code).toBe(500);
   });

@@ -76,7 +76,8 @@ describe('the assignment home', () => {
       fireEvent.click(screen.getByRole('tab', { name: '客户落位' }));
       await settle();
       expect(screen.getByRole('heading').textContent).toBe('客户落位');
-      expect(await screen.findByText('3号楼、5号楼')).toBeTruthy();
+      // a pledge landing's cards carry the mode's title
+      expect(await screen.findByText(modelType === '2' ? '认筹落位' : '3号楼、5号楼')).toBeTruthy();
       expect(fab() !== null).toBe(button);
       act(() => page.ref.current?.reload());
       await vi.waitFor(() => expect(asked(page.seen, 'fallList')).toBe(2));
@@ -87,8 +88,8 @@ describe('the assignment home', () => {
         expect(page.navigator.routes.at(-1)?.settings.arguments).toMatchObject({ type: 1 });
         page.back();
         await settle();
-        // the editor's return reloads the activities
-        await vi.waitFor(() => expect(asked(page.seen, 'fallList')).toBe(3));
+        // left without a save: nothing to reload
+        expect(asked(page.seen, 'fallList')).toBe(2);
       }
       fireEvent.click(screen.getAllByRole('tab', { name: '客户分配' })[0]);
       await settle();

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { useLoad } from '../../../provider/use_load';
 import { Dialogs } from '../../../dialogs/dialogs';
@@ -9,8 +8,12 @@ import { ConsultantFallModel } from '../../../models/customer_assign/consultant_
 import { BuildListModel, ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
 import type { CustomerModel } from '../../../models/customer/customer_model';
 import { CustomerFallAddModel } from '../../../models/customer/customer_landing_model';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import {
+  intentionSegments,
+  LandingBuildingBoard,
+  LandingBuildingCard,
+  type BarSegment,
+} from '../../../widgets/landing_building_card';
 import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView, type LoadingQuery } from '../../../widgets/query_state_view';
@@ -56,74 +59,10 @@ export function landingModelsFor(
   );
 }
 
-export interface BarSegment {
-  key: 'first' | 'second' | 'third' | 'free';
-  weight: number;
-}
-
-/** The card's bar, left to right; a segment of weight 0 or less takes no width and is left out. */
+/** The card's bar, left to right: the free part is the places the building's rooms have left. */
 export function barSegments(b: BuildListModel, maxClientNum: number | undefined): BarSegment[] {
-  const free = (maxClientNum ?? 0) * (b.forSale ?? 0) - (b.fallNum ?? 0);
-  const all: BarSegment[] = [
-    { key: 'first', weight: b.firstIntention ?? 0 },
-    { key: 'second', weight: b.secondIntention ?? 0 },
-    { key: 'third', weight: b.thirdIntention ?? 0 },
-    { key: 'free', weight: free },
-  ];
-  return all.filter((s) => s.weight > 0);
+  return intentionSegments(b, (maxClientNum ?? 0) * (b.forSale ?? 0) - (b.fallNum ?? 0));
 }
-
-const SEGMENT_COLOURS: Record<BarSegment['key'], string> = {
-  first: colors.danger,
-  second: colors.warning,
-  third: colors.success,
-  free: 'transparent',
-};
-
-const head: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  padding: `${u(24)} ${u(30)}`,
-  background: colors.groundCard,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  borderBottom: `1px solid ${colors.divider}`,
-};
-const helpIcon: CSSProperties = { cursor: 'pointer', display: 'inline-flex' };
-const block: CSSProperties = { borderBottom: `1px solid ${colors.divider}` };
-const cards: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(32),
-  padding: `${u(10)} ${u(30)} ${u(30)}`,
-};
-const card: CSSProperties = {
-  width: u(311),
-  height: u(118),
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'space-between',
-  paddingTop: u(12),
-  borderRadius: u(10),
-  overflow: 'hidden',
-  background: colors.groundCard,
-  boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
-  cursor: 'pointer',
-};
-const cardName: CSSProperties = { padding: `0 ${u(16)}`, fontSize: u(26), color: colors.textPrimary };
-const figures: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: `0 ${u(16)}`,
-  fontSize: u(22),
-  color: colors.textSecondary,
-};
-const fallFigure: CSSProperties = { color: colors.accent };
-const saleFigure: CSSProperties = { color: colors.warning };
-const bar: CSSProperties = { display: 'flex', height: u(29) };
-const freeSegment: CSSProperties = { borderTop: `1px solid ${colors.divider}` };
 
 /** "选择楼栋": the buildings of the landing activity in progress with their landing figures. */
 export function CustomerLandingBuilding({
@@ -181,78 +120,22 @@ export function CustomerLandingBuilding({
         onRetry={() => (falls.status === 'error' ? falls.refetch() : projects.refetch())}
       >
         {(list) => (
-          <div data-testid="landing-buildings">
-            <div style={head}>
-              <span>楼栋落位</span>
-              <span
-                role="button"
-                aria-label="楼栋落位热度说明"
-                style={helpIcon}
-                onClick={() => Dialogs.showLandingDialog(context)}
-              >
-                <IconFont code={IconCodes.help} size={30} color={colors.textHint} />
-              </span>
-            </div>
-            {(list ?? []).map((p, i) => (
-              <div key={`${p.name ?? ''}${i}`} style={block}>
-                <ExpansionContainer
-                  title={p.name ?? ''}
-                  initiallyExpanded
-                  backgroundColor={colors.groundCard}
-                >
-                  <div style={cards}>
-                    {(p.buildListVoList ?? []).map((b, j) => (
-                      <BuildingCard
-                        key={b.id ?? j}
-                        building={b}
-                        maxClientNum={landing?.maxClientNum}
-                        onTap={() => choose(list ?? [], b)}
-                      />
-                    ))}
-                  </div>
-                </ExpansionContainer>
-              </div>
-            ))}
-          </div>
+          <LandingBuildingBoard
+            groups={(list ?? []).map((p) => ({ name: p.name ?? '', buildings: p.buildListVoList ?? [] }))}
+            onLegend={() => Dialogs.showLandingDialog(context)}
+            card={(b, key) => (
+              <LandingBuildingCard
+                key={key}
+                name={b.name ?? ''}
+                fallNum={b.fallNum ?? 0}
+                forSale={b.forSale ?? 0}
+                segments={barSegments(b, landing?.maxClientNum)}
+                onTap={() => choose(list ?? [], b)}
+              />
+            )}
+          />
         )}
       </QueryStateView>
     </PageFrame>
-  );
-}
-
-function BuildingCard({
-  building,
-  maxClientNum,
-  onTap,
-}: {
-  building: BuildListModel;
-  maxClientNum: number | undefined;
-  onTap: () => void;
-}) {
-  return (
-    <div role="button" data-testid="landing-building" style={card} onClick={onTap}>
-      <div style={cardName}>{building.name ?? ''}</div>
-      <div style={figures}>
-        <span>
-          落位：<span style={fallFigure}>{building.fallNum ?? 0}</span>
-        </span>
-        <span>
-          待售：<span style={saleFigure}>{building.forSale ?? 0}</span>
-        </span>
-      </div>
-      <div style={bar} data-testid="landing-bar">
-        {barSegments(building, maxClientNum).map((s) => (
-          <div
-            key={s.key}
-            data-segment={s.key}
-            style={{
-              flex: s.weight,
-              background: SEGMENT_COLOURS[s.key],
-              ...(s.key === 'free' && freeSegment),
-            }}
-          />
-        ))}
-      </div>
-    </div>
   );
 }

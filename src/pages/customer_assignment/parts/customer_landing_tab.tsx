@@ -1,14 +1,25 @@
-import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
+import { Popover } from 'antd-mobile';
+import type { Action } from 'antd-mobile/es/components/popover';
+import { useImperativeHandle, useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
+import { useListenable } from '../../../platform/change_notifier';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
 import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
 import { sameJsonForm, useLoad } from '../../../provider/use_load';
+import { useStores } from '../../../provider/stores_provider';
+import { Dialogs } from '../../../dialogs/dialogs';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { Util } from '../../../utils/util';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { NoTextHeader } from '../../../widgets/no_text_header';
 import { QueryStateView } from '../../../widgets/query_state_view';
+import { TabController } from '../../../widgets/tab_controller';
 
-// 客户落位: the project's landing activities, for now by name, dates and state only.
+// 客户落位: the project's landing activities, one card each, the road to the landed customers,
+// the room grid, the analysis and the activity editor.
 
 export interface CustomerLandingTabHandle {
   getData(): void;
@@ -19,49 +30,249 @@ export interface CustomerLandingTabProps {
   ref?: Ref<CustomerLandingTabHandle>;
 }
 
+const RUNNING = '进行中';
+const COMING = '未开始';
+const ENDED = '已结束';
+
+/** The state tag: the two known states in their colours, anything else as ended. */
+export function stateTag(state: string | undefined): { text: string; color: string } {
+  if (state === RUNNING) return { text: RUNNING, color: colors.gold };
+  if (state === COMING) return { text: COMING, color: colors.landingComing };
+  return { text: ENDED, color: colors.textMuted };
+}
+
+type MenuKey = 'edit' | 'view' | 'copy' | 'delete' | 'analysis';
+
+/** The card menu's entries: by pledge mode only the analysis, which waits for the start. */
+export function menuEntries(pledge: boolean, state: string | undefined): { key: MenuKey; text: string }[] {
+  const analysis = { key: 'analysis' as const, text: '落位分析' };
+  if (pledge) return [analysis];
+  return [
+    state === ENDED ? { key: 'view', text: '查看' } : { key: 'edit', text: '修改' },
+    { key: 'copy', text: '复制' },
+    { key: 'delete', text: '删除' },
+    analysis,
+  ];
+}
+
+const figure = (n: number | undefined) => (n === undefined || n === null ? '--' : String(n));
+
 const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
-const card: CSSProperties = {
-  margin: `${u(20)} ${u(sizes.gutter)} 0`,
-  padding: u(sizes.gutter),
-  borderRadius: u(16),
+const list: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
   background: colors.groundCard,
 };
-const title: CSSProperties = { fontSize: u(sizes.fontTitle), color: colors.textPrimary };
-const line: CSSProperties = { marginTop: u(12), fontSize: u(26), color: colors.textTertiary };
+const card: CSSProperties = {
+  position: 'relative',
+  margin: `${u(20)} ${u(sizes.gutter)} 0`,
+  padding: `${u(26)} ${u(sizes.gutter)}`,
+  borderRadius: u(16),
+  background: colors.groundCard,
+  boxShadow: `0 ${u(2)} ${u(12)} ${colors.cardShadow}`,
+  cursor: 'pointer',
+};
+const title: CSSProperties = {
+  paddingRight: u(60),
+  fontSize: u(sizes.fontTitle),
+  fontWeight: 600,
+  color: colors.textPrimary,
+};
+const tag: CSSProperties = { marginLeft: u(12), fontSize: u(24), fontWeight: 400 };
+const line: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  marginTop: u(16),
+  fontSize: u(26),
+  color: colors.textTertiary,
+};
+const half: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' };
+const goldFigure: CSSProperties = { color: colors.gold };
+const ratio: CSSProperties = { color: colors.dangerSoft };
+const info: CSSProperties = { display: 'inline-flex', marginRight: u(8), cursor: 'pointer' };
+const more: CSSProperties = {
+  position: 'absolute',
+  top: u(16),
+  right: u(16),
+  width: u(60),
+  height: u(60),
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+const menuStyle = { '--adm-font-size-main': u(28), '--background': colors.landingMenu } as CSSProperties;
+const entry: CSSProperties = { display: 'block', width: u(168), textAlign: 'center', color: colors.white };
+const entryOff: CSSProperties = { ...entry, color: colors.landingGrey };
 
 export function CustomerLandingTab({ ref }: CustomerLandingTabProps) {
   const context = useBuildContext();
-  const falls = useLoad('fallList', [], () => ConsultantFallModel.fetch(), { sameAnswer: sameJsonForm });
+  const params = useListenable(useStores().paramConfig);
+  const pledge = params.customerFallSetting?.modelType === '2';
+  // the pledge flag is what the list call sends, so it is part of the key
+  const falls = useLoad('fallList', [pledge], (_pledge: boolean) => ConsultantFallModel.fetch(), {
+    sameAnswer: sameJsonForm,
+  });
   const { refetch } = falls;
+  // the pager position the ratio explanation opens on; it never moves
+  const pager = useMemo(() => new TabController(2), []);
+  // cards changed in the editor, shown in place until the next answer
+  const [edited, setEdited] = useState<{ at: number; byIndex: Map<number, ConsultantFallModel> }>();
+
+  const shown = (activities: ConsultantFallModel[]) =>
+    edited?.at === falls.dataUpdatedAt ? activities.map((a, i) => edited.byIndex.get(i) ?? a) : activities;
+  const current = () => shown(falls.data ?? []);
 
   const addLanding = async () => {
-    await NavigatorUtils.customerLandingEdit(context, 1, falls.data ?? []);
-    void refetch();
+    const saved = await NavigatorUtils.customerLandingEdit(context, 1, current());
+    if (saved) void refetch();
   };
   useImperativeHandle(ref, (): CustomerLandingTabHandle => ({
     getData: () => void refetch(),
     addLanding: () => void addLanding(),
   }));
 
+  const onMenu = async (key: MenuKey, a: ConsultantFallModel, index: number) => {
+    const all = current();
+    switch (key) {
+      case 'edit': {
+        const saved = await NavigatorUtils.customerLandingEdit(context, 2, all, { fallModel: a });
+        if (!saved) return;
+        const byIndex = new Map(edited?.at === falls.dataUpdatedAt ? edited.byIndex : []);
+        byIndex.set(index, saved);
+        setEdited({ at: falls.dataUpdatedAt, byIndex });
+        return;
+      }
+      case 'view':
+        await NavigatorUtils.customerLandingEdit(context, 0, all, { fallModel: a });
+        return;
+      case 'copy':
+        if (await NavigatorUtils.customerLandingEdit(context, 3, all, { fallModel: a })) void refetch();
+        return;
+      case 'delete':
+        void InquiryBoxDialog.show(context, '删除落位后，将不能重新恢复？', {
+          title: '确定删除落位',
+          cancelText: '我再想想',
+          confirmText: '确定删除',
+          onConfirm: () => deleteActivity(a),
+        });
+        return;
+      case 'analysis':
+        void NavigatorUtils.customerLandingBuildingSelect(context, a, 2);
+    }
+  };
+
+  const deleteActivity = async (a: ConsultantFallModel) => {
+    const loading = LoadingToast.show();
+    let deleted = false;
+    try {
+      deleted = await a.delete();
+    } catch {
+      // the HTTP service has shown why
+    } finally {
+      loading.close();
+    }
+    if (!deleted) return;
+    void refetch();
+    Util.showToast('删除成功');
+  };
+
   return (
     <div style={column} data-testid="customer-landing-tab">
-      <QueryStateView query={falls} keepDataOnError empty="暂无落位活动">
+      <QueryStateView query={falls}>
         {(activities) => (
           <div style={list}>
             <NoTextHeader onRefresh={refetch}>
-              {activities.map((a, i) => (
-                <div key={a.id ?? i} style={card} data-testid="landing-activity">
-                  <div style={title}>{a.fallBuildName ?? ''}</div>
-                  <div style={line}>
-                    {a.startTime} 至 {a.endTime} · {a.state ?? ''}
-                  </div>
-                </div>
+              {shown(activities).map((a, i) => (
+                <ActivityCard
+                  key={a.id ?? i}
+                  activity={a}
+                  pledge={pledge}
+                  onOpen={() => void NavigatorUtils.customerLandingBuildingSelect(context, a, 1)}
+                  onCount={(type) => void NavigatorUtils.customerLanding(context, a.id ?? '', type)}
+                  onRatio={() => Dialogs.showSupplyDemandRatioDialog(context, pager)}
+                  onMenu={(key) => void onMenu(key, a, i)}
+                />
               ))}
             </NoTextHeader>
           </div>
         )}
       </QueryStateView>
+    </div>
+  );
+}
+
+interface ActivityCardProps {
+  activity: ConsultantFallModel;
+  pledge: boolean;
+  onOpen: () => void;
+  /** 0 today, 1 waiting, 2 in all: the tab the landed customers open on */
+  onCount: (type: number) => void;
+  onRatio: () => void;
+  onMenu: (key: MenuKey) => void;
+}
+
+function ActivityCard({ activity: a, pledge, onOpen, onCount, onRatio, onMenu }: ActivityCardProps) {
+  const state = stateTag(a.state);
+  const notStarted = a.state === COMING;
+  const actions: Action[] = menuEntries(pledge, a.state).map((e) => {
+    const off = e.key === 'analysis' && notStarted;
+    return { key: e.key, text: <span style={off ? entryOff : entry}>{e.text}</span>, disabled: off };
+  });
+  // a tap on a figure, the icon or the menu is theirs alone, not the card's
+  const own = (act: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    act();
+  };
+  return (
+    <div role="button" style={card} data-testid="landing-activity" onClick={onOpen}>
+      <div style={title}>
+        {pledge ? '认筹落位' : (a.fallBuildName ?? '')}
+        <span style={{ ...tag, color: state.color }}>{state.text}</span>
+      </div>
+      {!pledge && (
+        <div style={line}>
+          起止时间：{a.startTime} 至 {a.endTime}
+        </div>
+      )}
+      <div style={line}>
+        <span style={half} data-testid="landing-today" onClick={own(() => onCount(0))}>
+          今日落位：<span style={goldFigure}>{figure(a.todayFallNum)}</span>
+        </span>
+        <span style={half} data-testid="landing-total" onClick={own(() => onCount(2))}>
+          总计落位：<span style={goldFigure}>{figure(a.totalFallNum)}</span>
+        </span>
+      </div>
+      <div style={line}>
+        <span style={half} data-testid="landing-waiting" onClick={own(() => onCount(1))}>
+          等待落位：<span style={goldFigure}>{figure(a.waitFallNum)}</span>
+        </span>
+        <span style={half}>
+          <span role="button" aria-label="供求比说明" style={info} onClick={own(onRatio)}>
+            <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
+          </span>
+          供求比：<span style={ratio}>{a.supplyDemandRatio ?? '--'}</span>
+        </span>
+      </div>
+      <div onClick={(e) => e.stopPropagation()}>
+        <Popover.Menu
+          mode="dark"
+          placement="bottom-end"
+          trigger="click"
+          style={menuStyle}
+          actions={actions}
+          onAction={(action) => onMenu(action.key as MenuKey)}
+        >
+          <button type="button" aria-label="更多" style={more}>
+            <IconFont code={IconCodes.more} size={40} color={colors.textTertiary} />
+          </button>
+        </Popover.Menu>
+      </div>
     </div>
   );
 }

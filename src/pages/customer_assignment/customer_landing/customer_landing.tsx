@@ -1,0 +1,171 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import {
+  ClientFallModel,
+  landedCount,
+  type FallClientModel,
+} from '../../../models/customer_assign/client_fall_model';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { StringExt } from '../../../utils/extensions/string_ext';
+import { ExpansionContainer } from '../../../widgets/expansion_container';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { Label } from '../../../widgets/label';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { SearchBand } from '../../../widgets/search_band';
+
+// 落位客户: the customers of one landing activity by adviser, landed today, waiting and in all.
+
+export interface CustomerLandingProps {
+  id?: string;
+  /** the tab shown first: 0 today, 1 waiting, 2 in all */
+  type?: number;
+}
+
+const TABS = [
+  { label: '今日落位', type: 1 },
+  { label: '等待落位', type: 2 },
+  { label: '总计落位', type: 3 },
+] as const;
+
+const tabBar: CSSProperties = {
+  flex: 'none',
+  background: colors.groundCard,
+  '--active-line-color': colors.gold,
+  '--active-title-color': colors.gold,
+  '--title-font-size': u(28),
+} as CSSProperties;
+const pane: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
+const hidden: CSSProperties = { display: 'none' };
+const group: CSSProperties = { marginBottom: u(10), background: colors.groundCard };
+const header: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(28) };
+const count: CSSProperties = { marginLeft: 'auto', color: colors.gold };
+const rowBox: CSSProperties = {
+  marginLeft: u(100),
+  padding: `${u(20)} ${u(30)} ${u(20)} 0`,
+  borderTop: `1px solid ${colors.divider}`,
+  fontSize: u(26),
+  color: colors.textTertiary,
+  cursor: 'pointer',
+};
+const firstLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+const line: CSSProperties = { marginTop: u(8) };
+
+export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
+  const context = useBuildContext();
+  const [active, setActive] = useState(() => Math.min(Math.max(type, 0), 2));
+  const [search, setSearch] = useState('');
+  const loads = [
+    useLoad('landedCustomers', [id, 1, search], ClientFallModel.fetch),
+    useLoad('landedCustomers', [id, 2, search], ClientFallModel.fetch),
+    useLoad('landedCustomers', [id, 3, search], ClientFallModel.fetch),
+  ];
+
+  const submit = (text: string) => {
+    // the same text again still reloads all three
+    if (text === search) for (const l of loads) void l.refetch();
+    else setSearch(text);
+  };
+
+  const open = async (row: FallClientModel, tab: number) => {
+    await NavigatorUtils.customerDetail(context, { id: row.id });
+    void loads[tab].refetch();
+  };
+
+  return (
+    <PageFrame title="落位客户" background={colors.groundGrey} scroll={false}>
+      <SearchBand placeholder="支持客户姓名、电话 （后四位或全号）或置业顾问姓名" onSubmit={submit} />
+      <Tabs style={tabBar} activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
+        {TABS.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={`${t.label}(${landedCount(loads[i].data ?? [])})`} />
+        ))}
+      </Tabs>
+      {/* all three stay mounted, so each keeps its scroll position and open groups */}
+      {loads.map((load, i) => (
+        <div key={i} style={i === active ? pane : hidden} data-testid={`landing-tab-${i}`}>
+          <QueryStateView query={load}>
+            {(advisers) => (
+              <div>
+                {advisers.map((a, j) => (
+                  <AdviserGroup
+                    key={a.id ?? j}
+                    adviser={a}
+                    waiting={i === 1}
+                    onOpen={(row) => void open(row, i)}
+                  />
+                ))}
+              </div>
+            )}
+          </QueryStateView>
+        </div>
+      ))}
+    </PageFrame>
+  );
+}
+
+function AdviserGroup({
+  adviser,
+  waiting,
+  onOpen,
+}: {
+  adviser: ClientFallModel;
+  waiting: boolean;
+  onOpen: (row: FallClientModel) => void;
+}) {
+  const rows = adviser.fallClientVoList ?? [];
+  return (
+    <div style={group} data-testid="landing-adviser">
+      <ExpansionContainer
+        title={
+          <span style={header}>
+            <IconFont code={IconCodes.person} size={30} color={colors.gold} />
+            {adviser.name ?? ''}
+            <span style={count}>{rows.length}人</span>
+          </span>
+        }
+      >
+        {rows.map((r, k) => (
+          <LandedRow key={r.id ?? k} row={r} waiting={waiting} onTap={() => onOpen(r)} />
+        ))}
+      </ExpansionContainer>
+    </div>
+  );
+}
+
+function LandedRow({ row, waiting, onTap }: { row: FallClientModel; waiting: boolean; onTap: () => void }) {
+  return (
+    <div role="button" style={rowBox} data-testid="landed-customer" onClick={onTap}>
+      <div style={firstLine}>
+        <span>
+          {row.name ?? ''} {row.defaultPhoneNumber}
+        </span>
+        {waiting && <Label text={row.clientStatusName ?? ''} color={colors.gold} fontSize={22} />}
+      </div>
+      {waiting ? (
+        <>
+          {StringExt.isNotBlank(row.time) && StringExt.isNotBlank(row.meth) && (
+            <div style={line}>
+              最后一次跟进：{row.time} {row.meth}
+            </div>
+          )}
+          {StringExt.isNotBlank(row.content) && <div style={line}>{row.content}</div>}
+        </>
+      ) : (
+        <>
+          <div style={line}>落位时间：{StringExt.isNotBlank(row.fallTime) ? row.fallTime : '无'}</div>
+          <div style={line}>落位操作：{row.consultantName ?? ''}</div>
+        </>
+      )}
+    </div>
+  );
+}

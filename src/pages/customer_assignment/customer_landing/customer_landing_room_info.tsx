@@ -1,0 +1,280 @@
+import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { useListenable } from '../../../platform/change_notifier';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import type { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
+import type { CustomerFallSetting } from '../../../models/customer_assign/customer_fall_setting';
+import type { ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
+import {
+  CustomerFallAddModel,
+  CustomerLandingUnit,
+  type FallHouseDetailModel,
+} from '../../../models/customer/customer_landing_model';
+import type { CustomerModel } from '../../../models/customer/customer_model';
+import { useLoad } from '../../../provider/use_load';
+import { useStores } from '../../../provider/stores_provider';
+import { Dialogs } from '../../../dialogs/dialogs';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { StringExt } from '../../../utils/extensions/string_ext';
+import { Util } from '../../../utils/util';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { withOpacity } from '../../../widgets/edge_insets';
+import { FooterBar } from '../../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { LabelWidget } from '../../../widgets/label_widget';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { CustomerLandingFloor } from './parts/customer_landing_floor';
+import { selectedBuildingCaption } from './parts/landing_buildings';
+
+// The rooms of one building of a landing activity, unit by unit. Type 1 lands one customer's
+// intentions on rooms under the room rules; type 2 reads the landings and opens a room's customers.
+
+export interface CustomerLandingRoomInfoProps {
+  landing?: ConsultantFallModel;
+  projects?: ProjectFallModal[];
+  type?: number;
+  client?: CustomerModel;
+  fallAddModels?: CustomerFallAddModel[];
+  edit?: boolean;
+}
+
+/** The most customers one room takes: the project's in pledge mode, else the activity's. */
+export function roomCapacity(
+  setting: CustomerFallSetting | undefined,
+  landing: ConsultantFallModel | undefined,
+): number | undefined {
+  return setting?.modelType === '2' ? setting.oneHouseMaxPerson : landing?.maxClientNum;
+}
+
+/**
+ * Why the current intention may not take the room, or nothing: the room of another intention,
+ * a full room, or places kept for first intentions. Without a capacity only the first rule holds.
+ */
+export function roomRefusal(
+  room: FallHouseDetailModel,
+  requests: readonly CustomerFallAddModel[],
+  current: CustomerFallAddModel,
+  capacity: number | undefined,
+  setting: CustomerFallSetting | undefined,
+): string | undefined {
+  const same = requests.find((r) => r !== current && r.houseId !== undefined && r.houseId === room.id);
+  if (same) return `此房间与第${same.intentionLevel ?? ''}意向房间相同`;
+  if (!capacity) return undefined;
+  if (room.totalNum >= capacity) return '此房间已落满';
+  const reserve = setting?.reserveNum ?? 0;
+  if (current.intentionLevel !== '1' && setting?.reserveSet === '1' && reserve >= capacity - room.totalNum)
+    return `需预留${reserve}个房间给第一意向`;
+  return undefined;
+}
+
+const strip: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  height: u(88),
+  padding: `0 ${u(30)}`,
+  background: colors.groundCard,
+  borderBottom: `1px solid ${colors.divider}`,
+  fontSize: u(28),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const caption: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const glyph: CSSProperties = { display: 'inline-flex', cursor: 'pointer' };
+const vbar: CSSProperties = { width: 1, height: u(40), background: colors.divider, marginLeft: 'auto' };
+const unitTabs: CSSProperties = {
+  flex: 'none',
+  height: u(104),
+  display: 'flex',
+  alignItems: 'center',
+  overflowX: 'auto',
+  padding: `0 ${u(20)}`,
+  background: colors.groundCard,
+};
+const body: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.white };
+const footerRow: CSSProperties = { display: 'flex', gap: u(20), padding: `0 ${u(30)}` };
+
+export function CustomerLandingRoomInfo({
+  landing,
+  projects = [],
+  type = 2,
+  client,
+  fallAddModels,
+  edit = false,
+}: CustomerLandingRoomInfoProps) {
+  const context = useBuildContext();
+  const setting = useListenable(useStores().paramConfig).customerFallSetting;
+  const requests = fallAddModels ?? [];
+  const [unitIndex, setUnitIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.max(
+      0,
+      requests.findIndex((r) => r.current),
+    ),
+  );
+  const [chain] = useState(
+    () => !(edit || currentIndex !== 0 || requests.some((r) => StringExt.isNotBlank(r.houseId))),
+  );
+  const [, redraw] = useState(0);
+  const buildId = projects.flatMap((p) => p.buildListVoList ?? []).find((b) => b.selected)?.id ?? '';
+  const units = useLoad('landingRoomInfo', [landing?.id ?? '', buildId], CustomerLandingUnit.fetch);
+  const capacity = roomCapacity(setting, landing);
+  const choosing = type === 1;
+  const current: CustomerFallAddModel | undefined = requests[currentIndex];
+
+  const tapRoom = (room: FallHouseDetailModel) => {
+    if (!choosing) {
+      void NavigatorUtils.customerLandingDetail(context, landing?.id, room);
+      return;
+    }
+    if (!current) return;
+    const refusal = roomRefusal(room, requests, current, capacity, setting);
+    if (refusal) {
+      Util.showToast(refusal);
+      return;
+    }
+    current.houseId = room.id;
+    redraw((n) => n + 1);
+  };
+
+  const continueNext = () => {
+    if (!current) return;
+    if (StringExt.isBlank(current.houseId)) {
+      Util.showToast(`请先落位第${current.intentionLevel ?? ''}意向`);
+      return;
+    }
+    for (const r of requests) r.current = false;
+    requests[currentIndex + 1].current = true;
+    setCurrentIndex(currentIndex + 1);
+  };
+
+  const save = async () => {
+    if (!current || StringExt.isBlank(current.houseId)) {
+      Util.showToast('请选择意向房间');
+      return;
+    }
+    const loading = LoadingToast.show();
+    let saved = false;
+    try {
+      saved = edit ? await current.update() : await CustomerFallAddModel.add(chain ? requests : [current]);
+    } catch {
+      // the HTTP service has shown why
+    } finally {
+      loading.close();
+    }
+    if (!saved) return;
+    Util.showToast('落位成功');
+    // this screen and the building picker below it
+    context.navigator?.pop(true);
+    context.navigator?.pop(true);
+  };
+
+  const title = choosing ? `选择${client?.name ?? ''}的第${current?.intentionLevel ?? ''}意向` : '落位详情';
+  const next = requests[currentIndex + 1];
+  const showContinue = choosing && chain && next !== undefined;
+  const goldIf = (on: boolean) => (on ? colors.gold : withOpacity(colors.gold, 0.5));
+
+  const footer = choosing ? (
+    <FooterBar>
+      <div style={footerRow}>
+        {showContinue && (
+          <ButtonWidget
+            expanded
+            showBorder
+            color={goldIf(StringExt.isNotBlank(current?.houseId))}
+            child={`继续落位第${next.intentionLevel ?? ''}意向`}
+            onTap={continueNext}
+          />
+        )}
+        <ButtonWidget
+          expanded
+          solid
+          color={goldIf(StringExt.isNotBlank(requests[0]?.houseId))}
+          child="确定"
+          onTap={() => void save()}
+        />
+      </div>
+    </FooterBar>
+  ) : undefined;
+
+  const own = (act: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    act();
+  };
+
+  return (
+    <PageFrame title={title} background={colors.groundGrey} scroll={false} footer={footer}>
+      <div
+        style={strip}
+        data-testid="landing-room-strip"
+        onClick={() => NavigatorUtils.goBackWith(context, undefined)}
+      >
+        <span style={caption}>{selectedBuildingCaption(projects)}</span>
+        <IconFont code={IconCodes.arrowDown} size={24} color={colors.textTertiary} />
+        <span
+          role="button"
+          aria-label="楼栋落位热度说明"
+          style={glyph}
+          onClick={own(() => Dialogs.showLandingDialog(context))}
+        >
+          <IconFont code={IconCodes.help} size={30} color={colors.landingInfoIcon} />
+        </span>
+        {!choosing && (
+          <>
+            <span style={vbar} />
+            <span
+              role="button"
+              aria-label="落位分析"
+              style={glyph}
+              onClick={own(
+                () => void NavigatorUtils.customerLandingStatistic(context, landing?.id ?? '', projects),
+              )}
+            >
+              <IconFont code={IconCodes.statistics} size={36} color={colors.gold} />
+            </span>
+          </>
+        )}
+      </div>
+      <QueryStateView query={units} empty="无房间数据">
+        {(list) => {
+          const unit = list[Math.min(unitIndex, list.length - 1)];
+          const tabs = list.length >= 2 || StringExt.isNotBlank(list[0]?.unit);
+          return (
+            <>
+              {tabs && (
+                <div style={unitTabs} data-testid="landing-units">
+                  {list.map((x, i) => (
+                    <LabelWidget
+                      key={i}
+                      text={x.unit ?? ''}
+                      isChecked={i === unitIndex}
+                      onTap={() => setUnitIndex(i)}
+                    />
+                  ))}
+                </div>
+              )}
+              <div style={body} data-testid="landing-grid">
+                <CustomerLandingFloor
+                  unit={unit}
+                  type={type}
+                  capacity={capacity}
+                  requests={fallAddModels}
+                  onTap={tapRoom}
+                />
+              </div>
+            </>
+          );
+        }}
+      </QueryStateView>
+    </PageFrame>
+  );
+}
