@@ -20,7 +20,7 @@ test("the director's targets and the visit-card assignment open by operation, sh
     void app.NavigatorUtils.cardAssign(app.NavigatorUtils.navigatorKey.currentContext, [], 1);
   });
   await expect(top.getByTestId('pending-screen-name')).toHaveText('ReceptionCardAssign');
-  await expect(top.locator('[data-param]')).toHaveText(['type = 1']);
+  await expect(top.locator('[data-param]')).toHaveText(['type = 1', 'cards = 列表（0 项） []']);
   expect(await locations(page)).toEqual(['/login', '/marketingTarget', '/cardAssign?type=1']);
   await page.screenshot({ path: 'test-results/area-routes.png' });
 
