@@ -1,10 +1,14 @@
-// The landing room grid of one unit of 30 floors by 8 doors, scrolled under CPU throttling: the
-// sales manager opens the running activity's building from the 客户落位 tab, whose rooms are
-// answered with the big unit.
+// The landing room grid of one unit of 30 floors by 8 doors, its rooms answered with the big
+// unit. Scrolled under CPU throttling: the sales manager opens the running activity's building
+// from the 客户落位 tab. Tapped in choosing mode: the adviser reaches the grid from a customer's
+// 购房意向 tab, and the empty rooms are tapped in turn, each tap timed until a frame shows the
+// badge of the intention in the tapped room.
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { Measurement } from './bench.ts';
+import { signedIn } from './app_state.ts';
 import { signInAsManager } from './manager_home.ts';
-import { scrollFrames } from './frame_times.ts';
+import { ms, percentile, scrollFrames } from './frame_times.ts';
 
 const FLOORS = 30;
 const DOORS = 8;
@@ -55,3 +59,85 @@ export const landingGridScroll = (name: string): Measurement =>
       return [['rooms drawn', `${drawn} of ${FLOORS * DOORS}`]];
     },
   });
+
+interface Recorder {
+  recordTapsInTurn(targets: Element[], mark: string, count: number): Promise<number[]>;
+  recordIdleFrames(count: number): Promise<number[]>;
+}
+
+/** The adviser's road to the grid in choosing mode: 陈景行's first intention, 3栋. */
+async function openChoosing(page: Page): Promise<void> {
+  await signedIn(page, 'adviser', '[data-testid=todo-cards]');
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  await page
+    .locator('.home-frame-tab:not([hidden]) [data-testid^="customer_"]')
+    .filter({ hasText: '陈景行' })
+    .first()
+    .getByText('陈景行', { exact: true })
+    .click();
+  const top = page.locator('.nav-layer').last();
+  await top.getByTestId('customer-detail').locator('.adm-tabs-tab', { hasText: '购房意向' }).click();
+  const intention = top.getByTestId('customer-intention');
+  await intention.getByTestId('intention-project').first().click();
+  await intention.getByTestId('intention-slot').first().getByRole('button', { name: '点击落位' }).click();
+  await page.locator('.nav-layer >> nth=-1 >> [data-testid=landing-building]').first().click();
+  await page.getByRole('heading', { name: /^选择陈景行的第1意向/ }).waitFor();
+  await page.locator(`${SCROLLER} [data-testid=landing-room]`).first().waitFor();
+}
+
+export function landingGridRoomTaps(
+  name: string,
+  { taps = 20, cpuSlowdown = 4, budgetMs = 100 } = {},
+): Measurement {
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      await bigUnit(page);
+      await openChoosing(page);
+      await page.waitForTimeout(500);
+      await page.addScriptTag({ path: fileURLToPath(new URL('tap_recorder.js', import.meta.url)) });
+      // rooms without landings, which no capacity refuses
+      const empty = page.locator(`${SCROLLER} [data-testid=landing-room]`).filter({ hasText: /\(0\)$/ });
+      const rooms = await empty.elementHandles();
+      if (rooms.length < 2) throw new Error(`${rooms.length} empty rooms drawn`);
+      const cdp = await bench.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      try {
+        const times = await page.evaluate(
+          ([targets, count]) =>
+            (window as unknown as Recorder).recordTapsInTurn(
+              targets as Element[],
+              '[data-testid=landing-badge]',
+              count as number,
+            ),
+          [rooms, taps] as const,
+        );
+        const idle = await page.evaluate(
+          (count) => (window as unknown as Recorder).recordIdleFrames(count),
+          taps,
+        );
+        const sorted = [...times].sort((a, b) => a - b);
+        const idleSorted = [...idle].sort((a, b) => a - b);
+        const worst = sorted.at(-1) ?? NaN;
+        const over = times.filter((t) => t > budgetMs).length;
+        return [
+          [
+            'taps',
+            `${times.length}, on ${rooms.length} empty rooms in turn (${FLOORS * DOORS} in the unit), ${cpuSlowdown}× CPU slowdown`,
+          ],
+          ['median tap to frame with the badge moved', ms(percentile(sorted, 50))],
+          ['slowest', ms(worst)],
+          ['median frame without a tap', ms(percentile(idleSorted, 50))],
+          [
+            `taps over ${budgetMs} ms`,
+            `${over} of ${times.length} (${((100 * over) / Math.max(1, times.length)).toFixed(0)} %)`,
+          ],
+          [`target (every tap within ${budgetMs} ms)`, over === 0 ? 'met' : 'MISSED'],
+        ];
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    },
+  };
+}

@@ -16,7 +16,7 @@ import { contactsPicker } from './contacts_picker.ts';
 import { caseStatisticsPeriods, caseStatisticsRankingScroll } from './case_statistics.ts';
 import { personalRankingPaging } from './personal_ranking.ts';
 import { publicPoolFirstScreen, publicPoolScroll } from './public_pool.ts';
-import { landingGridScroll } from './landing_grid.ts';
+import { landingGridRoomTaps, landingGridScroll } from './landing_grid.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -50,6 +50,7 @@ const measurements: Measurement[] = [
   publicPoolFirstScreen('public pool, 1,500 customers: first rows after the answer, "全选" redrawn'),
   publicPoolScroll('public pool, 1,500 customers: scrolled'),
   landingGridScroll('landing room grid, one unit of 30 floors by 8 doors: scrolled'),
+  landingGridRoomTaps('landing room grid, one unit of 30 floors by 8 doors: room taps in choosing mode'),
 ];
 
 const words = process.argv.slice(2);
