@@ -421,6 +421,8 @@ const BUILT = new Set([
   '/housingPlan',
   '/housingPlanCostEdit',
   '/housingPlanCostAdd',
+  '/housingPlanDiscountAdd',
+  '/housingPlanDiscountManage',
 ]);
 
 describe('in the app', () => {

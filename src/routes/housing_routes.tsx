@@ -95,9 +95,17 @@ export const housingPlanHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan'), 'HousingPlan'),
   args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
 });
-export const housingPlanDiscountAddHandler = defineRoute({ screen: pendingScreen('HousingPlanDiscountAdd') });
+export const housingPlanDiscountAddHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_plan/housing_plan_discount/housing_plan_discount_add'),
+    'HousingPlanDiscountAdd',
+  ),
+});
 export const housingPlanDiscountManageHandler = defineRoute({
-  screen: pendingScreen('HousingPlanDiscountManage'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_plan/housing_plan_discount/housing_plan_discount_manage'),
+    'HousingPlanDiscountManage',
+  ),
   args: { one: records<DiscountModel>(), param: 'discounts' },
 });
 export const housingPlanCostEditHandler = defineRoute({
