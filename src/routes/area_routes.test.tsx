@@ -423,6 +423,7 @@ const BUILT = new Set([
   '/housingPlanCostAdd',
   '/housingPlanDiscountAdd',
   '/housingPlanDiscountManage',
+  '/housingPlanResult',
 ]);
 
 describe('in the app', () => {

@@ -122,7 +122,7 @@ export const housingPlanCostAddHandler = defineRoute({
   ),
 });
 export const housingPlanResultHandler = defineRoute({
-  screen: pendingScreen('HousingPlanResult'),
+  screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan_result'), 'HousingPlanResult'),
   args: {
     map: {
       housingDetail: record<HousingDetailModel>(),
