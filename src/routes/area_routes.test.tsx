@@ -424,6 +424,8 @@ const BUILT = new Set([
   '/housingPlanDiscountAdd',
   '/housingPlanDiscountManage',
   '/housingPlanResult',
+  '/homeScheme',
+  '/homeSchemeResult',
 ]);
 
 describe('in the app', () => {

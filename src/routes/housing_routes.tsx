@@ -1,4 +1,4 @@
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { record, records } from './route_checks';
 import { Routers } from './routers';
 import { tileGuard, tileRules } from './workbench_access';
@@ -75,11 +75,11 @@ export const housingPreSaleRecordHandler = defineRoute({
 });
 
 export const homeSchemeHandler = defineRoute({
-  screen: pendingScreen('HomeScheme'),
+  screen: lazyScreen(() => import('../pages/workbench/home_scheme/home_scheme'), 'HomeScheme'),
   guard: tileGuard(tileRules.homeScheme),
 });
 export const homeSchemeResultHandler = defineRoute({
-  screen: pendingScreen('HomeSchemeResult'),
+  screen: lazyScreen(() => import('../pages/workbench/home_scheme/home_scheme_result'), 'HomeSchemeResult'),
   args: {
     map: {
       minPrice: 'num',
