@@ -35,7 +35,14 @@ const DISCLAIMER =
 
 const area: CSSProperties = { background: colors.white };
 const content: CSSProperties = { position: 'relative', paddingBottom: u(30) };
-const watermarkBox: CSSProperties = { position: 'absolute', top: 0, left: u(60), right: u(60) };
+// touches pass through to the link under it
+const watermarkBox: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: u(60),
+  right: u(60),
+  pointerEvents: 'none',
+};
 const link: CSSProperties = {
   flex: 'none',
   border: 0,

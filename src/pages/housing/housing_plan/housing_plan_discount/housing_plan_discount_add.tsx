@@ -198,7 +198,13 @@ export function HousingPlanDiscountAdd() {
       footer={
         <div style={footer}>
           <span style={half}>
-            <ButtonWidget isLight child="取消" onTap={() => context.navigator.pop()} />
+            <ButtonWidget
+              isLight
+              solid={false}
+              color={colors.groupCancel}
+              child="取消"
+              onTap={() => context.navigator.pop()}
+            />
           </span>
           <span style={half}>
             <ButtonWidget isLight solid child="确定" onTap={() => void save()} />
@@ -224,7 +230,7 @@ export function HousingPlanDiscountAdd() {
         {stepRow('减去', '元', amount, addMinus)}
         <div style={buttons}>
           <span style={undo}>
-            <ButtonWidget isLight child="回退" onTap={back} />
+            <ButtonWidget isLight solid={false} color={colors.groupCancel} child="回退" onTap={back} />
           </span>
           <span style={half}>
             <ButtonWidget isLight solid child="重置" onTap={reset} />
