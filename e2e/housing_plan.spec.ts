@@ -195,6 +195,7 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await result.getByRole('button', { name: '发送到微信' }).click();
   await expect(top(page).locator('.plan-sheet')).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.plan-sheet')).toHaveCount(0);
 
   // the system back asks before the plan is dropped
   await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
