@@ -14,10 +14,9 @@ import { useStores } from '../../../../provider/stores_provider';
 import { NumExt } from '../../../../utils/extensions/num_ext';
 import { Log } from '../../../../utils/log';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller';
-import type { PlanEditor } from '../../../../widgets/housing_plan/plan_editor';
+import { LOAN_YEAR_OPTIONS, type PlanEditor } from '../../../../widgets/housing_plan/plan_editor';
 
 export const AREA_OPTIONS: readonly number[] = [90, 100, 110, 120, 130, 140];
-const LOAN_YEARS: readonly number[] = Array.from({ length: 30 }, (_, i) => 30 - i);
 
 /** What the scheme holds: an area and a range of unit prices instead of a room. */
 export class HomeSchemeData {
@@ -181,7 +180,7 @@ export function useHomeSchemeState() {
     params,
     discounts: data.discounts,
     getDiscounts,
-    loanYearOptions: [...LOAN_YEARS],
+    loanYearOptions: [...LOAN_YEAR_OPTIONS],
     redraw,
   };
 
