@@ -14,17 +14,17 @@ async function customerTab(page: Page) {
   await expect(shown(page).getByTestId('allocation-row').first()).toBeVisible();
 }
 
-test('channel leads: two allocated by hand to one adviser, the last automatically', async ({ page }) => {
+test('channel leads: two allocated by hand to one adviser, the other two automatically', async ({ page }) => {
   await customerTab(page);
   await shown(page).getByTestId('allocation-row').filter({ hasText: '渠道客户' }).click();
   const channel = top(page);
-  await expect(channel.getByText('3人')).toBeVisible();
+  await expect(channel.getByText('4人')).toBeVisible();
   await page.screenshot({ path: 'test-results/channel-card.png' });
 
   await channel.getByRole('button', { name: /手动/ }).click();
   const manual = top(page);
   await expect(manual.getByRole('heading', { name: '报备客户' })).toBeVisible();
-  await expect(manual.getByTestId('channel-report')).toHaveCount(3);
+  await expect(manual.getByTestId('channel-report')).toHaveCount(4);
   await manual.getByRole('button', { name: '分配' }).click();
   await expect(page.getByText('至少选择一个客户')).toBeVisible();
   await manual.getByRole('button', { name: '选择郭佳' }).click();
@@ -42,10 +42,10 @@ test('channel leads: two allocated by hand to one adviser, the last automaticall
   await page.screenshot({ path: 'test-results/channel-assign-result.png' });
   await result.getByRole('button', { name: '确定' }).click();
   await expect(top(page).getByRole('heading', { name: '报备客户' })).toBeVisible();
-  await expect(top(page).getByTestId('channel-report')).toHaveCount(1);
+  await expect(top(page).getByTestId('channel-report')).toHaveCount(2);
 
   await page.goBack();
-  await expect(top(page).getByText('1人')).toBeVisible();
+  await expect(top(page).getByText('2人')).toBeVisible();
   await top(page).getByRole('button', { name: /自动/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   const auto = page.getByRole('dialog', { name: '分配结果' });

@@ -15,6 +15,7 @@ import { housingBoardMeasurements } from './housing_board.ts';
 import { contactsPicker } from './contacts_picker.ts';
 import { caseStatisticsPeriods, caseStatisticsRankingScroll } from './case_statistics.ts';
 import { personalRankingPaging } from './personal_ranking.ts';
+import { publicPoolFirstScreen, publicPoolScroll } from './public_pool.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -45,6 +46,8 @@ const measurements: Measurement[] = [
   caseStatisticsPeriods('case statistics, 300 advisers: period changes on 业绩分析'),
   caseStatisticsRankingScroll('case statistics, 300 advisers: the ranking of 300 rows scrolled'),
   personalRankingPaging("adviser's personal ranking: the seven bars paged back 20 times"),
+  publicPoolFirstScreen('public pool, 1,500 customers: first rows after the answer, "全选" redrawn'),
+  publicPoolScroll('public pool, 1,500 customers: scrolled'),
 ];
 
 const words = process.argv.slice(2);

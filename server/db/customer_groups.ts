@@ -60,6 +60,12 @@ onReset(() => {
       { id: newGroupId(), groupName: '女性客户', ...mine, sort: 3, filterValue: [value('4', '性别', '1')] },
     );
   }
+  // the sales manager narrows the pool lists by groups of his own
+  const manager = { homeConsultantId: 'U1004', projectId: 'P1001' };
+  groups.push(
+    { id: newGroupId(), groupName: '男性客户', ...manager, sort: 1, filterValue: [value('4', '性别', '0')] },
+    { id: newGroupId(), groupName: '女性客户', ...manager, sort: 2, filterValue: [value('4', '性别', '1')] },
+  );
 });
 
 /** The adviser's groups in the project, in his order. */

@@ -75,6 +75,41 @@ describe('statistics of the demo back end', () => {
     ).toEqual(['U1000']);
   });
 
+  it('narrows scope 4 to the advisers asked for that the user may see, and the deals to products and a phase by text', async () => {
+    const body = { ...march, reservationSaleType: 3, type: 3 };
+    const ask = async (account: string, extra: Row) =>
+      (await session(account)).send('POST', '/app/generalSituation/analysisRanking', { ...body, ...extra });
+    const ids = (root: Row) => (root.analysisRankingVoList as Row[]).map((r) => r.id);
+    expect(ids(await ask('manager', { teamType: '4', allUser: ['U2002'] }))).toEqual(['U2002']);
+    // the achievement filter names the adviser in teamId
+    expect(ids(await ask('manager', { teamType: '4', teamId: 'U2003' }))).toEqual(['U2003']);
+    // a team manager asking for an adviser outside his team gets nobody
+    expect(ids(await ask('team', { teamType: '4', allUser: ['U1004'] }))).toEqual([]);
+
+    const total = async (extra: Row) => n((await ask('manager', { teamType: '0', ...extra })).totalNum);
+    const all = await total({});
+    expect(all).toBeGreaterThan(0);
+    const m = await session('manager');
+    const phases = (await m.get('/app/appClient/intentionProject')) as unknown as Row[];
+    const byPhase = await Promise.all(phases.map((p) => total({ stagesId: p.id })));
+    expect(byPhase.reduce((a, b) => a + b, 0)).toBe(all);
+    expect(byPhase.filter((v) => v > 0).length).toBeGreaterThan(0);
+    const products = ['高层住宅', '洋房', '商铺'];
+    const byProduct = await Promise.all(products.map((p) => total({ productType: [p] })));
+    expect(await total({ productType: products })).toBe(byProduct.reduce((a, b) => a + b, 0));
+    // plain text, never a pattern
+    for (const odd of [['.*'], ['%'], ['未知']]) expect(await total({ productType: odd })).toBe(0);
+    expect(await total({ stagesId: '%' })).toBe(0);
+    // the core-business block of one phase counts its deals only
+    const core = async (extra: Row) =>
+      n((await m.send('POST', '/app/generalSituation/coreBusinessAnalysis', { ...march, ...extra })).signNum);
+    const signs = await core({});
+    expect(signs).toBeGreaterThan(0);
+    const perPhase = await Promise.all(phases.map((p) => core({ stagesId: p.id })));
+    expect(perPhase.reduce((a, b) => a + b, 0)).toBe(signs);
+    expect(await core({ stagesId: '%' })).toBe(0);
+  });
+
   it('splits deals and conversions over channels and advisers without losing any', async () => {
     const m = await session('manager');
     const channels = (await m.send('POST', '/app/generalSituation/channelAnalysis', {

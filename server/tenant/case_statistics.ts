@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { indexedMaps } from '../lib/query_lists.ts';
 import { onReset, textHash } from '../db/store.ts';
+import { phasesOf } from '../db/customer_activity.ts';
 import { actingUser, type Env } from './session.ts';
 import { visibleAdvisers, wanted, ymd, type Deal } from './workbench_figures.ts';
 import {
@@ -50,6 +51,24 @@ export const ranged = (h: (c: Context<Env>, s: Scope, range: DayRange) => Respon
 const BAD_STAGE = '成交类型错误';
 
 const ofStage = (deals: Deal[], stage: number) => deals.filter((d) => d.stage === stage);
+
+/** The phase of a deal's room (of the customer for a pledge), steady across starts. */
+export function phaseOf(d: Deal, projectId: string): string {
+  const phases = phasesOf(projectId);
+  return phases[textHash(`${String(d.row.houseId ?? d.row.clientName)}|phase`) % phases.length]?.id ?? '';
+}
+
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string' && e !== '') : [];
+
+/** The filter's product types and phase, compared as plain text; none given lets every deal through. */
+export function dealFilter(s: Scope): (d: Deal) => boolean {
+  const kinds = texts(s.params.productType);
+  const phase = typeof s.params.stagesId === 'string' ? s.params.stagesId : '';
+  return (d) =>
+    (kinds.length === 0 || kinds.includes(productOf(d))) &&
+    (phase === '' || phaseOf(d, s.projectId) === phase);
+}
 /** Hundredths of 万元, so that sums of rounded parts stay exact. */
 const wanCents = (yuan: number) => Math.round(yuan / 100);
 const sumOf = <T>(list: T[], f: (e: T) => number) => list.reduce((s, e) => s + f(e), 0);
@@ -99,8 +118,9 @@ interface Figures {
 
 function adviserFigures(s: Scope, stage: number, range: DayRange): Map<string, Figures> {
   const byAdviser = new Map<string, Figures>();
+  const wanted = dealFilter(s);
   for (const a of s.advisers) {
-    const done = ofStage(figuresOf([a.id], s.projectId, range).deals, stage);
+    const done = ofStage(figuresOf([a.id], s.projectId, range).deals, stage).filter(wanted);
     const target = targetOf(a.id, s.projectId, stage, range);
     byAdviser.set(a.id, {
       count: done.length,
@@ -182,7 +202,7 @@ function ranking(s: Scope, stage: number, level: number, range: DayRange) {
 
 /** The deals of one kind split by channel or product, each with its share. */
 function shares(s: Scope, stage: number, range: DayRange, by: (d: Deal) => string, names: string[]) {
-  const done = ofStage(figuresOf(ids(s.advisers), s.projectId, range).deals, stage);
+  const done = ofStage(figuresOf(ids(s.advisers), s.projectId, range).deals, stage).filter(dealFilter(s));
   const lines = names
     .map((name) => {
       const mine = done.filter((d) => by(d) === name);

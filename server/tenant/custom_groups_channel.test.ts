@@ -144,13 +144,13 @@ describe('the channel leads of the demo back end', () => {
   it('offers the project’s waiting leads with proposals; one has no store', async () => {
     const s = await session('manager');
     const proposals = (await s.get('/app/appClient/channelClient')) as unknown as Record<string, string>[];
-    expect(proposals.map((p) => p.leadsId)).toEqual(['LD0001', 'LD0002', 'LD0003']);
+    expect(proposals.map((p) => p.leadsId)).toEqual(['LD0001', 'LD0002', 'LD0003', 'LD0004']);
     const reports = (await s.send('POST', '/app/appClient/reportClient')) as unknown as Record<
       string,
       unknown
     >[];
-    expect(reports.map((r) => r.reportIdentityStore)).toEqual(['西湖文三路店', null, null]);
-    expect((await rows(s)).find((r) => r.name === '渠道客户')!.number).toBe(3);
+    expect(reports.map((r) => r.reportIdentityStore)).toEqual(['西湖文三路店', null, null, null]);
+    expect((await rows(s)).find((r) => r.name === '渠道客户')!.number).toBe(4);
   });
 
   it('allocates by hand over the chosen advisers; an allocated lead then gives allocationFail', async () => {
@@ -166,7 +166,8 @@ describe('the channel leads of the demo back end', () => {
       ['13666660001', '13666660002', '13666660003'].includes(c.phoneNumber),
     );
     expect(made.map((c) => c.homeConsultantId)).toEqual(['U2001', 'U2004', 'U2001']);
-    expect((await rows(s)).find((r) => r.name === '渠道客户')!.number).toBe(0);
+    // 宋雨's lead was not among them
+    expect((await rows(s)).find((r) => r.name === '渠道客户')!.number).toBe(1);
     const again = await s.send('POST', '/channel/allocate/batchAllocateManually', {
       ...body,
       leadsIdList: ['LD0001'],
@@ -182,7 +183,7 @@ describe('the channel leads of the demo back end', () => {
       paramList: proposals,
       isManagerDistribution: '1',
     });
-    expect(answer).toMatchObject({ code: 200, data: { success: 3, fail: 0 } });
+    expect(answer).toMatchObject({ code: 200, data: { success: 4, fail: 0 } });
     expect(customers.find((c) => c.phoneNumber === '13666660002')!.homeConsultantId).toBe('U2004');
     expect(await s.get('/app/appClient/channelClient')).toEqual([]);
   });

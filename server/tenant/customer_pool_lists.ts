@@ -45,7 +45,7 @@ const POOL_SORTS: Readonly<Record<string, [Key, boolean]>> = {
   '7': [recycled, true],
 };
 
-function sorted(list: DemoCustomer[], sort: string): DemoCustomer[] {
+export function sorted(list: DemoCustomer[], sort: string): DemoCustomer[] {
   const [key, desc] = POOL_SORTS[sort] ?? POOL_SORTS['1'];
   return [...list].sort((a, b) => (desc ? key(b).localeCompare(key(a)) : key(a).localeCompare(key(b))));
 }
@@ -54,18 +54,27 @@ function sorted(list: DemoCustomer[], sort: string): DemoCustomer[] {
 function listed(acting: Acting, body: Record<string, unknown>): DemoCustomer[] | undefined {
   const categories = LIST_CATEGORIES[str(body.clientCategory)];
   if (!categories) return undefined;
-  let list = customers.filter(
+  const list = customers.filter(
     (c) =>
       c.projectId === acting.projectId && c.homeConsultantId !== '' && categories.includes(c.clientCategory),
   );
+  const narrowed = narrowedBy(acting, body, list);
+  return narrowed && sorted(narrowed, str(body.sort));
+}
+
+/** The customers under the body's saved group, filter values and keyword; none for a group not the caller's. */
+export function narrowedBy(
+  acting: Acting,
+  body: Record<string, unknown>,
+  list: DemoCustomer[],
+): DemoCustomer[] | undefined {
   const groupId = str(body.groupId);
   if (groupId !== '') {
     const group = groupOf(acting.user.id, acting.projectId, groupId);
     if (!group) return undefined;
     list = applyFilters(list, readFilters(group.filterValue));
   }
-  list = applyFilters(list, readFilters(body.feature)).filter((c) => matchesKeyword(c, body.value));
-  return sorted(list, str(body.sort));
+  return applyFilters(list, readFilters(body.feature)).filter((c) => matchesKeyword(c, body.value));
 }
 
 function teamNameOf(adviserId: string): string | null {
@@ -74,7 +83,7 @@ function teamNameOf(adviserId: string): string | null {
 }
 
 /** One entry per adviser holding any of the customers, in the order of his first customer. */
-function byAdviser(list: DemoCustomer[]) {
+export function byAdviser(list: DemoCustomer[]) {
   const counts = new Map<string, number>();
   for (const c of list) counts.set(c.homeConsultantId, (counts.get(c.homeConsultantId) ?? 0) + 1);
   return [...counts].map(([id, countSize]) => ({

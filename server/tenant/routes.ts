@@ -25,6 +25,8 @@ import { registerStatisticDetails } from './statistic_details.ts';
 import { registerCustomerDimensions } from './customer_dimensions.ts';
 import { registerCustomerAssignment } from './customer_assignment.ts';
 import { registerCustomerPoolLists } from './customer_pool_lists.ts';
+import { registerCustomerPoolOverdue } from './customer_pool_overdue.ts';
+import { registerCustomerPoolPublic } from './customer_pool_public.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
 import { registerVisitWait } from './visit_wait.ts';
 import { registerHousingPlan } from './housing_plan.ts';
@@ -58,6 +60,8 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerDimensions,
   registerCustomerAssignment,
   registerCustomerPoolLists,
+  registerCustomerPoolPublic,
+  registerCustomerPoolOverdue,
   registerCustomerAbnormal,
   registerVisitWait,
   registerHousingPlan,

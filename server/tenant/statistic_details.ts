@@ -17,7 +17,6 @@ import { parseDay, type Deal } from './workbench_figures.ts';
 import {
   advisersInSight,
   statAdvisers,
-  byTeamFilter,
   dealDay,
   figuresOf,
   inWan,
@@ -27,6 +26,8 @@ import {
   type DayRange,
   type StatAdviser,
 } from './sales_figures.ts';
+import { requestedAdvisers } from './statistics_scope.ts';
+import { phaseOf } from './case_statistics.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
 // the deal lists and figures, and the core-business block. Every code a request sends is
@@ -252,11 +253,9 @@ function view(deal: Deal): DealView {
 
 /** The advisers whose deals the user sees, narrowed by the query's team filter, as the other statistics count them. */
 function dealAdvisers(a: StatAsk): StatAdviser[] {
-  const teamType = Number(a.body.teamType ?? 0);
-  return byTeamFilter(
+  return requestedAdvisers(
     a.wholeProject ? statAdvisers(a.scope.projectId) : advisersInSight(a.scope.user, a.scope.projectId),
-    Number.isFinite(teamType) ? teamType : 0,
-    str(a.body.teamId),
+    a.body,
   );
 }
 
@@ -268,8 +267,11 @@ function dealsOf(a: StatAsk): DealView[] {
   if (range.from > range.to) return [];
   const k = str(a.body.value).trim();
   const ids = dealAdvisers(a).map((d) => d.id);
+  // a phase is matched as plain text
+  const phase = str(a.body.stagesId);
   return figuresOf(ids, a.scope.projectId, range)
-    .deals.filter(
+    .deals.filter((d) => phase === '' || phaseOf(d, a.scope.projectId) === phase)
+    .filter(
       (d) =>
         k === '' ||
         [str(d.row.clientName), str(d.row.phoneNum), adviserName(d.adviserId)].some((t) => t.includes(k)),

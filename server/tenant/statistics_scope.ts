@@ -30,14 +30,24 @@ export async function scopeOf(c: Context<Env>): Promise<Scope | Refusal> {
   const projectId = await requestProjectId(c);
   if (!inProject(user, projectId)) return { refused: c.json(fail('无权查看该项目')) };
   const params = c.req.method === 'GET' ? { ...c.req.query() } : await readBody(c);
+  const inSight = c.get('wholeProject') ? statAdvisers(projectId) : advisersInSight(user, projectId);
+  const advisers = requestedAdvisers(inSight, params);
+  return { user, projectId, advisers, params };
+}
+
+/**
+ * Of the advisers the user may see, those of the request's `teamType` and `teamId`; for one
+ * adviser (4) those of `allUser`, else the one `teamId` names.
+ */
+export function requestedAdvisers(inSight: StatAdviser[], params: Record<string, unknown>): StatAdviser[] {
   const teamType = Number(params.teamType ?? 0);
   const teamId = typeof params.teamId === 'string' ? params.teamId : '';
-  const advisers = byTeamFilter(
-    c.get('wholeProject') ? statAdvisers(projectId) : advisersInSight(user, projectId),
-    Number.isFinite(teamType) ? teamType : 0,
-    teamId,
-  );
-  return { user, projectId, advisers, params };
+  if (teamType !== 4) return byTeamFilter(inSight, Number.isFinite(teamType) ? teamType : 0, teamId);
+  const listed = Array.isArray(params.allUser)
+    ? params.allUser.filter((v): v is string => typeof v === 'string')
+    : [];
+  const wanted = listed.length > 0 ? listed : teamId ? [teamId] : [];
+  return inSight.filter((a) => wanted.includes(a.id));
 }
 
 export const refused = (s: Scope | Refusal): s is Refusal => 'refused' in s;

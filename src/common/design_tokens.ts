@@ -211,6 +211,11 @@ const table = {
   groupFixedMark: ['#A3A3A3'],
   groupCancel: ['#9E9E9E'],
   groupHint: ['#9A9A9A'],
+  // the multi-select sheet and the overdue list
+  poolCountField: ['#F4F4F4', dark.card],
+  poolSliderTrack: ['#E9EFF9'],
+  poolSliderLabel: ['#C2C2C2'],
+  poolOverdueDays: ['#F31919'],
 
   // the picture cutter
   cropLine: ['rgba(255, 255, 255, 0.9)'],

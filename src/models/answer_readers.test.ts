@@ -136,6 +136,13 @@ import { HousingPlanRecordModel } from './workbench/housing_plan/housing_plan_re
 import { CustomerFallSetting } from './customer_assign/customer_fall_setting';
 import { JoinClientListModel } from './customer_assign/join_client_list_model';
 import { ClientListItem } from './customer_assign/visit_wait_distribution_model';
+import { OverdueClientModel } from './customer_assign/overdue_client_model';
+import {
+  OverdueArrearsModel as OverdueDealArrearsModel,
+  OverdueDetailModel,
+  UpcomingTradeModel as OverdueDealModel,
+  UrgeListModel,
+} from './customer_assign/overdue_detail_model';
 import { HandleReceptionCustomerModel } from './handler/handle_reception_model';
 import {
   OverdueArrearsModel,
@@ -325,6 +332,12 @@ const records: Entry[] = [
   fromJson(CustomerFallSetting),
   fromJson(JoinClientListModel),
   fromJson(ClientListItem),
+  fromJson(OverdueClientModel),
+  fromJson(OverdueDetailModel),
+  fromJson(UrgeListModel),
+  // named as the to-do records of the same names
+  { ...fromJson(OverdueDealModel), name: 'overdue detail UpcomingTradeModel.fromJson' },
+  { ...fromJson(OverdueDealArrearsModel), name: 'overdue detail OverdueArrearsModel.fromJson' },
   fromJson(HandleReceptionCustomerModel),
   fromJson(OverdueArrearsModel),
   fromJson(UpcomingTradeModel),

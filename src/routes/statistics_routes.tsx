@@ -29,8 +29,18 @@ export const caseStatisticPageHandler = defineRoute({
     map: { tabIndex: 'int', timeSize: 'timeSize', achievementTabIndex: 'int', visitToSubscribe: 'flag' },
   },
 });
-export const statisticOverviewSortHandler = defineRoute({ screen: pendingScreen('StatisticOverviewSort') });
-export const followStatisticSortHandler = defineRoute({ screen: pendingScreen('FollowStatisticSort') });
+export const statisticOverviewSortHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/statistic_overview_sort'),
+    'StatisticOverviewSort',
+  ),
+});
+export const followStatisticSortHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/statistic_overview_sort'),
+    'FollowStatisticSort',
+  ),
+});
 export const conversionSituationDimensionHandler = defineRoute({
   screen: pendingScreen('ConversionSituationDimension'),
 });
@@ -42,7 +52,10 @@ export const adviserStatisticHandler = defineRoute({
   args: oneQuery,
 });
 export const achievementRankingSortHandler = defineRoute({
-  screen: pendingScreen('AchievementRankingSort'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/achievement_ranking_sort'),
+    'AchievementRankingSort',
+  ),
   args: oneQuery,
 });
 export const conversionSituationSortHandler = defineRoute({
@@ -54,15 +67,24 @@ export const conversionSituationSortResultHandler = defineRoute({
   args: { map: { query, setName: 'text' } },
 });
 export const achievementRankingSortResultHandler = defineRoute({
-  screen: pendingScreen('AchievementRankingSortResult'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/achievement_ranking_sort_result'),
+    'AchievementRankingSortResult',
+  ),
   args: oneQuery,
 });
 export const statisticOverviewSortResultHandler = defineRoute({
-  screen: pendingScreen('StatisticOverviewSortResult'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/statistic_overview_sort_result'),
+    'StatisticOverviewSortResult',
+  ),
   args: oneQuery,
 });
 export const followStatisticSortResultHandler = defineRoute({
-  screen: pendingScreen('FollowStatisticSortResult'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/follow_statistic_sort_result'),
+    'FollowStatisticSortResult',
+  ),
   args: oneQuery,
 });
 export const achievementRankingTargetHandler = defineRoute({

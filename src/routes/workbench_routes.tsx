@@ -145,7 +145,7 @@ export const customGroupConditionHandler = defineRoute({
   args: { one: records<ConsultantGroupConditionModel>(), param: 'conditions' },
 });
 export const customerOverdueHandler = defineRoute({
-  screen: pendingScreen('CustomerOverdue'),
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_overdue'), 'CustomerOverdue'),
   query: { type: 'int' },
 });
 export const customerOverdueSearchHandler = defineRoute({
@@ -156,11 +156,16 @@ export const customerOverdueSearchHandler = defineRoute({
   query: { type: 'int' },
 });
 export const customerTransactionDetailsHandler = defineRoute({
-  screen: pendingScreen('CustomerTransactionDetails'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_transaction_details'),
+    'CustomerTransactionDetails',
+  ),
   query: { type: 'int' },
   args: { one: record<ClientListModel>(), param: 'client' },
 });
-export const customerPublicHandler = defineRoute({ screen: pendingScreen('CustomerPublic') });
+export const customerPublicHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_public'), 'CustomerPublic'),
+});
 export const customerPublicSearchHandler = defineRoute({
   screen: lazyScreen(
     () => import('../pages/customer_assignment/customer_public_search'),
@@ -174,7 +179,9 @@ export const customerAssignmentSearchHandler = defineRoute({
   ),
   query: { type: 'int' },
 });
-export const customerPublicSortHandler = defineRoute({ screen: pendingScreen('CustomerPublicSort') });
+export const customerPublicSortHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/customer_assignment/customer_public_sort'), 'CustomerPublicSort'),
+});
 export const customerFollowUpHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_follow_up'), 'CustomerFollowUp'),
 });

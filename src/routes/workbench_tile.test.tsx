@@ -107,7 +107,7 @@ describe("the tiles' routes", () => {
     ['/homeScheme', '3', { 40: '1' }, undefined],
     ['/pullCustomer', '0', { 16: '1', 17: '1' }, '抢客'],
     ['/customerBase', '0', { 47: '1' }, '客户库'],
-    ['/riskConfirm', '4', {}, undefined],
+    ['/riskConfirm', '4', {}, '来访风控客户信息列表'],
   ])('%s opens its screen for role %s with %j', async (path, role, ticks, title) => {
     signInForTests({ userType: role });
     useParams(ticks);

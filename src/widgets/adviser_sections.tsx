@@ -67,6 +67,7 @@ const name: CSSProperties = {
   whiteSpace: 'pre',
 };
 const tickButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), cursor: 'pointer' };
+const blankTick: CSSProperties = { flex: 'none', width: u(52) };
 const band: CSSProperties = { height: u(10), background: colors.groundGrey };
 const rowBox: CSSProperties = {
   display: 'flex',
@@ -109,9 +110,18 @@ export interface AdviserSectionsProps {
   onOpenRow: (row: ClientListModel) => void;
   /** told after every change of the ticks, for the footer */
   onChange: () => void;
+  /** false: no ticks, a plain adviser glyph in the header and an empty space before each row */
+  selectable?: boolean;
 }
 
-export function AdviserSections({ advisers, load, renderRow, onOpenRow, onChange }: AdviserSectionsProps) {
+export function AdviserSections({
+  advisers,
+  load,
+  renderRow,
+  onOpenRow,
+  onChange,
+  selectable = true,
+}: AdviserSectionsProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const changed = () => {
     redraw();
@@ -139,15 +149,22 @@ export function AdviserSections({ advisers, load, renderRow, onOpenRow, onChange
           <ExpansionContainer
             title={
               <div style={header}>
-                <Tick
-                  on={a.isSelectAll}
-                  label={`选择${a.name ?? ''}`}
-                  onTap={() => void toggleAdviser(a, load).then(changed)}
-                />
+                {selectable ? (
+                  <Tick
+                    on={a.isSelectAll}
+                    label={`选择${a.name ?? ''}`}
+                    onTap={() => void toggleAdviser(a, load).then(changed)}
+                  />
+                ) : (
+                  <span style={tickButton}>
+                    <IconFont code={IconCodes.person} size={36} color={colors.gold} />
+                  </span>
+                )}
                 <span style={name}>{a.displayName}</span>
                 <span style={{ color: colors.gold }}>{a.countSize ?? 0}人</span>
               </div>
             }
+            initiallyExpanded={a.expanded}
             onExpansionChanged={(e) => void open(a, e)}
           >
             {a.loading ? (
@@ -157,14 +174,18 @@ export function AdviserSections({ advisers, load, renderRow, onOpenRow, onChange
             ) : (
               a.clientListVoList.map((row, j) => (
                 <div key={row.id ?? j} style={rowBox} data-testid="customer-row">
-                  <Tick
-                    on={row.selected}
-                    label={`选择${row.name ?? ''}`}
-                    onTap={() => {
-                      toggleRow(a, row);
-                      changed();
-                    }}
-                  />
+                  {selectable ? (
+                    <Tick
+                      on={row.selected}
+                      label={`选择${row.name ?? ''}`}
+                      onTap={() => {
+                        toggleRow(a, row);
+                        changed();
+                      }}
+                    />
+                  ) : (
+                    <span style={blankTick} />
+                  )}
                   <div style={rowText} onClick={() => onOpenRow(row)}>
                     {renderRow(row, a)}
                   </div>
@@ -181,7 +202,16 @@ export function AdviserSections({ advisers, load, renderRow, onOpenRow, onChange
 export interface SelectionFooterProps {
   advisers: readonly ConsultantClientModel[];
   /** the buttons in order, each with the rows it hands on */
-  actions: { text: string; run: (rows: ClientListModel[]) => void }[];
+  actions: SelectionAction[];
+}
+
+export interface SelectionAction {
+  text: string;
+  run: (rows: ClientListModel[]) => void;
+  /** design units; 160 by default */
+  width?: number;
+  /** runs without ticked rows too */
+  anyRows?: boolean;
 }
 
 /**
@@ -199,9 +229,11 @@ export function SelectionFooter({ advisers, actions }: SelectionFooterProps) {
         <ButtonWidget
           key={action.text}
           child={action.text}
-          width={160}
+          width={action.width ?? 160}
           height={68}
-          onTap={() => (rows.length === 0 ? Util.showToast('至少选择一个客户') : action.run(rows))}
+          onTap={() =>
+            rows.length === 0 && !action.anyRows ? Util.showToast('至少选择一个客户') : action.run(rows)
+          }
         />
       ))}
     </FooterBar>

@@ -38,6 +38,9 @@ export const IconCodes = {
   /** a ticked choice (filled circle with a check) and an open one */
   checked: 0xe63d,
   unchecked: 0xe658,
+  /** the chosen and an open row of a single-choice list (a project phase) */
+  radioOn: 0xe68c,
+  radioOff: 0xe68d,
   /** a followed building and one that is not */
   followed: 0xe654,
   notFollowed: 0xe653,
@@ -199,6 +202,13 @@ const glyphs: Record<number, ReactElement> = {
     </g>
   ),
   [IconCodes.unchecked]: <circle cx={12} cy={12} r={9.2} strokeWidth={1.6} {...stroke} />,
+  [IconCodes.radioOn]: (
+    <g>
+      <circle cx={12} cy={12} r={9.2} strokeWidth={1.6} {...stroke} />
+      <circle cx={12} cy={12} r={4.6} fill="currentColor" />
+    </g>
+  ),
+  [IconCodes.radioOff]: <circle cx={12} cy={12} r={9.2} strokeWidth={1.2} {...stroke} />,
   [IconCodes.followed]: (
     <path d="M12 20.5 4.2 12.9a4.9 4.9 0 0 1 7-6.9l.8.8.8-.8a4.9 4.9 0 0 1 7 6.9z" fill="currentColor" />
   ),

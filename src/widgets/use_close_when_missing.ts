@@ -19,8 +19,9 @@ export function useCloseWhen(context: BuildContext, gone: boolean, toast: string
 
 /**
  * For the screens that show one customer read-only: once their load answers that there is no
- * such customer, "客户不存在" and the screen closes, once.
+ * such customer, "客户不存在" and the screen closes, once. A screen that closes when its load
+ * fails says so with its own `message`.
  */
-export function useCloseWhenMissing(context: BuildContext, missing: boolean): void {
-  useCloseWhen(context, missing, '客户不存在');
+export function useCloseWhenMissing(context: BuildContext, missing: boolean, message = '客户不存在'): void {
+  useCloseWhen(context, missing, message);
 }

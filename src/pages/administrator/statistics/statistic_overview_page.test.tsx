@@ -109,18 +109,22 @@ describe('data overview', () => {
 
   it('shows the newest card answer after quick taps', async () => {
     const late: (() => void)[] = [];
+    let calls = 0;
     serve({
+      // the first load answers at once; the card-0 answers after it are held back
       '/generalSituation/visitSubscribe': () =>
-        new Promise((r) =>
-          late.push(() =>
-            r(
-              ok([
-                { name: '旧', number: 1 },
-                { name: '旧二', number: 2 },
-              ]),
-            ),
-          ),
-        ).then((v) => v),
+        calls++ === 0
+          ? figures['/generalSituation/visitSubscribe']!({} as SeenRequest)
+          : new Promise((r) =>
+              late.push(() =>
+                r(
+                  ok([
+                    { name: '旧', number: 1 },
+                    { name: '旧二', number: 2 },
+                  ]),
+                ),
+              ),
+            ).then((v) => v),
     });
     await show();
     fireEvent.click(screen.getByTestId('chart-card-1'));

@@ -1,9 +1,8 @@
 import { colors } from '../../../../common/design_tokens';
 import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { FailWidget } from '../../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { PageFrame } from '../../../../widgets/page_frame';
+import { scopeText } from '../parts/result_band';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 
 // 数据统计: the follow-up tab on its own for one query handed in, which it adopts.
@@ -12,35 +11,14 @@ export interface AdviserStatisticProps {
   query?: StatisticQueryModel;
 }
 
-/** The scope the title names: all teams, the team or group by name, or those in none. */
-export function scopeText(query: StatisticQueryModel | undefined): string {
-  switch (query?.teamType) {
-    case 0:
-      return '全部团队';
-    case 1:
-    case 2:
-    case 4:
-      return query.teamName ?? '';
-    case 3:
-      return '非团队成员';
-    default:
-      return '';
-  }
-}
-
 export function AdviserStatistic({ query }: AdviserStatisticProps) {
-  const context = useBuildContext();
   return (
     <PageFrame title={`${scopeText(query)}数据统计`} scroll={false} background={colors.groundCard}>
       {query ? (
         <FollowStatisticsTab query={query} />
       ) : (
         // a reload of the browser loses the query
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       )}
     </PageFrame>
   );

@@ -8,7 +8,8 @@ import { fakeCharts, fakeEcharts } from '../../../../test/fake_echarts';
 import { setupHttp, signInForTests } from '../../../../test/http';
 import { answerTenant, type SeenRequest } from '../../../../test/requests';
 import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { AdviserStatistic, scopeText } from './adviser_statistic';
+import { AdviserStatistic } from './adviser_statistic';
+import { scopeText } from '../parts/result_band';
 import { CaseStatisticsPage } from './case_statistics_page';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 

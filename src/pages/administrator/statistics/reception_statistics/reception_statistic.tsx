@@ -3,9 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
 import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { FailWidget } from '../../../../widgets/fail_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { goldTabIndicator } from '../../../../widgets/tab_indicator';
 import { ReceptionCountTab } from './parts/reception_count_tab';
@@ -30,17 +28,12 @@ const TABS = [
 const strip: CSSProperties = { flex: 'none', height: u(95), background: colors.groundSubtle };
 
 export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
-  const context = useBuildContext();
   const [tab, setTab] = useState(0);
   if (!query)
     return (
       <PageFrame title="接待统计" scroll={false} background={colors.groundCard}>
         {/* a reload of the browser loses the query */}
-        <FailWidget
-          message="加载失败"
-          buttonText="返回"
-          onRetry={() => NavigatorUtils.goBackWith(context, undefined)}
-        />
+        <LostArgumentView />
       </PageFrame>
     );
   const { Tab } = TABS[tab];

@@ -1,0 +1,115 @@
+// The manager's public pool grown to 1,500 customers by the demo's switch, with the CPU slowed
+// four times: from the list's answer to the first frame that shows its rows, the redraw after
+// each tap on "全选", and the list scrolled.
+import type { Page } from '@playwright/test';
+import { host, type Measurement } from './bench.ts';
+import { signInAsManager } from './manager_home.ts';
+import { ms, percentile, scrollFrames } from './frame_times.ts';
+
+const SIZE = 1500;
+const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=public-list]';
+
+async function grown(page: Page): Promise<void> {
+  await page.request.post(`http://${host}:10011/__demo/publicPool`, { data: { size: SIZE } });
+}
+
+async function openPool(page: Page, beforeTap?: () => Promise<void>): Promise<void> {
+  await signInAsManager(page);
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  await page.locator('.home-frame-tab:not([hidden]) [data-testid=allocation-row]').first().waitFor();
+  await beforeTap?.();
+  await page
+    .locator('.home-frame-tab:not([hidden])')
+    .getByTestId('allocation-row')
+    .filter({ hasText: '公共客户' })
+    .first()
+    .click();
+}
+
+// Code that runs in the page is written as text: the bench runner renames functions it compiles.
+
+/** Waits for the first frame that shows a row; gives it and the list answer's end, on the page's clock. */
+const FIRST_ROWS = `window.__firstRows = new Promise((resolve) => {
+  const answered = () =>
+    performance.getEntriesByType('resource').find((e) => e.name.includes('/publicClientList'));
+  const check = () => {
+    const top = [...document.querySelectorAll('.nav-layer')].at(-1);
+    if (!top?.querySelector('[data-testid=public-row]') || !answered()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    requestAnimationFrame((t) => resolve({ drawn: t, answer: answered().responseEnd }));
+  };
+  check();
+})`;
+
+/** Taps "全选" n times; each from the tap to the first frame after its tick flipped. */
+const TAPS = (n: number) => `(async () => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const all = [...document.querySelectorAll('.nav-layer')].at(-1).querySelector('button[aria-label="全选"]');
+  const times = [];
+  for (let i = 0; i < ${n}; i++) {
+    const before = all.getAttribute('aria-pressed');
+    await frame();
+    const t0 = performance.now();
+    all.click();
+    await new Promise((r) => requestAnimationFrame(r));
+    if (all.getAttribute('aria-pressed') === before) throw new Error('the tap changed nothing');
+    times.push(performance.now() - t0);
+  }
+  return times;
+})()`;
+
+export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20 } = {}): Measurement {
+  return {
+    name,
+    async run(bench) {
+      const page = await bench.newPage();
+      await grown(page);
+      const cdp = await bench.context.newCDPSession(page);
+      try {
+        await openPool(page, async () => {
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+          await page.evaluate(`void (${FIRST_ROWS})`);
+        });
+        const { drawn: at, answer } = (await page.evaluate('window.__firstRows')) as {
+          drawn: number;
+          answer: number;
+        };
+        await page.waitForTimeout(500);
+        const times = (await page.evaluate(TAPS(taps))) as number[];
+        const sorted = [...times].sort((a, b) => a - b);
+        const worst = sorted.at(-1) ?? NaN;
+        const toFirst = at - answer;
+        const drawnRows = await page.locator('.nav-layer >> nth=-1 >> [data-testid=public-row]').count();
+        return [
+          ['rows', `${SIZE} loaded, ${drawnRows} drawn, ${cpuSlowdown}× CPU slowdown`],
+          [
+            'answer to first frame with rows',
+            `${ms(toFirst)} (target 300 ms: ${toFirst <= 300 ? 'met' : 'MISSED'})`,
+          ],
+          ['"全选" taps', String(times.length)],
+          ['"全选" median, p95', `${ms(percentile(sorted, 50))}, ${ms(percentile(sorted, 95))}`],
+          ['"全选" slowest', `${ms(worst)} (target 100 ms: ${worst <= 100 ? 'met' : 'MISSED'})`],
+        ];
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    },
+  };
+}
+
+export const publicPoolScroll = (name: string): Measurement =>
+  scrollFrames(name, {
+    prepare: grown,
+    async open(page) {
+      await openPool(page);
+      await page.locator(`${SCROLLER} [data-testid=public-row]`).first().waitFor();
+    },
+    scroller: SCROLLER,
+    budget: { frameMs: 16.7, share: 0.05 },
+    async after(page) {
+      const drawn = await page.locator(`${SCROLLER} [data-testid=public-row]`).count();
+      return [['rows in the page', `${drawn} of ${SIZE} (the rest are not rendered)`]];
+    },
+  });

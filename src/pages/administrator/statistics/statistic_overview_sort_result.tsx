@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { BusinessProcessAnalysisModel } from '../../../models/administrator_statistic/business_process_analysis_model';
+import { CoreBusinessAnalysisModel } from '../../../models/administrator_statistic/core_business/core_business_analysis_model';
+import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../platform/design_unit';
+import { useLoad } from '../../../provider/use_load';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { PageFrame } from '../../../widgets/page_frame';
+import { useOpening } from '../../../widgets/statistic_filter';
+import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis_widget';
+import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
+import { ResultBand, scopeText } from './parts/result_band';
+
+// 筛选结果 of the data overview: the core-business and business-process blocks for the
+// filter's custom period and scope. Both load once; back from a drill-down of the process
+// block only its figures load again.
+
+export interface StatisticOverviewSortResultProps {
+  query?: StatisticQueryModel;
+}
+
+/** The blocks' period index of a filtered range. */
+const CUSTOM_SPAN = 6;
+const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
+
+export function StatisticOverviewSortResult({ query }: StatisticOverviewSortResultProps) {
+  return (
+    <PageFrame title="筛选结果" scroll={false} background={colors.groundCard}>
+      {query ? (
+        <Figures query={query} />
+      ) : (
+        // a reload of the browser loses the query
+        <LostArgumentView />
+      )}
+    </PageFrame>
+  );
+}
+
+function Figures({ query }: { query: StatisticQueryModel }) {
+  const opening = useOpening();
+  const core = useLoad('overviewSortCore', [opening], (_opening) => CoreBusinessAnalysisModel.fetch(query));
+  const process = useLoad('overviewSortProcess', [opening], (_opening) =>
+    BusinessProcessAnalysisModel.fetch(query),
+  );
+  // a failed load leaves its block at zero; loading ends once both have ended either way
+  const loading = core.isPending || process.isPending;
+  return (
+    <>
+      <ResultBand lines={[`统计时间：${query.displayDate}`, `统计范围：${scopeText(query)}`]} />
+      {loading ? (
+        <LoadingWidget />
+      ) : (
+        <div style={list}>
+          <CoreBusinessAnalysisWidget
+            model={core.data ?? new CoreBusinessAnalysisModel()}
+            query={query}
+            tabIndex={CUSTOM_SPAN}
+          />
+          <div style={gap} />
+          <BusinessProcessAnalysisWidget
+            model={process.data ?? new BusinessProcessAnalysisModel()}
+            query={query}
+            tabIndex={CUSTOM_SPAN}
+            onReturn={() => void process.refetch()}
+          />
+        </div>
+      )}
+    </>
+  );
+}

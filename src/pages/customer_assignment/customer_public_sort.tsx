@@ -1,0 +1,243 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Input } from 'antd-mobile';
+import { colors } from '../../common/design_tokens';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { FilterGroupModel } from '../../models/customer/customer_filter/filter_group_model';
+import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { CalendarPicker } from '../../widgets/calendar_picker_dialog';
+import { showCustomerSortEditGroup } from '../../widgets/customer_sort_edit_group';
+import { ExpansionContainer } from '../../widgets/expansion_container';
+import { FooterBar } from '../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { Label } from '../../widgets/label';
+import { LabelWidget } from '../../widgets/label_widget';
+import { PageFrame } from '../../widgets/page_frame';
+
+// The public pool's filter screen as a sample: its chips and choices are fixed, only the two
+// dates of the last recycling change, and nothing is sent.
+
+const CHOSEN = ['跟进方式：来访', '是否无效：有效', '最近一次回收日期：10-27 至11-08'];
+const SECTIONS: readonly { title: string; chips: readonly (readonly [string, boolean])[] }[] = [
+  {
+    title: '跟进方式',
+    chips: [
+      ['来访', true],
+      ['来电', false],
+      ['去电', true],
+      ['主动拜访', false],
+      ['微信', true],
+    ],
+  },
+  {
+    title: '是否无效',
+    chips: [
+      ['有效', true],
+      ['无效', false],
+    ],
+  },
+];
+const STATES: readonly (readonly [string, boolean])[] = [
+  ['问询', true],
+  ['来访', false],
+  ['认筹', false],
+  ['认购', false],
+  ['签约', false],
+];
+/** What "确定" hands back. */
+export const PUBLIC_SORT_RESULT = { name: '微信', value: true } as const;
+
+const heading: CSSProperties = {
+  padding: `${u(30)} ${u(30)} ${u(16)}`,
+  fontSize: u(30),
+  color: colors.textTitle,
+};
+const chosenBand: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: u(16),
+  padding: `${u(20)} ${u(30)}`,
+  background: colors.poolGround,
+};
+const titleText: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(28) };
+const dot: CSSProperties = { width: u(10), height: u(10), borderRadius: '50%', background: colors.gold };
+const chipsWrap: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: u(20),
+  padding: `0 ${u(30)} ${u(24)}`,
+};
+const divider: CSSProperties = { height: u(1), background: colors.divider };
+const pickRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  height: u(96),
+  padding: `0 ${u(30)}`,
+  fontSize: u(28),
+  cursor: 'pointer',
+};
+const hint: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(8), color: colors.textHint };
+const fieldBox: CSSProperties = {
+  margin: `0 ${u(30)} ${u(24)}`,
+  padding: `${u(12)} ${u(20)}`,
+  borderRadius: u(8),
+  background: colors.groundGrey,
+};
+const dateRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  padding: `0 ${u(30)} ${u(24)}`,
+};
+const dateBox: CSSProperties = {
+  flex: 1,
+  height: u(68),
+  border: 'none',
+  borderRadius: u(8),
+  background: colors.groundGrey,
+  fontSize: u(26),
+  cursor: 'pointer',
+};
+const dash: CSSProperties = { width: u(30), height: u(2), background: colors.separator };
+const changeOptions: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: u(8),
+  padding: `${u(30)} 0`,
+  fontSize: u(26),
+  color: colors.gold,
+};
+
+function Title({ text, marked }: { text: string; marked: boolean }) {
+  return (
+    <span style={titleText}>
+      {text}
+      {marked && <span style={dot} />}
+    </span>
+  );
+}
+
+function Section({ title, marked, children }: { title: string; marked: boolean; children: ReactNode }) {
+  return (
+    <>
+      <ExpansionContainer title={<Title text={title} marked={marked} />} initiallyExpanded>
+        {children}
+      </ExpansionContainer>
+      <div style={divider} />
+    </>
+  );
+}
+
+function Chips({ chips }: { chips: readonly (readonly [string, boolean])[] }) {
+  return (
+    <div style={chipsWrap}>
+      {chips.map(([text, on]) => (
+        <LabelWidget key={text} text={text} isChecked={on} minWidth={150} />
+      ))}
+    </div>
+  );
+}
+
+function PickRow({ title, marked, onTap }: { title: string; marked: boolean; onTap: () => void }) {
+  return (
+    <>
+      <div style={pickRow} role="button" onClick={onTap}>
+        <Title text={title} marked={marked} />
+        <span style={hint}>
+          请选择
+          <IconFont code={IconCodes.arrowRight} size={22} />
+        </span>
+      </div>
+      <div style={divider} />
+    </>
+  );
+}
+
+export function CustomerPublicSort() {
+  const context = useBuildContext();
+  const [startDay, setStartDay] = useState<Date>();
+  const [endDay, setEndDay] = useState<Date>();
+  // the sheet saves into the user's own groups; this sample has no filters to save
+  const groups = useLoad('poolGroups', [], () => FilterGroupModel.fetch());
+  const day = (d: Date | undefined, label: string, pick: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      style={{ ...dateBox, color: d ? colors.textPrimary : colors.textHint }}
+      onClick={pick}
+    >
+      {d ? DateTimeExt.format(d, 'Y-m-d') : '请选择'}
+    </button>
+  );
+  return (
+    <PageFrame
+      title="筛选"
+      background={colors.groundCard}
+      footer={
+        <FooterBar>
+          <ButtonWidget child="重置" expanded isLight={false} solid={false} />
+          <ButtonWidget
+            child="保存分组"
+            expanded
+            solid={false}
+            onTap={() => void showCustomerSortEditGroup(context, groups.data ?? [], [])}
+          />
+          <ButtonWidget
+            child="确定"
+            expanded
+            onTap={() => NavigatorUtils.goBackWith(context, { ...PUBLIC_SORT_RESULT })}
+          />
+        </FooterBar>
+      }
+    >
+      <div style={heading}>已选筛选</div>
+      <div style={chosenBand}>
+        {CHOSEN.map((text) => (
+          <Label
+            key={text}
+            text={text}
+            fill
+            color={colors.gold}
+            icon={<IconFont code={IconCodes.close} size={20} color={colors.white} />}
+          />
+        ))}
+      </div>
+      {SECTIONS.map((s) => (
+        <Section key={s.title} title={s.title} marked>
+          <Chips chips={s.chips} />
+        </Section>
+      ))}
+      <PickRow title="原置业顾问" marked onTap={() => void NavigatorUtils.selectAdviser(context)} />
+      <Section title="客户状态" marked>
+        <Chips chips={STATES} />
+      </Section>
+      <PickRow title="客户标签" marked onTap={() => void NavigatorUtils.selectLabel(context)} />
+      <Section title="回收次数" marked={false}>
+        <div style={fieldBox}>
+          <Input aria-label="回收次数" placeholder="请输入" type="number" />
+        </div>
+      </Section>
+      <Section title="最后一次回收日期" marked={false}>
+        <div style={dateRow}>
+          {day(startDay, '开始日期', () => CalendarPicker.show(setStartDay, startDay, { maxDate: endDay }))}
+          <span style={dash} />
+          {day(endDay, '结束日期', () => CalendarPicker.show(setEndDay, endDay, { minDate: startDay }))}
+        </div>
+      </Section>
+      <Section title="备注" marked={false}>
+        <div style={fieldBox}>
+          <Input aria-label="备注" placeholder="请输入" />
+        </div>
+      </Section>
+      <div style={changeOptions}>
+        <IconFont code={IconCodes.edit} size={26} />
+        修改选项
+      </div>
+    </PageFrame>
+  );
+}
