@@ -193,8 +193,9 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/housing-plan-result.png' });
   await result.getByRole('button', { name: '发送到微信' }).click();
-  await expect(page.getByTestId('pending-screen-name')).toHaveText('HousingPlanResult');
+  await expect(top(page).locator('.plan-sheet')).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.plan-sheet')).toHaveCount(0);
 
   // the system back asks before the plan is dropped
   await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAll } from '../db/store.ts';
+import { createTenantApp } from './app.ts';
 import { session } from './test_session.ts';
 import { discountsOf } from './housing_plan.ts';
 
@@ -9,6 +10,22 @@ const LIST = '/app/workbench/selectJqAppDiscountInfoList';
 const SAVE = '/app/workbench/saveJqAppDiscountInfo';
 
 describe('purchase plan of the demo back end', () => {
+  it("names the sheets' banner by an address on its own origin, served without a token", async () => {
+    const s = await session('adviser');
+    const params = (await s.get('/app/workbench/selectParamConfig')) as unknown as {
+      jqappParamConfigList: { paramId: string; value1: string | null }[];
+      jqappPriceSetList: { startPrice: number; endPrice: number }[];
+    };
+    const banner = params.jqappParamConfigList.find((p) => p.paramId === '39')?.value1 ?? '';
+    expect(banner).toMatch(/^http:\/\/[^/]+\/__demo\/planBanner\.svg$/);
+    const picture = await createTenantApp().request(new URL(banner).pathname);
+    expect(picture.headers.get('Content-Type')).toContain('image/svg+xml');
+    // unit prices in yuan per m²
+    expect(params.jqappPriceSetList.every((b) => b.startPrice >= 1000 && b.endPrice > b.startPrice)).toBe(
+      true,
+    );
+  });
+
   it('answers the three rate values and nothing for another code', async () => {
     const s = await session('adviser');
     const value = async (code: string) =>

@@ -4,7 +4,7 @@ import { projects } from '../db/users.ts';
 import { fail, ok } from '../lib/answer.ts';
 import { readList } from './housing_holds.ts';
 import { readBody, type Env } from './session.ts';
-import { projectParamTicked } from './settings/params.ts';
+import { PLAN_BANNER_PATH, projectParamTicked } from './settings/params.ts';
 import { userProject } from './settings/project.ts';
 
 // The purchase plan: the rate dictionary and the project's discount schemes (the saved plans
@@ -104,8 +104,26 @@ function validChain(text: string): boolean {
   }
 }
 
-/** Saved plans of a customer, made up from the customer's id so that some have none. */
+/** The plan sheets' banner: a sky, a tower and the project's slogan, 750 × 317. */
+const PLAN_BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="317" viewBox="0 0 750 317">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fb8e8"/><stop offset="1" stop-color="#e9f2fb"/></linearGradient></defs>
+<rect width="750" height="317" fill="url(#sky)"/>
+<rect x="470" y="60" width="120" height="257" fill="#e2ddd2"/><rect x="600" y="120" width="90" height="197" fill="#d6d0c2"/>
+<g fill="#b4cde6">${Array.from({ length: 8 }, (_, r) => [0, 1, 2, 3].map((k) => `<rect x="${482 + k * 27}" y="${74 + r * 30}" width="16" height="18"/>`).join('')).join('')}</g>
+<rect y="290" width="750" height="27" fill="#7ea36a"/>
+<text x="40" y="140" font-size="52" font-weight="bold" fill="#ffffff">置业计划书</text>
+<text x="40" y="200" font-size="28" fill="#ffffff">理想人居 · 为您量身定制</text>
+</svg>`;
+
 export function registerHousingPlan(app: Hono<Env>): void {
+  // pictures load without the token, as an image tag asks for them
+  app.get(PLAN_BANNER_PATH, (c) =>
+    c.body(PLAN_BANNER, 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    }),
+  );
+
   app.post('/channel/dict-data/getDictDataListByCode', async (c) => {
     const code = str((await readBody(c)).code) ?? '';
     const value = RATE_DICT[code];

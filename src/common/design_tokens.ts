@@ -299,6 +299,7 @@ const table = {
   belowAverage: ['#5BD79B'],
   // the purchase plan's price block
   planMuted: ['#7A7A7A'],
+  planWatermark: ['#D7D7D7'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

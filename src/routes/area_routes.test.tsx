@@ -440,6 +440,11 @@ const BUILT = new Set([
   '/housingPlan',
   '/housingPlanCostEdit',
   '/housingPlanCostAdd',
+  '/housingPlanDiscountAdd',
+  '/housingPlanDiscountManage',
+  '/housingPlanResult',
+  '/homeScheme',
+  '/homeSchemeResult',
 ]);
 
 describe('in the app', () => {

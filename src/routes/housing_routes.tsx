@@ -1,4 +1,4 @@
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { record, records } from './route_checks';
 import { Routers } from './routers';
 import { tileGuard, tileRules } from './workbench_access';
@@ -75,11 +75,11 @@ export const housingPreSaleRecordHandler = defineRoute({
 });
 
 export const homeSchemeHandler = defineRoute({
-  screen: pendingScreen('HomeScheme'),
+  screen: lazyScreen(() => import('../pages/workbench/home_scheme/home_scheme'), 'HomeScheme'),
   guard: tileGuard(tileRules.homeScheme),
 });
 export const homeSchemeResultHandler = defineRoute({
-  screen: pendingScreen('HomeSchemeResult'),
+  screen: lazyScreen(() => import('../pages/workbench/home_scheme/home_scheme_result'), 'HomeSchemeResult'),
   args: {
     map: {
       minPrice: 'num',
@@ -95,9 +95,17 @@ export const housingPlanHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan'), 'HousingPlan'),
   args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
 });
-export const housingPlanDiscountAddHandler = defineRoute({ screen: pendingScreen('HousingPlanDiscountAdd') });
+export const housingPlanDiscountAddHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_plan/housing_plan_discount/housing_plan_discount_add'),
+    'HousingPlanDiscountAdd',
+  ),
+});
 export const housingPlanDiscountManageHandler = defineRoute({
-  screen: pendingScreen('HousingPlanDiscountManage'),
+  screen: lazyScreen(
+    () => import('../pages/housing/housing_plan/housing_plan_discount/housing_plan_discount_manage'),
+    'HousingPlanDiscountManage',
+  ),
   args: { one: records<DiscountModel>(), param: 'discounts' },
 });
 export const housingPlanCostEditHandler = defineRoute({
@@ -114,7 +122,7 @@ export const housingPlanCostAddHandler = defineRoute({
   ),
 });
 export const housingPlanResultHandler = defineRoute({
-  screen: pendingScreen('HousingPlanResult'),
+  screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan_result'), 'HousingPlanResult'),
   args: {
     map: {
       housingDetail: record<HousingDetailModel>(),

@@ -8,7 +8,8 @@ export interface WatermarkProps {
   rowCount: number;
   /** number of rows */
   columnCount: number;
-  text: string;
+  /** one text, or its lines */
+  text: string | string[];
   /** design units */
   fontSize: number;
   color: string;

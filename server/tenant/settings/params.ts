@@ -11,6 +11,9 @@ import { rolesIn, userProject } from './project.ts';
 
 type Json = Record<string, unknown>;
 
+/** Where the demo serves the banner of the plan sheets (tenant parameter 39). */
+export const PLAN_BANNER_PATH = '/__demo/planBanner.svg';
+
 interface ProjectSettings {
   switches: Json[];
   setValues: Json[];
@@ -46,7 +49,8 @@ const SWITCHES: Record<string, [string, string, string?, string?][]> = {
     ['19', '1'],
     ['37', '1'],
     ['38', '1'],
-    ['39', '1', '2'],
+    // the plan sheets' banner, served by the demo itself
+    ['39', '1', PLAN_BANNER_PATH],
     ['41', '1'],
     ['42', '1'],
     ['43', '1'],
@@ -236,9 +240,10 @@ function seedProject(projectId: string, index: number): ProjectSettings {
     { amount: 500, collectMethod: '3', name: '产权登记费', omputeMethod: '3' },
   ].map((e) => ({ ...e, id: id('OE'), projectId }));
   const priceSets: Json[] = [
-    { startPrice: 0, endPrice: 200, type: '总价' },
-    { startPrice: 200, endPrice: 300, type: '总价' },
-    { startPrice: 300, endPrice: 500, type: '总价' },
+    // unit prices in 元/㎡
+    { startPrice: 8000, endPrice: 9000, type: '高层' },
+    { startPrice: 9000, endPrice: 12000, type: '洋房' },
+    { startPrice: 12000, endPrice: 15000, type: '叠墅' },
   ].map((p, i) => ({ ...p, id: id('PS'), projectId, sortNum: i + 1 }));
   const homepage: Json[] = [{ content: '1', id: id('HP'), projectId, type: '1' }];
   const reminderId = id('MR');
@@ -333,6 +338,12 @@ export function projectParamTicked(projectId: string, paramId: number, defaultTi
   return sw ? sw.isTick === '1' : defaultTicked;
 }
 
+/** A picture path of the demo's own becomes an address on the back end's origin. */
+function withOrigin(sw: Json, origin: string): Json {
+  const v = sw.value1;
+  return typeof v === 'string' && v.startsWith('/__demo/') ? { ...sw, value1: origin + v } : sw;
+}
+
 const PARAM_ID = /^(\d{1,3}|73-.{1,8})$/;
 const asTextOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
@@ -352,7 +363,7 @@ export function registerParams(app: Hono<Env>): void {
       jqappMessageReminderSetList: s.reminders,
       jqappMortgagePaymentList: s.mortgage,
       jqappOtherExpensesList: s.otherExpenses,
-      jqappParamConfigList: s.switches,
+      jqappParamConfigList: s.switches.map((sw) => withOrigin(sw, new URL(c.req.url).origin)),
       jqappParamSetValueList: s.setValues,
       jqappPriceSetList: s.priceSets,
       jqappPublicCustomerDistributeList: s.distribute,

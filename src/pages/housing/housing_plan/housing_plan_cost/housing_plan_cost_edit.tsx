@@ -5,6 +5,7 @@ import { u } from '../../../../platform/design_unit';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { isDecimalText } from '../../../../utils/number_text_input_formatter';
+import { objectKey } from '../../../../utils/object_key';
 import { ButtonWidget } from '../../../../widgets/button_widget';
 import { InputWidget } from '../../../../widgets/form/input_widget';
 import { IconCodes, IconFont } from '../../../../widgets/icon_font';
@@ -75,7 +76,7 @@ export function HousingPlanCostEdit({ costs }: { costs?: HousingPlanCostModel[] 
       }
     >
       {items.map((cost) => (
-        <div key={indexKey(cost)} className="cost-card" style={card}>
+        <div key={objectKey(cost)} className="cost-card" style={card}>
           <button type="button" aria-label="删除费用" style={iconButton} onClick={() => remove(cost)}>
             <IconFont code={IconCodes.delete} size={32} color={colors.dangerSoft} />
           </button>
@@ -98,15 +99,4 @@ export function HousingPlanCostEdit({ costs }: { costs?: HousingPlanCostModel[] 
       </button>
     </PageFrame>
   );
-}
-
-const keys = new WeakMap<object, number>();
-let next = 1;
-function indexKey(item: object): number {
-  let k = keys.get(item);
-  if (k === undefined) {
-    k = next++;
-    keys.set(item, k);
-  }
-  return k;
 }

@@ -13,12 +13,8 @@ import { useListenable } from '../../../../platform/change_notifier';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useStores } from '../../../../provider/stores_provider';
 import { Log } from '../../../../utils/log';
-import type { PlanEditor } from '../../../../widgets/housing_plan/plan_editor';
+import { LOAN_YEAR_OPTIONS, type PlanEditor } from '../../../../widgets/housing_plan/plan_editor';
 import { blurFocus } from '../../../../widgets/overlay_host';
-
-export const LOAN_YEAR_OPTIONS: readonly number[] = Object.freeze(
-  Array.from({ length: 30 }, (_, i) => 30 - i),
-);
 
 /** What the editor holds; its records are changed in place and the screen redrawn. */
 export class HousingPlanData {

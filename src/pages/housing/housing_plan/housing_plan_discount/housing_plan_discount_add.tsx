@@ -1,0 +1,254 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { colors } from '../../../../common/design_tokens';
+import { DiscountItemModel, DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../../platform/toast';
+import { Log } from '../../../../utils/log';
+import { isDecimalText, NumberTextInputFormatter } from '../../../../utils/number_text_input_formatter';
+import { Util } from '../../../../utils/util';
+import { ButtonWidget } from '../../../../widgets/button_widget';
+import { InputWidget } from '../../../../widgets/form/input_widget';
+import { TextEditingController } from '../../../../widgets/form/text_editing_controller';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+
+const TABS = ['按标准总价计算', '按建筑单价计算'];
+const BASES = ['标准总价', '建筑单价'];
+const valueFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
+
+const formula: CSSProperties = { padding: `${u(40)} ${u(30)}`, textAlign: 'center', wordBreak: 'break-all' };
+const baseWord: CSSProperties = { color: colors.textTitle, fontSize: u(28) };
+const stepValue: CSSProperties = { color: colors.warning, fontSize: u(36) };
+const sign: CSSProperties = { color: colors.planMuted, fontSize: u(26) };
+const divider: CSSProperties = { height: 1, background: colors.divider, margin: `0 ${u(30)}` };
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  padding: `${u(24)} ${u(30)}`,
+  fontSize: u(28),
+  color: colors.textTitle,
+};
+const box: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  padding: `${u(12)} ${u(20)}`,
+  borderRadius: u(8),
+  background: colors.poolGround,
+};
+const addIcon: CSSProperties = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  lineHeight: 0,
+  cursor: 'pointer',
+};
+const buttons: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(20)} ${u(30)} ${u(30)}` };
+const undo: CSSProperties = { flex: 'none', width: u(200) };
+const hint: CSSProperties = {
+  padding: `${u(30)} ${u(30)} ${u(16)}`,
+  fontSize: u(26),
+  color: colors.textSecondary,
+};
+const note: CSSProperties = {
+  margin: `0 ${u(30)} ${u(30)}`,
+  padding: u(20),
+  borderRadius: u(8),
+  background: colors.groundField,
+};
+const footer: CSSProperties = {
+  display: 'flex',
+  gap: u(20),
+  padding: `${u(20)} ${u(30)}`,
+  background: colors.white,
+};
+const half: CSSProperties = { flex: 1 };
+
+/** The formula as the add screen draws it: base word and brackets dark, values orange. */
+export function DiscountFormula({ scheme, base }: { scheme: DiscountModel; base: string }) {
+  const parts: ReactNode[] = [];
+  let opened = 0;
+  scheme.discountItems.forEach((step, i) => {
+    const times = step.type === 'times';
+    // a step "times" after a "minus" puts brackets round all before it
+    if (i > 0 && times && scheme.discountItems[i - 1].type === 'minus') {
+      opened++;
+      parts.push(
+        <span key={`c${i}`} style={baseWord}>
+          )
+        </span>,
+      );
+    }
+    parts.push(
+      <span key={`s${i}`} style={sign}>
+        {times ? '×' : '-'}
+      </span>,
+      <span key={`v${i}`} style={stepValue}>
+        {step.valueText}
+      </span>,
+      <span key={`u${i}`} style={sign}>
+        {times ? '%' : '元'}
+      </span>,
+    );
+  });
+  return (
+    <div style={formula} data-testid="discount-formula">
+      <span style={baseWord}>{'('.repeat(opened)}</span>
+      <span style={baseWord}>{base}</span>
+      {parts}
+    </div>
+  );
+}
+
+/** The number a value input holds, or nothing when it does not read as one. */
+function typedStep(text: string): { value: number; real: boolean } | undefined {
+  const t = text.trim();
+  if (!isDecimalText(t) || t === '' || t === '.') return undefined;
+  return { value: Number(t), real: t.includes('.') };
+}
+
+/** A new discount scheme, step by step on the total or on the unit price. */
+export function HousingPlanDiscountAdd() {
+  const context = useBuildContext();
+  const [schemes] = useState(() => [
+    new DiscountModel({ type: '1', discountItems: [] }),
+    new DiscountModel({ type: '2', discountItems: [] }),
+  ]);
+  const [percent] = useState(() => new TextEditingController());
+  const [amount] = useState(() => new TextEditingController());
+  const [tab, setTab] = useState(0);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const scheme = schemes[tab];
+
+  const addTimes = () => {
+    const step = typedStep(percent.text);
+    if (!step) return Util.showToast('折扣输入有误');
+    if (step.value < 10) return Util.showToast('折扣最低10%哦~');
+    if (step.value > 99.99) return Util.showToast('折扣最高99.99%哦~');
+    scheme.discountItems.push(new DiscountItemModel({ type: 'times', ...step }));
+    percent.clear();
+    redraw();
+  };
+  const addMinus = () => {
+    const step = typedStep(amount.text);
+    if (!step) return Util.showToast('折扣输入有误');
+    scheme.discountItems.push(new DiscountItemModel({ type: 'minus', ...step }));
+    amount.clear();
+    redraw();
+  };
+  const back = () => {
+    if (scheme.discountItems.length === 0) return;
+    scheme.discountItems.pop();
+    redraw();
+  };
+  const reset = () => {
+    scheme.discountItems.length = 0;
+    redraw();
+  };
+  const switchTab = (next: number) => {
+    percent.clear();
+    amount.clear();
+    setTab(next);
+  };
+
+  // the screen closes with true only after the save went through; otherwise the chain stays
+  const save = async () => {
+    if (scheme.discountItems.length === 0) return Util.showToast('请添加折扣');
+    const loading = LoadingToast.show();
+    let saved = false;
+    try {
+      saved = await scheme.save();
+    } catch (e) {
+      Log.logger.severe('折扣保存失败', e);
+    } finally {
+      loading.close();
+    }
+    if (!saved) return;
+    Util.showToast('保存成功');
+    context.navigator.pop(true);
+  };
+
+  const stepRow = (label: string, unit: string, controller: TextEditingController, onAdd: () => void) => (
+    <div style={row}>
+      <span>{label}</span>
+      <span style={box}>
+        <InputWidget
+          controller={controller}
+          keyboardType="numberDecimal"
+          textAlign="right"
+          formatter={valueFormatter}
+        />
+      </span>
+      <span>{unit}</span>
+      <button type="button" aria-label={`${label}添加`} style={addIcon} onClick={onAdd}>
+        <IconFont code={IconCodes.addCircle} size={40} color={colors.gold} />
+      </button>
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title="新增折扣"
+      background={colors.white}
+      footer={
+        <div style={footer}>
+          <span style={half}>
+            <ButtonWidget
+              isLight
+              solid={false}
+              color={colors.groupCancel}
+              child="取消"
+              onTap={() => context.navigator.pop()}
+            />
+          </span>
+          <span style={half}>
+            <ButtonWidget isLight solid child="确定" onTap={() => void save()} />
+          </span>
+        </div>
+      }
+    >
+      <div style={{ background: colors.groundSubtle }}>
+        <Tabs
+          {...goldTabIndicator.tabsProps()}
+          activeKey={String(tab)}
+          onChange={(k) => switchTab(Number(k))}
+        >
+          {TABS.map((t, i) => (
+            <Tabs.Tab key={String(i)} title={t} />
+          ))}
+        </Tabs>
+      </div>
+      <div data-testid={`discount-tab-${tab}`}>
+        <DiscountFormula scheme={scheme} base={BASES[tab]} />
+        <div style={divider} />
+        {stepRow('乘以', '%', percent, addTimes)}
+        {stepRow('减去', '元', amount, addMinus)}
+        <div style={buttons}>
+          <span style={undo}>
+            <ButtonWidget isLight solid={false} color={colors.groupCancel} child="回退" onTap={back} />
+          </span>
+          <span style={half}>
+            <ButtonWidget isLight solid child="重置" onTap={reset} />
+          </span>
+        </div>
+        <div style={divider} />
+        <div style={hint}>请描述折扣适用情况，置业顾问可在App查看</div>
+        <div style={note}>
+          <InputWidget
+            key={tab}
+            hintText="请填写置业计划备注"
+            maxLines={6}
+            maxLength={50}
+            value={scheme.comment ?? ''}
+            onChanged={(text) => (scheme.comment = text)}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

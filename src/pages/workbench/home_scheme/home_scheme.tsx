@@ -1,0 +1,255 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import type { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
+import { u } from '../../../platform/design_unit';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
+import { NumExt } from '../../../utils/extensions/num_ext';
+import { NumberTextInputFormatter } from '../../../utils/number_text_input_formatter';
+import { objectKey } from '../../../utils/object_key';
+import { Util } from '../../../utils/util';
+import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
+import { showBottomSheet } from '../../../widgets/bottom_sheet';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
+import { InputWidget } from '../../../widgets/form/input_widget';
+import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
+import {
+  PaymentItem,
+  PlanCostRow,
+  PlanCostsAndNote,
+  planStyles,
+} from '../../../widgets/housing_plan/payment_item';
+import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
+import { blurFocus } from '../../../widgets/overlay_host';
+import { PageFrame } from '../../../widgets/page_frame';
+import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { HomeSchemeDialog } from './parts/home_scheme_dialog';
+import {
+  AREA_OPTIONS,
+  numberOf,
+  useHomeSchemeState,
+  type HomeSchemeData,
+} from './parts/use_home_scheme_state';
+
+const { separator, grey, hint, addRow, footer } = planStyles;
+const numberFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
+const field: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
+const dash: CSSProperties = { flex: 'none', color: colors.textSubtle };
+const action: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  flex: 'none',
+  border: 0,
+  padding: 0,
+  background: 'none',
+  color: colors.textTitle,
+  fontSize: u(28),
+  whiteSpace: 'pre',
+  cursor: 'pointer',
+};
+
+const money = (n: number) => NumExt.format(n, { digits: 2 });
+
+/** A cost of the scheme on the area and the two totals. */
+export function schemeCostAmount(
+  data: HomeSchemeData,
+  calcMethod: number,
+  value: number | undefined,
+): string {
+  const v = value ?? 0;
+  if (calcMethod === 1)
+    return `${NumExt.format((data.totalPriceMin * v) / 100)}-${NumExt.format((data.totalPriceMax * v) / 100)}`;
+  if (calcMethod === 2) return NumExt.format((data.area ?? 0) * v);
+  return NumExt.format(value);
+}
+
+/** The purchase plan without a room: an area, a range of unit prices, every figure a range. */
+export function HomeScheme() {
+  const s = useHomeSchemeState();
+  const { context, params, data, redraw, editor, setPayments } = s;
+  const leave = useLeaveConfirmation(context);
+  const shown = data.maxPrice !== undefined && data.maxPrice !== 0;
+
+  const typed = (key: 'area' | 'minPrice' | 'maxPrice') => (text: string) => {
+    data[key] = numberOf(text);
+    setPayments();
+  };
+
+  const pickArea = () => {
+    blurFocus();
+    const at = AREA_OPTIONS.indexOf(data.area ?? -1);
+    PickerBottomSheet.showPicker(
+      AREA_OPTIONS.map(String),
+      (_, [i]) => {
+        const area = AREA_OPTIONS[i];
+        if (area === undefined) return;
+        data.area = area;
+        data.areaController.text = String(area);
+        setPayments();
+      },
+      { title: '选择面积', value: [Math.max(at, 0)] },
+    );
+  };
+
+  const pickBand = () => {
+    blurFocus();
+    const bands = params.paramConfig?.jqappPriceSetList ?? [];
+    if (bands.length === 0) return;
+    PickerBottomSheet.showPicker(
+      bands.map((b) => `${b.type ?? ''}(${b.startPrice ?? ''} - ${b.endPrice ?? ''})`),
+      (_, [i]) => {
+        const band = bands[i];
+        if (!band) return;
+        data.minPrice = band.startPrice;
+        data.maxPrice = band.endPrice;
+        data.minPriceController.text = band.startPrice === undefined ? '' : String(band.startPrice);
+        data.maxPriceController.text = band.endPrice === undefined ? '' : String(band.endPrice);
+        setPayments();
+      },
+      { customerHeader: ' 预估单价', value: [0] },
+    );
+  };
+
+  const pickCustomer = async () => {
+    blurFocus();
+    const picked = await NavigatorUtils.housingSearchCustomer(context, '', []);
+    if (!picked) return;
+    data.customer = picked;
+    redraw();
+  };
+
+  const pickDate = () =>
+    CalendarPicker.show((day) => {
+      data.subscriptionDate = day;
+      redraw();
+    }, data.subscriptionDate);
+
+  const editCosts = async () => {
+    blurFocus();
+    const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
+    if (!edited) return;
+    data.costs = edited;
+    redraw();
+  };
+
+  const askDelete = (p: HousingPlanPaymentModel) =>
+    void InquiryBoxDialog.show(context, '确定删除此付款方式？', {
+      title: '提示',
+      onConfirm: () => s.removePayment(p),
+    });
+
+  // an area or a price of 0 is as good as none
+  const calculate = () => {
+    blurFocus();
+    if (!data.area) return Util.showToast('请输入面积/预估单价');
+    if (!data.minPrice || !data.maxPrice) return Util.showToast('预估单价');
+    const { minPrice, maxPrice, area } = data;
+    void showBottomSheet(context, () => (
+      <HomeSchemeDialog
+        payments={data.payments}
+        costs={data.costs}
+        note={data.note}
+        customer={data.customer}
+        minPrice={minPrice}
+        maxPrice={maxPrice}
+        area={area}
+      />
+    ));
+  };
+
+  const numberInput = (controller: TextEditingController, onChanged: (text: string) => void) => (
+    <span style={field}>
+      <InputWidget
+        controller={controller}
+        keyboardType="numberDecimal"
+        textAlign="center"
+        formatter={numberFormatter}
+        onChanged={onChanged}
+      />
+    </span>
+  );
+  const chevronAction = (text: string, onTap: () => void, label: string) => (
+    <button type="button" aria-label={label} style={action} onClick={onTap}>
+      {text}
+      <IconFont code={IconCodes.arrowRight} size={26} color={colors.textHint} />
+    </button>
+  );
+
+  return (
+    <PageFrame
+      appBar={<AppbarWidget title="置业计划" leading={<AppBarBackButton onBack={leave} />} />}
+      background={colors.white}
+      footer={
+        shown && (
+          <div style={footer}>
+            <ButtonWidget isLight solid child="计算" onTap={calculate} />
+          </div>
+        )
+      }
+    >
+      <PlanListItem title="客户" onTap={() => void pickCustomer()}>
+        <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
+      </PlanListItem>
+      <PlanListItem title="面积" right={false}>
+        {numberInput(data.areaController, typed('area'))}
+        {chevronAction('  ㎡', pickArea, '选择面积')}
+      </PlanListItem>
+      <PlanListItem title="认购日期" onTap={pickDate}>
+        <span style={grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
+      </PlanListItem>
+      <PlanListItem title="预估单价" right={false}>
+        {numberInput(data.minPriceController, typed('minPrice'))}
+        <span style={dash}>—</span>
+        {numberInput(data.maxPriceController, typed('maxPrice'))}
+        {chevronAction('  元/㎡', pickBand, '选择预估单价')}
+      </PlanListItem>
+      <PlanListItem title="预估总价" right={false} divider={false}>
+        <span className="scheme-total">{`${money(data.totalPriceMin)} - ${money(data.totalPriceMax)}`}</span>
+        <span style={hint}> 元</span>
+      </PlanListItem>
+      {data.payments.map((p, i) => (
+        <PaymentItem
+          key={objectKey(p)}
+          payment={p}
+          index={i}
+          editor={editor}
+          count={data.payments.length}
+          onDelete={() => askDelete(p)}
+          showBody={shown}
+          withTwin
+          amount={(row, r) =>
+            `${money(row.amount ?? 0)}\n~\n${money(p.maxPayment?.customerPayDetail[r]?.amount ?? 0)}`
+          }
+        />
+      ))}
+      <div style={separator} />
+      {data.payments.length < 3 && (
+        <>
+          <button type="button" style={addRow} onClick={s.addPayment}>
+            <IconFont code={IconCodes.addCircle} size={30} color={colors.gold} />
+            新增付款方式
+          </button>
+          <div style={separator} />
+        </>
+      )}
+      <PlanCostsAndNote
+        onEditCosts={() => void editCosts()}
+        note={data.note}
+        onNoteChanged={(text) => (data.note = text)}
+      >
+        {data.costs.map((cost, i) => (
+          <PlanCostRow
+            key={i}
+            name={cost.name}
+            amount={schemeCostAmount(data, cost.calcMethod, cost.value)}
+            suffix={cost.cycleSuffix}
+          />
+        ))}
+      </PlanCostsAndNote>
+    </PageFrame>
+  );
+}
