@@ -25,6 +25,7 @@ import { Label } from '../../../../../widgets/label';
 import { LoadingWidget } from '../../../../../widgets/loading_widget';
 import { NoTextHeader } from '../../../../../widgets/no_text_header';
 import { QueryStateView } from '../../../../../widgets/query_state_view';
+import { useOpening } from '../../../../../widgets/statistic_filter';
 import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
 import {
   ConversionPersonalTable,
@@ -172,6 +173,8 @@ export function ConversionSituationTab({
   ref,
 }: ConversionSituationTabProps & { ref?: Ref<ConversionSituationTabHandle> }) {
   const context = useBuildContext();
+  // the loads of each opening of the tab are its own
+  const opening = useOpening();
   const base = useRef<StatisticQueryModel>(null);
   if (base.current === null) {
     const q = new StatisticQueryModel({ timeSize: TimeSize.WEEK });
@@ -275,6 +278,7 @@ export function ConversionSituationTab({
   const hasKinds = kinds !== null && kinds.length > 0;
   const query = (s: Scope) => followQuery(base.current as StatisticQueryModel, s);
   const chartArgs = [
+    opening,
     scope.type,
     scope.team,
     scope.teamType,
@@ -286,7 +290,7 @@ export function ConversionSituationTab({
   const points = useLoad(
     'conversionChart',
     chartArgs,
-    (type, team, teamType, timeSize, page, m, _nonce) =>
+    (_opening, type, team, teamType, timeSize, page, m, _nonce) =>
       (m === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(
         query({ ...scope, type, team, teamType, timeSize, page }),
       ),
@@ -298,7 +302,7 @@ export function ConversionSituationTab({
   const personal = useLoad(
     'conversionPersonal',
     analysisArgs,
-    (type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n) =>
+    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n) =>
       (m === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
         query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
       ),
@@ -307,7 +311,7 @@ export function ConversionSituationTab({
   const channel = useLoad(
     'conversionChannel',
     [...analysisArgs, channelMode] as const,
-    (type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n, _channelMode) =>
+    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n, _channelMode) =>
       (m === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
         query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
       ),
