@@ -107,3 +107,26 @@ test('manager: kinds, modes, a bar, sorting, channels, settings, filter and resu
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/conversion-result.png' });
 });
+
+test('team manager: a group of his team and a period change reload the conversion figures', async ({
+  page,
+}) => {
+  const seen = await openConversion(page, 'team');
+  await expect.poll(() => posted(seen, 'conversionPersonalAnalysisRatio').length).toBe(1);
+  await page.getByTestId('team-scope').click();
+  const groups = page.getByTestId('team-groups');
+  await groups.getByRole('option').last().click();
+  await expect(page.getByTestId('team-picker')).toHaveCount(0);
+  await expect.poll(() => posted(seen, 'conversionRatioColumnar').at(-1)?.teamType).toBe(2);
+  await expect.poll(() => posted(seen, 'conversionPersonalAnalysisRatio').at(-1)?.teamType).toBe(2);
+  await expect(top(page).locator('.fixed-table')).toBeVisible();
+
+  // a period change reloads the kinds and the chart, still for the group
+  const charts = posted(seen, 'conversionRatioColumnar').length;
+  await expect(top(page).locator('.bar-chart-widget').first()).toHaveAttribute('data-selected', '6');
+  await page.getByRole('button', { name: '季', exact: true }).click();
+  await expect.poll(() => posted(seen, 'conversionRatioColumnar').length).toBe(charts + 1);
+  expect(posted(seen, 'conversionRatioColumnar').at(-1)).toMatchObject({ teamType: 2 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/conversion-team.png' });
+});

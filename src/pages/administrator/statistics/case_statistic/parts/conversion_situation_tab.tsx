@@ -209,6 +209,13 @@ export function ConversionSituationTab({
   const chart = useRef<BarChartWidgetState>(null);
   const chartIndex = useRef(6);
   const kindsRequest = useRef(0);
+  // the host's new period, applied with the kinds it reloads (so the chart loads once)
+  const pendingPeriod = useRef<TimeSize | undefined>(undefined);
+  const takePeriod = (): Partial<Scope> => {
+    const timeSize = pendingPeriod.current;
+    pendingPeriod.current = undefined;
+    return timeSize === undefined ? {} : { timeSize };
+  };
 
   // the tab's query (the one the filter opens with) follows what the tab shows
   useEffect(() => {
@@ -221,14 +228,18 @@ export function ConversionSituationTab({
     setChartNonce((n) => n + 1);
   };
 
-  const applyKind = (list: readonly ConversionSituationSetModel[], i: number) => {
+  const applyKind = (
+    list: readonly ConversionSituationSetModel[],
+    i: number,
+    change: Partial<Scope> = {},
+  ) => {
     const type = Number(list[i]?.type);
     setKindIndex(i);
     if (isRatioOnly(type)) {
       setMode(1);
       setAnalysisIndex(0);
     }
-    fetchChartData({ type });
+    fetchChartData({ ...change, type });
   };
 
   useEffect(() => {
@@ -236,21 +247,26 @@ export function ConversionSituationTab({
     ConversionSituationSetModel.fetch().then(
       (list) => {
         if (request !== kindsRequest.current) return;
+        const period = takePeriod();
         setKinds(list);
         setKindsFailed(false);
-        if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe));
+        if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
+        else setScope((s) => ({ ...s, ...period }));
       },
       (e: unknown) => {
         print('conversion kinds', String(e));
-        // a later failure leaves the tab as it was
-        if (request === kindsRequest.current) setKindsFailed(true);
+        if (request !== kindsRequest.current) return;
+        setKindsFailed(true);
+        // a later failure keeps the kinds; the chart still follows the host's new period
+        const period = takePeriod();
+        if (period.timeSize !== undefined) fetchChartData(period);
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads on each request only
   }, [kindsNonce]);
 
   const getData = (period?: TimeSize) => {
-    if (period !== undefined) setScope((s) => ({ ...s, timeSize: period }));
+    if (period !== undefined) pendingPeriod.current = period;
     setKindsFailed(false);
     setKindsNonce((n) => n + 1);
   };
@@ -261,10 +277,11 @@ export function ConversionSituationTab({
     const periodChanged = seen.periodVersion !== periodVersion;
     const scopeChanged = seen.scopeVersion !== scopeVersion;
     setSeen({ scopeVersion, periodVersion });
-    if (scopeChanged && (teamId !== undefined || teamType !== undefined))
-      setScope((s) => ({ ...s, team: teamId, teamType, teamName }));
-    if (periodChanged) getData(timeSize);
-    else if (scopeChanged && kinds && kinds.length > 0) setChartNonce((n) => n + 1);
+    const team = teamId !== undefined || teamType !== undefined ? { team: teamId, teamType, teamName } : {};
+    if (periodChanged) {
+      setScope((s) => ({ ...s, ...team }));
+      getData(timeSize);
+    } else if (scopeChanged) fetchChartData(team);
   }
 
   // each chart load starts again from bar 6
