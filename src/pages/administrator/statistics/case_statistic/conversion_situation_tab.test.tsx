@@ -3,7 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '../../../../common/time_size';
 import { renderScreen, settle } from '../../../../test/app';
-import { fakeEcharts } from '../../../../test/fake_echarts';
+import { act } from '@testing-library/react';
+import { fakeCharts, fakeEcharts } from '../../../../test/fake_echarts';
+import { CaseStatisticsPage } from './case_statistics_page';
 import { setupHttp, signInForTests } from '../../../../test/http';
 import { answerTenant, type SeenRequest } from '../../../../test/requests';
 import { ConversionChannelAnalysisModel } from '../../../../models/administrator_statistic/conversion_channel_analysis_model';
@@ -16,6 +18,13 @@ vi.mock('../../../../widgets/chart/echarts_loader', () => ({
 const server = setupHttp();
 afterEach(() => vi.restoreAllMocks());
 
+const TEAMS = {
+  code: 200,
+  data: [
+    { id: 'T1', name: 'T1', saleTeamVoList: [] },
+    { id: 'T2', name: 'T2', saleTeamVoList: [] },
+  ],
+};
 const kind = (type: string, setName: string) => ({ id: `K${type}`, type, setName, sortNum: 1 });
 const KINDS = [
   kind('2', '来电转来访'),
@@ -36,6 +45,7 @@ function serve(
 ): SeenRequest[] {
   return answerTenant(server, (path) => {
     if (path in answers) return answers[path];
+    if (path === '/clientAnalyze/list') return TEAMS;
     if (path === '/workbench/selectJqappConversionSet') return typeof kinds === 'function' ? kinds() : kinds;
     if (path.startsWith('/generalSituation/conversionPersonal')) return ADVISERS;
     return [];
@@ -150,5 +160,25 @@ describe('conversion analysis tab', () => {
     expect(order(1, 1)).toEqual(['b', 'a', 'c']);
     expect(order(1, 2)).toEqual(['c', 'a', 'b']);
     expect(order(2, 1)).toEqual(['b', 'a', 'c']);
+  });
+
+  it('a team change while bar 3 is selected reloads chart and advisers for the new team from bar 6', async () => {
+    signInForTests({ userType: '4' });
+    const seen = serve();
+    renderScreen(<CaseStatisticsPage tabIndex={2} timeSize={TimeSize.MONTH} visitToSubscribe />);
+    await settleAll();
+    act(() => fakeCharts[0].fire('click', { componentType: 'series', seriesIndex: 0, dataIndex: 3 }));
+    await settleAll();
+    expect(bodies(seen, 'conversionPersonalAnalysisRatio').at(-1)).toMatchObject({ dateIndex: 3 });
+    const before = bodies(seen, 'conversionPersonalAnalysisRatio').length;
+    fireEvent.click(screen.getByTestId('team-scope'));
+    await settle();
+    fireEvent.click(screen.getByRole('option', { name: 'T2' }));
+    fireEvent.click(screen.getByTestId('team-scope'));
+    await settleAll();
+    const advisers = bodies(seen, 'conversionPersonalAnalysisRatio').slice(before);
+    // one load of the advisers, for the new team only
+    expect(advisers).toEqual([expect.objectContaining({ teamId: 'T2', dateIndex: 6, conversionType: 4 })]);
+    expect(bodies(seen, 'conversionRatioColumnar').at(-1)).toMatchObject({ teamId: 'T2' });
   });
 });
