@@ -42,7 +42,10 @@ export const followStatisticSortHandler = defineRoute({
   ),
 });
 export const conversionSituationDimensionHandler = defineRoute({
-  screen: pendingScreen('ConversionSituationDimension'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/conversion_situation_dimension'),
+    'ConversionSituationDimension',
+  ),
 });
 export const adviserStatisticHandler = defineRoute({
   screen: lazyScreen(
@@ -59,11 +62,17 @@ export const achievementRankingSortHandler = defineRoute({
   args: oneQuery,
 });
 export const conversionSituationSortHandler = defineRoute({
-  screen: pendingScreen('ConversionSituationSort'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/conversion_situation_sort'),
+    'ConversionSituationSort',
+  ),
   args: oneQuery,
 });
 export const conversionSituationSortResultHandler = defineRoute({
-  screen: pendingScreen('ConversionSituationSortResult'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/conversion_situation_sort_result'),
+    'ConversionSituationSortResult',
+  ),
   args: { map: { query, setName: 'text' } },
 });
 export const achievementRankingSortResultHandler = defineRoute({

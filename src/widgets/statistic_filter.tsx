@@ -113,10 +113,13 @@ export function useStatisticFilter() {
   const pickEnd = () =>
     CalendarPicker.show((d) => setEndDay(d), endDay, { minDate: startDay, maxDate: new Date() });
 
-  /** Both days go, each list chooses its first entry again; the scope only when asked. */
-  const reset = ({ scope: scopeToo = false }: { scope?: boolean } = {}) => {
-    setStartDay(undefined);
-    setEndDay(undefined);
+  /** Both days go (or become the ones given), each list chooses its first entry again; the scope only when asked. */
+  const reset = ({
+    scope: scopeToo = false,
+    days,
+  }: { scope?: boolean; days?: { start: Date; end: Date } } = {}) => {
+    setStartDay(days?.start);
+    setEndDay(days?.end);
     setChosen({ team: 0, group: 0, adviser: 0 });
     if (scopeToo) setScope(startScope(who.userType));
   };

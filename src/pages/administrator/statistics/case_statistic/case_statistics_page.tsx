@@ -17,6 +17,7 @@ import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { TeamPicker } from '../../../../widgets/team_picker';
 import { TimeSizeLabel } from '../../../../widgets/time_size_label';
+import { ConversionSituationTab, type ConversionSituationTabHandle } from './parts/conversion_situation_tab';
 import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
 import { FollowStatisticsTab, type FollowStatisticsTabHandle } from './parts/follow_statistics_tab';
 
@@ -74,14 +75,13 @@ const sortLink: CSSProperties = {
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 };
-const pending: CSSProperties = {
-  padding: u(80),
-  textAlign: 'center',
-  fontSize: u(28),
-  color: colors.textTertiary,
-};
 
-export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: CaseStatisticsPageProps) {
+export function CaseStatisticsPage({
+  tabIndex,
+  timeSize,
+  achievementTabIndex,
+  visitToSubscribe,
+}: CaseStatisticsPageProps) {
   const session = useStores().userInfo;
   const [userType] = useState(() => session.userType);
   const [isAllPermissions] = useState(() => session.isAllPermissions);
@@ -95,6 +95,7 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
   const [periodVersion, setPeriodVersion] = useState(0);
   const achievement = useRef<AchievementRankingTabHandle>(null);
   const follow = useRef<FollowStatisticsTabHandle>(null);
+  const conversion = useRef<ConversionSituationTabHandle>(null);
   // 逾期统计 of the follow-up tab has neither filter nor period
   const [overdueShown, setOverdueShown] = useState(false);
   const onTeamChange = () => setScopeVersion((n) => n + 1);
@@ -156,9 +157,16 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
         />
       );
     return (
-      <div style={pending} data-testid="case-statistic-pending">
-        {TABS[tab]}尚未开放
-      </div>
+      <ConversionSituationTab
+        ref={conversion}
+        teamId={team.teamId}
+        teamType={team.teamType}
+        teamName={team.name}
+        timeSize={period}
+        visitToSubscribe={visitToSubscribe}
+        scopeVersion={scopeVersion}
+        periodVersion={periodVersion}
+      />
     );
   };
 
@@ -199,9 +207,7 @@ export function CaseStatisticsPage({ tabIndex, timeSize, achievementTabIndex }: 
               <button
                 type="button"
                 style={sortLink}
-                onClick={() =>
-                  tab === 0 ? achievement.current?.sort() : tab === 1 && follow.current?.sort()
-                }
+                onClick={() => (tab === 0 ? achievement : tab === 1 ? follow : conversion).current?.sort()}
               >
                 筛选
               </button>

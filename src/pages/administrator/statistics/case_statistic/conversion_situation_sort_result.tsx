@@ -1,0 +1,112 @@
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { ConversionPersonalAnalysisModel } from '../../../../models/administrator_statistic/conversion_personal_analysis_model';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../platform/design_unit';
+import { useLoad } from '../../../../provider/use_load';
+import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
+import { withOpacity } from '../../../../widgets/edge_insets';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { QueryStateView } from '../../../../widgets/query_state_view';
+import { useOpening } from '../../../../widgets/statistic_filter';
+import { ResultBand } from '../parts/result_band';
+import { ConversionPersonalTable, isRatioOnly, type ConversionMode } from './parts/conversion_personal_table';
+
+// The advisers of the conversion filter's choice, by ratio or by cycle, under a band that
+// repeats the period and the scope.
+
+export interface ConversionSituationSortResultProps {
+  query?: StatisticQueryModel;
+  setName?: string;
+}
+
+const MODES = ['按比率', '按周期'];
+
+const modeBar: CSSProperties = {
+  display: 'flex',
+  margin: `${u(20)} ${u(30)} 0`,
+  padding: u(6),
+  borderRadius: u(40),
+  background: withOpacity(colors.white, 0.2),
+};
+const modeButton: CSSProperties = {
+  flex: 1,
+  height: u(56),
+  border: 'none',
+  borderRadius: u(30),
+  fontSize: u(26),
+  cursor: 'pointer',
+};
+const band: CSSProperties = { flex: 'none', height: u(20), background: colors.housingGround };
+const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+export function ConversionSituationSortResult({ query, setName }: ConversionSituationSortResultProps) {
+  if (!query)
+    return (
+      <PageFrame title={setName ?? '筛选结果'}>
+        {/* a reload of the browser loses the query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  return <Result query={query} setName={setName ?? ''} />;
+}
+
+function Result({ query, setName }: { query: StatisticQueryModel; setName: string }) {
+  const [mode, setMode] = useState<ConversionMode>(1);
+  const [nonce, setNonce] = useState(0);
+  const opening = useOpening();
+  const rows = useLoad('conversionSortResult', [opening, mode, nonce], (_opening, m, _nonce) =>
+    m === 1
+      ? ConversionPersonalAnalysisModel.byRatio(query)
+      : ConversionPersonalAnalysisModel.byCircle(query),
+  );
+  const ymd = (d: Date | undefined) => DateTimeExt.format(d, 'Y-m-d');
+  return (
+    <PageFrame title={setName} scroll={false} background={colors.groundCard}>
+      <div style={{ flex: 'none', background: colors.navy }}>
+        {!isRatioOnly(query.type) && (
+          <div style={modeBar} role="tablist">
+            {MODES.map((text, i) => {
+              const chosen = mode === i + 1;
+              return (
+                <button
+                  key={text}
+                  type="button"
+                  role="tab"
+                  aria-selected={chosen}
+                  style={{
+                    ...modeButton,
+                    background: chosen ? colors.white : 'transparent',
+                    color: chosen ? colors.navy : colors.white,
+                  }}
+                  onClick={() => {
+                    if (chosen) return;
+                    setMode((i + 1) as ConversionMode);
+                    setNonce((n) => n + 1);
+                  }}
+                >
+                  {text}
+                </button>
+              );
+            })}
+          </div>
+        )}
+        <ResultBand
+          lines={[
+            `统计时间：${ymd(query.startTime)} 至 ${ymd(query.endTime)}`,
+            `统计范围：${query.teamName ?? ''}`,
+          ]}
+        />
+      </div>
+      <div style={band} />
+      <div style={body}>
+        <QueryStateView query={rows}>
+          {(list) => (
+            <ConversionPersonalTable key={nonce} rows={list} setName={setName} mode={mode} cycleDigits={2} />
+          )}
+        </QueryStateView>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,541 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { TimeSize } from '../../../../../common/time_size';
+import { Dialogs } from '../../../../../dialogs/dialogs';
+import { ChartData } from '../../../../../models/chart_data_model';
+import { ConversionChannelAnalysisModel } from '../../../../../models/administrator_statistic/conversion_channel_analysis_model';
+import { ConversionChartModel } from '../../../../../models/administrator_statistic/conversion_chart_model';
+import { ConversionPersonalAnalysisModel } from '../../../../../models/administrator_statistic/conversion_personal_analysis_model';
+import { ConversionSituationSetModel } from '../../../../../models/administrator_statistic/conversion_situation_set_model';
+import { periodBars, round2 } from '../../../../../models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { SortDirection } from '../../../../../common/enums';
+import { u } from '../../../../../platform/design_unit';
+import { useBuildContext } from '../../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../../routes/navigator_utils';
+import { print } from '../../../../../utils/log';
+import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
+import { withOpacity } from '../../../../../widgets/edge_insets';
+import { EmptyWidget } from '../../../../../widgets/empty_widget';
+import { FailWidget } from '../../../../../widgets/fail_widget';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { Label } from '../../../../../widgets/label';
+import { LoadingWidget } from '../../../../../widgets/loading_widget';
+import { NoTextHeader } from '../../../../../widgets/no_text_header';
+import { QueryStateView } from '../../../../../widgets/query_state_view';
+import { useOpening } from '../../../../../widgets/statistic_filter';
+import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+import {
+  ConversionPersonalTable,
+  isRatioOnly,
+  ratioUnit,
+  sortByFigure,
+  sourceStage,
+  type ConversionMode,
+} from './conversion_personal_table';
+import { followQuery } from './follow_statistics_tab';
+
+// 转化分析: the user's conversion kinds as tabs, seven periods of one kind by ratio or by cycle,
+// and the selected period by adviser and by channel. Every load is keyed by everything it
+// sends, so the answer of an older request never stands on screen; the analysis loads once the
+// chart it belongs to has answered.
+
+export interface ConversionSituationTabProps {
+  teamId?: string;
+  teamType?: number;
+  teamName?: string;
+  timeSize?: TimeSize;
+  visitToSubscribe?: boolean;
+  /** counts the host's pushes of the scope */
+  scopeVersion?: number;
+  /** counts the host's period taps */
+  periodVersion?: number;
+}
+
+export interface ConversionSituationTabHandle {
+  sort(): void;
+}
+
+/** What the loads send. */
+interface Scope {
+  type: number;
+  team?: string;
+  teamType?: number;
+  teamName?: string;
+  timeSize?: TimeSize;
+  page: number;
+  dateIndex: number;
+}
+
+const VISIT_TO_SUBSCRIBE = '4';
+
+/** The kind the tab starts on: 来访转认购 when the host asks for it and the user has it. */
+export function startKind(kinds: readonly ConversionSituationSetModel[], visitToSubscribe = false): number {
+  if (!visitToSubscribe) return 0;
+  return Math.max(
+    0,
+    kinds.findIndex((k) => k.type === VISIT_TO_SUBSCRIBE),
+  );
+}
+
+/** The channels in the order shown: by number, by share or by days, the largest first. */
+export function channelOrder(
+  rows: readonly ConversionChannelAnalysisModel[],
+  mode: ConversionMode,
+  channelMode: ConversionMode,
+): ConversionChannelAnalysisModel[] {
+  const figure = (r: ConversionChannelAnalysisModel) =>
+    mode === 2 ? r.day : channelMode === 1 ? r.number : r.scale;
+  return sortByFigure(rows, figure, SortDirection.DESC);
+}
+
+const header: CSSProperties = { background: colors.navy };
+const headerPanel: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  background: colors.groundCard,
+  borderRadius: `${u(20)} ${u(20)} 0 0`,
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+};
+const iconButton: CSSProperties = {
+  flex: 'none',
+  display: 'inline-flex',
+  padding: `${u(16)} ${u(24)}`,
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+};
+const switchRow: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(30)} ${u(30)} 0` };
+const unitRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: `${u(20)} ${u(30)} 0`,
+  color: colors.chartGrey,
+  fontSize: u(24),
+};
+const legendRow: CSSProperties = { ...unitRow, justifyContent: 'space-between' };
+const dot = (color: string): CSSProperties => ({
+  display: 'inline-block',
+  width: u(14),
+  height: u(14),
+  borderRadius: '50%',
+  background: color,
+  margin: `0 ${u(8)} 0 ${u(20)}`,
+});
+const band: CSSProperties = { height: u(20), background: colors.housingGround };
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
+const channelBox: CSSProperties = { height: u(380), display: 'flex', flexDirection: 'column' };
+const fill: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+
+/** The gold switch labels of the ratio/cycle and number/share choices. */
+function Switch({
+  options,
+  value,
+  onTap,
+}: {
+  options: readonly string[];
+  value: number;
+  onTap: (value: ConversionMode) => void;
+}) {
+  return (
+    <div style={switchRow} role="radiogroup">
+      {options.map((text, i) => {
+        const chosen = value === i + 1;
+        return (
+          <Label
+            key={text}
+            text={text}
+            fill
+            fontSize={26}
+            height={60}
+            color={chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
+            textColor={chosen ? colors.gold : colors.textPrimary}
+            border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
+            style={{ flex: 1, justifyContent: 'center', cursor: 'pointer' }}
+            onTap={() => onTap((i + 1) as ConversionMode)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+export function ConversionSituationTab({
+  teamId,
+  teamType,
+  teamName,
+  timeSize,
+  visitToSubscribe = false,
+  scopeVersion = 0,
+  periodVersion = 0,
+  ref,
+}: ConversionSituationTabProps & { ref?: Ref<ConversionSituationTabHandle> }) {
+  const context = useBuildContext();
+  // the loads of each opening of the tab are its own
+  const opening = useOpening();
+  const base = useRef<StatisticQueryModel>(null);
+  if (base.current === null) {
+    const q = new StatisticQueryModel({ timeSize: TimeSize.WEEK });
+    if (teamId !== undefined) q.team = teamId;
+    if (teamType !== undefined) q.teamType = teamType;
+    if (timeSize !== undefined) q.timeSize = timeSize;
+    base.current = q;
+  }
+  const [scope, setScope] = useState<Scope>(() => {
+    const q = base.current as StatisticQueryModel;
+    return {
+      type: q.type,
+      team: q.team,
+      teamType: q.teamType,
+      teamName: q.teamName,
+      timeSize: q.timeSize,
+      page: q.page,
+      dateIndex: 6,
+    };
+  });
+  // null until the first load of the kinds has answered
+  const [kinds, setKinds] = useState<ConversionSituationSetModel[] | null>(null);
+  const [kindsFailed, setKindsFailed] = useState(false);
+  const [kindsNonce, setKindsNonce] = useState(1);
+  const [kindIndex, setKindIndex] = useState(0);
+  const [mode, setMode] = useState<ConversionMode>(1);
+  const [chartNonce, setChartNonce] = useState(0);
+  const [analysisIndex, setAnalysisIndex] = useState(0);
+  const [channelMode, setChannelMode] = useState<ConversionMode>(1);
+  // each reload of the analysis that the chart's answer does not bring
+  const [analysisNonce, setAnalysisNonce] = useState(0);
+  const chart = useRef<BarChartWidgetState>(null);
+  const chartIndex = useRef(6);
+  const kindsRequest = useRef(0);
+  // the host's new period, applied with the kinds it reloads (so the chart loads once)
+  const pendingPeriod = useRef<TimeSize | undefined>(undefined);
+  const takePeriod = (): Partial<Scope> => {
+    const timeSize = pendingPeriod.current;
+    pendingPeriod.current = undefined;
+    return timeSize === undefined ? {} : { timeSize };
+  };
+
+  // the tab's query (the one the filter opens with) follows what the tab shows
+  useEffect(() => {
+    Object.assign(base.current as StatisticQueryModel, scope);
+  }, [scope]);
+
+  /** Reloads the chart, and after it the analysis, from the newest bar. */
+  const fetchChartData = (change: Partial<Scope> = {}) => {
+    setScope((s) => ({ ...s, ...change, dateIndex: 6 }));
+    setChartNonce((n) => n + 1);
+  };
+
+  const applyKind = (
+    list: readonly ConversionSituationSetModel[],
+    i: number,
+    change: Partial<Scope> = {},
+  ) => {
+    const type = Number(list[i]?.type);
+    setKindIndex(i);
+    if (isRatioOnly(type)) {
+      setMode(1);
+      setAnalysisIndex(0);
+    }
+    fetchChartData({ ...change, type });
+  };
+
+  useEffect(() => {
+    const request = ++kindsRequest.current;
+    ConversionSituationSetModel.fetch().then(
+      (list) => {
+        if (request !== kindsRequest.current) return;
+        const period = takePeriod();
+        setKinds(list);
+        setKindsFailed(false);
+        if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
+        else setScope((s) => ({ ...s, ...period }));
+      },
+      (e: unknown) => {
+        print('conversion kinds', String(e));
+        if (request !== kindsRequest.current) return;
+        setKindsFailed(true);
+        // a later failure keeps the kinds; the chart still follows the host's new period
+        const period = takePeriod();
+        if (period.timeSize !== undefined) fetchChartData(period);
+      },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads on each request only
+  }, [kindsNonce]);
+
+  const getData = (period?: TimeSize) => {
+    if (period !== undefined) pendingPeriod.current = period;
+    setKindsFailed(false);
+    setKindsNonce((n) => n + 1);
+  };
+
+  // a push of the host: the scope goes in before bar 6 is selected, in one redraw
+  const [seen, setSeen] = useState({ scopeVersion, periodVersion });
+  if (seen.scopeVersion !== scopeVersion || seen.periodVersion !== periodVersion) {
+    const periodChanged = seen.periodVersion !== periodVersion;
+    const scopeChanged = seen.scopeVersion !== scopeVersion;
+    setSeen({ scopeVersion, periodVersion });
+    const team = teamId !== undefined || teamType !== undefined ? { team: teamId, teamType, teamName } : {};
+    if (periodChanged) {
+      setScope((s) => ({ ...s, ...team }));
+      getData(timeSize);
+    } else if (scopeChanged) fetchChartData(team);
+  }
+
+  // each chart load starts again from bar 6
+  useEffect(() => {
+    if (chartNonce === 0) return;
+    chartIndex.current = 6;
+    setScope((s) => (s.dateIndex === 6 ? s : { ...s, dateIndex: 6 }));
+    chart.current?.setIndex(6);
+  }, [chartNonce]);
+
+  const hasKinds = kinds !== null && kinds.length > 0;
+  const query = (s: Scope) => followQuery(base.current as StatisticQueryModel, s);
+  const chartArgs = [
+    opening,
+    scope.type,
+    scope.team,
+    scope.teamType,
+    scope.timeSize,
+    scope.page,
+    mode,
+    chartNonce,
+  ] as const;
+  const points = useLoad(
+    'conversionChart',
+    chartArgs,
+    (_opening, type, team, teamType, timeSize, page, m, _nonce) =>
+      (m === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(
+        query({ ...scope, type, team, teamType, timeSize, page }),
+      ),
+    { enabled: hasKinds && chartNonce > 0 },
+  );
+  const chartDone = points.status === 'success' && !points.isFetching;
+
+  const analysisArgs = [...chartArgs, scope.teamName, scope.dateIndex, analysisNonce] as const;
+  const personal = useLoad(
+    'conversionPersonal',
+    analysisArgs,
+    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n) =>
+      (m === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
+        query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
+      ),
+    { enabled: chartDone && analysisIndex === 0 },
+  );
+  const channel = useLoad(
+    'conversionChannel',
+    [...analysisArgs, channelMode] as const,
+    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n, _channelMode) =>
+      (m === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
+        query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
+      ),
+    { enabled: chartDone && analysisIndex === 1 },
+  );
+
+  useImperativeHandle(ref, () => ({
+    sort: () => void NavigatorUtils.conversionSituationSort(context, base.current as StatisticQueryModel),
+  }));
+
+  if (kinds === null) {
+    if (kindsFailed)
+      return (
+        <div style={fill}>
+          <FailWidget message="加载失败" buttonText="重试" onRetry={() => getData()} />
+        </div>
+      );
+    return (
+      <div style={fill}>
+        <LoadingWidget />
+      </div>
+    );
+  }
+
+  const kind = kinds[kindIndex];
+  const setName = kind?.setName ?? '';
+  const ratioOnly = isRatioOnly(scope.type);
+  const openSettings = async () => {
+    if ((await NavigatorUtils.conversionSituationDimension(context)) === true) getData();
+  };
+  const kindBar = (
+    <div style={header}>
+      <div style={headerPanel}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {kinds.length > 0 && (
+            <Tabs
+              {...goldTabIndicator.tabsProps()}
+              activeKey={String(kindIndex)}
+              onChange={(key) => applyKind(kinds, Number(key))}
+            >
+              {kinds.map((k, i) => (
+                <Tabs.Tab key={String(i)} title={k.setName ?? ''} />
+              ))}
+            </Tabs>
+          )}
+        </div>
+        <button type="button" aria-label="设置维度" style={iconButton} onClick={() => void openSettings()}>
+          <IconFont code={IconCodes.edit} size={32} color={colors.textTertiary} />
+        </button>
+      </div>
+    </div>
+  );
+  if (!hasKinds)
+    return (
+      <div style={fill}>
+        {kindBar}
+        <EmptyWidget text="请先添加维度" />
+      </div>
+    );
+
+  const bars = periodBars(query(scope), points.data ?? [], (r) => ({
+    value: round2(mode === 1 ? r?.ratio : r?.cycle),
+  }));
+  const selectBar = (i: number) => {
+    if (i === chartIndex.current) return;
+    chartIndex.current = i;
+    setScope((s) => ({ ...s, dateIndex: i }));
+    setAnalysisNonce((n) => n + 1);
+  };
+  const analysisTabs = ratioOnly ? ['个人分析'] : ['个人分析', '渠道分析'];
+  const stage = sourceStage(setName);
+  const loadKey = analysisArgs.join('|');
+
+  const analysisBody = () => {
+    if (points.status === 'error')
+      return <FailWidget message="加载失败" buttonText="重试" onRetry={() => fetchChartData()} />;
+    if (!chartDone)
+      return (
+        <div style={{ height: u(400) }}>
+          <LoadingWidget />
+        </div>
+      );
+    if (analysisIndex === 0)
+      return (
+        <QueryStateView query={personal}>
+          {(rows) => <ConversionPersonalTable key={loadKey} rows={rows} setName={setName} mode={mode} />}
+        </QueryStateView>
+      );
+    const rows = channelOrder(channel.data ?? [], mode, channelMode);
+    const chartOf = (data: ChartData[], props: Partial<Parameters<typeof BarChartWidget>[0]>) =>
+      channel.status === 'error' ? (
+        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void channel.refetch()} />
+      ) : channel.status === 'pending' || channel.isFetching ? (
+        <LoadingWidget />
+      ) : (
+        <BarChartWidget data={data} enableSelection={false} enablePanning barWidth={0.4} {...props} />
+      );
+    if (mode === 2)
+      return (
+        <>
+          <div style={unitRow}>（单位:天）</div>
+          <div style={channelBox} data-testid="conversion-channel">
+            {chartOf(
+              rows.map((r) => new ChartData({ name: r.name ?? '', value: r.day ?? 0 })),
+              { labelFormatter: 'value1', yLabelFormatter: '{value}' },
+            )}
+          </div>
+        </>
+      );
+    return (
+      <>
+        <Switch
+          options={['按数量', '按比例']}
+          value={channelMode}
+          onTap={(v) => {
+            setChannelMode(v);
+            setAnalysisNonce((n) => n + 1);
+          }}
+        />
+        {channelMode === 1 ? (
+          <div style={legendRow}>
+            <span>（单位:组）</span>
+            <span>
+              <span style={dot(colors.gold)} />
+              {stage}数
+              <span style={dot(colors.chartGreen)} />
+              {setName}数
+            </span>
+          </div>
+        ) : (
+          <div style={unitRow}>{ratioUnit(setName)}</div>
+        )}
+        <div style={channelBox} data-testid="conversion-channel">
+          {chartOf(
+            rows.map(
+              (r) =>
+                new ChartData({
+                  name: r.name ?? '',
+                  value: (channelMode === 1 ? r.number : r.scale) ?? 0,
+                  amount: r.turnNum ?? 0,
+                }),
+            ),
+            channelMode === 1
+              ? { showDoubleBar: true, yLabelFormatter: '{value}' }
+              : { labelFormatter: 'value%', yLabelFormatter: '{value}%' },
+          )}
+        </div>
+      </>
+    );
+  };
+
+  return (
+    <div style={fill}>
+      {kindBar}
+      <div style={scroller}>
+        <NoTextHeader onRefresh={async () => fetchChartData()}>
+          <div style={{ background: colors.groundCard }}>
+            {!ratioOnly && (
+              <Switch
+                options={['按比率', '按周期']}
+                value={mode}
+                onTap={(v) => {
+                  setMode(v);
+                  fetchChartData();
+                }}
+              />
+            )}
+            <div style={unitRow}>
+              {mode === 1 ? ratioUnit(setName) : '单位/天'}
+              <button
+                type="button"
+                aria-label="统计口径"
+                style={{ ...iconButton, padding: u(8) }}
+                onClick={() => Dialogs.showConversionSituationDialog(context)}
+              >
+                <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
+              </button>
+            </div>
+            <BarChartWidget
+              ref={chart}
+              data={bars}
+              index={scope.dateIndex}
+              onSelect={selectBar}
+              labelFormatter={mode === 1 ? 'value2%' : 'value1'}
+              pagination
+              currentPage={scope.page}
+              onPageChange={(step) => fetchChartData({ page: Math.max(1, scope.page + step) })}
+            />
+          </div>
+          <div style={band} />
+          <div style={{ background: colors.groundCard, minHeight: u(500) }}>
+            <Tabs
+              {...goldTabIndicator.tabsProps()}
+              activeKey={String(Math.min(analysisIndex, analysisTabs.length - 1))}
+              onChange={(key) => {
+                setAnalysisIndex(Number(key));
+                setAnalysisNonce((n) => n + 1);
+              }}
+            >
+              {analysisTabs.map((t, i) => (
+                <Tabs.Tab key={String(i)} title={t} />
+              ))}
+            </Tabs>
+            {analysisBody()}
+          </div>
+        </NoTextHeader>
+      </div>
+    </div>
+  );
+}
