@@ -102,9 +102,9 @@ describe("the tiles' routes", () => {
     expect(seen).toEqual([]);
   });
 
-  // a built screen shows its own title; the others their pending page
-  it.each<[string, string, Record<number, string>, string | undefined]>([
-    ['/homeScheme', '3', { 40: '1' }, undefined],
+  // each screen shows its own title
+  it.each<[string, string, Record<number, string>, string]>([
+    ['/homeScheme', '3', { 40: '1' }, '置业计划'],
     ['/pullCustomer', '0', { 16: '1', 17: '1' }, '抢客'],
     ['/customerBase', '0', { 47: '1' }, '客户库'],
     ['/riskConfirm', '4', {}, '来访风控客户信息列表'],
@@ -112,12 +112,7 @@ describe("the tiles' routes", () => {
     signInForTests({ userType: role });
     useParams(ticks);
     await open(path);
-    if (title) {
-      expect(await within(top()).findByRole('heading', { name: title }, { timeout: 12000 })).toBeTruthy();
-    } else {
-      await screen.findAllByTestId('pending-screen-route');
-      expect(within(top()).getByTestId('pending-screen-route').textContent).toBe(path);
-    }
+    expect(await within(top()).findByRole('heading', { name: title }, { timeout: 12000 })).toBeTruthy();
     expect(screen.queryByText('暂无权限')).toBeNull();
   });
 });
