@@ -207,7 +207,10 @@ export const overdueCustomerSearchHandler = defineRoute({
 
 // customer dimension statistics
 export const customerStatisticPageHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticPage'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/customer_statistic/customer_statistic_page'),
+    'CustomerStatisticPage',
+  ),
   args: { map: { timeSize: 'timeSize', tabIndex: 'int' } },
 });
 export const customerStatisticHandler = defineRoute({

@@ -132,6 +132,8 @@ export const IconCodes = {
   drag: 0xe60f,
   /** rubbish bin: delete */
   delete: 0xe610,
+  /** the gear: an analysis's settings */
+  settings: 0xe693,
   /** the chart and the table view of an analysis */
   chartView: 0xe6e3,
   tableView: 0xe6c6,

@@ -1,0 +1,80 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { TimeSize } from '../../../../../common/time_size';
+import { DimensionStatisticListModel } from '../../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../../platform/design_unit';
+import { DimensionBlock, useDimensionBlock } from '../../../../../widgets/chart/dimension_block';
+import { useOpening } from '../../../../../widgets/statistic_filter';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+
+// 整体分析: every customer of all time by the user's dimensions. The tab is created anew each
+// time it is shown, so its choice and view start over.
+
+/** The titles of the tables, by the query's customer kind. */
+const CUSTOMER_TYPE_NAMES = [
+  '新增客户',
+  '问询客户',
+  '来访新客',
+  '来访老客',
+  '认筹客户',
+  '认购客户',
+  '签约客户',
+];
+
+const card: CSSProperties = { background: colors.groundCard, margin: `0 ${u(20)}`, borderRadius: u(12) };
+const total: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  padding: `${u(30)} ${u(30)} 0`,
+  color: colors.textStrong,
+  fontSize: u(28),
+};
+const figure: CSSProperties = {
+  marginLeft: 'auto',
+  fontSize: u(36),
+  fontWeight: 600,
+  color: colors.textStrong,
+};
+
+export function CustomerOverallStatisticTab({ requestSource = null }: { requestSource?: number | null }) {
+  const query = new StatisticQueryModel({ timeSize: TimeSize.ALL });
+  // each showing of the tab loads afresh
+  const opening = useOpening();
+  const block = useDimensionBlock(
+    'customerOverallDimension',
+    [requestSource, opening] as const,
+    (dimension, source, _opening) =>
+      DimensionStatisticListModel.clientAnalysisDimension(
+        new StatisticQueryModel({ timeSize: TimeSize.ALL }),
+        dimension,
+        {
+          dimensionType: 11,
+          requestSource: source ?? undefined,
+        },
+      ),
+  );
+  const answer = block.statistics.status === 'success' ? block.statistics.data : undefined;
+  return (
+    <div style={card}>
+      <div style={total}>
+        <IconFont code={IconCodes.person} size={32} color={colors.accent} />
+        客户
+        <span style={figure} data-testid="overall-total">
+          {answer?.clientNum ?? '--'}组
+        </span>
+      </div>
+      <DimensionBlock
+        block={block}
+        target={(mode) => ({
+          targetName: mode === 1 ? '总客户' : CUSTOMER_TYPE_NAMES[query.queryType ?? 0],
+          analysisKind: 11,
+          query,
+          queryType: 0,
+          displayType: mode === 1 ? 1 : 11,
+        })}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { TimeSize } from '../../../../../common/time_size';
+import { Dialogs } from '../../../../../dialogs/dialogs';
+import { CustomerStatisticModel } from '../../../../../models/administrator_statistic/customer_statistic_model';
+import { DimensionStatisticListModel } from '../../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../../platform/design_unit';
+import { useBuildContext } from '../../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../../provider/use_load';
+import { BarChartWidget } from '../../../../../widgets/chart/bar_chart_widget';
+import { DimensionBlock, useDimensionBlock } from '../../../../../widgets/chart/dimension_block';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+
+// 客户统计: seven periods of one kind of customer, and the customers of the selected period by
+// the user's dimensions. Every load is keyed by what it sends, so only the newest answer shows;
+// the dimension statistics wait for the bars of the same window.
+
+/** The kind tabs and their codes (sent one higher as `queryType`). */
+export const CUSTOMER_TYPES: readonly [string, number][] = [
+  ['新增客户', 0],
+  ['问询客户', 1],
+  ['来访客户', 7],
+  ['来访新客', 2],
+  ['来访老客', 3],
+  ['认筹客户', 4],
+  ['认购客户', 5],
+  ['签约客户', 6],
+];
+
+export interface CustomerStatisticTabProps {
+  timeSize: TimeSize;
+  teamId: string;
+  teamType: number;
+  /** each reload the screen asks for: back to page 1 and bar 6 */
+  reloadVersion: number;
+  /** 1 when the director's home hosts the screen */
+  requestSource?: number | null;
+}
+
+interface Window {
+  kind: number;
+  page: number;
+  dateIndex: number;
+}
+
+/** The tab's query for one window of the scope. */
+export function customerQuery(
+  timeSize: TimeSize,
+  team: string,
+  teamType: number,
+  { kind, page, dateIndex }: Window,
+): StatisticQueryModel {
+  const q = new StatisticQueryModel({ timeSize: TimeSize.DAY, team, teamType, dimesionType: '10' });
+  q.timeSize = timeSize;
+  q.queryType = CUSTOMER_TYPES[kind]?.[1] ?? 0;
+  q.page = page;
+  q.dateIndex = dateIndex;
+  return q;
+}
+
+const card: CSSProperties = { background: colors.groundCard };
+const unitRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(8),
+  padding: `${u(20)} ${u(30)} 0`,
+  color: colors.textTertiary,
+  fontSize: u(24),
+};
+const iconButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), cursor: 'pointer' };
+const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
+
+export function CustomerStatisticTab({
+  timeSize,
+  teamId,
+  teamType,
+  reloadVersion,
+  requestSource = null,
+}: CustomerStatisticTabProps) {
+  const context = useBuildContext();
+  const [win, setWin] = useState<Window>({ kind: 0, page: 1, dateIndex: 6 });
+  // a reload of the screen starts again from the newest window, with the same kind
+  const [seen, setSeen] = useState(reloadVersion);
+  if (seen !== reloadVersion) {
+    setSeen(reloadVersion);
+    setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
+  }
+
+  const barArgs = [timeSize, teamId, teamType, win.kind, win.page, requestSource, reloadVersion] as const;
+  const bars = useLoad('customerStatisticBars', barArgs, (size, team, type, kind, page, source, _v) =>
+    CustomerStatisticModel.fetch(customerQuery(size, team, type, { kind, page, dateIndex: 6 }), {
+      requestSource: source,
+    }),
+  );
+  const barsReady = bars.status === 'success' && !bars.isFetching;
+  const query = customerQuery(timeSize, teamId, teamType, win);
+  const block = useDimensionBlock(
+    'customerStatisticDimension',
+    [...barArgs, win.dateIndex] as const,
+    (dimension, size, team, type, kind, page, source, _v, dateIndex) =>
+      DimensionStatisticListModel.clientAnalysisDimension(
+        customerQuery(size, team, type, { kind, page, dateIndex }),
+        dimension,
+        { dimensionType: 10, requestSource: source ?? undefined },
+      ),
+    { enabled: barsReady },
+  );
+
+  const rows: CustomerStatisticModel[] = barsReady ? (bars.data ?? []) : [];
+  const data = periodBars(query, rows, (r) => ({ value: r?.clientNum ?? 0 }));
+  const kindName = CUSTOMER_TYPES[win.kind]?.[0] ?? '';
+  return (
+    <div>
+      <div style={card}>
+        <Tabs
+          {...goldTabIndicator.tabsProps()}
+          activeKey={String(win.kind)}
+          onChange={(key) => setWin({ kind: Number(key), page: win.page, dateIndex: 6 })}
+        >
+          {CUSTOMER_TYPES.map(([name], i) => (
+            <Tabs.Tab key={String(i)} title={name} />
+          ))}
+        </Tabs>
+        <div style={unitRow}>
+          （单位:组）
+          <button
+            type="button"
+            aria-label="统计口径"
+            style={iconButton}
+            onClick={() => Dialogs.showCustomerAnalysisDialog(context)}
+          >
+            <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
+          </button>
+        </div>
+        <BarChartWidget
+          data={data}
+          index={win.dateIndex}
+          onSelect={(i) => setWin((w) => (w.dateIndex === i ? w : { ...w, dateIndex: i }))}
+          labelFormatter="value"
+          pagination
+          currentPage={win.page}
+          onPageChange={(step) => setWin((w) => ({ ...w, page: Math.max(1, w.page + step), dateIndex: 6 }))}
+        />
+      </div>
+      <div style={gap} />
+      <div style={card}>
+        <DimensionBlock
+          block={block}
+          target={() => ({
+            targetName: kindName,
+            analysisKind: 10,
+            query,
+            queryType: (query.queryType ?? 0) + 1,
+          })}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../common/design_tokens';
+import type { DimensionStatisticListModel } from '../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { CustomerDimensionModel } from '../../models/customer_assign/customer_dimension_model';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { IconCodes, IconFont } from '../icon_font';
+import { PickerBottomSheet } from '../picker_bottom_sheet';
+import { QueryStateView } from '../query_state_view';
+import { DimensionChart } from './dimension_chart_v2';
+import type { DimensionTarget } from './dimension_drill_down';
+import { DimensionTable } from './dimension_table_v2';
+
+// The dimension block of the customer analyses: the user's dimensions with a picker, the link to
+// their settings, the chart/table switch and one chart or table per dimension. The chosen
+// dimension is held by identity, so a saved list that moves or drops entries never leaves
+// another dimension chosen; the statistics wait for the list, so they ask for what is shown.
+
+export type ViewMode = 1 | 2;
+
+/** What identifies a dimension: its id, or its names and types while it has none. */
+export function dimensionKey(d: CustomerDimensionModel): string {
+  if (d.id) return `id:${d.id}`;
+  return [d.dimensionType, d.dimesion1, d.filterType, d.dimesion2, d.filterType2].join('|');
+}
+
+export interface DimensionBlockState {
+  dimensions: CustomerDimensionModel[];
+  chosen: CustomerDimensionModel | undefined;
+  viewMode: ViewMode;
+  statistics: UseQueryResult<DimensionStatisticListModel>;
+  listFailed: boolean;
+  retryList: () => void;
+  pick: () => void;
+  openSettings: () => void;
+  switchView: () => void;
+}
+
+/**
+ * The block's state over one host's statistics call; `args` are everything the call sends
+ * besides the dimension, and `load` receives them after the chosen dimension.
+ */
+export function useDimensionBlock<A extends readonly unknown[]>(
+  name: string,
+  args: A,
+  load: (dimension: CustomerDimensionModel | undefined, ...args: A) => Promise<DimensionStatisticListModel>,
+  { enabled = true }: { enabled?: boolean } = {},
+): DimensionBlockState {
+  const context = useBuildContext();
+  const list = useLoad('customerDimensions', [] as const, () => CustomerDimensionModel.fetch());
+  const [chosenKey, setChosenKey] = useState<string | null>(null);
+  const [viewMode, setViewMode] = useState<ViewMode>(1);
+  const dimensions = list.data ?? [];
+  const chosen = chosenKey === null ? undefined : dimensions.find((d) => dimensionKey(d) === chosenKey);
+  const listReady = list.status === 'success' && !list.isFetching;
+  const statistics = useLoad(
+    name,
+    [chosen, ...args] as const,
+    (d, ...rest) => load(d, ...(rest as unknown as A)),
+    {
+      enabled: enabled && listReady,
+    },
+  );
+  return {
+    dimensions,
+    chosen,
+    viewMode,
+    statistics,
+    listFailed: list.status === 'error' && !list.isFetching,
+    retryList: () => void list.refetch(),
+    pick: () =>
+      PickerBottomSheet.showPicker(
+        ['全部维度', ...dimensions.map((d) => d.name)],
+        (_w, selected) => {
+          const d = dimensions[(selected[0] ?? 0) - 1];
+          setChosenKey(d ? dimensionKey(d) : null);
+        },
+        { title: '选择维度', value: [chosen ? dimensions.indexOf(chosen) + 1 : 0] },
+      ),
+    openSettings: () => {
+      void NavigatorUtils.customerStatisticDimension(context).then((saved) => {
+        if (saved === true) void list.refetch();
+      });
+    },
+    switchView: () => setViewMode((m) => (m === 1 ? 2 : 1)),
+  };
+}
+
+const header: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(24),
+  padding: `${u(30)} ${u(30)} ${u(10)}`,
+};
+const labelButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(8),
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  color: colors.textStrong,
+  fontSize: u(30),
+  fontWeight: 600,
+  cursor: 'pointer',
+  textAlign: 'left',
+};
+const labelText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
+const loadingBox: CSSProperties = { height: u(300), display: 'flex', flexDirection: 'column' };
+
+export interface DimensionBlockProps {
+  block: DimensionBlockState;
+  /** what each chart or table hands on to the customers behind a value, by view mode */
+  target: (mode: ViewMode) => DimensionTarget;
+}
+
+export function DimensionBlock({ block, target }: DimensionBlockProps) {
+  const { chosen, viewMode, statistics } = block;
+  const content = () => {
+    if (block.listFailed) {
+      return (
+        <QueryStateView
+          query={{
+            data: undefined,
+            status: 'error',
+            isFetching: false,
+            refetch: async () => block.retryList(),
+          }}
+        >
+          {() => null}
+        </QueryStateView>
+      );
+    }
+    return (
+      <div style={statistics.status === 'success' && !statistics.isFetching ? undefined : loadingBox}>
+        <QueryStateView query={statistics} isEmpty={(s) => s.dimensionVoList.length === 0}>
+          {(s) =>
+            s.dimensionVoList.map((entry, i) => {
+              const props = { ...target(viewMode), statistic: entry };
+              return viewMode === 1 ? (
+                <DimensionChart key={entry.id ?? i} {...props} />
+              ) : (
+                <DimensionTable key={entry.id ?? i} {...props} />
+              );
+            })
+          }
+        </QueryStateView>
+      </div>
+    );
+  };
+  return (
+    <div data-testid="dimension-block">
+      <div style={header}>
+        <button type="button" style={labelButton} onClick={block.pick}>
+          <span style={labelText}>{chosen ? chosen.name : '全部维度'}</span>
+          <IconFont code={IconCodes.arrowDown} size={20} color={colors.textStrong} />
+        </button>
+        <button type="button" style={iconButton} aria-label="维度设置" onClick={block.openSettings}>
+          <IconFont code={IconCodes.settings} size={34} color={colors.textStrong} />
+        </button>
+        <button
+          type="button"
+          style={iconButton}
+          aria-label={viewMode === 1 ? '表格视图' : '图表视图'}
+          onClick={block.switchView}
+        >
+          <IconFont
+            code={viewMode === 1 ? IconCodes.chartView : IconCodes.tableView}
+            size={34}
+            color={colors.textStrong}
+          />
+        </button>
+      </div>
+      {content()}
+    </div>
+  );
+}
