@@ -53,13 +53,15 @@ export function useDimensionBlock<A extends readonly unknown[]>(
   const list = useLoad('customerDimensions', [] as const, () => CustomerDimensionModel.fetch());
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const [viewMode, setViewMode] = useState<ViewMode>(1);
+  // each save of the settings asks for the statistics again
+  const [saves, setSaves] = useState(0);
   const dimensions = list.data ?? [];
   const chosen = chosenKey === null ? undefined : dimensions.find((d) => dimensionKey(d) === chosenKey);
   const listReady = list.status === 'success' && !list.isFetching;
   const statistics = useLoad(
     name,
-    [chosen, ...args] as const,
-    (d, ...rest) => load(d, ...(rest as unknown as A)),
+    [chosen, saves, ...args] as const,
+    (d, _saves, ...rest) => load(d, ...(rest as unknown as A)),
     {
       enabled: enabled && listReady,
     },
@@ -82,7 +84,9 @@ export function useDimensionBlock<A extends readonly unknown[]>(
       ),
     openSettings: () => {
       void NavigatorUtils.customerStatisticDimension(context).then((saved) => {
-        if (saved === true) void list.refetch();
+        if (saved !== true) return;
+        setSaves((n) => n + 1);
+        void list.refetch();
       });
     },
     switchView: () => setViewMode((m) => (m === 1 ? 2 : 1)),

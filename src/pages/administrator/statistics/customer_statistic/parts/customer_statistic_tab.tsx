@@ -97,6 +97,8 @@ export function CustomerStatisticTab({
     }),
   );
   const barsReady = bars.status === 'success' && !bars.isFetching;
+  // a failed window still ends the block's loading: its statistics follow the bars either way
+  const barsSettled = bars.status !== 'pending' && !bars.isFetching;
   const query = customerQuery(timeSize, teamId, teamType, win);
   const block = useDimensionBlock(
     'customerStatisticDimension',
@@ -107,7 +109,7 @@ export function CustomerStatisticTab({
         dimension,
         { dimensionType: 10, requestSource: source ?? undefined },
       ),
-    { enabled: barsReady },
+    { enabled: barsSettled },
   );
 
   const rows: CustomerStatisticModel[] = barsReady ? (bars.data ?? []) : [];
