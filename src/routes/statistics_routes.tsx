@@ -256,7 +256,10 @@ export const customerStatisticCustomerListHandler = defineRoute({
   },
 });
 export const customerStatisticDimensionHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticDimension'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension'),
+    'CustomerStatisticDimension',
+  ),
 });
 const dimensions = { one: records<CustomerDimensionModel>(), param: 'dimensions' } as const;
 export const customerStatisticDimensionAddHandler = defineRoute({
