@@ -428,6 +428,13 @@ const glyphs: Record<number, ReactElement> = {
       <path d="M13 1.1V11h9.9A10 10 0 0 0 13 1.1z" fill="currentColor" opacity={0.75} />
     </g>
   ),
+  [IconCodes.settings]: (
+    <g strokeWidth={1.8} {...stroke}>
+      <circle cx={12} cy={12} r={3.2} />
+      <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" />
+      <circle cx={12} cy={12} r={6.5} />
+    </g>
+  ),
   [IconCodes.tableView]: (
     <g strokeWidth={1.8} {...stroke}>
       <rect x={3} y={4} width={18} height={16} rx={2} />
