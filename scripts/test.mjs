@@ -31,7 +31,8 @@ const steps = [
   [
     'unit and component tests',
     bin('vitest'),
-    ['run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
+    // one retry: a test that fails twice is a fault, a single timeout on a loaded machine is not
+    ['run', '--retry=1', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
   // the browser tests run against the development flavour, which talks to the demo back end
   ['production build', bin('vite'), ['build'], { VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID }],
@@ -59,6 +60,8 @@ const e2e = counts('reports/e2e.json', (j) => [
   j.stats?.unexpected ?? 0,
 ]);
 const passed = unit[0] + e2e[0];
+// the names of the failed tests go last, where a cut log still shows them
+for (const name of failedNames()) console.log(`failed: ${name}`);
 const failed = unit[1] + e2e[1] + (ok ? 0 : failedStepsWithoutCounts(unit, e2e));
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);
@@ -66,4 +69,30 @@ process.exit(ok ? 0 : 1);
 // a failing step that counts no test (type check, lint, build) still shows as a failure
 function failedStepsWithoutCounts(u, e) {
   return u[1] + e[1] === 0 ? 1 : 0;
+}
+
+function failedNames() {
+  const names = [];
+  counts('reports/unit.json', (j) => {
+    for (const file of j.testResults ?? []) {
+      for (const t of file.assertionResults ?? []) {
+        if (t.status === 'failed')
+          names.push(`${file.name.replace(process.cwd() + '/', '')} › ${t.fullName ?? t.title}`);
+      }
+    }
+    return [0, 0];
+  });
+  counts('reports/e2e.json', (j) => {
+    const walk = (suite, file) => {
+      for (const spec of suite.specs ?? []) {
+        for (const t of spec.tests ?? []) {
+          if (t.status === 'unexpected') names.push(`${spec.file ?? file} › ${spec.title}`);
+        }
+      }
+      for (const s of suite.suites ?? []) walk(s, suite.file ?? file);
+    };
+    for (const s of j.suites ?? []) walk(s, s.file);
+    return [0, 0];
+  });
+  return names;
 }

@@ -297,9 +297,25 @@ export function formatDay(d: Date): string {
 export function formatTime(d: Date): string {
   return `${formatDay(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
-// a time of day around the given day; past days stay in the past
+// a time of day around the given day; past days stay in the past, and today stays today
 const daysFrom = (base: Date, days: number, rand: () => number) =>
-  new Date(base.getTime() + days * 86_400_000 + Math.sign(days || -1) * Math.floor(rand() * 9 * 3_600_000));
+  days === 0
+    ? hoursBefore(base, rand() * 9)
+    : new Date(base.getTime() + days * 86_400_000 + Math.sign(days) * Math.floor(rand() * 9 * 3_600_000));
+
+/**
+ * Some hours before `now` but still on its day, so that the sample's "today" holds at any hour:
+ * shortly after midnight the hours shrink in proportion, keeping their order.
+ */
+export function hoursBefore(now: Date, hours: number): Date {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const back = hours * 3_600_000;
+  const at =
+    now.getTime() - back >= midnight
+      ? now.getTime() - back
+      : now.getTime() - ((now.getTime() - midnight) * hours) / 24;
+  return new Date(Math.floor(at));
+}
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 /** A resident identity number with its check character, for sample data. */
@@ -576,7 +592,7 @@ function addMaskedSample(now: Date): void {
     clientStatus: '1',
     phonesMasked: true,
     // followed up after the first sample: near the top of the adviser's list
-    followTime: formatTime(new Date(now.getTime() - 5 * 3_600_000)),
+    followTime: formatTime(hoursBefore(now, 5)),
   });
   usedPhones.add(MASKED_SAMPLE.phoneNumber);
   usedPhones.add(MASKED_SAMPLE.alternatePhone);
@@ -683,7 +699,7 @@ function addDetailSamples(now: Date): void {
   });
   const [first, second, exempt] = made;
   // followed up this morning: the first row of the adviser's list
-  first.followTime = formatTime(new Date(now.getTime() - 4 * 3_600_000));
+  first.followTime = formatTime(hoursBefore(now, 4));
   first.label = '改善型;学区需求;带家人看房';
   first.remark = '客户希望中间楼层，南北通透，孩子明年上小学';
   first.features.F04 = '身份证';

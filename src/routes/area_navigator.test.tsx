@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '../test/app';
 import { TimeSize } from '../common/time_size';
@@ -919,18 +919,17 @@ describe('stack effects and pickers', () => {
     let detail: unknown = 'waiting';
     act(() => void N.customerDetail(context, { id: 'C1' }).then((v) => (detail = v)));
     act(() => void N.customerFollowAdd(context, r1, { replace: true }));
-    await settle();
-    expect(locations()).toEqual(['/', '/customerFollowAdd']);
+    // the replacement lands once the lazy screen has loaded
+    await waitFor(() => expect(locations()).toEqual(['/', '/customerFollowAdd']));
     expect(detail).toBeUndefined();
     back();
-    await settle();
-    // the entry asks before leaving once its loads have filled something in
-    const leave = screen.queryByRole('button', { name: '退出' });
-    if (leave) {
-      act(() => leave.click());
-      await settle();
-    }
-    expect(locations()).toEqual(['/']);
+    // the entry asks before leaving once its loads have filled something in, which on a
+    // loaded machine can be after the back press
+    await waitFor(() => {
+      const leave = screen.queryByRole('button', { name: '退出' });
+      if (leave) act(() => leave.click());
+      expect(locations()).toEqual(['/']);
+    });
   });
 
   it('goBackWithParams completes the waiting housingSearchCustomer with the customer', async () => {

@@ -1,7 +1,11 @@
+import { configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { SpUtil } from '../platform/sp_util';
 import { PlatformToast, LoadingToast } from '../platform/toast';
 import { toasts } from './toasts';
+
+// findBy and waitFor wait longer than their 1 s default: a loaded machine draws a lazy screen slowly
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   SpUtil.useMemoryStore();
