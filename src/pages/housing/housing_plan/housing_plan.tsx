@@ -3,12 +3,10 @@ import { colors } from '../../../common/design_tokens';
 import { HousingDetailModel } from '../../../models/house/housing_detail_model';
 import type { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
 import { u } from '../../../platform/design_unit';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
 import {
   PaymentItem,
   PlanCostRow,
@@ -17,7 +15,6 @@ import {
 } from '../../../widgets/housing_plan/payment_item';
 import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { blurFocus } from '../../../widgets/overlay_host';
 import { PageFrame } from '../../../widgets/page_frame';
@@ -45,36 +42,15 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
   const { context, data, redraw, editor } = s;
   const leave = useLeaveConfirmation(context);
 
-  const pickCustomer = async () => {
-    blurFocus();
-    const picked = await NavigatorUtils.housingSearchCustomer(context, '', []);
-    if (!picked) return;
-    data.customer = picked;
-    redraw();
-  };
-
+  // this editor drops the keyboard before the calendar and the question as well
   const pickDate = () => {
     blurFocus();
-    CalendarPicker.show((day) => {
-      data.subscriptionDate = day;
-      redraw();
-    }, data.subscriptionDate);
-  };
-
-  const editCosts = async () => {
-    blurFocus();
-    const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
-    if (!edited) return;
-    data.costs = edited;
-    redraw();
+    s.pickDate();
   };
 
   const askDelete = (p: HousingPlanPaymentModel) => {
     blurFocus();
-    void InquiryBoxDialog.show(context, '确定删除此付款方式？', {
-      title: '提示',
-      onConfirm: () => s.removePayment(p),
-    });
+    s.askDelete(p);
   };
 
   const calculate = () => {
@@ -110,7 +86,7 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
       <PlanListItem title="房间名称" right={false}>
         <span style={grey}>{room.houseName ?? ''}</span>
       </PlanListItem>
-      <PlanListItem title="客户" onTap={() => void pickCustomer()}>
+      <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
         <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
       <PlanListItem title="认购日期" onTap={pickDate}>
@@ -167,7 +143,7 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
         </>
       )}
       <PlanCostsAndNote
-        onEditCosts={() => void editCosts()}
+        onEditCosts={() => void s.editCosts()}
         note={data.note}
         onNoteChanged={(text) => (data.note = text)}
       >

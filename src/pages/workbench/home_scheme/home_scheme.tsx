@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
-import type { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
 import { u } from '../../../platform/design_unit';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { NumExt } from '../../../utils/extensions/num_ext';
 import { NumberTextInputFormatter } from '../../../utils/number_text_input_formatter';
@@ -11,7 +9,6 @@ import { Util } from '../../../utils/util';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
 import { InputWidget } from '../../../widgets/form/input_widget';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
 import {
@@ -22,7 +19,6 @@ import {
 } from '../../../widgets/housing_plan/payment_item';
 import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { blurFocus } from '../../../widgets/overlay_host';
 import { PageFrame } from '../../../widgets/page_frame';
@@ -70,7 +66,7 @@ export function schemeCostAmount(
 /** The purchase plan without a room: an area, a range of unit prices, every figure a range. */
 export function HomeScheme() {
   const s = useHomeSchemeState();
-  const { context, params, data, redraw, editor, setPayments } = s;
+  const { context, params, data, editor, setPayments } = s;
   const leave = useLeaveConfirmation(context);
   const shown = data.maxPrice !== undefined && data.maxPrice !== 0;
 
@@ -113,34 +109,6 @@ export function HomeScheme() {
       { customerHeader: ' 预估单价', value: [0] },
     );
   };
-
-  const pickCustomer = async () => {
-    blurFocus();
-    const picked = await NavigatorUtils.housingSearchCustomer(context, '', []);
-    if (!picked) return;
-    data.customer = picked;
-    redraw();
-  };
-
-  const pickDate = () =>
-    CalendarPicker.show((day) => {
-      data.subscriptionDate = day;
-      redraw();
-    }, data.subscriptionDate);
-
-  const editCosts = async () => {
-    blurFocus();
-    const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
-    if (!edited) return;
-    data.costs = edited;
-    redraw();
-  };
-
-  const askDelete = (p: HousingPlanPaymentModel) =>
-    void InquiryBoxDialog.show(context, '确定删除此付款方式？', {
-      title: '提示',
-      onConfirm: () => s.removePayment(p),
-    });
 
   // an area or a price of 0 is as good as none
   const calculate = () => {
@@ -191,14 +159,14 @@ export function HomeScheme() {
         )
       }
     >
-      <PlanListItem title="客户" onTap={() => void pickCustomer()}>
+      <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
         <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
       <PlanListItem title="面积" right={false}>
         {numberInput(data.areaController, typed('area'))}
         {chevronAction('  ㎡', pickArea, '选择面积')}
       </PlanListItem>
-      <PlanListItem title="认购日期" onTap={pickDate}>
+      <PlanListItem title="认购日期" onTap={s.pickDate}>
         <span style={grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
       </PlanListItem>
       <PlanListItem title="预估单价" right={false}>
@@ -218,7 +186,7 @@ export function HomeScheme() {
           index={i}
           editor={editor}
           count={data.payments.length}
-          onDelete={() => askDelete(p)}
+          onDelete={() => s.askDelete(p)}
           showBody={shown}
           withTwin
           amount={(row, r) =>
@@ -237,7 +205,7 @@ export function HomeScheme() {
         </>
       )}
       <PlanCostsAndNote
-        onEditCosts={() => void editCosts()}
+        onEditCosts={() => void s.editCosts()}
         note={data.note}
         onNoteChanged={(text) => (data.note = text)}
       >
