@@ -7,12 +7,8 @@ import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import {
-  PaymentItem,
-  PlanCostRow,
-  PlanCostsAndNote,
-  planStyles,
-} from '../../../widgets/housing_plan/payment_item';
+import { planStyles } from '../../../widgets/housing_plan/payment_item';
+import { PlanEditorSections } from '../../../widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
@@ -21,7 +17,7 @@ import { PageFrame } from '../../../widgets/page_frame';
 import { HousingPlanResultDialog } from './parts/housing_plan_result_dialog';
 import { useHousingPlanState } from './parts/use_housing_plan_state';
 
-const { separator, grey, hint, addRow, footer } = planStyles;
+const { grey, hint, footer } = planStyles;
 const choices: CSSProperties = { display: 'flex', gap: u(40) };
 const choiceButton: CSSProperties = {
   display: 'inline-flex',
@@ -122,47 +118,14 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
           })}
         </span>
       </PlanListItem>
-      {data.payments.map((p, i) => (
-        <PaymentItem
-          key={paymentKey(p)}
-          payment={p}
-          index={i}
-          editor={editor}
-          count={data.payments.length}
-          onDelete={() => askDelete(p)}
-        />
-      ))}
-      <div style={separator} />
-      {data.payments.length < 3 && (
-        <>
-          <button type="button" style={addRow} onClick={s.addPayment}>
-            <IconFont code={IconCodes.addCircle} size={30} color={colors.gold} />
-            新增付款方式
-          </button>
-          <div style={separator} />
-        </>
-      )}
-      <PlanCostsAndNote
+      <PlanEditorSections
+        data={data}
+        editor={editor}
+        onAdd={s.addPayment}
+        onDelete={askDelete}
         onEditCosts={() => void s.editCosts()}
-        note={data.note}
-        onNoteChanged={(text) => (data.note = text)}
-      >
-        {data.costs.map((cost, i) => (
-          <PlanCostRow key={i} name={cost.name} amount={cost.amountText(room)} suffix={cost.cycleSuffix} />
-        ))}
-      </PlanCostsAndNote>
+        costAmount={(cost) => cost.amountText(room)}
+      />
     </PageFrame>
   );
-}
-
-const keys = new WeakMap<HousingPlanPaymentModel, number>();
-let nextKey = 1;
-/** A stable key per method, so that a deletion keeps the others' open sections. */
-function paymentKey(p: HousingPlanPaymentModel): number {
-  let key = keys.get(p);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(p, key);
-  }
-  return key;
 }

@@ -4,19 +4,14 @@ import { u } from '../../../platform/design_unit';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { NumExt } from '../../../utils/extensions/num_ext';
 import { NumberTextInputFormatter } from '../../../utils/number_text_input_formatter';
-import { objectKey } from '../../../utils/object_key';
 import { Util } from '../../../utils/util';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { InputWidget } from '../../../widgets/form/input_widget';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import {
-  PaymentItem,
-  PlanCostRow,
-  PlanCostsAndNote,
-  planStyles,
-} from '../../../widgets/housing_plan/payment_item';
+import { planStyles } from '../../../widgets/housing_plan/payment_item';
+import { PlanEditorSections } from '../../../widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
@@ -31,7 +26,7 @@ import {
   type HomeSchemeData,
 } from './parts/use_home_scheme_state';
 
-const { separator, grey, hint, addRow, footer } = planStyles;
+const { grey, hint, footer } = planStyles;
 const numberFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
 const field: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
 const dash: CSSProperties = { flex: 'none', color: colors.textSubtle };
@@ -179,45 +174,20 @@ export function HomeScheme() {
         <span className="scheme-total">{`${money(data.totalPriceMin)} - ${money(data.totalPriceMax)}`}</span>
         <span style={hint}> 元</span>
       </PlanListItem>
-      {data.payments.map((p, i) => (
-        <PaymentItem
-          key={objectKey(p)}
-          payment={p}
-          index={i}
-          editor={editor}
-          count={data.payments.length}
-          onDelete={() => s.askDelete(p)}
-          showBody={shown}
-          withTwin
-          amount={(row, r) =>
-            `${money(row.amount ?? 0)}\n~\n${money(p.maxPayment?.customerPayDetail[r]?.amount ?? 0)}`
-          }
-        />
-      ))}
-      <div style={separator} />
-      {data.payments.length < 3 && (
-        <>
-          <button type="button" style={addRow} onClick={s.addPayment}>
-            <IconFont code={IconCodes.addCircle} size={30} color={colors.gold} />
-            新增付款方式
-          </button>
-          <div style={separator} />
-        </>
-      )}
-      <PlanCostsAndNote
+      <PlanEditorSections
+        data={data}
+        editor={editor}
+        onAdd={s.addPayment}
+        onDelete={s.askDelete}
         onEditCosts={() => void s.editCosts()}
-        note={data.note}
-        onNoteChanged={(text) => (data.note = text)}
-      >
-        {data.costs.map((cost, i) => (
-          <PlanCostRow
-            key={i}
-            name={cost.name}
-            amount={schemeCostAmount(data, cost.calcMethod, cost.value)}
-            suffix={cost.cycleSuffix}
-          />
-        ))}
-      </PlanCostsAndNote>
+        costAmount={(cost) => schemeCostAmount(data, cost.calcMethod, cost.value)}
+        item={(p) => ({
+          showBody: shown,
+          withTwin: true,
+          amount: (row, r) =>
+            `${money(row.amount ?? 0)}\n~\n${money(p.maxPayment?.customerPayDetail[r]?.amount ?? 0)}`,
+        })}
+      />
     </PageFrame>
   );
 }
