@@ -14,6 +14,12 @@ import { SOURCE } from './collect_field_row';
 
 export const DEFAULT_LEVELS = ['必买', '高意向', '一般意向', '无意向'];
 
+/** The tenant's intention levels when it collects the level as a field, else the standard four. */
+export function intentionLevelsOf(record: CustomerRegisterModel): string[] {
+  const levelField = record.clientInfoCollectList?.find((f) => f.fieldName === '意向级别');
+  return levelField ? (levelField.items as string[]) : DEFAULT_LEVELS;
+}
+
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(
   record: CustomerRegisterModel,
@@ -95,8 +101,7 @@ export function useCustomerRegisterNextState(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const levelField = record.clientInfoCollectList?.find((f) => f.fieldName === '意向级别');
-  const levels = levelField ? (levelField.items as string[]) : DEFAULT_LEVELS;
+  const levels = intentionLevelsOf(record);
   const multipleProjects = CustomerIntentionProjectModel.allowsMultiple(projects);
 
   const chooseLevel = (level: string) => {

@@ -1,0 +1,54 @@
+import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { FieldType } from '../../../models/customer/field_type';
+import { FormItem } from '../../../widgets/form/form_item';
+import { NoteWithPictures, type NoteWithPicturesProps } from './note_with_pictures';
+
+/**
+ * The intention level, a required note with its pictures and the next follow-up date: what a
+ * registration asks in its second step and an edit of a customer met on a visit asks too.
+ */
+export function FollowUpRows({
+  record,
+  redraw,
+  levels,
+  onLevel,
+  note,
+  minDate,
+}: {
+  record: CustomerRegisterModel;
+  redraw: () => void;
+  levels: string[];
+  onLevel: (level: string) => void;
+  note: Omit<NoteWithPicturesProps, 'isRequired'>;
+  /** the first day the next follow-up may be set on */
+  minDate?: Date;
+}) {
+  return (
+    <>
+      <FormItem
+        title="意向级别"
+        fieldType={FieldType.SINGLE}
+        options={levels}
+        value={record.intentionLevel}
+        onChanged={(v) => onLevel(String(v))}
+        isRequired
+        showStarSlot
+        showDivider
+      />
+      <NoteWithPictures {...note} isRequired />
+      <FormItem
+        title="下次跟进日期"
+        fieldType={FieldType.DATE}
+        value={record.nextFollowTime}
+        minDate={minDate}
+        onChanged={(v) => {
+          if (v instanceof Date) record.nextFollowDate = v;
+          redraw();
+        }}
+        isRequired
+        showStarSlot
+        showDivider
+      />
+    </>
+  );
+}

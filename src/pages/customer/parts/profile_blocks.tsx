@@ -1,0 +1,53 @@
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { CompanyBlock } from '../customer_register/parts/company_block';
+import { formGap } from './form_styles';
+import { JointBlock } from './joint_block';
+import { LabelsRow } from './labels_row';
+import { RemarkRows } from './note_with_pictures';
+import { PhoneRows, type PhoneRowsProps } from './phone_rows';
+
+/**
+ * The blocks a customer's own profile has after its name: phones, companies, joint customers,
+ * labels and the remark. Registration and editing differ only in what may be added, changed or
+ * removed, which they pass in.
+ */
+export function ProfileBlocks({
+  context,
+  record,
+  redraw,
+  phones,
+  clientId,
+  joints,
+  remarkKey,
+}: {
+  context: BuildContext;
+  record: CustomerRegisterModel;
+  redraw: () => void;
+  phones: Omit<PhoneRowsProps, 'entries' | 'onListChanged'>;
+  /** the stored customer being edited: its own companies are no duplicates */
+  clientId?: string;
+  joints: { canAdd: boolean; canRemove: (index: number) => boolean; onRemove: (index: number) => void };
+  /** a new key starts the remark's text field afresh */
+  remarkKey?: string;
+}) {
+  return (
+    <>
+      <div style={formGap} />
+      <PhoneRows entries={record.phoneList} onListChanged={redraw} {...phones} />
+      <div style={formGap} />
+      <CompanyBlock
+        context={context}
+        companies={record.jqClientCompanyMessageList}
+        redraw={redraw}
+        clientId={clientId}
+      />
+      <div style={formGap} />
+      <JointBlock context={context} record={record} {...joints} redraw={redraw} />
+      <div style={formGap} />
+      <LabelsRow context={context} record={record} redraw={redraw} />
+      <div style={formGap} />
+      <RemarkRows record={record} redraw={redraw} textKey={remarkKey} />
+    </>
+  );
+}
