@@ -5,10 +5,6 @@ import { u, uPx } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { CustomerFollowImageModel } from '../../models/customer/customer_follow_image_model';
 import { useStores } from '../../provider/stores_provider';
-import { AppBarBackButton, AppbarWidget } from '../../widgets/appbar_widget';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { PageFrame } from '../../widgets/page_frame';
 import { useLeaveConfirmation } from '../../widgets/leave_confirmation';
 import { CARD_NUMBER } from './customer_register/parts/collect_field_row';
 import { intentionLevelsOf } from './customer_register/parts/use_customer_register_next_state';
@@ -17,7 +13,8 @@ import { BasicInfoRows } from './parts/basic_info_rows';
 import { CollectedFields } from './parts/collected_fields';
 import { isCompletable, showFillPhoneDialog } from './parts/customer_fill_phone_dialog';
 import { FollowUpRows } from './parts/follow_up_rows';
-import { formBody, formFooter, formGap, plainButton } from './parts/form_styles';
+import { FormFrame } from './parts/form_frame';
+import { formGap, plainButton } from './parts/form_styles';
 import { ProfileBlocks } from './parts/profile_blocks';
 
 const OTHERS_SCROLL = 80;
@@ -55,20 +52,17 @@ export function CustomerEdit(args: CustomerEditArgs) {
   const hasVisit = args.visitId !== undefined && args.visitId !== null && args.visitId !== '';
 
   return (
-    <PageFrame
-      appBar={<AppbarWidget title="完善资料" leading={<AppBarBackButton onBack={leave} />} />}
-      footer={
-        state.loading ? undefined : (
-          <div style={formFooter}>
-            <ButtonWidget isLight solid child="保存" onTap={() => void state.save()} />
-          </div>
-        )
-      }
+    <FormFrame
+      title="完善资料"
+      onBack={leave}
+      action="保存"
+      onAction={() => void state.save()}
+      loading={state.loading}
+      testId="customer-edit"
+      bodyRef={formRef}
     >
-      {state.loading ? (
-        <LoadingWidget />
-      ) : (
-        <div style={formBody} data-testid="customer-edit" ref={formRef}>
+      {() => (
+        <>
           {basics && (
             <>
               <BasicInfoRows
@@ -158,8 +152,8 @@ export function CustomerEdit(args: CustomerEditArgs) {
               if (open) scrollFurther(formRef.current, uPx(OTHERS_SCROLL), 200);
             }}
           />
-        </div>
+        </>
       )}
-    </PageFrame>
+    </FormFrame>
   );
 }

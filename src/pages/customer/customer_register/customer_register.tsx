@@ -3,15 +3,12 @@ import { useListenable } from '../../../platform/change_notifier';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { FieldType } from '../../../models/customer/field_type';
 import { useStores } from '../../../provider/stores_provider';
-import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
-import { ButtonWidget } from '../../../widgets/button_widget';
 import { FormItem } from '../../../widgets/form/form_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { BasicInfoRows } from '../parts/basic_info_rows';
-import { formBody, formFooter, plainButton } from '../parts/form_styles';
+import { FormFrame } from '../parts/form_frame';
+import { plainButton } from '../parts/form_styles';
 import { ProfileBlocks } from '../parts/profile_blocks';
 import { useCustomerRegisterState, type CustomerRegisterArgs } from './parts/use_customer_register_state';
 
@@ -25,20 +22,16 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
   const leave = useLeaveConfirmation(context);
 
   return (
-    <PageFrame
-      appBar={<AppbarWidget title="登记客户" leading={<AppBarBackButton onBack={leave} />} />}
-      footer={
-        state.loading ? undefined : (
-          <div style={formFooter}>
-            <ButtonWidget isLight solid child="下一步" onTap={() => void state.next()} />
-          </div>
-        )
-      }
+    <FormFrame
+      title="登记客户"
+      onBack={leave}
+      action="下一步"
+      onAction={() => void state.next()}
+      loading={state.loading}
+      testId="customer-register"
     >
-      {state.loading ? (
-        <LoadingWidget />
-      ) : (
-        <div style={formBody} data-testid="customer-register">
+      {() => (
+        <>
           <BasicInfoRows
             name={record.name}
             onName={(text) => {
@@ -91,8 +84,8 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
               showDivider
             />
           )}
-        </div>
+        </>
       )}
-    </PageFrame>
+    </FormFrame>
   );
 }

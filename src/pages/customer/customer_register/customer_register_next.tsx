@@ -5,18 +5,15 @@ import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
 import { useStores } from '../../../provider/stores_provider';
-import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
-import { ButtonWidget } from '../../../widgets/button_widget';
 import { FormTitle } from '../../../widgets/form/form_item';
 import { MultiplePickerWidget } from '../../../widgets/form/multiple_picker_widget';
 import { PickerLine } from '../../../widgets/form/picker_line';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
 import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { CollectedFields } from '../parts/collected_fields';
 import { FollowUpRows } from '../parts/follow_up_rows';
-import { formBody, formFooter, formRow } from '../parts/form_styles';
+import { FormFrame } from '../parts/form_frame';
+import { formRow } from '../parts/form_styles';
 import { pathListEdits } from '../parts/note_with_pictures';
 import { projectIdsOf, useCustomerRegisterNextState } from './parts/use_customer_register_next_state';
 
@@ -61,18 +58,17 @@ export function CustomerRegisterNext({
   };
 
   return (
-    <PageFrame
-      appBar={<AppbarWidget title="登记客户" leading={<AppBarBackButton onBack={leave} />} />}
-      footer={
-        <div style={formFooter}>
-          <ButtonWidget isLight solid child="保存" onTap={() => void state.save()} />
-        </div>
-      }
+    <FormFrame
+      title="登记客户"
+      onBack={leave}
+      action="保存"
+      onAction={() => void state.save()}
+      loading={state.loading}
+      actionWhileLoading
+      testId="customer-register-next"
     >
-      {state.loading ? (
-        <LoadingWidget />
-      ) : (
-        <div style={formBody} data-testid="customer-register-next">
+      {() => (
+        <>
           {projects.length > 0 && (
             <div style={formRow} data-testid="project-row">
               <FormTitle title="意向项目" isRequired showStarSlot />
@@ -123,8 +119,8 @@ export function CustomerRegisterNext({
             othersInitiallyExpanded={othersOpen}
             onOthersExpanded={setOthersOpen}
           />
-        </div>
+        </>
       )}
-    </PageFrame>
+    </FormFrame>
   );
 }
