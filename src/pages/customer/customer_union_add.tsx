@@ -18,7 +18,7 @@ import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { PageFrame } from '../../widgets/page_frame';
 import { PickerBottomSheet } from '../../widgets/picker_bottom_sheet';
 import { closePage } from './customer_detail/parts/customer_loads';
-import type { PhoneCheckEnv } from './customer_register/parts/register_phone_check';
+import type { PhoneCheckEnv } from './parts/register_phone_check';
 import { BasicInfoRows } from './parts/basic_info_rows';
 import { formBody, formFooter, formGap, formInput, formLine, formStar } from './parts/form_styles';
 import { checkJointPhone } from './parts/joint_phone_check';

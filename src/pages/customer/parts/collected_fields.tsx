@@ -4,7 +4,7 @@ import { u } from '../../../platform/design_unit';
 import type { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
 import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { CollectFieldRow } from '../customer_register/parts/collect_field_row';
+import { CollectFieldRow } from './collect_field_row';
 import { formGap } from './form_styles';
 
 const divider: CSSProperties = { height: u(1), margin: `0 ${u(30)}`, background: colors.dividerForm };

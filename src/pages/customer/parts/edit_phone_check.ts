@@ -8,7 +8,7 @@ import {
   repeatCheck,
   type CheckOutcome,
   type PhoneCheckEnv,
-} from '../customer_register/parts/register_phone_check';
+} from './register_phone_check';
 
 /**
  * The back end's checks of a number typed while editing a stored customer. The address book

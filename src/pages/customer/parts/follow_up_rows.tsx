@@ -3,6 +3,14 @@ import { FieldType } from '../../../models/customer/field_type';
 import { FormItem } from '../../../widgets/form/form_item';
 import { NoteWithPictures, type NoteWithPicturesProps } from './note_with_pictures';
 
+export const DEFAULT_LEVELS = ['必买', '高意向', '一般意向', '无意向'];
+
+/** The tenant's intention levels when it collects the level as a field, else the standard four. */
+export function intentionLevelsOf(record: CustomerRegisterModel): string[] {
+  const levelField = record.clientInfoCollectList?.find((f) => f.fieldName === '意向级别');
+  return levelField ? (levelField.items as string[]) : DEFAULT_LEVELS;
+}
+
 /**
  * The intention level, a required note with its pictures and the next follow-up date: what a
  * registration asks in its second step and an edit of a customer met on a visit asks too.

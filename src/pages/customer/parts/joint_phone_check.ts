@@ -9,7 +9,7 @@ import {
   refuse,
   repeatCheck,
   type PhoneCheckEnv,
-} from '../customer_register/parts/register_phone_check';
+} from './register_phone_check';
 
 /** The customer's own numbers, its other joint customers' and this one's other entries. */
 export function jointDuplicate(

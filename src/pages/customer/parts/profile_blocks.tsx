@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { CompanyBlock } from '../customer_register/parts/company_block';
+import { CompanyBlock } from './company_block';
 import { formGap } from './form_styles';
 import { JointBlock } from './joint_block';
 import { LabelsRow } from './labels_row';

@@ -10,15 +10,8 @@ import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { errorText, print } from '../../../../utils/log';
 import { Util } from '../../../../utils/util';
-import { SOURCE } from './collect_field_row';
-
-export const DEFAULT_LEVELS = ['必买', '高意向', '一般意向', '无意向'];
-
-/** The tenant's intention levels when it collects the level as a field, else the standard four. */
-export function intentionLevelsOf(record: CustomerRegisterModel): string[] {
-  const levelField = record.clientInfoCollectList?.find((f) => f.fieldName === '意向级别');
-  return levelField ? (levelField.items as string[]) : DEFAULT_LEVELS;
-}
+import { SOURCE } from '../../parts/collect_field_row';
+import { intentionLevelsOf } from '../../parts/follow_up_rows';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(

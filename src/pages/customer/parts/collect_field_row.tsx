@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import type { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
-import { FormItem, type FormChange } from '../../../../widgets/form/form_item';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { PickerBottomSheet } from '../../../../widgets/picker_bottom_sheet';
-import { formInput, formRow, formStar } from '../../parts/form_styles';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { FormItem, type FormChange } from '../../../widgets/form/form_item';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { formInput, formRow, formStar } from './form_styles';
 
-// The rows of the tenant-defined fields of a registration: the identity document as one row
+// The rows of the tenant-defined fields of a customer form: the identity document as one row
 // of kind and number, the number field never alone, the source hidden when a reception gave it.
 
 export const CARD_TYPE = '证件类型';
@@ -91,7 +91,7 @@ function CardField({
   );
 }
 
-/** One tenant field of the registration by the field rule; nothing for the fields it hides. */
+/** One tenant field of a customer form by the field rule; nothing for the fields it hides. */
 export function CollectFieldRow({
   record,
   field,
