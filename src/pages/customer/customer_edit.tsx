@@ -8,7 +8,6 @@ import { useStores } from '../../provider/stores_provider';
 import { useLeaveConfirmation } from '../../widgets/leave_confirmation';
 import { CARD_NUMBER } from './parts/collect_field_row';
 import { useCustomerEditState, type CustomerEditArgs } from './customer_edit_state';
-import { BasicInfoRows } from './parts/basic_info_rows';
 import { CollectedFields } from './parts/collected_fields';
 import { isCompletable, showFillPhoneDialog } from './parts/customer_fill_phone_dialog';
 import { FollowUpRows, intentionLevelsOf } from './parts/follow_up_rows';
@@ -64,23 +63,11 @@ export function CustomerEdit(args: CustomerEditArgs) {
         <>
           {basics && (
             <>
-              <BasicInfoRows
-                name={record.name}
-                onName={(text) => {
-                  record.name = text;
-                  redraw();
-                }}
-                nameEditable={ticked(100)}
-                sex={record.sexName}
-                onSex={(sex) => {
-                  record.sexName = sex;
-                  redraw();
-                }}
-              />
               <ProfileBlocks
                 context={context}
                 record={record}
                 redraw={redraw}
+                nameEditable={ticked(100)}
                 phones={{
                   onChanged: state.onPhoneChanged,
                   showsAdd: (index) => index === 0 && ticked(43),

@@ -6,7 +6,6 @@ import { useStores } from '../../../provider/stores_provider';
 import { FormItem } from '../../../widgets/form/form_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
-import { BasicInfoRows } from '../parts/basic_info_rows';
 import { FormFrame } from '../parts/form_frame';
 import { plainButton } from '../parts/form_styles';
 import { ProfileBlocks } from '../parts/profile_blocks';
@@ -32,12 +31,10 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
     >
       {() => (
         <>
-          <BasicInfoRows
-            name={record.name}
-            onName={(text) => {
-              record.name = text;
-              redraw();
-            }}
+          <ProfileBlocks
+            context={context}
+            record={record}
+            redraw={redraw}
             nameTrailing={
               <button
                 type="button"
@@ -48,16 +45,6 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
                 <IconFont code={IconCodes.person} size={36} color={colors.gold} />
               </button>
             }
-            sex={record.sexName}
-            onSex={(sex) => {
-              record.sexName = sex;
-              redraw();
-            }}
-          />
-          <ProfileBlocks
-            context={context}
-            record={record}
-            redraw={redraw}
             phones={{ onChanged: state.onPhoneChanged }}
             joints={{
               canAdd: params.getConfigValue(57) === '1',

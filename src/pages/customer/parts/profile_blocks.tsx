@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { BasicInfoRows } from './basic_info_rows';
 import { CompanyBlock } from './company_block';
 import { formGap } from './form_styles';
 import { JointBlock } from './joint_block';
@@ -8,14 +10,16 @@ import { RemarkRows } from './note_with_pictures';
 import { PhoneRows, type PhoneRowsProps } from './phone_rows';
 
 /**
- * The blocks a customer's own profile has after its name: phones, companies, joint customers,
- * labels and the remark. Registration and editing differ only in what may be added, changed or
- * removed, which they pass in.
+ * A customer's own profile: name and sex, phones, companies, joint customers, labels and the
+ * remark. Registration and editing differ only in what may be added, changed or removed, which
+ * they pass in.
  */
 export function ProfileBlocks({
   context,
   record,
   redraw,
+  nameEditable,
+  nameTrailing,
   phones,
   clientId,
   joints,
@@ -24,6 +28,9 @@ export function ProfileBlocks({
   context: BuildContext;
   record: CustomerRegisterModel;
   redraw: () => void;
+  nameEditable?: boolean;
+  /** shown after the name field (the address book button of registration) */
+  nameTrailing?: ReactNode;
   phones: Omit<PhoneRowsProps, 'entries' | 'onListChanged'>;
   /** the stored customer being edited: its own companies are no duplicates */
   clientId?: string;
@@ -33,6 +40,20 @@ export function ProfileBlocks({
 }) {
   return (
     <>
+      <BasicInfoRows
+        name={record.name}
+        onName={(text) => {
+          record.name = text;
+          redraw();
+        }}
+        nameEditable={nameEditable}
+        nameTrailing={nameTrailing}
+        sex={record.sexName}
+        onSex={(sex) => {
+          record.sexName = sex;
+          redraw();
+        }}
+      />
       <div style={formGap} />
       <PhoneRows entries={record.phoneList} onListChanged={redraw} {...phones} />
       <div style={formGap} />
