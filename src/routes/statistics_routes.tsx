@@ -274,14 +274,16 @@ export const customerStatisticDimensionAddHandler = defineRoute({
 });
 export const customerStatisticDimensionSettingSingleHandler = defineRoute({
   screen: lazyScreen(
-    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_setting_single'),
+    () =>
+      import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_setting_single'),
     'CustomerStatisticDimensionSettingSingle',
   ),
   args: dimensions,
 });
 export const customerStatisticDimensionSettingDoubleHandler = defineRoute({
   screen: lazyScreen(
-    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_setting_double'),
+    () =>
+      import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_setting_double'),
     'CustomerStatisticDimensionSettingDouble',
   ),
   args: dimensions,
