@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
 import { renderScreen, settle } from '../../../test/app';
@@ -36,12 +36,12 @@ const asked = (seen: SeenRequest[]) =>
     .filter((r) => r.path === '/app/generalSituation/clientAnalysisDimension')
     .map((r) => r.body as Record<string, unknown>);
 
-async function open(props: CustomerStatisticProps) {
+async function open(props: CustomerStatisticProps, entries = [ENTRY]) {
   signInForTests({ userType: '4', projectId: 'P1001' });
   const seen = answerTenant(server, (path) => {
     if (path === '/clientAnalyze/dimensionList') return LIST;
     if (path === '/generalSituation/clientAnalysisDimension')
-      return { clientNum: 2, dimensionVoList: [ENTRY] };
+      return { clientNum: 2, dimensionVoList: entries };
     return { code: 200, data: null };
   });
   renderScreen(<CustomerStatistic {...props} />);
@@ -99,6 +99,35 @@ describe('analysis of one customer list', () => {
     const last = asked(seen).at(-1);
     expect(last?.isAllDimesion).toBe(1);
     expect(last).not.toHaveProperty('dimensionAnalysisDtoList');
+  });
+
+  it('draws the first two charts at once and the others when they come near the view', async () => {
+    const watched: { target: Element; fire: () => void }[] = [];
+    class Watch {
+      constructor(private readonly seen: (e: { isIntersecting: boolean }[]) => void) {}
+      observe(target: Element) {
+        watched.push({ target, fire: () => this.seen([{ isIntersecting: true }]) });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Watch);
+    try {
+      const entries = ['性别', '客户状态', '客户来源', '意向级别'].map((n, i) => ({
+        ...ENTRY,
+        id: `D${i}`,
+        dimensionName: n,
+      }));
+      await open({ clientCategory: 4 }, entries);
+      expect(document.querySelectorAll('.dimension-chart')).toHaveLength(2);
+      const later = screen.getAllByTestId('dimension-chart-later');
+      expect(later).toHaveLength(2);
+      act(() => watched.find((w) => w.target === later[0])?.fire());
+      expect(document.querySelectorAll('.dimension-chart')).toHaveLength(3);
+      expect(screen.getByText('客户来源')).toBeTruthy();
+      expect(screen.queryByText('意向级别')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('without its arguments (a reload of the browser) shows 加载失败 with 返回', async () => {
