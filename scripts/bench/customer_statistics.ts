@@ -57,10 +57,20 @@ async function openAnalysis(page: Page): Promise<void> {
 
 // Code that runs in the page is written as text: the bench runner renames functions it compiles.
 
-/** Waits for the frame that shows the chart card and two dimension charts; gives it and the answers' end. */
-const FIRST_CHARTS = `window.__firstCharts = new Promise((resolve) => {
-  const ended = (part) =>
-    performance.getEntriesByType('resource').filter((e) => e.name.includes(part)).map((e) => e.responseEnd);
+/**
+ * Waits for the frame that shows the chart card and two dimension charts; gives it and the end
+ * of the answers, on the page's clock (the answers made by the bench leave no resource timing,
+ * so the page's requests note their own ends).
+ */
+const FIRST_CHARTS = `window.__firstCharts = new Promise((resolve, reject) => {
+  const ends = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.addEventListener('loadend', () => ends.push({ url: String(url), at: performance.now() }));
+    return open.call(this, method, url, ...rest);
+  };
+  setTimeout(() => reject(new Error('the first charts were not drawn within 60 s')), 60000);
+  const ended = (part) => ends.filter((e) => e.url.includes(part)).map((e) => e.at);
   const check = () => {
     const top = [...document.querySelectorAll('.nav-layer')].at(-1);
     const block = top?.querySelector('[data-testid=dimension-block]');
@@ -92,7 +102,8 @@ export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } 
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
-        await page.evaluate(FIRST_CHARTS);
+        // the promise is kept on the page, not awaited here: the tap comes first
+        await page.evaluate(`${FIRST_CHARTS}, undefined`);
         await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '客户分析' }).click();
         const t = (await page.evaluate('window.__firstCharts')) as {
           shown: number;
