@@ -254,11 +254,21 @@ const KINDS: Record<string, (c: DemoCustomer, a: StatAsk) => boolean> = {
   '8': (c) => c.visitNum > 0,
 };
 
+// The analysis of one pool list ("9") reads `queryType` as the list: 公共客户, 正常跟进客户,
+// 无效客户, or a custom group (whose own conditions narrow it below).
+const LISTS: Record<string, (c: DemoCustomer) => boolean> = {
+  '1': (c) => c.clientCategory === '4',
+  '2': (c) => c.clientCategory === '0',
+  '3': (c) => c.clientCategory === '3',
+  '4': () => true,
+};
+
 /** The customers an analysis counts: its kind, the list filter, the custom group and the customer kind. */
 function counted(a: StatAsk): DemoCustomer[] | undefined {
-  const analysis = ANALYSES[code(a.body.dimesionType) ?? '10'];
+  const analysisCode = code(a.body.dimesionType) ?? '10';
+  const analysis = ANALYSES[analysisCode];
   const kindCode = code(a.body.queryType);
-  const kind = kindCode === undefined ? undefined : KINDS[kindCode];
+  const kind = kindCode === undefined ? undefined : (analysisCode === '9' ? LISTS : KINDS)[kindCode];
   if (!analysis || (kindCode !== undefined && !kind)) return undefined;
   let list = visibleCustomers(a.scope).filter(
     (c) => c.clientCategory !== '5' && analysis(c, a) && (!kind || kind(c, a)),

@@ -68,6 +68,22 @@ describe('statistics drill-downs of the demo back end', () => {
     expect(await call('POST', list, { session: manager, body: { projectId: 'P1001' } })).toHaveLength(1);
   });
 
+  it('reads the list analysis’s queryType as the pool list', async () => {
+    const session = await login('manager');
+    const count = async (queryType: number) =>
+      (
+        (await call('POST', '/app/generalSituation/clientAnalysisDimension', {
+          session,
+          body: { ...period, dimesionType: '9', queryType, isAllDimesion: 1 },
+        })) as { clientNum: number }
+      ).clientNum;
+    const [pub, normal, invalid] = [await count(1), await count(2), await count(3)];
+    const all = await count(4);
+    expect(Math.min(pub, normal, invalid)).toBeGreaterThan(0);
+    expect(pub + normal + invalid).toBeLessThanOrEqual(all);
+    expect(await count(9)).toBe(0);
+  });
+
   it('names an address by its area, so that neighbours count together', async () => {
     const session = await login('manager');
     const answer = (await call('POST', '/app/generalSituation/clientAnalysisDimension', {

@@ -300,6 +300,9 @@ const table = {
   // the purchase plan's price block
   planMuted: ['#7A7A7A'],
   planWatermark: ['#D7D7D7'],
+  // the dimension settings: an option not ticked or already held, and a level not chosen
+  optionIdle: ['#A2A2A2'],
+  levelPlaceholder: ['#C2C2C2'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

@@ -338,7 +338,11 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/customerStatistic',
   '/customerStatisticDimension',
+  '/customerStatisticDimensionAdd',
+  '/customerStatisticDimensionSettingSingle',
+  '/customerStatisticDimensionSettingDouble',
   '/customerStatistics',
   '/customerChannel',
   '/customerChannelManual',

@@ -142,6 +142,20 @@ export const NavigatorUtils = {
   goBackWithParams(context: BuildContext | undefined, customer: object): void {
     NavigatorUtils.goBackWith(context, customer);
   },
+  /**
+   * Closes the context's page and the page below it, which completes with `result`; never the
+   * first page, so a page opened alone closes only itself.
+   */
+  goBackTwoWith(context: BuildContext | undefined, result: unknown): void {
+    if (!context) return;
+    const navigator = context.navigator;
+    const own = context.route;
+    const routes = navigator.routes;
+    const at = own ? routes.indexOf(own) : routes.length - 1;
+    const below = at > 1 ? routes[at - 1] : undefined;
+    if (own && !own.isCompleted) navigator.removeRoute(own, undefined);
+    if (below && !below.isCompleted) navigator.removeRoute(below, result);
+  },
   /** Closes the context's own page with its result, even when a dialog stands above it. */
   goBackWith(context: BuildContext | undefined, result: unknown): void {
     if (!context) return;

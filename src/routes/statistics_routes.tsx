@@ -214,7 +214,10 @@ export const customerStatisticPageHandler = defineRoute({
   args: { map: { timeSize: 'timeSize', tabIndex: 'int' } },
 });
 export const customerStatisticHandler = defineRoute({
-  screen: pendingScreen('CustomerStatistic'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic'),
+    'CustomerStatistic',
+  ),
   args: {
     map: {
       clientCategory: 'int',
@@ -263,15 +266,26 @@ export const customerStatisticDimensionHandler = defineRoute({
 });
 const dimensions = { one: records<CustomerDimensionModel>(), param: 'dimensions' } as const;
 export const customerStatisticDimensionAddHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticDimensionAdd'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_add'),
+    'CustomerStatisticDimensionAdd',
+  ),
   args: dimensions,
 });
 export const customerStatisticDimensionSettingSingleHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticDimensionSettingSingle'),
+  screen: lazyScreen(
+    () =>
+      import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_setting_single'),
+    'CustomerStatisticDimensionSettingSingle',
+  ),
   args: dimensions,
 });
 export const customerStatisticDimensionSettingDoubleHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticDimensionSettingDouble'),
+  screen: lazyScreen(
+    () =>
+      import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_setting_double'),
+    'CustomerStatisticDimensionSettingDouble',
+  ),
   args: dimensions,
 });
 

@@ -1,7 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../common/design_tokens';
 import type { DimensionStatisticListModel } from '../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { DimensionStatisticModel } from '../../models/administrator_statistic/dimension/dimension_statistic_model';
 import { CustomerDimensionModel } from '../../models/customer_assign/customer_dimension_model';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -118,6 +119,35 @@ const labelText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis',
 const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
 const loadingBox: CSSProperties = { height: u(300), display: 'flex', flexDirection: 'column' };
 
+/** How many charts are drawn at once; the others when they come near the screen. */
+const DRAWN_AT_ONCE = 2;
+/** The height a chart takes, roughly: a title, then a legend item per value beside the pie. */
+function chartHeight(entry: DimensionStatisticModel): string {
+  const legend = (n: number) => 80 + Math.max(250, n * 82);
+  const values = entry.dimensionAnalyzeVoList;
+  const units =
+    entry.dimensionLevel === '1'
+      ? legend(values.length)
+      : 60 + values.reduce((sum, v) => sum + legend(v.dimensionAnalyzeVoList.length), 0);
+  return u(units);
+}
+
+/** Draws its content once it comes within a screen of the view; drawn, it stays. */
+function WhenNear({ eager, height, children }: { eager: boolean; height: string; children: ReactNode }) {
+  const [near, setNear] = useState(() => eager || typeof IntersectionObserver === 'undefined');
+  const spot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = spot.current;
+    if (near || !el) return;
+    const watch = new IntersectionObserver((seen) => seen.some((s) => s.isIntersecting) && setNear(true), {
+      rootMargin: '100% 0px',
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [near]);
+  return near ? children : <div ref={spot} style={{ height }} data-testid="dimension-chart-later" />;
+}
+
 export interface DimensionBlockProps {
   block: DimensionBlockState;
   /** what each chart or table hands on to the customers behind a value, by view mode */
@@ -148,7 +178,9 @@ export function DimensionBlock({ block, target }: DimensionBlockProps) {
             s.dimensionVoList.map((entry, i) => {
               const props = { ...target(viewMode), statistic: entry };
               return viewMode === 1 ? (
-                <DimensionChart key={entry.id ?? i} {...props} />
+                <WhenNear key={entry.id ?? i} eager={i < DRAWN_AT_ONCE} height={chartHeight(entry)}>
+                  <DimensionChart {...props} />
+                </WhenNear>
               ) : (
                 <DimensionTable key={entry.id ?? i} {...props} />
               );

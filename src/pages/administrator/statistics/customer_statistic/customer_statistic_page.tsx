@@ -203,7 +203,7 @@ export function CustomerStatisticPage({
         )}
       </div>
       <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>
-        <div style={pages}>
+        <div style={pages} data-testid="customer-statistic-pages">
           {statisticShown && <div style={tab === 0 ? undefined : { display: 'none' }}>{statisticTab()}</div>}
           {tab === 1 && <CustomerOverallStatisticTab requestSource={requestSource} />}
         </div>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import { u } from '../../../../platform/design_unit';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { BuildingUnitModel } from '../../../../models/house/building_unit_model';
 import { HousingDetailModel } from '../../../../models/house/housing_detail_model';
 
@@ -51,18 +52,9 @@ export const LANDING_LEGEND: [string, CSSProperties][] = [
   ['无意向', dot('transparent', colors.intentionNone)],
 ];
 
-/**
- * Closes the screen and the one below it, never the first page: a screen opened alone closes
- * only itself.
- */
+/** Closes the screen and the one below it, never the first page. */
 export function closeTwo(context: BuildContext): void {
-  const navigator = context.navigator;
-  const own = context.route;
-  const routes = navigator.routes;
-  const at = own ? routes.indexOf(own) : routes.length - 1;
-  const below = at > 1 ? routes[at - 1] : undefined;
-  if (own && !own.isCompleted) navigator.removeRoute(own, undefined);
-  if (below && !below.isCompleted) navigator.removeRoute(below, undefined);
+  NavigatorUtils.goBackTwoWith(context, undefined);
 }
 
 /** The sample states as sale states of the board: 0 for sale, 1 signed, 2 kept. */

@@ -1,0 +1,98 @@
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { TimeSize } from '../../../common/time_size';
+import { DimensionStatisticListModel } from '../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import type { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
+import { u } from '../../../platform/design_unit';
+import { DimensionBlock, useDimensionBlock } from '../../../widgets/chart/dimension_block';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../widgets/page_frame';
+
+// The analysis of one list of the customer pool (or of a custom group) over its whole history,
+// under the filter that the list applies, by the user's dimensions.
+
+/** The names of the pool lists, by `clientCategory`. */
+export const CLIENT_CATEGORY_NAMES: Readonly<Record<number, string>> = {
+  0: '正常跟进客户',
+  1: '逾期未跟进客户',
+  2: '免逾期客户',
+  3: '无效客户',
+  4: '公共客户',
+  5: '垃圾箱客户',
+  6: '撞单客户',
+  7: '重复客户',
+  8: '丢弃客户',
+};
+
+/** The list the analysis names as its query's `queryType`, by `clientCategory`; -1 a custom group. */
+const QUERY_TYPES: Readonly<Record<number, number>> = { 4: 0, 0: 1, 3: 2, [-1]: 3 };
+
+export interface CustomerStatisticProps {
+  clientCategory?: number;
+  groupId?: string;
+  groupName?: string;
+  filter?: ConsultantClientFilterModel;
+}
+
+const subject: CSSProperties = {
+  background: colors.groundCard,
+  padding: `${u(24)} ${u(30)}`,
+  fontSize: u(28),
+  color: colors.textStrong,
+};
+const greyGap: CSSProperties = { height: u(20), background: colors.groundGrey, flexShrink: 0 };
+const bottomGap: CSSProperties = { height: u(30), flexShrink: 0 };
+
+export function CustomerStatistic(props: CustomerStatisticProps) {
+  // the argument map does not survive a reload of the browser
+  if (props.clientCategory === undefined) {
+    return (
+      <PageFrame title="分析">
+        <LostArgumentView />
+      </PageFrame>
+    );
+  }
+  return <ListAnalysis {...props} clientCategory={props.clientCategory} />;
+}
+
+function ListAnalysis({
+  clientCategory,
+  groupId,
+  groupName,
+  filter,
+}: CustomerStatisticProps & { clientCategory: number }) {
+  const target = (clientCategory < 0 ? groupName : CLIENT_CATEGORY_NAMES[clientCategory]) ?? '';
+  const queryType = QUERY_TYPES[clientCategory];
+  const [query] = useState(
+    () =>
+      new StatisticQueryModel({ timeSize: TimeSize.ALL, dimesionType: '9', queryType: queryType ?? null }),
+  );
+  const block = useDimensionBlock(
+    'customerListDimension',
+    [queryType, filter, groupId] as const,
+    (dimension, _queryType, listFilter, group) =>
+      DimensionStatisticListModel.clientAnalysisDimension(query, dimension, {
+        filter: listFilter,
+        groupId: group,
+      }),
+  );
+  return (
+    <PageFrame title={`${target}分析`} background={colors.groundCard}>
+      <div style={subject}>分析对象：{target}</div>
+      <div style={greyGap} />
+      <DimensionBlock
+        block={block}
+        target={() => ({
+          targetName: target,
+          analysisKind: Number(query.dimesionType),
+          query,
+          queryType: query.queryType === undefined ? undefined : query.queryType + 1,
+          filter,
+          groupId,
+        })}
+      />
+      <div style={bottomGap} />
+    </PageFrame>
+  );
+}
