@@ -148,11 +148,17 @@ export const customerFollowGroupHandler = defineRoute({
   args: { map: { query, type: 'int', number: 'int', title: 'text' } },
 });
 export const customerFollowGroupSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowGroupSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/follow_group/customer_follow_group_search'),
+    'CustomerFollowGroupSearch',
+  ),
   args: { map: { query, visitType: 'int', title: 'text' } },
 });
 export const dimensionCustomerSearchHandler = defineRoute({
-  screen: pendingScreen('DimensionCustomerSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/follow_group/dimension_customer_search'),
+    'DimensionCustomerSearch',
+  ),
   args: {
     map: {
       query,
