@@ -27,7 +27,8 @@ export function visitLine(c: CustomerDimensionClientModel): string {
   return `${c.lastVisitTime ?? ''} ${c.followMeth ?? ''}${reception}`;
 }
 
-const row: CSSProperties = {
+/** A full-width row that opens what it shows. */
+export const clientRowStyle: CSSProperties = {
   display: 'block',
   width: '100%',
   padding: `${u(26)} ${u(30)}`,
@@ -39,7 +40,7 @@ const row: CSSProperties = {
   color: colors.textPrimary,
   cursor: 'pointer',
 };
-const dividedRow: CSSProperties = { ...row, borderBottom: `1px solid ${colors.dividerSheet}` };
+const dividedRow: CSSProperties = { ...clientRowStyle, borderBottom: `1px solid ${colors.dividerSheet}` };
 const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12) };
 const secondLine: CSSProperties = { ...line, marginTop: u(12) };
 const scrollLine: CSSProperties = {
@@ -70,7 +71,7 @@ export interface DimensionClientRowProps {
 }
 
 export function DimensionClientRow({ client: c, layout, onTap, divided = false }: DimensionClientRowProps) {
-  const box = divided ? dividedRow : row;
+  const box = divided ? dividedRow : clientRowStyle;
   if (layout === 'status') {
     return (
       <button type="button" style={box} data-testid="client-row" onClick={onTap}>
