@@ -340,6 +340,8 @@ describe('the rows', () => {
 const BUILT = new Set([
   '/customerFollowGroupSearch',
   '/dimensionCustomerSearch',
+  '/customerStatisticSort',
+  '/customerStatisticSortResult',
   '/customerStatisticDimension',
   '/customerStatistics',
   '/customerChannel',

@@ -241,9 +241,17 @@ export const customerStatisticShareHandler = defineRoute({
     },
   },
 });
-export const customerStatisticSortHandler = defineRoute({ screen: pendingScreen('CustomerStatisticSort') });
+export const customerStatisticSortHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_sort'),
+    'CustomerStatisticSort',
+  ),
+});
 export const customerStatisticSortResultHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticSortResult'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_sort_result'),
+    'CustomerStatisticSortResult',
+  ),
   args: oneQuery,
 });
 export const customerStatisticCustomerListHandler = defineRoute({
