@@ -342,6 +342,7 @@ const BUILT = new Set([
   '/dimensionCustomerSearch',
   '/customerStatisticSort',
   '/customerStatisticSortResult',
+  '/customerStatisticCustomerList',
   '/customerStatisticDimension',
   '/customerStatistics',
   '/customerChannel',

@@ -255,7 +255,10 @@ export const customerStatisticSortResultHandler = defineRoute({
   args: oneQuery,
 });
 export const customerStatisticCustomerListHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticCustomerList'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_customer_list'),
+    'CustomerStatisticCustomerList',
+  ),
   args: {
     map: {
       query,
