@@ -144,7 +144,10 @@ export const customerFollowInfoSearchHandler = defineRoute({
   args: { map: { query, visitType: 'int', title: 'text', ignoreCardPermission: 'flag' } },
 });
 export const customerFollowGroupHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowGroup'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/follow_group/customer_follow_group'),
+    'CustomerFollowGroup',
+  ),
   args: { map: { query, type: 'int', number: 'int', title: 'text' } },
 });
 export const customerFollowGroupSearchHandler = defineRoute({

@@ -8,7 +8,7 @@ import { LoadingWidget } from './loading_widget';
 // A closed section of one group (an adviser's, the pool's or the trash's) whose rows load on
 // its first opening. A failed load ends its indicator and loads again on the next opening;
 // `reload` (handed to each row) loads the rows again, for a row whose detail may have changed
-// them.
+// them, and gives the new rows (undefined when it failed).
 
 export interface LazyGroupSectionProps<A extends readonly unknown[], T> {
   /** the load's name in the cache key */
@@ -18,7 +18,7 @@ export interface LazyGroupSectionProps<A extends readonly unknown[], T> {
   load: (...args: NoInfer<A>) => Promise<T[]>;
   /** the heading; `rows` is what the last load gave, undefined before */
   heading: (rows: T[] | undefined) => ReactNode;
-  row: (item: T, index: number, reload: () => void) => ReactNode;
+  row: (item: T, index: number, reload: () => Promise<T[] | undefined>) => ReactNode;
   testId?: string;
 }
 
@@ -42,11 +42,14 @@ export function LazyGroupSection<const A extends readonly unknown[], T>({
 }: LazyGroupSectionProps<A, T>) {
   const [requested, setRequested] = useState(false);
   const rows = useLoad(name, args, load, { enabled: requested });
-  const reload = () => void rows.refetch();
+  const reload = async () => {
+    const next = await rows.refetch();
+    return next.status === 'success' ? (next.data ?? []) : undefined;
+  };
   const toggled = (open: boolean) => {
     if (!open) return;
     if (!requested) setRequested(true);
-    else if (rows.status === 'error') reload();
+    else if (rows.status === 'error') void reload();
   };
   const loaded = rows.status === 'success' ? (rows.data ?? []) : undefined;
   return (
