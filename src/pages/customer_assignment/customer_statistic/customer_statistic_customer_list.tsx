@@ -71,6 +71,7 @@ const header: CSSProperties = {
 };
 const halves: CSSProperties = { display: 'flex' };
 const half: CSSProperties = { flex: 1, minWidth: 0 };
+const hintText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const gold: CSSProperties = { color: colors.gold };
 const band: CSSProperties = { flex: 'none', height: u(20), background: colors.groundGrey };
 const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
@@ -133,7 +134,7 @@ function CustomerList({
       <div style={searchBand}>
         <button type="button" style={searchBox} onClick={search} aria-label="搜索客户">
           <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
-          {HINT}
+          <span style={hintText}>{HINT}</span>
         </button>
       </div>
       <div style={header} data-testid="customer-list-header">

@@ -87,6 +87,7 @@ const stripText: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 const note: CSSProperties = { color: colors.textTertiary };
+const hintText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const gold: CSSProperties = { color: colors.gold };
 const pane: CSSProperties = {
   flex: 1,
@@ -182,7 +183,7 @@ function ListTab({ query, type, title }: { query: StatisticQueryModel; type?: nu
             onClick={() => void NavigatorUtils.customerFollowGroupSearch(context, query, type, title)}
           >
             <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
-            {STATISTIC_SEARCH_HINT}
+            <span style={hintText}>{STATISTIC_SEARCH_HINT}</span>
           </button>
           <div style={{ borderTop: `1px solid ${colors.separator}` }} />
           {found.map((g, i) => (
