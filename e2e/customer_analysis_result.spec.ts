@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { locations, signedInFresh } from './app';
 
@@ -127,4 +128,27 @@ test('manager: a follow group of the data overview, its groups and its search', 
   await expect(top(page).getByTestId('follow-search-row').first()).toBeVisible();
   expect(posted(seen, 'clientFollowGroupList').at(-1)).toMatchObject({ visitType: 1, value: '1' });
   await page.screenshot({ path: 'test-results/follow-group-search.png' });
+});
+
+test('manager: the share card demo, shared to the recording double', async ({ page }) => {
+  await signedInFresh(page, 'manager', '云栖华府', HOME);
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    (window as any).__shares = new app.RecordingSharer();
+    app.Share.use((window as any).__shares);
+    void app.openCustomerStatisticShare();
+  });
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerStatisticShare']);
+  const card = page.getByTestId('share-card');
+  await expect(card).toContainText('新增客户分析');
+  await expect(page.getByTestId('share-watermark')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'test-results/customer-statistic-share.png' });
+  const box = await card.boundingBox();
+  await page.getByRole('button', { name: '分享到微信' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  const shares = await page.evaluate(() =>
+    (window as any).__shares.shares.map((s: any) => ({ scene: s.scene, type: s.type, width: s.width })),
+  );
+  expect(shares).toEqual([{ scene: 'session', type: 'image/png', width: Math.round(box!.width * 3) }]);
 });

@@ -234,7 +234,10 @@ export const customerStatisticHandler = defineRoute({
   },
 });
 export const customerStatisticShareHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticShare'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_share'),
+    'CustomerStatisticShare',
+  ),
   args: {
     map: {
       query,
