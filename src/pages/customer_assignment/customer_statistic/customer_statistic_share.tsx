@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
+import { colors, colorValues } from '../../../common/design_tokens';
 import { periodBars } from '../../../models/administrator_statistic/period_bars';
 import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
 import type { StatisticResultModel } from '../../../models/administrator_statistic/statistic_result_model';
@@ -148,7 +148,7 @@ function ShareCard({
               columnCount={7}
               text={userName}
               fontSize={24}
-              color={withOpacity(colors.chartGrey, 0.5)}
+              color={withOpacity(colorValues.chartGrey, 0.5)}
             />
           </div>
         )}
