@@ -339,6 +339,13 @@ describe('the rows', () => {
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
   '/customerStatistic',
+  '/customerStatisticShare',
+  '/customerFollowGroup',
+  '/customerFollowGroupSearch',
+  '/dimensionCustomerSearch',
+  '/customerStatisticSort',
+  '/customerStatisticSortResult',
+  '/customerStatisticCustomerList',
   '/customerStatisticDimension',
   '/customerStatisticDimensionAdd',
   '/customerStatisticDimensionSettingSingle',
