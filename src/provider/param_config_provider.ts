@@ -51,6 +51,14 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
 
   /** Completes when the parameters are in; the other three loads may still run. */
   async init(): Promise<void> {
+    // A director or a channel manager signs in without a project: the project's settings keep
+    // their defaults until the home has chosen one and loads them again.
+    if (AppState.session.projectId === '') {
+      this.paramConfig = new ParamConfigModel();
+      this.customerFallSetting = CustomerFallSetting.disabled();
+      await this.refreshAllowManageCustomer();
+      return;
+    }
     void this.refreshCustomerFallSetting();
     void this.refreshAllowViewHousePrice();
     void this.refreshAllowManageCustomer();
