@@ -343,18 +343,19 @@ function messagesOf(d: Director) {
     [26, `【${projectName(first)}】系统维护通知：今晚22:00至23:00暂停服务`],
     [15, null],
   ] as const;
-  if (first !== undefined) extra.forEach(([type, message], i) => {
-    list.push({
-      commonId: `${first}-extra-${i}`,
-      createTime: `${ymd(addDays(now, -1))} 1${i}:00:00`,
-      id: id++,
-      message,
-      projectId: first,
-      readFlag: i === 0 ? 0 : 1,
-      type,
-      userId: d.user.id,
+  if (first !== undefined)
+    extra.forEach(([type, message], i) => {
+      list.push({
+        commonId: `${first}-extra-${i}`,
+        createTime: `${ymd(addDays(now, -1))} 1${i}:00:00`,
+        id: id++,
+        message,
+        projectId: first,
+        readFlag: i === 0 ? 0 : 1,
+        type,
+        userId: d.user.id,
+      });
     });
-  });
   return list.sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 }
 

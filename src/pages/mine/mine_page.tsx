@@ -142,7 +142,11 @@ export function MinePage({ ref, onSwitchProject }: MinePageProps) {
       {mineRowsOf(role).map((group, i) => (
         <MineGroup key={i}>
           {group.map((key) => (
-            <MineRow key={key} title={mineRowTitles[key]} onTap={() => openRow(context, key, getData, onSwitchProject)} />
+            <MineRow
+              key={key}
+              title={mineRowTitles[key]}
+              onTap={() => openRow(context, key, getData, onSwitchProject)}
+            />
           ))}
         </MineGroup>
       ))}
