@@ -37,6 +37,8 @@ const nameButton: CSSProperties = {
   cursor: 'pointer',
 };
 const arrowButton: CSSProperties = { border: 'none', background: 'none', padding: u(10), cursor: 'pointer' };
+// a project row lines up with the names of the organisations beside their arrows
+const arrowRoom: CSSProperties = { flexShrink: 0, width: u(48) };
 const counts: CSSProperties = { display: 'flex', gap: u(20), fontSize: u(24), color: colors.textTertiary };
 const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 const infoButton: CSSProperties = { ...arrowButton, padding: 0 };
@@ -111,9 +113,12 @@ export function HousingTree({ ref, onProject }: HousingTreeProps) {
                           <span style={{ ...nameButton, cursor: 'default' }}>{node.displayName}</span>
                         </>
                       ) : (
-                        <button type="button" style={nameButton} onClick={() => onProject(node)}>
-                          {node.displayName}
-                        </button>
+                        <>
+                          <span style={arrowRoom} />
+                          <button type="button" style={nameButton} onClick={() => onProject(node)}>
+                            {node.displayName}
+                          </button>
+                        </>
                       )}
                       <span style={counts}>
                         <span>总套数 {node.totalNum ?? 0}</span>
