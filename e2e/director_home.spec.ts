@@ -88,6 +88,19 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   await expect(sheet).toHaveCount(0);
   await expect(shown(page).getByTestId('mine-profile')).toContainText('滨江壹号院');
 
+  // 客户: the customer analysis of that project, asked as the director's
+  const before = posts(seen, '/generalSituation/clientAnalysisStatistics').length;
+  await page.getByRole('tab', { name: '客户' }).click();
+  await expect(shown(page).getByRole('tab', { name: '客户统计' })).toBeVisible();
+  await expect
+    .poll(() => posts(seen, '/generalSituation/clientAnalysisStatistics').length)
+    .toBeGreaterThan(before);
+  const asked = posts(seen, '/generalSituation/clientAnalysisStatistics').at(-1)!;
+  expect(asked).toMatchObject({ projectId: 'P1002', requestSource: 1 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/director-customers.png' });
+  await page.getByRole('tab', { name: '我的' }).click();
+
   // 营销目标: 认购 by month, a cell set
   await shown(page).getByRole('button', { name: '营销目标' }).click();
   const targets = top(page).getByTestId('marketing-targets');

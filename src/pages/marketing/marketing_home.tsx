@@ -112,10 +112,10 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
   const [settled, setSettled] = useState<Settled>('settling');
   // a new project remounts the tabs, so that each loads for it
   const [version, setVersion] = useState(0);
-  const [customerVersion, setCustomerVersion] = useState(0);
   // the housing tab stays as it is when the project was tapped there
   const [housingVersion, setHousingVersion] = useState(0);
   const statistics = useRef<HomeTabHandle>(null);
+  const customer = useRef<HomeTabHandle>(null);
   const housing = useRef<HomeTabHandle>(null);
   const mine = useRef<MinePageState>(null);
 
@@ -166,17 +166,17 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
       {
         title: '客户',
         ...tabIcons('customer'),
-        // the analysis offers no reload of its own: a tap builds it anew
         content: lazyTab(
           <CustomerStatisticPage
-            key={`${version}-${customerVersion}`}
+            key={version}
+            ref={customer}
             hideBack
             fromDirector
             tabIndex={0}
             timeSize={TimeSize.MONTH}
           />,
         ),
-        onTap: () => setCustomerVersion((v) => v + 1),
+        onTap: reloadTab(customer),
       },
       {
         title: '房源',
@@ -193,7 +193,7 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
         onTap: reloadTab(mine),
       },
     ],
-    [version, customerVersion, housingVersion, switchProject],
+    [version, housingVersion, switchProject],
   );
 
   if (settled === 'settling') return <LoadingWidget />;
