@@ -99,22 +99,14 @@ function projectRows(periods: readonly MarketingTargetModel[]): ProjectRow[] {
   return [...rows.values()];
 }
 
-/**
- * Sets the line's target from the typed text and saves it; a refused save puts the old value
- * back. Answers whether it was saved.
- */
+/** Sets the line's target and saves it; a refused save puts the old value back. Answers whether it was saved. */
 export async function saveTarget(
   line: TargetData,
-  typed: string,
+  amount: number,
   category: number,
   kind: number,
   period: string | undefined,
 ): Promise<boolean> {
-  const amount = typedAmount(typed);
-  if (amount === undefined) {
-    Util.showToast('请输入正确的金额');
-    return false;
-  }
   const old = line.targetPrice;
   line.targetPrice = amount;
   try {
@@ -127,7 +119,11 @@ export async function saveTarget(
   }
 }
 
-function openInput(context: BuildContext, line: TargetData, save: (typed: string) => Promise<boolean>): void {
+function openInput(
+  context: BuildContext,
+  line: TargetData,
+  save: (amount: number) => Promise<boolean>,
+): void {
   let typed = line.targetPrice === undefined ? '' : String(line.targetPrice);
   let saving = false;
   const dialog = InquiryBoxDialog.show(
@@ -146,10 +142,15 @@ function openInput(context: BuildContext, line: TargetData, save: (typed: string
       closeOnConfirm: false,
       onConfirm: async () => {
         if (saving) return;
+        const amount = typedAmount(typed);
+        if (amount === undefined) {
+          Util.showToast('请输入正确的金额');
+          return;
+        }
         saving = true;
         const loading = LoadingToast.show();
         try {
-          if (await save(typed)) dialog.close();
+          if (await save(amount)) dialog.close();
         } finally {
           loading.close();
           saving = false;
@@ -176,8 +177,8 @@ export function MarketingTarget({ index, type }: MarketingTargetProps) {
   const columns = useMemo(() => {
     const periods = targets.data ?? [];
     const open = (period: MarketingTargetModel, line: TargetData) =>
-      openInput(context, line, async (typed) => {
-        const saved = await saveTarget(line, typed, category + 1, kind + 1, period.title);
+      openInput(context, line, async (amount) => {
+        const saved = await saveTarget(line, amount, category + 1, kind + 1, period.title);
         redraw((n) => n + 1);
         return saved;
       });
