@@ -11,9 +11,8 @@ const bodyOf = (r: Request) => (r.postData() ? (JSON.parse(r.postData()!) as Rec
 const posts = (seen: Request[], path: string) =>
   seen.filter((r) => new URL(r.url()).pathname === `/app${path}`).map(bodyOf);
 
-test('director: statistics of both kinds, the housing tree and a board, another project, a target, the messages', async ({
-  page,
-}) => {
+/** The texts of the toasts the page shows, loading toasts left out. */
+async function watchToasts(page: Page): Promise<string[]> {
   const toasts: string[] = [];
   await page.exposeFunction('__toast', (t: string) => toasts.push(t));
   await page.addInitScript(() => {
@@ -27,6 +26,26 @@ test('director: statistics of both kinds, the housing tree and a board, another 
       }
     }).observe(document, { childList: true, subtree: true });
   });
+  return toasts;
+}
+const noProjectAsked = (seen: Request[]) =>
+  seen.filter((r) => /\/selectJqSetHousePositionByProjectId\/$/.test(new URL(r.url()).pathname));
+
+test('channel: signing in without a project shows no refusal and asks nothing of an empty project', async ({
+  page,
+}) => {
+  const toasts = await watchToasts(page);
+  const seen = await signedInFresh(page, 'channel', undefined, '/administerHome?tabId=0');
+  await page.waitForTimeout(1500);
+  expect(toasts.filter((t) => t !== '登录中')).not.toContain('无权访问该项目');
+  expect(noProjectAsked(seen)).toEqual([]);
+  await page.screenshot({ path: 'test-results/channel-signed-in.png' });
+});
+
+test('director: statistics of both kinds, the housing tree and a board, another project, a target, the messages', async ({
+  page,
+}) => {
+  const toasts = await watchToasts(page);
   const seen = await signedInFresh(page, 'director', undefined, HOME);
 
   // 营销统计, 签约: the four cards and six months
@@ -50,7 +69,7 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   // the session got the first allowed project, and nothing was asked without one
   const session = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userInfo')!)));
   expect(session.projectId).toBe('P1001');
-  expect(seen.some((r) => r.url().endsWith('/selectJqSetHousePositionByProjectId/'))).toBe(false);
+  expect(noProjectAsked(seen)).toEqual([]);
   expect(toasts.filter((t) => t !== '登录中')).toEqual([]);
 
   // 房源: the tree opens and closes, a board and back to the tree as it was

@@ -287,6 +287,9 @@ describe('loading', () => {
       const calls = answer();
       const store = appStores.paramConfig;
       await AppConfig.initParamConfig();
+      // a screen's own refresh waits for the project too
+      await store.refreshCustomerFallSetting();
+      await store.refreshAllowViewHousePrice();
       await new Promise((r) => setTimeout(r, 20));
       expect(calls).toEqual([]);
       expect(store.getConfigValue(65)).toBe('1');

@@ -42,6 +42,12 @@ function optionOf(dimension: string | null | undefined, status: string, level: s
   return '';
 }
 
+/**
+ * A director or a channel manager signs in without a project: the project's settings keep
+ * their defaults, unasked, until a project is chosen and they load again.
+ */
+const noProject = () => AppState.session.projectId === '';
+
 /** The chosen project's parameters, the two permission flags and the landing setting. */
 export class ParamConfigProvider extends ChangeNotifier implements ParamConfigForwards {
   allowViewHousePrice = false;
@@ -51,14 +57,6 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
 
   /** Completes when the parameters are in; the other three loads may still run. */
   async init(): Promise<void> {
-    // A director or a channel manager signs in without a project: the project's settings keep
-    // their defaults until the home has chosen one and loads them again.
-    if (AppState.session.projectId === '') {
-      this.paramConfig = new ParamConfigModel();
-      this.customerFallSetting = CustomerFallSetting.disabled();
-      await this.refreshAllowManageCustomer();
-      return;
-    }
     void this.refreshCustomerFallSetting();
     void this.refreshAllowViewHousePrice();
     void this.refreshAllowManageCustomer();
@@ -67,6 +65,10 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshParamConfig(): Promise<void> {
+    if (noProject()) {
+      this.paramConfig = new ParamConfigModel();
+      return;
+    }
     try {
       this.paramConfig = await ParamConfigModel.fetch();
       this.notifyListeners();
@@ -77,6 +79,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshAllowViewHousePrice(): Promise<void> {
+    if (noProject()) return;
     try {
       // true means prices may not be shown
       const notAllowed = await HttpUtil.get('/workbench/selectJqSetNotAllowHousePrice');
@@ -108,6 +111,10 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshCustomerFallSetting(): Promise<void> {
+    if (noProject()) {
+      this.customerFallSetting = CustomerFallSetting.disabled();
+      return;
+    }
     try {
       this.customerFallSetting = await CustomerFallSetting.fetch();
       this.notifyListeners();
