@@ -21,6 +21,7 @@ import { errorText, print } from '../../utils/log';
 import { FailWidget } from '../../widgets/fail_widget';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
 import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
 import type { CustomerStatisticPageProps } from '../administrator/statistics/customer_statistic/customer_statistic_page';
 import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';
@@ -196,7 +197,17 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
     [version, housingVersion, switchProject],
   );
 
-  if (settled === 'settling') return <LoadingWidget />;
-  if (settled === 'failed') return <FailWidget message="加载失败" buttonText="重试" onRetry={settle} />;
+  if (settled === 'settling')
+    return (
+      <PageFrame appBar={null}>
+        <LoadingWidget />
+      </PageFrame>
+    );
+  if (settled === 'failed')
+    return (
+      <PageFrame appBar={null}>
+        <FailWidget message="加载失败" buttonText="重试" onRetry={settle} />
+      </PageFrame>
+    );
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

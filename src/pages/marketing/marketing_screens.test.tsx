@@ -203,6 +203,14 @@ describe('the housing tree', () => {
     expect(tree.textContent).not.toContain('云栖华府');
   });
 
+  it('a tree without organisations reads 暂无数据', async () => {
+    answerTenant(server, {
+      'POST /app/marketing/houseStatistics': { code: 200, data: treeNode('集团', 0, '0') },
+    });
+    renderScreen(<HousingTree onProject={() => undefined} />);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
   it('a failed tree offers 重试', async () => {
     answerTenant(server, { 'POST /app/marketing/houseStatistics': { code: 500, msg: '服务异常' } });
     renderScreen(<HousingTree onProject={() => undefined} />);

@@ -84,7 +84,7 @@ export function HousingTree({ ref, onProject }: HousingTreeProps) {
     <PageFrame title="房源" showLeading={false} background={colors.groundGrey} scroll={false}>
       <div style={scroller}>
         <NoTextHeader onRefresh={() => tree.refetch()}>
-          <QueryStateView query={tree}>
+          <QueryStateView query={tree} isEmpty={(root) => !root || (root.childList ?? []).length === 0}>
             {(root) => {
               const shown = open ?? new Set([root.id ?? '']);
               return (
