@@ -65,6 +65,7 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   await stats.getByRole('tab', { name: '自销' }).click();
   await expect.poll(() => posts(seen, '/marketing/latticeStatistics').at(-1)?.source).toBe('1');
   await page.waitForTimeout(600);
+  await stats.getByTestId('marketing-projects').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/director-statistics-subscribe.png' });
   // the session got the first allowed project, and nothing was asked without one
   const session = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('userInfo')!)));
