@@ -2,18 +2,17 @@
 import { expect, test } from '@playwright/test';
 import { locations, openApp } from './app';
 
-test("the director's targets and the visit-card assignment open by operation, show what they received, and back returns", async ({
+test('the organisation targets and the visit-card assignment open by operation, show what they received, and back returns', async ({
   page,
 }) => {
   await openApp(page);
   const detail = page.evaluate(() => {
     const app = (window as any).__app;
-    return app.NavigatorUtils.marketingTarget(app.NavigatorUtils.navigatorKey.currentContext, 1, { type: 2 });
+    return app.NavigatorUtils.editOrganizationTarget(app.NavigatorUtils.navigatorKey.currentContext);
   });
   const top = page.locator('.nav-layer').last();
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('MarketingTarget');
-  await expect(top.getByTestId('pending-screen-route')).toHaveText('/marketingTarget');
-  await expect(top.locator('[data-param]')).toHaveText(['index = 1', 'type = 2']);
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('AchievementRankingTarget');
+  await expect(top.getByTestId('pending-screen-route')).toHaveText('/editOrganizationTarget');
 
   await page.evaluate(() => {
     const app = (window as any).__app;
@@ -21,11 +20,11 @@ test("the director's targets and the visit-card assignment open by operation, sh
   });
   await expect(top.getByTestId('pending-screen-name')).toHaveText('ReceptionCardAssign');
   await expect(top.locator('[data-param]')).toHaveText(['type = 1', 'cards = 列表（0 项） []']);
-  expect(await locations(page)).toEqual(['/login', '/marketingTarget', '/cardAssign?type=1']);
+  expect(await locations(page)).toEqual(['/login', '/editOrganizationTarget', '/cardAssign?type=1']);
   await page.screenshot({ path: 'test-results/area-routes.png' });
 
   await page.goBack();
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('MarketingTarget');
+  await expect(top.getByTestId('pending-screen-name')).toHaveText('AchievementRankingTarget');
   await page.goBack();
   expect(await detail).toBeUndefined();
   expect(await locations(page)).toEqual(['/login']);

@@ -31,6 +31,27 @@ describe('marketing figures of the demo back end', () => {
     });
   });
 
+  it('answers a director who has no project yet; the channel manager stays refused', async () => {
+    const d = await session('director', '');
+    const orgs = data(await d.send('POST', '/app/marketing/allowProjectList', {}));
+    expect(orgs.map((o) => [o.displayName, (o.projectList as Row[]).map((p) => p.id)])).toEqual([
+      ['杭州区域', ['P1001', 'P1002']],
+      ['苏州区域', ['P1003']],
+    ]);
+    const c = await session('channel', '');
+    expect(await c.send('POST', '/app/marketing/allowProjectList', {})).toMatchObject({
+      msg: '仅营销总可查看',
+    });
+  });
+
+  it('sends messages of several types, a collision pair, an unknown type and one without text', async () => {
+    const d = await session('director');
+    const list = data(await d.send('POST', '/app/marketing/messageList', {}));
+    const types = new Set(list.map((m) => m.type));
+    for (const t of [5, 12, 13, 15, 16, 26]) expect(types).toContain(t);
+    expect(list.filter((m) => m.message === null)).toHaveLength(1);
+  });
+
   it('adds the projects up to their regions and the regions to the group', async () => {
     const d = await session('director');
     const root = data(await d.send('POST', '/app/marketing/houseStatistics', { productType: [] }));

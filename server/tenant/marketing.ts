@@ -48,7 +48,11 @@ const directorOnly =
   async (c: Context<Env>): Promise<Response> => {
     const user = actingUser(c);
     const projectId = await requestProjectId(c);
-    if (!holdsRole(user, projectId, DIRECTOR)) return c.json(fail('仅营销总可查看'));
+    // he signs in without a project: then his role in any project counts
+    const director = projectId
+      ? holdsRole(user, projectId, DIRECTOR)
+      : user.projects.some((p) => p.roles.includes(DIRECTOR));
+    if (!director) return c.json(fail('仅营销总可查看'));
     return h(c, { user, projects: directorProjects(user), body: await readBody(c) });
   };
 
@@ -330,6 +334,28 @@ function messagesOf(d: Director) {
       }
     }
   }
+  // collision alerts (two type numbers share one name), an alert of a type the app does not
+  // know, and one without a text
+  const first = d.projects[0];
+  const extra = [
+    [5, `【${projectName(first)}】客户张先生（138****1234）与其他顾问的客户撞单`],
+    [16, `【${projectName(first)}】客户李女士（139****5678）与其他顾问的客户撞单`],
+    [26, `【${projectName(first)}】系统维护通知：今晚22:00至23:00暂停服务`],
+    [15, null],
+  ] as const;
+  if (first !== undefined)
+    extra.forEach(([type, message], i) => {
+      list.push({
+        commonId: `${first}-extra-${i}`,
+        createTime: `${ymd(addDays(now, -1))} 1${i}:00:00`,
+        id: id++,
+        message,
+        projectId: first,
+        readFlag: i === 0 ? 0 : 1,
+        type,
+        userId: d.user.id,
+      });
+    });
   return list.sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 }
 

@@ -280,6 +280,29 @@ describe('loading', () => {
     expect(AppConfig.customerFallSetting?.modelType).toBe('2');
   });
 
+  it.each(['5', '6'])(
+    'a role "%s" session without a project asks nothing and keeps the defaults, then loads for the project',
+    async (userType) => {
+      signInForTests({ userType, projectId: '' });
+      const calls = answer();
+      const store = appStores.paramConfig;
+      await AppConfig.initParamConfig();
+      // a screen's own refresh waits for the project too
+      await store.refreshCustomerFallSetting();
+      await store.refreshAllowViewHousePrice();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(calls).toEqual([]);
+      expect(store.getConfigValue(65)).toBe('1');
+      expect(store.customerFallSetting?.isEnable).toBe('0');
+      expect(store.allowManageCustomer).toBe(true);
+
+      appStores.userInfo.update({ projectId: 'P1' });
+      await AppConfig.initParamConfig();
+      await vi.waitFor(() => expect(store.customerFallSetting?.isEnable).toBe('1'));
+      expect(store.getConfigValue(64)).toBe('1');
+    },
+  );
+
   it('absorbs failures: an empty record, landing off, flags kept, no message', async () => {
     signInForTests({ userType: '1' });
     const fails = () => HttpResponse.json({ code: 500, msg: '服务器内部错误' });

@@ -42,6 +42,12 @@ function optionOf(dimension: string | null | undefined, status: string, level: s
   return '';
 }
 
+/**
+ * A director or a channel manager signs in without a project: the project's settings keep
+ * their defaults, unasked, until a project is chosen and they load again.
+ */
+const noProject = () => AppState.session.projectId === '';
+
 /** The chosen project's parameters, the two permission flags and the landing setting. */
 export class ParamConfigProvider extends ChangeNotifier implements ParamConfigForwards {
   allowViewHousePrice = false;
@@ -59,6 +65,10 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshParamConfig(): Promise<void> {
+    if (noProject()) {
+      this.paramConfig = new ParamConfigModel();
+      return;
+    }
     try {
       this.paramConfig = await ParamConfigModel.fetch();
       this.notifyListeners();
@@ -69,6 +79,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshAllowViewHousePrice(): Promise<void> {
+    if (noProject()) return;
     try {
       // true means prices may not be shown
       const notAllowed = await HttpUtil.get('/workbench/selectJqSetNotAllowHousePrice');
@@ -100,6 +111,10 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshCustomerFallSetting(): Promise<void> {
+    if (noProject()) {
+      this.customerFallSetting = CustomerFallSetting.disabled();
+      return;
+    }
     try {
       this.customerFallSetting = await CustomerFallSetting.fetch();
       this.notifyListeners();

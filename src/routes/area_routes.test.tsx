@@ -346,6 +346,7 @@ const BUILT = new Set([
   '/customerStatisticSort',
   '/customerStatisticSortResult',
   '/customerStatisticCustomerList',
+  '/marketingTarget',
   '/customerStatisticDimension',
   '/customerStatisticDimensionAdd',
   '/customerStatisticDimensionSettingSingle',

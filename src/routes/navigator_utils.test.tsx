@@ -68,7 +68,10 @@ describe('a row with a built screen', () => {
 
 describe('operations', () => {
   // the adviser home's code loads once, ahead of the test that opens it; signed in, its loads are answered
-  beforeAll(() => import('../pages/adviser/adviser_home'), 30_000);
+  beforeAll(
+    () => Promise.all([import('../pages/adviser/adviser_home'), import('../pages/marketing/marketing_home')]),
+    30_000,
+  );
   beforeEach(() => {
     signInForTests();
     answerTenant(server);
@@ -77,7 +80,7 @@ describe('operations', () => {
   it.each([
     ['goAdviserHomePage', '/adviserHome?tabId=0', 'adviser'],
     ['goAdministerHomePage', '/administerHome?tabId=0', 'administer'],
-    ['goMarketingHomePage', '/marketingHome?tabId=0', 'MarketingPage'],
+    ['goMarketingHomePage', '/marketingHome?tabId=0', 'marketing'],
     ['goLogin', '/login', 'login'],
   ] as const)('%s leaves exactly one page, %s, slid in from the left', async (op, location, screenName) => {
     const { context, navigator, locations } = await renderApp();
@@ -86,16 +89,12 @@ describe('operations', () => {
     await settle();
     expect(locations()).toEqual([location]);
     expect(top(navigator).transition).toBe(TransitionType.inFromLeft);
-    // the login screen and the adviser and manager homes are built; the other homes still stand in
     if (screenName === 'login') expect(await screen.findByTestId('login')).toBeTruthy();
     else if (screenName === 'adviser')
       expect(await screen.findByTestId('handle-page', {}, { timeout: 10_000 })).toBeTruthy();
     else if (screenName === 'administer')
       expect(await screen.findByTestId('statistic-overview', {}, { timeout: 10_000 })).toBeTruthy();
-    else {
-      expect((await screen.findByTestId('pending-screen-name')).textContent).toBe(screenName);
-      expect(screen.getByTestId('pending-screen-params').textContent).toBe('tabId = 0');
-    }
+    else expect(await screen.findByTestId('marketing-trend', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('switchProject pushes with false, and with replace true leaves only the project switch', async () => {

@@ -40,7 +40,7 @@ export const administratorHomeHandler = defineRoute({
   query: { tabId: 'int' },
 });
 export const marketingHomeHandler = defineRoute({
-  screen: pendingScreen('MarketingPage'),
+  screen: lazyScreen(() => import('../pages/marketing/marketing_home'), 'MarketingPage'),
   query: { tabId: 'int' },
 });
 export const settingPageHandler = defineRoute({
@@ -111,7 +111,9 @@ export const updateDetailsHandler = defineRoute({
 export const messageListHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/message/message_list'), 'MessageList'),
 });
-export const marketingMessageListHandler = defineRoute({ screen: pendingScreen('MarketingMessageList') });
+export const marketingMessageListHandler = defineRoute({
+  screen: lazyScreen(() => import('../pages/marketing/marketing_message_list'), 'MarketingMessageList'),
+});
 export const messageDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/message/message_details'), 'MessageDetails'),
   query: { type: 'int' },

@@ -314,7 +314,7 @@ export const customerStatisticDimensionSettingDoubleHandler = defineRoute({
 
 // the marketing director's targets
 export const marketingTargetHandler = defineRoute({
-  screen: pendingScreen('MarketingTarget'),
+  screen: lazyScreen(() => import('../pages/marketing/marketing_target'), 'MarketingTarget'),
   args: { map: { index: 'int', type: 'int' } },
 });
 

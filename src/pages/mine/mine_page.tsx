@@ -54,7 +54,12 @@ const tagStyle: CSSProperties = { fontSize: u(24), color: C.tag };
 const bottomGap: CSSProperties = { height: u(40), flexShrink: 0 };
 
 /** What each row opens. */
-function openRow(context: BuildContext, key: MineRowKey, reload: () => void): void {
+function openRow(
+  context: BuildContext,
+  key: MineRowKey,
+  reload: () => void,
+  onSwitchProject: (() => void) | undefined,
+): void {
   switch (key) {
     case 'businessCard':
       // the card may have changed the avatar, whatever it pops
@@ -72,6 +77,7 @@ function openRow(context: BuildContext, key: MineRowKey, reload: () => void): vo
     case 'marketingMessage':
       return NavigatorUtils.marketingMessageList(context);
     case 'switchProject':
+      if (onSwitchProject) return onSwitchProject();
       return NavigatorUtils.switchProject(context);
     case 'feedback':
       void NavigatorUtils.feedback(context);
@@ -88,10 +94,12 @@ function openRow(context: BuildContext, key: MineRowKey, reload: () => void): vo
 export interface MinePageProps {
   /** the home's handle to the tab's reload */
   ref?: Ref<MinePageState>;
+  /** the director's home: 切换项目 opens its own project sheet */
+  onSwitchProject?: () => void;
 }
 
 /** The 我的 tab of the three homes: who is signed in, and the account screens by role. */
-export function MinePage({ ref }: MinePageProps) {
+export function MinePage({ ref, onSwitchProject }: MinePageProps) {
   const context = useBuildContext();
   const session = useListenable(useStores().userInfo);
   const role = session.maxUserType;
@@ -134,7 +142,11 @@ export function MinePage({ ref }: MinePageProps) {
       {mineRowsOf(role).map((group, i) => (
         <MineGroup key={i}>
           {group.map((key) => (
-            <MineRow key={key} title={mineRowTitles[key]} onTap={() => openRow(context, key, getData)} />
+            <MineRow
+              key={key}
+              title={mineRowTitles[key]}
+              onTap={() => openRow(context, key, getData, onSwitchProject)}
+            />
           ))}
         </MineGroup>
       ))}

@@ -36,7 +36,7 @@ export function mineRowsOf(role: string): MineRowKey[][] {
   if (role === '0') work.push('phoneCustomer');
   if (MANAGER_ROLES.includes(role)) work.push('interviewScheduling', 'targetManagement');
   if (role === DIRECTOR) work.push('marketingTarget', 'marketingMessage');
-  // the director changes project on his own sheet
-  if (role !== DIRECTOR) work.push('switchProject');
+  // the director's row opens his home's project sheet
+  work.push('switchProject');
   return [work, ['feedback', 'theme', 'about', 'setting']];
 }

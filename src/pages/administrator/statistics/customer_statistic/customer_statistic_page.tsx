@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import { TimeSize } from '../../../../common/time_size';
 import { UserTeamModel } from '../../../../models/mine/user_team_model';
@@ -22,6 +22,7 @@ import { TeamPicker } from '../../../../widgets/team_picker';
 import { TimeSizeLabel } from '../../../../widgets/time_size_label';
 import { CustomerOverallStatisticTab } from './parts/customer_overall_statistic_tab';
 import { CustomerStatisticTab } from './parts/customer_statistic_tab';
+import type { HomeTabHandle } from '../../../../widgets/home_frame';
 
 // 客户分析: 客户统计 under the team scope and the period, and 整体分析 of all customers.
 // 客户统计 stays alive behind the other tab; it waits for the team list so that its first
@@ -34,6 +35,8 @@ export interface CustomerStatisticPageProps {
   hideBack?: boolean;
   /** the director's home: the statistics calls carry `requestSource` 1 */
   fromDirector?: boolean;
+  /** the hosting home's tab reload */
+  ref?: Ref<HomeTabHandle>;
 }
 
 const TABS = ['客户统计', '整体分析'];
@@ -84,6 +87,7 @@ export function CustomerStatisticPage({
   tabIndex,
   hideBack,
   fromDirector,
+  ref,
 }: CustomerStatisticPageProps) {
   const context = useBuildContext();
   const session = useStores().userInfo;
@@ -119,6 +123,7 @@ export function CustomerStatisticPage({
   }, [userType, isAllPermissions]);
 
   const reload = () => setReloadVersion((n) => n + 1);
+  useImperativeHandle(ref, () => ({ reload }));
   const closePanel = () => {
     setOpen(false);
     reload();

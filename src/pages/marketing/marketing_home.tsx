@@ -1,0 +1,213 @@
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { TimeSize } from '../../common/time_size';
+import { MarketingAllowProjectModel } from '../../models/marketing/marketing_allow_project_model';
+import type { MarketingProjectModel } from '../../models/marketing/marketing_project_model';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { LoadingToast } from '../../platform/toast';
+import { appStores } from '../../provider/app_stores';
+import { errorText, print } from '../../utils/log';
+import { FailWidget } from '../../widgets/fail_widget';
+import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import { PageFrame } from '../../widgets/page_frame';
+import type { CustomerStatisticPageProps } from '../administrator/statistics/customer_statistic/customer_statistic_page';
+import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
+import type { MinePageProps, MinePageState } from '../mine/mine_page';
+import type { MarketingStatisticsPageProps } from './marketing_statistics_page';
+import { enterDirectorProject, settleDirectorProject } from './parts/director_project';
+import { HousingTree } from './parts/housing_tree';
+import { showProjectSheet } from './parts/project_sheet';
+
+// The marketing director's home: his statistics, the customer analysis and the housing of the
+// project he works in, and mine. He works in one project at a time; the home settles it on
+// opening, and a new choice reloads every tab.
+
+const MarketingStatisticsPage: ComponentType<MarketingStatisticsPageProps> = lazy(async () => ({
+  default: (await import('./marketing_statistics_page')).MarketingStatisticsPage,
+}));
+const CustomerStatisticPage: ComponentType<CustomerStatisticPageProps> = lazy(async () => ({
+  default: (await import('../administrator/statistics/customer_statistic/customer_statistic_page'))
+    .CustomerStatisticPage,
+}));
+const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+  default: (await import('../housing/housing_page')).HousingPage,
+}));
+const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
+  default: (await import('../mine/mine_page')).MinePage,
+}));
+
+const TAB_COUNT = 4;
+const tabIcons = (name: string) => ({
+  icon: `assets/images/tabbar/${name}.png`,
+  activeIcon: `assets/images/tabbar/${name}_active.png`,
+});
+
+/** The tab shown first: a whole number from 0 to 3, anything else 营销统计. */
+export function firstTab(tabId: number | undefined): number {
+  return tabId !== undefined && Number.isInteger(tabId) && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0;
+}
+
+const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
+
+interface HousingTabProps {
+  ref?: Ref<HomeTabHandle>;
+  /** the project tapped is the session's now */
+  onEntered: () => void;
+}
+
+/** 房源: the tree, or the board of the project tapped over it; back keeps the tree as it was. */
+function DirectorHousingTab({ ref, onEntered }: HousingTabProps) {
+  const [board, setBoard] = useState(false);
+  const tree = useRef<HomeTabHandle>(null);
+  const housing = useRef<HousingPageHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ reload: () => (board ? housing.current?.reload() : tree.current?.reload()) }),
+    [board],
+  );
+
+  const openProject = async (node: MarketingProjectModel) => {
+    const loading = LoadingToast.show();
+    try {
+      await enterDirectorProject({ id: node.id ?? '', name: node.displayName ?? '' });
+      setBoard(true);
+      onEntered();
+    } catch (e) {
+      print('切换项目失败', errorText(e));
+    } finally {
+      loading.close();
+    }
+  };
+
+  return (
+    <>
+      <div hidden={board} style={{ height: '100%' }}>
+        <HousingTree ref={tree} onProject={(n) => void openProject(n)} />
+      </div>
+      {board && lazyTab(<HousingPage ref={housing} showBack onBack={() => setBoard(false)} />)}
+    </>
+  );
+}
+
+type Settled = 'settling' | 'failed' | 'ready';
+
+export interface MarketingPageProps {
+  tabId?: number;
+}
+
+export function MarketingPage({ tabId }: MarketingPageProps) {
+  const context = useBuildContext();
+  const [current, setCurrent] = useState(() => firstTab(tabId));
+  const [settled, setSettled] = useState<Settled>('settling');
+  // a new project remounts the tabs, so that each loads for it
+  const [version, setVersion] = useState(0);
+  // the housing tab stays as it is when the project was tapped there
+  const [housingVersion, setHousingVersion] = useState(0);
+  const statistics = useRef<HomeTabHandle>(null);
+  const customer = useRef<HomeTabHandle>(null);
+  const housing = useRef<HomeTabHandle>(null);
+  const mine = useRef<MinePageState>(null);
+
+  const settle = useCallback(() => {
+    setSettled('settling');
+    settleDirectorProject().then(
+      () => setSettled('ready'),
+      (e: unknown) => {
+        print('营销总项目加载失败', errorText(e));
+        setSettled('failed');
+      },
+    );
+  }, []);
+  useEffect(settle, [settle]);
+
+  const switchProject = useCallback(async () => {
+    const session = appStores.userInfo;
+    const loading = LoadingToast.show();
+    let orgs: MarketingAllowProjectModel[];
+    try {
+      orgs = await MarketingAllowProjectModel.fetch();
+    } catch (e) {
+      print('项目列表加载失败', errorText(e));
+      return;
+    } finally {
+      loading.close();
+    }
+    const chosen = await showProjectSheet(context, orgs, session.projectId);
+    if (!chosen || chosen.id === session.projectId) return;
+    const entering = LoadingToast.show();
+    try {
+      await enterDirectorProject(chosen);
+    } finally {
+      entering.close();
+    }
+    setVersion((v) => v + 1);
+    setHousingVersion((v) => v + 1);
+  }, [context]);
+
+  const tabs = useMemo<HomeTab[]>(
+    () => [
+      {
+        title: '营销统计',
+        ...tabIcons('statistic'),
+        content: lazyTab(<MarketingStatisticsPage key={version} ref={statistics} />),
+        onTap: reloadTab(statistics),
+      },
+      {
+        title: '客户',
+        ...tabIcons('customer'),
+        content: lazyTab(
+          <CustomerStatisticPage
+            key={version}
+            ref={customer}
+            hideBack
+            fromDirector
+            tabIndex={0}
+            timeSize={TimeSize.MONTH}
+          />,
+        ),
+        onTap: reloadTab(customer),
+      },
+      {
+        title: '房源',
+        ...tabIcons('house'),
+        content: (
+          <DirectorHousingTab key={housingVersion} ref={housing} onEntered={() => setVersion((v) => v + 1)} />
+        ),
+        onTap: reloadTab(housing),
+      },
+      {
+        title: '我的',
+        ...tabIcons('mine'),
+        content: lazyTab(<MinePage key={version} ref={mine} onSwitchProject={() => void switchProject()} />),
+        onTap: reloadTab(mine),
+      },
+    ],
+    [version, housingVersion, switchProject],
+  );
+
+  if (settled === 'settling')
+    return (
+      <PageFrame appBar={null}>
+        <LoadingWidget />
+      </PageFrame>
+    );
+  if (settled === 'failed')
+    return (
+      <PageFrame appBar={null}>
+        <FailWidget message="加载失败" buttonText="重试" onRetry={settle} />
+      </PageFrame>
+    );
+  return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
+}

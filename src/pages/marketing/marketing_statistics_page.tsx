@@ -1,0 +1,290 @@
+import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { colors } from '../../common/design_tokens';
+import { FixedPosition } from '../../common/enums';
+import { ChartData } from '../../models/chart_data_model';
+import { MarketingMessageModel } from '../../models/marketing/marketing_message_model';
+import { MarketingMonthTrendModel, trendWindow } from '../../models/marketing/marketing_month_trend_model';
+import { MarketingProjectStatisticsModel } from '../../models/marketing/marketing_project_statistics_model';
+import { MarkingLatticeStatisticsModel } from '../../models/marketing/marking_lattice_statistics_model';
+import { u } from '../../platform/design_unit';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useLoad } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { appBarButton } from '../../widgets/appbar_widget';
+import { BarChartWidget } from '../../widgets/chart/bar_chart_widget';
+import type { HomeTabHandle } from '../../widgets/home_frame';
+import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { PageFrame } from '../../widgets/page_frame';
+import { QueryStateView } from '../../widgets/query_state_view';
+import { FixedTable } from '../../widgets/table/fixed_table';
+import { TableColumn } from '../../widgets/table/table_column';
+import { LatticeCard } from './parts/lattice_card';
+
+// 营销统计: the director's sales over all his projects, signings or subscriptions, own sales
+// or all: four figure cards, six months against their targets, and the projects of a month.
+
+const KINDS = [
+  { title: '签约', statisticsType: 4, targetIndex: 0 },
+  { title: '认购', statisticsType: 3, targetIndex: 2 },
+] as const;
+const SOURCES = [
+  { title: '全部', source: null },
+  { title: '自销', source: '1' },
+] as const;
+const LATTICES = [1, 2, 3, 4] as const;
+
+const band: CSSProperties = { background: colors.navy, padding: `${u(10)} ${u(30)} ${u(24)}` };
+const switchRow: CSSProperties = { display: 'flex', gap: u(20), alignItems: 'center' };
+const segment: CSSProperties = {
+  display: 'flex',
+  padding: u(4),
+  borderRadius: u(36),
+  border: `${u(1)} solid ${colors.white}`,
+};
+const segmentButton: CSSProperties = {
+  border: 'none',
+  borderRadius: u(32),
+  padding: `${u(8)} ${u(30)}`,
+  fontSize: u(26),
+  cursor: 'pointer',
+};
+const cards: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: u(20),
+  padding: u(30),
+};
+const section: CSSProperties = {
+  margin: `0 ${u(30)} ${u(30)}`,
+  padding: u(24),
+  borderRadius: u(16),
+  background: colors.groundCard,
+};
+const sectionTitle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontSize: u(30),
+  fontWeight: 600,
+  color: colors.textPrimary,
+  marginBottom: u(20),
+};
+const unitText: CSSProperties = { fontSize: u(24), fontWeight: 400, color: colors.textTertiary };
+const dotBox: CSSProperties = { position: 'relative', display: 'inline-flex' };
+const dot: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: u(14),
+  height: u(14),
+  borderRadius: '50%',
+  background: colors.danger,
+};
+const tableCell: CSSProperties = { fontSize: u(24), color: colors.textSecondary };
+const tableHeader: CSSProperties = { fontSize: u(24), color: colors.textPrimary, fontWeight: 600 };
+
+const segmentStyle = (on: boolean): CSSProperties => ({
+  ...segmentButton,
+  background: on ? colors.white : 'transparent',
+  color: on ? colors.navy : colors.white,
+});
+
+/** The trend's label of a month: "本月" for the current one, else the year over the month. */
+export function monthLabel(monthDate: Date | undefined, today = new Date()): string {
+  if (!monthDate) return '';
+  if (monthDate.getFullYear() === today.getFullYear() && monthDate.getMonth() === today.getMonth())
+    return '本月';
+  return DateTimeExt.format(monthDate, 'Y\nm月');
+}
+
+/** The bars of the trend, amount against target, in the outer record's unit. */
+export function trendBars(trend: MarketingMonthTrendModel, today = new Date()): ChartData[] {
+  const billion = trend.isBillion;
+  return trend.monthList.map(
+    (m) =>
+      new ChartData({
+        name: monthLabel(m.monthDate, today),
+        value: m.price === undefined ? 0 : m.price / (billion ? 100_000_000 : 10_000),
+        amount: m.targetPrice === undefined ? 0 : billion ? m.targetPrice / 10_000 : m.targetPrice,
+      }),
+  );
+}
+
+/** The month of the project table: the bar tapped, else the trend's last month. */
+function tableMonth(trend: MarketingMonthTrendModel | null | undefined, picked: number | undefined) {
+  const list = trend?.monthList ?? [];
+  const entry = list[picked ?? list.length - 1] ?? list[list.length - 1];
+  if (entry?.month) return entry.month;
+  return DateTimeExt.format(trendWindow(1).endTime, 'Y-m');
+}
+
+const fixed2 = (n: number | undefined) => (n === undefined ? '--' : String(Math.round(n * 100) / 100));
+
+const projectColumns = [
+  new TableColumn<MarketingProjectStatisticsModel>({
+    title: '项目',
+    width: 200,
+    fixed: FixedPosition.LEFT,
+    align: 'left',
+    builder: (r) => r.projectName ?? '',
+  }),
+  new TableColumn<MarketingProjectStatisticsModel>({
+    title: '完成额(万)',
+    width: 170,
+    builder: (r) => fixed2(r.displayPrice),
+  }),
+  new TableColumn<MarketingProjectStatisticsModel>({
+    title: '月度预算(万)',
+    width: 180,
+    builder: (r) => fixed2(r.displayTargetPrice),
+  }),
+  new TableColumn<MarketingProjectStatisticsModel>({
+    title: '月度达成',
+    width: 150,
+    builder: (r) => (r.successPercent === undefined ? '--' : `${fixed2(r.successPercent)}%`),
+  }),
+];
+
+export interface MarketingStatisticsPageProps {
+  ref?: Ref<HomeTabHandle>;
+}
+
+export function MarketingStatisticsPage({ ref }: MarketingStatisticsPageProps) {
+  const context = useBuildContext();
+  const [kind, setKind] = useState(0);
+  const [sourceIndex, setSourceIndex] = useState(0);
+  const [picked, setPicked] = useState<number | undefined>(undefined);
+  const { statisticsType, targetIndex } = KINDS[kind];
+  const { source } = SOURCES[sourceIndex];
+
+  const lattice = useLoad('marketingLattice', [statisticsType, source], (type, src) =>
+    Promise.all(LATTICES.map((l) => MarkingLatticeStatisticsModel.fetch(l, type, undefined, src))),
+  );
+  const trend = useLoad('marketingTrend', [statisticsType, source], (type, src) =>
+    MarketingMonthTrendModel.fetch(type, 1, undefined, src),
+  );
+  const month = tableMonth(trend.data, picked);
+  const projects = useLoad(
+    'marketingProjects',
+    [statisticsType, month, source],
+    (type, m, src) => MarketingProjectStatisticsModel.fetch(type, m, undefined, src),
+    { enabled: trend.status !== 'pending' },
+  );
+  const messages = useLoad('marketingMessages', [], () => MarketingMessageModel.fetch());
+  const unread = (messages.data ?? []).some((m) => m.readFlag === 0 && m.message !== undefined);
+
+  const reload = () => {
+    void lattice.refetch();
+    void trend.refetch();
+    void projects.refetch();
+    void messages.refetch();
+  };
+  useImperativeHandle(ref, () => ({ reload }));
+
+  const openTargets = async (type: number) => {
+    await NavigatorUtils.marketingTarget(context, targetIndex, { type });
+    reload();
+  };
+  const openMessages = () => {
+    NavigatorUtils.marketingMessageList(context);
+  };
+
+  const actions = (
+    <button type="button" aria-label="营销消息" style={appBarButton} onClick={openMessages}>
+      <span style={dotBox}>
+        <IconFont code={IconCodes.messageCentre} size={44} color={colors.white} />
+        {unread && <span style={dot} data-testid="marketing-unread" />}
+      </span>
+    </button>
+  );
+
+  const billion = trend.data?.isBillion ?? false;
+  return (
+    <PageFrame title="营销统计" showLeading={false} actions={actions} background={colors.groundGrey}>
+      <div style={band}>
+        <div style={switchRow}>
+          <div style={segment} role="tablist" aria-label="统计类型">
+            {KINDS.map((k, i) => (
+              <button
+                key={k.title}
+                type="button"
+                role="tab"
+                aria-selected={i === kind}
+                style={segmentStyle(i === kind)}
+                onClick={() => {
+                  setKind(i);
+                  setPicked(undefined);
+                }}
+              >
+                {k.title}
+              </button>
+            ))}
+          </div>
+          <div style={segment} role="tablist" aria-label="销售来源">
+            {SOURCES.map((s, i) => (
+              <button
+                key={s.title}
+                type="button"
+                role="tab"
+                aria-selected={i === sourceIndex}
+                style={segmentStyle(i === sourceIndex)}
+                onClick={() => setSourceIndex(i)}
+              >
+                {s.title}
+              </button>
+            ))}
+          </div>
+        </div>
+      </div>
+      <QueryStateView query={lattice} keepDataOnError>
+        {(figures) => (
+          <div style={cards} data-testid="marketing-cards">
+            {figures.map((f, i) => (
+              <LatticeCard
+                key={i}
+                latticeType={LATTICES[i]}
+                figures={f}
+                onTarget={i < 2 ? () => void openTargets(i === 0 ? 0 : 2) : undefined}
+              />
+            ))}
+          </div>
+        )}
+      </QueryStateView>
+      <div style={section} data-testid="marketing-trend">
+        <div style={sectionTitle}>
+          <span>月度趋势</span>
+          <span style={unitText}>单位：{billion ? '亿元' : '万元'}</span>
+        </div>
+        <QueryStateView query={trend} keepDataOnError isEmpty={(t) => t === null || t.monthList.length === 0}>
+          {(t) => (
+            <BarChartWidget
+              data={trendBars(t)}
+              showDoubleBar
+              labelFormatter="{value}"
+              index={picked ?? t.monthList.length - 1}
+              onSelect={setPicked}
+            />
+          )}
+        </QueryStateView>
+      </div>
+      <div style={section} data-testid="marketing-projects">
+        <div style={sectionTitle}>
+          <span>项目业绩</span>
+          <span style={unitText}>{month}</span>
+        </div>
+        <QueryStateView query={projects} keepDataOnError>
+          {(rows) => (
+            <FixedTable
+              columns={projectColumns}
+              rows={rows}
+              rowHeight={70}
+              cellStyle={tableCell}
+              headerStyle={tableHeader}
+              stripe
+            />
+          )}
+        </QueryStateView>
+      </div>
+    </PageFrame>
+  );
+}

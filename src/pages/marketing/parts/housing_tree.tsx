@@ -1,0 +1,148 @@
+import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { Dialogs } from '../../../dialogs/dialogs';
+import { MarketingProjectModel } from '../../../models/marketing/marketing_project_model';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useLoad } from '../../../provider/use_load';
+import type { HomeTabHandle } from '../../../widgets/home_frame';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { NoTextHeader } from '../../../widgets/no_text_header';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+
+// 房源 of the director: the organisation tree with the room counts of each node. The open
+// rows are kept by node id, so that a reload or a visit to a board keeps them open.
+
+const STEP = 40;
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  minHeight: u(96),
+  paddingRight: u(30),
+  borderBottom: `${u(1)} solid ${colors.divider}`,
+  background: colors.groundCard,
+};
+const nameButton: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  background: 'none',
+  padding: `${u(20)} 0`,
+  textAlign: 'left',
+  fontSize: u(30),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+const arrowButton: CSSProperties = { border: 'none', background: 'none', padding: u(10), cursor: 'pointer' };
+// a project row lines up with the names of the organisations beside their arrows
+const arrowRoom: CSSProperties = { flexShrink: 0, width: u(48) };
+const counts: CSSProperties = { display: 'flex', gap: u(20), fontSize: u(24), color: colors.textTertiary };
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+const infoButton: CSSProperties = { ...arrowButton, padding: 0 };
+
+export interface VisibleNode {
+  node: MarketingProjectModel;
+  isOrg: boolean;
+}
+
+/** The rows shown: each node, and the children of the open organisations. */
+export function visibleNodes(root: MarketingProjectModel, open: ReadonlySet<string>): VisibleNode[] {
+  const out: VisibleNode[] = [];
+  const walk = (node: MarketingProjectModel) => {
+    const isOrg = node.projectFlag === '0';
+    node.expanded = isOrg && open.has(node.id ?? '');
+    out.push({ node, isOrg });
+    if (node.expanded) for (const child of node.childList ?? []) walk(child);
+  };
+  walk(root);
+  return out;
+}
+
+export interface HousingTreeProps {
+  ref?: Ref<HomeTabHandle>;
+  onProject: (project: MarketingProjectModel) => void;
+}
+
+export function HousingTree({ ref, onProject }: HousingTreeProps) {
+  const context = useBuildContext();
+  const tree = useLoad('marketingHouseTree', [], () => MarketingProjectModel.fetch([]));
+  // the top node stands open at first
+  const [open, setOpen] = useState<ReadonlySet<string> | undefined>(undefined);
+  useImperativeHandle(ref, () => ({ reload: () => void tree.refetch() }));
+
+  const toggle = (id: string, shown: ReadonlySet<string>) => {
+    const next = new Set(shown);
+    if (next.has(id)) next.delete(id);
+    else next.add(id);
+    setOpen(next);
+  };
+
+  return (
+    <PageFrame title="房源" showLeading={false} background={colors.groundGrey} scroll={false}>
+      <div style={scroller}>
+        <NoTextHeader onRefresh={() => tree.refetch()}>
+          <QueryStateView query={tree} isEmpty={(root) => !root || (root.childList ?? []).length === 0}>
+            {(root) => {
+              const shown = open ?? new Set([root.id ?? '']);
+              return (
+                <div data-testid="housing-tree">
+                  {visibleNodes(root, shown).map(({ node, isOrg }) => (
+                    <div
+                      key={node.id}
+                      style={{ ...row, paddingLeft: u(30 + STEP * (node.level ?? 0)) }}
+                      data-testid={`tree-${node.id}`}
+                    >
+                      {isOrg ? (
+                        <>
+                          <button
+                            type="button"
+                            style={arrowButton}
+                            aria-label={`${node.expanded ? '收起' : '展开'}${node.displayName ?? ''}`}
+                            aria-expanded={node.expanded}
+                            onClick={() => toggle(node.id ?? '', shown)}
+                          >
+                            <IconFont
+                              code={node.expanded ? IconCodes.arrowDown : IconCodes.arrowRight}
+                              size={28}
+                              color={colors.textTertiary}
+                            />
+                          </button>
+                          <span style={{ ...nameButton, cursor: 'default' }}>{node.displayName}</span>
+                        </>
+                      ) : (
+                        <>
+                          <span style={arrowRoom} />
+                          <button type="button" style={nameButton} onClick={() => onProject(node)}>
+                            {node.displayName}
+                          </button>
+                        </>
+                      )}
+                      <span style={counts}>
+                        <span>总套数 {node.totalNum ?? 0}</span>
+                        <span>已售 {node.saleNum ?? 0}</span>
+                        <span>未售 {node.waitSaleNum ?? 0}</span>
+                      </span>
+                      {!isOrg && (
+                        <button
+                          type="button"
+                          style={infoButton}
+                          aria-label="未售说明"
+                          onClick={() => Dialogs.showMarketingUnSaleDialog(context)}
+                        >
+                          <IconFont code={IconCodes.help} size={30} color={colors.textTertiary} />
+                        </button>
+                      )}
+                    </div>
+                  ))}
+                </div>
+              );
+            }}
+          </QueryStateView>
+        </NoTextHeader>
+      </div>
+    </PageFrame>
+  );
+}
