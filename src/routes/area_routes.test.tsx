@@ -338,6 +338,13 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/cardAssign',
+  '/customerNoPhoneAssign',
+  '/customerWaitDistribution',
+  '/customerWaitDistributionSearch',
+  '/customerWaitDistributionAssign',
+  '/customerFollowInfo',
+  '/customerFollowInfoSearch',
   '/customerStatisticDimension',
   '/customerStatistics',
   '/customerChannel',

@@ -147,6 +147,42 @@ function Group({ group }: { group: ReceptionStatisticProcessingDetailModel }) {
   );
 }
 
+/** The four range boxes with their counts; the chosen one framed in gold. */
+export function RangeBoxes({
+  range,
+  figures,
+  onTap,
+}: {
+  range: number;
+  figures: (number | undefined)[];
+  onTap: (range: number) => void;
+}) {
+  return (
+    <div style={boxes}>
+      {RANGES.map((name, i) => {
+        const chosen = i === range;
+        return (
+          <button
+            key={name}
+            type="button"
+            aria-pressed={chosen}
+            style={{
+              ...box,
+              border: chosen ? `${u(1)} solid ${colors.gold}` : `${u(1)} solid transparent`,
+              borderRadius: u(6),
+              color: chosen ? colors.gold : colors.inactiveText,
+            }}
+            onClick={() => onTap(i)}
+          >
+            <span>{name}</span>
+            <span>({figures[i] ?? 0})</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
   const visit = useVisitId();
   // the host's team only; the ranges are the tab's own
@@ -187,31 +223,14 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={boxes}>
-        {RANGES.map((name, i) => {
-          const chosen = i === range;
-          return (
-            <button
-              key={name}
-              type="button"
-              aria-pressed={chosen}
-              style={{
-                ...box,
-                border: chosen ? `${u(1)} solid ${colors.gold}` : `${u(1)} solid transparent`,
-                borderRadius: u(6),
-                color: chosen ? colors.gold : colors.inactiveText,
-              }}
-              onClick={() => {
-                setRange(i);
-                setTaps((n) => n + 1);
-              }}
-            >
-              <span>{name}</span>
-              <span>({figures[i] ?? 0})</span>
-            </button>
-          );
-        })}
-      </div>
+      <RangeBoxes
+        range={range}
+        figures={figures}
+        onTap={(i) => {
+          setRange(i);
+          setTaps((n) => n + 1);
+        }}
+      />
       <div style={band(16)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{list}</div>
     </div>
