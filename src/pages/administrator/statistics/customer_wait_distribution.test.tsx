@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderApp, settle } from '../../../test/app';
 import { setupHttp, signInForTests } from '../../../test/http';
@@ -8,6 +9,12 @@ import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { appStores } from '../../../provider/app_stores';
 import { ParamConfigProvider } from '../../../provider/param_config_provider';
 import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '../../../platform/navigator/route';
+import { CustomerWaitDistribution } from './customer_wait_distribution';
+import { CustomerWaitDistributionSearch } from './customer_wait_distribution_search';
+import { CustomerFollowInfo } from './customer_follow_info';
+import { CustomerFollowInfoSearch } from './customer_follow_info_search';
+import { CustomerNoPhoneAssign } from './card_assign';
 
 const server = setupHttp();
 beforeAll(() => import('../../../routes/configure_routes'), 30_000);
@@ -92,5 +99,23 @@ describe('the visits waiting for distribution', () => {
     await screen.findByText('2026-12-26 10:00  来访  0人陪同', exact);
     expect(page.lists().at(-1)).toMatchObject({ visitType: 13, value: '李' });
     expect(screen.getAllByTestId('card-bar')).toHaveLength(2);
+  });
+});
+
+describe('the visit card screens without their argument', () => {
+  it.each<[string, () => ReactElement]>([
+    ['the waiting list', () => <CustomerWaitDistribution />],
+    ['its search', () => <CustomerWaitDistributionSearch />],
+    ['the follow info', () => <CustomerFollowInfo visitType={14} />],
+    ['its search', () => <CustomerFollowInfoSearch visitType={14} />],
+    ['the card assignment', () => <CustomerNoPhoneAssign />],
+  ])('%s shows "加载失败" with "返回" after a browser reload', async (_name, screenOf) => {
+    signInForTests({ userType: '4' });
+    const app = await renderApp();
+    act(() => void app.navigator.push(pageRoute(screenOf)));
+    await screen.findByText('加载失败');
+    fireEvent.click(screen.getByText('返回'));
+    await settle();
+    expect(app.locations()).toHaveLength(1);
   });
 });

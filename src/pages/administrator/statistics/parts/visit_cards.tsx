@@ -116,7 +116,6 @@ function White({ label, onTap, width }: { label: string; onTap: () => void; widt
       expanded={width === undefined}
       width={width}
       solid={false}
-      isLight={false}
       color={colors.textTertiary}
       showShadow
       boxShadow={whiteShadow}
