@@ -24,7 +24,7 @@ import { FOLLOW_KINDS, FollowRow, NO_PHONE_KIND } from './parts/follow_rows';
 import { SearchStrip } from './parts/search_strip';
 import { STATISTIC_SEARCH_HINT } from './parts/statistic_search';
 import {
-  assignMarked,
+  assignButton,
   CardBar,
   CardMark,
   useIgnorePermission,
@@ -302,16 +302,13 @@ function FollowInfo({
           )
         }
         assign={[
-          {
-            label: '分配卡片',
-            onTap: () =>
-              void assignMarked(
-                marked(),
-                setMode,
-                (cards) => NavigatorUtils.customerNoPhoneAssign(context, cards),
-                getData,
-              ),
-          },
+          assignButton(
+            '分配卡片',
+            marked,
+            setMode,
+            (cards) => NavigatorUtils.customerNoPhoneAssign(context, cards),
+            getData,
+          ),
         ]}
       />
     ) : undefined;

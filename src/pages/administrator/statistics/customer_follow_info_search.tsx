@@ -11,7 +11,7 @@ import { PageFrame } from '../../../widgets/page_frame';
 import { ignoreVisitCards } from '../../../widgets/visit_card_ignore';
 import { FollowRow, NO_PHONE_KIND } from './parts/follow_rows';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
-import { assignMarked, CardBar, useRedraw, type AssignAction } from './parts/visit_cards';
+import { assignButton, CardBar, useRedraw, type AssignAction } from './parts/visit_cards';
 
 // Single customers of one follow kind in the follow info screen's period, found by a keyword;
 // kind 14 keeps the card bar of that screen.
@@ -88,16 +88,13 @@ function FollowSearch({
           )
         }
         assign={[
-          {
-            label: '分配卡片',
-            onTap: () =>
-              void assignMarked(
-                marked(),
-                setMode,
-                (cards) => NavigatorUtils.customerNoPhoneAssign(context, cards),
-                state.search,
-              ),
-          },
+          assignButton(
+            '分配卡片',
+            marked,
+            setMode,
+            (cards) => NavigatorUtils.customerNoPhoneAssign(context, cards),
+            state.search,
+          ),
         ]}
       />
     ) : undefined;

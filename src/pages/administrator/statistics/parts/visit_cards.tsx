@@ -88,6 +88,18 @@ export interface AssignButton {
   onTap: () => void;
 }
 
+/** An assignment button of the bar on `assignMarked`. */
+export function assignButton<T>(
+  label: string,
+  marked: () => T[],
+  setMode: (mode: AssignAction) => void,
+  open: (cards: T[]) => Promise<boolean | undefined>,
+  reload: () => unknown,
+  note?: string,
+): AssignButton {
+  return { label, note, onTap: () => void assignMarked(marked(), setMode, open, reload) };
+}
+
 export interface CardBarProps {
   mode: AssignAction;
   setMode: (mode: AssignAction) => void;

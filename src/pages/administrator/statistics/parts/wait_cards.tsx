@@ -7,7 +7,7 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useStores } from '../../../../provider/stores_provider';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { ignoreVisitCards } from '../../../../widgets/visit_card_ignore';
-import { assignMarked, CardBar, CardMark, type AssignAction } from './visit_cards';
+import { assignButton, CardBar, CardMark, type AssignAction } from './visit_cards';
 
 // The visits waiting for an adviser, as the waiting list and its search show them: the marks
 // flip in every mode, and the bar ignores or assigns the marked cards.
@@ -96,16 +96,13 @@ export function WaitCardBar({ cards, mode, setMode, mayIgnore, reload }: WaitCar
         )
       }
       assign={[
-        {
-          label: '分配卡片',
-          onTap: () =>
-            void assignMarked(
-              marked(),
-              setMode,
-              (chosen) => NavigatorUtils.customerWaitDistributionAssign(context, chosen),
-              reload,
-            ),
-        },
+        assignButton(
+          '分配卡片',
+          marked,
+          setMode,
+          (chosen) => NavigatorUtils.customerWaitDistributionAssign(context, chosen),
+          reload,
+        ),
       ]}
     />
   );

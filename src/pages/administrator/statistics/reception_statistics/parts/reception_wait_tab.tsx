@@ -14,9 +14,7 @@ import { useStores } from '../../../../../provider/stores_provider';
 import { useLoad } from '../../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../../routes/navigator_utils';
 import { EmptyWidget } from '../../../../../widgets/empty_widget';
-import { ExpansionContainer } from '../../../../../widgets/expansion_container';
 import { FailWidget } from '../../../../../widgets/fail_widget';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
 import { LoadingWidget } from '../../../../../widgets/loading_widget';
 import { ignoreVisitCards } from '../../../../../widgets/visit_card_ignore';
 import {
@@ -28,25 +26,24 @@ import {
   type AssignAction,
 } from '../../parts/visit_cards';
 import { useVisitId } from './reception_period_tab';
-import { ignoredRange, RangeBoxes, visitLine } from './reception_ignored_tab';
+import {
+  cardLine,
+  ignoredRange,
+  RangeBoxes,
+  ReceptionGroup,
+  shown,
+  visitLine,
+} from './reception_ignored_tab';
 
 // 待处理: how many reception cards wait today, this week, this month and in all, and the
 // waiting cards of the chosen range by reception list, to be ignored or handed to advisers.
 // The counts load once a visit and after each ignoring or assignment; the groups follow them
 // and every range tap, and the range tapped last decides what shows.
 
-const UNASSIGNED = '待分配';
 /** the unticked mark of a group and of a card */
 const UNTICKED = colors.textHint;
 
 const band = (h: number): CSSProperties => ({ height: u(h), background: colors.groundGrey, flex: 'none' });
-const groupTitle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  fontSize: u(30),
-  color: colors.textTitle,
-};
 const markButton: CSSProperties = {
   display: 'flex',
   padding: 0,
@@ -68,15 +65,6 @@ const cardRow: CSSProperties = {
   cursor: 'pointer',
 };
 const markColumn: CSSProperties = { flex: 'none', width: u(50), display: 'flex' };
-// the double blanks between the parts are kept
-const cardLine: CSSProperties = { fontSize: u(24), color: colors.textTertiary, whiteSpace: 'pre-wrap' };
-const divider: CSSProperties = {
-  height: 1,
-  background: colors.dividerSheet,
-  margin: `0 ${u(30)} 0 ${u(100)}`,
-};
-
-const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
 /** A group is ticked when it has cards and all of them are marked. */
 export const groupTicked = (cards: readonly ReceptionStatisticProcessDetailListModel[]) =>
@@ -107,58 +95,34 @@ function Group({ group, marking, redraw }: GroupProps) {
     >
       <CardMark selected={ticked} unticked={UNTICKED} size={34} />
     </button>
-  ) : (
-    <IconFont code={IconCodes.viewList} size={30} color={colors.gold} />
-  );
+  ) : undefined;
   return (
-    <div style={{ background: colors.groundCard }} data-testid="pending-group">
-      <ExpansionContainer
-        tilePadding={{ left: 15, top: 14, right: 15, bottom: 14 }}
-        title={
-          <div style={groupTitle}>
-            {lead}
-            <span>{group.listName ?? ''}</span>
-            {group.listName === UNASSIGNED && (
-              <span style={{ fontSize: u(24), color: colors.textEmpty }}>(未选择接待顾问)</span>
-            )}
-          </div>
-        }
-        trailing={
-          <span style={{ fontSize: u(28), color: cards.length > 0 ? colors.gold : colors.textStrong }}>
-            {cards.length}组
+    <ReceptionGroup
+      group={group}
+      lead={lead}
+      testId="pending-group"
+      card={(c) => (
+        <button
+          type="button"
+          style={cardRow}
+          data-testid="pending-card"
+          aria-pressed={marking ? c.selected : undefined}
+          onClick={() => {
+            if (!marking) return;
+            c.selected = !c.selected;
+            redraw();
+          }}
+        >
+          <span style={markColumn}>{marking && <CardMark selected={c.selected} unticked={UNTICKED} />}</span>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: u(8), minWidth: 0 }}>
+            <span
+              style={{ fontSize: u(30), color: colors.textTitle }}
+            >{`${shown(c.name)} ${shown(c.phone)}`}</span>
+            <span style={cardLine}>{visitLine(c, group.listName)}</span>
           </span>
-        }
-        expandedCrossAxisAlignment="stretch"
-      >
-        {cards.map((c, i) => (
-          <div key={c.id ?? i}>
-            {i > 0 && <div style={divider} />}
-            <button
-              type="button"
-              style={cardRow}
-              data-testid="pending-card"
-              aria-pressed={marking ? c.selected : undefined}
-              onClick={() => {
-                if (!marking) return;
-                c.selected = !c.selected;
-                redraw();
-              }}
-            >
-              <span style={markColumn}>
-                {marking && <CardMark selected={c.selected} unticked={UNTICKED} />}
-              </span>
-              <span style={{ display: 'flex', flexDirection: 'column', gap: u(8), minWidth: 0 }}>
-                <span style={{ fontSize: u(30), color: colors.textTitle }}>
-                  {`${shown(c.name)} ${shown(c.phone)}`}
-                </span>
-                <span style={cardLine}>{visitLine(c, group.listName)}</span>
-              </span>
-            </button>
-          </div>
-        ))}
-      </ExpansionContainer>
-      <div style={band(10)} />
-    </div>
+        </button>
+      )}
+    />
   );
 }
 
