@@ -110,4 +110,14 @@ describe('the card assignment of the statistics lists', () => {
     await settle();
     expect(page.result()).toBe(true);
   });
+
+  it('loads the advisers afresh at each opening, so no earlier tick comes back', async () => {
+    const page = await start((c) => NavigatorUtils.customerWaitDistributionAssign(c, waiting));
+    tap('Bob（置业顾问）');
+    await page.app.back();
+    await settle();
+    act(() => void NavigatorUtils.customerWaitDistributionAssign(page.app.context, waiting));
+    await screen.findByText('Bob（置业顾问）');
+    expect(screen.getByRole('button', { name: 'Bob（置业顾问）', pressed: false })).toBeTruthy();
+  });
 });

@@ -152,3 +152,63 @@ describe('the follow info of the other kinds', () => {
     },
   );
 });
+
+describe('the follow info search', () => {
+  async function search(visitType: number, keyword: string) {
+    signInForTests({ userType: '4' });
+    const store = new ParamConfigProvider();
+    store.allowManageCustomer = true;
+    appStores.registerParamConfig(store);
+    const seen = answerTenant(server, (path) => {
+      if (path === '/generalSituation/followStatisticsSituationListDetails') return ROWS.U1;
+      if (path === '/clientAnalyze/ignoreCard') return { code: 200, data: { success: 1, fail: 0 } };
+      return { code: 200, data: null };
+    });
+    const app = await renderApp();
+    const query = new StatisticQueryModel();
+    act(
+      () => void NavigatorUtils.customerFollowInfoSearch(app.context, query, visitType, true, '来访未留电'),
+    );
+    fireEvent.change(await screen.findByRole('searchbox', {}, { timeout: 10_000 }), {
+      target: { value: keyword },
+    });
+    fireEvent.submit(screen.getByRole('search'));
+    await screen.findByText('乙女士');
+    const details = () =>
+      seen
+        .filter((r) => r.path === '/app/generalSituation/followStatisticsSituationListDetails')
+        .map((r) => r.body as Record<string, unknown>);
+    return { app, details, ignores: () => seen.filter((r) => r.path === '/app/clientAnalyze/ignoreCard') };
+  }
+
+  it('finds visits without a phone, which open nothing, and ignores them by their visit ids', async () => {
+    const page = await search(14, ' 甲');
+    expect(page.details()[0]).toMatchObject({ value: ' 甲', visitType: 14, clientType: null });
+    expect(screen.getByText('2026-12-26 10:00 来访 0人陪同 接待：王顾问')).toBeTruthy();
+    const before = page.app.locations().length;
+    tap('甲先生');
+    await settle();
+    expect(page.app.locations()).toHaveLength(before);
+    tap('我要忽略');
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择乙女士' }));
+    tap('确认忽略');
+    fireEvent.click(await screen.findByText('忽略'));
+    await settle();
+    expect(page.ignores()[0].body).toMatchObject({ visitId: ['N2'] });
+    // the search runs again with the same keyword
+    await settle();
+    expect(page.details().map((d) => d.value)).toEqual([' 甲', ' 甲']);
+  });
+
+  it('opens the customer of another kind and searches again on return', async () => {
+    const page = await search(4, '王');
+    expect(screen.queryByTestId('card-bar')).toBeNull();
+    tap('甲先生');
+    await settle();
+    expect(page.app.locations().at(-1)).toMatch(/^\/customerDetail/);
+    await page.app.back();
+    await settle();
+    await settle();
+    expect(page.details()).toHaveLength(2);
+  });
+});

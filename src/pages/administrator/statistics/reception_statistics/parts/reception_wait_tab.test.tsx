@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderApp, settle } from '../../../../../test/app';
 import { setupHttp, signInForTests } from '../../../../../test/http';
@@ -31,13 +32,19 @@ const GROUPS = [
   { id: 'U1', listName: '王顾问', receptionDetailsList: [] },
 ];
 
-async function open({ userType = '4', manage = true, ignore = {} as unknown } = {}) {
+async function open({
+  userType = '4',
+  manage = true,
+  ignore = {} as unknown,
+  counts = (): unknown => ({ dayNum: 3, weekNum: 4, monthNum: 5, allNum: 9 }),
+  ready = '(未选择接待顾问)',
+} = {}) {
   signInForTests({ userType });
   const store = new ParamConfigProvider();
   store.allowManageCustomer = manage;
   appStores.registerParamConfig(store);
   const seen = answerTenant(server, (path) => {
-    if (path === '/clientAnalyze/beProcessed') return { dayNum: 3, weekNum: 4, monthNum: 5, allNum: 9 };
+    if (path === '/clientAnalyze/beProcessed') return counts();
     if (path === '/clientAnalyze/beProcessedDetails') return GROUPS;
     if (path === '/clientAnalyze/ignoreCard') return ignore;
     if (path === '/clientAnalyze/consultantList') return [];
@@ -46,7 +53,7 @@ async function open({ userType = '4', manage = true, ignore = {} as unknown } = 
   const app = await renderApp();
   const query = new StatisticQueryModel({ team: 'T1', teamName: '一组' });
   act(() => void app.navigator.push(pageRoute(() => <ReceptionWaitTab query={query} />)));
-  await screen.findByText('(未选择接待顾问)', {}, { timeout: 10_000 });
+  await screen.findByText(ready, {}, { timeout: 10_000 });
   await settle();
   return {
     app,
@@ -134,5 +141,17 @@ describe('the pending receptions tab', () => {
     tap('我要分配');
     expect(cards().map((c) => c.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
     expect(page.counts()).toBe(1);
+  });
+
+  it('ends a failed first count in "加载失败", whose "重试" loads the groups', async () => {
+    let calls = 0;
+    const page = await open({
+      counts: () => (++calls === 1 ? new HttpResponse(null, { status: 500 }) : { dayNum: 3 }),
+      ready: '加载失败',
+    });
+    expect(screen.queryByTestId('card-bar')).toBeNull();
+    tap('重试');
+    await screen.findByText('(未选择接待顾问)');
+    expect(page.counts()).toBe(2);
   });
 });
