@@ -253,7 +253,7 @@ for (const account of ['manager', 'leader'] as const) {
     await page.screenshot({ path: `test-results/reception-efficiency-${account}.png` });
 
     await layer.getByRole('tab', { name: '待处理' }).click();
-    await expect(layer.getByTestId('pending-tab')).toBeVisible();
+    await expect(layer.getByTestId('pending-group').first()).toBeVisible();
 
     await layer.getByRole('tab', { name: '已忽略' }).click();
     await expect.poll(() => postedTo(seen, 'hasIgnoreDetails').length).toBe(1);

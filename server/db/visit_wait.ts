@@ -52,6 +52,13 @@ onReset(() => {
   visitParams.set('P1002', [{ paramId: '37', isTick: '0' }]);
 });
 
+/** By name, by the whole phone number, or by its last four digits. */
+export function matchesCard(card: WaitCard, keyword: string): boolean {
+  if (keyword === '') return true;
+  if (card.name.includes(keyword) || card.phone === keyword) return true;
+  return /^\d{4}$/.test(keyword) && card.phone.endsWith(keyword);
+}
+
 /** The cards still waiting in the project (the assignment tab counts them). */
 export function waitingCards(projectId: string): number {
   return cards.filter((c) => c.projectId === projectId && c.state === 'waiting').length;

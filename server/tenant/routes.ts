@@ -29,6 +29,7 @@ import { registerCustomerPoolOverdue } from './customer_pool_overdue.ts';
 import { registerCustomerPoolPublic } from './customer_pool_public.ts';
 import { registerCustomerAbnormal } from './customer_abnormal.ts';
 import { registerVisitWait } from './visit_wait.ts';
+import { registerVisitCards } from './visit_cards.ts';
 import { registerHousingPlan } from './housing_plan.ts';
 import { registerCustomGroups } from './custom_groups.ts';
 import { registerCustomerChannel } from './customer_channel.ts';
@@ -65,6 +66,7 @@ export const areas: ((app: Hono<Env>) => void)[] = [
   registerCustomerPoolOverdue,
   registerCustomerAbnormal,
   registerVisitWait,
+  registerVisitCards,
   registerHousingPlan,
   registerCustomGroups,
   registerCustomerChannel,

@@ -28,6 +28,7 @@ import {
 } from './sales_figures.ts';
 import { requestedAdvisers } from './statistics_scope.ts';
 import { phaseOf } from './case_statistics.ts';
+import { visitCardGroups, visitCardRows } from './visit_card_lists.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
 // the deal lists and figures, and the core-business block. Every code a request sends is
@@ -460,10 +461,17 @@ export function registerStatisticDetails(app: Hono<Env>): void {
     visibleCustomers(a.scope).filter((c) => overdueDays(c) > 0 && matchesKeyword(c, a.body.value));
 
   // follow-up situation: the groups of one follow kind, then a group's customers
-  answer(app, '/app/generalSituation/followStatisticsSituationList', (a) =>
-    groupsOf(a.scope, customersOf(a)),
+  // kinds 13 and 14 list visit cards rather than customers
+  answer(
+    app,
+    '/app/generalSituation/followStatisticsSituationList',
+    (a) => visitCardGroups(a) ?? groupsOf(a.scope, customersOf(a)),
   );
-  answer(app, '/app/generalSituation/followStatisticsSituationListDetails', rowsOf);
+  answer(
+    app,
+    '/app/generalSituation/followStatisticsSituationListDetails',
+    (a) => visitCardRows(a) ?? rowsOf(a),
+  );
   // customers whose follow-up is overdue
   answer(app, '/app/generalSituation/followOverdueStatisticsList', (a) => groupsOf(a.scope, overdue(a)));
   answer(app, '/app/generalSituation/followOverdueStatisticsDetails', (a) =>

@@ -91,9 +91,13 @@ interface Card {
   ignoreDesc?: string;
 }
 
-/** A seeded card dates itself back from the moment it is read, so its day stays in step with the clock. */
+/**
+ * A seeded card dates itself back from the moment it is read, so its day stays in step with
+ * the clock: `daysAgo` whole days, at `dayPart` of that day (of today's hours gone so far).
+ */
 interface SeededCard extends Omit<Card, 'visitTime'> {
-  msAgo: number;
+  daysAgo: number;
+  dayPart: number;
 }
 
 const olderPending: SeededCard[] = [];
@@ -112,22 +116,48 @@ onReset(() => {
     name: personName(rand),
     sex: pick(rand, ['0', '1']),
     phone: mobile(rand),
-    msAgo: daysAgo * 86_400_000 + Math.floor(rand() * 8) * 3_600_000,
+    daysAgo,
+    dayPart: rand(),
     accompanyNum: Math.floor(rand() * 3),
   });
+  // a few cards a day over the last three months; today always has some of both
   for (const projectId of ['P1001', 'P1002']) {
     const team = statAdvisers(projectId);
-    for (const daysAgo of [0, 1, 3, 12, 40]) {
-      olderPending.push(card(projectId, daysAgo, daysAgo % 3 === 0 ? undefined : pick(rand, team).id));
-    }
-    for (const daysAgo of [0, 2, 5, 15, 33, 70]) {
-      ignored.push({
-        ...card(projectId, daysAgo, pick(rand, team).id),
-        ignoreDesc: pick(rand, IGNORE_REASONS),
-      });
+    const most = projectId === 'P1001' ? 3 : 1;
+    for (let daysAgo = 0; daysAgo < 90; daysAgo++) {
+      const pending = daysAgo === 0 ? 3 : Math.floor(rand() * (most + 1));
+      for (let i = 0; i < pending; i++)
+        olderPending.push(card(projectId, daysAgo, i % 3 === 0 ? undefined : pick(rand, team).id));
+      const gone = daysAgo === 0 ? 1 : Math.floor(rand() * (most + 1)) - 1;
+      for (let i = 0; i < gone; i++)
+        ignored.push({
+          ...card(projectId, daysAgo, pick(rand, team).id),
+          ignoreDesc: pick(rand, IGNORE_REASONS),
+        });
     }
   }
 });
+
+/**
+ * Settles a pending card of the project: ignored, or handed to an adviser (who then holds it,
+ * so it leaves the pending list). False when no such card still waits.
+ */
+export function settlePendingCard(
+  projectId: string,
+  id: string,
+  to: { adviserId: string } | 'ignore',
+): boolean {
+  const visit = visits.find((v) => v.visitId === id && v.projectId === projectId && !v.handled);
+  if (visit) {
+    visit.handled = true;
+    return true;
+  }
+  const at = olderPending.findIndex((c) => c.id === id && c.projectId === projectId);
+  if (at < 0) return false;
+  const [card] = olderPending.splice(at, 1);
+  if (to === 'ignore') ignored.push({ ...card, ignoreDesc: '' });
+  return true;
+}
 
 /** Visitors of the reception desk not yet received, and the older cards still open. */
 function pendingCards(projectId: string): Card[] {
@@ -147,10 +177,15 @@ function pendingCards(projectId: string): Card[] {
 }
 
 function dated(cards: SeededCard[], projectId: string): Card[] {
-  const now = Date.now();
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return cards
     .filter((c) => c.projectId === projectId)
-    .map(({ msAgo, ...c }) => ({ ...c, visitTime: new Date(now - msAgo) }));
+    .map(({ daysAgo, dayPart, ...c }) => {
+      const day = addDays(midnight, -daysAgo);
+      const span = daysAgo === 0 ? now.getTime() - midnight.getTime() : 86_400_000;
+      return { ...c, visitTime: new Date(day.getTime() + Math.floor(dayPart * span)) };
+    });
 }
 
 /** An adviser sees his own cards; the managers also those without an adviser. */

@@ -52,8 +52,9 @@ describe('the visit cards waiting for an adviser', () => {
     expect(a.state).toBe('ignored');
     visitParams.set('P1001', [{ paramId: '37', isTick: '0' }]);
     expect((await ignore('leader', [b.id])).code).toBe(500);
-    // the team manager has the manage right
-    expect((await ignore('team', [b.id])).data).toEqual({ success: '1', fail: 0 });
+    // the team manager goes by parameter 37 too, whatever his manage right; the sales manager by the right
+    expect((await ignore('team', [b.id])).code).toBe(500);
+    expect((await ignore('manager', [b.id])).data).toEqual({ success: '1', fail: 0 });
     const count = (await (await session('team')).get('/app/appClient/clientAllocation')) as unknown as {
       name: string;
       number: number;

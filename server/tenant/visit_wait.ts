@@ -4,7 +4,9 @@ import { customers, formatTime, type DemoCustomer } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
 import { channelObjIds } from '../db/risk.ts';
 import { textHash } from '../db/store.ts';
-import { cards, STATUS_NAMES, visitParams, type WaitCard } from '../db/visit_wait.ts';
+import { cards, matchesCard, STATUS_NAMES, visitParams, type WaitCard } from '../db/visit_wait.ts';
+import { settlePendingCard } from './visit_statistics.ts';
+import { ignoreNoPhoneCard } from './visit_card_lists.ts';
 import { projects } from '../db/users.ts';
 import { readBody, type Env } from './session.ts';
 import { mayManageCustomers, projectParamTicked } from './settings/params.ts';
@@ -17,13 +19,6 @@ import type { Acting } from './user_roles.ts';
 
 // Visit cards that nobody has taken yet, their ignoring and their assignment; the reception
 // parameters of a project; and the manager's ownership lookup.
-
-/** By name, by the whole phone number, or by its last four digits. */
-function matchesCard(card: WaitCard, keyword: string): boolean {
-  if (keyword === '') return true;
-  if (card.name.includes(keyword) || card.phone === keyword) return true;
-  return /^\d{4}$/.test(keyword) && card.phone.endsWith(keyword);
-}
 
 function cardJson(card: WaitCard) {
   return {
@@ -49,8 +44,7 @@ const intOf = (v: unknown, def: number) => (typeof v === 'number' && Number.isIn
 
 /** Group leaders and team managers by reception parameter 37, the others by the manage right. */
 function mayIgnore(acting: Acting): boolean {
-  if (mayManageCustomers(acting.projectId, acting.role)) return true;
-  if (!['1', '2'].includes(acting.role)) return false;
+  if (!['1', '2'].includes(acting.role)) return mayManageCustomers(acting.projectId, acting.role);
   return visitParams.get(acting.projectId)?.find((p) => p.paramId === '37')?.isTick === '1';
 }
 
@@ -135,10 +129,14 @@ export function registerVisitWait(app: Hono<Env>): void {
     const ids = (await readBody(c)).visitId;
     if (!Array.isArray(ids) || ids.length === 0) return c.json(fail('请选择来访记录'));
     let success = 0;
+    if (ids.length > 1000) return c.json(fail('最多可忽略1000个卡片'));
     for (const id of ids) {
       const card = cards.find((k) => k.id === id && k.projectId === acting.projectId);
-      if (card?.state !== 'waiting') continue;
-      card.state = 'ignored';
+      if (card?.state === 'waiting') card.state = 'ignored';
+      // the reception's pending cards and the visits without a phone are ignored here too
+      else if (typeof id !== 'string') continue;
+      else if (!ignoreNoPhoneCard(acting.projectId, id) && !settlePendingCard(acting.projectId, id, 'ignore'))
+        continue;
       success += 1;
     }
     // the counts come as a text and a number, as the real back end mixes them

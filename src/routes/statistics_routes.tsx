@@ -112,35 +112,50 @@ export const receptionStatisticHandler = defineRoute({
   args: oneQuery,
 });
 export const cardAssignHandler = defineRoute({
-  screen: pendingScreen('ReceptionCardAssign'),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/card_assign'), 'ReceptionCardAssign'),
   query: { type: 'int' },
   args: { one: records<ReceptionStatisticProcessDetailListModel>(), param: 'cards' },
 });
 export const customerNoPhoneAssignHandler = defineRoute({
-  screen: pendingScreen('CustomerNoPhoneAssign'),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/card_assign'), 'CustomerNoPhoneAssign'),
   query: { type: 'int' },
   args: { one: records<FollowDetailModel>(), param: 'cards' },
 });
 export const customerWaitDistributionHandler = defineRoute({
-  screen: pendingScreen('CustomerWaitDistribution'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/customer_wait_distribution'),
+    'CustomerWaitDistribution',
+  ),
   args: oneQuery,
 });
 export const customerWaitDistributionSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerWaitDistributionSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/customer_wait_distribution_search'),
+    'CustomerWaitDistributionSearch',
+  ),
   args: oneQuery,
 });
 export const customerWaitDistributionAssignHandler = defineRoute({
-  screen: pendingScreen('CustomerWaitDistributionAssign'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/card_assign'),
+    'CustomerWaitDistributionAssign',
+  ),
   query: { type: 'int' },
   args: { one: records<FollowGroupModel>(), param: 'cards' },
 });
 export const customerFollowInfoHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowInfo'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/customer_follow_info'),
+    'CustomerFollowInfo',
+  ),
   query: { visitType: 'int' },
   args: oneQuery,
 });
 export const customerFollowInfoSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowInfoSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/customer_follow_info_search'),
+    'CustomerFollowInfoSearch',
+  ),
   args: { map: { query, visitType: 'int', title: 'text', ignoreCardPermission: 'flag' } },
 });
 export const customerFollowGroupHandler = defineRoute({

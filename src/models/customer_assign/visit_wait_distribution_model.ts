@@ -183,25 +183,53 @@ export class ClientListItem {
   }
 
   /** Hands the cards to the advisers in one request; the counts, or undefined when not 200. */
-  static async distribute(
+  static distribute(
     type: number,
     cards: readonly ClientListItem[],
-    advisers: readonly { id?: string; name?: string; value2?: string }[],
+    advisers: readonly CardReceiver[],
   ): Promise<HandleCountModel | undefined> {
-    const answer = await HttpUtil.post('/appClient/distributedvisitWait', {
-      data: {
-        isChangeAffiliation: type,
-        visitId: cards.map((c) => c.id ?? null),
-        homeConsultantVos: advisers.map((a) => ({
-          homeConsultantId: a.id ?? null,
-          homeConsultant: a.name ?? null,
-          homeConsultantPhone: a.value2 ?? null,
-        })),
-      },
-    });
-    return countsOf(answer);
+    return distributeCards(
+      '/appClient/distributedvisitWait',
+      type,
+      cards.map((c) => c.id),
+      advisers,
+    );
   }
 }
+
+/** An adviser who receives visit cards. */
+export type CardReceiver = { id?: string; name?: string; value2?: string };
+
+/**
+ * Hands visit cards (by their visit ids) to the advisers in one request, keeping (`type` 0)
+ * or moving (1) the customers' owner; the counts, or undefined when not 200.
+ */
+export async function distributeCards(
+  path: string,
+  type: number,
+  visitIds: readonly (string | undefined)[],
+  advisers: readonly CardReceiver[],
+): Promise<HandleCountModel | undefined> {
+  const answer = await HttpUtil.post(path, {
+    data: {
+      isChangeAffiliation: type,
+      visitId: visitIds.map((id) => id ?? null),
+      homeConsultantVos: advisers.map((a) => ({
+        homeConsultantId: a.id ?? null,
+        homeConsultant: a.name ?? null,
+        homeConsultantPhone: a.value2 ?? null,
+      })),
+    },
+  });
+  return countsOf(answer);
+}
+
+/** The statistics' lists of visit cards hand them over here. */
+export const distributeVisitCards = (
+  type: number,
+  visitIds: readonly (string | undefined)[],
+  advisers: readonly CardReceiver[],
+) => distributeCards('/clientAnalyze/cardDistribution', type, visitIds, advisers);
 
 function countsOf(answer: unknown): HandleCountModel | undefined {
   return codeIs200(answer) && isJsonMap(answer) ? HandleCountModel.fromJson(answer.data) : undefined;

@@ -1,48 +1,7 @@
-import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { ConsultantClientModel } from '../../models/customer_assign/consultant_client_model';
 import { ClientListItem } from '../../models/customer_assign/visit_wait_distribution_model';
-import { AdviserPicker, selectedConsultants } from '../../widgets/adviser_picker';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { reportCounts, sendCounted, type CountTexts } from '../../widgets/counted_write';
-import { FooterBar } from '../../widgets/footer_bar';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { SearchBand } from '../../widgets/search_band';
+import { CardAssignFrame } from '../../widgets/card_assign_frame';
 
-// "卡片分配": the chosen visit cards go to one or more advisers in one request; the back end
-// spreads them and counts the groups it gave and those it could not.
-
-/** The first check the choice fails, as its toast; none when it may be sent (no limit on cards). */
-export function cardAssignRefusal(cards: number, advisers: number): string | undefined {
-  if (advisers === 0) return '至少选择一个置业顾问';
-  if (advisers > cards) return `您已选择${cards}个卡片，可分配给${cards}个置业顾问，当前已选择${advisers}个`;
-  return undefined;
-}
-
-export const ASSIGN_TEXTS: CountTexts = {
-  title: '分配结果',
-  succeeded: (s) => `成功分配${s}组`,
-  mixed: (s, f) => `成功分配${s}组，失败${f}组`,
-  failed: (f) => `分配${f}组失败`,
-};
-
-/** The red note over the advisers; the 1000 it names is not enforced. */
-export const summaryOf = (n: number) =>
-  `你已选择${n}个客户(最多可分配1000个)，可分配给${n}个置业顾问，或者随机平均分配给多个置业顾问`;
-
-const summary: CSSProperties = {
-  padding: `0 ${u(sizes.gutter)} ${u(10)}`,
-  fontSize: u(26),
-  lineHeight: 1.5,
-  color: colors.danger,
-};
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
+// "卡片分配" of the waiting visits of the assignment home.
 
 export interface CustomerWaitAssignProps {
   cards?: ClientListItem[];
@@ -51,43 +10,10 @@ export interface CustomerWaitAssignProps {
 }
 
 export function CustomerWaitAssign({ cards = [], type = 1 }: CustomerWaitAssignProps) {
-  const context = useBuildContext();
-  const [keyword, setKeyword] = useState('');
-  const teams = useLoad('waitAssignTeams', [], () => ConsultantClientModel.fetchConsultant());
-  const n = cards.length;
-
-  const confirm = async () => {
-    const chosen = selectedConsultants(teams.data ?? []);
-    const refusal = cardAssignRefusal(n, chosen.length);
-    if (refusal) {
-      Util.showToast(refusal);
-      return;
-    }
-    const counts = await sendCounted(() => ClientListItem.distribute(type, cards, chosen));
-    if (counts) reportCounts(context, counts, ASSIGN_TEXTS, () => NavigatorUtils.goBackWith(context, true));
-  };
-
   return (
-    <PageFrame
-      title="卡片分配"
-      scroll={false}
-      footer={
-        <FooterBar>
-          <ButtonWidget expanded child="确认" onTap={() => void confirm()} />
-        </FooterBar>
-      }
-    >
-      <QueryStateView query={teams}>
-        {(t) => (
-          <>
-            <SearchBand placeholder="请输入置业顾问的姓名" onSubmit={setKeyword} />
-            <div style={summary}>{summaryOf(n)}</div>
-            <div style={list}>
-              <AdviserPicker teams={t} keyword={keyword} />
-            </div>
-          </>
-        )}
-      </QueryStateView>
-    </PageFrame>
+    <CardAssignFrame
+      count={cards.length}
+      send={(advisers) => ClientListItem.distribute(type, cards, advisers)}
+    />
   );
 }

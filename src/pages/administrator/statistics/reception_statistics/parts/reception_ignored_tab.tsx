@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../../../../common/design_tokens';
 import { TimeSize } from '../../../../../common/time_size';
 import {
@@ -86,14 +86,18 @@ const cardStyle: CSSProperties = {
   gap: u(8),
 };
 // the double blanks between the parts are kept
-const cardLine: CSSProperties = { fontSize: u(24), color: colors.textTertiary, whiteSpace: 'pre-wrap' };
+export const cardLine: CSSProperties = {
+  fontSize: u(24),
+  color: colors.textTertiary,
+  whiteSpace: 'pre-wrap',
+};
 const divider: CSSProperties = {
   height: 1,
   background: colors.dividerSheet,
   margin: `0 ${u(30)} 0 ${u(100)}`,
 };
 
-const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
+export const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
 /** The second line of a card; a card without an adviser has no "接待：" part. */
 export function visitLine(card: ReceptionStatisticProcessDetailListModel, listName?: string): string {
@@ -113,15 +117,24 @@ function Card({ card, listName }: { card: ReceptionStatisticProcessDetailListMod
   );
 }
 
-function Group({ group }: { group: ReceptionStatisticProcessingDetailModel }) {
+export interface ReceptionGroupProps {
+  group: ReceptionStatisticProcessingDetailModel;
+  /** before the name: the group marker, unless given */
+  lead?: ReactNode;
+  testId: string;
+  card: (card: ReceptionStatisticProcessDetailListModel) => ReactNode;
+}
+
+/** One reception list: its name and count over its cards, collapsed at first. */
+export function ReceptionGroup({ group, lead, testId, card }: ReceptionGroupProps) {
   const cards = group.receptionDetailsList ?? [];
   return (
-    <div style={{ background: colors.groundCard }} data-testid="ignored-group">
+    <div style={{ background: colors.groundCard }} data-testid={testId}>
       <ExpansionContainer
         tilePadding={{ left: 15, top: 14, right: 15, bottom: 14 }}
         title={
           <div style={groupTitle}>
-            <IconFont code={IconCodes.viewList} size={30} color={colors.gold} />
+            {lead ?? <IconFont code={IconCodes.viewList} size={30} color={colors.gold} />}
             <span>{group.listName ?? ''}</span>
             {group.listName === UNASSIGNED && (
               <span style={{ fontSize: u(24), color: colors.textEmpty }}>(未选择接待顾问)</span>
@@ -138,11 +151,47 @@ function Group({ group }: { group: ReceptionStatisticProcessingDetailModel }) {
         {cards.map((c, i) => (
           <div key={c.id ?? i}>
             {i > 0 && <div style={divider} />}
-            <Card card={c} listName={group.listName} />
+            {card(c)}
           </div>
         ))}
       </ExpansionContainer>
       <div style={band(10)} />
+    </div>
+  );
+}
+
+/** The four range boxes with their counts; the chosen one framed in gold. */
+export function RangeBoxes({
+  range,
+  figures,
+  onTap,
+}: {
+  range: number;
+  figures: (number | undefined)[];
+  onTap: (range: number) => void;
+}) {
+  return (
+    <div style={boxes}>
+      {RANGES.map((name, i) => {
+        const chosen = i === range;
+        return (
+          <button
+            key={name}
+            type="button"
+            aria-pressed={chosen}
+            style={{
+              ...box,
+              border: chosen ? `${u(1)} solid ${colors.gold}` : `${u(1)} solid transparent`,
+              borderRadius: u(6),
+              color: chosen ? colors.gold : colors.inactiveText,
+            }}
+            onClick={() => onTap(i)}
+          >
+            <span>{name}</span>
+            <span>({figures[i] ?? 0})</span>
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -182,36 +231,26 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
   else if (groups.isError)
     list = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void groups.refetch()} />;
   else if (groups.data && groups.data.length > 0)
-    list = groups.data.map((g, i) => <Group key={g.id ?? i} group={g} />);
+    list = groups.data.map((g, i) => (
+      <ReceptionGroup
+        key={g.id ?? i}
+        group={g}
+        testId="ignored-group"
+        card={(c) => <Card card={c} listName={g.listName} />}
+      />
+    ));
   else list = <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={boxes}>
-        {RANGES.map((name, i) => {
-          const chosen = i === range;
-          return (
-            <button
-              key={name}
-              type="button"
-              aria-pressed={chosen}
-              style={{
-                ...box,
-                border: chosen ? `${u(1)} solid ${colors.gold}` : `${u(1)} solid transparent`,
-                borderRadius: u(6),
-                color: chosen ? colors.gold : colors.inactiveText,
-              }}
-              onClick={() => {
-                setRange(i);
-                setTaps((n) => n + 1);
-              }}
-            >
-              <span>{name}</span>
-              <span>({figures[i] ?? 0})</span>
-            </button>
-          );
-        })}
-      </div>
+      <RangeBoxes
+        range={range}
+        figures={figures}
+        onTap={(i) => {
+          setRange(i);
+          setTaps((n) => n + 1);
+        }}
+      />
       <div style={band(16)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{list}</div>
     </div>

@@ -1,19 +1,228 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '../../../../../common/design_tokens';
-import type { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { TimeSize } from '../../../../../common/time_size';
+import {
+  ReceptionStatisticProcessingDetailModel,
+  type ReceptionStatisticProcessDetailListModel,
+} from '../../../../../models/administrator_statistic/reception_statistic_processing_detail_model';
+import { ReceptionStatisticsProcessingCountModel } from '../../../../../models/administrator_statistic/reception_statistics_processing_count_model';
+import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { useListenable } from '../../../../../platform/change_notifier';
 import { u } from '../../../../../platform/design_unit';
+import { useBuildContext } from '../../../../../platform/navigator/navigator';
+import { useStores } from '../../../../../provider/stores_provider';
+import { useLoad } from '../../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../../routes/navigator_utils';
+import { EmptyWidget } from '../../../../../widgets/empty_widget';
+import { FailWidget } from '../../../../../widgets/fail_widget';
+import { LoadingWidget } from '../../../../../widgets/loading_widget';
+import { ignoreVisitCards } from '../../../../../widgets/visit_card_ignore';
+import {
+  assignMarked,
+  CardBar,
+  CardMark,
+  useIgnorePermission,
+  useRedraw,
+  type AssignAction,
+} from '../../parts/visit_cards';
+import { useVisitId } from './reception_period_tab';
+import {
+  cardLine,
+  ignoredRange,
+  RangeBoxes,
+  ReceptionGroup,
+  shown,
+  visitLine,
+} from './reception_ignored_tab';
 
-// 待处理 comes with the visit cards' ignoring and assignment; until then its page says so.
+// 待处理: how many reception cards wait today, this week, this month and in all, and the
+// waiting cards of the chosen range by reception list, to be ignored or handed to advisers.
+// The counts load once a visit and after each ignoring or assignment; the groups follow them
+// and every range tap, and the range tapped last decides what shows.
 
-const note: CSSProperties = { padding: u(40), fontSize: u(28), color: colors.textSecondary };
+/** the unticked mark of a group and of a card */
+const UNTICKED = colors.textHint;
+
+const band = (h: number): CSSProperties => ({ height: u(h), background: colors.groundGrey, flex: 'none' });
+const markButton: CSSProperties = {
+  display: 'flex',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+};
+const cardRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  width: '100%',
+  padding: `${u(20)} ${u(30)}`,
+  boxSizing: 'border-box',
+  border: 0,
+  background: 'none',
+  textAlign: 'left',
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+};
+const markColumn: CSSProperties = { flex: 'none', width: u(50), display: 'flex' };
+
+/** A group is ticked when it has cards and all of them are marked. */
+export const groupTicked = (cards: readonly ReceptionStatisticProcessDetailListModel[]) =>
+  cards.length > 0 && cards.every((c) => c.selected);
+
+interface GroupProps {
+  group: ReceptionStatisticProcessingDetailModel;
+  marking: boolean;
+  redraw: () => void;
+}
+
+function Group({ group, marking, redraw }: GroupProps) {
+  const cards = group.receptionDetailsList ?? [];
+  const ticked = groupTicked(cards);
+  const lead = marking ? (
+    <button
+      type="button"
+      style={markButton}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={`选择${group.listName ?? ''}`}
+      onClick={(e) => {
+        // the mark is no tap on the header: the section stays as it is
+        e.stopPropagation();
+        for (const c of cards) c.selected = !ticked;
+        redraw();
+      }}
+    >
+      <CardMark selected={ticked} unticked={UNTICKED} size={34} />
+    </button>
+  ) : undefined;
+  return (
+    <ReceptionGroup
+      group={group}
+      lead={lead}
+      testId="pending-group"
+      card={(c) => (
+        <button
+          type="button"
+          style={cardRow}
+          data-testid="pending-card"
+          aria-pressed={marking ? c.selected : undefined}
+          onClick={() => {
+            if (!marking) return;
+            c.selected = !c.selected;
+            redraw();
+          }}
+        >
+          <span style={markColumn}>{marking && <CardMark selected={c.selected} unticked={UNTICKED} />}</span>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: u(8), minWidth: 0 }}>
+            <span
+              style={{ fontSize: u(30), color: colors.textTitle }}
+            >{`${shown(c.name)} ${shown(c.phone)}`}</span>
+            <span style={cardLine}>{visitLine(c, group.listName)}</span>
+          </span>
+        </button>
+      )}
+    />
+  );
+}
 
 export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
+  const context = useBuildContext();
+  const visit = useVisitId();
+  const stores = useStores();
+  const user = useListenable(stores.userInfo);
+  const params = useListenable(stores.paramConfig);
+  const mayIgnore = useIgnorePermission();
+  const redraw = useRedraw();
+  // the host's team only; the ranges are the tab's own
+  const [own] = useState(
+    () =>
+      new StatisticQueryModel({
+        team: query.team,
+        teamName: query.teamName,
+        teamType: query.teamType,
+        timeSize: TimeSize.DAY,
+      }),
+  );
+  const [range, setRange] = useState(0);
+  const [taps, setTaps] = useState(0);
+  // each ignoring or assignment counts again, and the groups follow
+  const [reloads, setReloads] = useState(0);
+  const [mode, setMode] = useState<AssignAction>('none');
+  const counts = useLoad('receptionWaitCounts', [visit, reloads], (_visit, _reloads) =>
+    ReceptionStatisticsProcessingCountModel.fetch(own),
+  );
+  const groups = useLoad(
+    'receptionWaitGroups',
+    [visit, range, taps, reloads],
+    (_visit, r, _taps, _reloads) => {
+      const { start, end } = ignoredRange(r);
+      return ReceptionStatisticProcessingDetailModel.fetch(own, start, end);
+    },
+    { enabled: counts.isSuccess },
+  );
+  const getCount = () => setReloads((n) => n + 1);
+
+  const canAssign = user.userType === '4' || (user.userType === '3' && params.allowManageCustomer);
+  const c = counts.data ?? new ReceptionStatisticsProcessingCountModel();
+  const figures = [c.dayNum, c.weekNum, c.monthNum, c.allNum];
+  const list = groups.data ?? [];
+  const marked = () => list.flatMap((g) => (g.receptionDetailsList ?? []).filter((k) => k.selected));
+  const assign = (type: number) =>
+    void assignMarked(
+      marked(),
+      setMode,
+      (cards) => NavigatorUtils.cardAssign(context, cards, type),
+      getCount,
+    );
+
+  let body;
+  if (counts.isError && !counts.isFetching && counts.data === undefined)
+    body = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void counts.refetch()} />;
+  else if (groups.isFetching || (counts.isPending && counts.isFetching)) body = <LoadingWidget />;
+  else if (groups.isError)
+    body = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void groups.refetch()} />;
+  else if (list.length > 0)
+    body = list.map((g, i) => <Group key={g.id ?? i} group={g} marking={mode !== 'none'} redraw={redraw} />);
+  else body = <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />;
+
+  const showBar =
+    !groups.isFetching &&
+    list.length > 0 &&
+    (mayIgnore || (user.userType === '3' && params.allowManageCustomer));
+
   return (
-    <div data-testid="pending-tab" style={note}>
-      <p style={{ margin: 0, fontSize: u(32), color: colors.textPrimary }}>
-        「待处理」尚未完成，这里还不是真正的页面。
-      </p>
-      <p>{`团队：${query.teamName ?? '全部团队'}`}</p>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <RangeBoxes
+        range={range}
+        figures={figures}
+        onTap={(i) => {
+          setRange(i);
+          setTaps((n) => n + 1);
+        }}
+      />
+      <div style={band(16)} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{body}</div>
+      {showBar && (
+        <CardBar
+          mode={mode}
+          setMode={setMode}
+          mayIgnore={mayIgnore}
+          mayAssign={canAssign}
+          narrowCancel
+          onIgnore={() =>
+            ignoreVisitCards(
+              context,
+              marked().map((k) => k.id ?? ''),
+              getCount,
+            )
+          }
+          assign={[
+            { label: '只分配卡片', note: '不改变客户归属', onTap: () => assign(0) },
+            { label: '分配卡片', note: '改变客户归属', onTap: () => assign(1) },
+          ]}
+        />
+      )}
     </div>
   );
 }

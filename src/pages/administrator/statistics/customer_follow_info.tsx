@@ -1,0 +1,343 @@
+import { Tabs } from 'antd-mobile';
+import { useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { clientTypeOf, FollowGroupModel } from '../../../models/administrator_statistic/follow_group_model';
+import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { useListenable } from '../../../platform/change_notifier';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { LoadingToast } from '../../../platform/toast';
+import { useStores } from '../../../provider/stores_provider';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { print } from '../../../utils/log';
+import { ExpansionContainer } from '../../../widgets/expansion_container';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { LoadingWidget } from '../../../widgets/loading_widget';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { ignoreVisitCards } from '../../../widgets/visit_card_ignore';
+import { FollowInfoAnalysis } from './parts/follow_info_analysis';
+import { FOLLOW_KINDS, FollowRow, NO_PHONE_KIND } from './parts/follow_rows';
+import { SearchStrip } from './parts/search_strip';
+import { STATISTIC_SEARCH_HINT } from './parts/statistic_search';
+import {
+  assignButton,
+  CardBar,
+  CardMark,
+  useIgnorePermission,
+  useRedraw,
+  type AssignAction,
+} from './parts/visit_cards';
+
+// The customers of one follow kind in the period, by the adviser who holds them, beside the
+// public pool and the trash. Kind 14 (visits without a phone) hands its cards to advisers or
+// ignores them; the kinds below 13 also analyse the customers by the user's dimensions.
+
+export interface CustomerFollowInfoProps {
+  query?: StatisticQueryModel;
+  visitType?: number;
+}
+
+/** The screen's own query: a copy that asks for the kind's customers and analysis. */
+export function followInfoCopy(query: StatisticQueryModel, visitType: number): StatisticQueryModel {
+  const copy = StatisticQueryModel.fromJson(query.toJson());
+  const kind = FOLLOW_KINDS[visitType];
+  copy.queryType = kind?.queryType;
+  copy.dimesionType = kind?.dimesionType;
+  return copy;
+}
+
+/** How many customers the groups hold. */
+export const clientCount = (groups: readonly FollowGroupModel[]) =>
+  groups.reduce((n, g) => n + (g.number ?? 0), 0);
+
+export function CustomerFollowInfo({ query, visitType }: CustomerFollowInfoProps) {
+  const title = visitType === undefined ? '' : (FOLLOW_KINDS[visitType]?.title ?? '');
+  if (!query || visitType === undefined)
+    return (
+      <PageFrame title={title} scroll={false}>
+        {/* a reload of the browser loses the query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  return <FollowInfo query={query} visitType={visitType} title={title} />;
+}
+
+const tabStrip: CSSProperties = { flex: 'none', background: colors.groundSubtle };
+const header: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(10),
+  padding: `${u(24)} ${u(30)}`,
+  fontSize: u(28),
+  color: colors.textTitle,
+  background: colors.groundCard,
+};
+const note: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: u(24),
+  color: colors.textTertiary,
+};
+const groupTitle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  fontSize: u(30),
+  color: colors.textTitle,
+};
+const markButton: CSSProperties = {
+  display: 'flex',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+};
+const band: CSSProperties = { height: u(10), background: colors.groundGrey };
+const divider: CSSProperties = {
+  height: 1,
+  margin: `0 ${u(30)} ${u(30)} ${u(70)}`,
+  background: colors.dividerSheet,
+};
+const hidden: CSSProperties = { display: 'none' };
+const pageBox: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+let openings = 0;
+
+function FollowInfo({
+  query,
+  visitType,
+  title,
+}: {
+  query: StatisticQueryModel;
+  visitType: number;
+  title: string;
+}) {
+  const context = useBuildContext();
+  const params = useListenable(useStores().paramConfig);
+  const [copy] = useState(() => followInfoCopy(query, visitType));
+  const [opening] = useState(() => ++openings);
+  const [reloads, setReloads] = useState(0);
+  const [tab, setTab] = useState('0');
+  const [mode, setMode] = useState<AssignAction>('none');
+  const noPhone = visitType === NO_PHONE_KIND;
+  const analysed = visitType < 13;
+  const mayIgnore = useIgnorePermission(noPhone);
+  const redraw = useRedraw();
+  const groups = useLoad('customerFollowInfo', [opening, reloads], (_opening, _reloads) =>
+    FollowGroupModel.followSituation(query, visitType),
+  );
+  // a reload keeps the groups shown until its answer arrives
+  const shown = useRef<FollowGroupModel[] | undefined>(undefined);
+  if (groups.status === 'success') shown.current = groups.data ?? [];
+  const list = shown.current ?? [];
+  const getData = () => setReloads((n) => n + 1);
+
+  const loadRows = async (g: FollowGroupModel) => {
+    await g.followSituationDetails(copy, clientTypeOf(g.name), visitType);
+  };
+  const open = async (g: FollowGroupModel) => {
+    if (g.clients.length > 0 || g.loading) return;
+    g.loading = true;
+    redraw();
+    try {
+      await loadRows(g);
+    } catch (e) {
+      print('跟进明细：', e);
+    } finally {
+      g.loading = false;
+      redraw();
+    }
+  };
+  const tickGroup = async (g: FollowGroupModel) => {
+    if (g.clients.length === 0) {
+      const loading = LoadingToast.show();
+      try {
+        await loadRows(g);
+      } catch (e) {
+        print('跟进明细：', e);
+        return;
+      } finally {
+        loading.close();
+      }
+    }
+    g.selected = !g.isSelectAll;
+    g.selectAll();
+    redraw();
+  };
+  const openCustomer = async (g: FollowGroupModel, id: string | undefined) => {
+    if (noPhone) return;
+    await NavigatorUtils.customerDetail(context, { id });
+    g.loading = true;
+    redraw();
+    try {
+      await loadRows(g);
+      g.number = g.clients.length;
+    } catch (e) {
+      print('跟进明细：', e);
+    } finally {
+      g.loading = false;
+      redraw();
+    }
+  };
+  const marked = () => list.flatMap((g) => g.selectedClients);
+  const clearMarks = () => {
+    for (const g of list) {
+      g.selected = false;
+      for (const c of g.clients) c.selected = false;
+    }
+  };
+  const marking = mode !== 'none';
+
+  const listPage = (
+    <>
+      <SearchStrip
+        hint={STATISTIC_SEARCH_HINT}
+        onTap={() =>
+          void NavigatorUtils.customerFollowInfoSearch(context, copy, visitType, mayIgnore, title).then(
+            getData,
+          )
+        }
+      />
+      <QueryStateView
+        query={{ ...groups, data: shown.current, status: shown.current ? 'success' : groups.status }}
+        isEmpty={(l) => (l ?? []).length === 0}
+      >
+        {(l) =>
+          (l ?? []).map((g, i) => (
+            <div key={g.consultantId || g.name || i} data-testid="follow-group">
+              <ExpansionContainer
+                tilePadding={{ left: 15, top: 14, right: 15, bottom: 14 }}
+                backgroundColor={colors.groundCard}
+                onExpansionChanged={(expanded) => {
+                  if (expanded) void open(g);
+                }}
+                title={
+                  <div style={groupTitle}>
+                    {marking ? (
+                      <button
+                        type="button"
+                        style={markButton}
+                        role="checkbox"
+                        aria-checked={g.isSelectAll}
+                        aria-label={`选择${g.name ?? ''}`}
+                        onClick={(e) => {
+                          // the mark is no tap on the header: the section stays as it is
+                          e.stopPropagation();
+                          void tickGroup(g);
+                        }}
+                      >
+                        <CardMark selected={g.isSelectAll} unticked={colors.gold} size={34} />
+                      </button>
+                    ) : (
+                      <IconFont code={IconCodes.viewList} size={30} color={colors.gold} />
+                    )}
+                    <span>{g.name ?? ''}</span>
+                  </div>
+                }
+                trailing={<span style={{ fontSize: u(28), color: colors.gold }}>{g.number ?? 0}人</span>}
+                expandedCrossAxisAlignment="stretch"
+              >
+                {g.loading ? (
+                  <div style={{ height: u(100), display: 'flex', flexDirection: 'column' }}>
+                    <LoadingWidget />
+                  </div>
+                ) : (
+                  g.clients.map((c, j) => (
+                    <div key={c.visitId ?? c.id ?? j}>
+                      <FollowRow
+                        row={c}
+                        kind={visitType}
+                        marking={marking}
+                        onMark={() => {
+                          c.selected = !c.selected;
+                          if (!c.selected) g.selected = false;
+                          redraw();
+                        }}
+                        onOpen={() => void openCustomer(g, c.id)}
+                      />
+                      {j < g.clients.length - 1 && <div style={divider} />}
+                    </div>
+                  ))
+                )}
+              </ExpansionContainer>
+              <div style={band} />
+            </div>
+          ))
+        }
+      </QueryStateView>
+    </>
+  );
+
+  const bar =
+    noPhone && params.allowManageCustomer && list.length > 0 ? (
+      <CardBar
+        mode={mode}
+        setMode={setMode}
+        mayIgnore={mayIgnore}
+        mayAssign
+        narrowCancel
+        onCancel={() => {
+          clearMarks();
+          redraw();
+        }}
+        onIgnore={() =>
+          ignoreVisitCards(
+            context,
+            marked().map((c) => c.visitId ?? ''),
+            getData,
+          )
+        }
+        assign={[
+          assignButton(
+            '分配卡片',
+            marked,
+            setMode,
+            (cards) => NavigatorUtils.customerNoPhoneAssign(context, cards),
+            getData,
+          ),
+        ]}
+      />
+    ) : undefined;
+
+  return (
+    <PageFrame title={title} scroll={false} background={colors.groundCard} footer={bar}>
+      {analysed && (
+        <div style={tabStrip}>
+          <Tabs {...goldTabIndicator.tabsProps()} activeKey={tab} onChange={setTab}>
+            <Tabs.Tab key="0" title="客户列表" />
+            <Tabs.Tab key="1" title="客户分析" />
+          </Tabs>
+        </div>
+      )}
+      <div style={header}>
+        <span>{`${copy.displayDate} ${title}`}</span>
+        {FOLLOW_KINDS[visitType]?.note ? (
+          <span style={note}>（未含未留电和待分配）</span>
+        ) : (
+          <span style={{ flex: 1 }} />
+        )}
+        <span style={{ color: colors.gold }}>{clientCount(list)}人</span>
+      </div>
+      <div style={tab === '1' && analysed ? hidden : pageBox}>{listPage}</div>
+      {analysed && (
+        <div style={tab === '1' ? pageBox : hidden} data-testid="follow-analysis">
+          <FollowInfoAnalysis copy={copy} visitType={visitType} title={title} />
+        </div>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { FollowGroupModel } from '../../../models/administrator_statistic/follow_group_model';
+import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { EmptyWidget } from '../../../widgets/empty_widget';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { SearchStrip } from './parts/search_strip';
+import { useIgnorePermission, useRedraw, type AssignAction } from './parts/visit_cards';
+import { WAIT_HINT, WAITING_KIND, WaitCardBar, WaitCardItem } from './parts/wait_cards';
+
+// 来访待分配: the visits registered at the sales office that no adviser took yet (follow kind 13),
+// to be handed to advisers or ignored. The online and event visits have no cards here yet.
+
+const EMPTY = '啊哦！现在还没有捕捉到数据呢';
+
+const tabTitle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(4) };
+const tabCount: CSSProperties = { fontSize: u(22) };
+
+let openings = 0;
+
+export function CustomerWaitDistribution({ query }: { query?: StatisticQueryModel }) {
+  if (!query)
+    return (
+      <PageFrame title="来访待分配" scroll={false}>
+        {/* a reload of the browser loses the query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  return <WaitingList query={query} />;
+}
+
+function WaitingList({ query }: { query: StatisticQueryModel }) {
+  const context = useBuildContext();
+  const [opening] = useState(() => ++openings);
+  const [reloads, setReloads] = useState(0);
+  const [tab, setTab] = useState('0');
+  const [mode, setMode] = useState<AssignAction>('none');
+  const mayIgnore = useIgnorePermission();
+  const redraw = useRedraw();
+  const cards = useLoad('customerWaitDistribution', [opening, reloads], (_opening, _reloads) =>
+    FollowGroupModel.followSituation(query, WAITING_KIND),
+  );
+  const list = cards.data ?? [];
+  const reload = () => setReloads((n) => n + 1);
+  const count = cards.data ? list.length : 0;
+
+  const titles = [
+    ['日常来访', count],
+    ['线上预约来访', 0],
+    ['活动来访', 0],
+  ] as const;
+  return (
+    <PageFrame
+      title={`来访待分配(${count})`}
+      scroll={false}
+      background={colors.groundCard}
+      footer={
+        <WaitCardBar cards={list} mode={mode} setMode={setMode} mayIgnore={mayIgnore} reload={reload} />
+      }
+    >
+      <SearchStrip
+        hint={WAIT_HINT}
+        onTap={() => void NavigatorUtils.customerWaitDistributionSearch(context, query)}
+      />
+      <Tabs {...goldTabIndicator.tabsProps()} activeKey={tab} onChange={setTab}>
+        {titles.map(([title, n], i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              <span style={tabTitle}>
+                <span>{title}</span>
+                <span style={tabCount}>({n}组)</span>
+              </span>
+            }
+          />
+        ))}
+      </Tabs>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {tab === '0' ? (
+          <QueryStateView query={cards} empty={<EmptyWidget text={EMPTY} top={120} />}>
+            {(l) =>
+              l.map((c, i) => (
+                <WaitCardItem
+                  key={c.id ?? i}
+                  card={c}
+                  visitWord=" 来访  "
+                  divided
+                  onTap={() => {
+                    c.selected = !c.selected;
+                    redraw();
+                  }}
+                />
+              ))
+            }
+          </QueryStateView>
+        ) : cards.isFetching ? (
+          <QueryStateView query={cards}>{() => null}</QueryStateView>
+        ) : (
+          <EmptyWidget text={EMPTY} top={120} />
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { DimensionStatisticListModel } from '../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../platform/design_unit';
+import { DimensionBlock, useDimensionBlock } from '../../../../widgets/chart/dimension_block';
+
+// 客户分析 of the follow info screen: the kind's customers by the user's dimensions, on the
+// screen's copy of the query. Mounted with the screen, so it loads at once and keeps its
+// choice while the list is shown.
+
+const band: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
+
+export interface FollowInfoAnalysisProps {
+  copy: StatisticQueryModel;
+  visitType: number;
+  title: string;
+}
+
+export function FollowInfoAnalysis({ copy, visitType, title }: FollowInfoAnalysisProps) {
+  const block = useDimensionBlock('customerFollowInfoDimension', [copy] as const, (dimension, q) =>
+    DimensionStatisticListModel.clientAnalysisDimension(q, dimension),
+  );
+  const dimensionType = Number.parseInt(copy.dimesionType ?? '', 10);
+  return (
+    <>
+      <div style={band} />
+      <DimensionBlock
+        block={block}
+        target={() => ({
+          targetName: title,
+          analysisKind: Number.isNaN(dimensionType) ? undefined : dimensionType,
+          query: copy,
+          queryType: copy.queryType === undefined ? undefined : copy.queryType + 1,
+          visitType,
+          displayType: 2,
+        })}
+      />
+      <div style={{ flex: 'none', height: u(30) }} />
+    </>
+  );
+}
