@@ -256,6 +256,11 @@ test('manager: a team month target changes the office figure and shows in the ad
   await expect(figures).toBeVisible();
   const before = await figures.locator('[data-kind="认购"]').innerText();
   await shot(page, 'mine-targets');
+  // the office targets are the case statistics' target screen
+  await tap(page, '案场目标设置');
+  await expect(top(page).getByText('设置目标', { exact: true })).toBeVisible();
+  await back(page);
+  await expect(figures).toBeVisible();
   await tap(page, '团队目标设置');
   const field = top(page).getByLabel('销售二部目标');
   await expect(field).not.toHaveValue('');

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import type { Handler } from '../platform/navigator/router';
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { Routers } from './routers';
 
 // Routes of the entry, home, account and message screens.
@@ -72,7 +72,10 @@ export const targetManagementHandler = defineRoute({
 });
 export const editOrganizationTargetHandler = defineRoute({
   // the case statistics' sales-office targets screen stands here
-  screen: pendingScreen('AchievementRankingTarget'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/case_statistic/achievement_ranking_target'),
+    'AchievementRankingTarget',
+  ),
 });
 export const editSourceTargetHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/edit_source_target'), 'EditSourceTarget'),
