@@ -195,7 +195,10 @@ export const dealSearchHandler = defineRoute({
   args: { one: records<ReservationSaleDetailModel>(), param: 'deals' },
 });
 export const overdueCustomerHandler = defineRoute({
-  screen: pendingScreen('OverdueCustomer'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/overdue_customer/overdue_customer'),
+    'OverdueCustomer',
+  ),
   query: { type: 'int' },
   args: oneQuery,
 });
