@@ -300,6 +300,15 @@ const table = {
   // the purchase plan's price block
   planMuted: ['#7A7A7A'],
   planWatermark: ['#D7D7D7'],
+  // the deal lists: the deal mark, the summary box, the card text and the state labels
+  dealMark: ['#5BD79B'],
+  dealSummaryGround: ['#F8F8F8'],
+  dealSummaryText: ['#9E9E9E'],
+  dealText: ['#7F7F7F'],
+  dealTitle: ['#2A2A2A'],
+  dealVoid: ['#AAAAAA'],
+  dealMenuLine: ['#D9D9D9'],
+  dealBorder: ['#F5F5F7'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

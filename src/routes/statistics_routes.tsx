@@ -174,7 +174,10 @@ export const dealListHandler = defineRoute({
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessListHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessList'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_list'),
+    'CoreBusinessList',
+  ),
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessSubscriptionListHandler = defineRoute({
