@@ -1,0 +1,272 @@
+/**
+ * The customer searches of the statistics screens: a focused field with a search key and "搜索",
+ * and under it the hint, the loading view, the found rows or "没有符合条件的客户".
+ *
+ *     export function CustomerFollowGroupSearch({ query, visitType, title }: Props) {
+ *       return (
+ *         <StatisticSearch
+ *           title={title ?? '客户列表'}
+ *           name="customerFollowGroupSearch"
+ *           args={[query, visitType]}
+ *           search={(keyword, q, kind) => CustomerFollowGroupDetailModel.fetch(q, kind, { keyword })}
+ *           row={(c) => <FoundRow customer={c} />}
+ *         />
+ *       );
+ *     }
+ *
+ * The keyword goes as typed (a lone blank included); an empty field only toasts. Each search is
+ * its own load keyed by `name`, `args`, the keyword and a counter, so only the newest answer is
+ * shown. A failed search ends its loading view and keeps the rows of the last search that
+ * answered (`HttpUtil` has told the back end's message; an unreadable answer toasts "加载失败").
+ */
+import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { u } from '../../../../platform/design_unit';
+import { useLoad } from '../../../../provider/use_load';
+import { JsonTypeError } from '../../../../utils/json_reader';
+import { Util } from '../../../../utils/util';
+import { dismissKeyboard } from '../../../../widgets/customer_search_bar';
+import { EmptyWidget } from '../../../../widgets/empty_widget';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { PageFrame } from '../../../../widgets/page_frame';
+
+export const STATISTIC_SEARCH_HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
+export const STATISTIC_SEARCH_IDLE = '输入客户姓名、电话(后四位或全号)或置业顾问姓名搜索';
+export const STATISTIC_SEARCH_NONE = '没有符合条件的客户';
+
+export interface StatisticSearchState<T> {
+  keyword: string;
+  setKeyword: (text: string) => void;
+  /** runs the search, or toasts the hint when the field is empty */
+  search: () => void;
+  /** the rows of the newest search that answered; empty before */
+  results: T[];
+  /** the newest search is under way */
+  searching: boolean;
+  /** a search has answered */
+  searched: boolean;
+}
+
+/**
+ * The search's state. `args` are everything the call sends besides the keyword (they make the
+ * key, and `load` receives them after the keyword); `hint` is the empty-field toast.
+ */
+export function useStatisticSearch<const A extends readonly unknown[], T>(
+  name: string,
+  args: A,
+  load: (keyword: string, ...args: A) => Promise<T[]>,
+  { hint = STATISTIC_SEARCH_HINT }: { hint?: string } = {},
+): StatisticSearchState<T> {
+  const [keyword, setKeyword] = useState('');
+  // the keyword of the newest search and how many were run (the same keyword searches again)
+  const [submitted, setSubmitted] = useState<{ value: string; run: number }>();
+  const latest = useRef(keyword);
+  latest.current = keyword;
+  const answer = useLoad(
+    name,
+    [submitted?.value ?? '', submitted?.run ?? 0, ...args] as const,
+    (value: string, _run: number, ...rest: A) => load(value, ...rest),
+    { enabled: submitted !== undefined },
+  );
+  // what the newest search that answered found; a failed one leaves it
+  const shown = useRef<T[] | undefined>(undefined);
+  if (answer.status === 'success') shown.current = answer.data ?? [];
+  const { status, error } = answer;
+  useEffect(() => {
+    if (status === 'error' && error instanceof JsonTypeError) Util.showToast('加载失败');
+  }, [status, error]);
+  const search = () => {
+    const value = latest.current;
+    if (value === '') {
+      Util.showToast(hint);
+      return;
+    }
+    dismissKeyboard();
+    setSubmitted((s) => ({ value, run: (s?.run ?? 0) + 1 }));
+  };
+  return {
+    keyword,
+    setKeyword,
+    search,
+    results: shown.current ?? [],
+    searching: submitted !== undefined && answer.isFetching,
+    searched: shown.current !== undefined,
+  };
+}
+
+const box: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(24),
+  padding: `${u(20)} ${u(30)}`,
+  background: colors.groundCard,
+};
+const fieldBox: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  height: u(72),
+  padding: `0 ${u(28)}`,
+  borderRadius: u(36),
+  background: colors.groundGrey,
+};
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  fontSize: u(26),
+  color: colors.textPrimary,
+};
+const searchButton: CSSProperties = {
+  flex: 'none',
+  border: 0,
+  padding: 0,
+  background: 'none',
+  fontSize: u(28),
+  color: colors.gold,
+  cursor: 'pointer',
+};
+
+export interface StatisticSearchRowProps {
+  keyword: string;
+  onChange: (text: string) => void;
+  onSearch: () => void;
+  hint?: string;
+}
+
+/** The filled, rounded field (focused on entry, with the keyboard's search key) and "搜索". */
+export function StatisticSearchRow({
+  keyword,
+  onChange,
+  onSearch,
+  hint = STATISTIC_SEARCH_HINT,
+}: StatisticSearchRowProps) {
+  return (
+    <form
+      style={box}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch();
+      }}
+    >
+      <div style={fieldBox}>
+        <input
+          style={field}
+          type="search"
+          enterKeyHint="search"
+          autoFocus
+          aria-label="搜索关键字"
+          placeholder={hint}
+          value={keyword}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      </div>
+      <button type="submit" style={searchButton}>
+        搜索
+      </button>
+    </form>
+  );
+}
+
+/** A found row: the whole row opens what it shows. */
+export const statisticSearchRowStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: `${u(26)} ${u(30)}`,
+  boxSizing: 'border-box',
+  border: 0,
+  background: colors.groundCard,
+  textAlign: 'left',
+  fontSize: u(28),
+  color: colors.textPrimary,
+  cursor: 'pointer',
+};
+/** A first line one line high that scrolls sideways when too long. */
+export const statisticSearchScrollLine: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  overflowX: 'auto',
+  whiteSpace: 'nowrap',
+  scrollbarWidth: 'none',
+};
+/** The grey second line of a visit row. */
+export const statisticSearchGreyLine: CSSProperties = {
+  marginTop: u(10),
+  minHeight: '1.2em',
+  fontSize: u(24),
+  color: colors.textMuted,
+};
+const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.dividerSheet };
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard };
+
+export interface StatisticSearchBodyProps<T> {
+  state: StatisticSearchState<T>;
+  row: (item: T, index: number) => ReactNode;
+  idleText?: string;
+  noneText?: string;
+}
+
+/** Loading, the hint before any answer, "没有符合条件的客户", or the rows with a divider between. */
+export function StatisticSearchBody<T>({
+  state,
+  row,
+  idleText = STATISTIC_SEARCH_IDLE,
+  noneText = STATISTIC_SEARCH_NONE,
+}: StatisticSearchBodyProps<T>) {
+  if (state.searching) return <LoadingWidget />;
+  if (state.results.length === 0) return <EmptyWidget text={state.searched ? noneText : idleText} />;
+  return (
+    <div style={list} data-testid="search-results">
+      {state.results.map((item, i) => (
+        <Fragment key={i}>
+          {i > 0 && <div style={divider} />}
+          {row(item, i)}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export interface StatisticSearchProps<A extends readonly unknown[], T> {
+  title: string;
+  /** the load's name in the cache key */
+  name: string;
+  /** everything the call sends besides the keyword */
+  args: A;
+  search: (keyword: string, ...args: A) => Promise<T[]>;
+  row: (item: T, index: number) => ReactNode;
+  hint?: string;
+  idleText?: string;
+  noneText?: string;
+}
+
+/** A whole search screen: the app bar, the search row and the body. */
+export function StatisticSearch<const A extends readonly unknown[], T>({
+  title,
+  name,
+  args,
+  search,
+  row,
+  hint = STATISTIC_SEARCH_HINT,
+  idleText,
+  noneText,
+}: StatisticSearchProps<A, T>) {
+  const state = useStatisticSearch(name, args, search, { hint });
+  return (
+    <PageFrame title={title} scroll={false} background={colors.groundCard}>
+      <StatisticSearchRow
+        keyword={state.keyword}
+        onChange={state.setKeyword}
+        onSearch={state.search}
+        hint={hint}
+      />
+      <StatisticSearchBody state={state} row={row} idleText={idleText} noneText={noneText} />
+    </PageFrame>
+  );
+}
