@@ -338,6 +338,10 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/coreBusinessSubscriptionList',
+  '/coreBusinessSort',
+  '/coreBusinessSubscriptionSort',
+  '/overdueCustomerSearch',
   '/coreBusinessList',
   '/overdueCustomer',
   '/customerStatisticDimension',

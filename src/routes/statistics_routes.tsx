@@ -181,15 +181,24 @@ export const coreBusinessListHandler = defineRoute({
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessSubscriptionListHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessSubscriptionList'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_subscription_list'),
+    'CoreBusinessSubscriptionList',
+  ),
   args: { map: { query } },
 });
 export const coreBusinessSortHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessSort'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_sort'),
+    'CoreBusinessSort',
+  ),
   args: { map: { query, type: 'int' } },
 });
 export const coreBusinessSubscriptionSortHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessSubscriptionSort'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_subscription_sort'),
+    'CoreBusinessSubscriptionSort',
+  ),
   args: { map: { query } },
 });
 export const dealSearchHandler = defineRoute({
@@ -206,7 +215,10 @@ export const overdueCustomerHandler = defineRoute({
   args: oneQuery,
 });
 export const overdueCustomerSearchHandler = defineRoute({
-  screen: pendingScreen('OverdueCustomerSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/overdue_customer/overdue_customer_search'),
+    'OverdueCustomerSearch',
+  ),
   query: { type: 'int' },
   args: oneQuery,
 });

@@ -7,12 +7,12 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { DropDownController } from '../../../../widgets/drop_down_menu';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { DealFilterList } from './parts/deal_filter_bar';
 import { dealKindName, DealSummary, scopeLine } from './parts/deal_parts';
+import { SearchAction } from './parts/search_action';
 import { markSelected, SortCondition } from './parts/sort_condition';
 import { CORE_ITEM_UNITS, CoreBusinessItem, productOf } from './widgets/core_business_item';
 
@@ -151,16 +151,7 @@ function CoreBusinessListBody({
       title={`${dealKindName(type)}列表`}
       scroll={false}
       background={colors.groundCard}
-      actions={
-        <button
-          type="button"
-          aria-label="搜索"
-          style={{ border: 'none', background: 'none', cursor: 'pointer' }}
-          onClick={() => void NavigatorUtils.coreBusinessSort(context, query, type)}
-        >
-          <IconFont code={IconCodes.search} size={20} color={colors.white} />
-        </button>
-      }
+      actions={<SearchAction onTap={() => void NavigatorUtils.coreBusinessSort(context, query, type)} />}
     >
       {records.isPending ? (
         <LoadingWidget />

@@ -11,7 +11,8 @@ import { pageRoute } from '../../../../platform/navigator/route';
 import { appStores } from '../../../../provider/app_stores';
 import { ParamConfigProvider } from '../../../../provider/param_config_provider';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { OverdueCustomer } from './overdue_customer';
+import { OVERDUE_HINT, OverdueCustomer } from './overdue_customer';
+import { OverdueCustomerSearch } from './overdue_customer_search';
 
 const server = setupHttp();
 beforeAll(() => import('../../../../routes/configure_routes'), 30_000);
@@ -176,5 +177,36 @@ describe('the overdue customers of the statistics', () => {
     const page = await open({ groups: { code: 500, msg: '服务异常' } });
     await vi.waitFor(() => expect(toasts).toContain('加载失败'));
     await vi.waitFor(() => expect(page.locations()).toHaveLength(1));
+  });
+});
+
+describe('the overdue customer search', () => {
+  it('toasts the short text on an empty field, finds by keyword and searches again on return, keeping the rows after the field is emptied', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answerTenant(server, () => [row('K1')]);
+    const app = await renderApp();
+    const query = new StatisticQueryModel({ timeSize: TimeSize.ALL });
+    act(() => void app.navigator.push(pageRoute(() => <OverdueCustomerSearch query={query} type={0} />)));
+    await settle();
+    expect(screen.getByText(OVERDUE_HINT)).toBeTruthy();
+    toasts.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(toasts).toEqual(['请输入客户姓名、电话或置业顾问姓名']);
+    fireEvent.change(screen.getByLabelText('搜索关键字'), { target: { value: '客户' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await settle();
+    await settle();
+    expect(seen[0].body).toMatchObject({ value: '客户', clientType: null, groupId: null });
+    let back: () => void = () => undefined;
+    vi.spyOn(NavigatorUtils, 'customerDetail').mockImplementation(
+      () => new Promise((resolve) => (back = () => resolve(undefined))),
+    );
+    fireEvent.click(screen.getByText('客户K1'));
+    fireEvent.change(screen.getByLabelText('搜索关键字'), { target: { value: '' } });
+    await act(async () => back());
+    await settle();
+    expect(toasts.at(-1)).toBe('请输入客户姓名、电话或置业顾问姓名');
+    expect(screen.getByText('客户K1')).toBeTruthy();
+    expect(seen).toHaveLength(1);
   });
 });

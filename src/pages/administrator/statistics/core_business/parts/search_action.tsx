@@ -1,0 +1,16 @@
+import { colors } from '../../../../../common/design_tokens';
+import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+
+/** The white search icon of a deal list's app bar. */
+export function SearchAction({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="搜索"
+      style={{ border: 'none', background: 'none', cursor: 'pointer', padding: 0 }}
+      onClick={onTap}
+    >
+      <IconFont code={IconCodes.search} size={20} color={colors.white} />
+    </button>
+  );
+}
