@@ -338,6 +338,8 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/dealList',
+  '/dealSearch',
   '/coreBusinessSubscriptionList',
   '/coreBusinessSort',
   '/coreBusinessSubscriptionSort',

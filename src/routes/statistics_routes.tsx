@@ -170,7 +170,10 @@ export const statisticDealHandler = defineRoute({
   args: oneQuery,
 });
 export const dealListHandler = defineRoute({
-  screen: pendingScreen('DealList'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/deal_list'),
+    'DealList',
+  ),
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessListHandler = defineRoute({
@@ -202,7 +205,10 @@ export const coreBusinessSubscriptionSortHandler = defineRoute({
   args: { map: { query } },
 });
 export const dealSearchHandler = defineRoute({
-  screen: pendingScreen('DealSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/deal_search'),
+    'DealSearch',
+  ),
   query: { type: 'int' },
   args: { one: records<ReservationSaleDetailModel>(), param: 'deals' },
 });
