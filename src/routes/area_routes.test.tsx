@@ -338,6 +338,7 @@ describe('the rows', () => {
 
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
+  '/statisticDeal',
   '/dealList',
   '/dealSearch',
   '/coreBusinessSubscriptionList',

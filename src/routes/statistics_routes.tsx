@@ -165,15 +165,12 @@ export const dimensionCustomerSearchHandler = defineRoute({
   },
 });
 export const statisticDealHandler = defineRoute({
-  screen: pendingScreen('StatisticDeal'),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/statistic_deal'), 'StatisticDeal'),
   query: { type: 'int' },
   args: oneQuery,
 });
 export const dealListHandler = defineRoute({
-  screen: lazyScreen(
-    () => import('../pages/administrator/statistics/deal_list'),
-    'DealList',
-  ),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/deal_list'), 'DealList'),
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessListHandler = defineRoute({
@@ -205,10 +202,7 @@ export const coreBusinessSubscriptionSortHandler = defineRoute({
   args: { map: { query } },
 });
 export const dealSearchHandler = defineRoute({
-  screen: lazyScreen(
-    () => import('../pages/administrator/statistics/deal_search'),
-    'DealSearch',
-  ),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/deal_search'), 'DealSearch'),
   query: { type: 'int' },
   args: { one: records<ReservationSaleDetailModel>(), param: 'deals' },
 });
