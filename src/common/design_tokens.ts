@@ -309,7 +309,6 @@ const table = {
   dealVoid: ['#AAAAAA'],
   dealMenuLine: ['#D9D9D9'],
   dealBorder: ['#F5F5F7'],
-  dealChipGround: ['rgba(184, 152, 95, 0.3)'],
   dealTeamText: ['#B0B0B0'],
 } as const satisfies Record<string, ColorEntry>;
 

@@ -8,6 +8,7 @@ import { u } from '../../../platform/design_unit';
 import { useLoad } from '../../../provider/use_load';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { assetImagePath } from '../../../widgets/asset_image';
+import { withOpacity } from '../../../widgets/edge_insets';
 import { EmptyWidget } from '../../../widgets/empty_widget';
 import { FailWidget } from '../../../widgets/fail_widget';
 import { Label } from '../../../widgets/label';
@@ -220,7 +221,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
               <Label
                 text={`按${s.name}`}
                 fill
-                color={on ? colors.dealChipGround : colors.groundGrey}
+                color={on ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
                 textColor={on ? colors.gold : colors.textPrimary}
                 border={on ? `1px solid ${colors.gold}` : 'none'}
                 borderRadius="999px"
