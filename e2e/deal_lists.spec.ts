@@ -42,7 +42,12 @@ test('manager: overdue customers, their ticks, 分配 and 回收, and the search
     value: null,
   });
   // the first adviser opens to his customers; a tick on one row counts it
-  await groups.first().locator('span').nth(1).click();
+  await groups
+    .filter({ hasText: /[1-9]\d*人/ })
+    .first()
+    .locator('span')
+    .nth(1)
+    .click();
   await expect(layer.getByTestId('overdue-row').first()).toBeVisible();
   await layer.getByTestId('overdue-row').first().getByRole('button').first().click();
   await expect(layer.getByText(/^已选/)).toHaveText('已选1人');
@@ -66,7 +71,13 @@ test('manager: overdue customers, their ticks, 分配 and 回收, and the search
   // 回收 with nothing ticked says so; with a whole group ticked it opens the sheet, which a tap outside leaves open
   await top(page).getByRole('button', { name: '回收' }).click();
   await expect(page.getByText('至少选择一个客户')).toBeVisible();
-  await top(page).getByTestId('overdue-group').first().getByRole('button').first().click();
+  await top(page)
+    .getByTestId('overdue-group')
+    .filter({ hasText: /[1-9]\d*人/ })
+    .first()
+    .locator('button[aria-pressed]')
+    .first()
+    .click();
   await expect(top(page).getByText(/^已选/)).not.toHaveText('已选0人');
   await top(page).getByRole('button', { name: '回收' }).click();
   const sheet = page.getByTestId('customer-recycle-sheet');
@@ -75,8 +86,11 @@ test('manager: overdue customers, their ticks, 分配 and 回收, and the search
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/overdue-customer-recycle.png' });
-  await page.goBack();
+  // closed without a recycle: nothing reloads
+  const before = posted(seen, '/generalSituation/followOverdueStatisticsList').length;
+  await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
+  expect(posted(seen, '/generalSituation/followOverdueStatisticsList')).toHaveLength(before);
 
   // the search finds by a keyword
   await top(page).getByRole('search').click();

@@ -51,6 +51,12 @@ const searchRow: CSSProperties = {
   color: colors.textHint,
   cursor: 'pointer',
 };
+const hintText: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 const tabRow: CSSProperties = {
   flex: 'none',
   display: 'flex',
@@ -176,7 +182,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
         onClick={() => void NavigatorUtils.overdueCustomerSearch(context, query, type)}
       >
         <IconFont code={IconCodes.search} size={28} color={colors.textHint} />
-        <span>{OVERDUE_HINT}</span>
+        <span style={hintText}>{OVERDUE_HINT}</span>
       </div>
       <div style={tabRow} role="tablist">
         {COUNTERS.map((t, i) => {

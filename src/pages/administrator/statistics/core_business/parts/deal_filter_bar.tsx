@@ -1,4 +1,4 @@
-import { useRef, type Key, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { colors } from '../../../../../common/design_tokens';
 import { DropDownMenu, OptionPanel, type DropDownController } from '../../../../../widgets/drop_down_menu';
 import { EmptyWidget } from '../../../../../widgets/empty_widget';
@@ -77,25 +77,28 @@ export function DealCards<T>({
   empty: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // the windowing needs its scroller in place before it measures
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => setMounted(true), []);
   return (
     <div
       ref={scroller}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard }}
       data-testid="deal-rows"
     >
-      {rows.length === 0 ? (
-        empty
-      ) : rows.length < VIRTUAL_FROM ? (
-        rows.map((r, i) => <div key={keyOf(r, i)}>{renderRow(r)}</div>)
-      ) : (
-        <VirtualRows
-          rows={rows}
-          keyOf={keyOf}
-          renderRow={renderRow}
-          scroller={scroller}
-          rowHeight={rowHeight}
-        />
-      )}
+      {rows.length === 0
+        ? empty
+        : rows.length < VIRTUAL_FROM
+          ? rows.map((r, i) => <div key={keyOf(r, i)}>{renderRow(r)}</div>)
+          : mounted && (
+              <VirtualRows
+                rows={rows}
+                keyOf={keyOf}
+                renderRow={renderRow}
+                scroller={scroller}
+                rowHeight={rowHeight}
+              />
+            )}
     </div>
   );
 }
