@@ -142,7 +142,7 @@ export function DealSummary({ lines }: { lines: [string, string?][] }) {
     <div style={summary} data-testid="deal-summary">
       {lines.map(([left, right], i) => (
         <div key={i} style={{ display: 'flex', justifyContent: 'space-between', gap: u(20) }}>
-          <span>{left}</span>
+          <span style={{ whiteSpace: 'pre' }}>{left}</span>
           {right !== undefined && <span>{right}</span>}
         </div>
       ))}
