@@ -17,6 +17,7 @@ import { caseStatisticsPeriods, caseStatisticsRankingScroll } from './case_stati
 import { personalRankingPaging } from './personal_ranking.ts';
 import { publicPoolFirstScreen, publicPoolScroll } from './public_pool.ts';
 import { landingGridRoomTaps, landingGridScroll } from './landing_grid.ts';
+import { dealListFilters } from './deal_list.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -51,6 +52,7 @@ const measurements: Measurement[] = [
   publicPoolScroll('public pool, 1,500 customers: scrolled'),
   landingGridScroll('landing room grid, one unit of 30 floors by 8 doors: scrolled'),
   landingGridRoomTaps('landing room grid, one unit of 30 floors by 8 doors: room taps in choosing mode'),
+  dealListFilters('deal list, 2,000 subscriptions: filter choices redrawn, the search answered'),
 ];
 
 const words = process.argv.slice(2);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { ReservationSaleDetailModel } from '../../../models/administrator_statistic/reservation_sale_statistics_detail_model';
 import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
@@ -66,6 +66,8 @@ export function filterDeals(
   });
 }
 
+const keyOfDeal = (r: Row, i: number) => `${r.id ?? ''}-${i}`;
+
 export interface DealListProps {
   query?: StatisticQueryModel;
   type?: number;
@@ -113,6 +115,7 @@ function DealListBody({
     () => filterDeals(rows, type, status, kind, product),
     [rows, type, status, kind, product],
   );
+  const renderRow = useCallback((r: Row) => <SaleItem record={r} type={type} />, [type]);
   const choose = (list: number) => (index: number) =>
     setChosen((c) => c.map((v, i) => (i === list ? index : v)));
 
@@ -130,8 +133,8 @@ function DealListBody({
           .map((options, i) => ({ options, onChoose: choose(i), list: i }))
           .filter((m) => type !== 1 || m.list !== 1)}
         rows={shown}
-        keyOf={(r, i) => `${r.id ?? ''}-${i}`}
-        renderRow={(r) => <SaleItem record={r} type={type} />}
+        keyOf={keyOfDeal}
+        renderRow={renderRow}
         rowHeight={SALE_ITEM_UNITS}
       />
     </>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { colors } from '../../../common/design_tokens';
 import type { ReservationSaleDetailModel } from '../../../models/administrator_statistic/reservation_sale_statistics_detail_model';
 import { Util } from '../../../utils/util';
@@ -20,6 +20,8 @@ export function searchDeals(records: readonly ReservationSaleDetailModel[], keyw
   );
 }
 
+const keyOfDeal = (r: ReservationSaleDetailModel, i: number) => `${r.id ?? ''}-${i}`;
+
 export interface DealSearchProps {
   deals?: ReservationSaleDetailModel[];
   type?: number;
@@ -31,6 +33,10 @@ export function DealSearch({ deals, type }: DealSearchProps) {
   const hits = useMemo(
     () => (submitted === undefined || !deals ? [] : searchDeals(deals, submitted)),
     [deals, submitted],
+  );
+  const renderRow = useCallback(
+    (r: ReservationSaleDetailModel) => <SaleItem record={r} type={type ?? 0} whole />,
+    [type],
   );
   const search = () => {
     if (keyword === '') {
@@ -58,8 +64,8 @@ export function DealSearch({ deals, type }: DealSearchProps) {
       ) : (
         <DealCards
           rows={hits}
-          keyOf={(r, i) => `${r.id ?? ''}-${i}`}
-          renderRow={(r) => <SaleItem record={r} type={type} whole />}
+          keyOf={keyOfDeal}
+          renderRow={renderRow}
           rowHeight={SALE_ITEM_UNITS}
           empty={<EmptyWidget text={submitted === undefined ? '暂无数据' : '没有符合条件的客户'} />}
         />

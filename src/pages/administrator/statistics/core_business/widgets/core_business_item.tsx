@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { colors } from '../../../../../common/design_tokens';
 import type { CoreBusinessAnalysisDetailModel } from '../../../../../models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import { useBuildContext } from '../../../../../platform/navigator/navigator';
@@ -21,7 +22,8 @@ export function productOf(r: { productType?: string }): string {
   return r.productType === undefined || r.productType === '' ? '未知' : r.productType;
 }
 
-export function CoreBusinessItem({
+/** Drawn again only when its record or kind changes. */
+export const CoreBusinessItem = memo(function CoreBusinessItem({
   record: r,
   type,
 }: {
@@ -56,4 +58,4 @@ export function CoreBusinessItem({
       <Halves left={`产品类型：${productOf(r)}`} right={`置业顾问：${orDash(r.consultantName)}`} />
     </DealCardFrame>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { colors } from '../../../../../common/design_tokens';
 import type { ReservationSaleDetailModel } from '../../../../../models/administrator_statistic/reservation_sale_statistics_detail_model';
 import { useBuildContext } from '../../../../../platform/navigator/navigator';
@@ -34,7 +35,8 @@ export interface SaleItemProps {
   whole?: boolean;
 }
 
-export function SaleItem({ record: r, type, whole = false }: SaleItemProps) {
+/** Drawn again only when its record, kind or form changes. */
+export const SaleItem = memo(function SaleItem({ record: r, type, whole = false }: SaleItemProps) {
   const context = useBuildContext();
   const reservation = type === 1;
   const subscription = type === 2;
@@ -94,4 +96,4 @@ export function SaleItem({ record: r, type, whole = false }: SaleItemProps) {
       )}
     </DealCardFrame>
   );
-}
+});
