@@ -20,6 +20,27 @@ import { RecordingSharer } from './platform/share/recording_sharer';
 import { TimeSize } from './common/time_size';
 import { StatisticQueryModel } from './models/administrator_statistic/statistic_query_model';
 import { FakeQrSource, QrPlatform } from './platform/qr/qr_source';
+import { StatisticResultModel } from './models/administrator_statistic/statistic_result_model';
+import { CustomerDimensionModel } from './models/customer_assign/customer_dimension_model';
+import { CustomerDimensionAnalyzeModel } from './models/customer_assign/customer_dimension_analyze_model';
+
+/** The share card's sample: 新增客户 by month, a figure for each of the last periods, and 性别. */
+function sampleShareArguments() {
+  const query = new StatisticQueryModel({ timeSize: TimeSize.MONTH, queryType: 0 });
+  const chartData = [0, 1, 2, 3, 4, 5, 6].map((i) =>
+    StatisticResultModel.fromJson({ time: query.periodRange(i).startTime, num: 12 + i * 3 }),
+  );
+  const dimension = CustomerDimensionModel.fromJson({
+    dimensionType: '1',
+    dimesion1: '性别',
+    filterType: '4',
+  });
+  const dimensionData = [
+    { name: '男', number: 31, percentage: 56 },
+    { name: '女', number: 24, percentage: 44 },
+  ].map((v) => CustomerDimensionAnalyzeModel.fromJson(v));
+  return { query, chartData, dimension, dimensionData };
+}
 
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
@@ -73,6 +94,11 @@ export function installDevHandle(): void {
       openDealList: (type = 2, amount = 0) =>
         navigateTo(NavigatorUtils.navigatorKey.currentContext ?? undefined, Routers.dealList, {
           arguments: { query: sampleYear(), type, amount },
+        }),
+      // no screen opens the share card: this one opens it on sample figures of this month's window
+      openCustomerStatisticShare: () =>
+        navigateTo(NavigatorUtils.navigatorKey.currentContext ?? undefined, Routers.customerStatisticShare, {
+          arguments: sampleShareArguments(),
         }),
       QrPlatform,
       FakeQrSource,

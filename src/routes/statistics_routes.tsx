@@ -144,15 +144,24 @@ export const customerFollowInfoSearchHandler = defineRoute({
   args: { map: { query, visitType: 'int', title: 'text', ignoreCardPermission: 'flag' } },
 });
 export const customerFollowGroupHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowGroup'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/follow_group/customer_follow_group'),
+    'CustomerFollowGroup',
+  ),
   args: { map: { query, type: 'int', number: 'int', title: 'text' } },
 });
 export const customerFollowGroupSearchHandler = defineRoute({
-  screen: pendingScreen('CustomerFollowGroupSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/follow_group/customer_follow_group_search'),
+    'CustomerFollowGroupSearch',
+  ),
   args: { map: { query, visitType: 'int', title: 'text' } },
 });
 export const dimensionCustomerSearchHandler = defineRoute({
-  screen: pendingScreen('DimensionCustomerSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/follow_group/dimension_customer_search'),
+    'DimensionCustomerSearch',
+  ),
   args: {
     map: {
       query,
@@ -243,7 +252,10 @@ export const customerStatisticHandler = defineRoute({
   },
 });
 export const customerStatisticShareHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticShare'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_share'),
+    'CustomerStatisticShare',
+  ),
   args: {
     map: {
       query,
@@ -253,13 +265,24 @@ export const customerStatisticShareHandler = defineRoute({
     },
   },
 });
-export const customerStatisticSortHandler = defineRoute({ screen: pendingScreen('CustomerStatisticSort') });
+export const customerStatisticSortHandler = defineRoute({
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_sort'),
+    'CustomerStatisticSort',
+  ),
+});
 export const customerStatisticSortResultHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticSortResult'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_sort_result'),
+    'CustomerStatisticSortResult',
+  ),
   args: oneQuery,
 });
 export const customerStatisticCustomerListHandler = defineRoute({
-  screen: pendingScreen('CustomerStatisticCustomerList'),
+  screen: lazyScreen(
+    () => import('../pages/customer_assignment/customer_statistic/customer_statistic_customer_list'),
+    'CustomerStatisticCustomerList',
+  ),
   args: {
     map: {
       query,

@@ -41,13 +41,15 @@ export interface DimensionBlockState {
 
 /**
  * The block's state over one host's statistics call; `args` are everything the call sends
- * besides the dimension, and `load` receives them after the chosen dimension.
+ * besides the dimension, and `load` receives them after the chosen dimension. With
+ * `reloadOnSave` false a save of the settings reloads the chooser's list only: the figures
+ * shown stay until the next choice (unless the chosen dimension is gone from the list).
  */
 export function useDimensionBlock<A extends readonly unknown[]>(
   name: string,
   args: A,
   load: (dimension: CustomerDimensionModel | undefined, ...args: A) => Promise<DimensionStatisticListModel>,
-  { enabled = true }: { enabled?: boolean } = {},
+  { enabled = true, reloadOnSave = true }: { enabled?: boolean; reloadOnSave?: boolean } = {},
 ): DimensionBlockState {
   const context = useBuildContext();
   const list = useLoad('customerDimensions', [] as const, () => CustomerDimensionModel.fetch());
@@ -85,7 +87,7 @@ export function useDimensionBlock<A extends readonly unknown[]>(
     openSettings: () => {
       void NavigatorUtils.customerStatisticDimension(context).then((saved) => {
         if (saved !== true) return;
-        setSaves((n) => n + 1);
+        if (reloadOnSave) setSaves((n) => n + 1);
         void list.refetch();
       });
     },

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, settle } from '../../../../test/app';
 import { toasts } from '../../../../test/toasts';
@@ -44,9 +44,10 @@ const names = () => screen.queryAllByTestId('found').map((e) => e.textContent);
 const release = async (fn: () => void) => {
   await act(async () => {
     fn();
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 20));
   });
 };
+const shows = (expected: string[]) => waitFor(() => expect(names()).toEqual(expected));
 
 describe('the statistics search pattern', () => {
   it('focuses the field with a search key, shows the hint, and toasts an empty field without a call', async () => {
@@ -71,13 +72,13 @@ describe('the statistics search pattern', () => {
     expect(calls.map((c) => [c.keyword, c.scope])).toEqual([[' ', 'S1']]);
     expect(screen.getByLabelText('加载中')).toBeTruthy();
     await release(() => calls[0].answer([{ name: '林晓峰' }, { name: '王晓梅' }]));
-    expect(names()).toEqual(['林晓峰', '王晓梅']);
+    await shows(['林晓峰', '王晓梅']);
     // the keyboard's search key runs it as well, and the same keyword searches again
     fireEvent.submit(screen.getByRole('search'));
     await settle();
     expect(calls).toHaveLength(2);
     await release(() => calls[1].answer([]));
-    expect(screen.getByText('没有符合条件的客户')).toBeTruthy();
+    expect(await screen.findByText('没有符合条件的客户')).toBeTruthy();
   });
 
   it('shows only the newest search, whatever order the answers come in', async () => {
@@ -89,6 +90,7 @@ describe('the statistics search pattern', () => {
     type('王');
     await tapSearch();
     await release(() => calls[1].answer([{ name: '王晓梅' }]));
+    await shows(['王晓梅']);
     await release(() => calls[0].answer([{ name: '林晓峰' }]));
     expect(names()).toEqual(['王晓梅']);
   });
@@ -103,11 +105,12 @@ describe('the statistics search pattern', () => {
     type('林');
     await tapSearch();
     await release(() => calls[0].answer([{ name: '林晓峰' }]));
+    await shows(['林晓峰']);
     type('王');
     await tapSearch();
     await release(() => calls[1].fail(error));
+    await shows(['林晓峰']);
     expect(screen.queryByLabelText('加载中')).toBeNull();
-    expect(names()).toEqual(['林晓峰']);
     expect(toasts).toEqual(told);
     // the next search may start at once
     await tapSearch();

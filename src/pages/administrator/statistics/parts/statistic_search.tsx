@@ -26,6 +26,7 @@ import { useLoad } from '../../../../provider/use_load';
 import { JsonTypeError } from '../../../../utils/json_reader';
 import { Util } from '../../../../utils/util';
 import { dismissKeyboard } from '../../../../widgets/customer_search_bar';
+import { clientRowStyle } from '../../../../widgets/dimension_client_row';
 import { EmptyWidget } from '../../../../widgets/empty_widget';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { PageFrame } from '../../../../widgets/page_frame';
@@ -174,18 +175,7 @@ export function StatisticSearchRow({
 }
 
 /** A found row: the whole row opens what it shows. */
-export const statisticSearchRowStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: `${u(26)} ${u(30)}`,
-  boxSizing: 'border-box',
-  border: 0,
-  background: colors.groundCard,
-  textAlign: 'left',
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
+export const statisticSearchRowStyle: CSSProperties = clientRowStyle;
 /** A first line one line high that scrolls sideways when too long. */
 export const statisticSearchScrollLine: CSSProperties = {
   display: 'flex',

@@ -1,0 +1,294 @@
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import {
+  CustomerFollowGroupModel,
+  type CustomerFollowGroupDetailModel,
+} from '../../../../models/administrator_statistic/customer_follow_group_model';
+import { DimensionStatisticListModel } from '../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { DimensionBlock, useDimensionBlock } from '../../../../widgets/chart/dimension_block';
+import { isPoolClient } from '../../../../widgets/dimension_client_row';
+import { withOpacity } from '../../../../widgets/edge_insets';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { Label } from '../../../../widgets/label';
+import { LazyGroupSection } from '../../../../widgets/lazy_group_section';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { QueryStateView } from '../../../../widgets/query_state_view';
+import { useOpening } from '../../../../widgets/statistic_filter';
+import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import {
+  STATISTIC_SEARCH_HINT,
+  statisticSearchGreyLine,
+  statisticSearchRowStyle,
+  statisticSearchScrollLine,
+} from '../parts/statistic_search';
+
+// The customers behind one figure of the business process block: by adviser group, and by the
+// user's dimensions. After a customer's detail its group loads again and counts what came.
+
+export interface CustomerFollowGroupProps {
+  query?: StatisticQueryModel;
+  type?: number;
+  number?: number;
+  title?: string;
+}
+
+/** Per kind: the default title, the analysis kind sent as `dimesionType`, the 1-based customer kind. */
+const KINDS: Record<number, { title: string; dimensionType?: number; queryType?: number }> = {
+  1: { title: '来访', dimensionType: 10, queryType: 8 },
+  2: { title: '新客来访', dimensionType: 10, queryType: 3 },
+  3: { title: '老客来访', dimensionType: 10, queryType: 4 },
+  4: { title: '来电', dimensionType: 1 },
+  5: { title: '新客来电', dimensionType: 2 },
+  6: { title: '老客来电', dimensionType: 3 },
+  7: { title: '去电', dimensionType: 4 },
+  8: { title: '其他', dimensionType: 5 },
+  9: { title: '新增', dimensionType: 10, queryType: 1 },
+  10: { title: '复访', dimensionType: 6 },
+  11: { title: '本**前来访复访', dimensionType: 7, queryType: 8 },
+  12: { title: '本**内新访复访', dimensionType: 8, queryType: 8 },
+};
+const NO_KIND = { title: '总客户' } as const;
+/** The kind whose rows show no visit. */
+const NEW_CUSTOMERS = 9;
+
+export const followKind = (type: number | undefined) =>
+  type === undefined ? NO_KIND : (KINDS[type] ?? NO_KIND);
+
+/** The grey line of a row: the visit (not for 新增), then who received it unless a pool holds the customer. */
+export function followGroupLine(c: CustomerFollowGroupDetailModel, type: number | undefined): string {
+  const visit = type !== NEW_CUSTOMERS ? `${c.lastVisitTime ?? ''} ${c.followMeth ?? ''}` : '';
+  const reception = c.consultantName && !isPoolClient(c) ? `接待：${c.consultantName}` : '';
+  return `${visit}${reception}`;
+}
+
+const tabBand: CSSProperties = { flex: 'none', background: colors.groundSubtle };
+const strip: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(20),
+  padding: `${u(20)} ${u(30)}`,
+  background: withOpacity(colors.gold, 0.2),
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+const stripText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const note: CSSProperties = { color: colors.textTertiary };
+const hintText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const gold: CSSProperties = { color: colors.gold };
+const pane: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const searchBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  margin: `${u(20)} ${u(30)}`,
+  height: u(72),
+  padding: `0 ${u(28)}`,
+  border: `1px solid ${colors.dividerSheet}`,
+  borderRadius: u(36),
+  background: colors.groundCard,
+  fontSize: u(26),
+  color: colors.textHint,
+  cursor: 'pointer',
+};
+const groupLine: CSSProperties = { borderBottom: `1px solid ${colors.separator}` };
+const groupName: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12) };
+const rowIndent: CSSProperties = { ...statisticSearchRowStyle, paddingLeft: u(60) };
+const rowDivider: CSSProperties = {
+  height: 1,
+  margin: `0 ${u(30)} 0 ${u(60)}`,
+  background: colors.dividerSheet,
+};
+
+export function CustomerFollowGroup({ query, type, number, title }: CustomerFollowGroupProps) {
+  const shownTitle = title ?? followKind(type).title;
+  if (!query) {
+    return (
+      <PageFrame title={shownTitle}>
+        {/* a reload of the browser loses the overview's query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  }
+  return <FollowGroups query={query} type={type} number={number} title={title} shownTitle={shownTitle} />;
+}
+
+function FollowGroups({
+  query,
+  type,
+  number,
+  title,
+  shownTitle,
+}: CustomerFollowGroupProps & { query: StatisticQueryModel; shownTitle: string }) {
+  const [tab, setTab] = useState('list');
+  const withNote = type === 1 || type === 2 || type === 3;
+  return (
+    <PageFrame title={shownTitle} scroll={false} background={colors.groundCard}>
+      <div style={tabBand}>
+        <Tabs {...goldTabIndicator.tabsProps()} activeKey={tab} onChange={setTab}>
+          <Tabs.Tab key="list" title="客户列表" />
+          <Tabs.Tab key="analysis" title="客户分析" />
+        </Tabs>
+      </div>
+      <div style={strip} data-testid="follow-strip">
+        <span style={stripText}>
+          {`${query.displayDate} ${shownTitle}`}
+          {withNote && <span style={note}>（未含未留电和待分配）</span>}
+        </span>
+        <span style={gold}>{`${number ?? 0}人`}</span>
+      </div>
+      <div style={tab === 'list' ? pane : { display: 'none' }}>
+        <ListTab query={query} type={type} title={title} />
+      </div>
+      <div style={tab === 'analysis' ? pane : { display: 'none' }}>
+        <AnalysisTab query={query} type={type} title={shownTitle} />
+      </div>
+    </PageFrame>
+  );
+}
+
+function ListTab({ query, type, title }: { query: StatisticQueryModel; type?: number; title?: string }) {
+  const context = useBuildContext();
+  const opening = useOpening();
+  const groups = useLoad('followGroups', [query, type, opening] as const, (q, t, _opening) =>
+    CustomerFollowGroupModel.fetch(q, t),
+  );
+  return (
+    <QueryStateView query={groups}>
+      {(found) => (
+        <div>
+          <button
+            type="button"
+            style={{ ...searchBox, width: `calc(100% - ${u(60)})` }}
+            aria-label="搜索客户"
+            onClick={() => void NavigatorUtils.customerFollowGroupSearch(context, query, type, title)}
+          >
+            <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
+            <span style={hintText}>{STATISTIC_SEARCH_HINT}</span>
+          </button>
+          <div style={{ borderTop: `1px solid ${colors.separator}` }} />
+          {found.map((g, i) => (
+            <FollowGroupSection
+              key={`${g.consultantId ?? ''}-${i}`}
+              group={g}
+              query={query}
+              type={type}
+              opening={opening}
+            />
+          ))}
+        </div>
+      )}
+    </QueryStateView>
+  );
+}
+
+function FollowGroupSection({
+  group: g,
+  query,
+  type,
+  opening,
+}: {
+  group: CustomerFollowGroupModel;
+  query: StatisticQueryModel;
+  type?: number;
+  opening: number;
+}) {
+  const context = useBuildContext();
+  // after a detail the count is what the group's reload gave
+  const [count, setCount] = useState(g.num);
+  const open = async (
+    c: CustomerFollowGroupDetailModel,
+    reload: () => Promise<CustomerFollowGroupDetailModel[] | undefined>,
+  ) => {
+    await NavigatorUtils.customerDetail(context, { id: c.id });
+    const rows = await reload();
+    if (rows) setCount(rows.length);
+  };
+  return (
+    <div style={groupLine}>
+      <LazyGroupSection
+        testId="follow-group"
+        name="followGroupCustomers"
+        args={[query, type, g.consultantId, g.name, opening] as const}
+        load={async () => {
+          await g.fetchCustomers(query, type, g.consultantId, g.name);
+          return g.customers;
+        }}
+        heading={() => (
+          <>
+            <span style={groupName}>
+              <IconFont code={IconCodes.poolGroups} size={32} color={colors.gold} />
+              {g.name ?? ''}
+            </span>
+            <span style={gold}>{`${count ?? 0}人`}</span>
+          </>
+        )}
+        row={(c, j, reload) => {
+          const line = followGroupLine(c, type);
+          return (
+            <div key={c.id ?? j}>
+              {j > 0 && <div style={rowDivider} />}
+              <button
+                type="button"
+                style={rowIndent}
+                data-testid="follow-row"
+                onClick={() => void open(c, reload)}
+              >
+                <div style={statisticSearchScrollLine}>
+                  <span>{`${c.name ?? ''} ${c.phoneNumber ?? ''}`}</span>
+                  {c.label ? <Label text={c.label} color={colors.gold} /> : null}
+                </div>
+                {line !== '' && <div style={statisticSearchGreyLine}>{line}</div>}
+              </button>
+            </div>
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+function AnalysisTab({ query, type, title }: { query: StatisticQueryModel; type?: number; title: string }) {
+  const opening = useOpening();
+  const kind = followKind(type);
+  const dimensionType = 'dimensionType' in kind ? kind.dimensionType : undefined;
+  const queryType = 'queryType' in kind ? kind.queryType : undefined;
+  const block = useDimensionBlock(
+    'followGroupDimension',
+    [query, dimensionType, queryType, opening] as const,
+    (dimension, q, d, t, _opening) =>
+      DimensionStatisticListModel.clientAnalysisDimension(q, dimension, { dimensionType: d, queryType: t }),
+  );
+  return (
+    <DimensionBlock
+      block={block}
+      target={() => ({
+        targetName: title,
+        analysisKind: dimensionType,
+        query,
+        queryType,
+        visitType: type,
+        displayType: 2,
+      })}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { CustomerFollowGroupDetailModel } from '../../../../models/administrator_statistic/customer_follow_group_model';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { colors } from '../../../../common/design_tokens';
+import { Label } from '../../../../widgets/label';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../../widgets/page_frame';
+import {
+  StatisticSearch,
+  statisticSearchGreyLine,
+  statisticSearchRowStyle,
+  statisticSearchScrollLine,
+} from '../parts/statistic_search';
+
+// The keyword over every adviser group of one follow-group kind and period.
+
+export interface CustomerFollowGroupSearchProps {
+  query?: StatisticQueryModel;
+  visitType?: number;
+  title?: string;
+}
+
+const search = (keyword: string, query: StatisticQueryModel, visitType: number | undefined) =>
+  CustomerFollowGroupDetailModel.fetch(query, visitType, { keyword });
+
+export function CustomerFollowGroupSearch({ query, visitType, title }: CustomerFollowGroupSearchProps) {
+  const context = useBuildContext();
+  const shownTitle = title ?? '客户列表';
+  if (!query) {
+    return (
+      <PageFrame title={shownTitle}>
+        <LostArgumentView />
+      </PageFrame>
+    );
+  }
+  return (
+    <StatisticSearch
+      title={shownTitle}
+      name="customerFollowGroupSearch"
+      args={[query, visitType] as const}
+      search={search}
+      row={(c: CustomerFollowGroupDetailModel) => (
+        <button
+          type="button"
+          style={statisticSearchRowStyle}
+          data-testid="follow-search-row"
+          onClick={() => void NavigatorUtils.customerDetail(context, { id: c.id })}
+        >
+          <div style={statisticSearchScrollLine}>
+            <span>{`${c.name ?? ''} ${c.phoneNumber ?? ''}`}</span>
+            {c.label ? <Label text={c.label} color={colors.gold} /> : null}
+          </div>
+          <div style={statisticSearchGreyLine}>{c.consultantName ? `接待：${c.consultantName}` : ''}</div>
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,205 @@
+import { useState, type CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { TimeSize } from '../../../common/time_size';
+import { CustomerDimensionConsultantModel } from '../../../models/administrator_statistic/customer_dimension/customer_dimension_consultant_model';
+import type { CustomerDimensionClientModel } from '../../../models/administrator_statistic/customer_dimension/customer_dimension_client_model';
+import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import type { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
+import { u } from '../../../platform/design_unit';
+import { useBuildContext } from '../../../platform/navigator/navigator';
+import { useLoad } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { DimensionClientRow } from '../../../widgets/dimension_client_row';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { GroupCount, LazyGroupSection } from '../../../widgets/lazy_group_section';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../widgets/page_frame';
+import { QueryStateView } from '../../../widgets/query_state_view';
+import { useOpening } from '../../../widgets/statistic_filter';
+
+// The customers counted in one analysed value, by the adviser who holds them. The groups come
+// first; a group's customers load when it is first opened. After a customer's detail the
+// groups load again, closed.
+
+export interface CustomerStatisticCustomerListProps {
+  query?: StatisticQueryModel;
+  targetName?: string;
+  visitType?: number;
+  groupId?: string;
+  filter?: ConsultantClientFilterModel;
+  dimensionType?: number;
+  displayType?: number;
+  queryType?: number;
+}
+
+const HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
+
+/** The statistic context sent as `dimesionType`: the query's, else the opener's, else "10". */
+export function dimensionText(query: StatisticQueryModel, dimensionType: number | undefined): string {
+  if (query.dimesionType !== undefined && query.dimesionType !== '') return query.dimesionType;
+  return dimensionType !== undefined ? String(dimensionType) : '10';
+}
+
+const searchBand: CSSProperties = {
+  flex: 'none',
+  padding: `${u(20)} ${u(30)}`,
+  background: colors.groundCard,
+};
+const searchBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  width: '100%',
+  height: u(72),
+  padding: `0 ${u(28)}`,
+  border: 0,
+  borderRadius: u(36),
+  background: colors.groundGrey,
+  fontSize: u(26),
+  color: colors.textHint,
+  cursor: 'pointer',
+};
+const header: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: u(16),
+  padding: `${u(10)} ${u(30)} ${u(24)}`,
+  background: colors.groundCard,
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+const halves: CSSProperties = { display: 'flex' };
+const half: CSSProperties = { flex: 1, minWidth: 0 };
+const hintText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const gold: CSSProperties = { color: colors.gold };
+const band: CSSProperties = { flex: 'none', height: u(20), background: colors.groundGrey };
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
+const groupGap: CSSProperties = { height: u(20) };
+
+export function CustomerStatisticCustomerList(props: CustomerStatisticCustomerListProps) {
+  if (!props.query) {
+    return (
+      <PageFrame title="客户列表">
+        {/* a reload of the browser loses the opener's query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  }
+  return <CustomerList {...props} query={props.query} />;
+}
+
+function CustomerList({
+  query,
+  targetName,
+  visitType,
+  groupId,
+  filter,
+  dimensionType,
+  displayType = 1,
+  queryType,
+}: CustomerStatisticCustomerListProps & { query: StatisticQueryModel }) {
+  const context = useBuildContext();
+  const opening = useOpening();
+  // each return from a customer's detail loads the groups again
+  const [reloads, setReloads] = useState(0);
+  const dimension = dimensionText(query, dimensionType);
+  // the customers of a group and the search send the opener's type, or "10"
+  const clientDimension = dimensionType !== undefined ? String(dimensionType) : '10';
+  const groups = useLoad(
+    'dimensionConsultants',
+    [query, visitType, dimension, filter, groupId, queryType, opening, reloads] as const,
+    (q, v, d, f, g, t, _opening, _reloads) => CustomerDimensionConsultantModel.fetch(q, v, d, f, g, t),
+  );
+  const total =
+    groups.status === 'success' ? (groups.data ?? []).reduce((s, g) => s + (g.num ?? 0), 0) : undefined;
+  const layout = displayType === 2 ? 'status' : 'visit';
+  const openDetail = async (c: CustomerDimensionClientModel) => {
+    await NavigatorUtils.customerDetail(context, { id: c.id });
+    setReloads((n) => n + 1);
+  };
+  const search = () =>
+    void NavigatorUtils.dimensionCustomerSearch(
+      context,
+      query,
+      visitType,
+      dimension,
+      displayType,
+      groupId,
+      queryType,
+    );
+
+  return (
+    <PageFrame title="客户列表" scroll={false} background={colors.groundCard}>
+      <div style={searchBand}>
+        <button type="button" style={searchBox} onClick={search} aria-label="搜索客户">
+          <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
+          <span style={hintText}>{HINT}</span>
+        </button>
+      </div>
+      <div style={header} data-testid="customer-list-header">
+        {query.timeSize !== TimeSize.ALL && <div>{`时间：${query.displayDate}`}</div>}
+        <div style={halves}>
+          <span style={half}>
+            总数：<span style={gold}>{total ?? '--'}</span>人
+          </span>
+          <span style={half}>{`客户类型：${targetName ?? ''}`}</span>
+        </div>
+        <div style={halves}>
+          <span style={half}>{`${query.dimesion1 ?? ''}：${query.value1 ?? ''}`}</span>
+          {(query.dimesion2 ?? '').trim() !== '' && (
+            <span style={half}>{`${query.dimesion2 ?? ''}：${query.value2 ?? ''}`}</span>
+          )}
+        </div>
+      </div>
+      <div style={band} />
+      <QueryStateView query={groups}>
+        {(found) => (
+          <div style={list}>
+            {found.map((g, i) => (
+              <div key={`${reloads}-${g.consultantId ?? ''}-${g.name ?? ''}-${i}`}>
+                {i > 0 && <div style={groupGap} />}
+                <LazyGroupSection
+                  testId="adviser-group"
+                  name="dimensionGroupClients"
+                  args={
+                    [
+                      query,
+                      visitType,
+                      clientDimension,
+                      groupId,
+                      queryType,
+                      g.consultantId,
+                      g.name,
+                      reloads,
+                      opening,
+                    ] as const
+                  }
+                  load={async () => {
+                    await g.fetchClients(query, visitType, clientDimension, groupId, queryType);
+                    return g.clients;
+                  }}
+                  heading={() => (
+                    <>
+                      <span>{g.name ?? ''}</span>
+                      <GroupCount count={g.num} />
+                    </>
+                  )}
+                  row={(c, j) => (
+                    <DimensionClientRow
+                      key={c.id ?? j}
+                      client={c}
+                      layout={layout}
+                      divided
+                      onTap={() => void openDetail(c)}
+                    />
+                  )}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      </QueryStateView>
+    </PageFrame>
+  );
+}

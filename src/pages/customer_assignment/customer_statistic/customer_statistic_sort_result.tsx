@@ -1,0 +1,71 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../../../common/design_tokens';
+import { DimensionStatisticListModel } from '../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
+import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
+import { DimensionBlock, useDimensionBlock } from '../../../widgets/chart/dimension_block';
+import { LostArgumentView } from '../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../widgets/page_frame';
+import { useOpening } from '../../../widgets/statistic_filter';
+import { ResultBand } from '../../administrator/statistics/parts/result_band';
+
+// 筛选 of the customer analysis: the customers of one kind, period and scope by the user's
+// dimensions. The figures load once per opening and on each choice of a dimension; a save of
+// the settings reloads the chooser only.
+
+export interface CustomerStatisticSortResultProps {
+  query?: StatisticQueryModel;
+}
+
+/** The analysis kind of the customer analysis blocks. */
+const ANALYSIS_KIND = 10;
+
+const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
+const ymd = (d: Date | undefined) => (d ? DateTimeExt.format(d, 'Y-m-d') : '');
+
+export function CustomerStatisticSortResult({ query }: CustomerStatisticSortResultProps) {
+  if (!query) {
+    return (
+      <PageFrame title="筛选结果">
+        {/* a reload of the browser loses the filter's query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  }
+  return <Result query={query} />;
+}
+
+function Result({ query }: { query: StatisticQueryModel }) {
+  const opening = useOpening();
+  const block = useDimensionBlock(
+    'customerSortDimension',
+    [query, opening] as const,
+    (dimension, q, _opening) =>
+      DimensionStatisticListModel.clientAnalysisDimension(q, dimension, { dimensionType: ANALYSIS_KIND }),
+    { reloadOnSave: false },
+  );
+  const kindName = query.queryTypeName ?? '';
+  const total = block.statistics.data?.clientNum;
+  return (
+    <PageFrame title={kindName} scroll={false} background={colors.groundCard}>
+      <ResultBand
+        lines={[
+          `统计时间：${ymd(query.startTime)} 至 ${ymd(query.endTime)}`,
+          `统计范围：${query.teamName ?? ''}`,
+          `客户总数：${total ?? '--'}`,
+        ]}
+      />
+      <div style={list}>
+        <DimensionBlock
+          block={block}
+          target={() => ({
+            targetName: kindName,
+            analysisKind: ANALYSIS_KIND,
+            query,
+            queryType: (query.queryType ?? 0) + 1,
+          })}
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
+import { u } from '../platform/design_unit';
+import { useLoad } from '../provider/use_load';
+import { ExpansionContainer } from './expansion_container';
+import { LoadingWidget } from './loading_widget';
+
+// A closed section of one group (an adviser's, the pool's or the trash's) whose rows load on
+// its first opening. A failed load ends its indicator and loads again on the next opening;
+// `reload` (handed to each row) loads the rows again, for a row whose detail may have changed
+// them, and gives the new rows (undefined when it failed).
+
+export interface LazyGroupSectionProps<A extends readonly unknown[], T> {
+  /** the load's name in the cache key */
+  name: string;
+  /** everything the call sends */
+  args: A;
+  load: (...args: NoInfer<A>) => Promise<T[]>;
+  /** the heading; `rows` is what the last load gave, undefined before */
+  heading: (rows: T[] | undefined) => ReactNode;
+  row: (item: T, index: number, reload: () => Promise<T[] | undefined>) => ReactNode;
+  testId?: string;
+}
+
+const loadingBox: CSSProperties = { position: 'relative', height: u(120) };
+const headingRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+
+export function LazyGroupSection<const A extends readonly unknown[], T>({
+  name,
+  args,
+  load,
+  heading,
+  row,
+  testId,
+}: LazyGroupSectionProps<A, T>) {
+  const [requested, setRequested] = useState(false);
+  const rows = useLoad(name, args, load, { enabled: requested });
+  const reload = async () => {
+    const next = await rows.refetch();
+    return next.status === 'success' ? (next.data ?? []) : undefined;
+  };
+  const toggled = (open: boolean) => {
+    if (!open) return;
+    if (!requested) setRequested(true);
+    else if (rows.status === 'error') void reload();
+  };
+  const loaded = rows.status === 'success' ? (rows.data ?? []) : undefined;
+  return (
+    <div data-testid={testId}>
+      <ExpansionContainer
+        title={<div style={headingRow}>{heading(loaded)}</div>}
+        onExpansionChanged={toggled}
+        backgroundColor={colors.groundCard}
+      >
+        {requested && rows.isFetching ? (
+          <div style={loadingBox}>
+            <LoadingWidget />
+          </div>
+        ) : (
+          (loaded ?? []).map((item, i) => row(item, i, reload))
+        )}
+      </ExpansionContainer>
+    </div>
+  );
+}
+
+/** The gold "N人" of a group heading. */
+export function GroupCount({ count }: { count: number | undefined }) {
+  return <span style={{ color: colors.gold }}>{`${count ?? 0}人`}</span>;
+}
