@@ -21,6 +21,7 @@ import {
   figuresOf,
   inWan,
   percent,
+  productOf,
   round2,
   targetOf,
   type DayRange,
@@ -233,7 +234,6 @@ export function byVisitType(list: DemoCustomer[], a: StatAsk): DemoCustomer[] {
 const adviserName = (id: string) => ownerOf(id).name;
 const STATUS_WEIGHTS = ['0', '0', '0', '0', '0', '0', '0', '1', '2', '5'];
 const RESERVE_WEIGHTS = ['0', '0', '0', '0', '0', '0', '1', '2', '4', '5'];
-const PRODUCT_TYPES = ['住宅', '住宅', '住宅', '公寓', '商铺'];
 
 interface DealView {
   deal: Deal;
@@ -247,7 +247,8 @@ function view(deal: Deal): DealView {
   return {
     deal,
     state: pick(rand, deal.stage === 1 ? RESERVE_WEIGHTS : STATUS_WEIGHTS),
-    productType: pick(rand, PRODUCT_TYPES),
+    // the products that the room filter offers, as the ranking counts them
+    productType: productOf(deal),
   };
 }
 
