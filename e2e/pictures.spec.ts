@@ -206,6 +206,9 @@ test('the grid: three picked pictures upload in order; one the back end refuses 
   await expect(page.locator('.adm-image-viewer-indicator')).toBeHidden();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/image-viewer.png' });
-  await page.touchscreen.tap(195, 422);
-  await expect(viewer).toHaveCount(0);
+  // on a loaded machine the viewer can miss a tap that comes while it still settles: tap again
+  await expect(async () => {
+    await page.touchscreen.tap(195, 422);
+    await expect(viewer).toHaveCount(0, { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
 });

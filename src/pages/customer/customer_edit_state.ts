@@ -11,7 +11,7 @@ import { DateTimeExt } from '../../utils/extensions/date_time_ext';
 import { Util } from '../../utils/util';
 import { closePage } from './customer_detail/parts/customer_loads';
 import { showChangedHands } from './customer_follow/parts/customer_follow_add_state';
-import { checkInForm, type PhoneCheckEnv } from './customer_register/parts/register_phone_check';
+import { checkInForm, type PhoneCheckEnv } from './parts/register_phone_check';
 import { buildChangeLog } from './parts/customer_change_log';
 import { checkEditPhoneNumber } from './parts/edit_phone_check';
 

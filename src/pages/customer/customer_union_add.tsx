@@ -5,7 +5,6 @@ import { useListenable } from '../../platform/change_notifier';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { LoadingToast } from '../../platform/toast';
-import { FieldType } from '../../models/customer/field_type';
 import type { CustomerPhoneModel } from '../../models/customer/customer_phone_model';
 import type { CustomerRegisterModel } from '../../models/customer/customer_register_model';
 import { JoinClientDtoModel } from '../../models/customer/join_client_model';
@@ -14,38 +13,19 @@ import { StringExt } from '../../utils/extensions/string_ext';
 import { Util } from '../../utils/util';
 import { AppBarBackButton, AppbarWidget } from '../../widgets/appbar_widget';
 import { ButtonWidget } from '../../widgets/button_widget';
-import { FormItem } from '../../widgets/form/form_item';
 import { IconCodes, IconFont } from '../../widgets/icon_font';
 import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { PageFrame } from '../../widgets/page_frame';
 import { PickerBottomSheet } from '../../widgets/picker_bottom_sheet';
 import { closePage } from './customer_detail/parts/customer_loads';
-import type { PhoneCheckEnv } from './customer_register/parts/register_phone_check';
+import type { PhoneCheckEnv } from './parts/register_phone_check';
+import { BasicInfoRows } from './parts/basic_info_rows';
+import { formBody, formFooter, formGap, formInput, formLine, formStar } from './parts/form_styles';
 import { checkJointPhone } from './parts/joint_phone_check';
 import { PhoneRows } from './parts/phone_rows';
 
 const PAPER_TYPES = ['身份证', '护照'];
 
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  gap: u(12),
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-  fontSize: u(28),
-  color: colors.textTitle,
-};
-const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
-const wideGap: CSSProperties = { height: u(20), background: colors.groundGrey };
-const field = {
-  flex: 1,
-  minWidth: 0,
-  '--font-size': u(28),
-  '--text-align': 'right',
-  '--color': colors.textSubtle,
-  '--placeholder-color': colors.textPlaceholder,
-} as CSSProperties;
 const picked: CSSProperties = { flex: 1, textAlign: 'right' };
 const link: CSSProperties = {
   display: 'block',
@@ -55,8 +35,6 @@ const link: CSSProperties = {
   color: colors.gold,
   fontSize: u(28),
 };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(40)}`, background: colors.groundCard };
-const body: CSSProperties = { background: colors.groundCard };
 
 export interface CustomerUnionAddArgs {
   joinClient?: JoinClientDtoModel;
@@ -139,8 +117,8 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
     set: (v: string) => void,
     { required = false, enabled = true }: { required?: boolean; enabled?: boolean } = {},
   ) => (
-    <div style={line}>
-      <span style={star}>{required ? '*' : ''}</span>
+    <div style={formLine}>
+      <span style={formStar}>{required ? '*' : ''}</span>
       <span>{title}</span>
       <Input
         aria-label={title}
@@ -151,7 +129,7 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
           set(v);
           redraw();
         }}
-        style={field}
+        style={formInput}
       />
     </div>
   );
@@ -165,46 +143,31 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
         />
       }
       footer={
-        <div style={footer}>
+        <div style={formFooter}>
           <ButtonWidget isLight solid child="保存" onTap={save} />
         </div>
       }
     >
       <div
-        style={body}
+        style={formBody}
         data-testid="customer-union-add"
         onClick={(e) => {
           const active = document.activeElement;
           if (e.target === e.currentTarget && active instanceof HTMLElement) active.blur();
         }}
       >
-        <div style={line}>
-          <span style={star}>*</span>
-          <span>真实姓名</span>
-          <Input
-            aria-label="真实姓名"
-            value={joint.name ?? ''}
-            placeholder="请输入真实姓名"
-            disabled={!nameEditable}
-            onChange={(v) => {
-              joint.name = v;
-              redraw();
-            }}
-            style={field}
-          />
-        </div>
-        <FormItem
-          title="性别"
-          fieldType={FieldType.RADIO}
-          options={['男', '女']}
-          value={joint.sex}
-          onChanged={(v) => {
-            joint.sex = String(v);
+        <BasicInfoRows
+          name={joint.name}
+          onName={(v) => {
+            joint.name = v;
             redraw();
           }}
-          isRequired
-          showStarSlot
-          showDivider
+          nameEditable={nameEditable}
+          sex={joint.sex}
+          onSex={(sex) => {
+            joint.sex = sex;
+            redraw();
+          }}
         />
         <PhoneRows
           entries={joint.phoneList}
@@ -213,9 +176,9 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
           showsAdd={(index) => !editing || (index === 0 && ticked(43))}
           isEditable={(entry) => !editing || entry.isNew || ticked(44)}
         />
-        <div style={wideGap} />
-        <div style={line} role="button" aria-label="证件类型" onClick={choosePaperType}>
-          <span style={star} />
+        <div style={formGap} />
+        <div style={formLine} role="button" aria-label="证件类型" onClick={choosePaperType}>
+          <span style={formStar} />
           <span>证件类型</span>
           <span
             style={{ ...picked, color: joint.paperworkType ? colors.textSubtle : colors.textPlaceholder }}

@@ -3,38 +3,20 @@ import { colors } from '../../../common/design_tokens';
 import { useListenable } from '../../../platform/change_notifier';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
-import { FieldType } from '../../../models/customer/field_type';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
 import { useStores } from '../../../provider/stores_provider';
-import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { FormItem, FormTitle } from '../../../widgets/form/form_item';
+import { FormTitle } from '../../../widgets/form/form_item';
 import { MultiplePickerWidget } from '../../../widgets/form/multiple_picker_widget';
 import { PickerLine } from '../../../widgets/form/picker_line';
-import { ImageGrid } from '../../../widgets/image_grid';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
 import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
-import { CollectFieldRow } from './parts/collect_field_row';
+import { CollectedFields } from '../parts/collected_fields';
+import { FollowUpRows } from '../parts/follow_up_rows';
+import { FormFrame } from '../parts/form_frame';
+import { formRow } from '../parts/form_styles';
+import { pathListEdits } from '../parts/note_with_pictures';
 import { projectIdsOf, useCustomerRegisterNextState } from './parts/use_customer_register_next_state';
 
-const MAX_PICTURES = 9;
-
-const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
-const divider: CSSProperties = { height: u(1), margin: `0 ${u(30)}`, background: colors.dividerForm };
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  gap: u(12),
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-};
-const body: CSSProperties = { background: colors.groundCard };
-const pictures: CSSProperties = { padding: `0 ${u(30)} ${u(30)}` };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(40)}`, background: colors.groundCard };
 const sectionTitle: CSSProperties = {
   fontSize: u(28),
   color: colors.textTitle,
@@ -58,8 +40,6 @@ export function CustomerRegisterNext({
   const { record, redraw, projects } = state;
   const leave = useLeaveConfirmation(context);
   const [othersOpen, setOthersOpen] = useState(false);
-  const required = record.requiredCollectList;
-  const optional = record.optionalCollectList;
 
   const pickProject = () => {
     const names = projects.map((p) => p.name ?? '');
@@ -77,31 +57,20 @@ export function CustomerRegisterNext({
     );
   };
 
-  const fieldRow = (f: (typeof required)[number], i: number) => (
-    <CollectFieldRow
-      key={`${f.fieldName ?? ''}-${i}`}
-      record={record}
-      field={f}
-      showClientSource={showClientSource}
-      redraw={redraw}
-    />
-  );
-
   return (
-    <PageFrame
-      appBar={<AppbarWidget title="登记客户" leading={<AppBarBackButton onBack={leave} />} />}
-      footer={
-        <div style={footer}>
-          <ButtonWidget isLight solid child="保存" onTap={() => void state.save()} />
-        </div>
-      }
+    <FormFrame
+      title="登记客户"
+      onBack={leave}
+      action="保存"
+      onAction={() => void state.save()}
+      loading={state.loading}
+      actionWhileLoading
+      testId="customer-register-next"
     >
-      {state.loading ? (
-        <LoadingWidget />
-      ) : (
-        <div style={body} data-testid="customer-register-next">
+      {() => (
+        <>
           {projects.length > 0 && (
-            <div style={line} data-testid="project-row">
+            <div style={formRow} data-testid="project-row">
               <FormTitle title="意向项目" isRequired showStarSlot />
               {state.multipleProjects ? (
                 <MultiplePickerWidget
@@ -124,72 +93,34 @@ export function CustomerRegisterNext({
               )}
             </div>
           )}
-          <FormItem
-            title="意向级别"
-            fieldType={FieldType.SINGLE}
-            options={state.levels}
-            value={record.intentionLevel}
-            onChanged={(v) => state.chooseLevel(String(v))}
-            isRequired
-            showStarSlot
-            showDivider
-          />
-          <FormItem
-            title="登记说明"
-            fieldType={FieldType.TEXTAREA}
-            value={record.registerTerm}
-            onChanged={(v) => {
-              record.registerTerm = String(v);
+          <FollowUpRows
+            record={record}
+            redraw={redraw}
+            levels={state.levels}
+            onLevel={state.chooseLevel}
+            note={{
+              title: '登记说明',
+              value: record.registerTerm,
+              onText: (text) => {
+                record.registerTerm = text;
+              },
+              images: record.registerTermFile,
+              ...pathListEdits(record.registerTermFile, redraw),
             }}
-            isRequired
-            showStarSlot
-          />
-          <div style={pictures}>
-            <ImageGrid
-              images={record.registerTermFile}
-              maxCount={MAX_PICTURES}
-              onUploaded={(path) => {
-                record.registerTermFile.push(path);
-                redraw();
-              }}
-              onDelete={(index) => {
-                record.registerTermFile.splice(index, 1);
-                redraw();
-              }}
-            />
-          </div>
-          <FormItem
-            title="下次跟进日期"
-            fieldType={FieldType.DATE}
-            value={record.nextFollowTime}
             minDate={state.firstFollowDate}
-            onChanged={(v) => {
-              if (v instanceof Date) record.nextFollowDate = v;
-              redraw();
-            }}
-            isRequired
-            showStarSlot
-            showDivider
           />
-          <div style={gap} />
-          {required.map(fieldRow)}
-          {required.length > 0 && optional.length > 0 && (
-            <>
-              <div style={divider} />
-              <div style={gap} />
-            </>
-          )}
-          {optional.length > 0 && (
-            <ExpansionContainer
-              title={<span style={sectionTitle}>完善其他信息</span>}
-              initiallyExpanded={othersOpen}
-              onExpansionChanged={setOthersOpen}
-            >
-              {optional.map(fieldRow)}
-            </ExpansionContainer>
-          )}
-        </div>
+          <CollectedFields
+            record={record}
+            redraw={redraw}
+            showClientSource={showClientSource}
+            othersShown={record.optionalCollectList.length > 0}
+            dividesOthers
+            othersTitleStyle={sectionTitle}
+            othersInitiallyExpanded={othersOpen}
+            onOthersExpanded={setOthersOpen}
+          />
+        </>
       )}
-    </PageFrame>
+    </FormFrame>
   );
 }

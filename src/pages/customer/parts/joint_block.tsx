@@ -6,23 +6,18 @@ import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { formLine, plainButton } from './form_styles';
 
 // The joint customers of a customer form. The editor works on a copy: what it returns on
 // "保存" takes the place of the joint customer, so an edit left by "back" changes nothing.
 
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  gap: u(12),
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-  fontSize: u(28),
-  color: colors.textTitle,
+const greyLink: CSSProperties = {
+  ...plainButton,
+  color: colors.textHint,
+  fontSize: u(26),
+  marginLeft: 'auto',
 };
-const plain: CSSProperties = { border: 'none', background: 'none', padding: u(8), display: 'flex' };
-const greyLink: CSSProperties = { ...plain, color: colors.textHint, fontSize: u(26), marginLeft: 'auto' };
-const goldLink: CSSProperties = { ...plain, color: colors.gold, fontSize: u(26) };
+const goldLink: CSSProperties = { ...plainButton, color: colors.gold, fontSize: u(26) };
 const spacer: CSSProperties = { width: u(52), flex: 'none' };
 const jointValue: CSSProperties = {
   flex: 1,
@@ -70,11 +65,11 @@ export function JointBlock({
   };
   return (
     <section aria-label="联名客户">
-      <div style={line}>
+      <div style={formLine}>
         <span>联名客户</span>
         <button
           type="button"
-          style={plain}
+          style={plainButton}
           aria-label="联名客户说明"
           onClick={() => Dialogs.showJoinClientDialog(context)}
         >
@@ -88,7 +83,7 @@ export function JointBlock({
         <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
       </div>
       {record.joinClientList.map((j, i) => (
-        <div key={i} style={line} data-testid="joint-row">
+        <div key={i} style={formLine} data-testid="joint-row">
           <span>{`联名客户${i + 1}`}</span>
           <button type="button" style={goldLink} onClick={() => void edit(i)}>
             编辑
@@ -97,7 +92,7 @@ export function JointBlock({
           {canRemove(i) ? (
             <button
               type="button"
-              style={plain}
+              style={plainButton}
               aria-label={`删除联名客户${i + 1}`}
               onClick={() => onRemove(i)}
             >

@@ -1,13 +1,15 @@
-import { CustomerAddressBookModel } from '../../../models/customer/customer_address_book_model';
-import { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
+import type { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
 import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
 import type { JoinClientDtoModel } from '../../../models/customer/join_client_model';
 import {
   closeKeyboard,
+  copiedPhones,
+  lookUpHeldNumber,
   notice,
   refuse,
+  repeatCheck,
   type PhoneCheckEnv,
-} from '../customer_register/parts/register_phone_check';
+} from './register_phone_check';
 
 /** The customer's own numbers, its other joint customers' and this one's other entries. */
 export function jointDuplicate(
@@ -43,27 +45,16 @@ export async function checkJointPhone(
     refuse(env, entry, number, `电话【${number}】已存在！`);
     return;
   }
-  const stillHeld = () => entry.number === number && joint.phoneList.includes(entry);
-  let found: CustomerAddressBookModel | undefined;
-  try {
-    found = await CustomerAddressBookModel.check([number]);
-  } catch {
-    return;
-  }
-  if (!stillHeld()) return;
+  const held = await lookUpHeldNumber(entry, () => joint.phoneList);
+  if (!held) return;
+  const { stillHeld, found } = held;
   if (found) {
     closeKeyboard();
     if (found.homeConsultantId === env.userId && found.projectId === env.projectId) {
       refuse(env, entry, number, `电话【${number}】已存在！`);
     } else if (found.homeConsultantId === env.userId) {
       joint.name = found.name;
-      joint.phoneList = found.phoneList
-        .slice(0, 4)
-        .map(
-          (p) => new CustomerPhoneModel(p.type, { number: p.number, isDefault: p.isDefault, isNew: true }),
-        );
-      if (joint.phoneList.length === 0)
-        joint.phoneList.push(new CustomerPhoneModel('手机', { isDefault: true }));
+      joint.phoneList = copiedPhones(found);
       joint.sex = found.sex === '男' || found.sex === '0' ? '男' : '女';
       onNameCopied();
       env.redraw();
@@ -75,11 +66,5 @@ export async function checkJointPhone(
       refuse(env, entry, number, `电话【${number}】在${where}客户中已存在！`);
     }
   }
-  const answer = await CustomerPhoneModel.check(false, number, { showToast: false });
-  if (!stillHeld() || answer.hint === undefined) return;
-  if ((answer.leads && env.keepsLeads) || (!answer.leads && answer.isHide === '1')) {
-    notice(env, answer.hint, '我知道了');
-    return;
-  }
-  refuse(env, entry, number, answer.hint);
+  await repeatCheck(env, entry, number, stillHeld);
 }

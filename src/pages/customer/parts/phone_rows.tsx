@@ -5,6 +5,7 @@ import { u } from '../../../platform/design_unit';
 import { PHONE_KINDS, CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
 import { Util } from '../../../utils/util';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { formRow, formStar, plainButton } from './form_styles';
 
 // The phone rows of the customer forms (registration, editing, joint customers): one row per
 // entry with its kind, the default tag and a digits-only field. Each form runs its own checks
@@ -12,15 +13,6 @@ import { IconCodes, IconFont } from '../../../widgets/icon_font';
 
 export const MAX_PHONES = 4;
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  gap: u(12),
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-};
-const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
 const title: CSSProperties = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' };
 const tagBase: CSSProperties = {
   fontSize: u(22),
@@ -32,13 +24,7 @@ const tagBase: CSSProperties = {
 };
 const tagOn: CSSProperties = { ...tagBase, color: colors.gold };
 const tagOff: CSSProperties = { ...tagBase, color: colors.textHint };
-const iconButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: u(8),
-  display: 'flex',
-  flex: 'none',
-};
+const iconButton: CSSProperties = { ...plainButton, flex: 'none' };
 
 /** Appends an entry of the first kind no entry has; at four entries it toasts instead. */
 export function addPhoneEntry(entries: CustomerPhoneModel[]): boolean {
@@ -135,8 +121,8 @@ export function PhoneRows({
   return (
     <div data-testid="phone-rows">
       {entries.map((entry, index) => (
-        <div key={`${entry.type}-${index}`} style={row} data-testid="phone-row">
-          <span style={star}>{entry.isDefault ? '*' : ''}</span>
+        <div key={`${entry.type}-${index}`} style={formRow} data-testid="phone-row">
+          <span style={formStar}>{entry.isDefault ? '*' : ''}</span>
           <span style={title}>{entry.type}</span>
           {several && (
             <button

@@ -3,28 +3,21 @@ import { colors } from '../../../common/design_tokens';
 import { HousingDetailModel } from '../../../models/house/housing_detail_model';
 import type { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
 import { u } from '../../../platform/design_unit';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
-import {
-  PaymentItem,
-  PlanCostRow,
-  PlanCostsAndNote,
-  planStyles,
-} from '../../../widgets/housing_plan/payment_item';
+import { planStyles } from '../../../widgets/housing_plan/payment_item';
+import { PlanEditorSections } from '../../../widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { blurFocus } from '../../../widgets/overlay_host';
 import { PageFrame } from '../../../widgets/page_frame';
 import { HousingPlanResultDialog } from './parts/housing_plan_result_dialog';
 import { useHousingPlanState } from './parts/use_housing_plan_state';
 
-const { separator, grey, hint, addRow, footer } = planStyles;
+const { grey, hint, footer } = planStyles;
 const choices: CSSProperties = { display: 'flex', gap: u(40) };
 const choiceButton: CSSProperties = {
   display: 'inline-flex',
@@ -45,36 +38,15 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
   const { context, data, redraw, editor } = s;
   const leave = useLeaveConfirmation(context);
 
-  const pickCustomer = async () => {
-    blurFocus();
-    const picked = await NavigatorUtils.housingSearchCustomer(context, '', []);
-    if (!picked) return;
-    data.customer = picked;
-    redraw();
-  };
-
+  // this editor drops the keyboard before the calendar and the question as well
   const pickDate = () => {
     blurFocus();
-    CalendarPicker.show((day) => {
-      data.subscriptionDate = day;
-      redraw();
-    }, data.subscriptionDate);
-  };
-
-  const editCosts = async () => {
-    blurFocus();
-    const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
-    if (!edited) return;
-    data.costs = edited;
-    redraw();
+    s.pickDate();
   };
 
   const askDelete = (p: HousingPlanPaymentModel) => {
     blurFocus();
-    void InquiryBoxDialog.show(context, '确定删除此付款方式？', {
-      title: '提示',
-      onConfirm: () => s.removePayment(p),
-    });
+    s.askDelete(p);
   };
 
   const calculate = () => {
@@ -110,7 +82,7 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
       <PlanListItem title="房间名称" right={false}>
         <span style={grey}>{room.houseName ?? ''}</span>
       </PlanListItem>
-      <PlanListItem title="客户" onTap={() => void pickCustomer()}>
+      <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
         <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
       <PlanListItem title="认购日期" onTap={pickDate}>
@@ -146,47 +118,14 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
           })}
         </span>
       </PlanListItem>
-      {data.payments.map((p, i) => (
-        <PaymentItem
-          key={paymentKey(p)}
-          payment={p}
-          index={i}
-          editor={editor}
-          count={data.payments.length}
-          onDelete={() => askDelete(p)}
-        />
-      ))}
-      <div style={separator} />
-      {data.payments.length < 3 && (
-        <>
-          <button type="button" style={addRow} onClick={s.addPayment}>
-            <IconFont code={IconCodes.addCircle} size={30} color={colors.gold} />
-            新增付款方式
-          </button>
-          <div style={separator} />
-        </>
-      )}
-      <PlanCostsAndNote
-        onEditCosts={() => void editCosts()}
-        note={data.note}
-        onNoteChanged={(text) => (data.note = text)}
-      >
-        {data.costs.map((cost, i) => (
-          <PlanCostRow key={i} name={cost.name} amount={cost.amountText(room)} suffix={cost.cycleSuffix} />
-        ))}
-      </PlanCostsAndNote>
+      <PlanEditorSections
+        data={data}
+        editor={editor}
+        onAdd={s.addPayment}
+        onDelete={askDelete}
+        onEditCosts={() => void s.editCosts()}
+        costAmount={(cost) => cost.amountText(room)}
+      />
     </PageFrame>
   );
-}
-
-const keys = new WeakMap<HousingPlanPaymentModel, number>();
-let nextKey = 1;
-/** A stable key per method, so that a deletion keeps the others' open sections. */
-function paymentKey(p: HousingPlanPaymentModel): number {
-  let key = keys.get(p);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(p, key);
-  }
-  return key;
 }

@@ -8,24 +8,15 @@ import { useListenable } from '../../../platform/change_notifier';
 import { u, uPx } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { pageRoute } from '../../../platform/navigator/route';
-import { Share } from '../../../platform/share/share';
 import { useStores } from '../../../provider/stores_provider';
 import { useLoad } from '../../../provider/use_load';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { NumExt } from '../../../utils/extensions/num_ext';
 import { StringExt } from '../../../utils/extensions/string_ext';
 import { pictureAddress } from '../../../utils/image_utils';
-import { ButtonWidget } from '../../../widgets/button_widget';
 import { HousingLayout } from '../../../widgets/housing/housing_layout';
-import { NUMERALS } from '../../../widgets/housing_plan/result_parts';
-import {
-  SheetHeading,
-  SheetLine,
-  SheetPaymentBlock,
-  shareSheet,
-} from '../../../widgets/housing_plan/plan_sheet_parts';
-import { LoadImage } from '../../../widgets/load_image';
-import { PageFrame } from '../../../widgets/page_frame';
+import { SheetHeading, SheetLine, shareSheet } from '../../../widgets/housing_plan/plan_sheet_parts';
+import { PlanSheetPage, PlanSheetTail } from '../../../widgets/housing_plan/plan_sheet_page';
 import { Watermark } from '../../../widgets/watermark';
 
 /** Design units of watermark per row of copies. */
@@ -53,16 +44,6 @@ const link: CSSProperties = {
   fontSize: u(28),
   cursor: 'pointer',
 };
-const noteText: CSSProperties = {
-  padding: `0 ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textTitle,
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-all',
-};
-const footLine: CSSProperties = { padding: `${u(6)} ${u(30)}`, fontSize: u(26), color: colors.textSecondary };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.white };
-
 const fetchType = (id: string) => HousingTypeModel.fetch(id);
 const money = (n: number | undefined) => NumExt.format(n);
 
@@ -92,15 +73,12 @@ export function HousingPlanResult({
   const stores = useStores();
   const params = useListenable(stores.paramConfig);
   const user = useListenable(stores.userInfo);
-  const captureRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const [contentHeight, setContentHeight] = useState(0);
   const [isCapturing, setCapturing] = useState(false);
-  const [weChatInstalled] = useState(() => Share.isAvailable());
   const typeId = room.houseTypeId ?? '';
   const houseType = useLoad('housingType', [typeId], fetchType, { enabled: StringExt.isNotBlank(typeId) });
   const plan = pictureAddress(houseType.data?.previewAddress);
-  const banner = pictureAddress(params.getConfigValue(39, 'value1'));
   const byUnit = params.getConfigValue(38) === '1';
 
   // measured once, after the first layout
@@ -112,8 +90,8 @@ export function HousingPlanResult({
   const stamp = [DISCLAIMER, `${today} ${byUnit ? '' : user.name}`];
   const rows = watermarkRows(contentHeight);
 
-  const send = () =>
-    void shareSheet(captureRef.current, '分享失败', {
+  const send = (sheet: HTMLDivElement | null) =>
+    void shareSheet(sheet, '分享失败', {
       before: async () => {
         setCapturing(true);
         // the link leaves the picture once the redraw is done
@@ -126,99 +104,55 @@ export function HousingPlanResult({
     void context.navigator.push(pageRoute(() => <HousingLayout room={room} address={plan} />));
 
   return (
-    <PageFrame
-      title="置业计划"
-      background={colors.white}
-      footer={
-        params.getConfigValue(37) === '1' &&
-        weChatInstalled && (
-          <div style={footer}>
-            <ButtonWidget isLight solid child="确认完毕并发送" onTap={send} />
+    <PlanSheetPage title="置业计划" sendText="确认完毕并发送" onSend={send} style={area}>
+      <div ref={contentRef} style={content}>
+        <SheetHeading title="基本信息" />
+        <SheetLine
+          label="房间名称"
+          value={byUnit ? `${room.unit ?? ''}-${room.houseNo ?? ''}` : (room.houseName ?? '')}
+        />
+        <SheetLine label="产品类型" value={houseType.data?.productName ?? room.roomStructure ?? ''} />
+        <SheetLine
+          label="户型"
+          value={room.unitType ?? ''}
+          action={
+            !isCapturing &&
+            plan && (
+              <button type="button" style={link} onClick={openLayout}>
+                查看户型图
+              </button>
+            )
+          }
+        />
+        <SheetLine label="建筑面积" value={`${room.buildArea}㎡`} />
+        {showInsideInfo && <SheetLine label="套内面积" value={`${room.insideArea}㎡`} />}
+        <SheetLine label="房间结构" value={room.roomStructure ?? ''} />
+        <SheetLine label="建筑单价" value={`${money(room.standardPriceBuild)}元/㎡`} />
+        {showInsideInfo && <SheetLine label="套内单价" value={`${money(room.standardPriceInside)}元/㎡`} />}
+        <SheetLine label="标准总价" value={`${money(room.standardPriceSum)}元`} />
+        <PlanSheetTail
+          payments={payments}
+          figure={(p) => (read) => money(read(p))}
+          amount={() => (row) => money(row.amount)}
+          costs={costs}
+          costText={(cost) => `${cost.amountText(room)}元${cost.cycleSuffix}`}
+          note={note}
+          today={today}
+        />
+        {contentHeight > 0 && (
+          <div style={{ ...watermarkBox, height: contentHeight }} data-testid="plan-watermark">
+            {rows > 0 && (
+              <Watermark
+                rowCount={1}
+                columnCount={rows}
+                text={stamp}
+                fontSize={24}
+                color={colors.planWatermark}
+              />
+            )}
           </div>
-        )
-      }
-    >
-      <div ref={captureRef} style={area} className="plan-sheet">
-        {banner && (
-          <LoadImage
-            image={banner}
-            hero={false}
-            crossOrigin="anonymous"
-            width={750}
-            height={317}
-            fit="cover"
-          />
         )}
-        <div ref={contentRef} style={content}>
-          <SheetHeading title="基本信息" />
-          <SheetLine
-            label="房间名称"
-            value={byUnit ? `${room.unit ?? ''}-${room.houseNo ?? ''}` : (room.houseName ?? '')}
-          />
-          <SheetLine label="产品类型" value={houseType.data?.productName ?? room.roomStructure ?? ''} />
-          <SheetLine
-            label="户型"
-            value={room.unitType ?? ''}
-            action={
-              !isCapturing &&
-              plan && (
-                <button type="button" style={link} onClick={openLayout}>
-                  查看户型图
-                </button>
-              )
-            }
-          />
-          <SheetLine label="建筑面积" value={`${room.buildArea}㎡`} />
-          {showInsideInfo && <SheetLine label="套内面积" value={`${room.insideArea}㎡`} />}
-          <SheetLine label="房间结构" value={room.roomStructure ?? ''} />
-          <SheetLine label="建筑单价" value={`${money(room.standardPriceBuild)}元/㎡`} />
-          {showInsideInfo && <SheetLine label="套内单价" value={`${money(room.standardPriceInside)}元/㎡`} />}
-          <SheetLine label="标准总价" value={`${money(room.standardPriceSum)}元`} />
-          {payments.map((p, k) => (
-            <SheetPaymentBlock
-              key={k}
-              payment={p}
-              numeral={NUMERALS[k] ?? ''}
-              figure={(read) => money(read(p))}
-              amount={(row) => money(row.amount)}
-            />
-          ))}
-          {costs.length > 0 && (
-            <>
-              <SheetHeading title="相关费用" />
-              {costs.map((cost, i) => (
-                <SheetLine
-                  key={i}
-                  label={cost.name}
-                  value={`${cost.amountText(room)}元${cost.cycleSuffix}`}
-                />
-              ))}
-            </>
-          )}
-          {StringExt.isNotBlank(note) && (
-            <>
-              <SheetHeading title="备注" />
-              <div style={noteText}>{note}</div>
-            </>
-          )}
-          <div style={{ height: u(70) }} />
-          {!byUnit && <div style={footLine}>{`置业顾问：${user.name}      手机号：${user.phone}`}</div>}
-          <div style={footLine}>{`计划书生成日期：${today}`}</div>
-          {contentHeight > 0 && (
-            <div style={{ ...watermarkBox, height: contentHeight }} data-testid="plan-watermark">
-              {rows > 0 && (
-                <Watermark
-                  rowCount={1}
-                  columnCount={rows}
-                  text={stamp}
-                  fontSize={24}
-                  color={colors.planWatermark}
-                />
-              )}
-            </div>
-          )}
-        </div>
       </div>
-    </PageFrame>
+    </PlanSheetPage>
   );
 }

@@ -1,28 +1,19 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
-import type { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
 import { u } from '../../../platform/design_unit';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
 import { NumExt } from '../../../utils/extensions/num_ext';
 import { NumberTextInputFormatter } from '../../../utils/number_text_input_formatter';
-import { objectKey } from '../../../utils/object_key';
 import { Util } from '../../../utils/util';
 import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
 import { InputWidget } from '../../../widgets/form/input_widget';
 import type { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import {
-  PaymentItem,
-  PlanCostRow,
-  PlanCostsAndNote,
-  planStyles,
-} from '../../../widgets/housing_plan/payment_item';
+import { planStyles } from '../../../widgets/housing_plan/payment_item';
+import { PlanEditorSections } from '../../../widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '../../../widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
 import { useLeaveConfirmation } from '../../../widgets/leave_confirmation';
 import { blurFocus } from '../../../widgets/overlay_host';
 import { PageFrame } from '../../../widgets/page_frame';
@@ -35,7 +26,7 @@ import {
   type HomeSchemeData,
 } from './parts/use_home_scheme_state';
 
-const { separator, grey, hint, addRow, footer } = planStyles;
+const { grey, hint, footer } = planStyles;
 const numberFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
 const field: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
 const dash: CSSProperties = { flex: 'none', color: colors.textSubtle };
@@ -70,7 +61,7 @@ export function schemeCostAmount(
 /** The purchase plan without a room: an area, a range of unit prices, every figure a range. */
 export function HomeScheme() {
   const s = useHomeSchemeState();
-  const { context, params, data, redraw, editor, setPayments } = s;
+  const { context, params, data, editor, setPayments } = s;
   const leave = useLeaveConfirmation(context);
   const shown = data.maxPrice !== undefined && data.maxPrice !== 0;
 
@@ -113,34 +104,6 @@ export function HomeScheme() {
       { customerHeader: ' 预估单价', value: [0] },
     );
   };
-
-  const pickCustomer = async () => {
-    blurFocus();
-    const picked = await NavigatorUtils.housingSearchCustomer(context, '', []);
-    if (!picked) return;
-    data.customer = picked;
-    redraw();
-  };
-
-  const pickDate = () =>
-    CalendarPicker.show((day) => {
-      data.subscriptionDate = day;
-      redraw();
-    }, data.subscriptionDate);
-
-  const editCosts = async () => {
-    blurFocus();
-    const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
-    if (!edited) return;
-    data.costs = edited;
-    redraw();
-  };
-
-  const askDelete = (p: HousingPlanPaymentModel) =>
-    void InquiryBoxDialog.show(context, '确定删除此付款方式？', {
-      title: '提示',
-      onConfirm: () => s.removePayment(p),
-    });
 
   // an area or a price of 0 is as good as none
   const calculate = () => {
@@ -191,14 +154,14 @@ export function HomeScheme() {
         )
       }
     >
-      <PlanListItem title="客户" onTap={() => void pickCustomer()}>
+      <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
         <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
       <PlanListItem title="面积" right={false}>
         {numberInput(data.areaController, typed('area'))}
         {chevronAction('  ㎡', pickArea, '选择面积')}
       </PlanListItem>
-      <PlanListItem title="认购日期" onTap={pickDate}>
+      <PlanListItem title="认购日期" onTap={s.pickDate}>
         <span style={grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
       </PlanListItem>
       <PlanListItem title="预估单价" right={false}>
@@ -211,45 +174,20 @@ export function HomeScheme() {
         <span className="scheme-total">{`${money(data.totalPriceMin)} - ${money(data.totalPriceMax)}`}</span>
         <span style={hint}> 元</span>
       </PlanListItem>
-      {data.payments.map((p, i) => (
-        <PaymentItem
-          key={objectKey(p)}
-          payment={p}
-          index={i}
-          editor={editor}
-          count={data.payments.length}
-          onDelete={() => askDelete(p)}
-          showBody={shown}
-          withTwin
-          amount={(row, r) =>
-            `${money(row.amount ?? 0)}\n~\n${money(p.maxPayment?.customerPayDetail[r]?.amount ?? 0)}`
-          }
-        />
-      ))}
-      <div style={separator} />
-      {data.payments.length < 3 && (
-        <>
-          <button type="button" style={addRow} onClick={s.addPayment}>
-            <IconFont code={IconCodes.addCircle} size={30} color={colors.gold} />
-            新增付款方式
-          </button>
-          <div style={separator} />
-        </>
-      )}
-      <PlanCostsAndNote
-        onEditCosts={() => void editCosts()}
-        note={data.note}
-        onNoteChanged={(text) => (data.note = text)}
-      >
-        {data.costs.map((cost, i) => (
-          <PlanCostRow
-            key={i}
-            name={cost.name}
-            amount={schemeCostAmount(data, cost.calcMethod, cost.value)}
-            suffix={cost.cycleSuffix}
-          />
-        ))}
-      </PlanCostsAndNote>
+      <PlanEditorSections
+        data={data}
+        editor={editor}
+        onAdd={s.addPayment}
+        onDelete={s.askDelete}
+        onEditCosts={() => void s.editCosts()}
+        costAmount={(cost) => schemeCostAmount(data, cost.calcMethod, cost.value)}
+        item={(p) => ({
+          showBody: shown,
+          withTwin: true,
+          amount: (row, r) =>
+            `${money(row.amount ?? 0)}\n~\n${money(p.maxPayment?.customerPayDetail[r]?.amount ?? 0)}`,
+        })}
+      />
     </PageFrame>
   );
 }

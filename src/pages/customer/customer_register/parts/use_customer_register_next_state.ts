@@ -10,9 +10,8 @@ import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { errorText, print } from '../../../../utils/log';
 import { Util } from '../../../../utils/util';
-import { SOURCE } from './collect_field_row';
-
-export const DEFAULT_LEVELS = ['必买', '高意向', '一般意向', '无意向'];
+import { SOURCE } from '../../parts/collect_field_row';
+import { intentionLevelsOf } from '../../parts/follow_up_rows';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(
@@ -95,8 +94,7 @@ export function useCustomerRegisterNextState(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const levelField = record.clientInfoCollectList?.find((f) => f.fieldName === '意向级别');
-  const levels = levelField ? (levelField.items as string[]) : DEFAULT_LEVELS;
+  const levels = intentionLevelsOf(record);
   const multipleProjects = CustomerIntentionProjectModel.allowsMultiple(projects);
 
   const chooseLevel = (level: string) => {

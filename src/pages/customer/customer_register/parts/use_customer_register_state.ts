@@ -17,7 +17,12 @@ import { StringExt } from '../../../../utils/extensions/string_ext';
 import { print } from '../../../../utils/log';
 import { Util } from '../../../../utils/util';
 import { phoneEntriesOf } from '../../parts/phone_rows';
-import { checkInForm, checkPhoneNumber, type CheckOutcome, type PhoneCheckEnv } from './register_phone_check';
+import {
+  checkInForm,
+  checkPhoneNumber,
+  type CheckOutcome,
+  type PhoneCheckEnv,
+} from '../../parts/register_phone_check';
 
 export interface CustomerRegisterArgs {
   phone?: string;

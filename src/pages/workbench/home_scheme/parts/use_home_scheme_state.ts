@@ -1,38 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CustomerModel } from '../../../../models/customer/customer_model';
-import { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
-import { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import {
-  defaultDiscountOf,
-  fetchPlanRates,
-  HousingPlanPaymentModel,
-  type PlanRates,
-} from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { useListenable } from '../../../../platform/change_notifier';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useStores } from '../../../../provider/stores_provider';
+import { useCallback } from 'react';
+import type { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
+import { defaultDiscountOf } from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
 import { NumExt } from '../../../../utils/extensions/num_ext';
-import { Log } from '../../../../utils/log';
 import { TextEditingController } from '../../../../widgets/form/text_editing_controller';
-import { LOAN_YEAR_OPTIONS, type PlanEditor } from '../../../../widgets/housing_plan/plan_editor';
+import { PlanEditorData, usePlanEditorState } from '../../../../widgets/housing_plan/use_plan_editor_state';
 
 export const AREA_OPTIONS: readonly number[] = [90, 100, 110, 120, 130, 140];
 
 /** What the scheme holds: an area and a range of unit prices instead of a room. */
-export class HomeSchemeData {
+export class HomeSchemeData extends PlanEditorData {
   readonly areaController = new TextEditingController();
   readonly minPriceController = new TextEditingController();
   readonly maxPriceController = new TextEditingController();
-  customer?: CustomerModel;
-  costs: HousingPlanCostModel[] = [];
-  payments: HousingPlanPaymentModel[] = [];
-  discounts: DiscountModel[] = [];
-  subscriptionDate = new Date();
   area?: number;
   minPrice?: number;
   maxPrice?: number;
-  note = '';
-  rates: PlanRates = {};
 
   get totalPriceMin(): number {
     if (this.area === undefined || this.minPrice === undefined) return 0;
@@ -108,81 +90,28 @@ export function numberOf(text: string): number | undefined {
 }
 
 export function useHomeSchemeState() {
-  const context = useBuildContext();
-  const stores = useStores();
-  const params = useListenable(stores.paramConfig);
-  const [data] = useState(() => new HomeSchemeData());
-  const [, setVersion] = useState(0);
-  const redraw = useCallback(() => setVersion((v) => v + 1), []);
-  const started = useRef(false);
-
-  const newPayment = useCallback(
-    (total: number, maxTotal: number, discountIndex?: number) =>
-      new HousingPlanPaymentModel(total, { maxTotal, ...data.rates, discountIndex, onChanged: redraw }),
-    [data, redraw],
-  );
-
-  const getDiscounts = useCallback(async () => {
-    let list: DiscountModel[];
-    try {
-      list = await DiscountModel.fetch();
-    } catch (e) {
-      Log.logger.severe('折扣列表加载失败', e);
-      return;
-    }
-    data.applyDiscounts(list);
-    redraw();
-  }, [data, redraw]);
+  const s = usePlanEditorState(() => new HomeSchemeData(), {
+    takeDiscounts: (data, list) => data.applyDiscounts(list),
+    addFirst: (data, make) => {
+      data.payments.push(make(0, { maxTotal: 0 }));
+      // area and prices typed before the rates came: the method takes the totals at once
+      data.setPayments();
+    },
+  });
+  const { data, redraw, newPayment } = s;
 
   const setPayments = useCallback(() => {
     data.setPayments();
     redraw();
   }, [data, redraw]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    data.costs = HousingPlanCostModel.fromExpenses(stores.paramConfig.paramConfig?.jqappOtherExpensesList);
-    void getDiscounts();
-    void (async () => {
-      try {
-        data.rates = await fetchPlanRates();
-      } catch (e) {
-        Log.logger.severe('利率字典加载失败', e);
-        return;
-      }
-      data.payments.push(newPayment(0, 0));
-      // area and prices typed before the rates came: the method takes the totals at once
-      setPayments();
-    })();
-  }, [data, stores, getDiscounts, newPayment, setPayments]);
-
-  useEffect(() => () => data.payments.forEach((p) => p.dispose()), [data]);
-
   const addPayment = () => {
     if (data.payments.length >= 3) return;
     data.payments.push(
-      newPayment(data.totalPriceMin, data.totalPriceMax, data.discounts.length > 0 ? 0 : -1),
+      newPayment(data.totalPriceMin, { maxTotal: data.totalPriceMax }, data.discounts.length > 0 ? 0 : -1),
     );
     setPayments();
   };
 
-  const removePayment = (p: HousingPlanPaymentModel) => {
-    const at = data.payments.indexOf(p);
-    if (at < 0) return;
-    data.payments.splice(at, 1);
-    p.dispose();
-    redraw();
-  };
-
-  const editor: PlanEditor = {
-    context,
-    params,
-    discounts: data.discounts,
-    getDiscounts,
-    loanYearOptions: [...LOAN_YEAR_OPTIONS],
-    redraw,
-  };
-
-  return { context, params, data, redraw, editor, setPayments, addPayment, removePayment };
+  return { ...s, setPayments, addPayment };
 }

@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { CustomerCompanyMessageModel } from '../../../../models/customer/customer_phone_model';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { Util } from '../../../../utils/util';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { CustomerCompanyMessageModel } from '../../../models/customer/customer_phone_model';
+import { StringExt } from '../../../utils/extensions/string_ext';
+import { Util } from '../../../utils/util';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { formInput, formRow, formStar, plainButton } from './form_styles';
 
-// The company block of the registration: up to four companies, each with its name and an
+// The company block of the customer forms: up to four companies, each with its name and an
 // 18-character tax number that is checked against the form and the back end on leaving it.
 
 export const MAX_COMPANIES = 4;
@@ -25,27 +26,10 @@ const header: CSSProperties = {
   fontSize: u(28),
   color: colors.textTitle,
 };
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  gap: u(12),
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-};
-const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
 const title: CSSProperties = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' };
-const iconButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), display: 'flex' };
 
 const fieldStyle = (red: boolean) =>
-  ({
-    flex: 1,
-    minWidth: 0,
-    '--font-size': u(28),
-    '--text-align': 'right',
-    '--color': red ? colors.danger : colors.textSubtle,
-    '--placeholder-color': colors.textPlaceholder,
-  }) as CSSProperties;
+  ({ ...formInput, '--color': red ? colors.danger : colors.textSubtle }) as CSSProperties;
 
 /** Appends an empty company; at four it toasts instead. */
 export function addCompany(companies: CustomerCompanyMessageModel[]): boolean {
@@ -115,7 +99,7 @@ export function CompanyBlock({
         <span>公司信息</span>
         <button
           type="button"
-          style={iconButton}
+          style={plainButton}
           aria-label="添加公司"
           onClick={() => {
             if (addCompany(companies)) redraw();
@@ -126,8 +110,8 @@ export function CompanyBlock({
       </div>
       {companies.map((company, index) => (
         <div key={index} data-testid="company-row">
-          <div style={line}>
-            <span style={star}>*</span>
+          <div style={formRow}>
+            <span style={formStar}>*</span>
             <span style={title}>公司名称</span>
             <Input
               aria-label="公司名称"
@@ -140,8 +124,8 @@ export function CompanyBlock({
               style={fieldStyle(false)}
             />
           </div>
-          <div style={line}>
-            <span style={star}>*</span>
+          <div style={formRow}>
+            <span style={formStar}>*</span>
             <span style={title}>公司税号</span>
             <Input
               aria-label="公司税号"
@@ -156,7 +140,7 @@ export function CompanyBlock({
             />
             <button
               type="button"
-              style={iconButton}
+              style={plainButton}
               aria-label="删除公司"
               onClick={() => {
                 companies.splice(index, 1);

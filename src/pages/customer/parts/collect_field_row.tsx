@@ -1,14 +1,15 @@
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import type { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
-import { FormItem, type FormChange } from '../../../../widgets/form/form_item';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { PickerBottomSheet } from '../../../../widgets/picker_bottom_sheet';
+import { colors } from '../../../common/design_tokens';
+import { u } from '../../../platform/design_unit';
+import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { FormItem, type FormChange } from '../../../widgets/form/form_item';
+import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { formInput, formRow, formStar } from './form_styles';
 
-// The rows of the tenant-defined fields of a registration: the identity document as one row
+// The rows of the tenant-defined fields of a customer form: the identity document as one row
 // of kind and number, the number field never alone, the source hidden when a reception gave it.
 
 export const CARD_TYPE = '证件类型';
@@ -16,15 +17,6 @@ export const CARD_NUMBER = '证件号码';
 export const SOURCE = '客户来源';
 export const ID_CARD = '身份证';
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  gap: u(12),
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-};
-const star: CSSProperties = { width: u(20), flex: 'none', color: colors.danger, fontSize: u(28) };
 const kindButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -36,14 +28,6 @@ const kindButton: CSSProperties = {
   color: colors.textTitle,
   whiteSpace: 'nowrap',
 };
-const numberField = {
-  flex: 1,
-  minWidth: 0,
-  '--font-size': u(28),
-  '--text-align': 'right',
-  '--color': colors.textSubtle,
-  '--placeholder-color': colors.textPlaceholder,
-} as CSSProperties;
 
 /** The kind and number of the identity document, stored in the fields and in the record. */
 function CardField({
@@ -78,8 +62,8 @@ function CardField({
       { title: CARD_TYPE, value: [Math.max(0, options.indexOf(kind))] },
     );
   return (
-    <div style={row} data-testid="card-field">
-      <span style={star}>{typeField.isRequired === '1' ? '*' : ''}</span>
+    <div style={formRow} data-testid="card-field">
+      <span style={formStar}>{typeField.isRequired === '1' ? '*' : ''}</span>
       <button
         type="button"
         style={kindButton}
@@ -101,13 +85,13 @@ function CardField({
           numberField_.value = text;
           redraw();
         }}
-        style={numberField}
+        style={formInput}
       />
     </div>
   );
 }
 
-/** One tenant field of the registration by the field rule; nothing for the fields it hides. */
+/** One tenant field of a customer form by the field rule; nothing for the fields it hides. */
 export function CollectFieldRow({
   record,
   field,

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CustomerModel } from '../../models/customer/customer_model';
+import { DiscountModel } from '../../models/workbench/housing_plan/discount_model';
+import { HousingPlanCostModel } from '../../models/workbench/housing_plan/housing_plan_cost_model';
+import {
+  fetchPlanRates,
+  HousingPlanPaymentModel,
+  type PlanRates,
+} from '../../models/workbench/housing_plan/housing_plan_payment_model';
+import { useListenable } from '../../platform/change_notifier';
+import { useBuildContext } from '../../platform/navigator/navigator';
+import { useStores } from '../../provider/stores_provider';
+import { NavigatorUtils } from '../../routes/navigator_utils';
+import { Log } from '../../utils/log';
+import { CalendarPicker } from '../calendar_picker_dialog';
+import { InquiryBoxDialog } from '../inquiry_box_dialog';
+import { blurFocus } from '../overlay_host';
+import { LOAN_YEAR_OPTIONS, type PlanEditor } from './plan_editor';
+
+/** What both editors hold; their records are changed in place and the screen redrawn. */
+export class PlanEditorData {
+  customer?: CustomerModel;
+  costs: HousingPlanCostModel[] = [];
+  payments: HousingPlanPaymentModel[] = [];
+  discounts: DiscountModel[] = [];
+  subscriptionDate = new Date();
+  note = '';
+  rates: PlanRates = {};
+}
+
+/** The figures a new method starts from besides its total. */
+export interface PaymentFigures {
+  maxTotal: number;
+  area?: number;
+  price?: number;
+}
+
+/** A new method on the loaded rates, redrawing the screen when it changes. */
+export type MakePayment = (
+  total: number,
+  figures: PaymentFigures,
+  discountIndex?: number,
+) => HousingPlanPaymentModel;
+
+/** Where the two editors part: how a loaded list lands and what the first method is. */
+export interface PlanEditorSetup<D extends PlanEditorData> {
+  /** puts a list that has just loaded on the data and its methods */
+  takeDiscounts(data: D, list: DiscountModel[]): void;
+  /** the first method, once the rates are there; the screen is redrawn after */
+  addFirst(data: D, make: MakePayment): void;
+}
+
+/**
+ * The state both purchase-plan editors share: costs from the parameters, the discount list and
+ * the rates loaded once, the methods disposed on leaving, and the rows that act alike.
+ * `setup` is read on the first render only.
+ */
+export function usePlanEditorState<D extends PlanEditorData>(create: () => D, setup: PlanEditorSetup<D>) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const params = useListenable(stores.paramConfig);
+  const [data] = useState(create);
+  const [, setVersion] = useState(0);
+  const redraw = useCallback(() => setVersion((v) => v + 1), []);
+  const started = useRef(false);
+  // kept from the first render, so that the loader the blocks call stays the same
+  const [{ takeDiscounts, addFirst }] = useState(() => setup);
+
+  const newPayment: MakePayment = useCallback(
+    (total, figures, discountIndex) =>
+      new HousingPlanPaymentModel(total, { ...figures, ...data.rates, discountIndex, onChanged: redraw }),
+    [data, redraw],
+  );
+
+  const getDiscounts = useCallback(async () => {
+    let list: DiscountModel[];
+    try {
+      list = await DiscountModel.fetch();
+    } catch (e) {
+      Log.logger.severe('折扣列表加载失败', e);
+      return;
+    }
+    takeDiscounts(data, list);
+    redraw();
+  }, [data, redraw, takeDiscounts]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    data.costs = HousingPlanCostModel.fromExpenses(stores.paramConfig.paramConfig?.jqappOtherExpensesList);
+    void getDiscounts();
+    void (async () => {
+      try {
+        data.rates = await fetchPlanRates();
+      } catch (e) {
+        Log.logger.severe('利率字典加载失败', e);
+        return;
+      }
+      addFirst(data, newPayment);
+      redraw();
+    })();
+  }, [data, stores, getDiscounts, addFirst, newPayment, redraw]);
+
+  useEffect(() => () => data.payments.forEach((p) => p.dispose()), [data]);
+
+  const removePayment = (p: HousingPlanPaymentModel) => {
+    const at = data.payments.indexOf(p);
+    if (at < 0) return;
+    data.payments.splice(at, 1);
+    p.dispose();
+    redraw();
+  };
+
+  const pickCustomer = async () => {
+    blurFocus();
+    const picked = await NavigatorUtils.housingSearchCustomer(context, '', []);
+    if (!picked) return;
+    data.customer = picked;
+    redraw();
+  };
+
+  const pickDate = () =>
+    CalendarPicker.show((day) => {
+      data.subscriptionDate = day;
+      redraw();
+    }, data.subscriptionDate);
+
+  const editCosts = async () => {
+    blurFocus();
+    const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
+    if (!edited) return;
+    data.costs = edited;
+    redraw();
+  };
+
+  const askDelete = (p: HousingPlanPaymentModel) =>
+    void InquiryBoxDialog.show(context, '确定删除此付款方式？', {
+      title: '提示',
+      onConfirm: () => removePayment(p),
+    });
+
+  const editor: PlanEditor = {
+    context,
+    params,
+    discounts: data.discounts,
+    getDiscounts,
+    loanYearOptions: [...LOAN_YEAR_OPTIONS],
+    redraw,
+  };
+
+  return {
+    context,
+    params,
+    data,
+    redraw,
+    editor,
+    newPayment,
+    removePayment,
+    pickCustomer,
+    pickDate,
+    editCosts,
+    askDelete,
+  };
+}
