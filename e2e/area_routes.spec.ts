@@ -1,33 +1,24 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { expect, test } from '@playwright/test';
-import { locations, openApp } from './app';
+import { locations, openApp, signedInFresh } from './app';
 
-test('the organisation targets and the visit-card assignment open by operation, show what they received, and back returns', async ({
+test('a screen opened by operation stacks on the history; back pops it and its caller gets nothing', async ({
   page,
 }) => {
-  await openApp(page);
+  await signedInFresh(page, 'manager', '云栖华府', '/administerHome?tabId=0');
+  const before = await locations(page);
   const detail = page.evaluate(() => {
     const app = (window as any).__app;
     return app.NavigatorUtils.editOrganizationTarget(app.NavigatorUtils.navigatorKey.currentContext);
   });
   const top = page.locator('.nav-layer').last();
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('AchievementRankingTarget');
-  await expect(top.getByTestId('pending-screen-route')).toHaveText('/editOrganizationTarget');
-
-  await page.evaluate(() => {
-    const app = (window as any).__app;
-    void app.NavigatorUtils.cardAssign(app.NavigatorUtils.navigatorKey.currentContext, [], 1);
-  });
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('ReceptionCardAssign');
-  await expect(top.locator('[data-param]')).toHaveText(['type = 1', 'cards = 列表（0 项） []']);
-  expect(await locations(page)).toEqual(['/login', '/editOrganizationTarget', '/cardAssign?type=1']);
+  await expect(top.getByText('设置目标', { exact: true })).toBeVisible();
+  expect(await locations(page)).toEqual([...before, '/editOrganizationTarget']);
   await page.screenshot({ path: 'test-results/area-routes.png' });
 
   await page.goBack();
-  await expect(top.getByTestId('pending-screen-name')).toHaveText('AchievementRankingTarget');
-  await page.goBack();
   expect(await detail).toBeUndefined();
-  expect(await locations(page)).toEqual(['/login']);
+  expect(await locations(page)).toEqual(before);
 });
 
 test('an operation whose path has no route opens the not-found page; back returns', async ({ page }) => {

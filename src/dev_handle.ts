@@ -45,6 +45,16 @@ function sampleShareArguments() {
 // Development and regression builds only: the browser console (and the browser tests) reach
 // the navigator, the HTTP service, the stores and the phone facilities through `window.__app`.
 
+function sampleYear(): StatisticQueryModel {
+  const now = new Date();
+  return new StatisticQueryModel({
+    timeSize: TimeSize.YEAR,
+    teamType: 0,
+    startTime: new Date(now.getFullYear(), 0, 1),
+    endTime: new Date(now.getFullYear(), 11, 31),
+  });
+}
+
 export function installDevHandle(): void {
   Object.assign(window, {
     __app: {
@@ -71,6 +81,19 @@ export function installDevHandle(): void {
       openAdviserStatistic: () =>
         navigateTo(NavigatorUtils.navigatorKey.currentContext ?? undefined, Routers.adviserStatistic, {
           arguments: new StatisticQueryModel({ timeSize: TimeSize.WEEK, teamType: 0 }),
+        }),
+      // nor 认购分析 and the deal list: these open them on sample queries of this year
+      openStatisticDeal: (type = 1) =>
+        navigateTo(
+          NavigatorUtils.navigatorKey.currentContext ?? undefined,
+          `${Routers.statisticDeal}?type=${type}`,
+          {
+            arguments: sampleYear(),
+          },
+        ),
+      openDealList: (type = 2, amount = 0) =>
+        navigateTo(NavigatorUtils.navigatorKey.currentContext ?? undefined, Routers.dealList, {
+          arguments: { query: sampleYear(), type, amount },
         }),
       // no screen opens the share card: this one opens it on sample figures of this month's window
       openCustomerStatisticShare: () =>

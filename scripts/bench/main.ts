@@ -18,6 +18,7 @@ import { personalRankingPaging } from './personal_ranking.ts';
 import { publicPoolFirstScreen, publicPoolScroll } from './public_pool.ts';
 import { landingGridRoomTaps, landingGridScroll } from './landing_grid.ts';
 import { customerStatisticsFirstCharts, customerStatisticsScroll } from './customer_statistics.ts';
+import { dealListFilters } from './deal_list.ts';
 
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
@@ -56,6 +57,7 @@ const measurements: Measurement[] = [
     'customer analysis, 20 dimensions of 30 values: first charts after the answers',
   ),
   customerStatisticsScroll('customer analysis, 20 dimensions of 30 values: scrolled'),
+  dealListFilters('deal list, 2,000 subscriptions: filter choices redrawn, the search answered'),
 ];
 
 const words = process.argv.slice(2);

@@ -231,3 +231,30 @@ describe('statistics of the demo back end', () => {
     expect(other.map((r) => r.type)).toEqual(['4', '2', '6', '7']);
   });
 });
+
+describe('the deal-performance ranking', () => {
+  const rank = async (sortType: number, extra = '') => {
+    const m = await session('manager');
+    const q = `startTime=2024-01-01&endTime=2024-03-31&statisticalObject=1&type=3&teamType=0&teamId=&sortType=${sortType}&pageNum=0&pageSize=0${extra}`;
+    return ((await m.get(`/app/workbench/selectTradePerformanceRankVo?${q}`)) as unknown as { list: Row[] })
+      .list;
+  };
+
+  it('gives one line per team, group or adviser with the same totals, largest amount first', async () => {
+    const [teams, groups, people] = [await rank(1), await rank(2), await rank(4)];
+    expect(new Set(teams.map((t) => t.teamId)).size).toBe(teams.length);
+    expect(new Set(groups.map((g) => g.groupId)).size).toBe(groups.length);
+    expect(people.length).toBeGreaterThan(groups.length);
+    for (const lines of [teams, groups]) {
+      expect(sum(lines, 'number')).toBe(sum(people, 'number'));
+      expect(sum(lines, 'amount')).toBeCloseTo(sum(people, 'amount'), 1);
+    }
+    const amounts = people.map((p) => n(p.amount));
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+    expect(sum(people, 'number')).toBeGreaterThan(0);
+  });
+
+  it('matches a phase as plain text', async () => {
+    expect(sum(await rank(4, '&stagesId=%25'), 'number')).toBe(0);
+  });
+});

@@ -364,17 +364,21 @@ export function registerCaseStatistics(app: Hono<Env>): void {
     }),
   );
 
-  // one line per adviser of the scope, largest amount (sortType 2: count) first
+  // one line per team (sortType 1), group (2) or adviser (4) of the scope, largest amount first
   app.get(
     '/app/workbench/selectTradePerformanceRankVo',
     ranged((c, s, range) => {
       const stage = choice(s.params.type, [1, 2, 3]);
       if (stage === undefined) return c.json(fail(BAD_STAGE));
       const kinds = (c.req.queries('productType') ?? []).filter((p) => p !== '');
+      // a phase is matched as plain text
+      const phase = c.req.query('stagesId') ?? '';
       const teams = projectTeams(s.projectId);
-      const list = s.advisers.map((a) => {
+      const lines = s.advisers.map((a) => {
         const done = ofStage(figuresOf([a.id], s.projectId, range).deals, stage).filter(
-          (d) => kinds.length === 0 || kinds.includes(productOf(d)),
+          (d) =>
+            (kinds.length === 0 || kinds.includes(productOf(d))) &&
+            (phase === '' || phaseOf(d, s.projectId) === phase),
         );
         const team = teams.find((t) => t.id === a.teamId);
         const group = team?.groups.find((g) => g.id === a.groupId);
@@ -389,9 +393,29 @@ export function registerCaseStatistics(app: Hono<Env>): void {
           userName: a.name,
         };
       });
-      const byCount = String(s.params.sortType) === '2';
-      list.sort(
-        (a, b) => (byCount ? b.number - a.number : b.amount - a.amount) || a.userId.localeCompare(b.userId),
+      const by = String(s.params.sortType);
+      const keyOf = (l: (typeof lines)[number]) =>
+        by === '1' ? (l.teamId ?? '') : by === '2' ? (l.groupId ?? '') : l.userId;
+      const merged = new Map<string, (typeof lines)[number]>();
+      for (const l of lines) {
+        const k = keyOf(l);
+        const m = merged.get(k);
+        if (!m) {
+          merged.set(
+            k,
+            by === '1'
+              ? { ...l, groupId: null, groupName: null, userId: '', userName: '' }
+              : by === '2'
+                ? { ...l, userId: '', userName: '' }
+                : { ...l },
+          );
+          continue;
+        }
+        m.number += l.number;
+        m.amount = Math.round((m.amount + l.amount) * 100) / 100;
+      }
+      const list = [...merged.values()].sort(
+        (a, b) => b.amount - a.amount || keyOf(a).localeCompare(keyOf(b)),
       );
       return c.json({ total: list.length, pageNum: 0, pageSize: 0, list });
     }),

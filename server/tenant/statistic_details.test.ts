@@ -102,3 +102,26 @@ describe('statistics drill-downs of the demo back end', () => {
     expect(names).toContain('未填写');
   });
 });
+
+describe('the deal rows of the benchmark', () => {
+  it('pads the deal list to the size asked, under new ids, until a reset', async () => {
+    let session = await login('manager');
+    const path = '/app/clientAnalyze/reservationSaleStatisticsDetails';
+    const deals = () =>
+      call('POST', path, { session, body: { ...period, reservationSaleType: '2' } }) as Promise<
+        { id: string }[]
+      >;
+    const real = (await deals()).length;
+    expect(real).toBeGreaterThan(0);
+    expect(await call('POST', '/__demo/dealRows', { body: { size: 'x' } })).toMatchObject({ code: 500 });
+    expect(await call('POST', '/__demo/dealRows', { body: { size: 2000 } })).toMatchObject({
+      data: { size: 2000 },
+    });
+    const grown = await deals();
+    expect(grown).toHaveLength(Math.max(real, 2000));
+    expect(new Set(grown.map((d) => d.id)).size).toBe(grown.length);
+    resetAll();
+    session = await login('manager');
+    expect(await deals()).toHaveLength(real);
+  });
+});

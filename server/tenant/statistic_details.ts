@@ -9,8 +9,8 @@ import {
 } from '../db/customers.ts';
 import { users } from '../db/users.ts';
 import { advisers as teamMembers } from '../db/user_data.ts';
-import { pick, seededRandom, textHash } from '../db/store.ts';
-import { fail } from '../lib/answer.ts';
+import { onReset, pick, seededRandom, textHash } from '../db/store.ts';
+import { fail, ok } from '../lib/answer.ts';
 import { readBody, type Env } from './session.ts';
 import { isRefusal, scopeOf, str, type Scope } from './customer_scope.ts';
 import { parseDay, type Deal } from './workbench_figures.ts';
@@ -21,6 +21,7 @@ import {
   figuresOf,
   inWan,
   percent,
+  productOf,
   round2,
   targetOf,
   type DayRange,
@@ -234,7 +235,6 @@ export function byVisitType(list: DemoCustomer[], a: StatAsk): DemoCustomer[] {
 const adviserName = (id: string) => ownerOf(id).name;
 const STATUS_WEIGHTS = ['0', '0', '0', '0', '0', '0', '0', '1', '2', '5'];
 const RESERVE_WEIGHTS = ['0', '0', '0', '0', '0', '0', '1', '2', '4', '5'];
-const PRODUCT_TYPES = ['住宅', '住宅', '住宅', '公寓', '商铺'];
 
 interface DealView {
   deal: Deal;
@@ -248,7 +248,8 @@ function view(deal: Deal): DealView {
   return {
     deal,
     state: pick(rand, deal.stage === 1 ? RESERVE_WEIGHTS : STATUS_WEIGHTS),
-    productType: pick(rand, PRODUCT_TYPES),
+    // the products that the room filter offers, as the ranking counts them
+    productType: productOf(deal),
   };
 }
 
@@ -443,6 +444,22 @@ function followCounters(a: StatAsk) {
   };
 }
 
+// For the benchmark: the deal list answers at least this many rows, repeating the real ones
+// under new ids.
+const MAX_BENCH_DEALS = 5000;
+let benchDeals = 0;
+onReset(() => {
+  benchDeals = 0;
+});
+
+function padded<T extends { id: string }>(rows: T[]): T[] {
+  if (rows.length === 0 || rows.length >= benchDeals) return rows;
+  return Array.from({ length: benchDeals }, (_, i) => {
+    const r = rows[i % rows.length];
+    return i < rows.length ? r : { ...r, id: `${r.id}-${i}` };
+  });
+}
+
 type Handler = (a: StatAsk, c: Context<Env>) => unknown;
 
 function answer(app: Hono<Env>, path: string, handler: Handler): void {
@@ -503,7 +520,16 @@ export function registerStatisticDetails(app: Hono<Env>): void {
     saleFigures(dealsOf({ ...a, body: { ...a.body, value: null } })),
   );
   answer(app, '/app/clientAnalyze/followCondition', followCounters);
-  answer(app, '/app/clientAnalyze/reservationSaleStatisticsDetails', (a) => dealsOfStage(a).map(dealRow));
+  answer(app, '/app/clientAnalyze/reservationSaleStatisticsDetails', (a) =>
+    padded(dealsOfStage(a).map(dealRow)),
+  );
+  app.post('/__demo/dealRows', async (c) => {
+    const size = (await readBody(c)).size;
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 0 || size > MAX_BENCH_DEALS)
+      return c.json(fail(`size 为 0 到 ${MAX_BENCH_DEALS} 的整数`));
+    benchDeals = size;
+    return c.json(ok({ size }));
+  });
 
   // the core-business block and its lists
   answer(app, '/app/generalSituation/coreBusinessAnalysis', coreFigures);

@@ -303,6 +303,16 @@ const table = {
   // the dimension settings: an option not ticked or already held, and a level not chosen
   optionIdle: ['#A2A2A2'],
   levelPlaceholder: ['#C2C2C2'],
+  // the deal lists: the deal mark, the summary box, the card text and the state labels
+  dealMark: ['#5BD79B'],
+  dealSummaryGround: ['#F8F8F8'],
+  dealSummaryText: ['#9E9E9E'],
+  dealText: ['#7F7F7F'],
+  dealTitle: ['#2A2A2A'],
+  dealVoid: ['#AAAAAA'],
+  dealMenuLine: ['#D9D9D9'],
+  dealBorder: ['#F5F5F7'],
+  dealTeamText: ['#B0B0B0'],
 } as const satisfies Record<string, ColorEntry>;
 
 export type ColorToken = keyof typeof table;

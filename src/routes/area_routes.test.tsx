@@ -339,6 +339,15 @@ describe('the rows', () => {
 // rows whose screen is built: they draw it, not the pending screen
 const BUILT = new Set([
   '/customerStatistic',
+  '/statisticDeal',
+  '/dealList',
+  '/dealSearch',
+  '/coreBusinessSubscriptionList',
+  '/coreBusinessSort',
+  '/coreBusinessSubscriptionSort',
+  '/overdueCustomerSearch',
+  '/coreBusinessList',
+  '/overdueCustomer',
   '/customerStatisticShare',
   '/customerFollowGroup',
   '/customerFollowGroupSearch',

@@ -1,4 +1,4 @@
-import { defineRoute, lazyScreen, pendingScreen, type RouteTable } from './route_definition';
+import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { record, records } from './route_checks';
 import { Routers } from './routers';
 import type { StatisticQueryModel } from '../models/administrator_statistic/statistic_query_model';
@@ -189,42 +189,60 @@ export const dimensionCustomerSearchHandler = defineRoute({
   },
 });
 export const statisticDealHandler = defineRoute({
-  screen: pendingScreen('StatisticDeal'),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/statistic_deal'), 'StatisticDeal'),
   query: { type: 'int' },
   args: oneQuery,
 });
 export const dealListHandler = defineRoute({
-  screen: pendingScreen('DealList'),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/deal_list'), 'DealList'),
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessListHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessList'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_list'),
+    'CoreBusinessList',
+  ),
   args: { map: { query, type: 'int', amount: 'num' } },
 });
 export const coreBusinessSubscriptionListHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessSubscriptionList'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_subscription_list'),
+    'CoreBusinessSubscriptionList',
+  ),
   args: { map: { query } },
 });
 export const coreBusinessSortHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessSort'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_sort'),
+    'CoreBusinessSort',
+  ),
   args: { map: { query, type: 'int' } },
 });
 export const coreBusinessSubscriptionSortHandler = defineRoute({
-  screen: pendingScreen('CoreBusinessSubscriptionSort'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/core_business/core_business_subscription_sort'),
+    'CoreBusinessSubscriptionSort',
+  ),
   args: { map: { query } },
 });
 export const dealSearchHandler = defineRoute({
-  screen: pendingScreen('DealSearch'),
+  screen: lazyScreen(() => import('../pages/administrator/statistics/deal_search'), 'DealSearch'),
   query: { type: 'int' },
   args: { one: records<ReservationSaleDetailModel>(), param: 'deals' },
 });
 export const overdueCustomerHandler = defineRoute({
-  screen: pendingScreen('OverdueCustomer'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/overdue_customer/overdue_customer'),
+    'OverdueCustomer',
+  ),
   query: { type: 'int' },
   args: oneQuery,
 });
 export const overdueCustomerSearchHandler = defineRoute({
-  screen: pendingScreen('OverdueCustomerSearch'),
+  screen: lazyScreen(
+    () => import('../pages/administrator/statistics/overdue_customer/overdue_customer_search'),
+    'OverdueCustomerSearch',
+  ),
   query: { type: 'int' },
   args: oneQuery,
 });

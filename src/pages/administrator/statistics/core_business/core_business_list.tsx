@@ -1,0 +1,176 @@
+import { useMemo, useState } from 'react';
+import { colors } from '../../../../common/design_tokens';
+import { CoreBusinessAnalysisDetailModel } from '../../../../models/administrator_statistic/core_business/core_business_analysis_detail_model';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { HousingQueryConditionModel } from '../../../../models/house/housing_query_condition_model';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { DropDownController } from '../../../../widgets/drop_down_menu';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { DealFilterList } from './parts/deal_filter_bar';
+import { dealKindName, DealSummary, scopeLine } from './parts/deal_parts';
+import { SearchAction } from './parts/search_action';
+import { markSelected, SortCondition } from './parts/sort_condition';
+import { CORE_ITEM_UNITS, CoreBusinessItem, productOf } from './widgets/core_business_item';
+
+// 认购列表 / 签约列表 behind the core-business figures: loaded whole, narrowed on the phone by
+// status, label and product, each option with the number of loaded records it matches.
+
+type Row = CoreBusinessAnalysisDetailModel;
+
+export interface CoreBusinessListProps {
+  query?: StatisticQueryModel;
+  type?: number;
+  amount?: number;
+}
+
+/** The amount line: sets for reservations, else 万 with two decimals. */
+export function amountText(type: number, amount: number | undefined): string {
+  return type === 1 ? `套数：${amount ?? ''}套` : `金额：${(amount ?? 0).toFixed(2)}万`;
+}
+
+const unknownProduct = (r: Row) => productOf(r) === '未知';
+
+/** The kind options, counted over every loaded record by its label. */
+export function kindOptions(type: number, rows: Row[]): SortCondition[] {
+  const added = `新增${dealKindName(type)}`;
+  const back = type === 1 ? '退筹' : '退房';
+  return [
+    new SortCondition('全部类型', '', { count: rows.length }),
+    new SortCondition(added, added, { count: rows.filter((r) => r.label === added).length }),
+    // every label beginning with "退" is counted here, though only the exact one passes
+    new SortCondition(back, back, { count: rows.filter((r) => (r.label ?? '').startsWith('退')).length }),
+    new SortCondition('作废', '作废', { count: rows.filter((r) => r.label === '作废').length }),
+  ];
+}
+
+/** The status options, counted by the status text (kind 1 filters by code: see `passes`). */
+export function statusOptions(type: number, rows: Row[]): SortCondition[] {
+  const named: [string, string][] =
+    type === 1
+      ? [
+          ['正常', '0'],
+          ['退号', '1'],
+          ['作废', '2'],
+        ]
+      : [
+          ['激活', '激活'],
+          ['关闭', '关闭'],
+        ];
+  return [
+    new SortCondition('全部状态', '', { count: rows.length }),
+    ...named.map(([n, v]) => new SortCondition(n, v, { count: rows.filter((r) => r.status === n).length })),
+  ];
+}
+
+/** The products of the back end, then "未知"; narrowed to the query's products when it names some. */
+export function productOptions(
+  products: string[],
+  rows: Row[],
+  wanted: string[] | undefined,
+): SortCondition[] {
+  const options = [
+    ...products.map(
+      (p) => new SortCondition(p, p, { count: rows.filter((r) => r.productType === p).length }),
+    ),
+    new SortCondition('未知', '未知', { count: rows.filter(unknownProduct).length }),
+  ];
+  const kept = wanted && wanted.length > 0 ? options.filter((o) => wanted.includes(o.name)) : options;
+  return [new SortCondition('全部产品', '', { count: rows.length }), ...kept];
+}
+
+/** The records that pass the three chosen options, in loaded order. */
+export function filterSales(
+  rows: Row[],
+  status: SortCondition,
+  kind: SortCondition,
+  product: SortCondition,
+): Row[] {
+  return rows.filter(
+    (r) =>
+      (product.value === '' ||
+        (product.value === '未知' ? unknownProduct(r) : r.productType === product.value)) &&
+      (status.value === '' || r.status === status.value) &&
+      (kind.value === '' || r.label === kind.name),
+  );
+}
+
+export function CoreBusinessList({ query, type, amount }: CoreBusinessListProps) {
+  if (!query || type === undefined)
+    return (
+      <PageFrame title={`${dealKindName(type ?? 0)}列表`} scroll={false}>
+        <LostArgumentView />
+      </PageFrame>
+    );
+  return <CoreBusinessListBody query={query} type={type} amount={amount} />;
+}
+
+function CoreBusinessListBody({
+  query,
+  type,
+  amount,
+}: {
+  query: StatisticQueryModel;
+  type: number;
+  amount?: number;
+}) {
+  const context = useBuildContext();
+  const [controller] = useState(() => new DropDownController());
+  const records = useLoad('coreBusinessDetails', [query, type], (q, t) =>
+    CoreBusinessAnalysisDetailModel.fetch(q, t),
+  );
+  const conditions = useLoad('houseQueryCondition', [], () => HousingQueryConditionModel.fetch(), {
+    enabled: records.data !== undefined,
+  });
+  // a failed load shows an empty list with the single first options
+  const rows = useMemo(() => records.data ?? [], [records.data]);
+  const [chosen, setChosen] = useState([0, 0, 0]);
+  const menus = useMemo(() => {
+    const loaded = records.isSuccess;
+    const products = (conditions.data?.productType ?? []).map((p) => p.productName ?? '');
+    const lists = [
+      loaded ? statusOptions(type, rows) : [new SortCondition('全部状态', '', { count: 0 })],
+      loaded ? kindOptions(type, rows) : [new SortCondition('全部类型', '', { count: 0 })],
+      conditions.isSuccess
+        ? productOptions(products, rows, query.productType)
+        : [new SortCondition('全部产品', '', { count: 0 })],
+    ];
+    return lists.map((l, i) => markSelected(l, Math.min(chosen[i], l.length - 1)));
+  }, [records.isSuccess, rows, conditions.isSuccess, conditions.data, type, query.productType, chosen]);
+  const [status, kind, product] = menus.map((m) => m.find((o) => o.isSelected) ?? m[0]);
+  const shown = useMemo(() => filterSales(rows, status, kind, product), [rows, status, kind, product]);
+  const choose = (list: number) => (index: number) =>
+    setChosen((c) => c.map((v, i) => (i === list ? index : v)));
+  const shownMenus = menus.map((options, i) => ({ options, onChoose: choose(i), list: i }));
+
+  return (
+    <PageFrame
+      title={`${dealKindName(type)}列表`}
+      scroll={false}
+      background={colors.groundCard}
+      actions={<SearchAction onTap={() => void NavigatorUtils.coreBusinessSort(context, query, type)} />}
+    >
+      {records.isPending ? (
+        <LoadingWidget />
+      ) : (
+        <>
+          <DealSummary
+            lines={[[scopeLine(query), amountText(type, amount)], [`时间：${query.displayDate}`]]}
+          />
+          <DealFilterList
+            controller={controller}
+            // kind 1 has no label menu
+            menus={shownMenus.filter((m) => type !== 1 || m.list !== 1)}
+            rows={shown}
+            keyOf={(r, i) => `${r.id ?? ''}-${i}`}
+            renderRow={(r) => <CoreBusinessItem record={r} type={type} />}
+            rowHeight={CORE_ITEM_UNITS}
+          />
+        </>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,66 @@
+import { colors } from '../../../../common/design_tokens';
+import { CoreBusinessSubscriptionModel } from '../../../../models/administrator_statistic/core_business/core_business_subscription_model';
+import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { useLoad } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { errorText, print } from '../../../../utils/log';
+import { EmptyWidget } from '../../../../widgets/empty_widget';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { DealCards } from './parts/deal_filter_bar';
+import { DealSummary, scopeLine } from './parts/deal_parts';
+import { SearchAction } from './parts/search_action';
+import { SUBSCRIPTION_ITEM_UNITS, SubscriptionItemWidget } from './widgets/subscription_item_widget';
+
+// 认筹列表: the reservations behind a figure of the achievement statistics, loaded whole.
+
+export function CoreBusinessSubscriptionList({ query }: { query?: StatisticQueryModel }) {
+  const context = useBuildContext();
+  return (
+    <PageFrame
+      title="认筹列表"
+      scroll={false}
+      background={colors.groundCard}
+      actions={
+        query && (
+          <SearchAction onTap={() => void NavigatorUtils.coreBusinessSubscriptionSort(context, query)} />
+        )
+      }
+    >
+      {query ? <Reservations query={query} /> : <LostArgumentView />}
+    </PageFrame>
+  );
+}
+
+function Reservations({ query }: { query: StatisticQueryModel }) {
+  const rows = useLoad('coreBusinessSubscriptions', [query], async (q) => {
+    try {
+      return await CoreBusinessSubscriptionModel.fetch(q);
+    } catch (e) {
+      // a failed load shows an empty list
+      print('reservations', errorText(e));
+      return [];
+    }
+  });
+  const list = rows.data ?? [];
+  return (
+    <>
+      <DealSummary lines={[[scopeLine(query), `笔数：${list.length}笔`], [`时间：${query.displayDate}`]]} />
+      <div style={{ flex: 'none', height: u(4), background: colors.groundGrey }} />
+      {rows.isPending ? (
+        <LoadingWidget />
+      ) : (
+        <DealCards
+          rows={list}
+          keyOf={(r, i) => `${r.id ?? ''}-${i}`}
+          renderRow={(r) => <SubscriptionItemWidget record={r} />}
+          rowHeight={SUBSCRIPTION_ITEM_UNITS}
+          empty={<EmptyWidget text="暂无数据" />}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { colors } from '../../../../../common/design_tokens';
+import { DropDownMenu, OptionPanel, type DropDownController } from '../../../../../widgets/drop_down_menu';
+import { EmptyWidget } from '../../../../../widgets/empty_widget';
+import { VIRTUAL_FROM, VirtualRows } from '../../../../../widgets/paged_list_view';
+import { selectedOf, type SortCondition } from './sort_condition';
+
+// The filter bar of the deal lists over their cards: one menu per option list, the chosen
+// option's name in the header, and the cards of what passes (only those in view are drawn
+// when the list is long).
+
+export interface DealMenu {
+  options: SortCondition[];
+  /** the option at this position becomes the only selected one */
+  onChoose: (index: number) => void;
+}
+
+export interface DealFilterListProps<T> {
+  controller: DropDownController;
+  menus: DealMenu[];
+  rows: T[];
+  keyOf: (row: T, index: number) => Key;
+  renderRow: (row: T) => ReactNode;
+  /** design units of one card, for the windowing */
+  rowHeight: number;
+}
+
+export function DealFilterList<T>({
+  controller,
+  menus,
+  rows,
+  keyOf,
+  renderRow,
+  rowHeight,
+}: DealFilterListProps<T>) {
+  return (
+    <DropDownMenu
+      controller={controller}
+      items={menus.map((m) => ({
+        text: `${selectedOf(m.options).name} `,
+        panel: (
+          <OptionPanel
+            entries={m.options}
+            label={(o) => o.rowText}
+            isSelected={(o) => o.isSelected}
+            onChoose={(_, i) => {
+              m.onChoose(i);
+              controller.hide();
+            }}
+          />
+        ),
+      }))}
+    >
+      <DealCards
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        rowHeight={rowHeight}
+        empty={<EmptyWidget text="暂无数据" />}
+      />
+    </DropDownMenu>
+  );
+}
+
+/** Draws a list of cards in a plain scrolling column, windowed when long. */
+export function DealCards<T>({
+  rows,
+  keyOf,
+  renderRow,
+  rowHeight,
+  empty,
+}: {
+  rows: T[];
+  keyOf: (row: T, index: number) => Key;
+  renderRow: (row: T) => ReactNode;
+  rowHeight: number;
+  empty: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // the windowing needs its scroller in place before it measures
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => setMounted(true), []);
+  return (
+    <div
+      ref={scroller}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard }}
+      data-testid="deal-rows"
+    >
+      {rows.length === 0
+        ? empty
+        : rows.length < VIRTUAL_FROM
+          ? rows.map((r, i) => <div key={keyOf(r, i)}>{renderRow(r)}</div>)
+          : mounted && (
+              <VirtualRows
+                rows={rows}
+                keyOf={keyOf}
+                renderRow={renderRow}
+                scroller={scroller}
+                rowHeight={rowHeight}
+              />
+            )}
+    </div>
+  );
+}

@@ -1,0 +1,276 @@
+import { useMemo, useReducer, useState, type CSSProperties } from 'react';
+import { colors, sizes } from '../../../../common/design_tokens';
+import { TimeSize } from '../../../../common/time_size';
+import { FollowGroupModel } from '../../../../models/administrator_statistic/follow_group_model';
+import { FollowOverdueModel } from '../../../../models/administrator_statistic/follow_overdue_model';
+import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { useListenable } from '../../../../platform/change_notifier';
+import { u } from '../../../../platform/design_unit';
+import { useBuildContext } from '../../../../platform/navigator/navigator';
+import { useStores } from '../../../../provider/stores_provider';
+import { useLoad } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { Util } from '../../../../utils/util';
+import { Tick } from '../../../../widgets/adviser_sections';
+import { ButtonWidget } from '../../../../widgets/button_widget';
+import { showCustomerRecycleModal } from '../../../../widgets/customer_recycle_modal';
+import { EmptyWidget } from '../../../../widgets/empty_widget';
+import { ExpansionContainer } from '../../../../widgets/expansion_container';
+import { FooterBar } from '../../../../widgets/footer_bar';
+import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { LostArgumentView } from '../../../../widgets/lost_argument_view';
+import { PageFrame } from '../../../../widgets/page_frame';
+import { useCloseWhen } from '../../../../widgets/use_close_when_missing';
+import { OverdueCustomerLines, overdueRowBox } from './parts/overdue_customer_row';
+import { openGroup, selectedClients, toClientList, toggleGroup, toggleRow } from './parts/overdue_groups';
+
+// 逾期客户 of the follow-up statistics: the four overdue counters over the advisers' groups,
+// which open to their customers. On 未跟进 the ticked customers are recycled or assigned.
+
+export const OVERDUE_HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
+
+const COUNTERS = [
+  { title: '未跟进', count: (m: FollowOverdueModel) => m.notFollowNum },
+  { title: '未认购', count: (m: FollowOverdueModel) => m.notSubscriptionNum },
+  { title: '未签约', count: (m: FollowOverdueModel) => m.notSignNum },
+  { title: '未交款', count: (m: FollowOverdueModel) => m.notPaymentNum },
+] as const;
+
+const searchRow: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(12),
+  margin: `${u(20)} ${u(sizes.gutter)}`,
+  padding: `0 ${u(24)}`,
+  height: u(68),
+  borderRadius: u(34),
+  background: colors.groundSubtle,
+  fontSize: u(26),
+  color: colors.textHint,
+  cursor: 'pointer',
+};
+const hintText: CSSProperties = {
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const tabRow: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  gap: u(20),
+  padding: `0 ${u(30)} ${u(20)}`,
+  background: colors.groundCard,
+};
+const tabBox: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: u(4),
+  padding: `${u(12)} 0`,
+  borderRadius: u(10),
+  background: 'none',
+  fontSize: u(26),
+  cursor: 'pointer',
+};
+const listArea: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+  background: colors.groundCard,
+};
+const band: CSSProperties = { height: u(10), background: colors.groundGrey };
+const header: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: u(16),
+  minWidth: 0,
+  fontSize: u(30),
+  color: colors.textPrimary,
+};
+const groupName: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'pre',
+};
+const marker: CSSProperties = { padding: u(8) };
+const footerCount: CSSProperties = {
+  flex: 1,
+  textAlign: 'center',
+  fontSize: u(28),
+  color: colors.textPrimary,
+};
+
+export interface OverdueCustomerProps {
+  query?: StatisticQueryModel;
+  /** the counter chosen at start, 0 to 3 */
+  type?: number;
+}
+
+export function OverdueCustomer({ query, type }: OverdueCustomerProps) {
+  if (!query)
+    return (
+      <PageFrame title="逾期客户" scroll={false}>
+        {/* a reload of the browser loses the query */}
+        <LostArgumentView />
+      </PageFrame>
+    );
+  return <OverdueCustomerBody given={query} type={type ?? 0} />;
+}
+
+function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type: number }) {
+  const context = useBuildContext();
+  const params = useListenable(useStores().paramConfig);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // the whole history, whatever period the opener shows; the opener's query stays as it was
+  const query = useMemo(() => {
+    const q = StatisticQueryModel.fromJson(given.toJson());
+    q.timeSize = TimeSize.ALL;
+    return q;
+  }, [given]);
+  // the other counters show their counts only: the groups serve 未跟进 alone
+  const [tab, setTab] = useState(type);
+  const counters = useLoad('overdueCounters', [query], (q) => FollowOverdueModel.fetch(q));
+  const groups = useLoad('overdueGroups', [query], (q) => FollowGroupModel.overdue(q));
+  useCloseWhen(context, groups.isError, '加载失败');
+  const list = groups.data ?? [];
+  const getData = () => {
+    void counters.refetch();
+    void groups.refetch();
+  };
+  const chosen = selectedClients(list);
+
+  const openRow = async (id: string | undefined) => {
+    if (tab !== 0) return;
+    await NavigatorUtils.customerDetail(context, { id });
+    getData();
+  };
+  const assign = async () => {
+    if (chosen.length === 0) return Util.showToast('至少选择一个客户');
+    await NavigatorUtils.customerAssign(context, toClientList(chosen));
+    getData();
+  };
+  const recycle = async () => {
+    if (chosen.length === 0) return Util.showToast('至少选择一个客户');
+    if ((await showCustomerRecycleModal(context, toClientList(chosen))) === true) getData();
+  };
+
+  const loading = groups.isFetching || groups.data === undefined;
+  const footer =
+    tab === 0 && params.allowManageCustomer && !loading && list.length > 0 ? (
+      <FooterBar>
+        <span style={footerCount}>
+          已选<span style={{ color: colors.gold }}>{chosen.length}</span>人
+        </span>
+        <ButtonWidget child="回收" width={200} height={68} onTap={() => void recycle()} />
+        <ButtonWidget child="分配" width={200} height={68} onTap={() => void assign()} />
+      </FooterBar>
+    ) : undefined;
+
+  return (
+    <PageFrame title="逾期客户" scroll={false} footer={footer}>
+      <div
+        style={searchRow}
+        role="search"
+        onClick={() => void NavigatorUtils.overdueCustomerSearch(context, query, type)}
+      >
+        <IconFont code={IconCodes.search} size={28} color={colors.textHint} />
+        <span style={hintText}>{OVERDUE_HINT}</span>
+      </div>
+      <div style={tabRow} role="tablist">
+        {COUNTERS.map((t, i) => {
+          const on = i === tab;
+          return (
+            <button
+              key={t.title}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              style={{
+                ...tabBox,
+                color: on ? colors.gold : colors.inactiveText,
+                border: `${u(2)} solid ${on ? colors.gold : 'transparent'}`,
+              }}
+              onClick={() => {
+                // a tap on the other three counters changes nothing
+                if (i === 0) setTab(0);
+              }}
+            >
+              <span>{t.title}</span>
+              <span>({(counters.data && t.count(counters.data)) ?? 0})</span>
+            </button>
+          );
+        })}
+      </div>
+      <div style={band} />
+      <div style={listArea}>
+        {loading ? (
+          <LoadingWidget />
+        ) : list.length === 0 ? (
+          <EmptyWidget text="暂无数据" />
+        ) : (
+          <div key={groups.dataUpdatedAt}>
+            {list.map((g, i) => (
+              <section key={`${g.consultantId ?? ''}-${g.name ?? ''}-${i}`} data-testid="overdue-group">
+                {i > 0 && <div style={band} />}
+                <ExpansionContainer
+                  title={
+                    <div style={header}>
+                      {tab === 0 ? (
+                        <Tick
+                          on={g.isSelectAll}
+                          label={`选择${g.name ?? ''}`}
+                          onTap={() => void toggleGroup(g, query).then(redraw)}
+                        />
+                      ) : (
+                        <span style={marker}>
+                          <IconFont code={IconCodes.person} size={36} color={colors.gold} />
+                        </span>
+                      )}
+                      <span style={groupName}>{g.name ?? ''}</span>
+                      <span style={{ color: colors.gold }}>{g.number ?? 0}人</span>
+                    </div>
+                  }
+                  initiallyExpanded={g.expanded}
+                  onExpansionChanged={(e) => void openGroup(g, e, query, redraw)}
+                >
+                  {g.loading ? (
+                    <div style={{ height: u(100) }}>
+                      <LoadingWidget />
+                    </div>
+                  ) : (
+                    g.clients.map((row, j) => (
+                      <div key={row.id ?? j} style={overdueRowBox} data-testid="overdue-row">
+                        <Tick
+                          on={row.selected}
+                          label={`选择${row.name ?? ''}`}
+                          onTap={() => {
+                            toggleRow(g, row);
+                            redraw();
+                          }}
+                        />
+                        <div
+                          style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+                          onClick={() => void openRow(row.id)}
+                        >
+                          <OverdueCustomerLines row={row} />
+                        </div>
+                      </div>
+                    ))
+                  )}
+                </ExpansionContainer>
+              </section>
+            ))}
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
