@@ -181,7 +181,8 @@ export function DimensionBlock({ block, target }: DimensionBlockProps) {
               const props = { ...target(viewMode), statistic: entry };
               return viewMode === 1 ? (
                 <WhenNear key={entry.id ?? i} eager={i < DRAWN_AT_ONCE} height={chartHeight(entry)}>
-                  <DimensionChart {...props} />
+                  {/* a chart drawn while scrolling skips the entry animation: it would cost frames */}
+                  <DimensionChart {...props} animate={i < DRAWN_AT_ONCE} />
                 </WhenNear>
               ) : (
                 <DimensionTable key={entry.id ?? i} {...props} />

@@ -36,7 +36,7 @@ interface LegendEntry {
  * The analysis of one dimension, or of a pair, as pies with a legend; a tap on a legend item
  * opens the customers behind its value.
  */
-export function DimensionChart(props: DimensionViewProps) {
+export function DimensionChart(props: DimensionViewProps & { animate?: boolean }) {
   const context = useBuildContext();
   const root = props.statistic;
   if (!root) return <EmptyWidget text="暂无数据" />;
@@ -59,6 +59,7 @@ export function DimensionChart(props: DimensionViewProps) {
           data={values.map(toSlice)}
           height={PIE_SIZE}
           width={PIE_SIZE}
+          animate={props.animate}
         />
         <div style={styles.legend}>
           {entries.map((entry, i) => {

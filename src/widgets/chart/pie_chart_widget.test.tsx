@@ -80,6 +80,16 @@ describe('pie chart option', () => {
     };
     expect(option.tooltip.show).toBe(on);
   });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('animate %s gives an entry animation: %s', (animate, on) => {
+    const [series] = buildPieOption({ title: 't', data: slices, height: 300, animate }, 0).series as {
+      animation: boolean;
+    }[];
+    expect(series.animation).toBe(on);
+  });
 });
 
 describe('HalfRingChart', () => {

@@ -22,6 +22,8 @@ export interface PieChartWidgetProps {
   labelFormatter?: string;
   centerTitle?: string;
   centerNumber?: unknown;
+  /** false draws the pie at once, without its entry animation */
+  animate?: boolean;
 }
 
 const holeNumber = { color: tokens.gold, fontSize: u(30), fontWeight: 'bold', whiteSpace: 'nowrap' } as const;
@@ -49,7 +51,7 @@ export function initialHole(
 }
 
 export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number): EChartsCoreOption {
-  const { title, data, showTooltip, tooltipFormatter, tooltipHeight = 115, labelFormatter } = props;
+  const { title, data, showTooltip, tooltipFormatter, tooltipHeight = 115, labelFormatter, animate } = props;
   const outer = (uPx(Math.min(props.width ?? 380, props.height)) / 2) * 0.6;
   const tooltipOn = showTooltip !== false && tooltipFormatter !== undefined;
   return {
@@ -82,6 +84,7 @@ export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number
         stillShowZeroSum: false,
         avoidLabelOverlap: true,
         emphasis: { disabled: true },
+        animation: animate !== false,
         animationDuration: 300,
         data: data.map((d, i) => ({
           name: d.name,
@@ -136,6 +139,7 @@ export function PieChartWidget(props: PieChartWidgetProps) {
       props.tooltipFormatter,
       props.tooltipHeight,
       props.labelFormatter,
+      props.animate,
       width,
       height,
     ],
