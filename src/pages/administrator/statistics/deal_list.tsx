@@ -66,7 +66,9 @@ export function filterDeals(
   });
 }
 
-const keyOfDeal = (r: Row, i: number) => `${r.id ?? ''}-${i}`;
+// Cards are keyed by position: a new filter or search then refills the cards already drawn and
+// reuses their measured heights, instead of building and measuring every card again.
+const keyOfDeal = (_: Row, i: number) => i;
 
 export interface DealListProps {
   query?: StatisticQueryModel;

@@ -20,7 +20,9 @@ export function searchDeals(records: readonly ReservationSaleDetailModel[], keyw
   );
 }
 
-const keyOfDeal = (r: ReservationSaleDetailModel, i: number) => `${r.id ?? ''}-${i}`;
+// Cards are keyed by position: a new filter or search then refills the cards already drawn and
+// reuses their measured heights, instead of building and measuring every card again.
+const keyOfDeal = (_: ReservationSaleDetailModel, i: number) => i;
 
 export interface DealSearchProps {
   deals?: ReservationSaleDetailModel[];
