@@ -43,6 +43,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js'],
     environment: 'node',
+    // a process per worker, on every core but one: the time-zone tests set TZ per file, which
+    // threads of one process would share; threads measured no faster here
+    pool: 'forks',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // a lazy screen's first import can take seconds on a loaded machine

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, pullDown, signedInFresh } from './app';
 
 // The adviser's own figures: the personal ranking from the workbench's 签约 figure, and the

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect } from './fixtures';
+import { tenant } from './hosts';
 
 // The development build hands the browser console its services as `window.__app`.
 
@@ -47,8 +49,6 @@ export async function openWorkbenchTile(page: Page, title: string): Promise<void
   const tiles = page.locator('.home-frame-tab:not([hidden])').getByTestId('workbench-tiles');
   await tiles.getByRole('button', { name: title }).click();
 }
-
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 
 /**
  * Fresh demo data, the tenant key held and a demo account signed in (an account of several

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openApp, signedInFresh } from './app';
 
 test('a screen opened by operation stacks on the history; back pops it and its caller gets nothing', async ({

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
+import { tenant } from './hosts';
 
 // Attendance by QR code: the to-do tab's scan button, the scanner (its fake camera reads the
 // code that the demo back end made) and the outcome screen.
 
 const HOME = '/adviserHome?tabId=0';
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 const top = (page: Page) => page.locator('.nav-layer').last();
 
 async function scan(page: Page, type: string) {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openApp } from './app';
 
 // The in-app web page: a sandboxed frame with its own history, and addresses it refuses.

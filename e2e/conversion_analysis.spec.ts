@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
 
 // The conversion analysis of the case statistics, reached from the manager home: kinds, modes,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signedInFresh } from './app';
 
 // From the manager's 客户 tab: channel leads allocated by hand and automatically, and a custom

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, sampleCustomerId, signedInFresh } from './app';
 
 // The manager home's 客户 tab: the assignment home with its category counts, the landing tab,

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openApp, sampleCustomerId } from './app';
+import { tenant } from './hosts';
 
 // The customer detail as the adviser, the team manager and the sales manager see it, with its
 // follow records, comments and profile, against the demo back end.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const toast = (page: Page) => page.locator('.adm-toast-main-text');
 const top = (page: Page) => page.locator('.nav-layer').last();
 

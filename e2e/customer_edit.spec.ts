@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openApp } from './app';
+import { tenant } from './hosts';
 
 // The adviser completes a customer's profile from the detail: numbers, joint customers, save.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const top = (page: Page) => page.locator('.nav-layer').last();
 const setParam = (page: Page, paramId: number, isTick: string) =>
   page.request.post(`${tenant}/__demo/param`, { data: { paramId, isTick } });

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, sampleCustomerId, signedInFresh } from './app';
 
 // The customer detail's 购房意向 and 转介路径 tabs, the landing building picker up to the room

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openWorkbenchTile, signedInFresh } from './app';
 
 // The adviser of two projects works his customer library: search, filter, ticks in both

@@ -1,11 +1,12 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { tenant } from './hosts';
 
 // The adviser's customer tab on its development page, signed in as the demo adviser against
 // the demo back end: paging, pull-down, groups, sorts, filters, saved and reordered groups,
 // following a row and labelling it.
 
 const DEMO = '/demo/customer_list.html';
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 
 /** A finger from one point to another; `hold` rests on the first point first (a long press). */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, hold = 0) {

@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signedInFresh } from './app';
+import { tenant } from './hosts';
 
 // The manager's pool lists by adviser, reached from the 客户 tab: narrowing the follow-up list,
 // assigning an adviser's customers as a polled job, trashing invalid customers and a custom group.
 
 const HOME = '/administerHome?tabId=0';
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const top = (page: Page) => page.locator('.nav-layer').last();
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signedInFresh } from './app';
+import { tenant } from './hosts';
 
 // The manager's public pool and overdue customers, reached from the 客户 tab: narrowing and
 // ticking the pool, the multi-select sheet, the trash job and the assign screen, the limit of
 // 1,000 on a grown pool; the overdue tabs, a recycle from the first tab and a deal's details.
 
 const HOME = '/administerHome?tabId=0';
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const top = (page: Page) => page.locator('.nav-layer').last();
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, sampleCustomerId, signedInFresh } from './app';
 
 // The adviser links and unlinks an associated customer from a row of his customer list; the

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
+import { tenant } from './hosts';
 
 // The adviser's keyword search and field search against the demo back end.
 
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 const top = (page: Page) => page.locator('.nav-layer').last();
 const toast = (page: Page) => page.locator('.adm-toast-main-text');
 const setParam = (page: Page, paramId: number, isTick: string) =>

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { holdTenantKey, locations, signIn } from './app';
+import { tenant, workerHost as host } from './hosts';
 
 // The way into the app: consent, tenant key, login by role, the project check, the restored
 // session and the password reset, against the demo back end.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 // the message toasts; a loading toast that one replaced may still be fading out
 const toast = (page: Page) => page.locator('.adm-toast-main-text');
 const stored = (page: Page, key: string) =>

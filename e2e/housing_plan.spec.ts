@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signedInFresh } from './app';
 
 // The purchase plan of a room, from the adviser's housing tab: customer, loan kinds, down

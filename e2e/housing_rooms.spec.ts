@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { tenant } from './hosts';
 
 // The room detail, its floor plan and pre-sale holds, from the board's development page; and
 // a ROOM row of the form demo that picks a room through the building list.
 
 const DEMO = '/demo/housing.html';
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${tenant}/__demo/reset`);

@@ -1,12 +1,13 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signedInFresh } from './app';
+import { tenant } from './hosts';
 
 // The board's room filter, display settings and building launch, reached by taps from the
 // board: the adviser from the housing tab of his home, the manager on the board's development
 // page.
 
 const DEMO = '/demo/housing.html';
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${tenant}/__demo/reset`);

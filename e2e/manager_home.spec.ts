@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, pullDown, signedInFresh } from './app';
 
 // The managers' home from the login: the data overview with its period tabs, blocks and chart,

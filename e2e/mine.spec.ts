@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { holdTenantKey, locations, signIn } from './app';
+import { tenant } from './hosts';
 
 // The 我的 tab and the account screens behind it, reached by taps on the demo back end.
 
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 const toast = (page: Page) => page.locator('.adm-toast-main-text');
 const top = (page: Page) => page.locator('.nav-layer').last();
 /** A screenshot once the pages stand still and no toast covers them. */

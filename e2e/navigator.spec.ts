@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openApp, signIn } from './app';
 
 test('the browser back button pops the top page; the page below keeps what was typed into it', async ({

@@ -1,11 +1,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp } from './app';
+import { tenant } from './hosts';
 
 // The picture cutter, the picture grid with its uploads to the demo back end, and the viewer.
-
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 
 /** A 400 x 300 picture with four coloured quarters, made by the page itself. */
 async function picture(page: Page, type = 'image/png', width = 400, height = 300): Promise<Buffer> {

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openWorkbenchTile, signedInFresh } from './app';
 
 // The adviser grabs a customer of the public pool and comes back to a refreshed list.

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { holdTenantKey, locations, openApp, signIn } from './app';
+import { tenant } from './hosts';
 
 // Push messages from the demo back end to a session that the splash screen restored, and the
 // adviser's tracked phone call.
-
-const host = process.env.DEMO_HOST ?? '127.0.0.1';
-const tenant = `http://${host}:10011`;
 
 async function send(page: Page, body: Record<string, string>): Promise<number> {
   const answer = await page.request.post(`${tenant}/__demo/push`, { data: { account: 'adviser', ...body } });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
 
 // The reception of waiting visitors, from the to-do tab's 待接待 card, against the demo back end:

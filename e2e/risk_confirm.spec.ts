@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, openWorkbenchTile, signedInFresh } from './app';
 
 // The sales manager's risk confirmation, from the workbench tile "风险确认", against the demo

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the built app opens at a phone viewport on the splash route and reaches the demo back end', async ({
   page,

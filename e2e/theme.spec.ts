@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { holdTenantKey } from './app';
 
 // The stored theme, or the system's scheme when none is stored, colours every screen and dialog.

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
 
 // The lists behind the adviser's to-do cards: a follow-up kind paged to its end, the visitors

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
 
 // The visit cards of the follow-up statistics against the demo back end: the pending tab of

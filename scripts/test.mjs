@@ -1,6 +1,6 @@
 // npm test: type check, lint, unit and component tests, production build, browser tests.
 // Ends with one line "N passed, N failed" over every test that ran.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { DEV_ID } from './app_ids.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -23,11 +23,36 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+/** Runs a step with its output kept, so that steps side by side print one after the other. */
+function runQuiet(label, cmd, args) {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { env: process.env });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (code) => {
+      console.log(`\n=== ${label} ===`);
+      if (out) process.stdout.write(out);
+      done(code === 0);
+    });
+  });
+}
+
 let ok = true;
-const steps = [
+// the static checks take a core each: side by side
+const checks = [
   ['type check', bin('tsc'), ['-b', '--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '.']],
+];
+const passedChecks = await Promise.all(checks.map(([label, cmd, args]) => runQuiet(label, cmd, args)));
+checks.forEach(([label], i) => {
+  if (!passedChecks[i]) {
+    ok = false;
+    console.error(`--- ${label} failed`);
+  }
+});
+const steps = [
   [
     'unit and component tests',
     bin('vitest'),
@@ -36,6 +61,7 @@ const steps = [
   ],
   // the browser tests run against the development flavour, which talks to the demo back end
   ['production build', bin('vite'), ['build'], { VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID }],
+  // several workers, each with a demo back end of its own (playwright.config.ts)
   ['browser tests', bin('playwright'), ['test']],
 ];
 for (const [label, cmd, args, env] of steps) {

@@ -7,8 +7,16 @@ export const ServerConfig = {
   platformPort: Number(env.DEMO_PLATFORM_PORT ?? 10015),
   tenantHost: env.DEMO_TENANT_HOST ?? host,
   tenantPort: Number(env.DEMO_TENANT_PORT ?? 10011),
+  /** the address that the attendance codes start with, which the app's build expects */
+  attendanceOrigin:
+    env.DEMO_ATTENDANCE_ORIGIN ?? `http://${env.DEMO_TENANT_HOST ?? host}:${env.DEMO_TENANT_PORT ?? 10011}`,
   /** the domain that the tenant lookup answers for the demo tenant key */
   tenantDomain: env.DEMO_TENANT_DOMAIN ?? env.DEMO_TENANT_HOST ?? host,
+  /**
+   * "1": the tenant lookup answers the loopback address the app was opened on, so that several
+   * demo back ends side by side (one per browser-test worker) share one platform
+   */
+  tenantDomainFromOrigin: env.DEMO_TENANT_DOMAIN_FROM_ORIGIN === '1' && !env.DEMO_TENANT_DOMAIN,
   tenantKey: env.DEMO_TENANT_KEY ?? 'demo',
   /** password of every demo account */
   demoPassword: env.DEMO_PASSWORD ?? 'demo1234',

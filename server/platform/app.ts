@@ -25,7 +25,7 @@ export function createPlatformApp(): Hono {
       secret = '';
     }
     if (secret !== ServerConfig.tenantKey) return c.json(fail('租户不存在'));
-    return c.json(ok(ServerConfig.tenantDomain));
+    return c.json(ok(tenantDomainFor(c.req.header('Origin'))));
   });
 
   app.get('/system/version/queryLastVersionInfo/1', (c) =>
@@ -52,4 +52,11 @@ export function createPlatformApp(): Hono {
 
   app.notFound((c) => c.json(fail(`接口不存在：${c.req.path}`, 404), 404));
   return app;
+}
+
+/** The demo tenant's domain; with the setting on, the loopback address of the asking app. */
+export function tenantDomainFor(origin: string | undefined): string {
+  if (!ServerConfig.tenantDomainFromOrigin || !origin) return ServerConfig.tenantDomain;
+  const m = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3})(:\d+)?$/.exec(origin);
+  return m ? m[1] : ServerConfig.tenantDomain;
 }

@@ -100,7 +100,7 @@ export function registerVisit(app: Hono<Env>): void {
 
   // development page: fresh attendance codes of every project, to scan or to copy
   app.get('/__demo/attendance', (c) => {
-    const origin = `http://${ServerConfig.tenantHost}:${ServerConfig.tenantPort}`;
+    const origin = ServerConfig.attendanceOrigin;
     const rows = projects.flatMap((p) =>
       ['1', '2'].map((type) => {
         const text = attendanceCodeText(makeAttendanceCode(p.projectId, type), origin);
@@ -127,7 +127,7 @@ export function registerVisit(app: Hono<Env>): void {
     const body = await readBody(c);
     const projectId = typeof body.projectId === 'string' ? body.projectId : 'P1001';
     const type = typeof body.type === 'string' ? body.type : '1';
-    const origin = `http://${ServerConfig.tenantHost}:${ServerConfig.tenantPort}`;
+    const origin = ServerConfig.attendanceOrigin;
     const code = makeAttendanceCode(projectId, type);
     return c.json(ok({ ...code, text: attendanceCodeText(code, origin) }));
   });
