@@ -60,7 +60,11 @@ test('the adviser opens a customer from his list, reads the follow records, comm
   await expect(detail.locator('.adm-tabs-tab')).toHaveText(['跟进记录', '购房意向', '资料信息', '转介路径']);
   const records = detail.getByTestId('follow-records');
   await expect(records).toContainText('记录(4)');
-  await expect(records).toContainText('来电：2  来访：1');
+  // as drawn: the two blanks before 来访 stay two
+  await expect(records.getByTestId('follow-summary-counts')).toHaveJSProperty(
+    'innerText',
+    '来电：2  来访：1',
+  );
   await expect(records.getByTestId('follow-suggestion')).toContainText('高意向来访客户');
   const footer = top(page).getByTestId('customer-detail-footer');
   await expect(footer.getByRole('button')).toHaveText(['完善资料', '新增跟进']);

@@ -88,6 +88,13 @@ test('the manager in 云栖华府 adds an activity in two steps, then reads a bu
   await expect(top(page).getByRole('heading', { name: '落位分析' })).toBeVisible();
   await expect(top(page).getByTestId('landing-legend')).toHaveCount(3);
   await expect(top(page).getByTestId('landing-values')).toBeVisible();
+  // the building caption is twice as wide as each menu of the header
+  const widths = await top(page)
+    .locator('.drop-down-item')
+    .evaluateAll((items) => items.map((i) => i.getBoundingClientRect().width));
+  expect(widths).toHaveLength(3);
+  expect(widths[0]).toBeCloseTo(2 * widths[1], 0);
+  expect(widths[2]).toBeCloseTo(widths[1], 0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/customer-landing-statistic.png' });
   await top(page).getByText('意向面积').click();

@@ -125,3 +125,27 @@ test('the adviser receives each kind of waiting visitor', async ({ page }) => {
   await settled(page);
   await page.screenshot({ path: 'test-results/reception-referrer.png' });
 });
+
+test('a visitor without a phone: the source picker opens on the source the visitor came with', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  await page
+    .locator('.home-frame-tab:not([hidden])')
+    .getByTestId('todo-cards')
+    .getByRole('button')
+    .filter({ hasText: '待接待' })
+    .click();
+  await openVisit(page, '未留电话');
+  await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception']);
+  const form = top(page).getByTestId('deal-reception');
+  // shown as stored, group and option joined by "-"
+  await expect(form.getByTestId('secondary-line')).toHaveText('自然来源-来电咨询');
+  await settled(page);
+  await form.getByTestId('secondary-line').click();
+  const wheel = page.getByTestId('picker-selection');
+  await expect(wheel).toHaveAttribute('data-values', '自然来源/来电咨询');
+  await page.screenshot({ path: 'test-results/reception-source-picker.png' });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByTestId('secondary-line')).toHaveText('自然来源>来电咨询');
+});

@@ -116,7 +116,7 @@ onReset(() => {
       sex: '0',
       peopleNum: 1,
       remark: '未留电话',
-      clientSource: '',
+      clientSource: '自然来源-来电咨询',
       isDuty: '1',
     },
     65,

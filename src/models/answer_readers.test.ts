@@ -464,6 +464,12 @@ const seed = Number(process.env.READER_SEED ?? 19);
 
 const READER_NAME = /^(fromJson|listFrom\w+)$/;
 
+// answers that once crashed a reader, replayed on every run
+const foundCrashes: Record<string, string[]> = {
+  // an object where the kept number's text should be
+  'DiscountItemModel.fromJson': ['{"value":{"kept":true,"text":{"toString":1}}}'],
+};
+
 describe('answer readers', () => {
   it('the table holds every exported reader of the records', () => {
     const missing: string[] = [];
@@ -487,6 +493,7 @@ describe('answer readers', () => {
       const shape = discover(entry.read);
       // chains of each key 10,000 levels deep, as objects and as lists of objects
       const deep = shape.keys.flatMap((k) => [[deepText(k, 10_000, false)], [deepText(k, 10_000, true)]]);
+      const found = (foundCrashes[entry.name] ?? []).map((a) => [a]);
       const changed = watchPrototype();
       const property = fc.property(malformedAnswers(shape), (answer) => {
         const value: unknown = entry.readsText ? answer : JSON.parse(answer);
@@ -503,7 +510,7 @@ describe('answer readers', () => {
         if (!entry.passesValues) expect(faultsIn(result)).toEqual([]);
       });
       try {
-        fc.assert(property, { numRuns: 200, seed, examples: deep as [string][] });
+        fc.assert(property, { numRuns: 200, seed, examples: [...found, ...deep] as [string][] });
       } catch (e) {
         // a counterexample may be 10,000 levels deep
         throw new Error(String(e instanceof Error ? e.message : e).slice(0, 3000), { cause: e });

@@ -171,7 +171,9 @@ export function intLoose(json: JsonMap, key: string): number | undefined {
 
 /** Strict whole-number parse of a text, as a language's int.parse would; `key` names the field read. */
 export function parseIntStrict(s: string, key = 'value'): number {
-  if (!/^[+-]?\d+$/.test(s.trim())) throw new JsonTypeError(key, 'a whole-number text', s);
+  // a caller's value may come straight from an answer: its type is checked before it is read as text
+  if (typeof s !== 'string' || !/^[+-]?\d+$/.test(s.trim()))
+    throw new JsonTypeError(key, 'a whole-number text', s);
   return finite(key, parseInt(s, 10));
 }
 
@@ -179,7 +181,7 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A decimal text as its number; another text, or one past the number range, fails the read. */
 export function parseDecimal(s: string, key = 'value'): number {
-  if (!DECIMAL.test(s)) throw new JsonTypeError(key, 'a decimal text', s);
+  if (typeof s !== 'string' || !DECIMAL.test(s)) throw new JsonTypeError(key, 'a decimal text', s);
   return finite(key, Number(s));
 }
 

@@ -74,6 +74,8 @@ export interface DropDownItem {
   icon?: ReactNode;
   /** drawn in the accent colour */
   highlighted?: boolean;
+  /** its share of the bar's width against the others' (1 each by default) */
+  flex?: number;
 }
 
 const headerRow: CSSProperties = {
@@ -85,8 +87,8 @@ const headerRow: CSSProperties = {
   zIndex: 3,
 };
 const itemStyle: CSSProperties = {
-  flex: 1,
   minWidth: 0,
+  boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -126,6 +128,7 @@ export function DropDownMenu({ controller, items, children }: DropDownMenuProps)
     item.onTap?.();
   };
   const closing = openIndex < 0 ? ' closing' : '';
+  const shares = items.reduce((sum, item) => sum + (item.flex ?? 1), 0);
   return (
     <>
       <div className="drop-down-header" style={headerRow}>
@@ -138,7 +141,8 @@ export function DropDownMenu({ controller, items, children }: DropDownMenuProps)
               type="button"
               className="drop-down-item"
               aria-expanded={hasPanel ? openIndex === i : undefined}
-              style={{ ...itemStyle, color }}
+              // a share of the bar's width, padding included, so that 2 is twice 1
+              style={{ ...itemStyle, flex: `0 0 ${(100 * (item.flex ?? 1)) / shares}%`, color }}
               onClick={() => tap(item, i)}
             >
               <span style={itemText}>{item.text}</span>

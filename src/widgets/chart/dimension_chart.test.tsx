@@ -197,6 +197,30 @@ describe('DimensionTable', () => {
     expect(screen.queryByText('99')).toBeNull();
   });
 
+  it('names an address value by its text, in a row and in a column, and drills down on the value as stored', async () => {
+    const home = JSON.stringify({ province: '广东省', city: '深圳市', county: '南山区', address: '科技园' });
+    const work = JSON.stringify({ province: '广东省', city: '广州市', county: '天河区', address: null });
+    const opened = await show(
+      <DimensionTable
+        statistic={DimensionStatisticModel.fromJson({
+          dimensionName: '居住区域+工作区域',
+          dimensionLevel: '2',
+          dimensionAnalyzeVoList: [v(home, 4, 100, [v(work, 4, 100, undefined, '9')], '9')],
+        })}
+        query={owner()}
+      />,
+    );
+    const texts = (el: Element) => [...el.children].map((c) => c.textContent);
+    expect(texts(document.querySelector('.dimension-table-header') as Element)).toEqual([
+      '居住区域',
+      '广东省广州市天河区',
+    ]);
+    const row = document.querySelector('.dimension-table-row') as Element;
+    expect(texts(row)).toEqual(['广东省深圳市南山区科技园', '4']);
+    fireEvent.click(row.children[1]);
+    expect(opened.mock.calls[0][1]).toMatchObject({ value1: home, value2: work });
+  });
+
   it('shows 暂无数据 for a root without values', async () => {
     await show(<DimensionTable statistic={single([], '性别')} query={owner()} />);
     expect(screen.getByText('性别')).toBeTruthy();

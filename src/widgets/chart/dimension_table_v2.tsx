@@ -3,7 +3,13 @@ import { DimensionStatisticModel } from '../../models/administrator_statistic/di
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
-import { isPair, openDimensionCustomers, pairNames, type DimensionViewProps } from './dimension_drill_down';
+import {
+  isPair,
+  openDimensionCustomers,
+  pairNames,
+  valueName,
+  type DimensionViewProps,
+} from './dimension_drill_down';
 import { countText, DimensionTableGrid, prepareTable, type PreparedTable } from './dimension_parts';
 
 const titleStyle = { paddingTop: u(20), paddingBottom: u(20) };
@@ -41,7 +47,8 @@ export function DimensionTable(props: DimensionViewProps) {
   const pair = isPair(root);
   const firstName = pair ? pairNames(root)[0] : root.dimensionName;
   const rows = table.rows.map((row) => ({
-    texts: [row.value.name ?? '', ...row.cells.map((c) => countText(c.number))],
+    // an address value shows as its text; the drill-down still sends the value as stored
+    texts: [valueName(row.value.name), ...row.cells.map((c) => countText(c.number))],
     onTap: pair ? undefined : () => openDimensionCustomers(context, props, root, row.value),
     onCellTap: pair
       ? (i: number) => openDimensionCustomers(context, props, root, row.value, row.cells[i].value)
@@ -50,7 +57,7 @@ export function DimensionTable(props: DimensionViewProps) {
   return (
     <div className="dimension-table-view">
       <div style={titleStyle}>{root.dimensionName}</div>
-      <DimensionTableGrid header={[firstName ?? '', ...table.columns]} rows={rows} />
+      <DimensionTableGrid header={[firstName ?? '', ...table.columns.map(valueName)]} rows={rows} />
     </div>
   );
 }

@@ -103,6 +103,8 @@ export interface FormItemProps {
   onChanged?: (value: FormChange) => void;
   isRequired?: boolean;
   isSecondary?: boolean;
+  /** where a two-level picker opens when `value` is shown in another form than it writes */
+  pickerOpenAt?: string;
   showTitle?: boolean;
   showStarSlot?: boolean;
   showDivider?: boolean;
@@ -236,6 +238,7 @@ function FormControl(props: Settled) {
         <SecondaryPickerWidget
           title={title}
           value={textValue}
+          openAt={props.pickerOpenAt}
           options={(props.options ?? []) as GroupedOptions}
           onChanged={report}
           enabled={enabled}

@@ -16,6 +16,8 @@ export interface SecondaryPickerProps {
   options: GroupedOptions;
   onChanged?: (value: string) => void;
   enabled?: boolean;
+  /** the value the wheel opens on when `value` is shown in another form; `value` by default */
+  openAt?: string | null;
 }
 
 const optionList = { flex: 1, overflowY: 'auto', background: colors.groundSubtle } as const;
@@ -33,7 +35,14 @@ export function getIndexes(value: string | null | undefined, options: GroupedOpt
 }
 
 /** One group and one of its options, picked on the wheel. */
-export function SecondaryPickerWidget({ title, value, options, onChanged, enabled }: SecondaryPickerProps) {
+export function SecondaryPickerWidget({
+  title,
+  value,
+  options,
+  onChanged,
+  enabled,
+  openAt,
+}: SecondaryPickerProps) {
   const open = () => {
     if (enabled !== true) return;
     PickerBottomSheet.showPicker(
@@ -42,7 +51,7 @@ export function SecondaryPickerWidget({ title, value, options, onChanged, enable
       {
         title,
         // the wheel leaves out groups without options, so count only offered ones
-        value: offeredSelection(options, getIndexes(value, options)),
+        value: offeredSelection(options, getIndexes(openAt ?? value, options)),
         changeToFirst: true,
       },
     );

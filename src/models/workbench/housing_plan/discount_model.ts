@@ -50,7 +50,12 @@ export class DiscountItemModel {
 }
 
 function isKept(v: unknown): v is KeptNumber {
-  return typeof v === 'object' && v !== null && (v as KeptNumber).kept === true;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    (v as KeptNumber).kept === true &&
+    typeof (v as KeptNumber).text === 'string'
+  );
 }
 
 /** A chain as the back end stores it in "discountValue", written by hand to keep 95.0. */

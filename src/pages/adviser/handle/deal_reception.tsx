@@ -9,6 +9,7 @@ import { FormItem } from '../../../widgets/form/form_item';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
+import { sourceOnPicker } from './parts/reception_rules';
 import { useDealReception } from './parts/use_deal_reception';
 
 export interface DealReceptionProps {
@@ -144,6 +145,8 @@ export function DealReception({ customer: given }: DealReceptionProps) {
               options={sourceGroups}
               enabled={state.sourceEditable}
               value={record.clientSource}
+              // a visitor's source comes as stored, "group-option"; the picker opens on it all the same
+              pickerOpenAt={sourceOnPicker(record.clientSource, sourceGroups)}
               onChanged={(v) => reception.setSource(String(v))}
             />
           </div>

@@ -102,6 +102,24 @@ describe('the landing analysis', () => {
     expect(calls(app.seen).map((c) => c.path)).toEqual(['queryIntentionType']);
   });
 
+  it('供求比 asks for the tables without values; a level whose values come back empty asks nothing and keeps them', async () => {
+    const app = await openAnalysis([]);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    fireEvent.click(screen.getByText(/意向面积/));
+    fireEvent.click(await screen.findByRole('option', { name: '供求比' }));
+    expect(await screen.findAllByTestId('landing-supply-row')).toHaveLength(3);
+    expect(calls(app.seen).at(-1)).toMatchObject({ path: 'queryFallAnalyze', intentionType: '3', value: '' });
+    const asked = calls(app.seen).length;
+    fireEvent.click(screen.getByText(/所有意向/));
+    fireEvent.click(await screen.findByRole('option', { name: '第二意向' }));
+    await vi.waitFor(() => expect(calls(app.seen)).toHaveLength(asked + 1));
+    expect(calls(app.seen).at(-1)).toMatchObject({ path: 'queryIntentionType', intentionType: '3' });
+    // the tables of the last answer stay, and nothing more is asked
+    expect(await screen.findAllByTestId('landing-supply-row')).toHaveLength(3);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(calls(app.seen)).toHaveLength(asked + 1);
+  });
+
   it('a total of 0 shows the chips over 暂无数据', async () => {
     await openAnalysis([{ value: '90-120', valueNum: 0 }], { ...ANALYSIS, totalNum: 0 });
     expect(await screen.findByText('暂无数据')).toBeTruthy();

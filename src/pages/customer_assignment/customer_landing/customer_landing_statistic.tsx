@@ -142,6 +142,8 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
     (b, f, k, _ask: number) => FallIntentionTypeModel.fetch(b, f, k),
   );
   const [index, setIndex] = useState(0);
+  // the analysis was asked by choosing 供求比, not by a load of the values
+  const [supplyAlone, setSupplyAlone] = useState(false);
   // the values list in use: the last one loaded, kept under 供求比
   const held: Held = { values: values.data ?? [], index };
   const value =
@@ -150,8 +152,12 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
     'landingAnalysis',
     [buildIds, id, level.code, kind.code ?? 1, value],
     (b, f, l, k, v) => CustomerFallAnalyzeModel.fetch(b, f, l, k, v),
-    // under 供求比 the tables are asked for even without values
-    { enabled: values.status === 'success' && (held.values.length > 0 || kind.code === SUPPLY) },
+    // 供求比 chosen asks for the tables even without values; a reload of the values that comes
+    // back empty asks nothing, and the tables held stay
+    {
+      enabled:
+        values.status === 'success' && (held.values.length > 0 || (kind.code === SUPPLY && supplyAlone)),
+    },
   );
   // the last answer held, kept while a later one loads
   const [lastAnswer, setLastAnswer] = useState<CustomerFallAnalyzeModel>();
@@ -160,6 +166,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   }, [analysis.data]);
 
   const askValues = (k: number) => {
+    setSupplyAlone(false);
     setIndex(0);
     setValuesKind(k);
     setValuesAsk((n) => n + 1);
@@ -169,8 +176,11 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
     setKind(c);
     menu.hide();
     if (c.code !== SUPPLY) askValues(c.code ?? 1);
-    // a new kind is a new load by its key; the same one again loads again
-    else if (same) void analysis.refetch();
+    else {
+      setSupplyAlone(true);
+      // a new kind is a new load by its key; the same one again loads again
+      if (same) void analysis.refetch();
+    }
   };
   const chooseLevel = (c: SortCondition) => {
     setLevel(c);
@@ -225,6 +235,8 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
           {
             text: `${selectedBuildingCaption(projects)} `,
             icon: <IconFont code={IconCodes.arrowDown} size={22} />,
+            // the caption gets twice the room of each menu
+            flex: 2,
             onTap: () => NavigatorUtils.goBackWith(context, undefined),
           },
           {

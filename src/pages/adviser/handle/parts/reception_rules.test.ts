@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HandleReceptionCustomerModel } from '../../../../models/handler/handle_reception_model';
-import { isOwnOrdinaryCustomer, sourceAfterLookup, sourceGroupsOf } from './reception_rules';
+import {
+  isOwnOrdinaryCustomer,
+  sourceAfterLookup,
+  sourceGroupsOf,
+  sourceOnPicker,
+  type SourceGroups,
+} from './reception_rules';
 
 const found = (json: Record<string, unknown>) => HandleReceptionCustomerModel.fromJson(json);
 
@@ -24,6 +30,22 @@ describe('reception rules', () => {
   });
   it('an answer without code 200 keeps the groups shown', () => {
     expect(sourceGroupsOf({ data: settings.data }, [])).toBeUndefined();
+  });
+
+  it.each([
+    ['自然来源-朋友介绍', '自然来源>朋友介绍'],
+    ['渠道来源-链家-二店', '渠道来源>链家-二店'],
+    ['自然来源>朋友介绍', '自然来源>朋友介绍'],
+    // not offered: left as it is, and the picker opens on its first entry
+    ['自然来源-路过', '自然来源-路过'],
+    ['链家', '链家'],
+    ['', ''],
+  ])('the picker opens on the source %j as %j', (source, expected) => {
+    const groups: SourceGroups = [
+      { 自然来源: ['自然到访', '朋友介绍'] },
+      { 渠道来源: ['链家地产', '链家-二店'] },
+    ];
+    expect(sourceOnPicker(source, groups)).toBe(expected);
   });
 
   it.each([

@@ -34,6 +34,21 @@ export function sourceGroupsOf(answer: unknown, applications: readonly string[])
   return applications.includes('3') ? groups.slice(0, 1) : groups;
 }
 
+/**
+ * The source as the picker writes it, so that the picker opens on it: a stored "group-option"
+ * of an offered group and option reads as "group>option"; anything else stays as it is.
+ */
+export function sourceOnPicker(source: string | undefined, groups: SourceGroups): string | undefined {
+  if (source === undefined || source.includes('>')) return source;
+  for (const group of groups) {
+    for (const [name, options] of Object.entries(group)) {
+      const option = source.startsWith(`${name}-`) ? source.substring(name.length + 1) : undefined;
+      if (option !== undefined && options.includes(option)) return `${name}>${option}`;
+    }
+  }
+  return source;
+}
+
 export interface LookupOutcome {
   /** the source after the lead and stored-source rules */
   source: string | undefined;

@@ -29,6 +29,9 @@ export interface CustomerDetailFollowRecordProps {
 
 const NO_RECORDS: CustomerFollowModel[] = [];
 
+// the two blanks before 来访 are drawn as two
+const counts: CSSProperties = { whiteSpace: 'pre' };
+
 const summary: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
@@ -138,7 +141,7 @@ export function CustomerDetailFollowRecord({ id, suggestion, ref }: CustomerDeta
             <div data-testid="follow-records">
               <div style={summary}>
                 <span>记录({total})</span>
-                <span>
+                <span style={counts} data-testid="follow-summary-counts">
                   来电：{calls}
                   {'  '}来访：{visits}
                 </span>
