@@ -60,6 +60,29 @@ export default tseslint.config(
     rules: { 'colours/no-colour-literals': 'error' },
   },
   {
+    // a browser test opens its own worker's app and back end (e2e/hosts.ts), never the first one's
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts', 'e2e/hosts.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "take test and expect from './fixtures', which open this worker's own app",
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: "this worker's addresses come from './hosts'" },
+      ],
+    },
+  },
+  {
     files: ['src/pages/**/*.css', 'src/widgets/**/*.css'],
     plugins: { css, colours },
     language: 'css/css',
