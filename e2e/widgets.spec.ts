@@ -28,11 +28,22 @@ test('chips animate between their looks, labels and views stand', async ({ page 
   const [mid, end] = await chip.evaluate(async (el) => {
     const inner = el.firstElementChild as HTMLElement;
     (el as HTMLElement).click();
-    await new Promise((r) => setTimeout(r, 40));
+    // the colour's transition, held at its middle: a loaded machine draws late, not differently
+    let fade: Animation | undefined;
+    for (let i = 0; i < 60 && !fade; i++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      fade = inner
+        .getAnimations()
+        .find((a) => (a as CSSTransition).transitionProperty === 'background-color');
+    }
+    if (!fade) return ['no transition', getComputedStyle(inner).backgroundColor];
+    fade.pause();
+    fade.currentTime = Number(fade.effect?.getComputedTiming().duration) / 2;
     const m = getComputedStyle(inner).backgroundColor;
-    await new Promise((r) => setTimeout(r, 160));
+    fade.finish();
     return [m, getComputedStyle(inner).backgroundColor];
   });
+  expect(mid).toMatch(/^rgb/);
   expect(mid).not.toBe('rgb(255, 255, 255)');
   expect(mid).not.toBe('rgb(184, 152, 95)');
   expect(end).toBe('rgb(184, 152, 95)');
