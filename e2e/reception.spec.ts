@@ -107,13 +107,14 @@ test('the adviser receives each kind of waiting visitor', async ({ page }) => {
   await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception']);
   await expect(top(page).getByRole('button', { name: '下一步' })).toBeVisible();
   await phoneRow(top(page)).fill('13666660004');
+  // registration tells of the report on the number it was given, over its own page
+  const notice = page.getByRole('dialog').filter({ hasText: '蒋宁报备' });
+  await expect(notice).toBeVisible();
+  await expect
+    .poll(async () => (await locations(page)).slice(0, 4))
+    .toEqual([...LIST, '/dealReception', '/customerRegister']);
+  await notice.getByRole('button', { name: '我知道了' }).click();
   await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception', '/customerRegister']);
-  // registration tells of the report on the number it was given
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '蒋宁报备' })
-    .getByRole('button', { name: '我知道了' })
-    .click();
   await expect(top(page).getByRole('textbox', { name: '手机号码' })).toHaveValue('13666660004');
   await leaveRegistration(page);
   const typed = top(page).getByTestId('deal-reception');
