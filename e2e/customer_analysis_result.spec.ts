@@ -105,7 +105,7 @@ test('manager: customer analysis filter, result, the customers of a value, their
 const chartWidths = (page: Page) =>
   top(page)
     .locator('canvas')
-    .evaluateAll((all) =>
+    .evaluateAll((all: HTMLCanvasElement[]) =>
       all.map((c) => [c.width, Math.round(c.parentElement!.parentElement!.clientWidth * devicePixelRatio)]),
     );
 const drawnAtSize = (widths: number[][]) => widths.every(([canvas, box]) => canvas === box && box > 0);
