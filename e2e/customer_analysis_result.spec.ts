@@ -102,6 +102,15 @@ test('manager: customer analysis filter, result, the customers of a value, their
   await expect.poll(() => posted(seen, 'clientAnalysisDimensionConsultantList').length).toBe(groupLoads + 1);
 });
 
+/** Each chart canvas of the top screen against its box: [canvas width, box width in pixels]. */
+const chartWidths = (page: Page) =>
+  top(page)
+    .locator('canvas')
+    .evaluateAll((all: HTMLCanvasElement[]) =>
+      all.map((c) => [c.width, Math.round(c.parentElement!.parentElement!.clientWidth * devicePixelRatio)]),
+    );
+const drawnAtSize = (widths: number[][]) => widths.every(([canvas, box]) => canvas === box && box > 0);
+
 test('manager: a follow group of the data overview, its groups and its search', async ({ page }) => {
   const seen = await signedInFresh(page, 'manager', '云栖华府', HOME);
   const overview = page.locator('.home-frame-tab:not([hidden])');
@@ -114,12 +123,18 @@ test('manager: a follow group of the data overview, its groups and its search', 
   await groups.first().locator('.expansion-header').first().click();
   await expect(top(page).getByTestId('follow-row').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/follow-group-list.png' });
+  // the charts of the hidden analysis tab wait for it: none is drawn at a made-up size
+  expect(drawnAtSize(await chartWidths(page))).toBe(true);
   await top(page).getByRole('tab', { name: '客户分析' }).click();
   await expect(top(page).getByTestId('dimension-block')).toBeVisible();
   await expect.poll(() => posted(seen, 'clientAnalysisDimension').at(-1)?.dimesionType).toBe(10);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/follow-group-analysis.png' });
+  const shown = await chartWidths(page);
+  expect(shown.length).toBeGreaterThan(1);
+  expect(drawnAtSize(shown)).toBe(true);
   await top(page).getByRole('tab', { name: '客户列表' }).click();
+  await expect.poll(async () => drawnAtSize(await chartWidths(page))).toBe(true);
   await top(page).getByRole('button', { name: '搜索客户' }).click();
   await expect
     .poll(() => locations(page))

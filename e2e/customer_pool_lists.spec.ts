@@ -72,3 +72,28 @@ test('the invalid list trashes an adviser’s customers; a custom group opens by
   await expect(top(page).getByRole('heading', { name: '重点关注客户' })).toBeVisible();
   await page.screenshot({ path: 'test-results/pool-custom-group.png' });
 });
+
+test('a list closed and opened again at once asks the back end again', async ({ page }) => {
+  const seen = await signedInFresh(page, 'manager', '云栖华府', HOME);
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  const row = shown(page).getByTestId('allocation-row').filter({ hasText: '无效客户' }).first();
+  const asked = (from: number) =>
+    seen
+      .slice(from)
+      .map((r) => new URL(r.url()).pathname)
+      .filter((p) => p.startsWith('/app/appClient/'))
+      .sort();
+  await expect(row).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const before = seen.length;
+  await row.click();
+  await expect(top(page).getByTestId('adviser-section').first()).toBeVisible();
+  const opening = asked(before);
+  expect(opening.length).toBeGreaterThan(0);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  const again = seen.length;
+  await row.click();
+  await expect(top(page).getByTestId('adviser-section').first()).toBeVisible();
+  // the earlier answers were kept a moment; the list still asks for its own again
+  await expect.poll(() => asked(again)).toEqual(opening);
+});

@@ -33,6 +33,27 @@ const shares = (page: Page) =>
     (window as unknown as { __app: DevHandle }).__app.double.shares.map((s) => [s.scene, s.type, s.width]),
   );
 
+/** The colour of the most opaque pixel of the sheet's watermark picture. */
+const watermarkInk = (page: Page) =>
+  top(page)
+    .getByTestId('plan-watermark')
+    .locator('.adm-water-mark')
+    .evaluate(async (el) => {
+      const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+      if (!url) return [];
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.width, img.height];
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, img.width, img.height).data;
+      let best = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > px[best + 3]) best = i - 3;
+      return [px[best], px[best + 1], px[best + 2]];
+    });
+
 async function openDiscountPicker(page: Page) {
   await top(page).locator('.payment-item').first().getByRole('button', { name: '调整折扣' }).click();
   await expect(sheet(page)).toBeVisible();
@@ -128,6 +149,9 @@ test('discount screens, the room sheet with its floor plan, and the share', asyn
   await expect(top(page).locator('.plan-sheet')).toBeVisible();
   await expect(line(page, '房间名称')).toContainText('-2701');
   await expect(top(page).locator('.plan-sheet img').first()).toBeVisible();
+  // the disclaimer watermark is light grey D7D7D7, not black
+  const ink = await watermarkInk(page);
+  expect(ink.map((c) => Math.abs(c - 0xd7) <= 4)).toEqual([true, true, true]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/housing-plan-sheet.png', fullPage: true });
   await top(page).getByRole('button', { name: '查看户型图' }).click();

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signedInFresh } from './app';
 import { tenant } from './hosts';
 
 // The room detail, its floor plan and pre-sale holds, from the board's development page; and
@@ -244,4 +245,27 @@ test('a ROOM row of a form picks a room through the building list', async ({ pag
   await top(page).getByRole('button', { name: '2605', exact: true }).click();
   await expect(line).toHaveText('1栋-2单元-2605');
   await expect(page.getByTestId('last-report')).toHaveText('room: "1栋-2单元-2605"');
+});
+
+test("the board's lowest rooms scroll clear of the full-screen switch", async ({ page }) => {
+  await signedInFresh(page, 'adviser');
+  await page.getByRole('tab', { name: '房源' }).click();
+  await expect(room(page, '2701')).toBeVisible();
+  const grid = (await page.locator('.housing-unit-scroller').first().boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await expect(room(page, '105')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/housing-board-lowest-floor.png' });
+  const box = (await room(page, '105').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // what a finger on the room's middle hits is the room, not the switch
+  expect(
+    await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.housing-room')?.getAttribute('aria-label'),
+      [x, y],
+    ),
+  ).toBe('105');
+  await page.mouse.click(x, y);
+  await expect(page.locator('.housing-unit-fullscreen')).toHaveCount(0);
 });

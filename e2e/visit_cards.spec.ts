@@ -182,4 +182,14 @@ test('manager: 来访 with its customer list and its analysis', async ({ page })
   });
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/visit-cards-visit-analysis.png' });
+  // a two-level source in the hole is cut with an ellipsis inside the ring
+  const hole = top(page).locator('.pie-chart-widget', {
+    has: page.locator('.pie-hole-title', { hasText: '>' }),
+  });
+  const fit = await hole.first().evaluate((pie) => {
+    const title = pie.querySelector<HTMLElement>('.pie-hole-title')!;
+    return { cut: title.scrollWidth > title.clientWidth, share: title.clientWidth / pie.clientWidth };
+  });
+  expect(fit.cut).toBe(true);
+  expect(fit.share).toBeLessThan(0.35);
 });

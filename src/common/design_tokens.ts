@@ -13,6 +13,8 @@
  *     const title: CSSProperties = { color: colors.textTitle, fontSize: u(sizes.fontLarge) };
  * - CSS files: `color: var(--color-text-primary);` (the kebab-case of the token's name).
  * - Canvas and charts, which cannot read CSS variables: `colorValues.gold` is the plain light value.
+ *   Its type is `PlainColor`, which the watermark, the chart records and `chartOption` require and
+ *   which a token of `colors` (typed `CssColor`) is not, so a variable never reaches a canvas.
  * - A screen that stays light in the dark theme: `style={{ ...lightScope, … }}` on its root.
  * - A translucent form of a token: `withOpacity(colors.gold, 0.4)` from `widgets/edge_insets`.
  *
@@ -317,6 +319,21 @@ const table = {
 
 export type ColorToken = keyof typeof table;
 
+declare const plainColorBrand: unique symbol;
+declare const cssColorBrand: unique symbol;
+
+/** A colour that a canvas or a chart can draw with: a value, never a CSS variable. */
+export type PlainColor = string & { readonly [plainColorBrand]: true };
+
+/** A token for styles, `var(--color-…, light value)`: only the DOM resolves it. */
+export type CssColor = string & { readonly [cssColorBrand]: true };
+
+/** A colour value for canvas drawing that is not a token ("#F19149", "rgba(0, 0, 0, 0.5)"). */
+export function plainColor(value: string): PlainColor {
+  if (value.includes('var(')) throw new Error(`a canvas cannot draw the CSS variable ${value}`);
+  return value as PlainColor;
+}
+
 const names = Object.keys(table) as ColorToken[];
 
 /** `textPrimary` → `--color-text-primary` */
@@ -332,10 +349,10 @@ function build<T>(value: (token: ColorToken, entry: ColorEntry) => T): Readonly<
 }
 
 /** The tokens for styles: `var(--color-…, light value)`. */
-export const colors = build((n, [lightValue]) => `var(${colorVariable(n)}, ${lightValue})`);
+export const colors = build((n, [lightValue]) => `var(${colorVariable(n)}, ${lightValue})` as CssColor);
 
 /** The plain light values, for canvas drawing and charts. */
-export const colorValues = build((_, [lightValue]) => lightValue);
+export const colorValues = build((_, [lightValue]) => lightValue as PlainColor);
 
 /** Whether the dark theme changes the token. */
 export function followsTheme(token: ColorToken): boolean {

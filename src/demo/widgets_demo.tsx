@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Tabs } from 'antd-mobile';
-import { colors } from '../common/design_tokens';
+import { colors, plainColor } from '../common/design_tokens';
 import { installTheme } from '../provider/theme_host';
 import { installAntdRender } from '../platform/antd_render';
 import { installDesignUnit, u } from '../platform/design_unit';
@@ -288,7 +288,7 @@ function WatermarkDemo() {
         columnCount={2}
         text="张三 13800001234"
         fontSize={24}
-        color="rgba(128,128,128,0.5)"
+        color={plainColor('rgba(128,128,128,0.5)')}
       />
     </div>
   );

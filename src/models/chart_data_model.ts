@@ -1,11 +1,14 @@
+import { plainColor, type PlainColor } from '../common/design_tokens';
+
 /** One bar, slice or point of a chart. */
 export class ChartData {
   name: string;
   value: number;
   amount: number;
   rate: number;
-  color?: string;
-  labelColor?: string;
+  /** drawn on a canvas: a plain value */
+  color?: PlainColor;
+  labelColor?: PlainColor;
   selected: boolean;
 
   constructor({
@@ -21,8 +24,8 @@ export class ChartData {
     value?: number;
     amount?: number;
     rate?: number;
-    color?: string;
-    labelColor?: string;
+    color?: PlainColor;
+    labelColor?: PlainColor;
     selected?: boolean;
   }) {
     this.name = name;
@@ -51,4 +54,6 @@ export const colorsArgb: readonly string[] = Object.freeze([
 ]);
 
 /** The same colours as CSS "#RRGGBB". */
-export const colors: readonly string[] = Object.freeze(colorsArgb.map((c) => `#${c.substring(2)}`));
+export const colors: readonly PlainColor[] = Object.freeze(
+  colorsArgb.map((c) => plainColor(`#${c.substring(2)}`)),
+);

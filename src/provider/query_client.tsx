@@ -6,8 +6,9 @@
  * `useQueryClient` for loading: the hooks beside this module do that.
  *
  * The defaults add nothing a screen does not ask for: a failed call is not tried again, and
- * nothing loads again on focus, reconnect or remount. An answer lives while a screen on the
- * stack shows it (and a second longer, so that a page that remounts at once finds it). A
+ * nothing loads again on focus or reconnect; a screen opened anew asks again (`useLoad`). An
+ * answer lives while a screen on the stack shows it (and a second longer, so that a screen
+ * opened again at once shows it while its new answer loads). A
  * change of the signed-in account or of its project drops every answer, so that nobody sees
  * another account's or project's rows.
  */

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { pageRoute } from '../platform/navigator/route';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/app';
 import { sameJsonForm, useLoad } from './use_load';
@@ -46,5 +48,57 @@ describe('useLoad with sameAnswer', () => {
     [null, null, true],
   ])('sameJsonForm(%j, %j) is %s', (a, b, same) => {
     expect(sameJsonForm(a, b)).toBe(same);
+  });
+});
+
+describe('useLoad on a screen opened anew', () => {
+  let calls = 0;
+  const count = async () => ++calls;
+
+  function Counted({ label }: { label: string }) {
+    const n = useLoad('counted', [], count);
+    const [, redraw] = useState(0);
+    return (
+      <button type="button" onClick={() => redraw((r) => r + 1)}>
+        {label}:{n.data ?? '…'}
+      </button>
+    );
+  }
+
+  function LaterPart() {
+    const [shown, setShown] = useState(false);
+    return shown ? <Counted label="later" /> : <button onClick={() => setShown(true)}>show</button>;
+  }
+
+  it('asks once per opening: not on a redraw or a part mounted later, again when opened anew', async () => {
+    calls = 0;
+    const navigator = renderScreen(
+      <>
+        <Counted label="first" />
+        <LaterPart />
+      </>,
+    );
+    expect(await screen.findByText('first:1')).toBeTruthy();
+    fireEvent.click(screen.getByText('first:1'));
+    fireEvent.click(screen.getByText('show'));
+    expect(await screen.findByText('later:1')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toBe(1);
+
+    // the same screen pushed again, then closed and opened once more, within the second the
+    // answer is kept: each opening asks, showing the earlier answer meanwhile
+    let reopen: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reopen = navigator.push(pageRoute(() => <Counted label="again" />));
+    });
+    expect(await screen.findByText('again:1')).toBeTruthy();
+    expect(await screen.findByText('again:2')).toBeTruthy();
+    act(() => navigator.pop());
+    await act(() => reopen);
+    act(() => {
+      void navigator.push(pageRoute(() => <Counted label="third" />));
+    });
+    expect(await screen.findByText('third:3')).toBeTruthy();
+    expect(calls).toBe(3);
   });
 });

@@ -18,15 +18,39 @@
  *
  * On success every load whose key starts with one of `invalidates` loads again (a key prefix:
  * `['customerList']` covers the list under every filter); the save does not wait for them.
+ *
+ * Each opening of a screen asks the back end again: an answer kept from before the screen was
+ * opened (an earlier visit, a screen closed a moment ago) shows while the new one loads. Within
+ * an open screen, a load drawn again or a part mounted later takes the answer the screen has.
  */
 import {
   useMutation,
   useQuery,
   useQueryClient,
+  type Query,
   type QueryKey,
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import { useState } from 'react';
+import { useRoute } from '../platform/navigator/navigator';
+
+const openings = new WeakMap<object, number>();
+
+/**
+ * `refetchOnMount` for the loads of the calling screen: an answer older than the screen's
+ * opening (the first drawing of a load in its route) is asked again.
+ */
+export function useAnswerOlderThanScreen(): (query: Pick<Query, 'state'>) => boolean {
+  const route = useRoute();
+  const [mountedAt] = useState(Date.now);
+  let openedAt = mountedAt;
+  if (route) {
+    openedAt = openings.get(route) ?? mountedAt;
+    openings.set(route, openedAt);
+  }
+  return (query) => query.state.dataUpdatedAt < openedAt;
+}
 
 /** What a load keeps: a call that may give `undefined` keeps `null` instead. */
 export type Answer<T> = undefined extends T ? Exclude<T, undefined> | null : T;
@@ -48,10 +72,12 @@ export function useLoad<const A extends readonly unknown[], T>(
   options: LoadOptions<T> = {},
 ): UseQueryResult<Answer<T>> {
   const { sameAnswer } = options;
+  const refetchOnMount = useAnswerOlderThanScreen();
   return useQuery({
     queryKey: [name, ...args],
     queryFn: async () => ((await load(...args)) ?? null) as Answer<T>,
     enabled: options.enabled,
+    refetchOnMount,
     ...(sameAnswer && {
       structuralSharing: (shown: unknown, next: unknown) =>
         shown !== undefined && sameAnswer(shown as Answer<T>, next as Answer<T>) ? shown : next,

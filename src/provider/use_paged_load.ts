@@ -27,7 +27,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import type { PageData } from '../models/page_data';
-import type { LoadOptions } from './use_load';
+import { useAnswerOlderThanScreen, type LoadOptions } from './use_load';
 
 export type PagedQuery<T> = UseInfiniteQueryResult<InfiniteData<PageData<T>, number>>;
 
@@ -61,6 +61,7 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
   load: (page: number, ...args: A) => Promise<PageData<T> | undefined>,
   options: LoadOptions = {},
 ): PagedLoad<T> {
+  const refetchOnMount = useAnswerOlderThanScreen();
   const query = useInfiniteQuery({
     queryKey: [name, ...args],
     queryFn: async ({ pageParam }) => checkPage(await load(pageParam, ...args)),
@@ -68,6 +69,7 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
     getNextPageParam: (last: PageData<T>) => (last.hasNextPage ? (last.pageNum ?? 0) + 1 : undefined),
     placeholderData: keepPreviousData,
     enabled: options.enabled,
+    refetchOnMount,
     // a refetch asks page 1 alone and replaces the pages with it
     ...{ pages: 1 },
   });

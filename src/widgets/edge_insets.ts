@@ -1,3 +1,4 @@
+import type { CssColor, PlainColor } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 
 /** Insets in design units: one number for every side, or each side on its own (absent is 0). */
@@ -33,7 +34,10 @@ export function lerpInsets(a: EdgeInsets, b: EdgeInsets, t: number): EdgeInsets 
   };
 }
 
-/** "#RRGGBB" at an opacity, for shadows tinted by a colour. */
+/** "#RRGGBB" at an opacity, for shadows tinted by a colour; a plain colour stays plain. */
+export function withOpacity(color: PlainColor, opacity: number): PlainColor;
+export function withOpacity(color: CssColor, opacity: number): CssColor;
+export function withOpacity(color: string, opacity: number): string;
 export function withOpacity(color: string, opacity: number): string {
   const m = /^#([0-9a-f]{6})$/i.exec(color.trim());
   if (!m) return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { PlainColor } from '../common/design_tokens';
 import { WaterMark } from 'antd-mobile';
 import { uPx } from '../platform/design_unit';
 import { useElementSize } from './use_element_size';
@@ -12,7 +13,8 @@ export interface WatermarkProps {
   text: string | string[];
   /** design units */
   fontSize: number;
-  color: string;
+  /** drawn on a canvas: a plain value */
+  color: PlainColor;
 }
 
 /** Size of one cell of the grid of copies over an area. */

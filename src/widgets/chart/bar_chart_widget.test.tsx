@@ -126,7 +126,11 @@ describe('bar chart option', () => {
   });
 
   it('joins value and amount of a double bar in gold and green', () => {
-    const option = buildBarOption({ data: week, labelFormatter: 'x', showDoubleBar: true }, 6, undefined) as {
+    const option = buildBarOption(
+      { data: week, labelFormatter: 'x', showDoubleBar: true },
+      6,
+      undefined,
+    ) as unknown as {
       series: { label: { formatter: (p: object) => string } }[];
     };
     expect(option.series[0].label.formatter({ dataIndex: 2 })).toBe('{v|3} / {a|2}');

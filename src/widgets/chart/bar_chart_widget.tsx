@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import type { EChartsCoreOption } from 'echarts/core';
-import { colors, colorValues } from '../../common/design_tokens';
+import { colors, colorValues, type PlainColor } from '../../common/design_tokens';
 import type { ChartData } from '../../models/chart_data_model';
 import { u, uPx } from '../../platform/design_unit';
 import { IconFont, IconCodes } from '../icon_font';
 import { withOpacity } from '../edge_insets';
 import { barDoubleLabelParts, barLabelText, barTooltipText, escapeHtml } from './chart_text';
+import { chartOption, type ChartOption } from './chart_option';
 import { EChartView, type ChartEvent } from './echart_view';
 import './chart.css';
 import type { EChartsType } from './echarts_loader';
@@ -66,7 +66,7 @@ export function buildBarOption(
   props: BarChartWidgetProps,
   selectedIndex: number,
   range: PanRange | undefined,
-): EChartsCoreOption {
+): ChartOption {
   const {
     data,
     tooltipFormatter,
@@ -81,7 +81,7 @@ export function buildBarOption(
   } = props;
   const isSelected = (i: number) => enableSelection && i === selectedIndex;
   // faded by the colour's alpha, so that the labels keep their own colour
-  const fill = (color: string, i: number) =>
+  const fill = (color: PlainColor, i: number) =>
     !enableSelection || i === selectedIndex ? color : withOpacity(color, 0.6);
   const textColor = (i: number) => (isSelected(i) ? gold : grey);
 
@@ -113,35 +113,30 @@ export function buildBarOption(
             rich: { v: { color: gold, fontSize: uPx(20) }, a: { color: green, fontSize: uPx(20) } },
           },
   };
-  const series: object[] = [mainBars];
-  if (showDoubleBar) {
-    series.push({
-      type: 'bar',
-      data: data.map((d, i) => ({
-        value: drawn(d.amount),
-        itemStyle: { color: isSelected(i) ? gold : fill(green, i) },
-      })),
-      barGap: '0%',
-      animationDuration: 200,
-      emphasis: { disabled: true },
-    });
-  }
-  if (showLine) {
-    series.push({
-      type: 'line',
-      data: data.map((d) => finite(d.amount)),
-      lineStyle: { color: orange, width: 2 },
-      itemStyle: { color: colorValues.white, borderColor: orange, borderWidth: 2 },
-      symbol: 'circle',
-      symbolSize: 8,
-      animationDuration: 200,
-      emphasis: { disabled: true },
-    });
-  }
+  const doubleBars = showDoubleBar && {
+    type: 'bar',
+    data: data.map((d, i) => ({
+      value: drawn(d.amount),
+      itemStyle: { color: isSelected(i) ? gold : fill(green, i) },
+    })),
+    barGap: '0%',
+    animationDuration: 200,
+    emphasis: { disabled: true },
+  };
+  const line = showLine && {
+    type: 'line',
+    data: data.map((d) => finite(d.amount)),
+    lineStyle: { color: orange, width: 2 },
+    itemStyle: { color: colorValues.white, borderColor: orange, borderWidth: 2 },
+    symbol: 'circle',
+    symbolSize: 8,
+    animationDuration: 200,
+    emphasis: { disabled: true },
+  };
 
   const window = range ?? initialRange(props);
   const span = initialRange(props).endValue;
-  return {
+  return chartOption({
     animationDurationUpdate: 150,
     grid: { left: 4, right: 4, top: uPx(40), bottom: 4 },
     xAxis: {
@@ -199,8 +194,8 @@ export function buildBarOption(
               return escapeHtml(barTooltipText(tooltipFormatter, record, drawn(record?.value)));
             },
           },
-    series,
-  };
+    series: [mainBars, ...(doubleBars ? [doubleBars] : []), ...(line ? [line] : [])],
+  });
 }
 
 function optionInputs(p: BarChartWidgetProps): unknown[] {

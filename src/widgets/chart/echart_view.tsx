@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { EChartsCoreOption } from 'echarts/core';
+import type { ChartOption } from './chart_option';
 import { loadEcharts, type EChartsType } from './echarts_loader';
 
 /** The fields of an ECharts mouse event that the charts read. */
@@ -14,14 +14,18 @@ export interface ChartEvent {
 }
 
 export interface EChartViewProps {
-  option: EChartsCoreOption;
+  /** built by `chartOption`, which keeps colour tokens out */
+  option: ChartOption;
   onClick?: (e: ChartEvent, chart: EChartsType) => void;
   onDataZoom?: (chart: EChartsType) => void;
   style?: CSSProperties;
   className?: string;
 }
 
-/** One ECharts instance in a box; ECharts itself is fetched the first time a chart shows. */
+/**
+ * One ECharts instance in a box; ECharts itself is fetched the first time a chart shows, and the
+ * instance is made once the box has a size.
+ */
 export function EChartView({ option, onClick, onDataZoom, style, className }: EChartViewProps) {
   const el = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | undefined>(undefined);
@@ -33,17 +37,29 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
   useEffect(() => {
     let disposed = false;
     let observer: ResizeObserver | undefined;
-    void loadEcharts().then((echarts) => {
-      if (disposed || !el.current) return;
-      const c = echarts.init(el.current, undefined, { renderer: 'canvas' });
+    const build = (echarts: Awaited<ReturnType<typeof loadEcharts>>, box: HTMLDivElement) => {
+      const c = echarts.init(box, undefined, { renderer: 'canvas' });
       chart.current = c;
       c.setOption(latest.current);
       c.on('click', (e) => handlers.current.onClick?.(e as ChartEvent, c));
       c.on('datazoom', () => handlers.current.onDataZoom?.(c));
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => c.resize());
-        observer.observe(el.current);
+    };
+    void loadEcharts().then((echarts) => {
+      const box = el.current;
+      if (disposed || !box) return;
+      if (typeof ResizeObserver === 'undefined') {
+        build(echarts, box);
+        return;
       }
+      // a chart on a page or tab that is hidden has no size yet: it is built when first shown
+      const sized = () => box.clientWidth > 0 && box.clientHeight > 0;
+      if (sized()) build(echarts, box);
+      observer = new ResizeObserver(() => {
+        if (!sized()) return;
+        if (chart.current) chart.current.resize();
+        else build(echarts, box);
+      });
+      observer.observe(box);
     });
     return () => {
       disposed = true;

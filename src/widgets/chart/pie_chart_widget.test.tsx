@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { plainColor } from '../../common/design_tokens';
 import { ChartData, colors } from '../../models/chart_data_model';
 import { fakeEcharts, renderChart } from '../../test/fake_echarts';
 import { buildPieOption, PieChartWidget } from './pie_chart_widget';
@@ -60,7 +61,7 @@ describe('PieChartWidget', () => {
 describe('pie chart option', () => {
   it('takes the palette by position, so the twelfth slice has the first colour', () => {
     const twelve = Array.from({ length: 12 }, (_, i) => new ChartData({ name: `${i}`, rate: 1 }));
-    twelve[1].color = '#123456';
+    twelve[1].color = plainColor('#123456');
     const [series] = buildPieOption({ title: 't', data: twelve, height: 300 }, 0).series as {
       data: { itemStyle: { color: string } }[];
     }[];
@@ -75,7 +76,7 @@ describe('pie chart option', () => {
     [{ tooltipFormatter: 'point.x', showTooltip: false }, false],
     [{}, false],
   ])('tooltip %j shown: %s', (extra, on) => {
-    const option = buildPieOption({ title: 't', data: slices, height: 300, ...extra }, 0) as {
+    const option = buildPieOption({ title: 't', data: slices, height: 300, ...extra }, 0) as unknown as {
       tooltip: { show: boolean };
     };
     expect(option.tooltip.show).toBe(on);

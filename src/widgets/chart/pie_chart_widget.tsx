@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { EChartsCoreOption } from 'echarts/core';
-import { colors as tokens, colorValues } from '../../common/design_tokens';
+import { colors as tokens, colorValues, type PlainColor } from '../../common/design_tokens';
 import { colors, type ChartData } from '../../models/chart_data_model';
 import { u, uPx } from '../../platform/design_unit';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { escapeHtml, pieLabelText, pieTooltipText, plainNumber } from './chart_text';
+import { chartOption, type ChartOption } from './chart_option';
 import { EChartView, type ChartEvent } from './echart_view';
 import type { EChartsType } from './echarts_loader';
 import './chart.css';
@@ -27,10 +27,24 @@ export interface PieChartWidgetProps {
 }
 
 const holeNumber = { color: tokens.gold, fontSize: u(30), fontWeight: 'bold', whiteSpace: 'nowrap' } as const;
-const holeTitle = { color: tokens.textStrong, fontSize: u(20) };
+const holeTitle = {
+  color: tokens.textStrong,
+  fontSize: u(20),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/**
+ * The widest title the hole holds, in design units: the hole's radius is 45 % of half the smaller
+ * side, and the title line, under the number, meets the ring at about 1.5 radii across.
+ */
+export function holeTitleWidth(width: number, height: number): number {
+  return Math.min(width, height) * 0.45 * 0.5 * 1.5;
+}
 
 /** The colour of slice `i`: its own, else the palette's by position. */
-export function sliceColor(record: ChartData, i: number): string {
+export function sliceColor(record: ChartData, i: number): PlainColor {
   return record.color ?? colors[i % colors.length];
 }
 
@@ -50,11 +64,11 @@ export function initialHole(
   return {};
 }
 
-export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number): EChartsCoreOption {
+export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number): ChartOption {
   const { title, data, showTooltip, tooltipFormatter, tooltipHeight = 115, labelFormatter, animate } = props;
   const outer = (uPx(Math.min(props.width ?? 380, props.height)) / 2) * 0.6;
   const tooltipOn = showTooltip !== false && tooltipFormatter !== undefined;
-  return {
+  return chartOption({
     tooltip: tooltipOn
       ? {
           show: true,
@@ -110,7 +124,7 @@ export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number
         labelLine: { show: labelFormatter !== undefined, length: 8, length2: 8 },
       },
     ],
-  };
+  });
 }
 
 /**
@@ -182,7 +196,14 @@ export function PieChartWidget(props: PieChartWidgetProps) {
         }}
       >
         {hole.title !== undefined && <div style={holeNumber}>{hole.number}</div>}
-        {StringExt.isNotBlank(hole.title) && <div style={holeTitle}>{hole.title}</div>}
+        {StringExt.isNotBlank(hole.title) && (
+          <div
+            className="pie-hole-title"
+            style={{ ...holeTitle, maxWidth: u(holeTitleWidth(width, height)) }}
+          >
+            {hole.title}
+          </div>
+        )}
       </div>
     </div>
   );

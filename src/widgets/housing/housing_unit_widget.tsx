@@ -81,6 +81,10 @@ const overlayLayer: CSSProperties = {
   pointerEvents: 'none',
   willChange: 'transform',
 };
+/** The switch's icon, in design units, and its distance from the bottom, in pixels. */
+const SWITCH_ICON = 64;
+const switchBottom = (fullscreen: boolean) => (fullscreen ? 85 : 20);
+
 const switchStyle: CSSProperties = {
   position: 'absolute',
   right: 20,
@@ -163,6 +167,8 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
     // a scroll redraws with the next frame, not inside the scroll event
     useFlushSync: false,
     overscan: Math.max(1, Math.ceil(OVERSCAN_PX / Math.max(rowH, 1))),
+    // room under the last floor for the switch, which would cover its rooms
+    paddingEnd: canFullscreen ? uPx(SWITCH_ICON) + switchBottom(fullscreen) : 0,
   });
 
   const param63 = paramOn(63);
@@ -247,12 +253,12 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
         <button
           type="button"
           aria-label={fullscreen ? '退出全屏' : '全屏'}
-          style={{ ...switchStyle, bottom: fullscreen ? 85 : 20 }}
+          style={{ ...switchStyle, bottom: switchBottom(fullscreen) }}
           onClick={() => (fullscreen ? context.navigator.pop() : openFullscreen(context, props))}
         >
           <IconFont
             code={fullscreen ? IconCodes.fullscreenLeave : IconCodes.fullscreenEnter}
-            size={64}
+            size={SWITCH_ICON}
             color={isLight ? colors.mask : withOpacity(colorValues.white, 0.2)}
           />
         </button>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
+import { colors, colorValues } from '../../../common/design_tokens';
 import { HousingDetailModel } from '../../../models/house/housing_detail_model';
 import { HousingTypeModel } from '../../../models/house/housing_type_model';
 import type { HousingPlanCostModel } from '../../../models/workbench/housing_plan/housing_plan_cost_model';
@@ -147,7 +147,7 @@ export function HousingPlanResult({
                 columnCount={rows}
                 text={stamp}
                 fontSize={24}
-                color={colors.planWatermark}
+                color={colorValues.planWatermark}
               />
             )}
           </div>
