@@ -85,7 +85,15 @@ test('a custom group with a status and a date condition, on the tab; edited, reo
   await picker.getByRole('button', { name: '确定' }).click();
 
   await expect(editor.getByText('问询')).toBeVisible();
+  // a tap on the body closes the keyboard, on a chip as on a free area
+  const name = editor.getByPlaceholder('请输入分组名称');
+  await name.click();
+  await expect(name).toBeFocused();
   await editor.getByText('问询').click();
+  await expect(name).not.toBeFocused();
+  await name.click();
+  await editor.getByText('分组名称', { exact: true }).click();
+  await expect(name).not.toBeFocused();
   await editor.getByText('来访').click();
   await editor.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('信息未完善')).toBeVisible();

@@ -184,12 +184,19 @@ test('the team manager assigns only with parameter 19; the sales manager moves a
   await openDetail(page, '郑美华');
   footer = top(page).getByTestId('customer-detail-footer');
   await expect(footer.getByRole('button')).toHaveText(['垃圾箱', '分配客户']);
-  // the trash job ends at once, so that the detail's reload finds the customer moved
-  await page.request.post(`${tenant}/__demo/jobs`, { data: { durationMs: 0 } });
+  // the trash job is still running at the first poll: the detail waits for the next one
+  await page.request.post(`${tenant}/__demo/jobs`, { data: { durationMs: 1000 } });
   await footer.getByRole('button', { name: '垃圾箱' }).click();
   await expect(page.getByText('确定要将选择的客户移到垃圾箱吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(toast(page)).toHaveText('成功将客户移至垃圾箱');
+  await expect(page.getByText('处理中，请稍后……')).toBeVisible();
+  // under the waiting dialog the detail still shows the customer as it was
+  await expect(page.getByTestId('customer-detail-footer').getByRole('button')).toHaveText([
+    '垃圾箱',
+    '分配客户',
+  ]);
+  await expect(toast(page)).toHaveText('成功将客户移至垃圾箱', { timeout: 10_000 });
+  await expect(page.getByText('处理中，请稍后……')).toHaveCount(0);
   await expect(footer.getByRole('button')).toHaveText(['分配客户']);
   await page.screenshot({ path: 'test-results/customer-detail-trashed.png' });
 });

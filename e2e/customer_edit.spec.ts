@@ -96,3 +96,20 @@ test('the adviser completes a customer’s masked number and saves it', async ({
   await top(page).getByRole('button', { name: '保存' }).click();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
 });
+
+test('the customer’s own number typed again passes both duplicate checks', async ({ page }) => {
+  await signIn(page);
+  await openEdit(page);
+  const form = top(page).getByTestId('customer-edit');
+  const mobile = form.getByRole('textbox', { name: '手机号码' });
+  const own = await mobile.inputValue();
+  expect(own).toMatch(/^1\d{10}$/);
+  await mobile.fill('');
+  const repeat = page.waitForResponse((r) => r.url().includes('/appClient/isRepeat'));
+  await mobile.pressSequentially(own);
+  await repeat;
+  // the answers name 陈景行 himself: no dialog, the number stays
+  await page.waitForTimeout(300);
+  await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
+  await expect(mobile).toHaveValue(own);
+});

@@ -313,3 +313,40 @@ test('managing the common phrases from the follow-up entry: delete, drag, edit, 
   await page.getByTestId('picker-sheet').getByRole('button', { name: '确认' }).click();
   await expect(content(form)).toHaveValue('客户关注学区和交付时间；');
 });
+
+test('a follow-up saved after a call from the detail reloads it, so that a second one from its footer is taken', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  await page.evaluate(() => {
+    const app = (window as any).__app;
+    (window as any).tracker = new app.FakeCallTracker();
+    app.CallPlatform.set({ tracker: (window as any).tracker });
+  });
+  const detail = await openChen(page);
+  await detail.getByRole('button', { name: '打电话' }).click();
+  // 陈景行 has two numbers: the sheet asks which one
+  await page.getByText('(默认)').click();
+  await page.getByText('我知道了').click();
+  await page.evaluate(() => (window as any).tracker.talk(37));
+  await page.getByTestId('phone-call-result').getByRole('button', { name: '通话成功' }).click();
+  const call = top(page).getByTestId('customer-follow-add');
+  await expect(call.getByTestId('call-duration')).toHaveText('通话时长：37秒');
+  await call.getByText('A级(高意向)', { exact: true }).click();
+  await content(call).fill('电话沟通了付款方式');
+  await fillRequired(call);
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(toast(page)).toHaveText('保存成功');
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
+  await expect(detail.getByTestId('follow-records')).toContainText('记录(5)');
+
+  await top(page).getByTestId('customer-detail-footer').getByRole('button', { name: '新增跟进' }).click();
+  const form = top(page).getByTestId('customer-follow-add');
+  await form.getByText('来电', { exact: true }).click();
+  await form.getByText('A级(高意向)', { exact: true }).click();
+  await content(form).fill('客户回电确认了看房时间');
+  await fillRequired(form);
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(toast(page)).toHaveText('保存成功');
+  await expect(detail.getByTestId('follow-records')).toContainText('记录(6)');
+});

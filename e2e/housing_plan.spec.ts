@@ -205,3 +205,41 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await page.getByRole('button', { name: '退出' }).click();
   await expect(page.getByRole('heading', { name: '房源明细' })).toBeVisible();
 });
+
+test('the workbench scheme gives every pick to both ends of its price range', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signedInFresh(page, 'adviser');
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByTestId('workbench-tiles').getByRole('button', { name: '置业计划' }).click();
+  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await row(page, '面积').locator('input').fill('100');
+  await row(page, '预估单价').locator('input').nth(0).fill('10000');
+  await row(page, '预估单价').locator('input').nth(1).fill('28000');
+  await expect(row(page, '预估总价')).toContainText('1,000,000 - 2,800,000 元');
+  await expect(row(page, '首付(30%)')).toContainText('— 840,000元');
+  await expect(row(page, '商业贷款')).toContainText('700,000 — 1,960,000  元');
+
+  await row(page, '首付(30%)').getByRole('button', { name: '调整首付' }).click();
+  await expect(sheet(page).getByTestId('picker-selection')).toHaveAttribute(
+    'data-values',
+    '300,000~840,000(30%)',
+  );
+  await pickAfter(page, -1);
+  await expect(row(page, '商业贷款')).toContainText('650,000 — 1,820,000  元');
+
+  // the demo's first saved scheme takes 95.0 % of the total
+  await method(page, '一').getByRole('button', { name: '调整折扣' }).click();
+  await pickAfter(page, -1);
+  await expect(method(page, '一').locator('.price-block-amount')).toHaveText('优惠50,000~140,000元');
+  await expect(row(page, '商业贷款')).toContainText('610,000 — 1,720,000  元');
+
+  await row(page, '利率方式').click();
+  await pickAfter(page, -1);
+  await row(page, 'LPR').locator('input').fill('4.3');
+  await page.screenshot({ path: 'test-results/home-scheme-range.png', fullPage: true });
+  await top(page).getByRole('button', { name: '计算' }).click();
+  const result = page.locator('.home-scheme-result');
+  await expect(result.locator('.result-row[data-label="贷款总额"]')).toContainText('610,000 - 1,720,000元');
+  // both ends at 4.3 % plus 30 basis points
+  await expect(result.locator('.result-row[data-label="参考月供"]')).toContainText('3,127.13 - 8,817.48');
+});

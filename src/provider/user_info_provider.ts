@@ -131,9 +131,9 @@ export class UserInfoProvider extends ChangeNotifier implements Session {
   }
 
   async signIn(qrCodeId?: string, type?: string, objId?: string): Promise<JsonMap> {
-    // sent as a text, so that the request carries these four fields and no session fields
+    // a plain map: the HTTP service adds the session fields
     const answer = await HttpUtil.post('/visit/signInManage/signInOrOut', {
-      data: JSON.stringify({ userId: this.userId, qrCodeId, type, objId }),
+      data: { userId: this.userId, qrCodeId, type, objId },
     });
     if (isJsonMap(answer) && answer.code === 200) return isJsonMap(answer.data) ? answer.data : {};
     const msg =

@@ -31,6 +31,8 @@ export interface BatchJob {
   startFailedText?: string;
   /** run by "确定" of the success dialog (and of the unknown-result notice) */
   followUp: () => void;
+  /** the end is told by a toast of `successText`, and `followUp` runs at once, without the dialog */
+  successToast?: boolean;
 }
 
 /** How a run ended. */
@@ -93,7 +95,10 @@ export async function runBatchJob(
     }
     if (state === 'done') {
       blocking.close();
-      notice(job.successText);
+      if (job.successToast) {
+        Util.showToast(job.successText);
+        job.followUp();
+      } else notice(job.successText);
       return 'done';
     }
     if (state === 'unknown') failed++;

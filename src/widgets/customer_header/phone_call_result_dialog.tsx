@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useNavigator, useRoute } from '../../platform/navigator/navigator';
@@ -17,6 +18,8 @@ export interface PhoneCallResultDialogProps {
 }
 
 const FOLLOW_METH = '去电';
+/** The loads of a customer that a saved follow-up makes stale: the detail, its records, its profile. */
+const FOLLOWED_UP = ['customerDetail', 'customerFollow', 'customerInfo'];
 
 const circle = {
   width: u(110),
@@ -78,15 +81,22 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
   const navigator = useNavigator();
   const route = useRoute();
   const context: BuildContext = { navigator };
+  const queries = useQueryClient();
   const close = () => {
     if (route) navigator.removeRoute(route);
     else navigator.pop();
   };
   // a list row or a detail record: the entry screens read what they need of either
   const record = customer as CustomerDetailModel;
-  const succeeded = () => {
+  const succeeded = async () => {
     close();
-    void NavigatorUtils.customerFollowAdd(context, record, { duration, followMeth: FOLLOW_METH });
+    const saved = await NavigatorUtils.customerFollowAdd(context, record, {
+      duration,
+      followMeth: FOLLOW_METH,
+    });
+    // a screen underneath that shows the customer (the detail) would keep its old version
+    if (saved === true && record.id)
+      for (const name of FOLLOWED_UP) void queries.invalidateQueries({ queryKey: [name, record.id] });
   };
   const invalid = () => {
     close();
@@ -115,7 +125,7 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
         <ResultCircle
           code={IconCodes.callSucceeded}
           color={colors.success}
-          onTap={succeeded}
+          onTap={() => void succeeded()}
           label="通话成功"
         />
       </Result>

@@ -21,7 +21,8 @@ import { InfoIcon, PlanListItem } from './plan_list_item';
 import { PriceBlock } from './price_block';
 
 // The mortgage of one payment method: loan kind, down payment, the split of a combined loan,
-// rate mode and rates, term and repayment kind. Every control is bound to the record.
+// rate mode and rates, term and repayment kind. Every control is bound to the record; with a
+// twin (the upper end of a price range) every change goes to both and each figure shows both.
 
 export const LOAN_KINDS = ['商业贷款', '公积金贷款', '组合贷款'];
 export const BUSINESS_RATE_NAMES = [
@@ -69,6 +70,7 @@ const unitButton: CSSProperties = {
 };
 const options: CSSProperties = { display: 'flex', gap: u(40) };
 const option: CSSProperties = { ...unitButton, color: colors.textTitle };
+const twinText: CSSProperties = { flex: 'none', whiteSpace: 'pre' };
 
 const rateFormatter = new NumberTextInputFormatter({ decimalPlaces: 4, maxValue: 100 });
 
@@ -126,15 +128,25 @@ function PickerTail({ text, onTap, label }: { text: string; onTap: () => void; l
 export function BusinessPayBlock({
   payment: p,
   editor,
+  twin,
 }: {
   payment: HousingPlanPaymentModel;
   editor: PlanEditor;
+  /** the record of the upper end of a price range, kept in step with the payment */
+  twin?: HousingPlanPaymentModel;
 }) {
   const c = useControllers(p);
   const { context, redraw } = editor;
   const actual = p.actualPrice;
   const commercial = p.loanType === 0 || p.loanType === 2;
   const fund = p.loanType === 1 || p.loanType === 2;
+  const both = twin ? [p, twin] : [p];
+  const each = (set: (x: HousingPlanPaymentModel) => void) => both.forEach(set);
+  // the range's ends take whole yuan; rates keep their decimals
+  const amountKeyboard = twin ? 'number' : 'numberDecimal';
+  /** " — " and the upper record's figure; nothing without a twin */
+  const upper = (read: (x: HousingPlanPaymentModel) => number) =>
+    twin ? ` — ${NumExt.format(read(twin))}` : '';
 
   const typeDownPayment = (text: string) => {
     const amount = numberOf(text);
@@ -147,7 +159,18 @@ export function BusinessPayBlock({
     p.downPaymentAmount = amount;
     p.downPaymentRate = (amount / price) * 100;
     p.businessAmount = price - amount;
+    if (twin) {
+      twin.downPaymentRate = p.downPaymentRate;
+      twin.downPaymentAmount = (twin.actualPrice * twin.downPaymentRate) / 100;
+      twin.businessAmount = twin.actualPrice - twin.downPaymentAmount;
+    }
     redraw();
+  };
+
+  /** A part of the lower loan carried to the upper loan in the same share. */
+  const scaled = (part: number) => {
+    const total = p.loanTotal;
+    return twin && total !== 0 ? (part / total) * twin.loanTotal : 0;
   };
 
   const typeLoanPart = (part: 'business' | 'housing', text: string) => {
@@ -156,33 +179,46 @@ export function BusinessPayBlock({
       p.businessAmount = amount;
       p.housingAmount = p.loanTotal - amount;
       p.housingAmountText = NumExt.format(p.housingAmount, { divider: false });
+      if (twin) {
+        twin.businessAmount = scaled(p.businessAmount);
+        twin.housingAmount = scaled(p.housingAmount);
+      }
     } else {
       p.housingAmount = amount;
       p.businessAmount = p.loanTotal - amount;
       p.businessAmountText = NumExt.format(p.businessAmount, { divider: false });
+      if (twin) {
+        twin.housingAmount = scaled(p.housingAmount);
+        twin.businessAmount = scaled(p.businessAmount);
+      }
     }
     redraw();
   };
 
-  const rateInput = (set: (n: number) => void) => (text: string) => {
+  const rateInput = (set: (x: HousingPlanPaymentModel, n: number) => void) => (text: string) => {
     const n = numberOf(text);
-    if (n !== undefined) set(n);
+    if (n !== undefined) both.forEach((x) => set(x, n));
   };
 
   const pickDownPayment = () => {
     blurFocus();
     const rates = p.downPaymentRates;
-    const price = p.actualPrice;
-    const labels = rates.map((r) => `${NumExt.format(calcDownPayment(price, r))}(${r}%)`);
+    const label = (r: number) => {
+      const lower = NumExt.format(calcDownPayment(p.actualPrice, r));
+      return twin ? `${lower}~${NumExt.format(calcDownPayment(twin.actualPrice, r))}` : lower;
+    };
+    const labels = rates.map((r) => `${label(r)}(${r}%)`);
     const at = rates.indexOf(Math.trunc(p.downPaymentRate));
     PickerBottomSheet.showPicker(
       labels,
       (_, [i]) => {
         const rate = rates[i];
         if (rate === undefined) return;
-        p.downPaymentRate = rate;
-        p.downPaymentAmount = calcDownPayment(p.actualPrice, rate);
-        p.calcDownPrice();
+        for (const x of both) {
+          x.downPaymentRate = rate;
+          x.downPaymentAmount = calcDownPayment(x.actualPrice, rate);
+          x.calcDownPrice();
+        }
         redraw();
       },
       { title: '调整首付', helpText: '商业贷款取整数，首付金额会自动调整', value: [Math.max(at, 0)] },
@@ -227,12 +263,12 @@ export function BusinessPayBlock({
           ))}
         </Tabs>
       </div>
-      <PriceBlock payment={p} editor={editor} />
+      <PriceBlock payment={p} editor={editor} twin={twin} />
       <PlanListItem title={title} right={false}>
         <Field>
           <InputWidget
             controller={c.down}
-            keyboardType="numberDecimal"
+            keyboardType={amountKeyboard}
             textAlign="right"
             formatter={
               new NumberTextInputFormatter({ decimalPlaces: 2, maxValue: actual, maxLabel: '实付总价' })
@@ -244,6 +280,11 @@ export function BusinessPayBlock({
             }}
           />
         </Field>
+        {twin && (
+          <span className="twin-amount" style={twinText}>
+            {upper((x) => x.downPaymentAmount)}
+          </span>
+        )}
         <PickerTail text="元" label="调整首付" onTap={pickDownPayment} />
       </PlanListItem>
       {commercial && (
@@ -253,16 +294,20 @@ export function BusinessPayBlock({
               <Field>
                 <InputWidget
                   controller={c.business}
-                  keyboardType="numberDecimal"
+                  keyboardType={amountKeyboard}
                   textAlign="right"
                   formatter={new NumberTextInputFormatter({ decimalPlaces: 2, maxValue: p.loanTotal })}
                   onChanged={(t) => typeLoanPart('business', t)}
                 />
               </Field>
-              <span>元</span>
+              <span className="twin-amount" style={twinText}>
+                {`${upper((x) => x.businessAmount)}元`}
+              </span>
             </>
           ) : (
-            <span className="loan-amount">{`${NumExt.format(p.businessAmount)}  元`}</span>
+            <span className="loan-amount">
+              {`${NumExt.format(p.businessAmount)}${upper((x) => x.businessAmount)}  元`}
+            </span>
           )}
         </PlanListItem>
       )}
@@ -273,23 +318,27 @@ export function BusinessPayBlock({
               <Field>
                 <InputWidget
                   controller={c.housing}
-                  keyboardType="numberDecimal"
+                  keyboardType={amountKeyboard}
                   textAlign="right"
                   formatter={new NumberTextInputFormatter({ decimalPlaces: 2, maxValue: p.loanTotal })}
                   onChanged={(t) => typeLoanPart('housing', t)}
                 />
               </Field>
-              <span>元</span>
+              <span className="twin-amount" style={twinText}>
+                {`${upper((x) => x.housingAmount)}元`}
+              </span>
             </>
           ) : (
-            <span className="loan-amount">{`${NumExt.format(p.housingAmount)}  元`}</span>
+            <span className="loan-amount">
+              {`${NumExt.format(p.housingAmount)}${upper((x) => x.housingAmount)}  元`}
+            </span>
           )}
         </PlanListItem>
       )}
       {commercial && (
         <PlanListItem
           title="利率方式"
-          onTap={() => pick('利率方式', RATE_MODES, p.rateType, (i) => (p.rateType = i))}
+          onTap={() => pick('利率方式', RATE_MODES, p.rateType, (i) => each((x) => (x.rateType = i)))}
         >
           {p.rateType === 0 ? '旧版基准利率' : 'LPR'}
         </PlanListItem>
@@ -305,9 +354,9 @@ export function BusinessPayBlock({
             <Field>
               <InputWidget
                 controller={c.lpr}
-                keyboardType="numberDecimal"
+                keyboardType={amountKeyboard}
                 textAlign="right"
-                onChanged={rateInput((n) => (p.lprRate = n))}
+                onChanged={rateInput((x, n) => (x.lprRate = n))}
               />
             </Field>
             <span>%</span>
@@ -325,7 +374,7 @@ export function BusinessPayBlock({
                 keyboardType="numberDecimal"
                 textAlign="right"
                 formatter={rateFormatter}
-                onChanged={rateInput((n) => (p.bpRate = n))}
+                onChanged={rateInput((x, n) => (x.bpRate = n))}
               />
             </Field>
             <span>‱</span>
@@ -355,7 +404,7 @@ export function BusinessPayBlock({
                   keyboardType="numberDecimal"
                   textAlign="right"
                   formatter={rateFormatter}
-                  onChanged={rateInput((n) => (p.businessRate = n))}
+                  onChanged={rateInput((x, n) => (x.businessRate = n))}
                 />
               </Field>
               <PickerTail
@@ -363,7 +412,7 @@ export function BusinessPayBlock({
                 label="商贷利率"
                 onTap={() =>
                   pick('商贷利率', BUSINESS_RATE_NAMES, p.businessRates.indexOf(p.businessRate), (i) =>
-                    p.setBusinessRate(p.businessRates[i]),
+                    each((x) => x.setBusinessRate(p.businessRates[i])),
                   )
                 }
               />
@@ -376,7 +425,7 @@ export function BusinessPayBlock({
           title="公积金利率"
           onTap={() =>
             pick('公积金利率', HOUSING_RATE_NAMES, p.housingRates.indexOf(p.housingRate), (i) =>
-              p.setHousingRate(p.housingRates[i]),
+              each((x) => x.setHousingRate(p.housingRates[i])),
             )
           }
         >
@@ -386,7 +435,7 @@ export function BusinessPayBlock({
               keyboardType="numberDecimal"
               textAlign="right"
               formatter={rateFormatter}
-              onChanged={rateInput((n) => (p.housingRate = n))}
+              onChanged={rateInput((x, n) => (x.housingRate = n))}
             />
           </Field>
           <span>%</span>
@@ -395,7 +444,9 @@ export function BusinessPayBlock({
       <PlanListItem
         title="贷款期限"
         onTap={() =>
-          pick('贷款期限', years.map(String), yearAt < 0 ? 4 : yearAt, (i) => (p.loanYear = years[i]))
+          pick('贷款期限', years.map(String), yearAt < 0 ? 4 : yearAt, (i) =>
+            each((x) => (x.loanYear = years[i])),
+          )
         }
       >
         {`${p.loanYear}年`}
@@ -412,7 +463,7 @@ export function BusinessPayBlock({
                 aria-checked={chosen}
                 style={option}
                 onClick={tapThen(() => {
-                  p.repaymentType = i;
+                  each((x) => (x.repaymentType = i));
                   redraw();
                 })}
               >

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPaymentDetailModel } from '../../models/workbench/home_scheme_setting_model';
 import { DiscountModel } from '../../models/workbench/housing_plan/discount_model';
@@ -9,6 +9,7 @@ import { appStores, installAppState } from '../../provider/app_stores';
 import type { BuildContext } from '../../platform/navigator/navigator_state';
 import { renderScreen } from '../../test/app';
 import { toasts } from '../../test/toasts';
+import { PickerBottomSheet } from '../picker_bottom_sheet';
 import { BusinessPayBlock } from './business_pay_block';
 import { sharesComplete, showEditCostModal } from './housing_plan_edit_cost_modal';
 import type { PlanEditor } from './plan_editor';
@@ -31,6 +32,11 @@ function editorFor(discounts: DiscountModel[] = []): PlanEditor {
     loanYearOptions: Array.from({ length: 30 }, (_, i) => 30 - i),
     redraw: () => {},
   };
+}
+
+function cleanupAndRender(p: HousingPlanPaymentModel, twin: HousingPlanPaymentModel) {
+  cleanup();
+  renderScreen(<BusinessPayBlock payment={p} editor={editorFor()} twin={twin} />);
 }
 
 const titles = () =>
@@ -99,6 +105,87 @@ describe('BusinessPayBlock', () => {
   });
 });
 
+describe('BusinessPayBlock of a price range', () => {
+  let picked: { labels: string[]; confirm: (i: number) => void } | undefined;
+  beforeEach(() => {
+    picked = undefined;
+    vi.spyOn(PickerBottomSheet, 'showPicker').mockImplementation((labels, onConfirm) => {
+      picked = { labels: labels as string[], confirm: (i) => onConfirm(undefined as never, [i]) };
+    });
+  });
+  const range = (lower: number, upper: number, defaultDiscount = 100) => {
+    const p = new HousingPlanPaymentModel(lower, { maxTotal: upper });
+    const twin = p.maxPayment!;
+    for (const x of [p, twin]) {
+      x.defaultDiscount = defaultDiscount;
+      x.downPaymentAmount = (x.actualPrice * 30) / 100;
+      x.calcDownPrice();
+    }
+    renderScreen(<BusinessPayBlock payment={p} editor={editorFor()} twin={twin} />);
+    return { p, twin };
+  };
+  const loanText = () => document.querySelector('.loan-amount')?.textContent;
+  const tapTail = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+  it.each([
+    [100, '300,000~840,000(30%)', '650,000 — 1,820,000  元'],
+    [95, '290,000~800,000(30%)', '610,000 — 1,720,000  元'],
+  ])(
+    'with a default discount of %d the picker offers both ends and gives 35 %% to both',
+    (d, label, loan) => {
+      const { p, twin } = range(1000000, 2800000, d);
+      tapTail('调整首付');
+      expect(picked!.labels[0]).toBe(label);
+      picked!.confirm(picked!.labels.findIndex((l) => l.endsWith('(35%)')));
+      expect([p.downPaymentRate, twin.downPaymentRate]).toEqual([35, 35]);
+      cleanupAndRender(p, twin);
+      expect(loanText()).toBe(loan);
+    },
+  );
+
+  it('shows both ends of the down payment and a typed one gives its share to the upper end', () => {
+    const { p, twin } = range(1000000, 2800000);
+    expect(document.querySelector('.twin-amount')?.textContent).toBe(' — 840,000');
+    expect(loanText()).toBe('700,000 — 1,960,000  元');
+    const down = document.querySelector('.plan-list-item input') as HTMLInputElement;
+    fireEvent.change(down, { target: { value: '295500' } });
+    expect(twin.downPaymentRate).toBeCloseTo(29.55, 10);
+    expect(twin.downPaymentAmount).toBeCloseTo(827400, 4);
+    expect(twin.businessAmount).toBeCloseTo(1972600, 4);
+    expect(p.businessAmount).toBe(704500);
+  });
+
+  it('scales a typed split of a combined loan to the upper loan', () => {
+    const p = new HousingPlanPaymentModel(1000000, { maxTotal: 2000000 });
+    const twin = p.maxPayment!;
+    p.tabIndex = 2;
+    renderScreen(<BusinessPayBlock payment={p} editor={editorFor()} twin={twin} />);
+    const business = document.querySelector('.plan-list-item[data-title="商业贷款"] input')!;
+    fireEvent.change(business, { target: { value: '500000' } });
+    expect(twin.businessAmount).toBeCloseTo(1000000, 4);
+    expect(twin.housingAmount).toBeCloseTo(400000, 4);
+    cleanupAndRender(p, twin);
+    const loanRow = (title: string) =>
+      document.querySelector(`.plan-list-item[data-title="${title}"] .twin-amount`)?.textContent;
+    expect([loanRow('商业贷款'), loanRow('公积金贷款')]).toEqual([' — 1,000,000元', ' — 400,000元']);
+  });
+
+  it('gives the rate mode, the LPR, the term and the repayment kind to both records', () => {
+    const { p, twin } = range(1000000, 2800000);
+    fireEvent.click(document.querySelector('.plan-list-item[data-title="利率方式"]')!);
+    picked!.confirm(1);
+    cleanupAndRender(p, twin);
+    fireEvent.change(document.querySelector('.plan-list-item[data-title="LPR"] input')!, {
+      target: { value: '3.5' },
+    });
+    fireEvent.click(document.querySelector('.plan-list-item[data-title="贷款期限"]')!);
+    picked!.confirm(10);
+    fireEvent.click(screen.getByRole('radio', { name: '等额本金' }));
+    for (const x of [p, twin])
+      expect([x.rateType, x.lprRate, x.loanYear, x.repaymentType]).toEqual([1, 3.5, 20, 1]);
+  });
+});
+
 describe('PriceBlock', () => {
   const withScheme = (comment?: string) => [
     DiscountModel.none(),
@@ -132,6 +219,40 @@ describe('PriceBlock', () => {
     expect(document.querySelector('.price-block-amount')?.textContent).toBe('优惠20000.00元');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['调整折扣', '调整付款金额']);
   });
+});
+
+describe('PriceBlock of a price range', () => {
+  it.each([
+    ['95', '优惠50,000~140,000元', [290000, 800000]],
+    ['100', '优惠0~0元', [300000, 840000]],
+  ])(
+    'a scheme ×%s%% chosen in the picker goes to both records and shows both amounts',
+    (value, text, downs) => {
+      appStores.paramConfig.paramConfig = ParamConfigModel.fromJson({
+        jqappParamConfigList: [{ paramId: '41', isTick: '1' }],
+      });
+      let confirm: (i: number) => void = () => {};
+      vi.spyOn(PickerBottomSheet, 'showPicker').mockImplementation((_, onConfirm) => {
+        confirm = (i) => onConfirm(undefined as never, [i]);
+      });
+      const discounts = [
+        DiscountModel.none(),
+        DiscountModel.fromJson({ id: 'D1', type: '1', discountValue: `[{"type":"times","value":${value}}]` }),
+      ];
+      const p = new HousingPlanPaymentModel(1000000, { maxTotal: 2800000, discountIndex: 0 });
+      const twin = p.maxPayment!;
+      const editor = editorFor(discounts);
+      renderScreen(<PriceBlock payment={p} editor={editor} twin={twin} />);
+      expect(document.querySelector('.price-block-amount')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '调整折扣' }));
+      act(() => confirm(1));
+      expect([p.discountIndex, twin.discountIndex]).toEqual([1, 1]);
+      expect([p.downPaymentAmount, twin.downPaymentAmount]).toEqual(downs);
+      cleanup();
+      renderScreen(<PriceBlock payment={p} editor={editor} twin={twin} />);
+      expect(document.querySelector('.price-block-amount')?.textContent).toBe(text);
+    },
+  );
 });
 
 describe('the share sheet', () => {

@@ -99,15 +99,16 @@ export function PaymentItem({
   onDelete: () => void;
   /** the chips and the blocks; the scheme hides them until it has an upper price */
   showBody?: boolean;
-  /** the choice of kind goes to the method's twin as well */
+  /** the kind, the loans and the discount go to the method's twin as well, and show its figures */
   withTwin?: boolean;
   /** the amount cell of instalment row `i` */
   amount?: (row: CustomPaymentResult, i: number) => ReactNode;
 }) {
   const numeral = NUMERALS[index] ?? '';
+  const twin = withTwin ? p.maxPayment : undefined;
   const choose = (payType: number) => {
     blurFocus();
-    const targets = withTwin && p.maxPayment ? [p, p.maxPayment] : [p];
+    const targets = twin ? [p, twin] : [p];
     for (const t of targets) {
       t.payType = payType;
       t.defaultDiscount =
@@ -145,10 +146,10 @@ export function PaymentItem({
               ))}
             </div>
             {p.payType === 0 ? (
-              <BusinessPayBlock payment={p} editor={editor} />
+              <BusinessPayBlock payment={p} editor={editor} twin={twin} />
             ) : (
               <>
-                <PriceBlock payment={p} editor={editor} edit />
+                <PriceBlock payment={p} editor={editor} edit twin={twin} />
                 <div style={tableHead}>
                   <span>期数</span>
                   <span>付款比例</span>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import type { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
+import { NumExt } from '../../utils/extensions/num_ext';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { blurFocus } from '../overlay_host';
@@ -11,7 +12,8 @@ import type { PlanEditor } from './plan_editor';
 import { InfoIcon } from './plan_list_item';
 
 // The discount of one payment method: what it takes off, which discount applies, and the links
-// that change the discount or the instalment shares.
+// that change the discount or the instalment shares. With a twin (the upper end of a price
+// range) the amount reads as a range and every change goes to both records.
 
 const column: CSSProperties = {
   display: 'flex',
@@ -59,14 +61,24 @@ export function discountChoiceName(
   return editor.discounts[payment.discountIndex]?.discountName ?? '';
 }
 
-/** A discount chosen in the picker: the down payment keeps its share of the new actual price. */
-export function chooseDiscount(payment: HousingPlanPaymentModel, editor: PlanEditor, position: number): void {
+/**
+ * A discount chosen in the picker: the down payment keeps its share of the new actual price.
+ * A twin takes the same scheme and works out its own figures.
+ */
+export function chooseDiscount(
+  payment: HousingPlanPaymentModel,
+  editor: PlanEditor,
+  position: number,
+  twin?: HousingPlanPaymentModel,
+): void {
   const scheme = editor.discounts[position];
   if (!scheme) return;
-  payment.discountIndex = position;
-  payment.discount = scheme;
-  payment.downPaymentAmount = ((payment.totalPrice - payment.discountAmount) * payment.downPaymentRate) / 100;
-  payment.calcDownPrice();
+  for (const x of twin ? [payment, twin] : [payment]) {
+    x.discountIndex = position;
+    x.discount = scheme;
+    x.downPaymentAmount = ((x.totalPrice - x.discountAmount) * x.downPaymentRate) / 100;
+    x.calcDownPrice();
+  }
   editor.redraw();
 }
 
@@ -74,13 +86,21 @@ export function PriceBlock({
   payment,
   editor,
   edit = false,
+  twin,
 }: {
   payment: HousingPlanPaymentModel;
   editor: PlanEditor;
   edit?: boolean;
+  /** the record of the upper end of a price range, kept in step with the payment */
+  twin?: HousingPlanPaymentModel;
 }) {
   const { context } = editor;
   const amount = payment.discountAmount;
+  // a range shows its amounts as soon as a saved scheme is chosen, 0~0 included
+  const amountShown = amount > 0 || (twin !== undefined && payment.discountIndex > 0);
+  const amountText = twin
+    ? `${NumExt.format(amount)}~${NumExt.format(twin.discountAmount)}`
+    : amount.toFixed(2);
   const scheme = payment.discountIndex > 0 ? editor.discounts[payment.discountIndex] : undefined;
 
   const reloadAfter = async (saved: Promise<boolean | undefined>) => {
@@ -92,7 +112,7 @@ export function PriceBlock({
     PickerBottomSheet.showPicker(
       editor.discounts.map((d) => d.discountName),
       (_, [position]) => {
-        if (position !== undefined) chooseDiscount(payment, editor, position);
+        if (position !== undefined) chooseDiscount(payment, editor, position, twin);
       },
       {
         value: [payment.discountIndex],
@@ -137,6 +157,8 @@ export function PriceBlock({
     );
     if (!rows) return;
     plan.jqappCustomPaymentDetailList = rows;
+    const upper = twin?.customPaymentModels[payment.payType - 1];
+    if (upper) upper.jqappCustomPaymentDetailList = rows;
     editor.redraw();
   };
 
@@ -150,10 +172,10 @@ export function PriceBlock({
 
   return (
     <div className="price-block" style={column}>
-      {amount > 0 && (
+      {amountShown && (
         <div className="price-block-amount">
           <span style={muted}>优惠</span>
-          <span style={amountStyle}>{amount.toFixed(2)}</span>
+          <span style={amountStyle}>{amountText}</span>
           <span style={muted}>元</span>
         </div>
       )}

@@ -31,13 +31,27 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('SignIn', () => {
-  it('a fresh sign-in code posts the four fields and shows the success with a blue band', async () => {
+  it('a fresh sign-in code posts the four fields with the session’s and shows the success with a blue band', async () => {
     const seen = answerTenant(server, { [SIGN]: { code: 200, data: null } });
     renderScreen(<SignIn params={code()} />);
     expect(screen.getByRole('heading', { name: '扫码签到' })).toBeTruthy();
     expect(await screen.findByText('签到成功，祝您工作愉快~')).toBeTruthy();
     const posts = seen.filter((r) => `${r.method} ${r.path}` === SIGN);
-    expect(posts.map((r) => r.body)).toEqual([{ userId: 'U1', qrCodeId: 'Q7', type: '1', objId: 'O3' }]);
+    expect(posts.map((r) => r.body)).toEqual([
+      {
+        userId: 'U1',
+        qrCodeId: 'Q7',
+        type: '1',
+        objId: 'O3',
+        projectId: 'P1',
+        operProjectId: 'P1',
+        homeConsultantId: 'U1',
+        userType: '0',
+        roleType: '0',
+        operProjectName: '云栖华府',
+        isAllPermissions: expect.any(String),
+      },
+    ]);
     expect(picture()).toContain('sign_in_success.png');
     expect(band()!.textContent).toBe('签到时间：2026-12-26 09:30:00');
     expect(band()!.style.color).toContain('attendance-in');

@@ -100,6 +100,9 @@ function useParamStore(ticks: Record<number, string>, allowManage = true, sugges
   return store;
 }
 
+const JOB = 'GET /mobileServer/client/queryAllUpdateStatus';
+const jobState = (flag: string) => ({ code: 200, data: { flag } });
+
 function answer(answers: Record<string, unknown>): SeenRequest[] {
   return answerTenant(server, {
     'GET /app/appClient/clientDetails': customer(),
@@ -178,11 +181,12 @@ describe('the footer by role and category', () => {
     expect([rows[0].id, rows[0].name, rows[0].ver]).toEqual(['C1', '陈景行', 3]);
   });
 
-  it('a sales manager moves a public customer to the trash, and the detail reloads in place', async () => {
+  it('a sales manager moves a public customer to the trash: told, and reloaded in place, once the job has ended', async () => {
     signInForTests({ userType: '4' });
     let loads = 0;
     const seen = answer({
       'GET /app/appClient/clientDetails': () => customer({ clientCategory: ++loads === 1 ? '4' : '5' }),
+      [JOB]: jobState('0'),
     });
     await openDetail();
     const bar = await screen.findByTestId('customer-detail-footer');
@@ -194,15 +198,35 @@ describe('the footer by role and category', () => {
     const put = seen.find((r) => r.path === '/app/appClient/moveTrashCan')!;
     expect(put.method).toBe('PUT');
     expect(put.body).toMatchObject({ clientList: [{ id: 'C1', name: '陈景行' }], tabType: 0, operType: 0 });
-    expect(toasts).toEqual(['loading:请稍后', '成功将客户移至垃圾箱', 'closed:请稍后']);
+    const poll = seen.find((r) => r.path === '/mobileServer/client/queryAllUpdateStatus')!;
+    expect(poll.query).toMatchObject({ type: '3', operType: '0' });
+    expect(toasts).toEqual(['成功将客户移至垃圾箱']);
     await vi.waitFor(() => expect(detailRequests(seen)).toHaveLength(2));
     // the content stayed while it reloaded; now only "分配客户" is left
     expect(screen.getByTestId('customer-detail')).toBeTruthy();
     await vi.waitFor(() => expect(within(footer()!).queryByText('垃圾箱')).toBeNull());
     expect(within(footer()!).getByText('分配客户')).toBeTruthy();
+    expect(screen.queryByText('处理中，请稍后……')).toBeNull();
   });
 
-  it('a refused trash move changes nothing, and the overlay closes', async () => {
+  it('while the trash job runs the detail waits under "处理中，请稍后……" and tells nothing', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answer({
+      'GET /app/appClient/clientDetails': customer({ clientCategory: '4' }),
+      [JOB]: jobState('1'),
+    });
+    await openDetail();
+    fireEvent.click(await within(await screen.findByTestId('customer-detail-footer')).findByText('垃圾箱'));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    expect(await screen.findByText('处理中，请稍后……')).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(seen.some((r) => r.path === '/mobileServer/client/queryAllUpdateStatus')).toBe(true),
+    );
+    await settle();
+    expect([toasts, detailRequests(seen).length]).toEqual([[], 1]);
+  });
+
+  it('a refused trash move changes nothing, and the waiting dialog closes', async () => {
     signInForTests({ userType: '4' });
     const seen = answer({
       'GET /app/appClient/clientDetails': customer({ clientCategory: '4' }),
@@ -211,7 +235,8 @@ describe('the footer by role and category', () => {
     await openDetail();
     fireEvent.click(await within(await screen.findByTestId('customer-detail-footer')).findByText('垃圾箱'));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['loading:请稍后', '无权管理客户', 'closed:请稍后']));
+    await vi.waitFor(() => expect(toasts).toEqual(['无权管理客户']));
+    await vi.waitFor(() => expect(screen.queryByText('处理中，请稍后……')).toBeNull());
     expect(detailRequests(seen)).toHaveLength(1);
   });
 
@@ -378,7 +403,7 @@ describe('loading the customer', () => {
   it('two loads at once: the newer answer stands, the older one arriving last is dropped', async () => {
     signInForTests({ userType: '4' });
     let loads = 0;
-    answer({});
+    answer({ [JOB]: jobState('0') });
     server.use(
       http.get(`${TENANT}/app/appClient/clientDetails`, async () => {
         const n = ++loads;

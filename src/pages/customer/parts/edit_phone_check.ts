@@ -13,7 +13,8 @@ import {
 /**
  * The back end's checks of a number typed while editing a stored customer. The address book
  * finds a customer holding the number; the edited customer itself is no duplicate of its own
- * number. Like registration, an answer acts only while the row still holds the checked number.
+ * number, in the address book nor in the repeat check (which names a holder, not an id). Like
+ * registration, an answer acts only while the row still holds the checked number.
  */
 export async function checkEditPhoneNumber(
   env: PhoneCheckEnv,
@@ -23,14 +24,15 @@ export async function checkEditPhoneNumber(
   const held = await lookUpHeldNumber(entry, () => record.phoneList);
   if (!held) return 'passed';
   const { number, stillHeld, found } = held;
+  const own = found !== undefined && found.id === record.id;
   let outcome: CheckOutcome = 'passed';
-  if (found && found.id !== record.id) {
+  if (found && !own) {
     closeKeyboard();
     outcome =
       found.homeConsultantId === env.userId
         ? refuseExisting(env, entry, number, found)
         : refuseOthersCustomer(env, entry, number, found);
   }
-  const repeat = await repeatCheck(env, entry, number, stillHeld);
+  const repeat = await repeatCheck(env, entry, number, stillHeld, own);
   return repeat === 'refused' ? repeat : outcome;
 }

@@ -6,6 +6,7 @@ import { JoinClientDtoModel } from '../../../models/customer/join_client_model';
 import { setupHttp, signInForTests } from '../../../test/http';
 import { answerTenant } from '../../../test/requests';
 import { InquiryBoxDialog, type InquiryBoxDialogOptions } from '../../../widgets/inquiry_box_dialog';
+import { checkEditPhoneNumber } from './edit_phone_check';
 import { checkInForm, checkPhoneNumber, type PhoneCheckEnv } from './register_phone_check';
 
 const server = setupHttp();
@@ -142,5 +143,46 @@ describe('the back end’s checks', () => {
     expect(await checkPhoneNumber(env(), record, record.phoneList[0])).toBe('passed');
     expect(shown).toEqual([]);
     expect(record.phoneList[0].number).toBe('13612345678');
+  });
+});
+
+describe('the checks of a number while editing a customer', () => {
+  const found = (data: Record<string, unknown>) => ({ code: 200, data });
+  const mine = (id: string) => found({ id, name: '陈景行', homeConsultantId: 'U1000', projectId: 'P1001' });
+  const repeat = found({ hint: '该号码已是您的客户【陈景行】', isRepeat: '1' });
+  const lead = found({ hint: '该号码已由【链家】经纪人黄涛报备', leads: { customerName: '郭佳' } });
+
+  it.each([
+    ['its own number in both checks', mine('C1'), repeat, 'passed', []],
+    [
+      'a number of another customer of the adviser',
+      mine('C2'),
+      repeat,
+      'refused',
+      ['该客户【陈景行】已存在，不允许登记哦~', '该号码已是您的客户【陈景行】'],
+    ],
+    [
+      'a number only the repeat check knows',
+      { code: 200, data: null },
+      repeat,
+      'refused',
+      ['该号码已是您的客户【陈景行】'],
+    ],
+    [
+      'its own number reported by a channel',
+      mine('C1'),
+      lead,
+      'refused',
+      ['该号码已由【链家】经纪人黄涛报备'],
+    ],
+  ])('%s', async (_, book, answer, outcome, dialogs) => {
+    answerTenant(server, {
+      'POST /app/appClient/isaddressBook': book,
+      'GET /app/appClient/isRepeat': answer,
+    });
+    const record = recordWith('13266430953');
+    record.id = 'C1';
+    expect(await checkEditPhoneNumber(env(false), record, record.phoneList[0])).toBe(outcome);
+    expect(shown.map((s) => s.content)).toEqual(dialogs);
   });
 });

@@ -187,9 +187,15 @@ export async function repeatCheck(
   entry: CustomerPhoneModel,
   number: string,
   stillHeld: () => boolean,
+  /**
+   * the number is the edited customer's own: the check is asked without the customer's id,
+   * so an answer naming a holder names that customer, which is no duplicate of itself
+   */
+  ownNumber = false,
 ): Promise<CheckOutcome | undefined> {
   const answer = await CustomerPhoneModel.check(false, number, { showToast: false });
   if (!stillHeld() || answer.hint === undefined) return undefined;
+  if (ownNumber && !answer.leads) return 'passed';
   if ((answer.leads && env.keepsLeads) || (!answer.leads && answer.isHide === '1')) {
     notice(env, answer.hint, '我知道了');
     return 'passed';

@@ -108,6 +108,37 @@ describe('the custom group manager', () => {
     expect(toasts).toContain('保存成功');
   });
 
+  it('keeps a group deleted before a reload out of the list, and sends it once', async () => {
+    const page = await open(() => <CustomGroup />, {
+      '/appClient/getGroupDetailByGroupId': {
+        id: 'g2',
+        name: '分组二',
+        jqappConsultantGroupConditionMidList: [cond('4', '性别', '1')],
+      },
+    });
+    await screen.findByText('分组三');
+    fireEvent.click(screen.getByRole('button', { name: '删除分组一' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('删除'));
+    await settle();
+    // the editor saves 分组二, and the manager loads its groups again
+    fireEvent.click(within(screen.getAllByTestId('group-row')[8]).getByText('编辑'));
+    expect(await screen.findByText('修改分组')).toBeTruthy();
+    await screen.findByText('男');
+    tap('保存');
+    await vi.waitFor(() => expect(page.sent('/appClient/CustomizeGroupList')).toHaveLength(2));
+    await screen.findByText('自定义分组');
+    await settle();
+    expect(screen.queryByText('分组一')).toBeNull();
+    tap('确定');
+    await vi.waitFor(() => expect(page.sent('/appClient/updateCustomizeGroup')).toHaveLength(1));
+    const body = page.sent('/appClient/updateCustomizeGroup')[0].body as Record<string, unknown>[];
+    expect(body.map((g) => [g.id, g.isDel])).toEqual([
+      ['g2', '0'],
+      ['g3', '0'],
+      ['g1', '1'],
+    ]);
+  });
+
   it('toasts "保存失败" and stays when the save gives false; the fixed rows open no dialog', async () => {
     const page = await open(() => <CustomGroup />, { '/appClient/updateCustomizeGroup': { data: null } });
     await screen.findByText('分组三');
@@ -153,7 +184,11 @@ describe('the custom group editor', () => {
     fireEvent.click(await screen.findByText('是否关注'));
     tap('确定');
     await screen.findByText('已关注');
+    // a tap on the body, a chip included, closes the keyboard
+    const name = screen.getByPlaceholderText('请输入分组名称');
+    name.focus();
     tap('已关注');
+    expect(document.activeElement).not.toBe(name);
     tap('已关注');
     tap('保存');
     expect(toasts).toEqual(['请输入分组名', '至少添加一个查询条件', '信息未完善']);

@@ -49,7 +49,21 @@ const ICONS: Readonly<Record<string, readonly [number, string]>> = {
 
 /** What "确定" sends: the shown groups in their order, then the deleted ones in deletion order. */
 export function saveList(visible: readonly ConsultantGroupModel[], deleted: readonly ConsultantGroupModel[]) {
+  for (const g of deleted) g.isDel = '1';
   return [...visible, ...deleted];
+}
+
+/**
+ * The working lists from an answer: the groups shown (those the answer keeps, less those deleted
+ * in this visit) and the deleted ones as the answer gives them, in deletion order. Built anew
+ * from every answer, so that a reload neither brings a deleted group back nor sends it twice.
+ */
+export function workingLists(answer: readonly ConsultantGroupModel[], deletedIds: readonly string[]) {
+  const kept = answer.filter((g) => g.isDel !== '1');
+  return {
+    live: kept.filter((g) => !deletedIds.includes(g.id ?? '')),
+    deleted: deletedIds.flatMap((id) => kept.filter((g) => g.id === id)),
+  };
 }
 
 const card: CSSProperties = {
@@ -92,11 +106,11 @@ export function CustomGroup() {
   const [builtIns] = useState(() => BUILT_IN.map(([name, icon]) => new ConsultantGroupModel(name, icon)));
   // the shown order, once the manager has changed it; a reload starts from the answer again
   const [order, setOrder] = useState<{ from: unknown; groups: ConsultantGroupModel[] }>();
-  const [deleted, setDeleted] = useState<ConsultantGroupModel[]>([]);
+  const [deletedIds, setDeletedIds] = useState<string[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const answer = fetched.data ?? [];
-  const visible = order && order.from === fetched.data ? order.groups : answer.filter((g) => g.isDel !== '1');
+  const { live, deleted } = workingLists(fetched.data ?? [], deletedIds);
+  const visible = order && order.from === fetched.data ? order.groups : live;
   const reorder = (groups: ConsultantGroupModel[]) => setOrder({ from: fetched.data, groups });
 
   const remove = (group: ConsultantGroupModel) => {
@@ -104,8 +118,7 @@ export function CustomGroup() {
       confirmText: '删除',
       cancelText: '取消',
       onConfirm: () => {
-        group.isDel = '1';
-        setDeleted((d) => [...d, group]);
+        setDeletedIds((ids) => [...ids, group.id ?? '']);
         reorder(visible.filter((g) => g !== group));
       },
     });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
@@ -15,6 +15,7 @@ import { FooterBar } from '../../../widgets/footer_bar';
 import { InputWidget } from '../../../widgets/form/input_widget';
 import { TextEditingController } from '../../../widgets/form/text_editing_controller';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { blurFocus } from '../../../widgets/overlay_host';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView } from '../../../widgets/query_state_view';
 import { flatItems, GroupConditionItem } from './parts/group_condition_item';
@@ -64,6 +65,13 @@ const conditionsLine: CSSProperties = {
 };
 const band: CSSProperties = { height: u(20), background: colors.groundGrey };
 const half: CSSProperties = { flex: 1, display: 'flex' };
+const bodyBox: CSSProperties = { minHeight: '100%' };
+
+/** A tap anywhere on the body, a chip or a row included, closes the keyboard; a text field keeps it. */
+function closeKeyboardOnTap(e: MouseEvent) {
+  if (e.target instanceof Element && e.target.closest('input, textarea, [contenteditable="true"]')) return;
+  blurFocus();
+}
 
 export interface CustomGroupAddProps {
   id?: string;
@@ -188,7 +196,9 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
         </FooterBar>
       }
     >
-      {editing ? <QueryStateView query={loaded}>{body}</QueryStateView> : body(fresh)}
+      <div style={bodyBox} onClick={closeKeyboardOnTap}>
+        {editing ? <QueryStateView query={loaded}>{body}</QueryStateView> : body(fresh)}
+      </div>
     </PageFrame>
   );
 }

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../../../platform/change_notifier';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../../platform/toast';
 import { useStores } from '../../../../provider/stores_provider';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { errorText, print } from '../../../../utils/log';
 import { Util } from '../../../../utils/util';
 import { CustomerChangedException } from '../../../../exceptions/customer_changed_exception';
 import { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
-import { ClientListModel } from '../../../../models/customer_assign/client_list_model';
+import { ClientListModel, operTypeOf } from '../../../../models/customer_assign/client_list_model';
+import { JobType } from '../../../../models/customer_assign/update_status_model';
+import { runBatchJob } from '../../../../widgets/batch_job';
 import { showCustomerRecycleModal } from '../../../../widgets/customer_recycle_modal';
 import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
 import type { LoadingQuery } from '../../../../widgets/query_state_view';
@@ -54,6 +54,14 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = detail;
 
   const followRecordKey = useRef<TabHandle>(null);
+  // a trash job outlives the screen only to stop asking
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const infoKey = useRef<TabHandle>(null);
 
   const userType = user.userType;
@@ -120,19 +128,21 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
     }
   };
 
-  const trash = async (client: ClientListModel) => {
-    const loading = LoadingToast.show();
-    try {
-      if (await ClientListModel.trash([client])) {
-        Util.showToast('成功将客户移至垃圾箱');
-        getData(false);
-      }
-    } catch (e) {
-      print('移至垃圾箱失败', errorText(e));
-    } finally {
-      loading.close();
-    }
-  };
+  // the move is a back-end job: the success is told, and the detail reloaded, once it has ended
+  const trash = (client: ClientListModel) =>
+    runBatchJob(
+      context,
+      {
+        type: JobType.TRASH,
+        operType: operTypeOf([client]),
+        progressText: '处理中，请稍后……',
+        successText: '成功将客户移至垃圾箱',
+        successToast: true,
+        start: () => ClientListModel.trash([client]),
+        followUp: () => getData(false),
+      },
+      () => mounted.current,
+    );
 
   const setInvalid = async () => {
     if (!data) return;
