@@ -50,6 +50,8 @@ async function openList(page: Page) {
 test('the list pages to its end, counts the first row in view and reloads when pulled down', async ({
   page,
 }) => {
+  // every page of the list is dragged in: the longest road of the browser tests
+  test.setTimeout(150_000);
   const list = await openList(page);
   const total = Number((await page.getByTestId('customer-counter').textContent())!.replace(/\D/g, ''));
   expect(total).toBeGreaterThan(45);

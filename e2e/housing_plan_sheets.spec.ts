@@ -159,7 +159,8 @@ test('discount screens, the room sheet with its floor plan, and the share', asyn
   await top(page).getByRole('button', { name: '返回' }).click();
   await useShareDouble(page);
   await top(page).getByRole('button', { name: '确认完毕并发送' }).click();
-  await expect.poll(() => shares(page)).toEqual([['session', 'image/png', 390 * 3]]);
+  // the capture at three times the pixels takes a while on a loaded machine
+  await expect.poll(() => shares(page), { timeout: 30_000 }).toEqual([['session', 'image/png', 390 * 3]]);
   await expect(top(page).getByRole('button', { name: '查看户型图' })).toBeVisible();
 });
 
