@@ -137,6 +137,12 @@ test('the login checks the agreement first, then the account; a second back pres
 
 test('each account reaches the screen of its role as the only page', async ({ page }) => {
   await holdTenantKey(page);
+  // the session is dropped as the next page starts, where the running home can no longer store it again
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('signedOut')) return;
+    sessionStorage.removeItem('signedOut');
+    localStorage.removeItem('userInfo');
+  });
   const seen = recordRequests(page);
   const cases: [string, string][] = [
     ['adviser', '/adviserHome?tabId=0'],
@@ -159,7 +165,7 @@ test('each account reaches the screen of its role as the only page', async ({ pa
       await page.getByRole('button', { name: '注销' }).click();
       await expect.poll(() => locations(page)).toEqual(['/login']);
     }
-    await page.evaluate(() => localStorage.removeItem('userInfo'));
+    await page.evaluate(() => sessionStorage.setItem('signedOut', '1'));
   }
 });
 
@@ -222,6 +228,14 @@ test('a stored role "6" opens the director home; an expired token the login scre
   await recordRoutes(page);
   const channel = await storedSessionOf(page, 'channel', { userType: '6', maxUserType: '6', projectId: '' });
   await page.addInitScript((s) => {
+    // the stored session is changed as a page starts, before the app can store its own again
+    if (sessionStorage.getItem('expire')) {
+      sessionStorage.removeItem('expire');
+      localStorage.setItem(
+        'userInfo',
+        JSON.stringify(JSON.stringify({ ...s, token: 'expired', userType: '0' })),
+      );
+    }
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('userInfo', JSON.stringify(JSON.stringify(s)));
@@ -230,13 +244,7 @@ test('a stored role "6" opens the director home; an expired token the login scre
   await expect.poll(() => locations(page)).toEqual(['/marketingHome?tabId=0']);
   expect(await routesSeen(page)).toEqual(['/', '/marketingHome?tabId=0']);
 
-  await page.evaluate(() => {
-    const s = JSON.parse(JSON.parse(localStorage.getItem('userInfo') as string));
-    localStorage.setItem(
-      'userInfo',
-      JSON.stringify(JSON.stringify({ ...s, token: 'expired', userType: '0' })),
-    );
-  });
+  await page.evaluate(() => sessionStorage.setItem('expire', '1'));
   await page.reload();
   await expect.poll(() => locations(page)).toEqual(['/login']);
   await expect(page.getByTestId('login')).toBeVisible();
