@@ -58,7 +58,7 @@ function drag(dx: number, { steps = 5, ms = 40, dy = 0 } = {}) {
 }
 
 const awake = () =>
-  [0, 1, 2].filter((i) => screen.getByTestId(`pages-page-${i}`).getAttribute('aria-hidden') !== 'true');
+  [0, 1, 2].filter((i) => screen.getByTestId(`pages-${i}`).getAttribute('aria-hidden') !== 'true');
 const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 320)));
 
@@ -75,7 +75,7 @@ describe('TabPages', () => {
     await settle();
     expect(awake()).toEqual([1]);
     // the page left behind sleeps: hidden, out of the tab order, but still mounted with its text
-    const first = screen.getByTestId('pages-page-0');
+    const first = screen.getByTestId('pages-0');
     expect(first.style.contentVisibility).toBe('hidden');
     expect(first.hasAttribute('inert')).toBe(true);
 

@@ -27,6 +27,8 @@ export interface TabPagesProps {
    * the pager is as tall as its page, in the scroll of the screen.
    */
   fill?: boolean;
+  /** False: a page is dropped, with its state, once another has slid into its place. */
+  keep?: boolean;
   style?: CSSProperties;
   testId?: string;
 }
@@ -36,10 +38,13 @@ const fillViewport: CSSProperties = { flex: 1, minHeight: 0, overflow: 'hidden' 
 const flowViewport: CSSProperties = { overflowX: 'clip' };
 const fillTrack: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y' };
 const flowTrack: CSSProperties = { display: 'flex', alignItems: 'flex-start', touchAction: 'pan-y' };
+// a page that holds its own scroller fills the slot; a taller plain page scrolls the slot
 const fillSlot: CSSProperties = {
   flex: '0 0 100%',
   minWidth: 0,
   height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
 };
@@ -73,6 +78,7 @@ export function TabPages({
   onChange,
   swipeable = true,
   fill = false,
+  keep = true,
   style,
   testId,
 }: TabPagesProps) {
@@ -207,10 +213,10 @@ export function TabPages({
         role="tabpanel"
         aria-hidden={!awake || undefined}
         inert={!awake}
-        data-testid={testId ? `${testId}-page-${i}` : undefined}
+        data-testid={testId ? `${testId}-${i}` : undefined}
         style={awake ? slotStyle : { ...slotStyle, ...asleep }}
       >
-        {built.has(i) ? page(i) : null}
+        {(keep ? built.has(i) : awake) ? page(i) : null}
       </div>,
     );
   }
