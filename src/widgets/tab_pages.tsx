@@ -27,8 +27,8 @@ export interface TabPagesProps {
    * the pager is as tall as its page, in the scroll of the screen.
    */
   fill?: boolean;
-  /** False: a page is dropped, with its state, once another has slid into its place. */
-  keep?: boolean;
+  /** False (for all pages or for the given one): a page is dropped, with its state, once another has slid into its place. */
+  keep?: boolean | ((index: number) => boolean);
   style?: CSSProperties;
   testId?: string;
 }
@@ -216,7 +216,7 @@ export function TabPages({
         data-testid={testId ? `${testId}-${i}` : undefined}
         style={awake ? slotStyle : { ...slotStyle, ...asleep }}
       >
-        {(keep ? built.has(i) : awake) ? page(i) : null}
+        {awake || (built.has(i) && (typeof keep === 'function' ? keep(i) : keep)) ? page(i) : null}
       </div>,
     );
   }
