@@ -57,8 +57,9 @@ function drag(dx: number, { steps = 5, ms = 40, dy = 0 } = {}) {
   fireEvent(el, touch('touchend', [], 1000 + steps * ms));
 }
 
+// the pages drawn: the current one, and its neighbour while a drag or a slide shows both
 const awake = () =>
-  [0, 1, 2].filter((i) => screen.getByTestId(`pages-${i}`).getAttribute('aria-hidden') !== 'true');
+  [0, 1, 2].filter((i) => screen.getByTestId(`pages-${i}`).style.contentVisibility !== 'hidden');
 const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 320)));
 
@@ -72,6 +73,9 @@ describe('TabPages', () => {
     fireEvent.click(screen.getByText('二'));
     expect(screen.getByLabelText('field 1')).toBeTruthy();
     expect(screen.queryByLabelText('field 2')).toBeNull();
+    // while it slides out the first page is still drawn, but no longer takes taps
+    expect(awake()).toEqual([0, 1]);
+    expect(screen.getByTestId('pages-0').hasAttribute('inert')).toBe(true);
     await settle();
     expect(awake()).toEqual([1]);
     // the page left behind sleeps: hidden, out of the tab order, but still mounted with its text

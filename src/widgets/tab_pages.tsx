@@ -211,8 +211,9 @@ export function TabPages({
       <div
         key={i}
         role="tabpanel"
-        aria-hidden={!awake || undefined}
-        inert={!awake}
+        // only the current page takes taps and is read out; one sliding in or out is only seen
+        aria-hidden={i !== index || undefined}
+        inert={i !== index}
         data-testid={testId ? `${testId}-${i}` : undefined}
         style={awake ? slotStyle : { ...slotStyle, ...asleep }}
       >
