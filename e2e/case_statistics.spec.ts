@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { locations, signedInFresh } from './app';
+import { locations, signedInFresh, swipe } from './app';
 
 // The sales-office statistics from the manager home's 案场统计 shortcut: the team scope, the
 // achievement tab with its bars and ranking panel, and the targets screen.
@@ -199,6 +199,45 @@ for (const account of ['manager', 'leader'] as const) {
     await page.screenshot({ path: `test-results/case-statistics-overdue-${account}.png` });
   });
 }
+
+test('manager: the follow-up pages follow a swipe and keep their scroll; the screen tabs swipe too', async ({
+  page,
+}) => {
+  await signedIn(page, 'manager');
+  await openCaseStatistics(page);
+  const layer = page.locator('.nav-layer').last();
+  await expect(layer.getByTestId('follow-situation')).toBeVisible();
+  const selected = (name: string) =>
+    expect(layer.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  const pages = layer.getByTestId('follow-sub-pages');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no pages');
+  const follow = layer.getByTestId('follow-sub-pages-0').locator('> div');
+  const scrolled = await follow.evaluate((e) => (e.scrollTop = 150));
+
+  await swipe(page, box, -250);
+  await selected('逾期统计');
+  await expect(layer.getByTestId('follow-overdue')).toBeVisible();
+  await expect(layer.getByText('筛选')).toHaveCount(0);
+  await selected('跟进接待');
+  await page.screenshot({ path: 'test-results/case-statistics-swiped-overdue.png' });
+
+  // a short slow drag springs back; a short fling turns the page
+  await swipe(page, box, 60, 80);
+  await page.waitForTimeout(400);
+  await selected('逾期统计');
+  await swipe(page, box, 90, 4);
+  await selected('跟进统计');
+  await expect.poll(() => follow.evaluate((e) => e.scrollTop)).toBe(scrolled);
+
+  // the sub-tab row lies outside those pages: a swipe there turns the screen's own tabs
+  const row = await layer.getByRole('tablist').last().boundingBox();
+  if (!row) throw new Error('no sub-tab row');
+  await swipe(page, row, -250);
+  await selected('转化分析');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/case-statistics-swiped-conversion.png' });
+});
 
 const postedTo = (seen: Request[], path: string) =>
   seen

@@ -377,6 +377,7 @@ export function FollowStatisticsTab({
       </Tabs>
       <TabPages
         fill
+        testId="follow-sub-pages"
         index={sub}
         count={SUB_TABS.length}
         onChange={switchSub}
