@@ -102,13 +102,15 @@ export async function pullDown(page: Page, box: { x: number; y: number; width: n
 
 /**
  * A one-finger horizontal drag by `dx` across the middle of `box` (negative: to the left), as a
- * phone's touch screen sends it, in steps of `ms` milliseconds.
+ * phone's touch screen sends it, in steps of `ms` milliseconds; `beforeRelease` runs while the
+ * finger is still down.
  */
 export async function swipe(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
   dx: number,
   ms = 16,
+  beforeRelease?: () => Promise<unknown>,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2 - dx / 2;
@@ -122,8 +124,9 @@ export async function swipe(
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', (dx * i) / steps);
-    await page.waitForTimeout(ms);
+    if (ms > 0) await page.waitForTimeout(ms);
   }
+  await beforeRelease?.();
   await touch('touchEnd', dx);
   await cdp.detach();
 }

@@ -162,7 +162,8 @@ test('manager: the targets from the achievement tab, set for a team and summed f
 
   // 年度 of 认筹: two years, nothing set yet
   await page.getByRole('tab', { name: '认筹' }).click();
-  await page.getByText('年度').click();
+  // the page of 认购 is still sliding out: the choice of the page shown
+  await page.getByRole('tabpanel').getByText('年度').click();
   await expect(page.getByText(`${year + 1}年`)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/case-statistics-targets-years.png' });
@@ -223,10 +224,12 @@ test('manager: the follow-up pages follow a swipe and keep their scroll; the scr
   await page.screenshot({ path: 'test-results/case-statistics-swiped-overdue.png' });
 
   // a short slow drag springs back; a short fling turns the page
-  await swipe(page, box, 60, 80);
+  await swipe(page, box, 60, 80, () =>
+    page.screenshot({ path: 'test-results/case-statistics-swipe-dragging.png' }),
+  );
   await page.waitForTimeout(400);
   await selected('逾期统计');
-  await swipe(page, box, 90, 4);
+  await swipe(page, box, 120, 0);
   await selected('跟进统计');
   await expect.poll(() => follow.evaluate((e) => e.scrollTop)).toBe(scrolled);
 
