@@ -102,15 +102,18 @@ export async function pullDown(page: Page, box: { x: number; y: number; width: n
 
 /**
  * A one-finger horizontal drag by `dx` across the middle of `box` (negative: to the left), as a
- * phone's touch screen sends it, in steps of `ms` milliseconds; `beforeRelease` runs while the
- * finger is still down.
+ * phone's touch screen sends it: `steps` moves, `ms` milliseconds apart (each move also takes
+ * the time the browser needs to dispatch it); `beforeRelease` runs while the finger is down.
  */
 export async function swipe(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
   dx: number,
-  ms = 16,
-  beforeRelease?: () => Promise<unknown>,
+  {
+    steps = 12,
+    ms = 16,
+    beforeRelease,
+  }: { steps?: number; ms?: number; beforeRelease?: () => Promise<unknown> } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2 - dx / 2;
@@ -121,7 +124,6 @@ export async function swipe(
       touchPoints: type === 'touchEnd' ? [] : [{ x: x + at, y }],
     });
   await touch('touchStart', 0);
-  const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', (dx * i) / steps);
     if (ms > 0) await page.waitForTimeout(ms);

@@ -204,6 +204,8 @@ for (const account of ['manager', 'leader'] as const) {
 test('manager: the follow-up pages follow a swipe and keep their scroll; the screen tabs swipe too', async ({
   page,
 }) => {
+  // a short phone, so that the follow page scrolls
+  await page.setViewportSize({ width: 390, height: 600 });
   await signedIn(page, 'manager');
   await openCaseStatistics(page);
   const layer = page.locator('.nav-layer').last();
@@ -213,8 +215,12 @@ test('manager: the follow-up pages follow a swipe and keep their scroll; the scr
   const pages = layer.getByTestId('follow-sub-pages');
   const box = await pages.boundingBox();
   if (!box) throw new Error('no pages');
-  const follow = layer.getByTestId('follow-sub-pages-0').locator('> div');
-  const scrolled = await follow.evaluate((e) => (e.scrollTop = 150));
+  const follow = layer.getByTestId('follow-sub-pages-0').locator(':scope > div');
+  const scrolled = await follow.evaluate((e) => {
+    e.scrollTop = 150;
+    return e.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
 
   await swipe(page, box, -250);
   await selected('逾期统计');
@@ -224,12 +230,13 @@ test('manager: the follow-up pages follow a swipe and keep their scroll; the scr
   await page.screenshot({ path: 'test-results/case-statistics-swiped-overdue.png' });
 
   // a short slow drag springs back; a short fling turns the page
-  await swipe(page, box, 60, 80, () =>
-    page.screenshot({ path: 'test-results/case-statistics-swipe-dragging.png' }),
-  );
+  await swipe(page, box, 60, {
+    ms: 80,
+    beforeRelease: () => page.screenshot({ path: 'test-results/case-statistics-swipe-dragging.png' }),
+  });
   await page.waitForTimeout(400);
   await selected('逾期统计');
-  await swipe(page, box, 120, 0);
+  await swipe(page, box, 120, { steps: 3, ms: 0 });
   await selected('跟进统计');
   await expect.poll(() => follow.evaluate((e) => e.scrollTop)).toBe(scrolled);
 

@@ -131,6 +131,33 @@ describe('TabPages', () => {
     expect(awake()).toEqual([2]);
   });
 
+  it('leaves a drag on a wide table to the table until the table reaches its edge', async () => {
+    const changed = vi.fn();
+    render(
+      <TabPages
+        testId="pages"
+        index={0}
+        count={2}
+        onChange={changed}
+        page={() => <div data-testid="wide" style={{ overflowX: 'auto' }} />}
+      />,
+    );
+    const wide = screen.getByTestId('wide');
+    Object.defineProperty(wide, 'scrollWidth', { value: 1000 });
+    Object.defineProperty(wide, 'clientWidth', { value: 400 });
+    const dragOnTable = (left: number) => {
+      wide.scrollLeft = left;
+      fireEvent(wide, touch('touchstart', [{ clientX: 900, clientY: 300 }], 1000));
+      fireEvent(wide, touch('touchmove', [{ clientX: 600, clientY: 300 }], 1040));
+      fireEvent(wide, touch('touchmove', [{ clientX: 300, clientY: 300 }], 1080));
+      fireEvent(wide, touch('touchend', [], 1080));
+    };
+    dragOnTable(0);
+    expect(changed).not.toHaveBeenCalled();
+    dragOnTable(600);
+    expect(changed).toHaveBeenCalledWith(1);
+  });
+
   it('leaves a drag inside a nested pager to that pager', async () => {
     const outer = vi.fn();
     const inner = vi.fn();

@@ -55,13 +55,18 @@ const asleep: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden
 const offset = (index: number, px = 0) =>
   px === 0 ? `translateX(${-index * 100}%)` : `translateX(calc(${-index * 100}% + ${px}px))`;
 
-/** Whether the touch starts on something that scrolls sideways by itself (a wide table, a chip row). */
-function inSideScroller(target: EventTarget | null, root: HTMLElement): boolean {
+/**
+ * Whether the drag belongs to something under the finger that scrolls sideways by itself (a wide
+ * table, a chip row) and can still move that way: at its edge the pages take the drag.
+ */
+function sideScrollerTakes(target: EventTarget | null, root: HTMLElement, dx: number): boolean {
   for (let el = target instanceof Element ? target : null; el && el !== root; el = el.parentElement) {
-    if (el.scrollWidth > el.clientWidth) {
-      const ox = getComputedStyle(el).overflowX;
-      if (ox === 'auto' || ox === 'scroll') return true;
-    }
+    const room = el.scrollWidth - el.clientWidth;
+    if (room <= 1) continue;
+    const ox = getComputedStyle(el).overflowX;
+    if (ox !== 'auto' && ox !== 'scroll') continue;
+    // a finger moving left shows what lies to the right
+    if (dx < 0 ? el.scrollLeft < room - 1 : el.scrollLeft > 1) return true;
   }
   return false;
 }
@@ -121,6 +126,7 @@ export function TabPages({
     if (!swipeable || !root) return;
     let g:
       | {
+          target: EventTarget | null;
           x: number;
           y: number;
           axis?: 'x' | 'y';
@@ -134,10 +140,11 @@ export function TabPages({
 
     const start = (e: TouchEvent) => {
       g = undefined;
-      if (e.touches.length !== 1 || claimed.has(e) || inSideScroller(e.target, root)) return;
+      if (e.touches.length !== 1 || claimed.has(e)) return;
       claimed.add(e);
       const t = e.touches[0];
       g = {
+        target: e.target,
         x: t.clientX,
         y: t.clientY,
         dx: 0,
@@ -154,7 +161,7 @@ export function TabPages({
       if (!g.axis) {
         const dy = t.clientY - g.y;
         if (Math.hypot(dx, dy) < SLOP) return;
-        g.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+        g.axis = Math.abs(dx) > Math.abs(dy) && !sideScrollerTakes(g.target, root, dx) ? 'x' : 'y';
         if (g.axis === 'x') setDragging(true);
       }
       if (g.axis !== 'x') return;
