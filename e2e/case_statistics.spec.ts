@@ -229,14 +229,15 @@ test('manager: the follow-up pages follow a swipe and keep their scroll; the scr
   await selected('跟进接待');
   await page.screenshot({ path: 'test-results/case-statistics-swiped-overdue.png' });
 
-  // a short slow drag springs back; a short fling turns the page
+  // a short slow drag springs back (a fling's speed is left to the component test: here the
+  // machine's load sets the pace of the touches)
   await swipe(page, box, 60, {
     ms: 80,
     beforeRelease: () => page.screenshot({ path: 'test-results/case-statistics-swipe-dragging.png' }),
   });
   await page.waitForTimeout(400);
   await selected('逾期统计');
-  await swipe(page, box, 120, { steps: 3, ms: 0 });
+  await swipe(page, box, 250);
   await selected('跟进统计');
   await expect.poll(() => follow.evaluate((e) => e.scrollTop)).toBe(scrolled);
 

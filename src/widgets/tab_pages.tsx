@@ -27,7 +27,10 @@ export interface TabPagesProps {
    * the pager is as tall as its page, in the scroll of the screen.
    */
   fill?: boolean;
-  /** False (for all pages or for the given one): a page is dropped, with its state, once another has slid into its place. */
+  /**
+   * False (for every page, or for the pages it returns false for): a page is dropped, with its
+   * state, once another has slid into its place.
+   */
   keep?: boolean | ((index: number) => boolean);
   style?: CSSProperties;
   testId?: string;
