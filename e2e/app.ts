@@ -99,3 +99,36 @@ export async function pullDown(page: Page, box: { x: number; y: number; width: n
   for (let dy = 10; dy <= 260; dy += 10) await touch('touchMove', dy);
   await touch('touchEnd', 260);
 }
+
+/**
+ * A one-finger horizontal drag by `dx` across the middle of `box` (negative: to the left), as a
+ * phone's touch screen sends it: `steps` moves, `ms` milliseconds apart (each move also takes
+ * the time the browser needs to dispatch it); `beforeRelease` runs while the finger is down.
+ */
+export async function swipe(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  dx: number,
+  {
+    steps = 12,
+    ms = 16,
+    beforeRelease,
+  }: { steps?: number; ms?: number; beforeRelease?: () => Promise<unknown> } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + at, y }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', (dx * i) / steps);
+    if (ms > 0) await page.waitForTimeout(ms);
+  }
+  await beforeRelease?.();
+  await touch('touchEnd', dx);
+  await cdp.detach();
+}

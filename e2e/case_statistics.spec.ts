@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { locations, signedInFresh, swipe } from './app';
 
 // The sales-office statistics from the manager home's 案场统计 shortcut: the team scope, the
 // achievement tab with its bars and ranking panel, and the targets screen.
@@ -163,7 +163,8 @@ test('manager: the targets from the achievement tab, set for a team and summed f
 
   // 年度 of 认筹: two years, nothing set yet
   await page.getByRole('tab', { name: '认筹' }).click();
-  await page.getByText('年度').click();
+  // the page of 认购 is still sliding out: the choice of the page shown
+  await page.getByRole('tabpanel').getByText('年度').click();
   await expect(page.getByText(`${year + 1}年`)).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/case-statistics-targets-years.png' });
@@ -200,6 +201,55 @@ for (const account of ['manager', 'leader'] as const) {
     await page.screenshot({ path: `test-results/case-statistics-overdue-${account}.png` });
   });
 }
+
+test('manager: the follow-up pages follow a swipe and keep their scroll; the screen tabs swipe too', async ({
+  page,
+}) => {
+  // a short phone, so that the follow page scrolls
+  await page.setViewportSize({ width: 390, height: 600 });
+  await signedIn(page, 'manager');
+  await openCaseStatistics(page);
+  const layer = page.locator('.nav-layer').last();
+  await expect(layer.getByTestId('follow-situation')).toBeVisible();
+  const selected = (name: string) =>
+    expect(layer.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  const pages = layer.getByTestId('follow-sub-pages');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('no pages');
+  const follow = layer.getByTestId('follow-sub-pages-0').locator(':scope > div');
+  const scrolled = await follow.evaluate((e) => {
+    e.scrollTop = 150;
+    return e.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+
+  await swipe(page, box, -250);
+  await selected('逾期统计');
+  await expect(layer.getByTestId('follow-overdue')).toBeVisible();
+  await expect(layer.getByText('筛选')).toHaveCount(0);
+  await selected('跟进接待');
+  await page.screenshot({ path: 'test-results/case-statistics-swiped-overdue.png' });
+
+  // a short slow drag springs back (a fling's speed is left to the component test: here the
+  // machine's load sets the pace of the touches)
+  await swipe(page, box, 60, {
+    ms: 80,
+    beforeRelease: () => page.screenshot({ path: 'test-results/case-statistics-swipe-dragging.png' }),
+  });
+  await page.waitForTimeout(400);
+  await selected('逾期统计');
+  await swipe(page, box, 250);
+  await selected('跟进统计');
+  await expect.poll(() => follow.evaluate((e) => e.scrollTop)).toBe(scrolled);
+
+  // the sub-tab row lies outside those pages: a swipe there turns the screen's own tabs
+  const row = await layer.getByRole('tablist').last().boundingBox();
+  if (!row) throw new Error('no sub-tab row');
+  await swipe(page, row, -250);
+  await selected('转化分析');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/case-statistics-swiped-conversion.png' });
+});
 
 const postedTo = (seen: Request[], path: string) =>
   seen

@@ -64,15 +64,15 @@ async function addChain(page: Page, tab: string, steps: [string, string][], form
   await sheet(page).getByRole('button', { name: '新增', exact: true }).click();
   await expect(page.getByRole('heading', { name: '新增折扣' })).toBeVisible();
   await top(page).getByText(tab).click();
+  // the page of the tab shown (the other one, once built, stays out of view)
+  const shown = top(page).getByRole('tabpanel');
   for (const [row, value] of steps) {
     const at = row === '乘以' ? 0 : 1;
-    await top(page).locator('input').nth(at).fill(value);
-    await top(page)
-      .getByRole('button', { name: `${row}添加` })
-      .click();
+    await shown.locator('input').nth(at).fill(value);
+    await shown.getByRole('button', { name: `${row}添加` }).click();
   }
-  await expect(top(page).getByTestId('discount-formula')).toHaveText(formula);
-  await top(page).locator('textarea').fill('样板间开放期适用');
+  await expect(shown.getByTestId('discount-formula')).toHaveText(formula);
+  await shown.locator('textarea').fill('样板间开放期适用');
   await page.screenshot({ path: `test-results/discount-add-${tab}.png` });
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('heading', { name: '新增折扣' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { InquiryBoxDialog, type InquiryBoxDialogOptions } from '../widgets/inquiry_box_dialog';
@@ -86,13 +86,11 @@ describe('Dialogs', () => {
   it('shows the supply-demand page the controller selects, following its changes', () => {
     const controller = new TabController(3, 1);
     const { container } = render(<>{open('showSupplyDemandRatioDialog', controller).content}</>);
-    const visible = () =>
-      [...container.querySelectorAll<HTMLElement>('[data-testid=supply-demand-pages] > div')].map(
-        (p) => p.style.display,
-      );
-    expect(visible()).toEqual(['none', 'block', 'none']);
+    const shown = () =>
+      [0, 1, 2].filter((i) => !screen.getByTestId(`supply-demand-pages-${i}`).hasAttribute('aria-hidden'));
+    expect(shown()).toEqual([1]);
     act(() => void (controller.index = 2));
-    expect(visible()).toEqual(['none', 'none', 'block']);
+    expect(shown()).toEqual([2]);
     expect(container.textContent).toContain('为保准确，落位各项统计数据均有30分钟延迟');
   });
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useListenable } from '../platform/change_notifier';
 import { u } from '../platform/design_unit';
 import type { TabController } from '../widgets/tab_controller';
+import { TabPages } from '../widgets/tab_pages';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 
@@ -269,25 +270,16 @@ function SupplyDemandRatioExplanation({ controller }: { controller: TabControlle
   ];
   return (
     <div style={{ width: '100%' }}>
-      <div
-        data-testid="supply-demand-pages"
-        style={{ height: u(540), overflow: 'hidden', position: 'relative' }}
-      >
-        {pages.map((page, i) => (
-          <div
-            key={i}
-            aria-hidden={i !== index}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              display: i === index ? 'block' : 'none',
-            }}
-          >
-            {page}
-          </div>
-        ))}
-      </div>
+      {/* the pages follow the controller only: a swipe does not turn them */}
+      <TabPages
+        fill
+        swipeable={false}
+        testId="supply-demand-pages"
+        style={{ height: u(540) }}
+        index={index}
+        count={pages.length}
+        page={(i) => pages[i]}
+      />
       <div style={{ height: u(30) }} />
       <div style={{ fontSize: u(26), color: '#808080', textAlign: 'center' }}>
         {'为保准确，落位各项统计数据均有30分钟延迟'}

@@ -14,6 +14,7 @@ import { Label } from '../../widgets/label';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { goldTabIndicator } from '../../widgets/tab_indicator';
+import { TabPages } from '../../widgets/tab_pages';
 
 const TABS = ['到访意愿', '复访客户'] as const;
 
@@ -122,13 +123,20 @@ export function CustomerAnalyse() {
                 <Tabs.Tab key={String(i)} title={t} />
               ))}
             </Tabs>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid={`analysis-tab-${tab}`}>
-              {both[tab].length === 0 ? (
-                <EmptyWidget text="暂无数据" />
-              ) : (
-                both[tab].map((c, i) => <AnalysisRow key={c.id ?? i} customer={c} revisit={tab === 1} />)
-              )}
-            </div>
+            <TabPages
+              fill
+              testId="analysis-tab"
+              index={tab}
+              count={TABS.length}
+              onChange={setTab}
+              page={(i) =>
+                both[i].length === 0 ? (
+                  <EmptyWidget text="暂无数据" />
+                ) : (
+                  both[i].map((c, n) => <AnalysisRow key={c.id ?? n} customer={c} revisit={i === 1} />)
+                )
+              }
+            />
           </>
         )}
       </QueryStateView>

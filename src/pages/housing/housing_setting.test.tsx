@@ -63,13 +63,19 @@ async function openSetting() {
   return { ...app, result: () => result };
 }
 
+// the marks of every page built so far, shown or not
 const checked = () =>
   screen
-    .getAllByRole('radio')
+    .getAllByRole('radio', { hidden: true })
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.getAttribute('aria-label') ?? r.textContent);
 const posted = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === `/app${path}`);
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+/** A page is built when first shown: 关注楼栋 waits for the buildings. */
+async function followedPage() {
+  tab('关注楼栋');
+  await screen.findByText('我关注的楼栋');
+}
 
 describe('the display settings', () => {
   it('marks the defaults; a price option writes its code while the samples keep their own figures', async () => {
@@ -77,7 +83,9 @@ describe('the display settings', () => {
     appStores.paramConfig.allowViewHousePrice = true;
     answerSettings();
     const { locations } = await openSetting();
-    await waitFor(() => expect(screen.getByText('我关注的楼栋')).toBeTruthy());
+    tab('房间显示');
+    tab('价格显示');
+    await followedPage();
     expect(checked()).toEqual([
       '我想先看到上次看的楼栋的房间信息：',
       '我想先看到更简洁的信息：',
@@ -110,7 +118,8 @@ describe('the display settings', () => {
     signInForTests({ userType: '0' });
     const seen = answerSettings();
     const { result } = await openSetting();
-    await screen.findByText('我关注的楼栋');
+    await followedPage();
+    tab('首页');
     fireEvent.click(screen.getByRole('radio', { name: '我想先看到所有房间列表信息：' }));
     fireEvent.click(screen.getByText('确定'));
     expect(await result()).toBe(true);
@@ -133,7 +142,7 @@ describe('the display settings', () => {
       focusAnswer: { code: 500, msg: '保存失败' },
     });
     const { locations } = await openSetting();
-    await screen.findByText('我关注的楼栋');
+    await followedPage();
     const area = (i: number) =>
       document.querySelectorAll('.follow-buildings .area-buildings')[i] as HTMLElement;
     const names = (i: number) =>
@@ -168,7 +177,9 @@ describe('the display settings', () => {
     let down = true;
     const seen = answerSettings({ failBuildings: () => down });
     const { result, back } = await openSetting();
+    tab('关注楼栋');
     await screen.findByText('加载失败');
+    tab('首页');
     fireEvent.click(screen.getByRole('radio', { name: '我想先看到楼栋信息：' }));
     expect(appStores.housingSetting.settings?.[0].value1).toBe('3');
     // confirming before the buildings have arrived sends nothing
@@ -176,6 +187,7 @@ describe('the display settings', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(posted(seen, '/house/saveFocusonBuild')).toHaveLength(0);
     down = false;
+    tab('关注楼栋');
     fireEvent.click(screen.getByText('重试'));
     await screen.findByText('我关注的楼栋');
     back();
@@ -184,7 +196,7 @@ describe('the display settings', () => {
 
     answerSettings({ omitLists: true });
     await openSetting();
-    await screen.findByText('我关注的楼栋');
+    await followedPage();
     expect(document.querySelectorAll('.follow-buildings .housing-building-card')).toHaveLength(0);
   });
 });

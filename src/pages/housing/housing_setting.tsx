@@ -1,5 +1,5 @@
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../../common/design_tokens';
 import { BuildingModel } from '../../models/house/building_model';
 import type { HousingSettingModel } from '../../models/house/housing_setting_model';
@@ -19,6 +19,7 @@ import { IconCodes, IconFont } from '../../widgets/icon_font';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { TabController } from '../../widgets/tab_controller';
+import { TabPages } from '../../widgets/tab_pages';
 import { TabIndicator } from '../../widgets/tab_indicator';
 import { FollowBuildings } from './parts/follow_buildings';
 import { SampleBuildings, SampleGrid, SampleRows, sampleRooms, Watermarked } from './parts/setting_samples';
@@ -119,7 +120,6 @@ export function HousingSetting() {
   const settingStore = useListenable(stores.housingSetting);
   const [controller] = useState(() => new TabController(TABS.length));
   const tab = useListenable(controller).index;
-  const swiper = useRef<SwiperRef>(null);
   const [rooms] = useState(sampleRooms);
   const [opening] = useState(() => ++openings);
   const buildings = useLoad('housingSettingBuildings', [opening], (_opening: number) =>
@@ -127,8 +127,6 @@ export function HousingSetting() {
   );
   const [, setEdits] = useState(0);
   const redraw = () => setEdits((n) => n + 1);
-
-  useEffect(() => swiper.current?.swipeTo(tab), [tab]);
 
   const records = settingStore.settings ?? [];
   /** An option on a field of the record at `index`: its mark and the write of its code. */
@@ -266,20 +264,13 @@ export function HousingSetting() {
           ))}
         </Tabs>
       </div>
-      <Swiper
-        ref={swiper}
-        className="housing-setting-pages"
-        indicator={false}
-        defaultIndex={0}
-        onIndexChange={(i) => (controller.index = i)}
-        style={{ flex: 1, minHeight: 0, '--height': '100%' } as CSSProperties}
-      >
-        {pages.map((p, i) => (
-          <Swiper.Item key={TABS[i]} style={{ height: '100%' }}>
-            {p}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <TabPages
+        fill
+        index={tab}
+        count={TABS.length}
+        onChange={(i) => (controller.index = i)}
+        page={(i) => pages[i]}
+      />
     </PageFrame>
   );
 }

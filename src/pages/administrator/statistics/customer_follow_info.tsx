@@ -17,9 +17,11 @@ import { LoadingWidget } from '../../../widgets/loading_widget';
 import { LostArgumentView } from '../../../widgets/lost_argument_view';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView } from '../../../widgets/query_state_view';
+import type { DimensionBlockState } from '../../../widgets/chart/dimension_block';
 import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { TabPages } from '../../../widgets/tab_pages';
 import { ignoreVisitCards } from '../../../widgets/visit_card_ignore';
-import { FollowInfoAnalysis } from './parts/follow_info_analysis';
+import { FollowInfoAnalysis, useFollowInfoAnalysis } from './parts/follow_info_analysis';
 import { FOLLOW_KINDS, FollowRow, NO_PHONE_KIND } from './parts/follow_rows';
 import { SearchStrip } from './parts/search_strip';
 import { STATISTIC_SEARCH_HINT } from './parts/statistic_search';
@@ -106,7 +108,6 @@ const divider: CSSProperties = {
   margin: `0 ${u(30)} ${u(30)} ${u(70)}`,
   background: colors.dividerSheet,
 };
-const hidden: CSSProperties = { display: 'none' };
 const pageBox: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -117,24 +118,42 @@ const pageBox: CSSProperties = {
 
 let openings = 0;
 
-function FollowInfo({
-  query,
-  visitType,
-  title,
-}: {
+interface FollowInfoProps {
   query: StatisticQueryModel;
   visitType: number;
   title: string;
-}) {
+}
+
+function FollowInfo(props: FollowInfoProps) {
+  const [copy] = useState(() => followInfoCopy(props.query, props.visitType));
+  // kinds below 13 have the analysis page, whose loads start with the screen
+  return props.visitType < 13 ? (
+    <AnalysedFollowInfo {...props} copy={copy} />
+  ) : (
+    <FollowInfoBody {...props} copy={copy} />
+  );
+}
+
+function AnalysedFollowInfo(props: FollowInfoProps & { copy: StatisticQueryModel }) {
+  const analysis = useFollowInfoAnalysis(props.copy);
+  return <FollowInfoBody {...props} analysis={analysis} />;
+}
+
+function FollowInfoBody({
+  query,
+  visitType,
+  title,
+  copy,
+  analysis,
+}: FollowInfoProps & { copy: StatisticQueryModel; analysis?: DimensionBlockState }) {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
-  const [copy] = useState(() => followInfoCopy(query, visitType));
   const [opening] = useState(() => ++openings);
   const [reloads, setReloads] = useState(0);
-  const [tab, setTab] = useState('0');
+  const [tab, setTab] = useState(0);
   const [mode, setMode] = useState<AssignAction>('none');
   const noPhone = visitType === NO_PHONE_KIND;
-  const analysed = visitType < 13;
+  const analysed = analysis !== undefined;
   const mayIgnore = useIgnorePermission(noPhone);
   const redraw = useRedraw();
   const groups = useLoad('customerFollowInfo', [opening, reloads], (_opening, _reloads) =>
@@ -317,7 +336,7 @@ function FollowInfo({
     <PageFrame title={title} scroll={false} background={colors.groundCard} footer={bar}>
       {analysed && (
         <div style={tabStrip}>
-          <Tabs {...goldTabIndicator.tabsProps()} activeKey={tab} onChange={setTab}>
+          <Tabs {...goldTabIndicator.tabsProps()} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
             <Tabs.Tab key="0" title="客户列表" />
             <Tabs.Tab key="1" title="客户分析" />
           </Tabs>
@@ -332,12 +351,23 @@ function FollowInfo({
         )}
         <span style={{ color: colors.gold }}>{clientCount(list)}人</span>
       </div>
-      <div style={tab === '1' && analysed ? hidden : pageBox}>{listPage}</div>
-      {analysed && (
-        <div style={tab === '1' ? pageBox : hidden} data-testid="follow-analysis">
-          <FollowInfoAnalysis copy={copy} visitType={visitType} title={title} />
-        </div>
-      )}
+      {/* kinds 13 and 14 have the list page alone, which does not swipe */}
+      <TabPages
+        fill
+        swipeable={analysed}
+        index={analysed ? tab : 0}
+        count={analysed ? 2 : 1}
+        onChange={setTab}
+        page={(i) =>
+          i === 0 || !analysis ? (
+            <div style={pageBox}>{listPage}</div>
+          ) : (
+            <div style={pageBox} data-testid="follow-analysis">
+              <FollowInfoAnalysis block={analysis} copy={copy} visitType={visitType} title={title} />
+            </div>
+          )
+        }
+      />
     </PageFrame>
   );
 }

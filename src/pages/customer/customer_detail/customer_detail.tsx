@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, type CSSProperties, type TouchEvent } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import type { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
@@ -9,6 +9,7 @@ import {
 } from '../../../widgets/customer_header/customer_header_widget';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView } from '../../../widgets/query_state_view';
+import { TabPages } from '../../../widgets/tab_pages';
 import { CustomerDetailFollowRecord } from './parts/customer_detail_follow_record';
 import { CustomerDetailFooter } from './parts/customer_detail_footer';
 import { CustomerDetailInfo } from './parts/customer_detail_info';
@@ -20,8 +21,6 @@ import './parts/customer_detail.css';
 
 /** A tap on a tab while scrolled further than this brings the tab bar back to here. */
 export const TAB_JUMP_OFFSET = 92;
-/** A horizontal move at least this long (and mostly sideways) switches the tab. */
-const SWIPE_MIN = 60;
 
 const scroller: CSSProperties = {
   flex: 1,
@@ -54,32 +53,15 @@ const pageBox: CSSProperties = { minHeight: '60vh', display: 'flex', flexDirecti
 export function CustomerDetail(props: CustomerDetailParams) {
   const s = useCustomerDetailState(props);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const tapTab = (index: number) => {
     const box = scrollRef.current;
     if (box && box.scrollTop > TAB_JUMP_OFFSET) box.scrollTop = TAB_JUMP_OFFSET;
     s.setTabIndex(index);
   };
-  const swipeStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : undefined;
-  };
-  const swipeEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = undefined;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = s.tabIndex + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < s.tabCount) s.setTabIndex(next);
-  };
-
-  const page = (detail: CustomerDetailModel) => {
+  const page = (detail: CustomerDetailModel, index: number) => {
     const id = detail.id ?? '';
-    switch (s.tabIndex) {
+    switch (index) {
       case 0:
         return <CustomerDetailFollowRecord ref={s.followRecordKey} id={id} suggestion={s.suggestion} />;
       case 1:
@@ -126,9 +108,15 @@ export function CustomerDetail(props: CustomerDetailParams) {
                 </Tabs>
                 <div style={tabDivider} />
               </div>
-              <div style={pageBox} onTouchStart={swipeStart} onTouchEnd={swipeEnd}>
-                {page(detail)}
-              </div>
+              {/* only the page on screen stays alive (and its neighbour while sliding); a swipe
+                  leaves the scroll where it is */}
+              <TabPages
+                keep={false}
+                index={s.tabIndex}
+                count={s.tabCount}
+                onChange={s.setTabIndex}
+                page={(i) => <div style={pageBox}>{page(detail, i)}</div>}
+              />
             </div>
           )
         }

@@ -17,6 +17,7 @@ import { Label } from '../../../widgets/label';
 import { PageFrame } from '../../../widgets/page_frame';
 import { QueryStateView } from '../../../widgets/query_state_view';
 import { SearchBand } from '../../../widgets/search_band';
+import { TabPages } from '../../../widgets/tab_pages';
 
 // 落位客户: the customers of one landing activity by adviser, landed today, waiting and in all.
 
@@ -40,7 +41,6 @@ const tabBar: CSSProperties = {
   '--title-font-size': u(28),
 } as CSSProperties;
 const pane: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
-const hidden: CSSProperties = { display: 'none' };
 const group: CSSProperties = { marginBottom: u(10), background: colors.groundCard };
 const header: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(28) };
 const count: CSSProperties = { marginLeft: 'auto', color: colors.gold };
@@ -90,25 +90,32 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
           <Tabs.Tab key={String(i)} title={`${t.label}(${landedCount(loads[i].data ?? [])})`} />
         ))}
       </Tabs>
-      {/* all three stay mounted, so each keeps its scroll position and open groups */}
-      {loads.map((load, i) => (
-        <div key={i} style={i === active ? pane : hidden} data-testid={`landing-tab-${i}`}>
-          <QueryStateView query={load}>
-            {(advisers) => (
-              <div>
-                {advisers.map((a, j) => (
-                  <AdviserGroup
-                    key={a.id ?? j}
-                    adviser={a}
-                    waiting={i === 1}
-                    onOpen={(row) => void open(row, i)}
-                  />
-                ))}
-              </div>
-            )}
-          </QueryStateView>
-        </div>
-      ))}
+      {/* each page stays mounted once shown, so it keeps its scroll position and open groups */}
+      <TabPages
+        fill
+        testId="landing-tab"
+        index={active}
+        count={TABS.length}
+        onChange={setActive}
+        page={(i) => (
+          <div style={pane}>
+            <QueryStateView query={loads[i]}>
+              {(advisers) => (
+                <div>
+                  {advisers.map((a, j) => (
+                    <AdviserGroup
+                      key={a.id ?? j}
+                      adviser={a}
+                      waiting={i === 1}
+                      onOpen={(row) => void open(row, i)}
+                    />
+                  ))}
+                </div>
+              )}
+            </QueryStateView>
+          </div>
+        )}
+      />
     </PageFrame>
   );
 }

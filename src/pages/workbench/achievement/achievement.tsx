@@ -12,6 +12,7 @@ import { BarChartWidget } from '../../../widgets/chart/bar_chart_widget';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { PageFrame } from '../../../widgets/page_frame';
 import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { TabPages } from '../../../widgets/tab_pages';
 import { TimeSizeWidget } from '../../../widgets/time_size_widget';
 
 // 业绩: the user's pledges, subscriptions and signings, each tab with its own period, seven
@@ -171,31 +172,27 @@ export function Achievement() {
   const [tab, setTab] = useState(0);
   // how often each tab has been reached; a tab loads at every visit
   const [visits, setVisits] = useState([1, 0, 0]);
+  const reach = (next: number) => {
+    setTab(next);
+    setVisits((v) => v.map((n, i) => (i === next ? n + 1 : n)));
+  };
   return (
     <PageFrame title="业绩" scroll={false} background={colors.groundGrey}>
       <div style={{ background: colors.groundGrey }}>
-        <Tabs
-          {...indicator.tabsProps()}
-          activeKey={String(tab)}
-          onChange={(key) => {
-            const next = Number(key);
-            setTab(next);
-            setVisits((v) => v.map((n, i) => (i === next ? n + 1 : n)));
-          }}
-        >
+        <Tabs {...indicator.tabsProps()} activeKey={String(tab)} onChange={(key) => reach(Number(key))}>
           {TABS.map((t, i) => (
             <Tabs.Tab key={String(i)} title={t} />
           ))}
         </Tabs>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {TABS.map((t, i) => (
-          <div key={t} hidden={i !== tab} style={{ height: '100%' }} data-testid={`achievement-tab-${i}`}>
-            {visits[i] > 0 && <AchievementTab index={i} visit={visits[i]} />}
-            {visits[i] === 0 && <LoadingWidget />}
-          </div>
-        ))}
-      </div>
+      <TabPages
+        fill
+        testId="achievement-tab"
+        index={tab}
+        count={TABS.length}
+        onChange={reach}
+        page={(i) => <AchievementTab index={i} visit={visits[i]} />}
+      />
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { SearchBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { SearchBar, Tabs } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
 import { colors, sizes } from '../../../common/design_tokens';
 import { RiskTradeModel } from '../../../models/risk/risk_trade_model';
 import { u } from '../../../platform/design_unit';
@@ -10,6 +10,7 @@ import { MarqueeText } from '../../../widgets/marquee_text';
 import { PageFrame } from '../../../widgets/page_frame';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { QueryStateView } from '../../../widgets/query_state_view';
+import { TabPages } from '../../../widgets/tab_pages';
 import { RiskRow, type RiskTab } from './parts/risk_row';
 
 const TABS: { tab: RiskTab; title: string }[] = [
@@ -30,7 +31,6 @@ export function noticeText(tab: RiskTab, processedKind: number): string {
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
 const tabBar: CSSProperties = { flex: 'none', background: colors.groundCard };
-const pages: CSSProperties = { flex: 1, minHeight: 0, '--height': '100%' } as CSSProperties;
 const kindBar: CSSProperties = {
   flex: 'none',
   display: 'flex',
@@ -173,10 +173,6 @@ export function RiskConfirm() {
   const [searchText, setSearchText] = useState('');
   const [noticeShown, setNoticeShown] = useState(true);
   const [processedKind, setProcessedKind] = useState(1);
-  const swiper = useRef<SwiperRef>(null);
-
-  useEffect(() => swiper.current?.swipeTo(tab), [tab]);
-
   const showTab = (i: number) => i !== tab && setTab(i);
 
   return (
@@ -191,27 +187,28 @@ export function RiskConfirm() {
                 ))}
               </Tabs>
             </div>
-            <Swiper ref={swiper} indicator={false} defaultIndex={0} onIndexChange={showTab} style={pages}>
-              {TABS.map((t, i) => (
-                <Swiper.Item key={t.tab} style={{ height: '100%' }}>
-                  {/* only the page on screen is built */}
-                  {i === tab && (
-                    <RiskTabPage
-                      tab={t.tab}
-                      objId={id}
-                      searchText={searchText}
-                      typed={typed}
-                      onType={setTyped}
-                      onSearch={setSearchText}
-                      noticeShown={noticeShown}
-                      onCloseNotice={() => setNoticeShown(false)}
-                      processedKind={processedKind}
-                      onKind={setProcessedKind}
-                    />
-                  )}
-                </Swiper.Item>
-              ))}
-            </Swiper>
+            {/* only the page on screen is built (and its neighbour while sliding) */}
+            <TabPages
+              fill
+              keep={false}
+              index={tab}
+              count={TABS.length}
+              onChange={showTab}
+              page={(i) => (
+                <RiskTabPage
+                  tab={TABS[i].tab}
+                  objId={id}
+                  searchText={searchText}
+                  typed={typed}
+                  onType={setTyped}
+                  onSearch={setSearchText}
+                  noticeShown={noticeShown}
+                  onCloseNotice={() => setNoticeShown(false)}
+                  processedKind={processedKind}
+                  onKind={setProcessedKind}
+                />
+              )}
+            />
           </div>
         )}
       </QueryStateView>

@@ -14,6 +14,7 @@ import { Util } from '../../../../utils/util';
 import { FailWidget } from '../../../../widgets/fail_widget';
 import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+import { TabPages } from '../../../../widgets/tab_pages';
 import { LabelWidget } from '../../../../widgets/label_widget';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { goldTabIndicator } from '../../../../widgets/tab_indicator';
@@ -195,7 +196,6 @@ export function AchievementRankingTarget() {
     );
   };
 
-  const columns = Array.from({ length: columnCount(cycle) }, (_, c) => c);
   const cellView = (row: number, column: number) => {
     const t = cellTarget(targets, {
       kind,
@@ -227,62 +227,76 @@ export function AchievementRankingTarget() {
     );
   };
 
+  const switchKind = (next: number) => {
+    setKind(next);
+    setNonce((n) => n + 1);
+  };
+
+  // the targets are those of the current kind: a kind page sliding in or out shows its
+  // period choice and an empty grid
+  const kindPage = (k: number) => {
+    const current = k === kind;
+    const pageColumns = Array.from({ length: columnCount(cycles[k]) }, (_, c) => c);
+    return (
+      <>
+        <div style={cycleRow}>
+          {CYCLES.map((name, i) => (
+            <LabelWidget
+              key={name}
+              text={name}
+              isChecked={i === cycles[k]}
+              checkedColor={colors.textPrimary}
+              shadow={i === cycles[k]}
+              onTap={() => setCycle(i)}
+            />
+          ))}
+        </div>
+        {current && targetsLoad.status === 'error' && !fetching ? (
+          <div style={{ paddingTop: u(300) }}>
+            <FailWidget message="加载失败" buttonText="重试" onRetry={() => void targetsLoad.refetch()} />
+          </div>
+        ) : (
+          <>
+            <div
+              ref={current ? header : undefined}
+              style={headerRow}
+              data-testid={current ? 'target-header' : undefined}
+            >
+              <div style={{ ...titleCell, width: u(NAME_UNITS) }} />
+              {pageColumns.map((c) => (
+                <div key={c} style={titleCell}>
+                  {columnTitle(columnDate(c, cycles[k], year), cycles[k])}
+                </div>
+              ))}
+            </div>
+            <div
+              style={grid}
+              data-testid={current ? 'target-grid' : undefined}
+              onScroll={(e) => {
+                if (current && header.current) header.current.scrollLeft = e.currentTarget.scrollLeft;
+              }}
+            >
+              {rows.map((team, r) => (
+                <div key={team.id ?? 'office'} style={{ display: 'flex', width: 'max-content' }}>
+                  <div style={nameCell}>{team.name}</div>
+                  {current ? pageColumns.map((c) => cellView(r, c)) : null}
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </>
+    );
+  };
+
   return (
     <PageFrame title="设置目标" scroll={false}>
-      <Tabs
-        {...indicator.tabsProps()}
-        activeKey={String(kind)}
-        onChange={(key) => {
-          setKind(Number(key));
-          setNonce((n) => n + 1);
-        }}
-      >
+      <Tabs {...indicator.tabsProps()} activeKey={String(kind)} onChange={(key) => switchKind(Number(key))}>
         {KINDS.map((k, i) => (
           <Tabs.Tab key={String(i)} title={k} />
         ))}
       </Tabs>
-      <div style={cycleRow}>
-        {CYCLES.map((name, i) => (
-          <LabelWidget
-            key={name}
-            text={name}
-            isChecked={i === cycle}
-            checkedColor={colors.textPrimary}
-            shadow={i === cycle}
-            onTap={() => setCycle(i)}
-          />
-        ))}
-      </div>
-      {targetsLoad.status === 'error' && !fetching ? (
-        <div style={{ paddingTop: u(300) }}>
-          <FailWidget message="加载失败" buttonText="重试" onRetry={() => void targetsLoad.refetch()} />
-        </div>
-      ) : (
-        <>
-          <div ref={header} style={headerRow} data-testid="target-header">
-            <div style={{ ...titleCell, width: u(NAME_UNITS) }} />
-            {columns.map((c) => (
-              <div key={c} style={titleCell}>
-                {columnTitle(columnDate(c, cycle, year), cycle)}
-              </div>
-            ))}
-          </div>
-          <div
-            style={grid}
-            data-testid="target-grid"
-            onScroll={(e) => {
-              if (header.current) header.current.scrollLeft = e.currentTarget.scrollLeft;
-            }}
-          >
-            {rows.map((team, r) => (
-              <div key={team.id ?? 'office'} style={{ display: 'flex', width: 'max-content' }}>
-                <div style={nameCell}>{team.name}</div>
-                {columns.map((c) => cellView(r, c))}
-              </div>
-            ))}
-          </div>
-        </>
-      )}
+      <TabPages fill keep={false} index={kind} count={KINDS.length} onChange={switchKind} page={kindPage} />
     </PageFrame>
   );
 }

@@ -23,10 +23,11 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Holds every answer back: the screens stay as they were created. */
 const hold = () => answerTenant(server, () => new Promise(() => {}));
+// the marks of what is shown (a page sliding out keeps its own until it is gone)
 const selected = () =>
-  [...document.querySelectorAll('[aria-selected="true"], .adm-tabs-tab-active, [data-checked="true"]')].map(
-    (e) => e.textContent,
-  );
+  [...document.querySelectorAll('[aria-selected="true"], .adm-tabs-tab-active, [data-checked="true"]')]
+    .filter((e) => !e.closest('[aria-hidden="true"]'))
+    .map((e) => e.textContent);
 const loading = () => document.querySelector('.adm-spin-loading, [data-testid="loading-widget"]') !== null;
 
 describe('initial states of the case statistics', () => {

@@ -16,15 +16,17 @@ import { withOpacity } from '../../../../widgets/edge_insets';
 import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { TeamPicker } from '../../../../widgets/team_picker';
+import { TabPages } from '../../../../widgets/tab_pages';
 import { TimeSizeLabel } from '../../../../widgets/time_size_label';
 import { ConversionSituationTab, type ConversionSituationTabHandle } from './parts/conversion_situation_tab';
 import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
 import { FollowStatisticsTab, type FollowStatisticsTabHandle } from './parts/follow_statistics_tab';
 
 // 案场统计: the achievement, follow-up and conversion tabs under one header that holds the
-// team scope, the filter link and the period. Only the shown tab exists; every tab switch
-// and every close of the team panel pushes the scope into it (and so reloads it), a period
-// change reloads it from the newest seven periods.
+// team scope, the filter link and the period. The tabs follow a tap or a swipe; only the shown
+// tab exists (and its neighbour while sliding). Every tab switch and every close of the team
+// panel pushes the scope into the tabs (and so reloads them), a period change reloads the shown
+// one from the newest seven periods.
 
 export interface CaseStatisticsPageProps {
   tabIndex?: number;
@@ -128,7 +130,7 @@ export function CaseStatisticsPage({
   };
 
   const team = selectedTeam(scope.conditions);
-  const tabBody = () => {
+  const tabBody = (tab: number) => {
     if (!team) return null;
     if (tab === 0)
       return (
@@ -226,7 +228,9 @@ export function CaseStatisticsPage({
         </div>
       </div>
       <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>
-        {tabBody()}
+        {team && (
+          <TabPages fill keep={false} index={tab} count={TABS.length} onChange={switchTab} page={tabBody} />
+        )}
       </TeamPicker>
     </PageFrame>
   );

@@ -19,6 +19,7 @@ import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { TeamPicker } from '../../../../widgets/team_picker';
+import { TabPages } from '../../../../widgets/tab_pages';
 import { TimeSizeLabel } from '../../../../widgets/time_size_label';
 import { CustomerOverallStatisticTab } from './parts/customer_overall_statistic_tab';
 import { CustomerStatisticTab } from './parts/customer_statistic_tab';
@@ -80,7 +81,7 @@ const sortLink: CSSProperties = {
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 };
-const pages: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
+const pages: CSSProperties = { background: colors.groundGrey };
 
 export function CustomerStatisticPage({
   timeSize,
@@ -98,8 +99,6 @@ export function CustomerStatisticPage({
   const [teamsSettled, setTeamsSettled] = useState(false);
   const [open, setOpen] = useState(false);
   const [tab, setTab] = useState(tabIndex === 1 ? 1 : 0);
-  // 客户统计 is created when first shown and then kept
-  const [statisticShown, setStatisticShown] = useState(tabIndex !== 1);
   const [period, setPeriod] = useState<TimeSize>(
     timeSize === undefined || timeSize === TimeSize.ALL ? TimeSize.YEAR : timeSize,
   );
@@ -128,10 +127,7 @@ export function CustomerStatisticPage({
     setOpen(false);
     reload();
   };
-  const switchTab = (next: number) => {
-    setTab(next);
-    if (next === 0) setStatisticShown(true);
-  };
+  const switchTab = (next: number) => setTab(next);
 
   const team = selectedTeam(scope.conditions);
   const statisticTab = () => {
@@ -208,10 +204,19 @@ export function CustomerStatisticPage({
         )}
       </div>
       <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>
-        <div style={pages} data-testid="customer-statistic-pages">
-          {statisticShown && <div style={tab === 0 ? undefined : { display: 'none' }}>{statisticTab()}</div>}
-          {tab === 1 && <CustomerOverallStatisticTab requestSource={requestSource} />}
-        </div>
+        <TabPages
+          fill
+          // 客户统计 keeps its state behind the other tab; 整体分析 starts afresh at each visit
+          keep={(i) => i === 0}
+          style={pages}
+          testId="customer-statistic-pages"
+          index={tab}
+          count={TABS.length}
+          onChange={switchTab}
+          page={(i) =>
+            i === 0 ? statisticTab() : <CustomerOverallStatisticTab requestSource={requestSource} />
+          }
+        />
       </TeamPicker>
     </PageFrame>
   );

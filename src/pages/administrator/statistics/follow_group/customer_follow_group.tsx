@@ -11,7 +11,11 @@ import { u } from '../../../../platform/design_unit';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { useLoad } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { DimensionBlock, useDimensionBlock } from '../../../../widgets/chart/dimension_block';
+import {
+  DimensionBlock,
+  useDimensionBlock,
+  type DimensionBlockState,
+} from '../../../../widgets/chart/dimension_block';
 import { isPoolClient } from '../../../../widgets/dimension_client_row';
 import { withOpacity } from '../../../../widgets/edge_insets';
 import { IconCodes, IconFont } from '../../../../widgets/icon_font';
@@ -22,6 +26,7 @@ import { PageFrame } from '../../../../widgets/page_frame';
 import { QueryStateView } from '../../../../widgets/query_state_view';
 import { useOpening } from '../../../../widgets/statistic_filter';
 import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import { TabPages } from '../../../../widgets/tab_pages';
 import {
   STATISTIC_SEARCH_HINT,
   statisticSearchGreyLine,
@@ -139,14 +144,25 @@ function FollowGroups({
   title,
   shownTitle,
 }: CustomerFollowGroupProps & { query: StatisticQueryModel; shownTitle: string }) {
-  const [tab, setTab] = useState('list');
+  const [tab, setTab] = useState(0);
   const withNote = type === 1 || type === 2 || type === 3;
+  // the analysis loads with the screen; its page is drawn when first shown
+  const opening = useOpening();
+  const kind = followKind(type);
+  const dimensionType = 'dimensionType' in kind ? kind.dimensionType : undefined;
+  const queryType = 'queryType' in kind ? kind.queryType : undefined;
+  const block = useDimensionBlock(
+    'followGroupDimension',
+    [query, dimensionType, queryType, opening] as const,
+    (dimension, q, d, t, _opening) =>
+      DimensionStatisticListModel.clientAnalysisDimension(q, dimension, { dimensionType: d, queryType: t }),
+  );
   return (
     <PageFrame title={shownTitle} scroll={false} background={colors.groundCard}>
       <div style={tabBand}>
-        <Tabs {...goldTabIndicator.tabsProps()} activeKey={tab} onChange={setTab}>
-          <Tabs.Tab key="list" title="客户列表" />
-          <Tabs.Tab key="analysis" title="客户分析" />
+        <Tabs {...goldTabIndicator.tabsProps()} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+          <Tabs.Tab key="0" title="客户列表" />
+          <Tabs.Tab key="1" title="客户分析" />
         </Tabs>
       </div>
       <div style={strip} data-testid="follow-strip">
@@ -156,12 +172,23 @@ function FollowGroups({
         </span>
         <span style={gold}>{`${number ?? 0}人`}</span>
       </div>
-      <div style={tab === 'list' ? pane : { display: 'none' }}>
-        <ListTab query={query} type={type} title={title} />
-      </div>
-      <div style={tab === 'analysis' ? pane : { display: 'none' }}>
-        <AnalysisTab query={query} type={type} title={shownTitle} />
-      </div>
+      <TabPages
+        fill
+        index={tab}
+        count={2}
+        onChange={setTab}
+        page={(i) =>
+          i === 0 ? (
+            <div style={pane}>
+              <ListTab query={query} type={type} title={title} />
+            </div>
+          ) : (
+            <div style={pane}>
+              <AnalysisTab block={block} query={query} type={type} title={shownTitle} />
+            </div>
+          )
+        }
+      />
     </PageFrame>
   );
 }
@@ -267,17 +294,20 @@ function FollowGroupSection({
   );
 }
 
-function AnalysisTab({ query, type, title }: { query: StatisticQueryModel; type?: number; title: string }) {
-  const opening = useOpening();
+function AnalysisTab({
+  block,
+  query,
+  type,
+  title,
+}: {
+  block: DimensionBlockState;
+  query: StatisticQueryModel;
+  type?: number;
+  title: string;
+}) {
   const kind = followKind(type);
   const dimensionType = 'dimensionType' in kind ? kind.dimensionType : undefined;
   const queryType = 'queryType' in kind ? kind.queryType : undefined;
-  const block = useDimensionBlock(
-    'followGroupDimension',
-    [query, dimensionType, queryType, opening] as const,
-    (dimension, q, d, t, _opening) =>
-      DimensionStatisticListModel.clientAnalysisDimension(q, dimension, { dimensionType: d, queryType: t }),
-  );
   return (
     <DimensionBlock
       block={block}

@@ -3,24 +3,33 @@ import { colors } from '../../../../common/design_tokens';
 import { DimensionStatisticListModel } from '../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
 import { u } from '../../../../platform/design_unit';
-import { DimensionBlock, useDimensionBlock } from '../../../../widgets/chart/dimension_block';
+import {
+  DimensionBlock,
+  useDimensionBlock,
+  type DimensionBlockState,
+} from '../../../../widgets/chart/dimension_block';
 
 // 客户分析 of the follow info screen: the kind's customers by the user's dimensions, on the
-// screen's copy of the query. Mounted with the screen, so it loads at once and keeps its
-// choice while the list is shown.
+// screen's copy of the query. The screen holds the loads, so they start with it; the page is
+// drawn when first shown and keeps its choice while the list is shown.
 
 const band: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
 
+/** The analysis loads of the follow info screen, started with the screen. */
+export function useFollowInfoAnalysis(copy: StatisticQueryModel): DimensionBlockState {
+  return useDimensionBlock('customerFollowInfoDimension', [copy] as const, (dimension, q) =>
+    DimensionStatisticListModel.clientAnalysisDimension(q, dimension),
+  );
+}
+
 export interface FollowInfoAnalysisProps {
+  block: DimensionBlockState;
   copy: StatisticQueryModel;
   visitType: number;
   title: string;
 }
 
-export function FollowInfoAnalysis({ copy, visitType, title }: FollowInfoAnalysisProps) {
-  const block = useDimensionBlock('customerFollowInfoDimension', [copy] as const, (dimension, q) =>
-    DimensionStatisticListModel.clientAnalysisDimension(q, dimension),
-  );
+export function FollowInfoAnalysis({ block, copy, visitType, title }: FollowInfoAnalysisProps) {
   const dimensionType = Number.parseInt(copy.dimesionType ?? '', 10);
   return (
     <>

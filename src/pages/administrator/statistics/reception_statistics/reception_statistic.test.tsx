@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '../../../../common/time_size';
@@ -182,6 +182,8 @@ describe('reception statistics: 接待效率', () => {
     await settleAll();
     fireEvent.click(screen.getByText('接待效率'));
     await settleAll();
+    // the count tab is dropped once the efficiency tab has slid into its place
+    await waitFor(() => expect(screen.getByTestId('reception-tab-0').childElementCount).toBe(0));
     expect(bodies(seen, 'receptionEfficiency')).toHaveLength(1);
     // the newest week has no point
     expect(bodies(seen, 'receptionEfficiencyDetails')).toEqual([expect.objectContaining({ average: 0 })]);

@@ -6,13 +6,15 @@ import { u } from '../../../../platform/design_unit';
 import { LostArgumentView } from '../../../../widgets/lost_argument_view';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import { TabPages } from '../../../../widgets/tab_pages';
 import { ReceptionCountTab } from './parts/reception_count_tab';
 import { ReceptionEfficiencyTab } from './parts/reception_efficiency_tab';
 import { ReceptionIgnoredTab } from './parts/reception_ignored_tab';
 import { ReceptionWaitTab } from './parts/reception_wait_tab';
 
-// 接待统计: four tabs on the query the follow block hands over. The host loads nothing; a tab
-// is mounted only while it is shown, so each visit of a tab starts afresh from the query.
+// 接待统计: four tabs on the query the follow block hands over, reached by a tap or a swipe. The
+// host loads nothing; a tab is mounted only while it is shown (and while it slides), so each
+// visit of a tab starts afresh from the query.
 
 export interface ReceptionStatisticProps {
   query?: StatisticQueryModel;
@@ -36,7 +38,6 @@ export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
         <LostArgumentView />
       </PageFrame>
     );
-  const { Tab } = TABS[tab];
   return (
     <PageFrame title="接待统计" scroll={false} background={colors.groundCard}>
       <div style={strip}>
@@ -50,9 +51,18 @@ export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
           ))}
         </Tabs>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }} data-testid={`reception-tab-${tab}`}>
-        <Tab key={tab} query={query} />
-      </div>
+      <TabPages
+        fill
+        keep={false}
+        testId="reception-tab"
+        index={tab}
+        count={TABS.length}
+        onChange={setTab}
+        page={(i) => {
+          const { Tab } = TABS[i];
+          return <Tab query={query} />;
+        }}
+      />
     </PageFrame>
   );
 }

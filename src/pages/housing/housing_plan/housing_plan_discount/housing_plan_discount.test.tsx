@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
@@ -34,8 +34,12 @@ async function openAdd() {
   return { ...app, result: () => result };
 }
 
-const formula = () => screen.getByTestId('discount-formula').textContent;
-const inputs = () => [...document.querySelectorAll('.nav-layer:last-child input')] as HTMLInputElement[];
+// the page of the shown tab (the other one, once built, stays mounted out of view)
+const shown = () =>
+  document.querySelector('.nav-layer:last-child [role=tabpanel]:not([aria-hidden])') as HTMLElement;
+const formula = () => within(shown()).getByTestId('discount-formula').textContent;
+const inputs = () => [...shown().querySelectorAll('input')];
+const note = () => shown().querySelector('textarea') as HTMLTextAreaElement;
 const type = (row: 0 | 1, text: string) => fireEvent.change(inputs()[row], { target: { value: text } });
 const add = (label: '乘以' | '减去') => fireEvent.click(screen.getByRole('button', { name: `${label}添加` }));
 const tap = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));
@@ -54,7 +58,7 @@ describe('the new-discount screen', () => {
     expect(formula()).toBe('(标准总价×95%-1000元)×98%');
     tap('回退');
     expect(formula()).toBe('标准总价×95%-1000元');
-    fireEvent.change(document.querySelector('textarea') as HTMLTextAreaElement, {
+    fireEvent.change(note(), {
       target: { value: '开盘适用' },
     });
     tap('确定');
@@ -106,19 +110,19 @@ describe('the new-discount screen', () => {
     await openAdd();
     type(0, '95');
     add('乘以');
-    fireEvent.change(document.querySelector('textarea') as HTMLTextAreaElement, {
+    fireEvent.change(note(), {
       target: { value: '第一页' },
     });
     type(1, '50');
     fireEvent.click(screen.getByText('按建筑单价计算'));
     await waitFor(() => expect(formula()).toBe('建筑单价'));
     expect(inputs().map((i) => i.value)).toEqual(['', '']);
-    expect((document.querySelector('textarea') as HTMLTextAreaElement).value).toBe('');
+    expect(note().value).toBe('');
     tap('确定');
     expect(toasts).toContain('请添加折扣');
     fireEvent.click(screen.getByText('按标准总价计算'));
     await waitFor(() => expect(formula()).toBe('标准总价×95%'));
-    expect((document.querySelector('textarea') as HTMLTextAreaElement).value).toBe('第一页');
+    expect(note().value).toBe('第一页');
     expect(seen.some((r) => r.path.endsWith(SAVE))).toBe(false);
   });
 

@@ -14,6 +14,7 @@ import { TextEditingController } from '../../../../widgets/form/text_editing_con
 import { IconCodes, IconFont } from '../../../../widgets/icon_font';
 import { PageFrame } from '../../../../widgets/page_frame';
 import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import { TabPages } from '../../../../widgets/tab_pages';
 
 const TABS = ['按标准总价计算', '按建筑单价计算'];
 const BASES = ['标准总价', '建筑单价'];
@@ -118,12 +119,15 @@ export function HousingPlanDiscountAdd() {
     new DiscountModel({ type: '1', discountItems: [] }),
     new DiscountModel({ type: '2', discountItems: [] }),
   ]);
-  const [percent] = useState(() => new TextEditingController());
-  const [amount] = useState(() => new TextEditingController());
+  // each page its own pair of value inputs
+  const [inputs] = useState(() =>
+    TABS.map(() => ({ percent: new TextEditingController(), amount: new TextEditingController() })),
+  );
   const [tab, setTab] = useState(0);
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const scheme = schemes[tab];
+  const { percent, amount } = inputs[tab];
 
   const addTimes = () => {
     const step = typedStep(percent.text);
@@ -151,8 +155,10 @@ export function HousingPlanDiscountAdd() {
     redraw();
   };
   const switchTab = (next: number) => {
-    percent.clear();
-    amount.clear();
+    for (const pair of inputs) {
+      pair.percent.clear();
+      pair.amount.clear();
+    }
     setTab(next);
   };
 
@@ -223,32 +229,38 @@ export function HousingPlanDiscountAdd() {
           ))}
         </Tabs>
       </div>
-      <div data-testid={`discount-tab-${tab}`}>
-        <DiscountFormula scheme={scheme} base={BASES[tab]} />
-        <div style={divider} />
-        {stepRow('乘以', '%', percent, addTimes)}
-        {stepRow('减去', '元', amount, addMinus)}
-        <div style={buttons}>
-          <span style={undo}>
-            <ButtonWidget isLight solid={false} color={colors.groupCancel} child="回退" onTap={back} />
-          </span>
-          <span style={half}>
-            <ButtonWidget isLight solid child="重置" onTap={reset} />
-          </span>
-        </div>
-        <div style={divider} />
-        <div style={hint}>请描述折扣适用情况，置业顾问可在App查看</div>
-        <div style={note}>
-          <InputWidget
-            key={tab}
-            hintText="请填写置业计划备注"
-            maxLines={6}
-            maxLength={50}
-            value={scheme.comment ?? ''}
-            onChanged={(text) => (scheme.comment = text)}
-          />
-        </div>
-      </div>
+      <TabPages
+        index={tab}
+        count={TABS.length}
+        onChange={switchTab}
+        page={(i) => (
+          <div data-testid={`discount-tab-${i}`}>
+            <DiscountFormula scheme={schemes[i]} base={BASES[i]} />
+            <div style={divider} />
+            {stepRow('乘以', '%', inputs[i].percent, addTimes)}
+            {stepRow('减去', '元', inputs[i].amount, addMinus)}
+            <div style={buttons}>
+              <span style={undo}>
+                <ButtonWidget isLight solid={false} color={colors.groupCancel} child="回退" onTap={back} />
+              </span>
+              <span style={half}>
+                <ButtonWidget isLight solid child="重置" onTap={reset} />
+              </span>
+            </div>
+            <div style={divider} />
+            <div style={hint}>请描述折扣适用情况，置业顾问可在App查看</div>
+            <div style={note}>
+              <InputWidget
+                hintText="请填写置业计划备注"
+                maxLines={6}
+                maxLength={50}
+                value={schemes[i].comment ?? ''}
+                onChanged={(text) => (schemes[i].comment = text)}
+              />
+            </div>
+          </div>
+        )}
+      />
     </PageFrame>
   );
 }

@@ -21,6 +21,7 @@ import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
 import { Label } from '../../../../../widgets/label';
 import { NoTextHeader } from '../../../../../widgets/no_text_header';
 import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+import { TabPages } from '../../../../../widgets/tab_pages';
 import { FollowWidget } from '../../parts/follow_widget';
 import { OverdueWidget } from '../../parts/overdue_widget';
 
@@ -358,21 +359,30 @@ export function FollowStatisticsTab({
     </div>
   );
 
+  const switchSub = (next: number) => {
+    setSub(next);
+    onSubTabChange?.(next);
+  };
+
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Tabs
         {...goldTabIndicator.tabsProps()}
         activeKey={String(sub)}
-        onChange={(key) => {
-          setSub(Number(key));
-          onSubTabChange?.(Number(key));
-        }}
+        onChange={(key) => switchSub(Number(key))}
       >
         {SUB_TABS.map((t, i) => (
           <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
-      {sub === 0 ? follow : overdueBody}
+      <TabPages
+        fill
+        testId="follow-sub-pages"
+        index={sub}
+        count={SUB_TABS.length}
+        onChange={switchSub}
+        page={(i) => (i === 0 ? follow : overdueBody)}
+      />
     </div>
   );
 }
