@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { u } from '../platform/design_unit';
 import { addDays, DateTimeExt, startOfDay } from '../utils/extensions/date_time_ext';
-import { showOverlay } from './overlay_host';
+import { useWillPop } from '../platform/navigator/navigator';
+import { showOverlay } from '../platform/navigator/overlay';
 import './calendar_picker_dialog.css';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -46,6 +47,12 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
   const month = monthOf(shown);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
+  // the back button closes the calendar as a tap outside does
+  useWillPop(() => {
+    setVisible(false);
+    return false;
+  });
+
   const go = (delta: number) => setShown((m) => Math.min(Math.max(m + delta, minMonth), maxMonth));
 
   const pick = (day: Date) => {
@@ -61,6 +68,7 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
       onMaskClick={() => setVisible(false)}
       afterClose={dispose}
       destroyOnClose
+      getContainer={null}
       role="dialog"
       aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
       bodyStyle={{ padding: u(20), borderRadius: u(10) }}
