@@ -27,6 +27,7 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import { heldLoad, useSessionGate } from './query_client';
 
 /** What a load keeps: a call that may give `undefined` keeps `null` instead. */
 export type Answer<T> = undefined extends T ? Exclude<T, undefined> | null : T;
@@ -48,10 +49,15 @@ export function useLoad<const A extends readonly unknown[], T>(
   options: LoadOptions<T> = {},
 ): UseQueryResult<Answer<T>> {
   const { sameAnswer } = options;
+  const gate = useSessionGate();
   return useQuery({
     queryKey: [name, ...args],
-    queryFn: async () => ((await load(...args)) ?? null) as Answer<T>,
-    enabled: options.enabled,
+    queryFn: async () => {
+      if (!gate.isCurrent()) return heldLoad();
+      const answer = ((await load(...args)) ?? null) as Answer<T>;
+      return gate.isCurrent() ? answer : heldLoad();
+    },
+    enabled: gate.open && options.enabled !== false,
     ...(sameAnswer && {
       structuralSharing: (shown: unknown, next: unknown) =>
         shown !== undefined && sameAnswer(shown as Answer<T>, next as Answer<T>) ? shown : next,
