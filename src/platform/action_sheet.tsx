@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { useWillPop } from './navigator/navigator';
 import { showOverlay } from './navigator/overlay';
@@ -61,9 +61,14 @@ function NamedSheet({
   bind: (close: () => void) => void;
 }) {
   const [visible, setVisible] = useState(true);
-  useEffect(() => bind(() => setVisible(false)), [bind]);
-  const onClose = () => {
+  // off the stack as it starts to close, so that what a choice opens or closes starts from the page
+  const hide = useCallback(() => {
     setVisible(false);
+    dispose();
+  }, [dispose]);
+  useEffect(() => bind(hide), [bind, hide]);
+  const onClose = () => {
+    hide();
     props.onClose?.();
   };
   useWillPop(() => {
@@ -74,6 +79,13 @@ function NamedSheet({
     <div role="dialog" aria-modal="true" aria-label={label} style={{ ...style, display: 'contents' }}>
       <ActionSheet
         {...props}
+        actions={(props.actions ?? []).map((a) => ({
+          ...a,
+          onClick: () => {
+            if (props.closeOnAction) hide();
+            a.onClick?.();
+          },
+        }))}
         visible={visible}
         getContainer={null}
         onClose={onClose}

@@ -47,9 +47,13 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
   const month = monthOf(shown);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
+  const close = () => {
+    setVisible(false);
+    dispose();
+  };
   // the back button closes the calendar as a tap outside does
   useWillPop(() => {
-    setVisible(false);
+    close();
     return false;
   });
 
@@ -58,14 +62,14 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
   const pick = (day: Date) => {
     if (day < first || day > last) return;
     if (value && DateTimeExt.isSameDay(value, day)) return;
+    close();
     onChanged?.(day);
-    setVisible(false);
   };
 
   return (
     <CenterPopup
       visible={visible}
-      onMaskClick={() => setVisible(false)}
+      onMaskClick={close}
       afterClose={dispose}
       destroyOnClose
       getContainer={null}

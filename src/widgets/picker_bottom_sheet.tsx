@@ -138,6 +138,8 @@ function PickerSheet({
     if (done.current) return;
     done.current = true;
     setVisible(false);
+    // off the stack before the choice is handed on, which may open or close a page
+    dispose();
     if (confirmed) {
       const values = selectedValues(tree, depth, selection);
       onConfirm({ selectedValues: values }, selection.slice());

@@ -5,8 +5,13 @@ import { Route, TransitionType } from './route';
 
 // Sheets, pickers and calendars opened by code that holds no context stand on the stack of the
 // navigator mounted last, each as a route of its own: the back button closes the topmost of them
-// before the page under them, and dialogs they open stand above them. A sheet that animates its
-// close answers the back press through its pop guard and disposes itself when it has closed.
+// before the page under them, and dialogs they open stand above them. A sheet answers the back
+// press through its pop guard. Once it starts to close it leaves the stack at once (so that the
+// page under it is the top one again for whatever its choice sets off) and stays drawn for its
+// closing animation.
+
+/** How long a closing overlay stays drawn. */
+export const OVERLAY_CLOSE_MS = 300;
 
 const mounted: NavigatorState[] = [];
 
@@ -21,7 +26,7 @@ export function hostOverlays(navigator: NavigatorState): () => void {
 
 /**
  * Shows a sheet or dialog over the current page. The builder gets `dispose`, which the overlay
- * calls once its closing animation has ended; the returned function disposes it at once.
+ * calls as it starts to close; the returned function does the same.
  */
 export function showOverlay(build: (dispose: () => void) => ReactNode): () => void {
   const navigator = mounted[mounted.length - 1];
@@ -30,6 +35,7 @@ export function showOverlay(build: (dispose: () => void) => ReactNode): () => vo
   const route = new Route<void>('transparent', () => build(dispose), {
     transition: TransitionType.none,
     barrierDismissible: false,
+    durationMs: OVERLAY_CLOSE_MS,
   });
   dispose = () => {
     if (route.navigator) route.navigator.removeRoute(route as Route<unknown>);
@@ -48,9 +54,10 @@ function showDetached(build: (dispose: () => void) => ReactNode): () => void {
   const entry = { root: createRoot(host), host };
   detached.add(entry);
   const dispose = () => {
-    if (!detached.delete(entry)) return;
-    // unmounting inside the overlay's own event handler is not allowed: do it after
-    setTimeout(() => unmount(entry), 0);
+    if (!detached.has(entry)) return;
+    setTimeout(() => {
+      if (detached.delete(entry)) unmount(entry);
+    }, OVERLAY_CLOSE_MS);
   };
   entry.root.render(build(dispose));
   return dispose;

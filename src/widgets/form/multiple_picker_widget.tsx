@@ -33,7 +33,10 @@ function ClosableSheet({
   label: string;
 }) {
   const [visible, setVisible] = useState(true);
-  const close = () => setVisible(false);
+  const close = () => {
+    setVisible(false);
+    dispose();
+  };
   useWillPop(() => {
     close();
     return false;
