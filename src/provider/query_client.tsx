@@ -53,14 +53,16 @@ export interface SessionIdentity extends ChangeNotifier {
   projectId: string;
 }
 
-const identityOf = (s: SessionIdentity | undefined) => (s ? `${s.userId}\u0000${s.projectId}` : '');
+const identityOf = (s: SessionIdentity) => `${s.userId}\u0000${s.projectId}`;
+/** who is signed in ('' for nobody); a project changed in place keeps the screens loading */
+const accountOf = (s: SessionIdentity | undefined) => s?.userId ?? '';
 
 const SessionContext = createContext<SessionIdentity | undefined>(undefined);
-/** the session each screen opened under: the one of its first load */
+/** the account each screen opened under: the one of its first load */
 const screenSessions = new WeakMap<object, string>();
 
 export interface SessionGate {
-  /** the session the screen opened under is still the current one */
+  /** the account the screen opened under is still the one signed in */
   readonly open: boolean;
   /** the same, read at the moment of the call (inside a load) */
   isCurrent(): boolean;
@@ -68,15 +70,15 @@ export interface SessionGate {
 
 /**
  * Holds the loads of a screen once the session it opened under has ended (sign-out, another
- * account, another project): the screen is on its way out and loads nothing more, and an
- * answer that comes after the change is dropped. A screen opened signed out (the agreement
- * texts) loads until someone signs in.
+ * account): the screen is on its way out and loads nothing more, and an answer that comes
+ * after the change is dropped. A screen opened signed out (the agreement texts) loads until
+ * someone signs in.
  */
 export function useSessionGate(): SessionGate {
   const session = useContext(SessionContext);
   const route = useRoute();
   const [own] = useState(() => {
-    const now = identityOf(session);
+    const now = accountOf(session);
     if (!route) return now;
     const first = screenSessions.get(route);
     if (first !== undefined) return first;
@@ -90,8 +92,8 @@ export function useSessionGate(): SessionGate {
     },
     [session],
   );
-  const current = useSyncExternalStore(subscribe, () => identityOf(session));
-  const isCurrent = useCallback(() => identityOf(session) === own, [session, own]);
+  const current = useSyncExternalStore(subscribe, () => accountOf(session));
+  const isCurrent = useCallback(() => accountOf(session) === own, [session, own]);
   return { open: current === own, isCurrent };
 }
 

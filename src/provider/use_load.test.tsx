@@ -107,4 +107,16 @@ describe('loads of a session that has ended', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(calls).toEqual(['one', 'list:1']);
   });
+
+  it('keeps loading when the project changes in place (the director home)', async () => {
+    calls = [];
+    finish = [];
+    session.update({ userId: 'U1', projectId: 'P1' });
+    renderScreen(<Screen />);
+    await act(async () => finish.shift()?.(1));
+    expect(await screen.findByText('1 1')).toBeTruthy();
+    act(() => session.update({ projectId: 'P2' }));
+    await act(() => reloadList());
+    expect(calls).toEqual(['one', 'list:1', 'list:1']);
+  });
 });
