@@ -91,6 +91,8 @@ test('a follow-up from the detail: method, level, content with a phrase, fields;
   });
   await expect(toast(page)).toHaveText('保存成功');
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
+  // the message after the loading toast outlasts the entry's close and the detail's reload
+  await expect(toast(page)).toHaveText('保存成功');
   const records = top(page).getByTestId('follow-records');
   await expect(records).toContainText('记录(5)');
   await expect(records.getByTestId('follow-record').first()).toContainText('客户来电询问学区');

@@ -150,3 +150,57 @@ test('a visitor without a phone: the source picker opens on the source the visit
   await page.getByRole('button', { name: '确认' }).click();
   await expect(form.getByTestId('secondary-line')).toHaveText('自然来源>来电咨询');
 });
+
+test('back closes the wheel or dialog over a form before the form itself', async ({ page }) => {
+  await signedInFresh(page, 'adviser');
+  await page
+    .locator('.home-frame-tab:not([hidden])')
+    .getByTestId('todo-cards')
+    .getByRole('button')
+    .filter({ hasText: '待接待' })
+    .click();
+  await expect.poll(() => locations(page)).toEqual(LIST);
+
+  // the source wheel over the reception: the first back closes the wheel only
+  await openVisit(page, '赵先生');
+  await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception']);
+  const form = page.getByTestId('deal-reception');
+  await form.getByTestId('form-item').filter({ hasText: '客户来源' }).getByTestId('secondary-line').click();
+  const wheel = page.getByTestId('picker-sheet');
+  await expect(wheel).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/reception-source-wheel.png' });
+  await page.goBack();
+  await expect(wheel).toHaveCount(0);
+  await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception']);
+  await expect(form).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => locations(page)).toEqual(LIST);
+
+  // registration asks before it is left: back closes the picture sheet and a help dialog first,
+  // then asks, then closes the question
+  await openVisit(page, '陈女士');
+  await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception', '/customerRegister']);
+  await settled(page);
+  const register = top(page);
+  const question = page.getByRole('dialog').filter({ hasText: '当前编辑未完成' });
+  await register.getByRole('button', { name: '添加图片' }).click();
+  const pictures = page.getByRole('dialog', { name: '上传图片' });
+  await expect(pictures.getByText('相册')).toBeVisible();
+  await page.goBack();
+  await expect(pictures).toHaveCount(0);
+  await expect(question).toHaveCount(0);
+  await top(page).getByRole('button', { name: '联名客户说明' }).click();
+  const help = page.getByRole('dialog').filter({ hasText: '联名客户是什么' });
+  await expect(help).toBeVisible();
+  await page.goBack();
+  await expect(help).toHaveCount(0);
+  await expect(question).toHaveCount(0);
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception', '/customerRegister']);
+  await leaveRegistration(page);
+  await expect.poll(() => locations(page)).toEqual([...LIST, '/dealReception']);
+});

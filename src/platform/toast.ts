@@ -2,31 +2,77 @@
 // that it stays out of the first screen's code.
 type ToastApi = typeof import('antd-mobile/es/components/toast').default;
 let toastApi: Promise<ToastApi> | undefined;
+let loadedApi: ToastApi | undefined;
 function loadToast(): Promise<ToastApi> {
-  toastApi ??= import('antd-mobile/es/components/toast').then((m) => m.default);
+  toastApi ??= import('antd-mobile/es/components/toast').then((m) => (loadedApi = m.default));
   return toastApi;
 }
 
 export type ToastLength = 'short' | 'long';
 
+/** How long a message stays. */
+export const TOAST_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
+
 type Sink = (message: string, length: ToastLength) => void;
 
-// The toolkit shows one toast at a time: a new one takes the place of the one shown. A
-// loading toast closes only while it is still the one shown, so that closing it never takes
-// away the message that replaced it.
-let shownCount = 0;
+// The toolkit draws one toast at a time, and a toast it shows takes the place of the one drawn.
+// Every message shows for its whole length, in turn; an open loading toast shows whenever no
+// message does (the newest one when several are open), so that neither closing it nor opening
+// it takes a message away. Only this layer closes what the toolkit draws, and only when
+// nothing is left to show.
+
+interface Message {
+  kind: 'message';
+  text: string;
+  ms: number;
+}
+interface Loading {
+  kind: 'loading';
+  text: string;
+}
+
+const messages: Message[] = [];
+const loadings: Loading[] = [];
+let drawn: Message | Loading | undefined;
+let messageTimer: ReturnType<typeof setTimeout> | undefined;
+
+function refresh(): void {
+  if (loadedApi) draw(loadedApi);
+  else void loadToast().then(draw);
+}
+
+function draw(Toast: ToastApi): void {
+  const next = messages[0] ?? loadings[loadings.length - 1];
+  if (next === drawn) return;
+  drawn = next;
+  if (!next) {
+    Toast.clear();
+    return;
+  }
+  if (next.kind === 'message') {
+    Toast.show({ content: next.text, position: 'center', duration: 0, maskClassName: 'app-toast' });
+    clearTimeout(messageTimer);
+    messageTimer = setTimeout(() => {
+      messages.shift();
+      draw(Toast);
+    }, next.ms);
+  } else {
+    Toast.show({
+      icon: 'loading',
+      content: next.text,
+      duration: 0,
+      maskClickable: false,
+      position: 'center',
+    });
+  }
+}
 
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
-  void loadToast().then((Toast) => {
-    shownCount++;
-    Toast.show({
-      content: message,
-      position: 'center',
-      duration: length === 'long' ? 3500 : 2000,
-      maskClassName: 'app-toast',
-    });
-  });
+  // the same text again while it waits or shows adds nothing
+  if (messages.length > 0 && messages[messages.length - 1].text === message) return;
+  messages.push({ kind: 'message', text: message, ms: TOAST_MS[length] });
+  refresh();
 };
 
 let sink: Sink = defaultSink;
@@ -52,24 +98,15 @@ let defaultLoadingText = '请稍后';
 
 const defaultLoadingSink: LoadingSink = (text) => {
   if (typeof document === 'undefined') return { close() {} };
-  let closed = false;
-  let handler: { close(): void } | undefined;
-  let mine = 0;
-  void loadToast().then((Toast) => {
-    if (closed) return;
-    mine = ++shownCount;
-    handler = Toast.show({
-      icon: 'loading',
-      content: text,
-      duration: 0,
-      maskClickable: false,
-      position: 'center',
-    });
-  });
+  const loading: Loading = { kind: 'loading', text };
+  loadings.push(loading);
+  refresh();
   return {
     close: () => {
-      closed = true;
-      if (shownCount === mine) handler?.close();
+      const at = loadings.indexOf(loading);
+      if (at < 0) return;
+      loadings.splice(at, 1);
+      refresh();
     },
   };
 };

@@ -12,9 +12,18 @@
  * change of the signed-in account or of its project drops every answer, so that nobody sees
  * another account's or project's rows.
  */
-import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { CancelledError, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ChangeNotifier } from '../platform/change_notifier';
+import { useRoute } from '../platform/navigator/navigator';
 import { errorText, print } from '../utils/log';
 import { useStores } from './stores_provider';
 
@@ -46,6 +55,53 @@ export interface SessionIdentity extends ChangeNotifier {
 }
 
 const identityOf = (s: SessionIdentity) => `${s.userId}\u0000${s.projectId}`;
+/** who is signed in ('' for nobody); a project changed in place keeps the screens loading */
+const accountOf = (s: SessionIdentity | undefined) => s?.userId ?? '';
+
+const SessionContext = createContext<SessionIdentity | undefined>(undefined);
+/** the account each screen opened under: the one of its first load */
+const screenSessions = new WeakMap<object, string>();
+
+export interface SessionGate {
+  /** the account the screen opened under is still the one signed in */
+  readonly open: boolean;
+  /** the same, read at the moment of the call (inside a load) */
+  isCurrent(): boolean;
+}
+
+/**
+ * Holds the loads of a screen once the session it opened under has ended (sign-out, another
+ * account): the screen is on its way out and loads nothing more, and an answer that comes
+ * after the change is dropped. A screen opened signed out (the agreement texts) loads until
+ * someone signs in.
+ */
+export function useSessionGate(): SessionGate {
+  const session = useContext(SessionContext);
+  const route = useRoute();
+  const [own] = useState(() => {
+    const now = accountOf(session);
+    if (!route) return now;
+    const first = screenSessions.get(route);
+    if (first !== undefined) return first;
+    screenSessions.set(route, now);
+    return now;
+  });
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      session?.addListener(onChange);
+      return () => session?.removeListener(onChange);
+    },
+    [session],
+  );
+  const current = useSyncExternalStore(subscribe, () => accountOf(session));
+  const isCurrent = useCallback(() => accountOf(session) === own, [session, own]);
+  return { open: current === own, isCurrent };
+}
+
+/** Ends a load of a session that has ended: nothing is kept and nothing shows. */
+export function heldLoad(): never {
+  throw new CancelledError({ silent: true });
+}
 
 /**
  * Clears the client (answers and pending calls, whose late answers are dropped) as soon as the
@@ -70,5 +126,9 @@ export function AppQueryProvider({ children }: { children: ReactNode }) {
   const session = useStores().userInfo;
   useEffect(() => clearOnSessionChange(client, session), [client, session]);
   useEffect(() => () => client.clear(), [client]);
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={client}>
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    </QueryClientProvider>
+  );
 }

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { pageRoute } from '../platform/navigator/route';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/app';
+import { appStores } from './app_stores';
 import { sameJsonForm, useLoad } from './use_load';
+import { usePagedLoad } from './use_paged_load';
 
 afterEach(() => cleanup());
 
@@ -100,5 +102,75 @@ describe('useLoad on a screen opened anew', () => {
     });
     expect(await screen.findByText('third:3')).toBeTruthy();
     expect(calls).toBe(3);
+  });
+});
+
+describe('loads of a session that has ended', () => {
+  const session = appStores.userInfo;
+  afterEach(() => session.update({ userId: '', projectId: '' }));
+
+  let calls: string[] = [];
+  let finish: ((n: number) => void)[] = [];
+  let reloadOne: () => Promise<unknown> = async () => {};
+  let reloadList: () => Promise<unknown> = async () => {};
+
+  function Screen() {
+    const one = useLoad('one', [], () => {
+      calls.push('one');
+      return new Promise<number>((r) => finish.push(r));
+    });
+    const list = usePagedLoad('list', [], async (page) => {
+      calls.push(`list:${page}`);
+      return { list: [page], pageNum: page, hasNextPage: false, total: 1 } as never;
+    });
+    reloadOne = one.refetch;
+    reloadList = list.refresh;
+    return <p>{`${one.data ?? '…'} ${list.rows.join(',')}`}</p>;
+  }
+
+  it('holds loads and refetches once the user signs out, and drops the answer that comes after', async () => {
+    calls = [];
+    finish = [];
+    session.update({ userId: 'U1', projectId: 'P1' });
+    renderScreen(<Screen />);
+    await act(async () => finish.shift()?.(1));
+    expect(await screen.findByText('1 1')).toBeTruthy();
+    expect(calls).toEqual(['one', 'list:1']);
+
+    // a reload under way when the session ends: its answer shows nowhere
+    void act(() => void reloadOne());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    act(() => session.update({ userId: '', projectId: '' }));
+    await act(async () => finish.shift()?.(2));
+    // the cleared cache and the redraw load nothing; neither does a pull-down
+    await act(() => reloadOne());
+    await act(() => reloadList());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toEqual(['one', 'list:1', 'one']);
+    expect(screen.queryByText(/2/)).toBeNull();
+  });
+
+  it('lets a screen opened signed out load, until someone signs in', async () => {
+    calls = [];
+    finish = [];
+    renderScreen(<Screen />);
+    await act(async () => finish.shift()?.(7));
+    expect(await screen.findByText('7 1')).toBeTruthy();
+    act(() => session.update({ userId: 'U1', projectId: 'P1' }));
+    await act(() => reloadList());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toEqual(['one', 'list:1']);
+  });
+
+  it('keeps loading when the project changes in place (the director home)', async () => {
+    calls = [];
+    finish = [];
+    session.update({ userId: 'U1', projectId: 'P1' });
+    renderScreen(<Screen />);
+    await act(async () => finish.shift()?.(1));
+    expect(await screen.findByText('1 1')).toBeTruthy();
+    act(() => session.update({ projectId: 'P2' }));
+    await act(() => reloadList());
+    expect(calls).toEqual(['one', 'list:1', 'list:1']);
   });
 });

@@ -34,6 +34,7 @@ import {
 } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useRoute } from '../platform/navigator/navigator';
+import { heldLoad, useSessionGate } from './query_client';
 
 const openings = new WeakMap<object, number>();
 
@@ -73,10 +74,15 @@ export function useLoad<const A extends readonly unknown[], T>(
 ): UseQueryResult<Answer<T>> {
   const { sameAnswer } = options;
   const refetchOnMount = useAnswerOlderThanScreen();
+  const gate = useSessionGate();
   return useQuery({
     queryKey: [name, ...args],
-    queryFn: async () => ((await load(...args)) ?? null) as Answer<T>,
-    enabled: options.enabled,
+    queryFn: async () => {
+      if (!gate.isCurrent()) return heldLoad();
+      const answer = ((await load(...args)) ?? null) as Answer<T>;
+      return gate.isCurrent() ? answer : heldLoad();
+    },
+    enabled: gate.open && options.enabled !== false,
     refetchOnMount,
     ...(sameAnswer && {
       structuralSharing: (shown: unknown, next: unknown) =>

@@ -28,6 +28,7 @@ import {
 import { useCallback, useMemo } from 'react';
 import type { PageData } from '../models/page_data';
 import { useAnswerOlderThanScreen, type LoadOptions } from './use_load';
+import { heldLoad, useSessionGate } from './query_client';
 
 export type PagedQuery<T> = UseInfiniteQueryResult<InfiniteData<PageData<T>, number>>;
 
@@ -62,13 +63,18 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
   options: LoadOptions = {},
 ): PagedLoad<T> {
   const refetchOnMount = useAnswerOlderThanScreen();
+  const gate = useSessionGate();
   const query = useInfiniteQuery({
     queryKey: [name, ...args],
-    queryFn: async ({ pageParam }) => checkPage(await load(pageParam, ...args)),
+    queryFn: async ({ pageParam }) => {
+      if (!gate.isCurrent()) return heldLoad();
+      const page = await load(pageParam, ...args);
+      return gate.isCurrent() ? checkPage(page) : heldLoad();
+    },
     initialPageParam: 1,
     getNextPageParam: (last: PageData<T>) => (last.hasNextPage ? (last.pageNum ?? 0) + 1 : undefined),
     placeholderData: keepPreviousData,
-    enabled: options.enabled,
+    enabled: gate.open && options.enabled !== false,
     refetchOnMount,
     // a refetch asks page 1 alone and replaces the pages with it
     ...{ pages: 1 },

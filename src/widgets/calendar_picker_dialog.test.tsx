@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CalendarPicker, openingMonth } from './calendar_picker_dialog';
-import { closeAllOverlays } from './overlay_host';
+import { closeAllOverlays } from '../platform/navigator/overlay';
 
 const open = (...args: Parameters<typeof CalendarPicker.show>) => act(() => CalendarPicker.show(...args));
 const title = () =>

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { u } from '../platform/design_unit';
 import { addDays, DateTimeExt, startOfDay } from '../utils/extensions/date_time_ext';
-import { showOverlay } from './overlay_host';
+import { useWillPop } from '../platform/navigator/navigator';
+import { showOverlay } from '../platform/navigator/overlay';
 import './calendar_picker_dialog.css';
 
 const FIRST_DAY = new Date(1900, 0, 1);
@@ -46,21 +47,32 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
   const month = monthOf(shown);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
 
+  const close = () => {
+    setVisible(false);
+    dispose();
+  };
+  // the back button closes the calendar as a tap outside does
+  useWillPop(() => {
+    close();
+    return false;
+  });
+
   const go = (delta: number) => setShown((m) => Math.min(Math.max(m + delta, minMonth), maxMonth));
 
   const pick = (day: Date) => {
     if (day < first || day > last) return;
     if (value && DateTimeExt.isSameDay(value, day)) return;
+    close();
     onChanged?.(day);
-    setVisible(false);
   };
 
   return (
     <CenterPopup
       visible={visible}
-      onMaskClick={() => setVisible(false)}
+      onMaskClick={close}
       afterClose={dispose}
       destroyOnClose
+      getContainer={null}
       role="dialog"
       aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
       bodyStyle={{ padding: u(20), borderRadius: u(10) }}

@@ -2,6 +2,7 @@ import { colors } from '../common/design_tokens';
 import type { CSSProperties, ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../platform/change_notifier';
 import { u } from '../platform/design_unit';
+import { useBackCloses } from '../platform/navigator/navigator';
 import { IconCodes, IconFont } from './icon_font';
 import { blurFocus } from './overlay_host';
 import './drop_down_menu.css';
@@ -118,6 +119,7 @@ export interface DropDownMenuProps {
 
 export function DropDownMenu({ controller, items, children }: DropDownMenuProps) {
   const { openIndex, shownIndex } = useListenable(controller);
+  useBackCloses(openIndex >= 0, () => controller.hide());
   const tap = (item: DropDownItem, index: number) => {
     blurFocus();
     if (item.panel !== undefined) {

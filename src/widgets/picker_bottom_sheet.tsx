@@ -3,7 +3,9 @@ import { PickerView, Popup } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import { blurFocus, showOverlay } from './overlay_host';
+import { useWillPop } from '../platform/navigator/navigator';
+import { showOverlay } from '../platform/navigator/overlay';
+import { blurFocus } from './overlay_host';
 import {
   clampSelection,
   moveColumn,
@@ -88,6 +90,8 @@ export function SheetPopup({
       maskStyle={{ background: SHEET_MASK }}
       bodyClassName="sheet-body"
       destroyOnClose
+      // drawn in its layer of the navigator, under the dialogs that open over it
+      getContainer={null}
     >
       <div data-testid={testId} role="dialog" aria-modal="true" aria-label={label || '请选择'}>
         {children}
@@ -134,11 +138,19 @@ function PickerSheet({
     if (done.current) return;
     done.current = true;
     setVisible(false);
+    // off the stack before the choice is handed on, which may open or close a page
+    dispose();
     if (confirmed) {
       const values = selectedValues(tree, depth, selection);
       onConfirm({ selectedValues: values }, selection.slice());
     }
   };
+
+  // the back button closes the wheel like "取消"
+  useWillPop(() => {
+    close(false);
+    return false;
+  });
 
   const onChange = (next: PickerValue[]) => {
     const changed = next.findIndex((v, i) => v !== null && Number(v) !== selection[i]);

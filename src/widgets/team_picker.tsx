@@ -1,4 +1,5 @@
 import { Mask } from 'antd-mobile';
+import { useBackCloses } from '../platform/navigator/navigator';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import type { TeamCondition } from '../models/team_condition';
@@ -98,6 +99,8 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
     const t = setTimeout(() => setShown(false), TEAM_PICKER_MS);
     return () => clearTimeout(t);
   }, [open]);
+
+  useBackCloses(open, onClose);
 
   const team = selectedTeamCondition(scope.conditions);
   const twoColumns = scope.groupColumnShown;

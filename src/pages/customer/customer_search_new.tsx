@@ -3,7 +3,7 @@ import { Popover } from 'antd-mobile';
 import { colors } from '../../common/design_tokens';
 import { useListenable } from '../../platform/change_notifier';
 import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
+import { useBackCloses, useBuildContext } from '../../platform/navigator/navigator';
 import { useStores } from '../../provider/stores_provider';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { Util } from '../../utils/util';
@@ -84,6 +84,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   const params = useListenable(useStores().paramConfig);
   const [selected, setSelected] = useState(() => entryIndex(searchType));
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(menuOpen, () => setMenuOpen(false));
   const [keyword, setKeyword] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const query = useCustomerQuery('customerSearchNew');

@@ -4,7 +4,7 @@ import { colors } from '../../common/design_tokens';
 import { CustomerModel } from '../../models/customer/customer_model';
 import type { JoinClientModel } from '../../models/customer/join_client_model';
 import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
+import { useBackCloses, useBuildContext } from '../../platform/navigator/navigator';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { Util } from '../../utils/util';
@@ -154,6 +154,7 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
   const [searching, setSearching] = useState(false);
   const [myCustomers, setMyCustomers] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
+  useBackCloses(menuOpen, () => setMenuOpen(false));
   // the latest search wins when two are in flight
   const serial = useRef(0);
 

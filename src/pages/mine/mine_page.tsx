@@ -103,7 +103,7 @@ export function MinePage({ ref, onSwitchProject }: MinePageProps) {
   const context = useBuildContext();
   const session = useListenable(useStores().userInfo);
   const role = session.maxUserType;
-  const user = useLoad('mineUser', [role], (r) => UserModel.fetch(r), { enabled: session.token !== '' });
+  const user = useLoad('mineUser', [role], (r) => UserModel.fetch(r));
   const { refetch } = user;
   const getData = () => void refetch();
   useImperativeHandle(ref, () => ({ getData, reload: getData }));

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { useListenable } from '../change_notifier';
 import { syncHistory } from './history_sync';
+import { hostOverlays } from './overlay';
 import { GlobalKey, NavigatorState, type BuildContext, type Phase } from './navigator_state';
 import { TransitionType, type Route, type WillPop } from './route';
 import './navigator.css';
@@ -53,6 +54,7 @@ export function Navigator({
       if (navigatorKey?.currentState === state) navigatorKey.attach(undefined);
     };
   }, [navigatorKey, state]);
+  useLayoutEffect(() => hostOverlays(state), [state]);
   useEffect(() => (browserHistory ? syncHistory(state) : undefined), [browserHistory, state]);
   useListenable(state);
 
@@ -216,4 +218,18 @@ export function useWillPop(guard: WillPop | undefined): void {
       route.navigator?.popGuardsChanged();
     };
   }, [route, active]);
+}
+
+/** While `open`, a pop request from outside closes the panel the page drew instead of the page. */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const ref = useRef(close);
+  ref.current = close;
+  useWillPop(
+    open
+      ? () => {
+          ref.current();
+          return false;
+        }
+      : undefined,
+  );
 }

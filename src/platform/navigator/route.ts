@@ -95,9 +95,9 @@ export class Route<T = unknown> {
     return this.completed;
   }
 
-  /** True unless a guard refuses. */
+  /** True unless a guard refuses; the guard added last (a panel opened over the page) answers first. */
   async willPop(): Promise<boolean> {
-    for (const guard of [...this.willPops]) {
+    for (const guard of [...this.willPops].reverse()) {
       if (!(await guard())) return false;
     }
     return true;

@@ -120,7 +120,7 @@ export async function pickImage(
     customer.clientAvatar = old;
     message = '上传失败';
   } finally {
-    // before the outcome: the loading toast and the message share the one toast
+    // the upload is over before its outcome is told
     loading.close();
   }
   if (message) Util.showToast(message);

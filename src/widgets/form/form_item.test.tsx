@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { FormItem, readAddressValue, readDateValue, type FormItemProps } from './form_item';
 import { FieldType } from '../../models/customer/field_type';
 import { setRoomBoardOpener } from './room_row_open';
-import { closeAllOverlays } from '../overlay_host';
+import { closeAllOverlays } from '../../platform/navigator/overlay';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { StringExt } from '../../utils/extensions/string_ext';
-import { showOverlay } from '../overlay_host';
+import { useWillPop } from '../../platform/navigator/navigator';
+import { showOverlay } from '../../platform/navigator/overlay';
 import { SheetHeader, SheetPopup } from '../picker_bottom_sheet';
 import { FontGlyph } from './form_icons';
 import { PickerLine } from './picker_line';
@@ -32,7 +33,14 @@ function ClosableSheet({
   label: string;
 }) {
   const [visible, setVisible] = useState(true);
-  const close = () => setVisible(false);
+  const close = () => {
+    setVisible(false);
+    dispose();
+  };
+  useWillPop(() => {
+    close();
+    return false;
+  });
   return (
     <SheetPopup visible={visible} onMaskClick={close} onClosed={dispose} testId={testId} label={label}>
       <div style={{ height: u(672), display: 'flex', flexDirection: 'column' }}>{build(close)}</div>

@@ -12,7 +12,7 @@ import {
 import { AddressPickerWidget } from './address_picker_widget';
 import { AddressModel } from '../../models/customer/field_type';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
-import { closeAllOverlays } from '../overlay_host';
+import { closeAllOverlays } from '../../platform/navigator/overlay';
 
 afterEach(() => {
   cleanup();

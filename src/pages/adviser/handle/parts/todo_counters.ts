@@ -1,7 +1,5 @@
-import { useListenable } from '../../../../platform/change_notifier';
 import { EnabledApplications } from '../../../../models/handler/enabled_applications';
 import { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
-import { appStores } from '../../../../provider/app_stores';
 import { sameJsonForm, useLoad } from '../../../../provider/use_load';
 
 /**
@@ -11,14 +9,10 @@ import { sameJsonForm, useLoad } from '../../../../provider/use_load';
  * these, so that only the list redraws while the counters load.
  */
 export function useTodoCounters() {
-  // the tab redraws with the session: after a sign-out, while it leaves, it loads nothing more
-  const signedIn = useListenable(appStores.userInfo).token !== '';
-  const applications = useLoad('enabledApplications', [], () => EnabledApplications.fetch(), {
-    enabled: signedIn,
-  });
+  const applications = useLoad('enabledApplications', [], () => EnabledApplications.fetch());
   const withVisits = applications.data?.includes(EnabledApplications.reception) ?? false;
   return useLoad('todoCounters', [withVisits], (v) => UncomingListNumModel.fetch(v), {
-    enabled: signedIn && applications.isSuccess,
+    enabled: applications.isSuccess,
     sameAnswer: sameJsonForm,
   });
 }

@@ -143,8 +143,8 @@ export function checkMessage(e: unknown): string | undefined {
 }
 
 /**
- * Runs a save under the loading toast, which is gone by the time the caller reports the
- * outcome: a toast shown while it closes would go with it.
+ * Runs a save under the loading toast, which is closed by the time the caller reports the
+ * outcome.
  */
 export async function underLoading<T>(run: () => Promise<T>): Promise<T> {
   const loading = LoadingToast.show();
