@@ -19,7 +19,10 @@ describe('statistics of the demo back end', () => {
     expect(await post('followStatisticsSituation', march)).toEqual(whole);
     const first = await post('followStatisticsSituation', { startTime: '2024-03-01', endTime: '2024-03-10' });
     const rest = await post('followStatisticsSituation', { startTime: '2024-03-11', endTime: '2024-03-31' });
-    for (const key of Object.keys(whole)) expect(n(first[key]) + n(rest[key])).toBe(whole[key]);
+    // a customer is new in a period he was registered in, so only the other kinds add up
+    const additive = Object.keys(whole).filter((k) => !/^(new|old)Client/.test(k));
+    expect(additive.length).toBeGreaterThan(4);
+    for (const key of additive) expect(n(first[key]) + n(rest[key])).toBe(whole[key]);
     expect(whole.visitNum).toBe(n(whole.newClientVisitNum) + n(whole.oldClientVisitNum));
     expect(whole.callNum).toBe(n(whole.newClientCallNum) + n(whole.oldClientCallNum));
     expect(n(whole.visitNum)).toBeGreaterThan(0);

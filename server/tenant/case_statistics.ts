@@ -21,11 +21,11 @@ import {
   round2,
   splitByWeights,
   targetOf,
-  untilEnd,
   type DayRange,
   type StatAdviser,
 } from './sales_figures.ts';
 import { arrayBody, choice, ids, refused, requestRange, scopeOf, type Scope } from './statistics_scope.ts';
+import { followCount, isAsk, statAsk, type StatAsk } from './statistic_details.ts';
 
 // The sales-office statistics: achievement against targets, rankings, channels and products,
 // the business-process funnel and the conversion figures.
@@ -421,25 +421,30 @@ export function registerCaseStatistics(app: Hono<Env>): void {
     }),
   );
 
+  // the follow-up counters are those of the customer lists they open; the deal figures those
+  // of the deal lists
   app.post(
     '/app/generalSituation/businessProcessAnalysis',
-    ranged((c, s, range) => {
+    ranged(async (c, s, range) => {
+      const a = await statAsk(c);
+      if (!isAsk(a)) return a;
+      const total: StatAsk = { ...a, from: '1970-01-01' };
       const f = figuresOf(ids(s.advisers), s.projectId, range).figures;
-      const t = figuresOf(ids(s.advisers), s.projectId, untilEnd(range)).figures;
-      const visits = f.newVisit + f.oldVisit;
+      const n = (kind: string, ask = a) => followCount(ask, kind);
+      const visits = n('1');
       return c.json({
-        addClientNum: f.addClient,
-        afterVisitNum: f.revisitBefore + f.revisitInside,
-        beforeVisitAfterVisitNum: f.revisitBefore,
-        callNum: f.newCall + f.oldCall,
-        firstDeal: percent(f.firstDeal, f.newVisit),
+        addClientNum: n('9'),
+        afterVisitNum: n('10'),
+        beforeVisitAfterVisitNum: n('11'),
+        callNum: n('4'),
+        firstDeal: percent(f.firstDeal, n('2')),
         firstDealNum: f.firstDeal,
-        insideNewVisitAfterVisitNum: f.revisitInside,
-        newClientVisitNum: f.newVisit,
-        oldClientVisitNum: f.oldVisit,
-        totalCallNum: t.newCall + t.oldCall,
-        totalClientNum: t.addClient,
-        totalVisitNum: t.newVisit + t.oldVisit,
+        insideNewVisitAfterVisitNum: n('12'),
+        newClientVisitNum: n('2'),
+        oldClientVisitNum: n('3'),
+        totalCallNum: n('4', total),
+        totalClientNum: n('9', total),
+        totalVisitNum: n('1', total),
         visitNum: visits,
         visitSubscribe: percent(Math.min(f.subscribe, visits), visits),
         visitSubscribeDays: f.subscribe > 0 ? round2(f.subscribeDays / f.subscribe) : 0,
