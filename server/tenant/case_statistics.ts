@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { indexedMaps } from '../lib/query_lists.ts';
 import { onReset, textHash } from '../db/store.ts';
-import { phasesOf } from '../db/customer_activity.ts';
 import { actingUser, type Env } from './session.ts';
 import { visibleAdvisers, wanted, ymd, type Deal } from './workbench_figures.ts';
 import {
@@ -15,6 +14,7 @@ import {
   percent,
   periodLabel,
   periodsOf,
+  phaseOf,
   productOf,
   projectTeams,
   proportions,
@@ -51,12 +51,6 @@ export const ranged = (h: (c: Context<Env>, s: Scope, range: DayRange) => Respon
 const BAD_STAGE = '成交类型错误';
 
 const ofStage = (deals: Deal[], stage: number) => deals.filter((d) => d.stage === stage);
-
-/** The phase of a deal's room (of the customer for a pledge), steady across starts. */
-export function phaseOf(d: Deal, projectId: string): string {
-  const phases = phasesOf(projectId);
-  return phases[textHash(`${String(d.row.houseId ?? d.row.clientName)}|phase`) % phases.length]?.id ?? '';
-}
 
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string' && e !== '') : [];

@@ -3,6 +3,7 @@ import { projectAdvisers } from '../db/customers.ts';
 import { products } from '../db/housing_data.ts';
 import { onReset, pick, seededRandom, textHash } from '../db/store.ts';
 import { personName } from '../db/names.ts';
+import { phasesOf } from '../db/customer_activity.ts';
 import { ServerConfig } from '../config.ts';
 import type { DemoUser } from '../db/users.ts';
 import { highestRole } from './user_roles.ts';
@@ -425,4 +426,10 @@ export function periodsOf(dateList: unknown): DayRange[] | undefined {
     periods.push({ from, to });
   }
   return periods;
+}
+
+/** The phase of a deal's room (of the customer for a pledge), steady across starts. */
+export function phaseOf(d: Deal, projectId: string): string {
+  const phases = phasesOf(projectId);
+  return phases[textHash(`${String(d.row.houseId ?? d.row.clientName)}|phase`) % phases.length]?.id ?? '';
 }

@@ -21,6 +21,7 @@ import {
   figuresOf,
   inWan,
   percent,
+  phaseOf,
   productOf,
   round2,
   targetOf,
@@ -28,7 +29,6 @@ import {
   type StatAdviser,
 } from './sales_figures.ts';
 import { requestedAdvisers } from './statistics_scope.ts';
-import { phaseOf } from './case_statistics.ts';
 import { visitCardGroups, visitCardRows } from './visit_card_lists.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
