@@ -3,7 +3,8 @@ import { fail, ok } from '../lib/answer.ts';
 import { indexedMaps } from '../lib/query_lists.ts';
 import { onReset, textHash } from '../db/store.ts';
 import { actingUser, type Env } from './session.ts';
-import { visibleAdvisers, wanted, ymd, type Deal } from './workbench_figures.ts';
+import { ymd, type Deal } from './workbench_figures.ts';
+import { visibleAdvisers, wanted } from './workbench_deals.ts';
 import {
   channelOf,
   CONVERSION_KINDS,
@@ -344,8 +345,7 @@ export function registerCaseStatistics(app: Hono<Env>): void {
     scoped((c, s) => {
       const stage = choice(s.params.type, [1, 2, 3]);
       if (stage === undefined) return c.json(fail(BAD_STAGE));
-      const visible = new Set(visibleAdvisers(s.user, s.projectId));
-      const mine = wanted(c).filter((id) => visible.has(id));
+      const mine = wanted(c, visibleAdvisers(s.user, s.projectId));
       const scope = { ...s, advisers: mine.map((id) => ({ id, name: '' })) };
       return eachPeriod(c, scope, indexedMaps(c.req.url, 'dateList'), (p) => {
         const { point } = achievementPoint(scope, stage, p);
