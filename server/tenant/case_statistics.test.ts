@@ -56,7 +56,7 @@ describe('statistics of the demo back end', () => {
     expect(sum(rows, 'targetNum')).toBe(root.targetNum);
     const names = { 1: ['销售一部', '销售二部'], 2: ['一组', '二组', '三组', '四组'] }[level as 1 | 2];
     if (names) expect(rows.map((r) => r.name).sort()).toEqual([...names].sort());
-    else expect(rows).toHaveLength(8);
+    else expect(rows).toHaveLength(9);
   });
 
   it('narrows the figures to the viewer: an adviser his own, a team manager his team, a filter its group', async () => {

@@ -14,6 +14,9 @@ export const OVERVIEW_PATHS = [
   'visitSubscribeDays',
   'fristTrade',
   'fristTradeNum',
+  // the customers behind the business-process figures
+  'clientFollowDetailsList',
+  'clientFollowGroupList',
 ].map((p) => `/app/generalSituation/${p}`);
 
 const OVERVIEW_ROLES = ['1', '2', '3', '4', '5', '6'];

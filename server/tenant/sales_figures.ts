@@ -1,5 +1,5 @@
 import { advisers as teamAdvisers, advisersLedBy, teams } from '../db/user_data.ts';
-import { projectAdvisers } from '../db/customers.ts';
+import { laterAdvisers, projectAdvisers } from '../db/customers.ts';
 import { products } from '../db/housing_data.ts';
 import { onReset, pick, seededRandom, textHash } from '../db/store.ts';
 import { personName } from '../db/names.ts';
@@ -27,7 +27,7 @@ export function statAdvisers(projectId: string): StatAdviser[] {
   const inTeams: StatAdviser[] = teamAdvisers
     .filter((a) => a.projectId === projectId)
     .map((a) => ({ id: a.id, name: a.name, teamId: a.teamId, groupId: a.groupId }));
-  const outside = (projectAdvisers[projectId] ?? [])
+  const outside = [...(projectAdvisers[projectId] ?? []), ...(laterAdvisers[projectId] ?? [])]
     .filter((a) => !inTeams.some((t) => t.id === a.id))
     .map((a) => ({ id: a.id, name: a.name }));
   return benchGrown(projectId, [...inTeams, ...outside]);
