@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { customers, findCustomer, formatTime, type DemoCustomer } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
-import { visits } from '../db/reception.ts';
 import { waitingCards } from '../db/visit_wait.ts';
 import { onReset } from '../db/store.ts';
 import { nextSerial, referrals } from '../db/customer_activity.ts';
@@ -45,12 +44,8 @@ function allocation(acting: Acting, pools: boolean) {
         .length,
     },
     { name: '渠道客户', number: waitingLeadCount(projectId) },
-    {
-      name: '来访待分配',
-      number:
-        visits.filter((v) => v.projectId === projectId && !v.handled && v.adviserId === '').length +
-        waitingCards(projectId),
-    },
+    // the cards its list shows
+    { name: '来访待分配', number: waitingCards(projectId) },
   ].map((r) => ({ id: null, ...r, number: pools ? r.number : 0 }));
   const own = customGroupCounts(projectId, user.id).map((g) => ({ ...g, number: pools ? g.number : 0 }));
   return [...rows, ...own];

@@ -151,6 +151,8 @@ describe.each(ACCOUNTS)('the figures of %s in %s', (account, project) => {
     expect(sum(repeats.map((g) => ({ num: (g.clientAbnormalVoList as Row[]).length })))).toBe(
       count('重复客户'),
     );
+    const waiting = await pool('visitWaitDistributed', { pageNum: 1, pageSize: 15 });
+    expect((waiting.clientListVoPageInfo as Row).total).toBe(count('来访待分配'));
     expect(count('正常跟进客户')).toBeGreaterThan(0);
   });
 
