@@ -29,8 +29,8 @@ export const projectAdvisers: Record<string, DemoAdviser[]> = {
 };
 
 /**
- * Advisers whose customers were seeded after the first ones: the rest of the sales teams and
- * the demo adviser of two projects. Kept apart so that the first customers stay as they were.
+ * Advisers whose customers were seeded after the first ones: the rest of the sales teams. Kept
+ * apart so that the first customers stay as they were.
  */
 export const laterAdvisers: Record<string, DemoAdviser[]> = {
   P1001: [
@@ -38,12 +38,10 @@ export const laterAdvisers: Record<string, DemoAdviser[]> = {
     { id: 'U2004', name: '冯丽', phone: '13800002004' },
     { id: 'U2005', name: '陈晨', phone: '13800002005' },
     { id: 'U2006', name: '何芳', phone: '13800002006' },
-    { id: 'U1008', name: '林晓雨', phone: '13800000008' },
   ],
   P1002: [
     { id: 'U2007', name: '林涛', phone: '13800002007' },
     { id: 'U2008', name: '黄磊', phone: '13800002008' },
-    { id: 'U1008', name: '林晓雨', phone: '13800000008' },
   ],
 };
 const LATER_CUSTOMERS = 30;
