@@ -104,6 +104,13 @@ describe.each(ACCOUNTS)('the figures of %s in %s', (account, project) => {
       expect(rows, key).toHaveLength(Number(first.num));
     }
     expect(Number(funnel.newClientVisitNum)).toBeGreaterThan(0);
+    // the overview's charts have bars to compare, and the first-deal bars add up to the funnel
+    const firsts = list(await post(s, 'fristTradeNum', month));
+    expect(sum(firsts, 'fristNum')).toBe(funnel.firstDealNum);
+    for (const path of ['fristTradeNum', 'visitSubscribeDays']) {
+      const bars = list(await post(s, path, month));
+      expect(bars.filter((b) => Number(b.number) > 0).length, path).toBeGreaterThanOrEqual(2);
+    }
   });
 
   it('overdue: the counter is its list, over the same customers', async () => {
