@@ -32,15 +32,43 @@ async function watchToasts(page: Page): Promise<string[]> {
 const noProjectAsked = (seen: Request[]) =>
   seen.filter((r) => /\/selectJqSetHousePositionByProjectId\/$/.test(new URL(r.url()).pathname));
 
-test('channel: signing in without a project shows no refusal and asks nothing of an empty project', async ({
+/** The demo back end's answers that refused the request. */
+function watchRefusals(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('response', async (r) => {
+    if (!r.url().includes(':10011/')) return;
+    const body: unknown = await r.json().catch(() => null);
+    const code = (body as { code?: unknown } | null)?.code;
+    if (typeof code === 'number' && code !== 200) refused.push(new URL(r.url()).pathname);
+  });
+  return refused;
+}
+
+test('channel: the manager home after signing in, the marketing home after a reload, both with figures', async ({
   page,
 }) => {
   const toasts = await watchToasts(page);
+  const refused = watchRefusals(page);
   const seen = await signedInFresh(page, 'channel', undefined, '/administerHome?tabId=0');
+  const overview = shown(page);
+  await expect(overview.getByTestId('core-business')).toContainText('认购');
+  await expect(overview.getByTestId('business-process')).toContainText('新客');
   await page.waitForTimeout(1500);
-  expect(toasts.filter((t) => t !== '登录中')).not.toContain('无权访问该项目');
+  expect(toasts.filter((t) => t !== '登录中')).toEqual([]);
+  expect(refused).toEqual([]);
   expect(noProjectAsked(seen)).toEqual([]);
   await page.screenshot({ path: 'test-results/channel-signed-in.png' });
+
+  await page.reload();
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  const stats = shown(page);
+  for (const t of ['本年', '本月', '本月认转签', '累计认未签'])
+    await expect(stats.getByTestId('marketing-cards')).toContainText(t);
+  await expect(stats.getByTestId('marketing-projects')).toContainText('云栖华府');
+  await page.waitForTimeout(1500);
+  expect(toasts.filter((t) => t !== '登录中')).toEqual([]);
+  expect(refused).toEqual([]);
+  await page.screenshot({ path: 'test-results/channel-restored.png' });
 });
 
 test('director: statistics of both kinds, the housing tree and a board, another project, a target, the messages', async ({

@@ -189,7 +189,7 @@ test("an adviser reads his own deal's amounts, not a shared deal's, and works th
     app.Share.use(app.double);
   });
   await page.getByRole('button', { name: '查看户型图' }).click();
-  await expect(page.getByTestId('layout-caption')).toHaveText('1栋-1单元-2602\n两室两厅一卫 B户型户型');
+  await expect(page.getByTestId('layout-caption')).toHaveText('1栋-1单元-2602\n两室两厅一卫 B户型');
   const stage = page.locator('.housing-layout-stage');
   await expect(page.getByAltText('户型图')).toBeVisible();
   await expect(stage).toHaveAttribute('data-scale', '1.00');
@@ -212,7 +212,7 @@ test("an adviser reads his own deal's amounts, not a shared deal's, and works th
         ),
       ),
     )
-    .toEqual([['timeline', '1栋-1单元-2602\n两室两厅一卫 B户型户型']]);
+    .toEqual([['timeline', '1栋-1单元-2602\n两室两厅一卫 B户型']]);
   await page.screenshot({ path: 'test-results/housing-layout.png' });
   await top(page).getByRole('button', { name: '返回' }).click();
   await top(page).getByRole('button', { name: '返回' }).click();

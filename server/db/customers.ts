@@ -28,10 +28,26 @@ export const projectAdvisers: Record<string, DemoAdviser[]> = {
   ],
 };
 
+/**
+ * Advisers whose customers were seeded after the first ones: the rest of the sales teams. Kept
+ * apart so that the first customers stay as they were.
+ */
+export const laterAdvisers: Record<string, DemoAdviser[]> = {
+  P1001: [
+    { id: 'U2003', name: '郑凯', phone: '13800002003' },
+    { id: 'U2004', name: '冯丽', phone: '13800002004' },
+    { id: 'U2005', name: '陈晨', phone: '13800002005' },
+    { id: 'U2006', name: '何芳', phone: '13800002006' },
+  ],
+  P1002: [
+    { id: 'U2007', name: '林涛', phone: '13800002007' },
+    { id: 'U2008', name: '黄磊', phone: '13800002008' },
+  ],
+};
+const LATER_CUSTOMERS = 30;
+
 export function adviserById(id: string | undefined): DemoAdviser | undefined {
-  return Object.values(projectAdvisers)
-    .flat()
-    .find((a) => a.id === id);
+  return [...Object.values(projectAdvisers), ...Object.values(laterAdvisers)].flat().find((a) => a.id === id);
 }
 
 export interface DemoPhones {
@@ -806,6 +822,10 @@ onReset(() => {
   addRegisterSamples(now);
   addSearchSamples(now);
   addMaskedSample(now);
+  const later = seededRandom(20240302);
+  for (const [projectId, advisers] of Object.entries(laterAdvisers))
+    for (const owner of advisers)
+      for (let i = 0; i < LATER_CUSTOMERS; i++) customers.push(makeCustomer(projectId, later, now, owner));
 });
 
 export function findCustomer(id: string | undefined): DemoCustomer | undefined {

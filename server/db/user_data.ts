@@ -102,8 +102,10 @@ export const advisers: DemoAdviser[] = [
   { id: 'U2004', name: '冯丽', projectId: 'P1001', teamId: 'T0102', groupId: 'G0103' },
   { id: 'U2005', name: '陈晨', projectId: 'P1001', teamId: 'T0102', groupId: 'G0103' },
   { id: 'U2006', name: '何芳', projectId: 'P1001', teamId: 'T0102', groupId: 'G0104' },
+  { id: 'U1008', name: '林晓雨', projectId: 'P1001', teamId: 'T0102', groupId: 'G0104' },
   { id: 'U2007', name: '林涛', projectId: 'P1002', teamId: 'T0201', groupId: 'G0201' },
   { id: 'U2008', name: '黄磊', projectId: 'P1002', teamId: 'T0201', groupId: 'G0201' },
+  { id: 'U1008', name: '林晓雨', projectId: 'P1002', teamId: 'T0201', groupId: 'G0201' },
 ];
 
 /** The advisers whose deals a group leader or team manager may see in full. */

@@ -19,7 +19,10 @@ describe('statistics of the demo back end', () => {
     expect(await post('followStatisticsSituation', march)).toEqual(whole);
     const first = await post('followStatisticsSituation', { startTime: '2024-03-01', endTime: '2024-03-10' });
     const rest = await post('followStatisticsSituation', { startTime: '2024-03-11', endTime: '2024-03-31' });
-    for (const key of Object.keys(whole)) expect(n(first[key]) + n(rest[key])).toBe(whole[key]);
+    // a customer is new in a period he was registered in, so only the other kinds add up
+    const additive = Object.keys(whole).filter((k) => !/^(new|old)Client/.test(k));
+    expect(additive.length).toBeGreaterThan(4);
+    for (const key of additive) expect(n(first[key]) + n(rest[key])).toBe(whole[key]);
     expect(whole.visitNum).toBe(n(whole.newClientVisitNum) + n(whole.oldClientVisitNum));
     expect(whole.callNum).toBe(n(whole.newClientCallNum) + n(whole.oldClientCallNum));
     expect(n(whole.visitNum)).toBeGreaterThan(0);
@@ -53,7 +56,7 @@ describe('statistics of the demo back end', () => {
     expect(sum(rows, 'targetNum')).toBe(root.targetNum);
     const names = { 1: ['销售一部', '销售二部'], 2: ['一组', '二组', '三组', '四组'] }[level as 1 | 2];
     if (names) expect(rows.map((r) => r.name).sort()).toEqual([...names].sort());
-    else expect(rows).toHaveLength(8);
+    else expect(rows).toHaveLength(9);
   });
 
   it('narrows the figures to the viewer: an adviser his own, a team manager his team, a filter its group', async () => {

@@ -2,9 +2,9 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { indexedMaps } from '../lib/query_lists.ts';
 import { onReset, textHash } from '../db/store.ts';
-import { phasesOf } from '../db/customer_activity.ts';
 import { actingUser, type Env } from './session.ts';
-import { visibleAdvisers, wanted, ymd, type Deal } from './workbench_figures.ts';
+import { ymd, type Deal } from './workbench_figures.ts';
+import { visibleAdvisers, wanted } from './workbench_deals.ts';
 import {
   channelOf,
   CONVERSION_KINDS,
@@ -15,17 +15,18 @@ import {
   percent,
   periodLabel,
   periodsOf,
+  phaseOf,
   productOf,
   projectTeams,
   proportions,
   round2,
   splitByWeights,
   targetOf,
-  untilEnd,
   type DayRange,
   type StatAdviser,
 } from './sales_figures.ts';
 import { arrayBody, choice, ids, refused, requestRange, scopeOf, type Scope } from './statistics_scope.ts';
+import { followCount, isAsk, statAsk, type StatAsk } from './statistic_details.ts';
 
 // The sales-office statistics: achievement against targets, rankings, channels and products,
 // the business-process funnel and the conversion figures.
@@ -51,12 +52,6 @@ export const ranged = (h: (c: Context<Env>, s: Scope, range: DayRange) => Respon
 const BAD_STAGE = '成交类型错误';
 
 const ofStage = (deals: Deal[], stage: number) => deals.filter((d) => d.stage === stage);
-
-/** The phase of a deal's room (of the customer for a pledge), steady across starts. */
-export function phaseOf(d: Deal, projectId: string): string {
-  const phases = phasesOf(projectId);
-  return phases[textHash(`${String(d.row.houseId ?? d.row.clientName)}|phase`) % phases.length]?.id ?? '';
-}
 
 const texts = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string' && e !== '') : [];
@@ -350,8 +345,7 @@ export function registerCaseStatistics(app: Hono<Env>): void {
     scoped((c, s) => {
       const stage = choice(s.params.type, [1, 2, 3]);
       if (stage === undefined) return c.json(fail(BAD_STAGE));
-      const visible = new Set(visibleAdvisers(s.user, s.projectId));
-      const mine = wanted(c).filter((id) => visible.has(id));
+      const mine = wanted(c, visibleAdvisers(s.user, s.projectId));
       const scope = { ...s, advisers: mine.map((id) => ({ id, name: '' })) };
       return eachPeriod(c, scope, indexedMaps(c.req.url, 'dateList'), (p) => {
         const { point } = achievementPoint(scope, stage, p);
@@ -421,25 +415,30 @@ export function registerCaseStatistics(app: Hono<Env>): void {
     }),
   );
 
+  // the follow-up counters are those of the customer lists they open; the deal figures those
+  // of the deal lists
   app.post(
     '/app/generalSituation/businessProcessAnalysis',
-    ranged((c, s, range) => {
+    ranged(async (c, s, range) => {
+      const a = await statAsk(c);
+      if (!isAsk(a)) return a;
+      const total: StatAsk = { ...a, from: '1970-01-01' };
       const f = figuresOf(ids(s.advisers), s.projectId, range).figures;
-      const t = figuresOf(ids(s.advisers), s.projectId, untilEnd(range)).figures;
-      const visits = f.newVisit + f.oldVisit;
+      const n = (kind: string, ask = a) => followCount(ask, kind);
+      const visits = n('1');
       return c.json({
-        addClientNum: f.addClient,
-        afterVisitNum: f.revisitBefore + f.revisitInside,
-        beforeVisitAfterVisitNum: f.revisitBefore,
-        callNum: f.newCall + f.oldCall,
-        firstDeal: percent(f.firstDeal, f.newVisit),
+        addClientNum: n('9'),
+        afterVisitNum: n('10'),
+        beforeVisitAfterVisitNum: n('11'),
+        callNum: n('4'),
+        firstDeal: percent(f.firstDeal, n('2')),
         firstDealNum: f.firstDeal,
-        insideNewVisitAfterVisitNum: f.revisitInside,
-        newClientVisitNum: f.newVisit,
-        oldClientVisitNum: f.oldVisit,
-        totalCallNum: t.newCall + t.oldCall,
-        totalClientNum: t.addClient,
-        totalVisitNum: t.newVisit + t.oldVisit,
+        insideNewVisitAfterVisitNum: n('12'),
+        newClientVisitNum: n('2'),
+        oldClientVisitNum: n('3'),
+        totalCallNum: n('4', total),
+        totalClientNum: n('9', total),
+        totalVisitNum: n('1', total),
         visitNum: visits,
         visitSubscribe: percent(Math.min(f.subscribe, visits), visits),
         visitSubscribeDays: f.subscribe > 0 ? round2(f.subscribeDays / f.subscribe) : 0,

@@ -113,7 +113,7 @@ describe('demo customers', () => {
     ])) as unknown as Record<string, string>[];
     expect(matched.map((m) => m.id)).toEqual(['c1']);
     const holder = await s.send('POST', '/app/appClient/isaddressBook', { phone: ['13710010003'] });
-    expect(holder.data).toMatchObject({ name: '王强', homeConsultantId: 'U2001' });
+    expect(holder.data).toMatchObject({ name: '王强', sex: '男', homeConsultantId: 'U2001' });
   });
 });
 

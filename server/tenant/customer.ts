@@ -57,7 +57,11 @@ function listed(scope: Scope): DemoCustomer[] {
 
 function searchMatches(c: DemoCustomer, value: string, newSearchType: string, type: string): boolean {
   const numbers = phonesOf(c);
-  const phoneHit = type === '2' ? numbers.some((p) => p.endsWith(value)) : numbers.includes(value);
+  // "1" takes the whole number or its last four digits, "2" any ending
+  const phoneHit =
+    type === '2'
+      ? numbers.some((p) => p.endsWith(value))
+      : numbers.some((p) => p === value || (value.length === 4 && p.endsWith(value)));
   switch (newSearchType) {
     case '1':
       return numbers.some((p) => p === value || (value.length === 4 && p.endsWith(value)));
@@ -658,7 +662,8 @@ export function registerCustomer(app: Hono<Env>): void {
       ok({
         id: holder.id,
         name: holder.name,
-        sex: holder.sex,
+        // this answer names the sex, unlike the customer records' code
+        sex: holder.sex === '0' ? '男' : holder.sex === '1' ? '女' : '',
         phoneNumber: holder.phoneNumber,
         alternatePhone: holder.alternatePhone,
         homePhone: holder.homePhone,

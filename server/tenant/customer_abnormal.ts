@@ -196,6 +196,11 @@ async function poolActing(c: Context<Env>, manage: boolean): Promise<Acting | Re
   return acting;
 }
 
+/** How many customers the list of a category ("6" or "7") shows. */
+export function abnormalCount(projectId: string, category: '6' | '7'): number {
+  return category === '6' ? collisionRows(projectId, '').length : repeatGroups(projectId).flat().length;
+}
+
 const MAX_OBJECTS = 500;
 
 export function registerCustomerAbnormal(app: Hono<Env>): void {

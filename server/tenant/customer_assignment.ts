@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../lib/answer.ts';
 import { customers, findCustomer, formatTime, type DemoCustomer } from '../db/customers.ts';
 import { formerAdvisers } from '../db/library.ts';
-import { visits } from '../db/reception.ts';
 import { waitingCards } from '../db/visit_wait.ts';
 import { onReset } from '../db/store.ts';
 import { nextSerial, referrals } from '../db/customer_activity.ts';
@@ -13,6 +12,9 @@ import { records, str } from './customer_scope.ts';
 import { customGroupCounts } from './custom_groups.ts';
 import { assigneesOf, consultantTeams, type Assignee } from './project_assignees.ts';
 import { waitingLeadCount } from './customer_channel.ts';
+import { abnormalCount } from './customer_abnormal.ts';
+import { notFollowedCount } from './customer_pool_overdue.ts';
+import { POOL_ROLES } from './customer_pool_lists.ts';
 
 // The manager's customer pool: the category counts, the advisers to assign to, and the three
 // batch jobs (assign, trash, recycle) that run for a while before they change the store.
@@ -20,33 +22,32 @@ import { waitingLeadCount } from './customer_channel.ts';
 // ---- the category counts
 
 const inProject = (projectId: string) => customers.filter((c) => c.projectId === projectId);
-const inCategory = (list: DemoCustomer[], category: string) =>
-  list.filter((c) => c.clientCategory === category).length;
+const held = (list: DemoCustomer[], categories: string[]) =>
+  list.filter((c) => c.homeConsultantId !== '' && categories.includes(c.clientCategory)).length;
 
-function allocation(projectId: string, userId: string) {
+/** The counts of the categories, each that of the list it opens, for a role that may open them. */
+function allocation(acting: Acting, pools: boolean) {
+  const { projectId, user } = acting;
   const all = inProject(projectId);
   const rows = [
-    { name: '逾期客户', number: inCategory(all, '1') },
-    { name: '公共客户', number: inCategory(all, '4') },
-    { name: '正常跟进客户', number: inCategory(all, '0') },
-    { name: '撞单客户', number: inCategory(all, '6') },
-    { name: '重复客户', number: inCategory(all, '7') },
+    { name: '逾期客户', number: notFollowedCount(acting) },
+    { name: '公共客户', number: all.filter((c) => c.clientCategory === '4').length },
+    // the follow-up list shows the overdue-exempt customers too
+    { name: '正常跟进客户', number: held(all, ['0', '2']) },
+    { name: '撞单客户', number: abnormalCount(projectId, '6') },
+    { name: '重复客户', number: abnormalCount(projectId, '7') },
     { name: '预约客户', number: 0 },
-    { name: '无效客户', number: inCategory(all, '3') },
+    { name: '无效客户', number: held(all, ['3']) },
     {
       name: '来去电新客户',
       number: all.filter((c) => c.clientCategory === '0' && c.visitNum === 0 && c.followMeth === '来电')
         .length,
     },
     { name: '渠道客户', number: waitingLeadCount(projectId) },
-    {
-      name: '来访待分配',
-      number:
-        visits.filter((v) => v.projectId === projectId && !v.handled && v.adviserId === '').length +
-        waitingCards(projectId),
-    },
-  ].map((r) => ({ id: null, ...r }));
-  const own = customGroupCounts(projectId, userId);
+    // the cards its list shows
+    { name: '来访待分配', number: waitingCards(projectId) },
+  ].map((r) => ({ id: null, ...r, number: pools ? r.number : 0 }));
+  const own = customGroupCounts(projectId, user.id).map((g) => ({ ...g, number: pools ? g.number : 0 }));
   return [...rows, ...own];
 }
 
@@ -119,10 +120,10 @@ async function starting(c: Context<Env>, rows: Record<string, unknown>[]): Promi
 
 export function registerCustomerAssignment(app: Hono<Env>): void {
   app.get('/app/appClient/clientAllocation', async (c) => {
-    const user = c.get('user');
-    const projectId = await requestProjectId(c);
-    if (highestRole(user, projectId) === undefined) return c.json(fail('无权访问该项目'));
-    return c.json(allocation(projectId, user.id));
+    const acting = await actingIn(c);
+    if (!acting) return c.json(fail('无权访问该项目'));
+    // the lists refuse the roles without the customer pool, so their counts are nothing
+    return c.json(allocation(acting, POOL_ROLES.includes(acting.role)));
   });
 
   app.get('/app/clientAnalyze/consultantList', async (c) => {

@@ -92,6 +92,20 @@ describe('demo follow-ups', () => {
     );
     const left = (await s.get('/app/appClient/groupList')) as unknown as Record<string, unknown>[];
     expect(left.map((g) => g.id)).toEqual([groups[1].id]);
+
+    // names are kept as typed, blanks included
+    expect(
+      (await s.send('POST', '/app/appClient/addGroup', { groupName: ' 周末 ', filterValue: [] })).code,
+    ).toBe(200);
+    const renamed = { ...groups[1], groupName: '重点 客户 ' };
+    expect((await s.send('PUT', '/app/appClient/updateGroup', { filterGroupVoList: [renamed] })).code).toBe(
+      200,
+    );
+    expect(
+      ((await s.get('/app/appClient/groupList')) as unknown as Record<string, unknown>[]).map(
+        (g) => g.groupName,
+      ),
+    ).toEqual(['重点 客户 ']);
   });
 
   it('lands a customer on a room and counts it in the grid', async () => {

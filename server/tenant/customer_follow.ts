@@ -594,8 +594,8 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     const scope = await scopeOf(c);
     if (isRefusal(scope)) return scope;
     const body = await readBody(c);
-    const name = str(body.groupName).trim();
-    if (name === '') return c.json(fail('请输入分组名称'));
+    const name = str(body.groupName);
+    if (name.trim() === '') return c.json(fail('请输入分组名称'));
     const mine = groupsOf(scope.user.id, scope.projectId);
     if (mine.some((g) => g.groupName === name)) return c.json(fail('分组名称已存在'));
     groups.push({
@@ -619,7 +619,8 @@ export function registerCustomerFollow(app: Hono<Env>): void {
     // the list order is the user's order; groups left out were deleted
     const kept = sent.map((g, i) => {
       const group = mine.find((m) => m.id === g.id)!;
-      group.groupName = str(g.groupName).trim() || group.groupName;
+      const name = str(g.groupName);
+      if (name.trim() !== '') group.groupName = name;
       if (Array.isArray(g.filterValue)) group.filterValue = filterValues(g.filterValue);
       group.sort = i + 1;
       return group;

@@ -14,8 +14,8 @@ function labelList(raw: unknown): string[] | undefined {
   if (!Array.isArray(raw)) return undefined;
   const labels = raw
     .filter((l): l is string => typeof l === 'string')
-    .map((l) => l.replace(/[;\r\n]/g, '').trim())
-    .filter((l) => l !== '');
+    .map((l) => l.replace(/[;\r\n]/g, ''))
+    .filter((l) => l.trim() !== '');
   return [...new Set(labels)];
 }
 

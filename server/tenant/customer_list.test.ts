@@ -143,10 +143,10 @@ describe('labels', () => {
       consultantId: 'U2001',
       consultantLabel: ['全款', '看房;周末'],
       clientId: customer.id,
-      clientLabel: ['全款', 'a\nb'],
+      clientLabel: ['全款', 'a\nb', ' 学区 '],
     });
     expect(saved.code).toBe(200);
-    expect(customer.label).toBe('全款;ab');
+    expect(customer.label).toBe('全款;ab; 学区 ');
     const after: Answer = await s.get('/app/appClient/lableDetails');
     expect([after.label, after.consultantLabel, after.consultantVer]).toEqual([null, '全款;看房周末', 2]);
     const colleague = await session('leader');

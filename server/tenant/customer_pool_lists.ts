@@ -17,7 +17,7 @@ import { customGroupMembers } from './custom_groups.ts';
 // members of a custom group. First the advisers with their counts, then one adviser's rows.
 
 /** the managing roles of a project: group leader, team manager, sales assistant, sales manager */
-const POOL_ROLES = ['1', '2', '3', '4'];
+export const POOL_ROLES = ['1', '2', '3', '4'];
 
 export async function managing(c: Context<Env>): Promise<Acting | Response> {
   const acting = await actingIn(c);

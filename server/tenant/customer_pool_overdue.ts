@@ -30,6 +30,11 @@ const KINDS: Readonly<Record<string, Kind>> = {
   unpaid: (c) => (c.clientStatus === '3' || c.clientStatus === '4') && hasArrears(c),
 };
 
+/** The customers of the overdue list's first kind, as the category counts show them. */
+export function notFollowedCount(acting: Acting): number {
+  return held(acting, '').filter(KINDS.notFollowedUp).length;
+}
+
 /** The contract of a customer's deal, one per customer in the demo. */
 const contractOf = (c: DemoCustomer) => `HT${c.id.substring(1)}`;
 

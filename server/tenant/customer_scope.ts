@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { DemoUser } from '../db/users.ts';
 import { findCustomer, type DemoCustomer } from '../db/customers.ts';
 import { fail } from '../lib/answer.ts';
-import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
+import { actingUser, homeProjectOf, inProject, requestProjectId, type Env } from './session.ts';
 
 // Who is asking, in which project, and which customers that lets them touch.
 
@@ -80,7 +80,7 @@ export function refusalAnswer(c: Context<Env>, lookup: Exclude<CustomerLookup, {
 /** For a call whose "projectId" names something else: the project comes from the header alone. */
 export function headerScopeOf(c: Context<Env>): Scope | Response {
   const user = actingUser(c);
-  const projectId = c.req.header('operProjectId') ?? '';
+  const projectId = c.req.header('operProjectId') || homeProjectOf(user);
   if (!projectId || !inProject(user, projectId)) return c.json(fail('无权访问该项目'));
   return scopeIn(user, projectId);
 }

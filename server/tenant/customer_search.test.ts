@@ -35,6 +35,15 @@ describe('queryClient', () => {
     expect(byPhone).toMatchObject({ name: '', phone: '13812345678' });
   });
 
+  it.each([
+    ['the whole number', '13812340009', 1],
+    ['its last four digits', '0009', 1],
+    ['a middle part', '1234', 0],
+  ])('the search of type 1 finds an own customer by %s', async (_, value, found) => {
+    const rows = await query({ searchAttributionType: '2', searchType: '2', value, type: '1' });
+    expect(rows.filter((r) => r.phoneNumber === '13812340009')).toHaveLength(found);
+  });
+
   it('the field search sees only what the adviser may open, and takes the keyword as data', async () => {
     const rows = await query({ searchAttributionType: '2', value: '欧阳', newSearchType: '2' });
     expect(new Set(rows.map((r) => r.name))).toEqual(new Set(['欧阳浩宇', '欧阳思远']));

@@ -86,7 +86,7 @@ describe('demo sales control: buildings and rooms', () => {
     expect(list).toHaveLength(28 * 6);
     expect(list.filter((r) => r.mergeStatus === '3').map((r) => r.houseNo)).toEqual(['102', '2801']);
     expect(list.find((r) => r.houseNo === '101')).toMatchObject({ colspanSum: 2, unitType: 'S1商铺' });
-    expect(list.find((r) => r.houseNo === '2701')).toMatchObject({ rowspanSum: 2, unitType: 'D户型' });
+    expect(list.find((r) => r.houseNo === '2701')).toMatchObject({ rowspanSum: 2, unitType: 'D' });
     const counters = await json<Json>('GET', '/app/house/selectHouseNumVoByUnitNo', {
       session: manager,
       query: { buildId: 'B1001', unitNo: '1单元' },
@@ -116,7 +116,7 @@ describe('demo sales control: buildings and rooms', () => {
     const prices = cheap.map((r) => Number(r.standardPriceSum));
     expect(prices.every((p) => p <= 2_000_000)).toBe(true);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
-    expect(cheap.every((r) => r.unitType === 'B户型' && r.mergeStatus === null)).toBe(true);
+    expect(cheap.every((r) => r.unitType === 'B' && r.mergeStatus === null)).toBe(true);
     const options = await json<{ houseType: string[]; priceRang: Json[]; productType: Json[] }>(
       'GET',
       '/app/house/queryCondition',

@@ -98,7 +98,8 @@ export function roomJson(room: DemoRoom, v: HousingViewer) {
     floorSort: room.floorSort,
     unit: room.unit,
     unitSort: room.unitSort,
-    unitType: type?.houseTypeName ?? null,
+    // the app adds "户型" itself where it captions the room
+    unitType: type ? type.houseTypeName.replace(/户型$/, '') : null,
     doorSort: room.doorSort,
     houseStatus: room.houseStatus,
     houseTypeId: room.houseTypeId,

@@ -8,8 +8,8 @@ onDemoDay(new Date(2024, 2, 15, 12));
 const data = (answer: Row) => answer.data as Row & Row[];
 
 describe('marketing figures of the demo back end', () => {
-  it('answers the marketing director only', async () => {
-    for (const account of ['manager', 'channel', 'adviser']) {
+  it('answers the marketing and channel directors only', async () => {
+    for (const account of ['manager', 'adviser']) {
       const s = await session(account);
       expect(await s.send('POST', '/app/marketing/allowProjectList', {})).toMatchObject({
         code: 500,
@@ -31,7 +31,7 @@ describe('marketing figures of the demo back end', () => {
     });
   });
 
-  it('answers a director who has no project yet; the channel manager stays refused', async () => {
+  it('answers a director who has no project yet, and the channel director for his own project', async () => {
     const d = await session('director', '');
     const orgs = data(await d.send('POST', '/app/marketing/allowProjectList', {}));
     expect(orgs.map((o) => [o.displayName, (o.projectList as Row[]).map((p) => p.id)])).toEqual([
@@ -39,9 +39,12 @@ describe('marketing figures of the demo back end', () => {
       ['苏州区域', ['P1003']],
     ]);
     const c = await session('channel', '');
-    expect(await c.send('POST', '/app/marketing/allowProjectList', {})).toMatchObject({
-      msg: '仅营销总可查看',
-    });
+    const own = data(await c.send('POST', '/app/marketing/allowProjectList', {}));
+    expect(own.flatMap((o) => (o.projectList as Row[]).map((p) => p.id))).toEqual(['P1001']);
+    const lattice = { latticeType: 1, statisticsType: 4, source: null };
+    expect(
+      await c.send('POST', '/app/marketing/latticeStatistics', { ...lattice, projectIdList: ['P1002'] }),
+    ).toMatchObject({ msg: '无权查看该项目' });
   });
 
   it('sends messages of several types, a collision pair, an unknown type and one without text', async () => {

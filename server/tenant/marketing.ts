@@ -23,7 +23,9 @@ import {
 // trend, room counts of the organisation tree, his targets and his messages. Only role "5"
 // may ask.
 
-const DIRECTOR = '5';
+// the channel director opens the same home when his session is restored
+const DIRECTORS = ['5', '6'];
+const directs = (p: { roles: string[] }) => p.roles.some((r) => DIRECTORS.includes(r));
 
 /** The organisation above the projects. */
 const REGIONS = [
@@ -32,8 +34,7 @@ const REGIONS = [
 ];
 const GROUP = { id: 'ORG01', name: '星河置业集团' };
 
-const directorProjects = (user: DemoUser) =>
-  user.projects.filter((p) => p.roles.includes(DIRECTOR)).map((p) => p.projectId);
+const directorProjects = (user: DemoUser) => user.projects.filter(directs).map((p) => p.projectId);
 
 interface Director {
   user: DemoUser;
@@ -50,8 +51,8 @@ const directorOnly =
     const projectId = await requestProjectId(c);
     // he signs in without a project: then his role in any project counts
     const director = projectId
-      ? holdsRole(user, projectId, DIRECTOR)
-      : user.projects.some((p) => p.roles.includes(DIRECTOR));
+      ? DIRECTORS.some((r) => holdsRole(user, projectId, r))
+      : user.projects.some(directs);
     if (!director) return c.json(fail('仅营销总可查看'));
     return h(c, { user, projects: directorProjects(user), body: await readBody(c) });
   };

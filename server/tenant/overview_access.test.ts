@@ -20,7 +20,7 @@ const post = async (account: string, path: string, body: unknown = march, projec
   (await session(account, project)).send('POST', `/app/generalSituation/${path}`, body);
 
 describe('data overview access', () => {
-  it.each(['leader', 'team', 'assistant', 'manager', 'director'])(
+  it.each(['leader', 'team', 'assistant', 'manager', 'director', 'channel'])(
     '%s gets the whole project',
     async (who) => {
       const whole = await post('manager', 'businessProcessAnalysis');
@@ -31,7 +31,6 @@ describe('data overview access', () => {
 
   it.each([
     ['adviser', 'P1001'],
-    ['channel', 'P1001'],
     ['noproject', 'P1001'],
     ['leader', 'P1002'],
   ])('refuses %s in %s on every overview path, with a code other than 200 and 403', async (who, project) => {
@@ -40,6 +39,13 @@ describe('data overview access', () => {
       expect(answer.code).toBeDefined();
       expect([200, 403]).not.toContain(answer.code);
     }
+  });
+
+  it('answers the channel director, who names no project, for his own project', async () => {
+    expect(await post('channel', 'coreBusinessAnalysis', march, '')).toEqual(
+      await post('manager', 'coreBusinessAnalysis'),
+    );
+    expect((await post('noproject', 'coreBusinessAnalysis', march, '')).code).toBe(500);
   });
 
   it('takes the role from the account: a body claiming the manager role changes nothing', async () => {

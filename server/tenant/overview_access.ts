@@ -4,8 +4,8 @@ import { actingUser, inProject, requestProjectId, type Env } from './session.ts'
 import { highestRole } from './user_roles.ts';
 
 // The data overview's figures are the whole project's: the sales-office managers (roles 1 to
-// 4) and the director see them; an adviser, the channel director and anyone outside the
-// project are refused. The role comes from the signed-in account, never from the body.
+// 4), the director and the channel director, whose sign-in opens the managers' home, see them;
+// an adviser and anyone outside the project are refused. The role comes from the signed-in account, never from the body.
 
 export const OVERVIEW_PATHS = [
   'coreBusinessAnalysis',
@@ -14,9 +14,12 @@ export const OVERVIEW_PATHS = [
   'visitSubscribeDays',
   'fristTrade',
   'fristTradeNum',
+  // the customers behind the business-process figures
+  'clientFollowDetailsList',
+  'clientFollowGroupList',
 ].map((p) => `/app/generalSituation/${p}`);
 
-const OVERVIEW_ROLES = ['1', '2', '3', '4', '5'];
+const OVERVIEW_ROLES = ['1', '2', '3', '4', '5', '6'];
 
 /** Registered before the handlers of these paths, so that it runs first. */
 export function registerOverviewAccess(app: Hono<Env>): void {

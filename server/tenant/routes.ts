@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import type { Env } from './session.ts';
 import { registerAuth } from './auth.ts';
 import { registerVisit } from './visit.ts';
-import { registerWorkbenchFigures } from './workbench_figures.ts';
+import { registerWorkbenchFigures } from './workbench_deals.ts';
 import { registerUser } from './user.ts';
 import { registerHousing } from './housing.ts';
 import { registerTenantSettings } from './tenant_settings.ts';

@@ -1,8 +1,9 @@
 import { advisers as teamAdvisers, advisersLedBy, teams } from '../db/user_data.ts';
-import { projectAdvisers } from '../db/customers.ts';
+import { laterAdvisers, projectAdvisers } from '../db/customers.ts';
 import { products } from '../db/housing_data.ts';
 import { onReset, pick, seededRandom, textHash } from '../db/store.ts';
 import { personName } from '../db/names.ts';
+import { phasesOf } from '../db/customer_activity.ts';
 import { ServerConfig } from '../config.ts';
 import type { DemoUser } from '../db/users.ts';
 import { highestRole } from './user_roles.ts';
@@ -26,7 +27,7 @@ export function statAdvisers(projectId: string): StatAdviser[] {
   const inTeams: StatAdviser[] = teamAdvisers
     .filter((a) => a.projectId === projectId)
     .map((a) => ({ id: a.id, name: a.name, teamId: a.teamId, groupId: a.groupId }));
-  const outside = (projectAdvisers[projectId] ?? [])
+  const outside = [...(projectAdvisers[projectId] ?? []), ...(laterAdvisers[projectId] ?? [])]
     .filter((a) => !inTeams.some((t) => t.id === a.id))
     .map((a) => ({ id: a.id, name: a.name }));
   return benchGrown(projectId, [...inTeams, ...outside]);
@@ -425,4 +426,10 @@ export function periodsOf(dateList: unknown): DayRange[] | undefined {
     periods.push({ from, to });
   }
   return periods;
+}
+
+/** The phase of a deal's room (of the customer for a pledge), steady across starts. */
+export function phaseOf(d: Deal, projectId: string): string {
+  const phases = phasesOf(projectId);
+  return phases[textHash(`${String(d.row.houseId ?? d.row.clientName)}|phase`) % phases.length]?.id ?? '';
 }

@@ -76,8 +76,18 @@ export async function requestProjectId(c: Context<Env>): Promise<string> {
   if (q) return q;
   const body = await readBody(c);
   if (typeof body.projectId === 'string' && body.projectId) return body.projectId;
-  return c.req.header('operProjectId') ?? '';
+  return c.req.header('operProjectId') || homeProjectOf(actingUser(c));
 }
+
+/**
+ * The channel director signs in without choosing a project, so his requests name none: they
+ * act in the first project where he holds that role. Anyone else must name his project.
+ */
+export function homeProjectOf(user: DemoUser | undefined): string {
+  return user?.projects.find((p) => p.roles.includes(CHANNEL_DIRECTOR))?.projectId ?? '';
+}
+
+const CHANNEL_DIRECTOR = '6';
 
 /** The JSON body as a map, or an empty one. Read once and cached on the context. */
 export async function readBody(c: Context<Env>): Promise<Record<string, unknown>> {

@@ -21,6 +21,7 @@ import {
   figuresOf,
   inWan,
   percent,
+  phaseOf,
   productOf,
   round2,
   targetOf,
@@ -28,7 +29,6 @@ import {
   type StatAdviser,
 } from './sales_figures.ts';
 import { requestedAdvisers } from './statistics_scope.ts';
-import { phaseOf } from './case_statistics.ts';
 import { visitCardGroups, visitCardRows } from './visit_card_lists.ts';
 
 // The drill-downs behind the manager's statistics: the follow-up groups and their customers,
@@ -65,6 +65,13 @@ export async function statAsk(c: Context<Env>): Promise<StatAsk | Response> {
 }
 
 export const isAsk = (a: StatAsk | Response): a is StatAsk => !(a instanceof Response);
+
+/** As `statAsk`, for the figures of the present state, which take no period. */
+export async function stateAsk(c: Context<Env>): Promise<StatAsk | Response> {
+  const scope = await scopeOf(c);
+  if (isRefusal(scope)) return scope;
+  return { scope, body: await readBody(c), from: '', to: '', wholeProject: c.get('wholeProject') };
+}
 
 const day = (time: string) => time.substring(0, 10);
 export const within = (time: string, a: StatAsk) => time !== '' && day(time) >= a.from && day(time) <= a.to;
@@ -158,6 +165,82 @@ export function groupsOf(scope: Scope, list: DemoCustomer[]) {
     row('', PUBLIC_GROUP, list.filter(inPool).length),
     row('', TRASH_GROUP, list.filter(inTrash).length),
   ];
+}
+
+/** Whether the ask takes in the pool and the trash: a view of the whole project, no team picked. */
+function seesPools(a: StatAsk): boolean {
+  if (a.scope.adviserOnly) return false;
+  const teamType = Number(a.body.teamType ?? 0);
+  if (Number.isFinite(teamType) && teamType !== 0) return false;
+  const { user, projectId } = a.scope;
+  return (
+    a.wholeProject === true || advisersInSight(user, projectId).length === statAdvisers(projectId).length
+  );
+}
+
+/**
+ * The customers the follow-up figures count, and that their lists show: those of the advisers
+ * the statistics cover, with the pool and the trash for a view of the whole project.
+ */
+export function countedCustomers(a: StatAsk): DemoCustomer[] {
+  const ids = new Set(dealAdvisers(a).map((d) => d.id));
+  const pools = seesPools(a);
+  return customers.filter(
+    (c) =>
+      c.projectId === a.scope.projectId &&
+      (owned(c) ? ids.has(c.homeConsultantId) : pools && (inPool(c) || inTrash(c))),
+  );
+}
+
+/** The groups of a list of counted customers: one per adviser covered, then the pool's and the trash's. */
+export function adviserGroups(a: StatAsk, list: DemoCustomer[]) {
+  const row = (consultantId: string, name: string, num: number, phoneNumber = '') => ({
+    consultantId,
+    followMeth: null,
+    id: consultantId || name,
+    lastVisitTime: null,
+    name,
+    sex: null,
+    num,
+    peopleNum: null,
+    phoneNumber,
+  });
+  const advisers = dealAdvisers(a).map((d) =>
+    row(
+      d.id,
+      d.name,
+      list.filter((c) => owned(c) && c.homeConsultantId === d.id).length,
+      ownerOf(d.id).phone,
+    ),
+  );
+  if (!seesPools(a)) return advisers;
+  return [
+    ...advisers,
+    row('', PUBLIC_GROUP, list.filter(inPool).length),
+    row('', TRASH_GROUP, list.filter(inTrash).length),
+  ];
+}
+
+const followCustomers = (a: StatAsk) =>
+  byVisitType(countedCustomers(a), a).filter((c) => matchesKeyword(c, a.body.value));
+
+const overdueCustomers = (a: StatAsk) =>
+  countedCustomers(a).filter((c) => overdueDays(c) > 0 && matchesKeyword(c, a.body.value));
+
+const sumOfGroups = (groups: unknown[]) =>
+  groups.reduce<number>((n, g) => n + Number((g as { num?: unknown }).num ?? 0), 0);
+
+/** The groups of the follow-up situation list of one kind (visit cards for 13 and 14). */
+const followGroups = (a: StatAsk) => visitCardGroups(a) ?? adviserGroups(a, followCustomers(a));
+
+/** A follow-up counter: what its list's groups hold, over the same customers and period. */
+export function followCount(a: StatAsk, kind: string): number {
+  return sumOfGroups(followGroups({ ...a, body: { ...a.body, visitType: kind, value: null } }));
+}
+
+/** The overdue counter: what the overdue list's groups hold. */
+export function overdueCount(a: StatAsk): number {
+  return sumOfGroups(adviserGroups(a, overdueCustomers({ ...a, body: { ...a.body, value: null } })));
 }
 
 /** How many days past the follow-up it was due a customer is: the last follow-up is due again after 15 days. */
@@ -420,8 +503,7 @@ function coreDetailRow(v: DealView) {
 }
 
 function followCounters(a: StatAsk) {
-  const list = visibleCustomers(a.scope);
-  const n = (kind: string) => byVisitType(list, { ...a, body: { visitType: kind } }).length;
+  const n = (kind: string) => followCount(a, kind);
   const deals = dealsOf({ ...a, body: { ...a.body, value: null } });
   return {
     callNum: n('4'),
@@ -471,32 +553,26 @@ function answer(app: Hono<Env>, path: string, handler: Handler): void {
 }
 
 export function registerStatisticDetails(app: Hono<Env>): void {
-  const customersOf = (a: StatAsk) =>
-    byVisitType(visibleCustomers(a.scope), a).filter((c) => matchesKeyword(c, a.body.value));
-  const rowsOf = (a: StatAsk) => byClientType(customersOf(a), a.body).map(customerDetailRow);
-  const overdue = (a: StatAsk) =>
-    visibleCustomers(a.scope).filter((c) => overdueDays(c) > 0 && matchesKeyword(c, a.body.value));
+  const rowsOf = (a: StatAsk) => byClientType(followCustomers(a), a.body).map(customerDetailRow);
 
   // follow-up situation: the groups of one follow kind, then a group's customers
   // kinds 13 and 14 list visit cards rather than customers
-  answer(
-    app,
-    '/app/generalSituation/followStatisticsSituationList',
-    (a) => visitCardGroups(a) ?? groupsOf(a.scope, customersOf(a)),
-  );
+  answer(app, '/app/generalSituation/followStatisticsSituationList', followGroups);
   answer(
     app,
     '/app/generalSituation/followStatisticsSituationListDetails',
     (a) => visitCardRows(a) ?? rowsOf(a),
   );
   // customers whose follow-up is overdue
-  answer(app, '/app/generalSituation/followOverdueStatisticsList', (a) => groupsOf(a.scope, overdue(a)));
+  answer(app, '/app/generalSituation/followOverdueStatisticsList', (a) =>
+    adviserGroups(a, overdueCustomers(a)),
+  );
   answer(app, '/app/generalSituation/followOverdueStatisticsDetails', (a) =>
-    byClientType(overdue(a), a.body).map(customerDetailRow),
+    byClientType(overdueCustomers(a), a.body).map(customerDetailRow),
   );
   // the customer follow group list by business-process kind
   answer(app, '/app/generalSituation/clientFollowDetailsList', (a) =>
-    groupsOf(a.scope, customersOf(a)).map((g) => ({
+    adviserGroups(a, followCustomers(a)).map((g) => ({
       consultantId: g.consultantId || null,
       name: g.name,
       num: g.num,

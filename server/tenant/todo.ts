@@ -33,6 +33,8 @@ const FOLLOW_KINDS: FollowKind[] = [
 ];
 const RECEPTION = { type: '3', name: '待接待', days: '0' };
 /** Payment urging: the adviser's deals that ran past a deadline. */
+/** The urging list draws this many sample rows of its own, whatever the kind. */
+const URGING_ROWS = 10;
 const URGING_KINDS = [
   { type: '10', name: '逾期未签约', days: '0' },
   { type: '11', name: '逾期未放贷', days: '0' },
@@ -124,7 +126,7 @@ export function registerTodo(app: Hono<Env>): void {
         upcomingType: k.type,
         upcomingName: k.name,
         upcomingDays: k.days,
-        upcomingNum: 1 + (textHash(`${user.id}|${projectId}|${k.type}`) % 6),
+        upcomingNum: URGING_ROWS,
       });
     }
     if (c.req.query('isEnablevisit') === '1') {

@@ -92,7 +92,13 @@ function waitingRows(a: Ask) {
   if (a.scope.adviserOnly) return [];
   const keyword = str(a.body.value);
   return waitCards
-    .filter((k) => k.projectId === a.scope.projectId && k.state === 'waiting' && matchesCard(k, keyword))
+    .filter(
+      (k) =>
+        k.projectId === a.scope.projectId &&
+        k.state === 'waiting' &&
+        within(k.createTime, a) &&
+        matchesCard(k, keyword),
+    )
     .map((k) => ({
       consultantId: null,
       followMeth: '来访',

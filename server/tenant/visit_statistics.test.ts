@@ -56,7 +56,7 @@ describe('reception cards of the demo back end', () => {
       endTime: '2024-03-15',
       average: 10,
     })) as unknown as Row[];
-    expect(lines).toHaveLength(8);
+    expect(lines).toHaveLength(9);
     for (const l of lines) {
       expect(l.ratioMean).toBeCloseTo((l.processingTime as number) / 10, 2);
       const ratio = l.ratioMean as number;

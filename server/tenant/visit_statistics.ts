@@ -9,7 +9,9 @@ import { highestRole } from './user_roles.ts';
 import { addDays, parseDay } from './workbench_figures.ts';
 import { figuresOf, round2, statAdvisers, type DayFigures, type DayRange } from './sales_figures.ts';
 import { achievementPoint, eachPeriod, ranged, scoped } from './case_statistics.ts';
-import { ids, type Scope } from './statistics_scope.ts';
+import { ids, refused, scopeOf, type Scope } from './statistics_scope.ts';
+import { followCount, isAsk, overdueCount, stateAsk, statAsk } from './statistic_details.ts';
+import { NO_PHONE_KIND, WAITING_KIND } from './visit_card_lists.ts';
 
 // The follow-up, customer and reception statistics, and the reception cards still waiting
 // to be handled or already ignored.
@@ -36,7 +38,6 @@ function overdue(s: Scope) {
   const count = (kind: string, most: number) =>
     s.advisers.reduce((n, a) => n + (textHash(`overdue|${a.id}|${s.projectId}|${kind}`) % (most + 1)), 0);
   return {
-    notFollowNum: count('follow', 6),
     notSubscriptionNum: count('subscription', 3),
     notSignNum: count('sign', 2),
     notPaymentNum: count('payment', 2),
@@ -255,29 +256,34 @@ function cardRange(s: Scope): DayRange | undefined {
 }
 
 export function registerVisitStatistics(app: Hono<Env>): void {
-  app.post(
-    '/app/generalSituation/followStatisticsSituation',
-    ranged((c, s, range) => {
-      const f = figuresOf(ids(s.advisers), s.projectId, range).figures;
-      return c.json({
-        callNum: callsOf(f),
-        deElectrificationNum: f.outCall,
-        newClientCallNum: f.newCall,
-        newClientVisitNum: f.newVisit,
-        noAllocatedNum: f.noAllocated,
-        noElectricityLeftNum: f.noPhoneLeft,
-        oldClientCallNum: f.oldCall,
-        oldClientVisitNum: f.oldVisit,
-        otherNum: f.other,
-        visitNum: visitsOf(f),
-      });
-    }),
-  );
+  // the counters are those of the lists they open
+  app.post('/app/generalSituation/followStatisticsSituation', async (c) => {
+    const s = await scopeOf(c);
+    if (refused(s)) return s.refused;
+    const a = await statAsk(c);
+    if (!isAsk(a)) return a;
+    const n = (kind: string) => followCount(a, kind);
+    return c.json({
+      callNum: n('4'),
+      deElectrificationNum: n('7'),
+      newClientCallNum: n('5'),
+      newClientVisitNum: n('2'),
+      noAllocatedNum: n(WAITING_KIND),
+      noElectricityLeftNum: n(NO_PHONE_KIND),
+      oldClientCallNum: n('6'),
+      oldClientVisitNum: n('3'),
+      otherNum: n('8'),
+      visitNum: n('1'),
+    });
+  });
 
-  app.post(
-    '/app/generalSituation/followOverdueStatistics',
-    scoped((c, s) => c.json(overdue(s))),
-  );
+  app.post('/app/generalSituation/followOverdueStatistics', async (c) => {
+    const s = await scopeOf(c);
+    if (refused(s)) return s.refused;
+    const a = await stateAsk(c);
+    if (!isAsk(a)) return a;
+    return c.json({ ...overdue(s), notFollowNum: overdueCount(a) });
+  });
 
   for (const [path, counted] of [
     ['followStatisticsVisitClient', visitsOf],

@@ -1,9 +1,5 @@
-import type { Context, Hono } from 'hono';
-import { users, type DemoUser } from '../db/users.ts';
 import { pick, seededRandom, textHash } from '../db/store.ts';
 import { mobile, personName } from '../db/names.ts';
-import { fail } from '../lib/answer.ts';
-import { actingUser, inProject, requestProjectId, type Env } from './session.ts';
 
 // The advisers' deals are drawn day by day from a seed of (adviser, project, day), so any
 // period window, however far back, answers with the same deals every time.
@@ -126,67 +122,4 @@ export function dealsBetween(adviserIds: string[], projectId: string, from: Date
     d = addDays(d, -1);
   }
   return deals;
-}
-
-function rolesIn(user: DemoUser, projectId: string): string[] {
-  return user.projects.find((p) => p.projectId === projectId)?.roles ?? [];
-}
-
-/** The project's advisers: everyone holding role "0" there. */
-function advisersOf(projectId: string): string[] {
-  return users.filter((u) => rolesIn(u, projectId).includes('0')).map((u) => u.id);
-}
-
-/** An adviser sees his own figures only; the other roles see the project's advisers. */
-export function visibleAdvisers(user: DemoUser, projectId: string): string[] {
-  const roles = rolesIn(user, projectId);
-  if (roles.every((r) => r === '0')) return roles.length > 0 ? [user.id] : [];
-  return advisersOf(projectId);
-}
-
-const amountText = (yuan: number) =>
-  (yuan / 10000).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** The advisers asked for: `allUser` (either way a list is sent), else `userId`, else the caller. */
-export function wanted(c: Context<Env>): string[] {
-  const ids = [...(c.req.queries('allUser') ?? []), ...(c.req.queries('allUser[]') ?? [])].filter((s) => s);
-  if (ids.length > 0) return ids;
-  return [c.req.query('userId') || actingUser(c).id];
-}
-
-export function registerWorkbenchFigures(app: Hono<Env>): void {
-  // the header of the workbench: customers, and this year's 认购 and 签约 amounts in 万
-  app.get('/app/workbench/selectWorkbenchVo', async (c) => {
-    const user = actingUser(c);
-    const projectId = await requestProjectId(c);
-    if (!inProject(user, projectId)) return c.json(fail('无权查看该项目'));
-    const advisers = rolesIn(user, projectId).includes('0') ? [user.id] : advisersOf(projectId);
-    const now = new Date();
-    const deals = dealsBetween(advisers, projectId, new Date(now.getFullYear(), 0, 1), now);
-    const sum = (stage: number, key: string) =>
-      deals.filter((d) => d.stage === stage).reduce((s, d) => s + Number(d.row[key]), 0);
-    const clientNum = advisers.reduce((n, id) => n + 80 + (textHash(`${id}|${projectId}`) % 120), 0);
-    return c.json({
-      clientNum,
-      subscriptionAmount: amountText(sum(2, 'subscriptionPrice')),
-      contractAmount: amountText(sum(3, 'signPrice')),
-    });
-  });
-
-  // the deals of one stage in a period window, as one unpaged list
-  app.get('/app/workbench/selectTradeDetailsVo', async (c) => {
-    const user = actingUser(c);
-    const projectId = await requestProjectId(c);
-    if (!inProject(user, projectId)) return c.json(fail('无权查看该项目'));
-    const stage = Number(c.req.query('type'));
-    if (![1, 2, 3].includes(stage)) return c.json(fail('成交类型错误'));
-    const from = parseDay(c.req.query('startTime'));
-    const to = parseDay(c.req.query('endTime'));
-    if (!from || !to) return c.json(fail('时间格式错误'));
-    const visible = new Set(visibleAdvisers(user, projectId));
-    const ids = wanted(c).filter((id) => visible.has(id));
-    const rows = from > to ? [] : dealsBetween(ids, projectId, from, to).filter((d) => d.stage === stage);
-    const list = rows.map((d) => d.row);
-    return c.json({ total: list.length, pageNum: 0, pageSize: 0, hasNextPage: false, list });
-  });
 }
