@@ -6,6 +6,7 @@ import type { CustomerPhoneModel } from '../../models/customer/customer_phone_mo
 import { CustomerRegisterModel } from '../../models/customer/customer_register_model';
 import type { JoinClientDtoModel } from '../../models/customer/join_client_model';
 import type { ParamConfigProvider } from '../../provider/param_config_provider';
+import { useSingleRun } from '../../provider/use_load';
 import type { UserInfoProvider } from '../../provider/user_info_provider';
 import { DateTimeExt } from '../../utils/extensions/date_time_ext';
 import { Util } from '../../utils/util';
@@ -117,7 +118,7 @@ export function useCustomerEditState(
     redraw();
   };
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     record.changDescDtoList = buildChangeLog(args.id, record, removedJoinClients.current);
@@ -141,7 +142,7 @@ export function useCustomerEditState(
     } finally {
       toast.close();
     }
-  };
+  });
 
   return {
     record,

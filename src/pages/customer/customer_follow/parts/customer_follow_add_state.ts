@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
 import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { errorText, print } from '../../../../utils/log';
@@ -235,9 +235,7 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
     Util.showToast(now ? '关注成功' : '取消关注成功');
   };
 
-  const busy = useRef(false);
-  const save = async () => {
-    if (busy.current) return;
+  const save = useSingleRun(async () => {
     if (isHandleReceptionAdd) record.expireTime = undefined;
     if (showAddIntention && StringExt.isBlank(record.intentionProjectName)) {
       Util.showToast('请选择意向项目');
@@ -254,7 +252,6 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
       Util.showToast(checkMessage(e));
       return;
     }
-    busy.current = true;
     let saved = false;
     try {
       saved = await underLoading(() => record.addFollow(props.callDuration));
@@ -263,14 +260,12 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
       if (e instanceof CustomerChangedException) showChangedHands(context);
       else if (message) Util.showToast(message);
       else print('跟进保存失败', errorText(e));
-    } finally {
-      busy.current = false;
     }
     if (!saved) return;
     Util.showToast('保存成功');
     if (props.addReferral) void record.addReferral().catch((e) => print('转介记录失败', errorText(e)));
     NavigatorUtils.goBackWith(context, true);
-  };
+  });
 
   return {
     context,

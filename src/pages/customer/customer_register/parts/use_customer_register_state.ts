@@ -11,7 +11,7 @@ import type {
 import { EnabledApplications } from '../../../../models/handler/enabled_applications';
 import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
 import type { UserInfoProvider } from '../../../../provider/user_info_provider';
-import { useLoad } from '../../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../../provider/use_load';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { print } from '../../../../utils/log';
@@ -153,7 +153,7 @@ export function useCustomerRegisterState(
     redraw();
   };
 
-  const next = async () => {
+  const next = useSingleRun(async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     // checks still asking the back end are waited for; a refusal among them stops the step
@@ -174,7 +174,7 @@ export function useCustomerRegisterState(
       return;
     }
     void NavigatorUtils.customerRegisterNext(context, record, showClientSource);
-  };
+  });
 
   return {
     record,
