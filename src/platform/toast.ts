@@ -15,6 +15,9 @@ type Sink = (message: string, length: ToastLength) => void;
 // loading toast closes only while it is still the one shown, so that closing it never takes
 // away the message that replaced it.
 let shownCount = 0;
+// A message that takes the place of an open loading toast keeps its tap cover, so that what
+// runs under it stays covered.
+let openLoadings = 0;
 
 const defaultSink: Sink = (message, length) => {
   if (typeof document === 'undefined') return;
@@ -25,6 +28,7 @@ const defaultSink: Sink = (message, length) => {
       position: 'center',
       duration: length === 'long' ? 3500 : 2000,
       maskClassName: 'app-toast',
+      ...(openLoadings > 0 && { maskClickable: false }),
     });
   });
 };
@@ -55,6 +59,7 @@ const defaultLoadingSink: LoadingSink = (text) => {
   let closed = false;
   let handler: { close(): void } | undefined;
   let mine = 0;
+  openLoadings++;
   void loadToast().then((Toast) => {
     if (closed) return;
     mine = ++shownCount;
@@ -68,6 +73,7 @@ const defaultLoadingSink: LoadingSink = (text) => {
   });
   return {
     close: () => {
+      if (!closed) openLoadings--;
       closed = true;
       if (shownCount === mine) handler?.close();
     },

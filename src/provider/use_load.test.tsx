@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/app';
-import { sameJsonForm, useLoad } from './use_load';
+import { sameJsonForm, singleRun, useLoad } from './use_load';
 
 afterEach(() => cleanup());
 
@@ -46,5 +46,25 @@ describe('useLoad with sameAnswer', () => {
     [null, null, true],
   ])('sameJsonForm(%j, %j) is %s', (a, b, same) => {
     expect(sameJsonForm(a, b)).toBe(same);
+  });
+});
+
+describe('singleRun', () => {
+  it('refuses a start while one runs, and takes the next one once it has settled, failed or not', async () => {
+    const started: number[] = [];
+    let finish: (ok: boolean) => void = () => {};
+    const save = singleRun(async (n: number) => {
+      started.push(n);
+      if (!(await new Promise<boolean>((r) => (finish = r)))) throw new Error('网络错误');
+      return n;
+    });
+    const first = save(1);
+    await expect(save(2)).resolves.toBeUndefined();
+    finish(false);
+    await expect(first).rejects.toThrow('网络错误');
+    const third = save(3);
+    expect(started).toEqual([1, 3]);
+    finish(true);
+    await expect(third).resolves.toBe(3);
   });
 });

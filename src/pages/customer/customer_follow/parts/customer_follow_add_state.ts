@@ -3,6 +3,8 @@ import { useBuildContext } from '../../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
 import { useStores } from '../../../../provider/stores_provider';
 import { useLoad, useSingleRun } from '../../../../provider/use_load';
+import { useFormDraft } from '../../../../provider/use_form_draft';
+import { keepEnteredValues } from '../../customer_register/parts/use_customer_register_next_state';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { errorText, print } from '../../../../utils/log';
@@ -76,6 +78,13 @@ interface OfferedProject {
   name: string;
 }
 
+/** The form's record with what its start gave it. */
+interface FollowStart {
+  record: CustomerFollowModel;
+  projects: OfferedProject[];
+  firstDay: Date;
+}
+
 export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const context = useBuildContext();
   const stores = useStores();
@@ -85,9 +94,16 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const [customer] = useState<FollowedCustomer>(() => props.customer ?? {});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // what an expired session closed comes back to the same account's next follow-up of this
+  // customer
+  const draft = useFormDraft<FollowStart>(
+    `customerFollow\u0000${customer.id ?? ''}\u0000${followMeth ?? ''}`,
+    () => start,
+  );
   // start-up: the record takes the customer, the intention row its projects, and the
   // protection its first values
-  const [start] = useState(() => {
+  const [start] = useState((): FollowStart => {
+    if (draft) return draft;
     const record = new CustomerFollowModel();
     record.validFollowNum = customer.vaildFollowNum;
     record.clientId = customer.id;
@@ -133,7 +149,9 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
         loadIntentionLevels(),
         record.fetchCollectList(reception),
       ]);
+      const typed = record.collectList;
       if (StringExt.isNotBlank(fixedMethod)) await record.fetchFollowTemplate();
+      keepEnteredValues(typed, record.collectList);
       return { methods, levels, words: wordList };
     },
   );
