@@ -37,10 +37,15 @@ describe('form drafts', () => {
     expect(FormDrafts.peek('register', A)).toBeUndefined();
   });
 
-  it('keeps nothing of a form that closed before the session ended', () => {
+  it('keeps nothing of a form that closed before the session ended, and a notice over no form drops nothing', () => {
     const stop = FormDrafts.watch('register', () => 'typed');
     stop();
     FormDrafts.keepOpen(A);
     expect(FormDrafts.peek('register', A)).toBeUndefined();
+    const again = FormDrafts.watch('register', () => 'typed again');
+    FormDrafts.keepOpen(A);
+    again();
+    FormDrafts.keepOpen('http://tenant.test:10011\u0000');
+    expect(FormDrafts.peek('register', A)).toBe('typed again');
   });
 });

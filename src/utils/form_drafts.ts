@@ -23,6 +23,8 @@ export const FormDrafts = {
 
   /** The session ended under the open forms: what they hold now is kept for `owner`. */
   keepOpen(owner: string = draftOwner()): void {
+    // a notice over no form (the login screen, say) keeps what an earlier one kept
+    if (open.size === 0) return;
     if (kept?.owner !== owner) kept = { owner, drafts: new Map() };
     for (const { form, snapshot } of open.values()) kept.drafts.set(form, snapshot());
   },

@@ -4,7 +4,6 @@ import type { BuildContext } from '../../../../platform/navigator/navigator_stat
 import { useStores } from '../../../../provider/stores_provider';
 import { useLoad, useSingleRun } from '../../../../provider/use_load';
 import { useFormDraft } from '../../../../provider/use_form_draft';
-import { keepEnteredValues } from '../../customer_register/parts/use_customer_register_next_state';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { errorText, print } from '../../../../utils/log';
@@ -149,9 +148,8 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
         loadIntentionLevels(),
         record.fetchCollectList(reception),
       ]);
-      const typed = record.collectList;
-      if (StringExt.isNotBlank(fixedMethod)) await record.fetchFollowTemplate();
-      keepEnteredValues(typed, record.collectList);
+      // a draft comes with the fields it was typed into
+      if (StringExt.isNotBlank(fixedMethod) && !draft) await record.fetchFollowTemplate();
       return { methods, levels, words: wordList };
     },
   );
