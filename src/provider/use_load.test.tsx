@@ -5,7 +5,7 @@ import { pageRoute } from '../platform/navigator/route';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/app';
 import { appStores } from './app_stores';
-import { sameJsonForm, useLoad } from './use_load';
+import { sameJsonForm, singleRun, useLoad } from './use_load';
 import { usePagedLoad } from './use_paged_load';
 
 afterEach(() => cleanup());
@@ -172,5 +172,25 @@ describe('loads of a session that has ended', () => {
     act(() => session.update({ projectId: 'P2' }));
     await act(() => reloadList());
     expect(calls).toEqual(['one', 'list:1', 'list:1']);
+  });
+});
+
+describe('singleRun', () => {
+  it('refuses a start while one runs, and takes the next one once it has settled, failed or not', async () => {
+    const started: number[] = [];
+    let finish: (ok: boolean) => void = () => {};
+    const save = singleRun(async (n: number) => {
+      started.push(n);
+      if (!(await new Promise<boolean>((r) => (finish = r)))) throw new Error('网络错误');
+      return n;
+    });
+    const first = save(1);
+    await expect(save(2)).resolves.toBeUndefined();
+    finish(false);
+    await expect(first).rejects.toThrow('网络错误');
+    const third = save(3);
+    expect(started).toEqual([1, 3]);
+    finish(true);
+    await expect(third).resolves.toBe(3);
   });
 });

@@ -32,7 +32,7 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useRoute } from '../platform/navigator/navigator';
 import { heldLoad, useSessionGate } from './query_client';
 
@@ -108,6 +108,39 @@ export function useSave<A, R>(
       for (const queryKey of invalidates) void client.invalidateQueries({ queryKey });
     },
   });
+}
+
+/**
+ * A save started by a tap (its checks, its loading toast, the call and what follows): while one
+ * runs, another start is refused and gives undefined. The guard is the save's own, so neither a
+ * toast that replaces the loading toast nor a second tap in the same frame can start it twice.
+ *
+ *     const save = useSingleRun(async () => { ... });
+ *     <ButtonWidget onTap={() => void save()} />
+ */
+export function useSingleRun<A extends unknown[], R>(
+  task: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R | undefined> {
+  const latest = useRef(task);
+  latest.current = task;
+  const [run] = useState(() => singleRun((...args: A) => latest.current(...args)));
+  return run;
+}
+
+/** The same guard for code without a screen: one run of `task` at a time. */
+export function singleRun<A extends unknown[], R>(
+  task: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R | undefined> {
+  let running = false;
+  return async (...args: A) => {
+    if (running) return undefined;
+    running = true;
+    try {
+      return await task(...args);
+    } finally {
+      running = false;
+    }
+  };
 }
 
 type WithJsonForm = { toJson(): unknown };

@@ -9,6 +9,7 @@ import { PlatformToast } from '../platform/toast';
 import { AppState } from './app_state';
 import { Log, print } from './log';
 import { UiBridge } from './ui_bridge';
+import { FormDrafts } from './form_drafts';
 import { isJsonMap, type JsonMap } from './json_reader';
 
 export interface RequestOptions {
@@ -101,6 +102,8 @@ function openLoginExpiredNotice(): void {
     showCancel: false,
     confirmText: '确定',
     onConfirm: async () => {
+      // the forms this closes keep what was typed for the same account
+      FormDrafts.keepOpen();
       await session().logout();
       UiBridge.goLogin();
     },

@@ -10,6 +10,7 @@ import { IconCodes, IconFont } from './icon_font';
 import { InquiryBoxDialog } from './inquiry_box_dialog';
 import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './modal_sheet';
 import { blurFocus } from './overlay_host';
+import { useSingleRun } from '../provider/use_load';
 
 // "保存分组": the chosen filters stored as a new group or into one of the user's groups. The
 // customer list's filter screen and the public pool's open it.
@@ -83,7 +84,7 @@ export function CustomerSortEditGroup({
     Util.showToast(`${inputName}更新成功`);
     close(withResult ? true : undefined);
   };
-  const confirm = async () => {
+  const confirm = useSingleRun(async () => {
     blurFocus();
     const name = inputName.trim();
     const same = groups.find((g) => g.groupName === name);
@@ -103,7 +104,7 @@ export function CustomerSortEditGroup({
       confirmText: '更新',
       onConfirm: () => void updateInto(same, true),
     });
-  };
+  });
   const chooseGroup = (group: FilterGroupModel) => {
     void InquiryBoxDialog.show(context, `是否确认更新分组：${group.groupName ?? ''}？`, {
       confirmText: '更新',

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { InquiryBoxDialog } from './inquiry_box_dialog';
@@ -8,8 +8,9 @@ import { InquiryBoxDialog } from './inquiry_box_dialog';
  * gives) and the system back both open the dialog; "退出" closes the form without a result.
  */
 export function useLeaveConfirmation(context: BuildContext): () => void {
+  const shown = useRef<{ close(): void } | undefined>(undefined);
   const ask = useCallback(() => {
-    void InquiryBoxDialog.show(context, '当前编辑未完成，退出将不保留填写信息。', {
+    shown.current = InquiryBoxDialog.show(context, '当前编辑未完成，退出将不保留填写信息。', {
       title: '提示',
       cancelText: '取消',
       confirmText: '退出',
@@ -17,6 +18,18 @@ export function useLeaveConfirmation(context: BuildContext): () => void {
         if (context.route) context.navigator.removeRoute(context.route);
       },
     });
+  }, [context]);
+  // the question belongs to its form: a form closed by a late answer takes it along
+  useEffect(() => {
+    const route = context.route;
+    let live = true;
+    void route?.popped.then(() => {
+      if (live) shown.current?.close();
+    });
+    return () => {
+      live = false;
+      shown.current?.close();
+    };
   }, [context]);
   useWillPop(() => {
     ask();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { BuildingUnitModel } from './building_unit_model';
 import { HousingDetailModel } from './housing_detail_model';
 import { HousingSortConditionModel } from './housing_sort_condition_model';
-import { setupHttp, signInForTests } from '../../test/http';
+import { setupHttp, signInForTests, TENANT } from '../../test/http';
 import { answerTenant } from '../../test/requests';
 import { JsonTypeError } from '../../utils/json_reader';
 
@@ -111,15 +112,25 @@ describe('BuildingUnitModel.fetchHousingDetails', () => {
     expect(seen[1].query).not.toHaveProperty('houseStatus');
   });
 
-  it('empties the unit on an empty list and keeps the rooms on an answer without code 200', async () => {
+  it.each([
+    ['an envelope without code', () => HttpResponse.json({ data: { list: [] } })],
+    ['an HTML page', () => HttpResponse.html('<html><body>维护中</body></html>')],
+  ])('fails the load and keeps the rooms on %s', async (_, page) => {
     signInForTests();
     const u = new BuildingUnitModel('B1', '1单元');
     answerTenant(server, { 'GET /app/house/listBybuildId': answer([r('H1', 2)]) });
     await u.fetchHousingDetails();
-    answerTenant(server, { 'GET /app/house/listBybuildId': { data: { list: [] } } });
-    await u.fetchHousingDetails();
+    server.use(http.get(`${TENANT}/app/house/listBybuildId`, page));
+    await expect(u.fetchHousingDetails()).rejects.toThrow();
     expect(u.housingDetails?.map((x) => x.id)).toEqual(['H1']);
-    expect(u.loading).toBe(false);
+    expect(u.loading).toBe(true);
+  });
+
+  it('empties the unit on an empty list', async () => {
+    signInForTests();
+    const u = new BuildingUnitModel('B1', '1单元');
+    answerTenant(server, { 'GET /app/house/listBybuildId': answer([r('H1', 2)]) });
+    await u.fetchHousingDetails();
     answerTenant(server, { 'GET /app/house/listBybuildId': answer([]) });
     await u.fetchHousingDetails();
     expect([u.housingDetails, u.roomsByFloor.size]).toEqual([[], 0]);

@@ -1,7 +1,7 @@
 import { HttpUtil } from '../../utils/http_util';
 import { AppState } from '../../utils/app_state';
-import { asMap, type JsonMap } from '../../utils/json_reader';
-import { codeIs200 } from '../../utils/answer_reader';
+import { asMap } from '../../utils/json_reader';
+import { dataOn200 } from '../../utils/answer_reader';
 import { conditionQuery, readRooms, type HousingDetailModel } from './housing_detail_model';
 import type { HousingSortConditionModel } from './housing_sort_condition_model';
 
@@ -93,8 +93,8 @@ export class BuildingUnitModel {
   }
 
   /**
-   * Replaces the unit's rooms with the answer's. An answer without code 200 keeps the old
-   * rooms; a failed request or unreadable answer leaves `loading` set.
+   * Replaces the unit's rooms with the answer's. An answer without code 200 (a page that is
+   * no envelope, say) fails the load and keeps the old rooms; a failed load leaves `loading` set.
    */
   async fetchHousingDetails({ condition }: { condition?: HousingSortConditionModel } = {}): Promise<void> {
     this.loading = true;
@@ -109,18 +109,16 @@ export class BuildingUnitModel {
         maxUserType: AppState.session.maxUserType,
       },
     });
-    if (codeIs200(answer)) {
-      // read every room before the old ones go, so a bad answer loses nothing
-      const rooms = readRooms(asMap((answer as JsonMap).data, 'data'));
-      this.roomsByFloor.clear();
-      for (const r of rooms) {
-        if (r.floorSort === undefined) continue; // a room without a row cannot be drawn
-        const list = this.roomsByFloor.get(r.floorSort);
-        if (list) list.push(r);
-        else this.roomsByFloor.set(r.floorSort, [r]);
-      }
-      this.housingDetails = rooms;
+    // read every room before the old ones go, so a bad answer loses nothing
+    const rooms = readRooms(asMap(dataOn200(answer), 'data'));
+    this.roomsByFloor.clear();
+    for (const r of rooms) {
+      if (r.floorSort === undefined) continue; // a room without a row cannot be drawn
+      const list = this.roomsByFloor.get(r.floorSort);
+      if (list) list.push(r);
+      else this.roomsByFloor.set(r.floorSort, [r]);
     }
+    this.housingDetails = rooms;
     this.loading = false;
   }
 }

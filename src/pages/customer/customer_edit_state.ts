@@ -6,6 +6,8 @@ import type { CustomerPhoneModel } from '../../models/customer/customer_phone_mo
 import { CustomerRegisterModel } from '../../models/customer/customer_register_model';
 import type { JoinClientDtoModel } from '../../models/customer/join_client_model';
 import type { ParamConfigProvider } from '../../provider/param_config_provider';
+import { useSingleRun } from '../../provider/use_load';
+import { useFormDraft } from '../../provider/use_form_draft';
 import type { UserInfoProvider } from '../../provider/user_info_provider';
 import { DateTimeExt } from '../../utils/extensions/date_time_ext';
 import { Util } from '../../utils/util';
@@ -58,6 +60,10 @@ export function useCustomerEditState(
   const removedJoinClients = useRef<JoinClientDtoModel[]>([]);
   const follow = useRef<{ firstFollowDate: Date; defaultFollowDate: Date | undefined } | null>(null);
   if (follow.current === null) follow.current = setOverdueProtectionDays(record, params, undefined, true);
+  // what an expired session closed comes back to the same account's next edit of this customer
+  const draft = useFormDraft(`customerEdit\u0000${args.id ?? ''}`, () =>
+    loading ? undefined : { record, removed: removedJoinClients.current },
+  );
 
   useEffect(() => {
     let live = true;
@@ -70,8 +76,10 @@ export function useCustomerEditState(
           return;
         }
         loaded.visitId = args.visitId;
-        setRecord(loaded);
-        setPhoneHidden((loaded.phoneList[0]?.number ?? '').includes('****'));
+        const shown = draft?.record ?? loaded;
+        if (draft) removedJoinClients.current = draft.removed;
+        setRecord(shown);
+        setPhoneHidden((shown.phoneList[0]?.number ?? '').includes('****'));
         setLoading(false);
       })
       .catch((e: unknown) => {
@@ -117,7 +125,7 @@ export function useCustomerEditState(
     redraw();
   };
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     record.changDescDtoList = buildChangeLog(args.id, record, removedJoinClients.current);
@@ -141,7 +149,7 @@ export function useCustomerEditState(
     } finally {
       toast.close();
     }
-  };
+  });
 
   return {
     record,

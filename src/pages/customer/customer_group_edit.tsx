@@ -12,6 +12,7 @@ import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { showNameSheet } from '../../widgets/modal_sheet';
 import { PageFrame } from '../../widgets/page_frame';
 import { moveItem, ReorderableColumn } from '../../widgets/reorderable_column';
+import { useSingleRun } from '../../provider/use_load';
 
 export interface CustomerGroupEditProps {
   /** the caller's groups; a rename writes into the caller's record */
@@ -43,7 +44,7 @@ export function CustomerGroupEdit({ groups }: CustomerGroupEditProps) {
     group.groupName = text;
     setDrawn((n) => n + 1);
   };
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     try {
       if (!(await FilterGroupModel.save(groupList))) return;
@@ -54,7 +55,7 @@ export function CustomerGroupEdit({ groups }: CustomerGroupEditProps) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   return (
     <PageFrame

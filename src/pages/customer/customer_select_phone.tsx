@@ -185,7 +185,7 @@ export function CustomerSelectPhone() {
     }
     if (!found || found.homeConsultantId === userInfo.userId) {
       const original = contacts?.find((c) => c.id === contact.id) ?? contact;
-      context.navigator.pop(original);
+      if (context.route) context.navigator.removeRoute(context.route, original);
       return;
     }
     explainFound(context, found, keyword);

@@ -167,7 +167,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
           if ((await HouseControlLogModel.cancel([id])) !== true) return;
           setActionsOpen(false);
           Util.showToast('取消预销控成功');
-          context.navigator.pop();
+          NavigatorUtils.goBackWith(context, undefined);
         } finally {
           loading.close();
         }

@@ -9,7 +9,7 @@ import { useBuildContext } from '../../platform/navigator/navigator';
 import { LoadingToast } from '../../platform/toast';
 import type { HousingSettingProvider } from '../../provider/housing_setting_provider';
 import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
+import { useLoad, useSingleRun } from '../../provider/use_load';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { print } from '../../utils/log';
 import { Util } from '../../utils/util';
@@ -236,10 +236,10 @@ export function HousingSetting() {
     </div>,
   ];
 
-  const confirm = async () => {
+  const confirm = useSingleRun(async () => {
     if (await saveSettings(buildings.data ?? undefined, stores.housingSetting))
       NavigatorUtils.goBackWith(context, true);
-  };
+  });
 
   return (
     <PageFrame

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { LoadingToast } from '../../platform/toast';
@@ -9,6 +9,8 @@ import { ButtonWidget } from '../../widgets/button_widget';
 import { PageFrame } from '../../widgets/page_frame';
 import { changePasswordInputError } from '../login/parts/password_rules';
 import { colors } from '../../common/design_tokens';
+import { useSingleRun } from '../../provider/use_load';
+import { NavigatorUtils } from '../../routes/navigator_utils';
 
 const C = {
   ground: colors.groundGrey,
@@ -53,16 +55,13 @@ type Key = (typeof FIELDS)[number]['key'];
 export function ChangePassword() {
   const context = useBuildContext();
   const [values, setValues] = useState<Record<Key, string>>({ old: '', next: '', repeat: '' });
-  const busy = useRef(false);
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = useSingleRun(async () => {
     const problem = changePasswordInputError(values.old, values.next, values.repeat);
     if (problem) {
       Util.showToast(problem);
       return;
     }
-    busy.current = true;
     const loading = LoadingToast.show('提交中');
     let done = false;
     try {
@@ -72,12 +71,11 @@ export function ChangePassword() {
       print('修改密码失败', errorText(e));
     } finally {
       loading.close();
-      busy.current = false;
     }
     if (!done) return;
     Util.showToast('修改成功');
-    context.navigator.pop();
-  };
+    NavigatorUtils.goBackWith(context, undefined);
+  });
 
   return (
     <PageFrame

@@ -1,11 +1,11 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { LoadingToast } from '../../platform/toast';
 import { ClientInfoCollectModel } from '../../models/customer/client_info_collect_model';
 import { CustomerRegisterModel } from '../../models/customer/customer_register_model';
 import { FieldType } from '../../models/customer/field_type';
-import { useLoad, useSave } from '../../provider/use_load';
+import { useLoad, useSave, useSingleRun } from '../../provider/use_load';
 import { StringExt } from '../../utils/extensions/string_ext';
 import { errorText, print } from '../../utils/log';
 import { Util } from '../../utils/util';
@@ -15,6 +15,7 @@ import { ImageGrid } from '../../widgets/image_grid';
 import { PageFrame } from '../../widgets/page_frame';
 import { QueryStateView } from '../../widgets/query_state_view';
 import { colors } from '../../common/design_tokens';
+import { NavigatorUtils } from '../../routes/navigator_utils';
 
 const SOURCE = '客户来源';
 const MAX_PICTURES = 6;
@@ -79,20 +80,17 @@ export function PhoneCustomerRegister() {
     pictures: [],
   });
   const set = (change: Partial<PhoneCustomerForm>) => setForm((f) => ({ ...f, ...change }));
-  const busy = useRef(false);
   const save = useSave((r: CustomerRegisterModel) => r.save(), {
     invalidates: [['phoneCustomers'], ['customerList']],
   });
 
-  const submit = async (field: ClientInfoCollectModel) => {
-    if (busy.current) return;
+  const submit = useSingleRun(async (field: ClientInfoCollectModel) => {
     const record = phoneCustomerRecord(form, field);
     const problem = phoneCustomerProblem(record, field);
     if (problem) {
       Util.showToast(problem);
       return;
     }
-    busy.current = true;
     const loading = LoadingToast.show('保存中');
     let saved = false;
     try {
@@ -102,12 +100,11 @@ export function PhoneCustomerRegister() {
       print('留电客户登记失败', errorText(e));
     } finally {
       loading.close();
-      busy.current = false;
     }
     if (!saved) return;
     Util.showToast('保存成功');
-    context.navigator.pop();
-  };
+    NavigatorUtils.goBackWith(context, undefined);
+  });
 
   return (
     <PageFrame

@@ -82,6 +82,7 @@ describe('phone-left customers', () => {
     fireEvent.change(fields[1], { target: { value: '1381234567' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts).toEqual(['手机号码有误']);
+    await act(async () => {}); // the refused save has settled
     fireEvent.change(fields[1], { target: { value: '13812345679' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(toasts).toContain('保存成功'));

@@ -1,10 +1,10 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TextArea } from 'antd-mobile';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import { LoadingToast } from '../../platform/toast';
 import { FeedbackModel, FeedbackPicModel } from '../../models/mine/feedback_model';
-import { useSave } from '../../provider/use_load';
+import { useSave, useSingleRun } from '../../provider/use_load';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import { errorText, print } from '../../utils/log';
 import { Util } from '../../utils/util';
@@ -49,17 +49,14 @@ export function SuggestionFeedback() {
   const context = useBuildContext();
   const [content, setContent] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
-  const busy = useRef(false);
   const save = useSave((f: FeedbackModel) => f.save(), { invalidates: [['feedbackHistory']] });
 
-  const submit = async () => {
-    if (busy.current) return;
+  const submit = useSingleRun(async () => {
     // only spaces is no content: the back office would get an empty suggestion
     if (content.trim() === '') {
       Util.showToast('请输入反馈内容');
       return;
     }
-    busy.current = true;
     const loading = LoadingToast.show('提交中');
     let saved = false;
     try {
@@ -68,12 +65,11 @@ export function SuggestionFeedback() {
       print('意见反馈提交失败', errorText(e));
     } finally {
       loading.close();
-      busy.current = false;
     }
     if (!saved) return;
     Util.showToast('建议反馈已提交成功');
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   return (
     <PageFrame

@@ -6,6 +6,7 @@ import { captureAsPng } from '../../platform/capture';
 import { u } from '../../platform/design_unit';
 import { Share } from '../../platform/share/share';
 import { LoadingToast } from '../../platform/toast';
+import { singleRun } from '../../provider/use_load';
 import { Log } from '../../utils/log';
 import { Util } from '../../utils/util';
 import { resultStyles, TABLE_HEADS } from './result_parts';
@@ -170,9 +171,10 @@ export function SheetPaymentBlock({
 /**
  * Captures the sheet as a PNG and hands it to the messaging app's chat, waiting for the share.
  * A refusal or a failed capture toasts `failText`; a cancel stays silent; the loading toast
- * closes in every case. `before` runs ahead of the capture, `after` once it is over.
+ * closes in every case. `before` runs ahead of the capture, `after` once it is over. A tap
+ * while a share runs starts no second one.
  */
-export async function shareSheet(
+export const shareSheet = singleRun(async function shareSheet(
   element: HTMLElement | null,
   failText: string,
   { before, after }: { before?: () => Promise<void>; after?: () => void } = {},
@@ -191,4 +193,4 @@ export async function shareSheet(
     after?.();
     loading.close();
   }
-}
+});

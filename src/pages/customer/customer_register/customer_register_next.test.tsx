@@ -67,6 +67,7 @@ describe('CustomerRegisterNext', () => {
     expect(screen.queryByTestId('project-row')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts).toEqual(['请选择意向级别']);
+    await act(async () => {}); // the refused save has settled
     fireEvent.click(screen.getByRole('button', { name: '高意向' }));
     fireEvent.change(screen.getByPlaceholderText('请输入'), { target: { value: '来电咨询' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerModel } from '../../../models/customer/customer_model';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
@@ -90,6 +90,7 @@ describe('CustomerRelationAdd', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(toasts.slice(-1)).toEqual(['请选择客户关系']);
     expect(seen.some((r) => r.path === '/app/appClient/associateOtherClient')).toBe(false);
+    await act(async () => {}); // the refused save has settled
     fireEvent.click(screen.getByText('朋友'));
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(toasts).toContain('关联成功'));

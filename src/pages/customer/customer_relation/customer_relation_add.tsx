@@ -3,7 +3,7 @@ import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { Util } from '../../../utils/util';
 import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
@@ -51,7 +51,7 @@ export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelat
     const found = await NavigatorUtils.housingSearchCustomer(context, id, joinClients);
     if (found) setCustomer(found);
   };
-  const save = async () => {
+  const save = useSingleRun(async () => {
     if (!customer) return Util.showToast('请选择客户电话');
     if (relation === '') return Util.showToast('请选择客户关系');
     const loading = LoadingToast.show();
@@ -64,7 +64,7 @@ export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelat
     } finally {
       loading.close();
     }
-  };
+  });
 
   return (
     <PageFrame

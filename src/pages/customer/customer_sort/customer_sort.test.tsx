@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
 import { CustomerFilterModel } from '../../../models/customer/customer_filter/customer_filter_model';
@@ -215,6 +215,7 @@ describe('CustomerSortEditGroup', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(seen).toHaveLength(0);
+    await act(async () => {}); // the refused save has settled
     fireEvent.click(screen.getByText('新增分组'));
     fireEvent.change(screen.getByPlaceholderText('请输入分组名称'), { target: { value: '  A组 ' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
@@ -245,6 +246,7 @@ describe('CustomerSortEditGroup', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入分组名称'), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(toasts).toEqual(['请输入分组名']);
+    await act(async () => {}); // the refused save has settled
     fireEvent.change(screen.getByPlaceholderText('请输入分组名称'), { target: { value: ' 新组 ' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await vi.waitFor(() => expect(close).toHaveBeenCalledWith(true));

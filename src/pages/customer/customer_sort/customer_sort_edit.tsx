@@ -13,6 +13,7 @@ import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../../widgets
 import { PageFrame } from '../../../widgets/page_frame';
 import { moveItem, ReorderableColumn } from '../../../widgets/reorderable_column';
 import { sortPalette } from './parts/filter_editors';
+import { useSingleRun } from '../../../provider/use_load';
 
 export interface CustomerSortEditProps {
   filter?: CustomerFilterModel;
@@ -47,7 +48,7 @@ export function CustomerSortEdit({ filter }: CustomerSortEditProps) {
     editModel.notSelectedFilter = editModel.notSelectedFilter.filter((f) => f !== item);
     redraw();
   };
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     try {
       if (!(await editModel.save())) return;
@@ -58,7 +59,7 @@ export function CustomerSortEdit({ filter }: CustomerSortEditProps) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   return (
     <PageFrame

@@ -178,8 +178,10 @@ describe('the custom group editor', () => {
     const page = await open(() => <CustomGroupAdd />);
     expect(screen.getByRole('heading').textContent).toBe('新增分组');
     tap('保存');
+    await act(async () => {}); // the refused save has settled
     fireEvent.change(screen.getByPlaceholderText('请输入分组名称'), { target: { value: '  ' } });
     tap('保存');
+    await act(async () => {}); // the refused save has settled
     tap('分组条件');
     fireEvent.click(await screen.findByText('是否关注'));
     tap('确定');
@@ -192,6 +194,7 @@ describe('the custom group editor', () => {
     tap('已关注');
     tap('保存');
     expect(toasts).toEqual(['请输入分组名', '至少添加一个查询条件', '信息未完善']);
+    await act(async () => {}); // the refused save has settled
     tap('已关注');
     tap('保存');
     await vi.waitFor(() => expect(page.sent('/appClient/addCustomizeGroup')).toHaveLength(1));

@@ -3,7 +3,7 @@ import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { Util } from '../../../utils/util';
 import { errorText, print } from '../../../utils/log';
@@ -127,7 +127,7 @@ export function CustomGroup() {
     const saved = await NavigatorUtils.customGroupAdd(context, id === undefined ? {} : { id });
     if (saved === true) void fetched.refetch();
   };
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     try {
       if (!(await ConsultantGroupModel.update(saveList(visible, deleted)))) {
@@ -143,7 +143,7 @@ export function CustomGroup() {
       loading.close();
       redraw();
     }
-  };
+  });
 
   const row = (group: ConsultantGroupModel) => {
     const own = StringExt.isNotBlank(group.id);

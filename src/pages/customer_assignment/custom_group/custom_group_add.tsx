@@ -3,7 +3,7 @@ import { colors, sizes } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { Util } from '../../../utils/util';
 import { errorText, print } from '../../../utils/log';
@@ -116,7 +116,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
     redraw();
   };
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     if (!group) return;
     const refusal = saveRefusal(group);
     if (refusal) {
@@ -135,7 +135,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   const complete = group !== undefined && saveRefusal(group) === undefined;
   const body = (g: ConsultantGroupModel) => (

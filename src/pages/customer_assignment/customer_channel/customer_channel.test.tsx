@@ -171,8 +171,10 @@ describe('the channel allocation to advisers', () => {
     });
     await screen.findByText('Amy（置业顾问）');
     tap('确认');
+    await act(async () => {}); // the refused save has settled
     for (const name of ['Amy', 'Bob', 'Cat']) tap(`${name}（置业顾问）`);
     tap('确认');
+    await act(async () => {}); // the refused save has settled
     expect(toasts).toEqual(['至少选择一个置业顾问', '您已选择2个客户，可分配给2个置业顾问，当前已选择3个']);
     expect(page.sent(ALLOCATE)).toHaveLength(0);
     tap('Cat（置业顾问）');

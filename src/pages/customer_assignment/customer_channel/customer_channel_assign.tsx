@@ -1,6 +1,6 @@
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { Util } from '../../../utils/util';
 import { errorText, print } from '../../../utils/log';
@@ -25,7 +25,7 @@ export function CustomerChannelAssign({ customers = [] }: CustomerChannelAssignP
   useCloseWhen(context, teams.isError, '加载失败');
   const n = customers.length;
 
-  const confirm = async (chosen: UniversalModel[]) => {
+  const confirm = useSingleRun(async (chosen: UniversalModel[]) => {
     const refusal = adviserChoiceRefusal(n, chosen.length);
     if (refusal) {
       Util.showToast(refusal);
@@ -51,7 +51,7 @@ export function CustomerChannelAssign({ customers = [] }: CustomerChannelAssignP
       barrierDismissible: false,
       onConfirm: () => NavigatorUtils.goBackWith(context, true),
     });
-  };
+  });
 
   return <AdviserAssignFrame count={n} teams={teams} onConfirm={(chosen) => void confirm(chosen)} />;
 }

@@ -9,6 +9,7 @@ import { AppState } from '../../../utils/app_state';
 import { Util } from '../../../utils/util';
 import { PageFrame } from '../../../widgets/page_frame';
 import { canEditIn, ChipSection, EditFooter, editTitle, ExplanationStrip } from './parts/landing_edit_parts';
+import { useSingleRun } from '../../../provider/use_load';
 
 // The second step of the landing activity editor: the landing way, the intention rooms per
 // customer and the automatic pre-sale hold; "完成" saves and closes both steps.
@@ -54,7 +55,7 @@ export function CustomerLandingEditNext({ type = 1, fallModel }: CustomerLanding
   const canEdit = canEditIn(type, record);
   const holding = record.isSalesControl === '1';
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const session = AppState.session;
     record.homeConsultantId = session.userId;
     record.projectId = session.projectId;
@@ -73,7 +74,7 @@ export function CustomerLandingEditNext({ type = 1, fallModel }: CustomerLanding
     const navigator = context.navigator;
     navigator?.pop();
     navigator?.pop(record);
-  };
+  });
 
   return (
     <PageFrame

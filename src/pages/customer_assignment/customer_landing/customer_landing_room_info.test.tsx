@@ -155,6 +155,7 @@ describe('the landing room grid', () => {
     expect(toasts.at(-1)).toBe('此房间与第1意向房间相同');
     fireEvent.click(screen.getByText('确定'));
     expect(toasts.at(-1)).toBe('请选择意向房间');
+    await act(async () => {}); // the refused save has settled
     fireEvent.click(cell('R2'));
     fireEvent.click(screen.getByText('确定'));
     await vi.waitFor(() => expect(app.result()).toBe(true));

@@ -13,7 +13,7 @@ import {
   type FallHouseDetailModel,
 } from '../../../models/customer/customer_landing_model';
 import type { CustomerModel } from '../../../models/customer/customer_model';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { useStores } from '../../../provider/stores_provider';
 import { Dialogs } from '../../../dialogs/dialogs';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
@@ -157,7 +157,7 @@ export function CustomerLandingRoomInfo({
     setCurrentIndex(currentIndex + 1);
   };
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     if (!current || StringExt.isBlank(current.houseId)) {
       Util.showToast('请选择意向房间');
       return;
@@ -176,7 +176,7 @@ export function CustomerLandingRoomInfo({
     // this screen and the building picker below it
     context.navigator?.pop(true);
     context.navigator?.pop(true);
-  };
+  });
 
   const title = choosing ? `选择${client?.name ?? ''}的第${current?.intentionLevel ?? ''}意向` : '落位详情';
   const next = requests[currentIndex + 1];

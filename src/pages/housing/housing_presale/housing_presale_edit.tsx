@@ -1,5 +1,5 @@
 import { TextArea } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { HouseControlLogModel } from '../../../models/house/house_control_log_model';
 import { u } from '../../../platform/design_unit';
@@ -14,6 +14,8 @@ import { dateTimeOf, dateTimePositions, dateTimeWheel } from '../../../widgets/d
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { PageFrame } from '../../../widgets/page_frame';
 import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { useSingleRun } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
 
 const LAST_YEAR = 2100;
 const END_FORMAT = 'Y-m-d H:i';
@@ -90,11 +92,9 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
     first && StringExt.isNotBlank(first.expireTime) ? parseDateTime(first.expireTime) : undefined,
   );
   const [remark, setRemark] = useState(first?.remarks ?? '');
-  const busy = useRef(false);
 
-  const save = async () => {
-    if (remark === '' || busy.current) return;
-    busy.current = true;
+  const save = useSingleRun(async () => {
+    if (remark === '') return;
     const loading = LoadingToast.show();
     let saved: boolean | undefined;
     try {
@@ -107,12 +107,11 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
       saved = await HouseControlLogModel.save(logs);
     } finally {
       loading.close();
-      busy.current = false;
     }
     if (saved !== true) return;
     Util.showToast('预销控设置成功');
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   return (
     <PageFrame

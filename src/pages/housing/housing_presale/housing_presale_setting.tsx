@@ -21,6 +21,7 @@ import {
 } from '../../../widgets/housing/use_building_rooms';
 import { PageFrame } from '../../../widgets/page_frame';
 import { chosenRooms, firstBuilding, modeCodes } from './parts/presale_choice';
+import { useSingleRun } from '../../../provider/use_load';
 
 const LAST_SELECTED_BUILDING = 'lastSelectedBuildingId';
 const footer: CSSProperties = { padding: `${u(20)} ${u(43)} ${u(10)}` };
@@ -69,7 +70,7 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
     rooms.marked();
   };
 
-  const submit = async () => {
+  const submit = useSingleRun(async () => {
     const chosen = chosenRooms(rooms.building, modeCodes(range));
     if (chosen.length === 0) {
       Util.showToast('请先选择房间');
@@ -77,7 +78,8 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
     }
     if (setting) {
       const logs = chosen.map((r) => new HouseControlLogModel({ houseId: r.id, isForever: '1' }));
-      if ((await NavigatorUtils.housingPreSaleEdit(context, logs)) === true) context.navigator.pop(true);
+      if ((await NavigatorUtils.housingPreSaleEdit(context, logs)) === true)
+        NavigatorUtils.goBackWith(context, true);
       return;
     }
     const loading = LoadingToast.show();
@@ -89,8 +91,8 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
     }
     if (done !== true) return;
     Util.showToast('取消预销控成功');
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   return (
     <PageFrame

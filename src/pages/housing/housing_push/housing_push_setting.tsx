@@ -12,6 +12,7 @@ import { FooterBar } from '../../../widgets/footer_bar';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
 import { PageFrame } from '../../../widgets/page_frame';
 import { launched, PushGroups, tileBox } from './parts/push_groups';
+import { useSingleRun } from '../../../provider/use_load';
 
 export interface HousingPushSettingProps {
   /** the overview's groups; this screen toggles a copy of them */
@@ -64,7 +65,7 @@ export function HousingPushSetting({ buildings }: HousingPushSettingProps) {
   const [groups] = useState(() => copyGroups(buildings ?? []));
   const [, setEdits] = useState(0);
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     try {
       const all = groups.flatMap((g) => g.data ?? []);
@@ -78,7 +79,7 @@ export function HousingPushSetting({ buildings }: HousingPushSettingProps) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   return (
     <PageFrame

@@ -12,6 +12,8 @@ import {
   isValidPhone,
   resetInputError,
 } from './password_rules';
+import { useSingleRun } from '../../../provider/use_load';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
 
 const LAST_SEND_KEY = 'last_send_msg_time';
 
@@ -92,7 +94,7 @@ export function useForgetPasswordState(context: BuildContext) {
     }
   };
 
-  const reset = async () => {
+  const reset = useSingleRun(async () => {
     const error = resetInputError(phoneText, smsCode, newPassword, confirmPassword);
     if (error !== undefined) {
       Util.showToast(error);
@@ -103,7 +105,7 @@ export function useForgetPasswordState(context: BuildContext) {
       const { bizId, sourceName } = sent.current;
       if (await UserModel.forgetPassword(phoneText, smsCode, newPassword, bizId, sourceName)) {
         Util.showToast('密码重置成功');
-        context.navigator.pop();
+        NavigatorUtils.goBackWith(context, undefined);
       }
     } catch (e) {
       // the HTTP service has shown the back end's message
@@ -111,7 +113,7 @@ export function useForgetPasswordState(context: BuildContext) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   return {
     phoneText,

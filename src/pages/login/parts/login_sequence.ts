@@ -13,6 +13,7 @@ import { HttpUtil } from '../../../utils/http_util';
 import { JPushUtil } from '../../../utils/jpush_util';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
+import { FormDrafts } from '../../../utils/form_drafts';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
 
 // The login sequence: the checks, the sign-in, then the project and role of the account and
@@ -87,6 +88,7 @@ export async function loginSequence(context: BuildContext | undefined, input: Lo
     }
     SpUtil.putString('username', input.account);
     if (role < 0) return;
+    FormDrafts.signedIn();
     if (AppConfig.flavor === Flavor.PRODUCTION) {
       void JPushUtil.initJPush()
         .then(() => JPushUtil.setAlias(session.userId))

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { LoadingToast } from '../../../platform/toast';
 import { UserModel } from '../../../models/mine/user_model';
 import { useStores } from '../../../provider/stores_provider';
-import { useLoad, useSave } from '../../../provider/use_load';
+import { useLoad, useSave, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { HttpUtil } from '../../../utils/http_util';
 import { compressImage } from '../../../utils/image_compress';
@@ -61,7 +61,7 @@ export function useBusinessCardState(context: BuildContext) {
     if (code !== undefined) edit({ qrCodeUrl: code });
   };
 
-  const submit = async () => {
+  const submit = useSingleRun(async () => {
     const loaded = profile.data;
     if (!loaded || saving.current) return;
     saving.current = true;
@@ -79,8 +79,8 @@ export function useBusinessCardState(context: BuildContext) {
     if (!saved) return;
     Util.showToast('保存成功');
     setEdits({});
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   return { profile, edits, edit, pickAvatar, pickCode, submit };
 }

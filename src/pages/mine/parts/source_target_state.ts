@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { LoadingToast } from '../../../platform/toast';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { AchievementRankingTargetModel } from '../../../models/administrator_statistic/achievement_ranking_target_model';
 import type { UserTeamModel } from '../../../models/mine/user_team_model';
 import { useStores } from '../../../provider/stores_provider';
-import { useSave } from '../../../provider/use_load';
+import { useSave, useSingleRun } from '../../../provider/use_load';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import {
@@ -17,6 +17,7 @@ import {
   useTeams,
   type TargetKind,
 } from './target_codes';
+import { NavigatorUtils } from '../../../routes/navigator_utils';
 
 /** A typed figure: a whole count, or an amount with at most two decimals; blank is none. */
 export function parseFigure(text: string, kind: TargetKind): number | undefined | 'invalid' {
@@ -83,7 +84,6 @@ export function useSourceTargetState(context: BuildContext) {
   const [typed, setTyped] = useState<Record<number, Record<string, string>>>({});
   const type = (teamId: string, text: string) =>
     setTyped((t) => ({ ...t, [kind.targetType]: { ...t[kind.targetType], [teamId]: text } }));
-  const busy = useRef(false);
   const save = useSave(
     (records: AchievementRankingTargetModel[]) => AchievementRankingTargetModel.save(records),
     {
@@ -100,8 +100,8 @@ export function useSourceTargetState(context: BuildContext) {
     return figure === undefined ? '' : String(figure);
   };
 
-  const submit = async () => {
-    if (busy.current || !teams.data || !targets.data) return;
+  const submit = useSingleRun(async () => {
+    if (!teams.data || !targets.data) return;
     const records = sourceTargetsToSave(
       kind,
       teams.data,
@@ -112,7 +112,6 @@ export function useSourceTargetState(context: BuildContext) {
     );
     if (typeof records === 'string') return Util.showToast(records);
     if (records.length === 0) return Util.showToast('目标未修改');
-    busy.current = true;
     const loading = LoadingToast.show('保存中');
     let saved = false;
     try {
@@ -121,12 +120,11 @@ export function useSourceTargetState(context: BuildContext) {
       print('团队目标保存失败', errorText(e));
     } finally {
       loading.close();
-      busy.current = false;
     }
     if (!saved) return;
     Util.showToast('保存成功');
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   return { now, teams, targets, kindIndex, setKindIndex, kind, type, shownText, submit };
 }

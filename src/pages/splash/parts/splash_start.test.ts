@@ -47,6 +47,7 @@ function storeSession(fields: Record<string, string>): void {
     projectName: '云栖华府',
   };
   SpUtil.putString('userInfo', JSON.stringify({ ...session, ...fields }));
+  SpUtil.putString('domain', 'tenant.test');
 }
 
 function tenant(answers: Record<string, unknown> = {}) {
@@ -71,6 +72,27 @@ describe('the splash start', () => {
     SpUtil.putString('secretKey', 'demo');
     restoreTenant();
     expect([AppConfig.baseUrl, AppConfig.secretKey]).toEqual([base, 'demo']);
+  });
+
+  it.each([
+    ['a text that is no host', '{"not json'],
+    ['a value that is no text', 42],
+    ['a host with a port', 'tenant.test:10011'],
+    ['none', undefined],
+  ])('a stored domain that is %s counts as no tenant: the session stays home', async (_, domain) => {
+    storeSession({ userType: '0' });
+    if (domain === undefined) SpUtil.remove('domain');
+    else SpUtil.put('domain', domain);
+    SpUtil.putString('secretKey', 'demo');
+    const sent: (string | null)[] = [];
+    server.use(http.all('*', ({ request }) => void sent.push(request.headers.get('Authorization'))));
+    restoreTenant();
+    await startSequence(undefined);
+    expect(opened).toEqual(['goLogin']);
+    expect(AppConfig.baseUrl).toBe(`http://${BuildSettings.prodPlatformHost}:10011`);
+    // an unreadable domain also asks for the key again; none stored keeps the key as it was
+    expect(AppConfig.secretKey).toBe(domain === undefined ? 'demo' : '');
+    expect([appStores.userInfo.token, sent.filter((a) => a)]).toEqual(['', []]);
   });
 
   it('without a stored session opens the login screen after the version check, and starts no push', async () => {

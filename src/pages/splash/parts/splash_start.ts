@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../common/app_config';
+import { AppConfig, isValidHost } from '../../../common/app_config';
 import { BuildSettings } from '../../../platform/build_settings';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { SpUtil } from '../../../platform/sp_util';
@@ -17,12 +17,24 @@ import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
 // The splash screen's work: the tenant address from the preferences, then, once consent is
 // given, the theme, the stored session, the version check and the way into the app.
 
-/** Takes the stored tenant into `AppConfig` and rebuilds the HTTP client for it. */
+/** The stored tenant domain when it is a plain host; anything else is no tenant. */
+export function storedTenantDomain(): string | undefined {
+  const domain = SpUtil.getString('domain');
+  return isValidHost(domain) ? domain : undefined;
+}
+
+/**
+ * Takes the stored tenant into `AppConfig` and rebuilds the HTTP client for it. A stored
+ * domain that cannot be read or is no host counts as no tenant: its key is dropped, so that
+ * the login asks for one.
+ */
 export function restoreTenant(): void {
-  const domain = SpUtil.getString('domain') ?? BuildSettings.prodPlatformHost;
+  const stored = storedTenantDomain();
+  const domain = stored ?? BuildSettings.prodPlatformHost;
   AppConfig.domain = domain;
   if (AppConfig.isLanDomain(domain)) AppConfig.port = '10030';
-  AppConfig.secretKey = SpUtil.getString('secretKey') ?? '';
+  const unreadable = stored === undefined && SpUtil.haveKey('domain');
+  AppConfig.secretKey = unreadable ? '' : (SpUtil.getString('secretKey') ?? '');
   HttpUtil.resetInstance();
 }
 
@@ -90,7 +102,8 @@ export async function startSequence(context: BuildContext | undefined): Promise<
   // The WeChat SDK and the call-state events have no browser counterpart to register with.
   applyStoredTheme();
   const session = appStores.userInfo;
-  restoreSession();
+  // a session goes only to the tenant it was stored with
+  if (storedTenantDomain() !== undefined) restoreSession();
   // the client's headers carry the restored token and project from here on
   HttpUtil.resetInstance();
   Log.logger.info({ ...session.toJson(), token: undefined });

@@ -4,7 +4,7 @@ import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../platform/navigator/navigator_state';
 import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
@@ -76,7 +76,7 @@ export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
   const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
   const [chosen, setChosen] = useState<UserProjectModel>();
 
-  const submit = async () => {
+  const submit = useSingleRun(async () => {
     if (!chosen) {
       Util.showToast('请选择项目');
       return;
@@ -91,7 +91,7 @@ export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   const footer = (
     <FooterBar>

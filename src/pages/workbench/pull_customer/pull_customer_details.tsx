@@ -4,7 +4,7 @@ import { u } from '../../../platform/design_unit';
 import { useBuildContext } from '../../../platform/navigator/navigator';
 import { SpUtil } from '../../../platform/sp_util';
 import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../provider/use_load';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
@@ -86,7 +86,7 @@ export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
   const customer = useLoad('pullCustomerDetails', [id], loadCustomer);
   useCloseWhenMissing(context, customer.data === null);
 
-  const grab = async (detail: CustomerDetailModel) => {
+  const grab = useSingleRun(async (detail: CustomerDetailModel) => {
     const loading = LoadingToast.show();
     try {
       if (await detail.pull()) {
@@ -102,7 +102,7 @@ export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
     } finally {
       loading.close();
     }
-  };
+  });
 
   const loaded = customer.data ?? undefined;
   // the customer's card carries the back arrow; while loading there is nothing, after a

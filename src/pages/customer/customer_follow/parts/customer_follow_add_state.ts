@@ -2,7 +2,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
 import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../../provider/use_load';
+import { useFormDraft } from '../../../../provider/use_form_draft';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { errorText, print } from '../../../../utils/log';
@@ -76,6 +77,13 @@ interface OfferedProject {
   name: string;
 }
 
+/** The form's record with what its start gave it. */
+interface FollowStart {
+  record: CustomerFollowModel;
+  projects: OfferedProject[];
+  firstDay: Date;
+}
+
 export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const context = useBuildContext();
   const stores = useStores();
@@ -85,9 +93,16 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const [customer] = useState<FollowedCustomer>(() => props.customer ?? {});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  // what an expired session closed comes back to the same account's next follow-up of this
+  // customer
+  const draft = useFormDraft<FollowStart>(
+    `customerFollow\u0000${customer.id ?? ''}\u0000${followMeth ?? ''}`,
+    () => start,
+  );
   // start-up: the record takes the customer, the intention row its projects, and the
   // protection its first values
-  const [start] = useState(() => {
+  const [start] = useState((): FollowStart => {
+    if (draft) return draft;
     const record = new CustomerFollowModel();
     record.validFollowNum = customer.vaildFollowNum;
     record.clientId = customer.id;
@@ -133,7 +148,8 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
         loadIntentionLevels(),
         record.fetchCollectList(reception),
       ]);
-      if (StringExt.isNotBlank(fixedMethod)) await record.fetchFollowTemplate();
+      // a draft comes with the fields it was typed into
+      if (StringExt.isNotBlank(fixedMethod) && !draft) await record.fetchFollowTemplate();
       return { methods, levels, words: wordList };
     },
   );
@@ -235,9 +251,7 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
     Util.showToast(now ? '关注成功' : '取消关注成功');
   };
 
-  const busy = useRef(false);
-  const save = async () => {
-    if (busy.current) return;
+  const save = useSingleRun(async () => {
     if (isHandleReceptionAdd) record.expireTime = undefined;
     if (showAddIntention && StringExt.isBlank(record.intentionProjectName)) {
       Util.showToast('请选择意向项目');
@@ -254,7 +268,6 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
       Util.showToast(checkMessage(e));
       return;
     }
-    busy.current = true;
     let saved = false;
     try {
       saved = await underLoading(() => record.addFollow(props.callDuration));
@@ -263,14 +276,12 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
       if (e instanceof CustomerChangedException) showChangedHands(context);
       else if (message) Util.showToast(message);
       else print('跟进保存失败', errorText(e));
-    } finally {
-      busy.current = false;
     }
     if (!saved) return;
     Util.showToast('保存成功');
     if (props.addReferral) void record.addReferral().catch((e) => print('转介记录失败', errorText(e)));
     NavigatorUtils.goBackWith(context, true);
-  };
+  });
 
   return {
     context,

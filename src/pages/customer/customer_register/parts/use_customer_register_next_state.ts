@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { BuildContext } from '../../../../platform/navigator/navigator_state';
 import { LoadingToast } from '../../../../platform/toast';
 import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
@@ -12,6 +12,8 @@ import { errorText, print } from '../../../../utils/log';
 import { Util } from '../../../../utils/util';
 import { SOURCE } from '../../parts/collect_field_row';
 import { intentionLevelsOf } from '../../parts/follow_up_rows';
+import { useSave, useSingleRun } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(
@@ -58,7 +60,6 @@ export function useCustomerRegisterNextState(
   const [firstFollowDate, setFirstFollowDate] = useState(() => applyProtection(record, params, true));
   const [loading, setLoading] = useState(true);
   const [projects, setProjects] = useState<CustomerIntentionProjectModel[]>([]);
-  const busy = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -103,8 +104,10 @@ export function useCustomerRegisterNextState(
     redraw();
   };
 
-  const save = async () => {
-    if (busy.current) return;
+  // the list is told by the save itself: the forms may be gone by the time it is answered
+  const store = useSave((r: CustomerRegisterModel) => r.save(), { invalidates: [['customerList']] });
+
+  const save = useSingleRun(async () => {
     if (projects.length > 0 && record.intentionProjectName === '') {
       Util.showToast('请选择意向项目');
       return;
@@ -118,22 +121,20 @@ export function useCustomerRegisterNextState(
       Util.showToast(e instanceof Error ? e.message : String(e));
       return;
     }
-    busy.current = true;
     const toast = LoadingToast.show();
     try {
-      if (await record.save()) {
+      if (await store.mutateAsync(record)) {
         Util.showToast('保存成功');
-        // this step, then the first one with the result its opener waits for
-        context.navigator.pop();
-        context.navigator.pop(true);
+        // this step, then the first one with the result its opener waits for; a step the
+        // user has left closes nothing
+        NavigatorUtils.goBackTwoWith(context, true);
       }
     } catch (e) {
       print('登记客户失败', errorText(e));
     } finally {
       toast.close();
-      busy.current = false;
     }
-  };
+  });
 
   return {
     record,

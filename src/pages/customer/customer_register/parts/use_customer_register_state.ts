@@ -11,7 +11,8 @@ import type {
 import { EnabledApplications } from '../../../../models/handler/enabled_applications';
 import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
 import type { UserInfoProvider } from '../../../../provider/user_info_provider';
-import { useLoad } from '../../../../provider/use_load';
+import { useLoad, useSingleRun } from '../../../../provider/use_load';
+import { useFormDraft } from '../../../../provider/use_form_draft';
 import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { StringExt } from '../../../../utils/extensions/string_ext';
 import { print } from '../../../../utils/log';
@@ -66,6 +67,8 @@ export function receptionSource(customer: HandleReceptionCustomerModel | undefin
     .join('>');
 }
 
+type RegisterStart = ReturnType<typeof startRecord>;
+
 /** The record as the arguments start it. */
 export function startRecord(args: CustomerRegisterArgs): {
   record: CustomerRegisterModel;
@@ -96,7 +99,13 @@ export function useCustomerRegisterState(
   user: UserInfoProvider,
   params: ParamConfigProvider,
 ) {
-  const [{ record, showClientSource }] = useState(() => startRecord(args));
+  // what an expired session closed comes back to the same account's next registration
+  const draft = useFormDraft<RegisterStart>(
+    `customerRegister\u0000${args.handleReceptionModel?.visitId ?? ''}`,
+    () => start,
+  );
+  const [start] = useState((): RegisterStart => draft ?? startRecord(args));
+  const { record, showClientSource } = start;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const methods = useLoad('registerFollowMethods', [], () => loadFollowMethods(params));
   const pending = useRef(new Set<Promise<CheckOutcome>>());
@@ -153,7 +162,7 @@ export function useCustomerRegisterState(
     redraw();
   };
 
-  const next = async () => {
+  const next = useSingleRun(async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
     // checks still asking the back end are waited for; a refusal among them stops the step
@@ -174,7 +183,7 @@ export function useCustomerRegisterState(
       return;
     }
     void NavigatorUtils.customerRegisterNext(context, record, showClientSource);
-  };
+  });
 
   return {
     record,

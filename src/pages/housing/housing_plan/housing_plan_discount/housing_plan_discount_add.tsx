@@ -5,6 +5,8 @@ import { DiscountItemModel, DiscountModel } from '../../../../models/workbench/h
 import { u } from '../../../../platform/design_unit';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../../platform/toast';
+import { useSingleRun } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { Log } from '../../../../utils/log';
 import { isDecimalText, NumberTextInputFormatter } from '../../../../utils/number_text_input_formatter';
 import { Util } from '../../../../utils/util';
@@ -163,7 +165,7 @@ export function HousingPlanDiscountAdd() {
   };
 
   // the screen closes with true only after the save went through; otherwise the chain stays
-  const save = async () => {
+  const save = useSingleRun(async () => {
     if (scheme.discountItems.length === 0) return Util.showToast('请添加折扣');
     const loading = LoadingToast.show();
     let saved = false;
@@ -176,8 +178,8 @@ export function HousingPlanDiscountAdd() {
     }
     if (!saved) return;
     Util.showToast('保存成功');
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   const stepRow = (label: string, unit: string, controller: TextEditingController, onAdd: () => void) => (
     <div style={row}>

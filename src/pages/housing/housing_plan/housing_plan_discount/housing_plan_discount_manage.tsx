@@ -4,6 +4,8 @@ import { DiscountModel } from '../../../../models/workbench/housing_plan/discoun
 import { u } from '../../../../platform/design_unit';
 import { useBuildContext } from '../../../../platform/navigator/navigator';
 import { LoadingToast } from '../../../../platform/toast';
+import { useSingleRun } from '../../../../provider/use_load';
+import { NavigatorUtils } from '../../../../routes/navigator_utils';
 import { objectKey } from '../../../../utils/object_key';
 import { Util } from '../../../../utils/util';
 import { ButtonWidget } from '../../../../widgets/button_widget';
@@ -79,7 +81,7 @@ export function HousingPlanDiscountManage({ discounts }: { discounts?: DiscountM
     redraw();
   };
 
-  const save = async () => {
+  const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     let saved = false;
     try {
@@ -91,8 +93,8 @@ export function HousingPlanDiscountManage({ discounts }: { discounts?: DiscountM
     }
     if (!saved) return;
     Util.showToast('保存成功');
-    context.navigator.pop(true);
-  };
+    NavigatorUtils.goBackWith(context, true);
+  });
 
   return (
     <PageFrame
