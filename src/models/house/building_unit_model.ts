@@ -2,7 +2,7 @@ import { HttpUtil } from '../../utils/http_util';
 import { AppState } from '../../utils/app_state';
 import { asMap, type JsonMap } from '../../utils/json_reader';
 import { codeIs200 } from '../../utils/answer_reader';
-import { conditionQuery, readRooms, type HousingDetailModel } from './housing_detail_model';
+import { conditionQuery, readRoomsInPieces, type HousingDetailModel } from './housing_detail_model';
 import type { HousingSortConditionModel } from './housing_sort_condition_model';
 
 /** Whether the room is drawn in the grid for the display range ("1,7", "6"; empty: all). */
@@ -111,7 +111,7 @@ export class BuildingUnitModel {
     });
     if (codeIs200(answer)) {
       // read every room before the old ones go, so a bad answer loses nothing
-      const rooms = readRooms(asMap((answer as JsonMap).data, 'data'));
+      const rooms = await readRoomsInPieces(asMap((answer as JsonMap).data, 'data'));
       this.roomsByFloor.clear();
       for (const r of rooms) {
         if (r.floorSort === undefined) continue; // a room without a row cannot be drawn
