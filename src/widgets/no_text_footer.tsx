@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { SpinInView } from './spin_in_view';
 import { refreshExtent, refreshTrigger, vibrate } from './no_text_header';
 
-const spinnerSize = { '--size': '20px' };
 const endText = { color: colors.textEnd, fontSize: u(26) };
 
 export interface NoTextFooterProps {
@@ -136,7 +135,7 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
         }}
       >
         {hasMore ? (
-          <SpinLoading color={colors.spinner} style={spinnerSize} />
+          <SpinInView color={colors.spinner} size={20} />
         ) : (
           <span style={endText}>已经到底了哦~</span>
         )}

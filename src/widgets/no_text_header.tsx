@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { colors } from '../common/design_tokens';
-
-const spinnerSize = { '--size': '20px' };
+import { SpinInView } from './spin_in_view';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
@@ -23,7 +22,7 @@ function HeaderIndicator({ status }: { status: PullStatus }) {
       className="no-text-header"
       style={{ height: refreshExtent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <SpinLoading color={colors.spinner} style={spinnerSize} />
+      <SpinInView color={colors.spinner} size={20} />
     </div>
   );
 }

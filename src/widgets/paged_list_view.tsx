@@ -32,6 +32,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -167,6 +168,23 @@ export interface VirtualRowsProps<T> {
   onRange?: (first: number, last: number) => void;
 }
 
+interface VirtualRowProps<T> {
+  row: T;
+  index: number;
+  renderRow: (row: T, index: number) => ReactNode;
+  measure: (element: Element | null) => void;
+}
+
+// A scroll step redraws the window, not the rows in it: a row whose record, place and drawing
+// are the same is left as it is.
+const VirtualRow = memo(function VirtualRow<T>({ row, index, renderRow, measure }: VirtualRowProps<T>) {
+  return (
+    <div data-index={index} ref={measure} style={rowBox}>
+      {renderRow(row, index)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;
+
 /**
  * Rows drawn only near the visible part of `scroller`, wherever they stand inside it (a long
  * section of a screen that scrolls as one uses them too); `rowHeight` in design units.
@@ -220,9 +238,13 @@ export function VirtualRows<T>({
     <div ref={top}>
       <div style={{ height: before }} />
       {items.map((item) => (
-        <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={rowBox}>
-          {renderRow(rows[item.index], item.index)}
-        </div>
+        <VirtualRow
+          key={item.key}
+          row={rows[item.index]}
+          index={item.index}
+          renderRow={renderRow}
+          measure={virtualizer.measureElement}
+        />
       ))}
       <div style={{ height: Math.max(0, after) }} />
     </div>

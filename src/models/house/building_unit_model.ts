@@ -2,7 +2,7 @@ import { HttpUtil } from '../../utils/http_util';
 import { AppState } from '../../utils/app_state';
 import { asMap } from '../../utils/json_reader';
 import { dataOn200 } from '../../utils/answer_reader';
-import { conditionQuery, readRooms, type HousingDetailModel } from './housing_detail_model';
+import { conditionQuery, readRoomsInPieces, type HousingDetailModel } from './housing_detail_model';
 import type { HousingSortConditionModel } from './housing_sort_condition_model';
 
 /** Whether the room is drawn in the grid for the display range ("1,7", "6"; empty: all). */
@@ -110,7 +110,7 @@ export class BuildingUnitModel {
       },
     });
     // read every room before the old ones go, so a bad answer loses nothing
-    const rooms = readRooms(asMap(dataOn200(answer), 'data'));
+    const rooms = await readRoomsInPieces(asMap(dataOn200(answer), 'data'));
     this.roomsByFloor.clear();
     for (const r of rooms) {
       if (r.floorSort === undefined) continue; // a room without a row cannot be drawn

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { HousingDetailModel, HousingTradeModel, readRooms } from './housing_detail_model';
+import {
+  HousingDetailModel,
+  HousingTradeModel,
+  readRooms,
+  readRoomsInPieces,
+  ROOMS_PER_PIECE,
+} from './housing_detail_model';
 import { HousingSortConditionModel } from './housing_sort_condition_model';
 import { appStores } from '../../provider/app_stores';
 import { setupHttp, signInForTests, TENANT } from '../../test/http';
@@ -77,6 +83,38 @@ describe('HousingDetailModel reading', () => {
     const json = t.toJson();
     expect(Object.keys(json)).toHaveLength(21);
     expect(JSON.parse(String(t))).toEqual(json);
+  });
+});
+
+describe('readRoomsInPieces', () => {
+  const room = (i: number) => ({
+    id: `H${i}`,
+    buildArea: 90,
+    insideArea: 70,
+    floorSort: i % 100,
+    doorSort: i % 20,
+  });
+  const many = { list: Array.from({ length: 2 * ROOMS_PER_PIECE + 3 }, (_, i) => room(i)) };
+
+  it('reads a large unit in tasks of its own, letting others run between, into the rooms readRooms gives', async () => {
+    let between = 0;
+    const ticks = setInterval(() => (between += 1), 0);
+    const reading = readRoomsInPieces(many);
+    await Promise.resolve();
+    const rooms = await reading;
+    clearInterval(ticks);
+    expect(rooms.map((r) => r.id)).toEqual(readRooms(many).map((r) => r.id));
+    expect(rooms[ROOMS_PER_PIECE + 1].doorSort).toBe((ROOMS_PER_PIECE + 1) % 20);
+    expect(between).toBeGreaterThan(0);
+  });
+
+  it('fails as readRooms does: a missing list, or a bad room in the last piece', async () => {
+    await expect(readRoomsInPieces({})).rejects.toThrow(JsonTypeError);
+    const bad = {
+      list: [...many.list, { id: 'H9', buildArea: 90, insideArea: 70, standardPriceSum: Infinity }],
+    };
+    await expect(readRoomsInPieces(bad)).rejects.toThrow(JsonTypeError);
+    expect((await readRoomsInPieces({ list: [room(1)] })).map((r) => r.id)).toEqual(['H1']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { HttpUtil } from '../../utils/http_util';
+import { nextTask } from '../../utils/next_task';
 import { AppState } from '../../utils/app_state';
 import { paramOn } from '../../utils/param_value';
 import { Log } from '../../utils/log';
@@ -274,9 +275,33 @@ export class HousingDetailModel {
 
 /** The rooms of an answer's `data` → "list"; a missing list fails the read. */
 export function readRooms(data: JsonMap): HousingDetailModel[] {
+  return roomList(data).map((e) => HousingDetailModel.fromJson(e));
+}
+
+function roomList(data: JsonMap): unknown[] {
   const rooms = data.list;
   if (rooms === undefined || rooms === null) throw new JsonTypeError('list', 'list', rooms);
-  return asList(rooms, 'list').map((e) => HousingDetailModel.fromJson(e));
+  return asList(rooms, 'list');
+}
+
+/** Rooms read in one task; a unit of thousands is read in pieces of this many. */
+export const ROOMS_PER_PIECE = 250;
+
+/**
+ * `readRooms` for a whole unit, which may hold thousands: past one piece, each piece is read
+ * in a task of its own (the first after the task that parsed the answer), so the screen keeps
+ * drawing while a large answer is read. A bad room fails the read as in `readRooms`.
+ */
+export async function readRoomsInPieces(data: JsonMap): Promise<HousingDetailModel[]> {
+  const list = roomList(data);
+  if (list.length <= ROOMS_PER_PIECE) return list.map((e) => HousingDetailModel.fromJson(e));
+  const rooms: HousingDetailModel[] = [];
+  for (let start = 0; start < list.length; start += ROOMS_PER_PIECE) {
+    await nextTask();
+    const end = Math.min(list.length, start + ROOMS_PER_PIECE);
+    for (let i = start; i < end; i++) rooms.push(HousingDetailModel.fromJson(list[i]));
+  }
+  return rooms;
 }
 
 /** The filter keys shared by the room list and the unit's rooms, in the order they are sent. */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { ChartData } from '../../models/chart_data_model';
-import { fakeEcharts, renderChart } from '../../test/fake_echarts';
+import { fakeCharts, fakeEcharts, renderChart } from '../../test/fake_echarts';
 import { BarChartWidget, buildBarOption, type BarChartWidgetState } from './bar_chart_widget';
 
 vi.mock('./echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
@@ -134,5 +134,18 @@ describe('bar chart option', () => {
       series: { label: { formatter: (p: object) => string } }[];
     };
     expect(option.series[0].label.formatter({ dataIndex: 2 })).toBe('{v|3} / {a|2}');
+  });
+
+  it('updates the chart when a figure changes, not when the same figures come again as new records', async () => {
+    const copy = (rows: ChartData[]) => rows.map((d) => new ChartData({ ...d }));
+    const { chart, rerender } = await renderChart(<BarChartWidget data={week} />);
+    const drawn = chart.options.length;
+    rerender(<BarChartWidget data={copy(week)} />);
+    expect(chart.options).toHaveLength(drawn);
+    const changed = copy(week);
+    changed[2].amount = 99;
+    rerender(<BarChartWidget data={changed} showDoubleBar={false} />);
+    expect(chart.options).toHaveLength(drawn + 1);
+    expect(fakeCharts).toHaveLength(1);
   });
 });

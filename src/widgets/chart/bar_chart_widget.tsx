@@ -7,6 +7,7 @@ import { withOpacity } from '../edge_insets';
 import { barDoubleLabelParts, barLabelText, barTooltipText, escapeHtml } from './chart_text';
 import { chartOption, type ChartOption } from './chart_option';
 import { EChartView, type ChartEvent } from './echart_view';
+import { useSameData } from './same_data';
 import './chart.css';
 import type { EChartsType } from './echarts_loader';
 
@@ -198,9 +199,9 @@ export function buildBarOption(
   });
 }
 
-function optionInputs(p: BarChartWidgetProps): unknown[] {
+function optionInputs(p: BarChartWidgetProps, data: ChartData[]): unknown[] {
   return [
-    p.data,
+    data,
     p.tooltipFormatter,
     p.labelFormatter,
     p.showDoubleBar,
@@ -237,6 +238,7 @@ export function BarChartWidget(props: BarChartWidgetProps) {
   const [, redraw] = useState(0);
   const live = useRef(props);
   live.current = props;
+  const data = useSameData(props.data);
 
   const setIndex = useCallback((i: number) => {
     if (i === selected.current) return;
@@ -306,7 +308,7 @@ export function BarChartWidget(props: BarChartWidgetProps) {
     () => buildBarOption(live.current, selectedIndex, range.current),
     // the option changes with what it is built from, not with every new props object
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedIndex, ...optionInputs(props)],
+    [selectedIndex, ...optionInputs(props, data)],
   );
 
   const arrow = (code: number, color: string, onTap: () => void, label: string) => (

@@ -6,6 +6,7 @@ import { StringExt } from '../../utils/extensions/string_ext';
 import { escapeHtml, pieLabelText, pieTooltipText, plainNumber } from './chart_text';
 import { chartOption, type ChartOption } from './chart_option';
 import { EChartView, type ChartEvent } from './echart_view';
+import { useSameData } from './same_data';
 import type { EChartsType } from './echarts_loader';
 import './chart.css';
 
@@ -132,7 +133,8 @@ export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number
  * share into the hole unless the hole has a fixed title.
  */
 export function PieChartWidget(props: PieChartWidgetProps) {
-  const { data, height, width = 380, centerTitle, centerNumber } = props;
+  const { height, width = 380, centerTitle, centerNumber } = props;
+  const data = useSameData(props.data);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [hole, setHole] = useState(() => initialHole(data, centerTitle, centerNumber));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

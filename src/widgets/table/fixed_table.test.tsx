@@ -160,6 +160,26 @@ describe('FixedTable', () => {
     expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toBe(`顾问${drawn()[0]}`);
   });
 
+  it('builds on a scroll step only the rows that came into view', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({ name: `顾问${i}`, visits: i, deals: i }));
+    const built: number[] = [];
+    const counted = [
+      new TableColumn<Adviser>({ title: '姓名', width: 160, builder: (r, i) => (built.push(i), r.name) }),
+    ];
+    render(table({ rows, columns: counted }));
+    const before = bodyRows().map((r) => Number(r.getAttribute('aria-rowindex')) - 2);
+    built.length = 0;
+    const rowPx = (80 * 1024) / 1500;
+    const viewport = screen.getByRole('table');
+    await act(async () => {
+      viewport.scrollTop = 3 * rowPx;
+      fireEvent.scroll(viewport);
+    });
+    const after = bodyRows().map((r) => Number(r.getAttribute('aria-rowindex')) - 2);
+    expect(after).not.toEqual(before);
+    expect(built.sort((a, b) => a - b)).toEqual(after.filter((i) => !before.includes(i)));
+  });
+
   it('reports the tapped row, never a header tap', () => {
     const rowClick = vi.fn();
     render(table({ rowClick, columns: columns(() => {}) }));

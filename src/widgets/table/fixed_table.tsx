@@ -1,6 +1,8 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -81,6 +83,76 @@ function layout<T>(columns: readonly TableColumn<T>[]) {
   return { placed, middleEnd: placed.length, all: [...placed, ...rightPlaced] };
 }
 
+type Placed<T> = ReturnType<typeof layout<T>>['all'][number];
+
+function cellBoxOf<T>(
+  entry: Placed<T>,
+  rowHeight: number,
+  background: string | undefined,
+  extra: CSSProperties = {},
+): CSSProperties {
+  return {
+    width: u(entry.column.cellWidth),
+    height: u(rowHeight),
+    justifyContent: justify[entry.column.align],
+    textAlign: entry.column.align,
+    background,
+    ...(entry.side ? { position: 'sticky', [entry.side]: u(entry.offset), zIndex: 1 } : {}),
+    ...extra,
+  };
+}
+
+// pinned cells need a ground, or the middle columns would show through them
+function groundOfCell<T>(entry: Placed<T>, shaded: boolean): string | undefined {
+  return shaded ? STRIPE : entry.side ? GROUND : undefined;
+}
+
+function withFillerAt(cells: ReactNode[], middleEnd: number, key: string): ReactNode[] {
+  return [
+    ...cells.slice(0, middleEnd),
+    <div key={key} className="fixed-table-filler" />,
+    ...cells.slice(middleEnd),
+  ];
+}
+
+interface TableRowProps<T> {
+  record: T;
+  index: number;
+  shaded: boolean;
+  all: readonly Placed<T>[];
+  middleEnd: number;
+  cellStyle: CSSProperties;
+  rowHeight: number;
+}
+
+// A scroll step moves the window of rows; a row whose record and place stay is not drawn again.
+const TableRow = memo(function TableRow<T>({
+  record,
+  index,
+  shaded,
+  all,
+  middleEnd,
+  cellStyle,
+  rowHeight,
+}: TableRowProps<T>) {
+  const cells = all.map((entry, position) => (
+    <div
+      key={position}
+      role="cell"
+      data-row={index}
+      className="fixed-table-cell"
+      style={{ ...cellStyle, ...cellBoxOf(entry, rowHeight, groundOfCell(entry, shaded)) }}
+    >
+      {entry.column.builder?.(record, index)}
+    </div>
+  ));
+  return (
+    <div role="row" aria-rowindex={index + 2} className="fixed-table-row">
+      {withFillerAt(cells, middleEnd, 'filler')}
+    </div>
+  );
+}) as <T>(props: TableRowProps<T>) => ReactNode;
+
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
  * right while the middle columns scroll sideways. Only the rows in and near its window are in
@@ -102,7 +174,7 @@ export function FixedTable<T>({
   const [sort, setSort] = useState(() => ({ title: sortedTitle ?? '', direction: SortDirection.DESC }));
   const viewport = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const { all, middleEnd } = layout(columns);
+  const { all, middleEnd } = useMemo(() => layout(columns), [columns]);
   const height = tableHeight(rows.length, rowHeight, maxHeight);
 
   // Every row is as high as the header row; until the page is laid out, the sizes the
@@ -118,6 +190,8 @@ export function FixedTable<T>({
     // the body starts below the sticky header row
     scrollMargin: rowPx,
     initialRect: { width: 0, height: viewportPx },
+    // a scroll redraws the rows with the next frame, not inside the scroll event
+    useFlushSync: false,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) =>
         report(rect.height > 0 ? rect : { ...rect, height: viewportPx }),
@@ -145,29 +219,10 @@ export function FixedTable<T>({
     if (record !== undefined) rowClick(record);
   };
 
-  const cellBox = (
-    entry: (typeof all)[number],
-    background: string | undefined,
-    extra: CSSProperties = {},
-  ): CSSProperties => ({
-    width: u(entry.column.cellWidth),
-    height: u(rowHeight),
-    justifyContent: justify[entry.column.align],
-    textAlign: entry.column.align,
-    background,
-    ...(entry.side ? { position: 'sticky', [entry.side]: u(entry.offset), zIndex: 1 } : {}),
-    ...extra,
-  });
-
-  // pinned cells need a ground, or the middle columns would show through them
-  const groundOf = (entry: (typeof all)[number], shaded: boolean) =>
-    shaded ? STRIPE : entry.side ? GROUND : undefined;
-
-  const withFiller = (cells: ReactNode[], key: string) => [
-    ...cells.slice(0, middleEnd),
-    <div key={key} className="fixed-table-filler" />,
-    ...cells.slice(middleEnd),
-  ];
+  const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
+    cellBoxOf(entry, rowHeight, background, extra);
+  const groundOf = (entry: Placed<T>, shaded: boolean) => groundOfCell(entry, shaded);
+  const withFiller = (cells: ReactNode[], key: string) => withFillerAt(cells, middleEnd, key);
 
   const headerCells = all.map((entry, position) => {
     const { column } = entry;
@@ -209,23 +264,17 @@ export function FixedTable<T>({
 
   const bodyRows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
-    const record = rows[index];
-    const shaded = stripe && index % 2 === 1;
-    const cells = all.map((entry, position) => (
-      <div
-        key={position}
-        role="cell"
-        data-row={index}
-        className="fixed-table-cell"
-        style={{ ...cellStyle, ...cellBox(entry, groundOf(entry, shaded)) }}
-      >
-        {entry.column.builder?.(record, index)}
-      </div>
-    ));
     bodyRows.push(
-      <div key={index} role="row" aria-rowindex={index + 2} className="fixed-table-row">
-        {withFiller(cells, 'filler')}
-      </div>,
+      <TableRow
+        key={index}
+        record={rows[index]}
+        index={index}
+        shaded={stripe && index % 2 === 1}
+        all={all}
+        middleEnd={middleEnd}
+        cellStyle={cellStyle}
+        rowHeight={rowHeight}
+      />,
     );
   }
 

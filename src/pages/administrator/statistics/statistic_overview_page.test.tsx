@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '../../../common/time_size';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
 import { renderScreen, settle } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
+import { fakeCharts, fakeEcharts } from '../../../test/fake_echarts';
 import { setupHttp, signInForTests } from '../../../test/http';
 import { answerTenant, type SeenRequest } from '../../../test/requests';
 import type { HomeTabHandle } from '../../../widgets/home_frame';
@@ -91,6 +91,31 @@ describe('data overview', () => {
     expect(within(chart).queryByLabelText('来访转认购分析')).toBeNull();
     expect(screen.getByTestId('chart-card-0').textContent).toBe('首访成交率0%');
     expect(screen.getByTestId('chart-card-1').textContent).toBe('首访成交数（组）2');
+  });
+
+  it('keeps its chart beneath the loading view of a new period and updates it with the new figures', async () => {
+    let release = () => {};
+    serve();
+    await show();
+    expect(fakeCharts).toHaveLength(1);
+    const drawn = fakeCharts[0].options.length;
+    serve({
+      '/generalSituation/coreBusinessAnalysis': () =>
+        new Promise((r) => (release = () => r(ok({ subscribeAmount: 7 })))),
+    });
+    fireEvent.click(screen.getByText('本周'));
+    await settle();
+    const loading = screen.getByTestId('overview-loading');
+    expect(loading).toBeTruthy();
+    const kept = screen.getByTestId('overview-chart').closest('[aria-hidden="true"]');
+    expect(kept).not.toBeNull();
+    release();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('overview-loading')).toBeNull();
+    expect(screen.getByTestId('overview-chart').closest('[aria-hidden="true"]')).toBeNull();
+    expect(fakeCharts).toHaveLength(1);
+    expect(fakeCharts[0].options.length).toBeGreaterThan(drawn);
   });
 
   it('ends the loading view when a load fails, keeping the figures shown', async () => {

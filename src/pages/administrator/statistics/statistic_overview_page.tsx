@@ -13,6 +13,7 @@ import { AppbarWidget } from '../../../widgets/appbar_widget';
 import { assetImagePath } from '../../../widgets/asset_image';
 import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
 import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { KeptBeneathLoading } from '../../../widgets/kept_beneath_loading';
 import { LoadingWidget } from '../../../widgets/loading_widget';
 import { NoTextHeader } from '../../../widgets/no_text_header';
 import { TabIndicator } from '../../../widgets/tab_indicator';
@@ -181,35 +182,36 @@ export function StatisticOverviewPage({ ref }: StatisticOverviewPageProps) {
               <img src={assetImagePath('sort')} alt="" style={{ width: u(36), height: u(36) }} />
             </button>
           </div>
-          {state.isLoading ? (
-            <div style={{ height: u(1200) }} data-testid="overview-loading">
-              <LoadingWidget />
-            </div>
-          ) : (
-            <>
-              <CoreBusinessAnalysisWidget model={state.coreData} query={query} tabIndex={tabIndex} />
-              <div style={gap} />
-              <BusinessProcessAnalysisWidget
-                model={state.processData}
-                query={query}
-                tabIndex={tabIndex}
-                onReturn={() => void getBusinessProcessAnalysis()}
-              />
-              {tabIndex < ALL_TAB && (
-                <>
-                  <div style={gap} />
-                  <OverviewChartSection
-                    tabIndex={tabIndex}
-                    chartIndex={state.chartIndex}
-                    process={state.processData}
-                    rows={state.chartList}
-                    onCard={state.selectChart}
-                    onForward={() => openCaseStatistics({ tabIndex: 2, visitToSubscribe: true })}
-                  />
-                </>
-              )}
-            </>
-          )}
+          <KeptBeneathLoading
+            loading={state.isLoading}
+            loadingView={
+              <div style={{ height: u(1200) }} data-testid="overview-loading">
+                <LoadingWidget />
+              </div>
+            }
+          >
+            <CoreBusinessAnalysisWidget model={state.coreData} query={query} tabIndex={tabIndex} />
+            <div style={gap} />
+            <BusinessProcessAnalysisWidget
+              model={state.processData}
+              query={query}
+              tabIndex={tabIndex}
+              onReturn={() => void getBusinessProcessAnalysis()}
+            />
+            {tabIndex < ALL_TAB && (
+              <>
+                <div style={gap} />
+                <OverviewChartSection
+                  tabIndex={tabIndex}
+                  chartIndex={state.chartIndex}
+                  process={state.processData}
+                  rows={state.chartList}
+                  onCard={state.selectChart}
+                  onForward={() => openCaseStatistics({ tabIndex: 2, visitToSubscribe: true })}
+                />
+              </>
+            )}
+          </KeptBeneathLoading>
         </NoTextHeader>
       </div>
     </div>
