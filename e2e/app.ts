@@ -26,10 +26,12 @@ export async function openApp(page: Page): Promise<void> {
 
 /** The locations on the navigator's stack, bottom first. */
 export function locations(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() =>
-    (window as any).__app.NavigatorUtils.navigatorKey.currentState.routes.map(
-      (r: any) => r.settings.name ?? null,
-    ),
+  // a page that is still starting (just reloaded) has no stack yet: none, and a poll asks again
+  return page.evaluate(
+    () =>
+      (window as any).__app?.NavigatorUtils.navigatorKey.currentState?.routes.map(
+        (r: any) => r.settings.name ?? null,
+      ) ?? [],
   );
 }
 
