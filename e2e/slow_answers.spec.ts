@@ -147,6 +147,7 @@ test('a registration answered after the user left it leaves the opened detail al
     await expect.poll(() => locations(page).then((l) => l.at(-1))).toBe(step);
     await top(page).getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '退出' }).click();
+    await expect(page.getByRole('button', { name: '退出' })).toHaveCount(0);
   }
   await expect.poll(() => locations(page)).toEqual([HOME]);
   await openChen(page);

@@ -29,6 +29,8 @@ interface Message {
 interface Loading {
   kind: 'loading';
   text: string;
+  /** a message took its place: it comes back without its tap cover */
+  uncovered?: boolean;
 }
 
 const messages: Message[] = [];
@@ -42,7 +44,7 @@ function refresh(): void {
 }
 
 function draw(Toast: ToastApi): void {
-  const next = messages[0] ?? loadings[loadings.length - 1];
+  const next = messages.at(0) ?? loadings.at(-1);
   if (next === drawn) return;
   drawn = next;
   if (!next) {
@@ -50,7 +52,17 @@ function draw(Toast: ToastApi): void {
     return;
   }
   if (next.kind === 'message') {
-    Toast.show({ content: next.text, position: 'center', duration: 0, maskClassName: 'app-toast' });
+    // a message over an open loading toast keeps its cover while it shows; the saves that run
+    // under it guard themselves, so once the message has gone the screen takes taps again
+    const covered = loadings.some((l) => !l.uncovered);
+    for (const l of loadings) l.uncovered = true;
+    Toast.show({
+      content: next.text,
+      position: 'center',
+      duration: 0,
+      maskClassName: 'app-toast',
+      ...(covered && { maskClickable: false }),
+    });
     clearTimeout(messageTimer);
     messageTimer = setTimeout(() => {
       messages.shift();
@@ -61,7 +73,7 @@ function draw(Toast: ToastApi): void {
       icon: 'loading',
       content: next.text,
       duration: 0,
-      maskClickable: false,
+      maskClickable: next.uncovered === true,
       position: 'center',
     });
   }
