@@ -90,6 +90,10 @@ describe('the adviser home', () => {
     await vi.waitFor(() => expect(counts()).toBe(2));
     const lists = () => asked(seen, '/app/appClient/list').length;
     fireEvent.click(screen.getByRole('tab', { name: '客户' }));
+    // the tab's own chunk loads after the home's first frame
+    await vi.waitFor(() => expect(asked(seen, '/app/appClient/groupList')).toHaveLength(1), {
+      timeout: 10_000,
+    });
     await settle();
     const shown = lists();
     fireEvent.click(screen.getByRole('tab', { name: '客户' }));
