@@ -39,7 +39,12 @@ export default defineConfig({
   },
   server: { host: appHost, port: appPort, strictPort: true },
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { chunkSizeWarningLimit: 1200, manifest: true, rollupOptions: { input } },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    // read by the size check of npm test
+    manifest: true,
+    rollupOptions: { input },
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js'],
     environment: 'node',

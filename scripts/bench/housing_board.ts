@@ -25,7 +25,7 @@ interface Timeline {
 declare global {
   interface Window {
     __boardTimeline?: { start(): void; stop(): Timeline };
-    __armTapToFrame?: (selector: string) => void;
+    __armTapToFrame?: (selector: string, text?: string) => void;
     __tapToFrame?: Promise<number>;
   }
 }
@@ -256,13 +256,14 @@ const roomTap: Measurement = {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
       for (let i = 0; i < 6; i++) {
-        await page.evaluate(() => window.__armTapToFrame!('[data-testid="pending-screen"]'));
+        // the room's own page: its frame's title
+        await page.evaluate(() => window.__armTapToFrame!('header', '房源明细'));
         const room = page.locator('.housing-room[data-status="1"]').nth(i);
         const b = (await room.boundingBox())!;
         await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
         times.push(await page.evaluate(() => window.__tapToFrame!));
         await page.getByRole('button', { name: '返回' }).click();
-        await page.locator('[data-testid="pending-screen"]').waitFor({ state: 'detached' });
+        await page.locator('header', { hasText: '房源明细' }).waitFor({ state: 'detached' });
         await page.waitForTimeout(400);
       }
     } finally {
