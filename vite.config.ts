@@ -15,14 +15,16 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 // the demo pages of the shared components (demo/*.html, each its own entry, so none reaches
 // the app's first chunk) ship only in the development build
 const devAppId = `${process.env.VITE_ORG_PREFIX ?? 'com.example.'}vorelindev`;
+// the bench builds the production flavour with the demo pages and the test handle (VITE_DEMO_PAGES=1)
+const demoPages = process.env.VITE_APP_ID === devAppId || process.env.VITE_DEMO_PAGES === '1';
 const input: Record<string, string> = { main: 'index.html' };
-if (process.env.VITE_APP_ID === devAppId) {
+if (demoPages) {
   for (const file of readdirSync('demo').filter((f) => f.endsWith('.html'))) {
     input[`demo_${file.replace(/\.html$/, '')}`] = `demo/${file}`;
   }
 }
 // the demo flavour's poster pictures and stand-in marketing page come from the demo back end
-if (process.env.VITE_APP_ID === devAppId) {
+if (demoPages) {
   const tenantPort = process.env.DEMO_TENANT_PORT ?? '10011';
   process.env.VITE_IMAGE_HOST ??= `${process.env.DEMO_HOST ?? '127.0.0.1'}:${tenantPort}/share`;
   process.env.VITE_MARKETING_PORT ??= tenantPort;

@@ -1,12 +1,12 @@
-// The frame every measurement runs in: the development build served by `vite preview`, the demo
-// back end, and the system's Chromium at the browser tests' phone viewport.
+// The frame every measurement runs in: the production build served by `vite preview`, the demo
+// back end, and the system's Chromium at the browser tests' phone viewport. Each measurement has
+// a time limit: past it, its name is printed with "TIMED OUT" and the next one runs.
 import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
-import { DEV_ID } from '../app_ids.mjs';
 
 export const host = process.env.DEMO_HOST ?? '127.0.0.1';
 export const appPort = Number(process.env.APP_PORT ?? 4173);
@@ -27,7 +27,11 @@ export type Figure = [label: string, value: string];
 export interface Measurement {
   name: string;
   run(bench: Bench): Promise<Figure[]>;
+  /** the time limit, 4 minutes unless given */
+  limitMs?: number;
 }
+
+const LIMIT_MS = 240_000;
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -37,11 +41,12 @@ export const PHONE = {
 };
 
 function build(): void {
-  console.log('building the development flavour ...');
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID },
-  });
+  console.log('building the production flavour ...');
+  // the production flavour, as users get it: its platform is the demo back end, and the demo
+  // pages and the test handle ride along in chunks of their own
+  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PROD_PLATFORM_HOST: host, VITE_DEMO_PAGES: '1' };
+  delete env.VITE_APP_ID;
+  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (r.status !== 0) throw new Error('the build failed');
 }
 
@@ -98,12 +103,30 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     for (const m of measurements) {
       const pagesBefore = new Set(ctx.pages());
       let figures: Figure[];
+      const limit = m.limitMs ?? LIMIT_MS;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timed out'>((resolve) => {
+        timer = setTimeout(() => resolve('timed out'), limit);
+      });
+      let timed = false;
       try {
-        figures = await m.run(bench);
+        const running = m.run(bench);
+        // what a measurement that ran out of time still throws is no longer heard
+        running.catch(() => undefined);
+        const outcome = await Promise.race([running, timedOut]);
+        timed = outcome === 'timed out';
+        figures = timed ? [] : (outcome as Figure[]);
       } catch (e) {
         figures = [['failed', e instanceof Error ? e.message : String(e)]];
+      } finally {
+        clearTimeout(timer);
       }
-      for (const p of ctx.pages()) if (!pagesBefore.has(p)) await p.close();
+      // a measurement that ran out of time loses its pages, which ends what it still waits for
+      for (const p of ctx.pages()) if (!pagesBefore.has(p)) await p.close().catch(() => undefined);
+      if (timed) {
+        console.log(`\n${m.name}: TIMED OUT after ${limit / 1000} s`);
+        continue;
+      }
       console.log(`\n${m.name}`);
       const width = Math.max(...figures.map(([label]) => label.length));
       for (const [label, value] of figures) console.log(`  ${label.padEnd(width)}  ${value}`);

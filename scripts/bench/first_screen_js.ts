@@ -42,7 +42,7 @@ export function firstScreenJs(name: string, { prepare, shown, budgetKb }: Option
           .map(([p, s]): Figure => ['  loaded', `${kb(s)}  ${p}`]),
         [
           'total',
-          `${kb(total)} gzipped in ${sizes.size} files (budget ${budgetKb} kB${total > budgetKb * 1000 ? ', OVER' : ''})`,
+          `${kb(total)} gzipped in ${sizes.size} files · budget ${budgetKb} kB · ${total > budgetKb * 1000 ? 'MISSED' : 'met'}`,
         ],
       ];
       return figures;

@@ -37,6 +37,7 @@ const measurements: Measurement[] = [
   scrollFrames('fixed table, 300 rows: scrolled', {
     path: '/demo/customer_header.html',
     scroller: '[data-testid=fixed-table]',
+    plain: { rows: 300, columns: 6, rowHeightPx: 44, fontPx: 14 },
   }),
   homeTabSwitches('adviser home: 100 tab switches'),
   customerListScroll('customer tab, 600 loaded rows: scrolled'),
