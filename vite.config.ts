@@ -48,7 +48,7 @@ export default defineConfig({
     rollupOptions: { input },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/*.test.mjs'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
