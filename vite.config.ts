@@ -1,5 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // One loopback address for the demo back end and the app, so that parallel runs do not collide.
@@ -33,8 +35,25 @@ if (demoPages) {
 }
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
+// antd-mobile's fallback render is never used in the app (the start-up installs one on React
+// 19's root), so the build leaves it and its helpers out; the tests keep it
+const antdRenderStub: Plugin = {
+  name: 'antd-render-stub',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (
+      source === './render' &&
+      importer &&
+      /antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/.test(importer)
+    )
+      return fileURLToPath(new URL('./src/platform/antd_render_stub.ts', import.meta.url));
+    return null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), antdRenderStub],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

@@ -1,7 +1,12 @@
 // The size check of npm test: reads the build's manifest and fails, with the figures, when the
 // login screen's JavaScript (the entry and every chunk loaded before the login draws) passes its
 // budget, or a screen's own chunk passes its own. Sizes are gzipped, in kB of 1000 bytes.
-import { existsSync, readFileSync } from 'node:fs';
+// `node scripts/size_check.mjs DIR` checks a build in DIR; `--production` builds the production
+// flavour, as users get it, into a folder of its own and checks that.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
@@ -61,8 +66,30 @@ export function checkSizes(manifest, sizeOf, budgets = BUDGETS) {
   return { lines, failed };
 }
 
+/** The production flavour in a folder of its own: no demo pages, no development code. */
+function productionBuild() {
+  const dir = mkdtempSync(join(tmpdir(), 'size-check-'));
+  const env = { ...process.env };
+  delete env.VITE_APP_ID;
+  delete env.VITE_DEMO_PAGES;
+  const r = spawnSync(
+    'node_modules/.bin/vite',
+    ['build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
+  if (r.status !== 0) {
+    console.error('the production build failed');
+    process.exit(1);
+  }
+  return dir;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dir = process.argv[2] ?? 'dist';
+  const built = process.argv[2] === '--production' ? productionBuild() : undefined;
+  const dir = built ?? process.argv[2] ?? 'dist';
   const file = `${dir}/.vite/manifest.json`;
   if (!existsSync(file)) {
     console.error(`${file} is missing: build first`);
@@ -76,5 +103,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   };
   const { lines, failed } = checkSizes(manifest, sizeOf);
   for (const line of lines) console.log(line);
+  if (built) rmSync(built, { recursive: true, force: true });
   process.exit(failed ? 1 : 0);
 }
