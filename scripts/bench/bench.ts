@@ -10,7 +10,11 @@ import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
 
 export const host = process.env.DEMO_HOST ?? '127.0.0.1';
 export const appPort = Number(process.env.APP_PORT ?? 4173);
-export const origin = `http://${host}:${appPort}`;
+/** The production build as users get it, in dist: the first screen's size and Lighthouse. */
+export const productionOrigin = `http://${host}:${appPort}`;
+/** The same production build with the demo pages and the test handle that the other measurements drive. */
+export const origin = `http://${host}:${appPort + 1}`;
+const demoDist = join(tmpdir(), `bench-demo-${host}`);
 
 /** What a measurement gets: the browser, and how to reach it for tools of its own. */
 export interface Bench {
@@ -42,12 +46,22 @@ export const PHONE = {
 
 function build(): void {
   console.log('building the production flavour ...');
-  // the production flavour, as users get it: its platform is the demo back end, and the demo
-  // pages and the test handle ride along in chunks of their own
-  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PROD_PLATFORM_HOST: host, VITE_DEMO_PAGES: '1' };
+  // the production flavour, as users get it, its platform the demo back end; and once more with
+  // the demo pages and the test handle, which would change the first screen's figures
+  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PROD_PLATFORM_HOST: host };
   delete env.VITE_APP_ID;
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env });
-  if (r.status !== 0) throw new Error('the build failed');
+  delete env.VITE_DEMO_PAGES;
+  for (const [extra, outDir] of [
+    [{}, 'dist'],
+    [{ VITE_DEMO_PAGES: '1' }, demoDist],
+  ] as const) {
+    const r = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { stdio: 'inherit', env: { ...env, ...extra } },
+    );
+    if (r.status !== 0) throw new Error('the build failed');
+  }
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
@@ -71,10 +85,15 @@ function startServers(): ChildProcess[] {
   const opts: SpawnOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
   return [
     spawn('node_modules/.bin/tsx', ['server/main.ts'], opts),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--host', host, '--port', String(appPort), '--strictPort'],
-      opts,
+    ...[
+      ['dist', appPort],
+      [demoDist, appPort + 1],
+    ].map(([outDir, port]) =>
+      spawn(
+        'node_modules/.bin/vite',
+        ['preview', '--host', host, '--port', String(port), '--strictPort', '--outDir', String(outDir)],
+        opts,
+      ),
     ),
   ];
 }
@@ -89,7 +108,8 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
   let context: BrowserContext | undefined;
   try {
     await waitFor(`http://${host}:10015/system/version/queryLastVersionInfo/1`, servers[0]);
-    await waitFor(origin, servers[1]);
+    await waitFor(productionOrigin, servers[1]);
+    await waitFor(origin, servers[2]);
     // a persistent profile, so Lighthouse reaches the same browser through its debugging port
     context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
@@ -135,5 +155,6 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     await context?.close();
     for (const s of servers) s.kill('SIGTERM');
     rmSync(profile, { recursive: true, force: true });
+    rmSync(demoDist, { recursive: true, force: true });
   }
 }

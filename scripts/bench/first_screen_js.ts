@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { origin, type Figure, type Measurement } from './bench.ts';
+import { productionOrigin as origin, type Figure, type Measurement } from './bench.ts';
 
 interface Options {
   prepare(page: Page): Promise<void>;

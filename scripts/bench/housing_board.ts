@@ -240,6 +240,8 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
 
 const benchProject: Measurement = {
   name: 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors), the grid and the list',
+  // the list is pulled up page by page to its end before it is scrolled
+  limitMs: 600_000,
   async run(bench) {
     await storeSettings('P1009', false);
     const plainGrid = await plainSwipe(bench, { rows: 100, columns: 20, rowHeightPx: 60, fontPx: 12 }, 8000);

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import type { Page } from '@playwright/test';
 import type * as LH from 'lighthouse/types/lh.js';
-import { origin, type Bench, type Figure, type Measurement } from './bench.ts';
+import { productionOrigin as origin, type Bench, type Figure, type Measurement } from './bench.ts';
 
 type Category = 'performance' | 'accessibility';
 

@@ -85,12 +85,13 @@ export async function plainTaps(bench: Bench, count: number, cpuSlowdown = 4): P
   const cdp = await bench.context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
-    return await page.evaluate(async (n) => {
+    // a script in a text: the bench's compiler would name the page's functions after its helpers
+    return (await page.evaluate(`(async (n) => {
       const next = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      const b = document.getElementById('b')!;
-      const t = document.getElementById('t')!;
+      const b = document.getElementById('b');
+      const t = document.getElementById('t');
       b.onclick = () => (t.textContent = String(Number(t.textContent) + 1));
-      const times: number[] = [];
+      const times = [];
       for (let i = 0; i < n; i++) {
         await next();
         const t0 = performance.now();
@@ -99,7 +100,7 @@ export async function plainTaps(bench: Bench, count: number, cpuSlowdown = 4): P
         times.push(performance.now() - t0);
       }
       return times;
-    }, count);
+    })(${count})`)) as number[];
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();
