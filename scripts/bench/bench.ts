@@ -91,7 +91,18 @@ function startServers(): ChildProcess[] {
     ].map(([outDir, port]) =>
       spawn(
         'node_modules/.bin/vite',
-        ['preview', '--host', host, '--port', String(port), '--strictPort', '--outDir', String(outDir)],
+        // two previews of one project: vite refuses the second without its lock bypassed
+        [
+          'preview',
+          '--host',
+          host,
+          '--port',
+          String(port),
+          '--strictPort',
+          '--outDir',
+          String(outDir),
+          '--bypass-lock',
+        ],
         opts,
       ),
     ),
