@@ -14,7 +14,8 @@ export const appPort = Number(process.env.APP_PORT ?? 4173);
 export const productionOrigin = `http://${host}:${appPort}`;
 /** The same production build with the demo pages and the test handle that the other measurements drive. */
 export const origin = `http://${host}:${appPort + 1}`;
-const demoDist = join(tmpdir(), `bench-demo-${host}`);
+/** where that build lies */
+export const demoDist = join(tmpdir(), `bench-demo-${host}`);
 
 /** What a measurement gets: the browser, and how to reach it for tools of its own. */
 export interface Bench {

@@ -53,8 +53,10 @@ export function scrollLine(label: string, app: number[], plain: number[]): Figur
   const a = median(app);
   const p = median(plain);
   const ratio = a / p;
-  // the display's period is the plain page's median frame
-  const dropped = app.length ? (droppedFrames(app, p) * 200) / app.length : NaN;
+  // the display's period is the plain page's median frame; of every 200 periods, how many
+  // passed without a frame
+  const missed = droppedFrames(app, p);
+  const dropped = app.length ? (missed * 200) / (app.length + missed) : NaN;
   const met = ratio <= 1.25 && dropped <= 5;
   return [
     label,
