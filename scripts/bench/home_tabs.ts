@@ -69,7 +69,7 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
         ['median frame', ms(percentile(sorted, 50))],
         [
           'p95 frame',
-          `${ms(p95)} (budget ${budgetMs} ms${p95 > budgetMs + VSYNC_JITTER_MS ? ', OVER' : ''})`,
+          `${ms(p95)} · budget ${budgetMs} ms · ${p95 > budgetMs + VSYNC_JITTER_MS ? 'MISSED' : 'met'}`,
         ],
         ['frames over budget', `${missed} of ${sorted.length}`],
         ['longest frame', ms(sorted.at(-1) ?? NaN)],
