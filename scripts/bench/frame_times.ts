@@ -101,7 +101,9 @@ export function scrollFrames(name: string, options: Options): Measurement {
       else await page.goto(`${origin}${path}`);
       const target = page.locator(scroller);
       await target.scrollIntoViewIfNeeded();
-      await page.waitForLoadState('networkidle');
+      // signed in, the production flavour holds the push event stream open: the network is
+      // never idle for long, so the wait has a bound
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
       await page.addScriptTag({ path: RECORDER });
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
