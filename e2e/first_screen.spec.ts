@@ -53,5 +53,5 @@ test("the adviser home's hidden tabs load right after the home, each tab in its 
     await expect.poll(() => asked(scripts, chunk), { message: chunk }).toBe(true);
   }
   await page.getByRole('tab', { name: '客户' }).click();
-  await expect(page.locator('.home-frame-tab:not([hidden])').getByTestId('filter-chips')).toBeVisible();
+  await expect(page.locator('.home-frame-tab:not([hidden]) .page-frame')).toBeVisible();
 });

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type { AppRouter } from '../platform/navigator/router';
 import { notFoundHandler, entryRouteTable } from './route_handlers';
 import { setPersonalAchievementRankingScreen } from './workbench_navigator';
 import { lazyTable } from './lazy_table';
+import { lazyScreen } from './route_definition';
 import { customerPaths, housingPaths, statisticsPaths, workbenchPaths } from './area_paths';
 
 // The area tables reach the first chunk only as lazy rows: the login needs none of them.
@@ -13,9 +13,11 @@ const areaRows = () => [
   ...lazyTable(() => import('./statistics_routes').then((m) => m.statisticsRouteTable), statisticsPaths),
 ];
 
-const PersonalAchievementRanking = lazy(async () => ({
-  default: (await import('./workbench_routes')).PersonalAchievementRanking,
-}));
+// a lazy component may not resolve to another lazy one: the screen is loaded here itself
+const PersonalAchievementRanking = lazyScreen(
+  () => import('../pages/workbench/achievement_ranking/personal_achievement_ranking'),
+  'PersonalAchievementRanking',
+);
 
 /** Fills a new, empty router: the not-found page, then every route. */
 export function configureRoutes(router: AppRouter): void {
