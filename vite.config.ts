@@ -1,5 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // One loopback address for the demo back end and the app, so that parallel runs do not collide.
@@ -15,14 +17,16 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 // the demo pages of the shared components (demo/*.html, each its own entry, so none reaches
 // the app's first chunk) ship only in the development build
 const devAppId = `${process.env.VITE_ORG_PREFIX ?? 'com.example.'}vorelindev`;
+// the bench builds the production flavour with the demo pages and the test handle (VITE_DEMO_PAGES=1)
+const demoPages = process.env.VITE_APP_ID === devAppId || process.env.VITE_DEMO_PAGES === '1';
 const input: Record<string, string> = { main: 'index.html' };
-if (process.env.VITE_APP_ID === devAppId) {
+if (demoPages) {
   for (const file of readdirSync('demo').filter((f) => f.endsWith('.html'))) {
     input[`demo_${file.replace(/\.html$/, '')}`] = `demo/${file}`;
   }
 }
 // the demo flavour's poster pictures and stand-in marketing page come from the demo back end
-if (process.env.VITE_APP_ID === devAppId) {
+if (demoPages) {
   const tenantPort = process.env.DEMO_TENANT_PORT ?? '10011';
   process.env.VITE_IMAGE_HOST ??= `${process.env.DEMO_HOST ?? '127.0.0.1'}:${tenantPort}/share`;
   process.env.VITE_MARKETING_PORT ??= tenantPort;
@@ -31,17 +35,39 @@ if (process.env.VITE_APP_ID === devAppId) {
 }
 const appHost = process.env.APP_HOST ?? process.env.DEMO_HOST ?? '127.0.0.1';
 
+// antd-mobile's fallback render is never used in the app (the start-up installs one on React
+// 19's root), so the build leaves it and its helpers out; the tests keep it
+const antdRenderStub: Plugin = {
+  name: 'antd-render-stub',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (
+      source === './render' &&
+      importer &&
+      /antd-mobile[\\/]es[\\/]utils[\\/]unstable-render\.js$/.test(importer)
+    )
+      return fileURLToPath(new URL('./src/platform/antd_render_stub.ts', import.meta.url));
+    return null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), antdRenderStub],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
   },
   server: { host: appHost, port: appPort, strictPort: true },
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
-  build: { chunkSizeWarningLimit: 1200, rollupOptions: { input } },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    // read by the size check of npm test
+    manifest: true,
+    rollupOptions: { input },
+  },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/*.test.mjs'],
     environment: 'node',
     // a process per worker, on every core but one: the time-zone tests set TZ per file, which
     // threads of one process would share; threads measured no faster here

@@ -61,6 +61,9 @@ const steps = [
   ],
   // the browser tests run against the development flavour, which talks to the demo back end
   ['production build', bin('vite'), ['build'], { VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID }],
+  // exact sizes of the production flavour, built apart as users get it: the login screen's
+  // JavaScript and each screen's own chunk
+  ['size check', 'node', ['scripts/size_check.mjs', '--production']],
   // several workers, each with a demo back end of its own (playwright.config.ts)
   ['browser tests', bin('playwright'), ['test']],
 ];

@@ -23,7 +23,9 @@ async function main(): Promise<void> {
   installTheme();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
   lockPortrait();
-  if (AppConfig.flavor !== Flavor.PRODUCTION) void import('./dev_handle').then((m) => m.installDevHandle());
+  // the bench's production build carries the test handle too
+  if (AppConfig.flavor !== Flavor.PRODUCTION || import.meta.env.VITE_DEMO_PAGES === '1')
+    void import('./dev_handle').then((m) => m.installDevHandle());
 }
 
 void main();

@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { origin } from './bench.ts';
 
 /** The first launch: nothing stored, so the splash asks for consent. */
-export async function firstLaunch(page: Page): Promise<void> {
-  await page.goto(`${origin}/favicon.svg`);
+export async function firstLaunch(page: Page, at = origin): Promise<void> {
+  await page.goto(`${at}/favicon.svg`);
   await page.evaluate(() => localStorage.clear());
 }
 
 /** A later launch with the demo tenant key held and no session: the login screen. */
-export async function signedOut(page: Page): Promise<void> {
-  await firstLaunch(page);
+export async function signedOut(page: Page, at = origin): Promise<void> {
+  await firstLaunch(page, at);
   await page.evaluate(() => {
     localStorage.setItem('firstLaunch', 'false');
     localStorage.setItem('secretKey', JSON.stringify('demo'));

@@ -1,16 +1,21 @@
-// The frame every measurement runs in: the development build served by `vite preview`, the demo
-// back end, and the system's Chromium at the browser tests' phone viewport.
+// The frame every measurement runs in: the production build served by `vite preview`, the demo
+// back end, and the system's Chromium at the browser tests' phone viewport. Each measurement has
+// a time limit: past it, its name is printed with "TIMED OUT" and the next one runs.
 import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
-import { DEV_ID } from '../app_ids.mjs';
 
 export const host = process.env.DEMO_HOST ?? '127.0.0.1';
 export const appPort = Number(process.env.APP_PORT ?? 4173);
-export const origin = `http://${host}:${appPort}`;
+/** The production build as users get it, in dist: the first screen's size and Lighthouse. */
+export const productionOrigin = `http://${host}:${appPort}`;
+/** The same production build with the demo pages and the test handle that the other measurements drive. */
+export const origin = `http://${host}:${appPort + 1}`;
+/** where that build lies */
+export const demoDist = join(tmpdir(), `bench-demo-${host}`);
 
 /** What a measurement gets: the browser, and how to reach it for tools of its own. */
 export interface Bench {
@@ -27,7 +32,11 @@ export type Figure = [label: string, value: string];
 export interface Measurement {
   name: string;
   run(bench: Bench): Promise<Figure[]>;
+  /** the time limit, 4 minutes unless given */
+  limitMs?: number;
 }
+
+const LIMIT_MS = 240_000;
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -37,12 +46,23 @@ export const PHONE = {
 };
 
 function build(): void {
-  console.log('building the development flavour ...');
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID },
-  });
-  if (r.status !== 0) throw new Error('the build failed');
+  console.log('building the production flavour ...');
+  // the production flavour, as users get it, its platform the demo back end; and once more with
+  // the demo pages and the test handle, which would change the first screen's figures
+  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PROD_PLATFORM_HOST: host };
+  delete env.VITE_APP_ID;
+  delete env.VITE_DEMO_PAGES;
+  for (const [extra, outDir] of [
+    [{}, 'dist'],
+    [{ VITE_DEMO_PAGES: '1' }, demoDist],
+  ] as const) {
+    const r = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { stdio: 'inherit', env: { ...env, ...extra } },
+    );
+    if (r.status !== 0) throw new Error('the build failed');
+  }
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
@@ -66,10 +86,26 @@ function startServers(): ChildProcess[] {
   const opts: SpawnOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
   return [
     spawn('node_modules/.bin/tsx', ['server/main.ts'], opts),
-    spawn(
-      'node_modules/.bin/vite',
-      ['preview', '--host', host, '--port', String(appPort), '--strictPort'],
-      opts,
+    ...[
+      ['dist', appPort],
+      [demoDist, appPort + 1],
+    ].map(([outDir, port]) =>
+      spawn(
+        'node_modules/.bin/vite',
+        // two previews of one project: vite refuses the second without its lock bypassed
+        [
+          'preview',
+          '--host',
+          host,
+          '--port',
+          String(port),
+          '--strictPort',
+          '--outDir',
+          String(outDir),
+          '--bypass-lock',
+        ],
+        opts,
+      ),
     ),
   ];
 }
@@ -84,7 +120,8 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
   let context: BrowserContext | undefined;
   try {
     await waitFor(`http://${host}:10015/system/version/queryLastVersionInfo/1`, servers[0]);
-    await waitFor(origin, servers[1]);
+    await waitFor(productionOrigin, servers[1]);
+    await waitFor(origin, servers[2]);
     // a persistent profile, so Lighthouse reaches the same browser through its debugging port
     context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
@@ -98,12 +135,30 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     for (const m of measurements) {
       const pagesBefore = new Set(ctx.pages());
       let figures: Figure[];
+      const limit = m.limitMs ?? LIMIT_MS;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timed out'>((resolve) => {
+        timer = setTimeout(() => resolve('timed out'), limit);
+      });
+      let timed = false;
       try {
-        figures = await m.run(bench);
+        const running = m.run(bench);
+        // what a measurement that ran out of time still throws is no longer heard
+        running.catch(() => undefined);
+        const outcome = await Promise.race([running, timedOut]);
+        timed = outcome === 'timed out';
+        figures = timed ? [] : (outcome as Figure[]);
       } catch (e) {
         figures = [['failed', e instanceof Error ? e.message : String(e)]];
+      } finally {
+        clearTimeout(timer);
       }
-      for (const p of ctx.pages()) if (!pagesBefore.has(p)) await p.close();
+      // a measurement that ran out of time loses its pages, which ends what it still waits for
+      for (const p of ctx.pages()) if (!pagesBefore.has(p)) await p.close().catch(() => undefined);
+      if (timed) {
+        console.log(`\n${m.name}: TIMED OUT after ${limit / 1000} s`);
+        continue;
+      }
       console.log(`\n${m.name}`);
       const width = Math.max(...figures.map(([label]) => label.length));
       for (const [label, value] of figures) console.log(`  ${label.padEnd(width)}  ${value}`);
@@ -112,5 +167,6 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     await context?.close();
     for (const s of servers) s.kill('SIGTERM');
     rmSync(profile, { recursive: true, force: true });
+    rmSync(demoDist, { recursive: true, force: true });
   }
 }

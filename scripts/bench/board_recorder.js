@@ -30,12 +30,13 @@
     },
   };
   /** Resolves with the milliseconds from the next tap to the frame that paints `selector`. */
-  window.__armTapToFrame = (selector) => {
+  window.__armTapToFrame = (selector, text = '') => {
     window.__tapToFrame = new Promise((resolve) => {
       let tapped = 0;
       addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { capture: true, once: true });
       const seen = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
+        const shown = [...document.querySelectorAll(selector)].some((el) => el.textContent.includes(text));
+        if (!shown) return;
         seen.disconnect();
         // the frame that paints it begins after this callback's frame
         requestAnimationFrame(() => requestAnimationFrame((t) => resolve(t - tapped)));

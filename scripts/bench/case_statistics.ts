@@ -63,6 +63,7 @@ export const caseStatisticsRankingScroll = (name: string): Measurement =>
       await page.locator(`${SCROLLER}[aria-rowcount="${ADVISERS + 1}"]`).waitFor();
     },
     scroller: SCROLLER,
+    plain: { rows: 300, columns: 4, rowHeightPx: 45, fontPx: 13 },
     seconds: 4,
     budget: { frameMs: 16.7, share: 0.05 },
     async after(page) {

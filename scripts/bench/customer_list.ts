@@ -36,6 +36,7 @@ export const customerListScroll = (name: string): Measurement =>
   scrollFrames(name, {
     path: '/demo/customer_list.html',
     scroller: SCROLLER,
+    plain: { rows: 600, rowHeightPx: 80, fontPx: 14 },
     prepare: sixHundredRows,
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-index]`).count();

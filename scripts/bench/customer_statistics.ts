@@ -135,6 +135,7 @@ export const customerStatisticsScroll = (name: string): Measurement =>
         .waitFor();
     },
     scroller: SCROLLER,
+    plain: { rows: 20, rowHeightPx: 300, fontPx: 13 },
     seconds: 6,
     pxPerSecond: 1500,
     budget: { frameMs: 16.7, share: 0.05 },

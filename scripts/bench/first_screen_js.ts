@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { origin, type Figure, type Measurement } from './bench.ts';
+import { productionOrigin as origin, type Figure, type Measurement } from './bench.ts';
 
 interface Options {
   prepare(page: Page): Promise<void>;
@@ -42,7 +42,7 @@ export function firstScreenJs(name: string, { prepare, shown, budgetKb }: Option
           .map(([p, s]): Figure => ['  loaded', `${kb(s)}  ${p}`]),
         [
           'total',
-          `${kb(total)} gzipped in ${sizes.size} files (budget ${budgetKb} kB${total > budgetKb * 1000 ? ', OVER' : ''})`,
+          `${kb(total)} gzipped in ${sizes.size} files · budget ${budgetKb} kB · ${total > budgetKb * 1000 ? 'MISSED' : 'met'}`,
         ],
       ];
       return figures;

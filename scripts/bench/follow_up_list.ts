@@ -41,6 +41,7 @@ export const followUpListScroll = (name: string): Measurement =>
       await page.locator(`${SCROLLER} [data-index]`).first().waitFor();
     },
     scroller: SCROLLER,
+    plain: { rows: 600, rowHeightPx: 80, fontPx: 14 },
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-index]`).count();
       return [['rows in the page', `${drawn} of ${ROWS} (the rest are not rendered)`]];

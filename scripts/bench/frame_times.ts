@@ -1,7 +1,8 @@
 // Frame times of a scrolling element under CPU throttling (scroll_recorder.js drives it).
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { origin, type Figure, type Measurement } from './bench.ts';
+import { origin, type Bench, type Figure, type Measurement } from './bench.ts';
+import { openPlain, scrollLine, type PlainSpec } from './plain_page.ts';
 
 interface Options {
   /** the page that shows the scroller, or `open` to reach it by the app's own roads */
@@ -17,6 +18,35 @@ interface Options {
   after?(page: Page): Promise<Figure[]>;
   /** a target: at most `share` of the frames longer than `frameMs` */
   budget?: { frameMs: number; share: number };
+  /** the plain page set beside it: the same rows or cells, text of the same size */
+  plain: PlainSpec;
+}
+
+const RECORDER = fileURLToPath(new URL('scroll_recorder.js', import.meta.url));
+
+/** The same steady scroll of a plain page, at the same slowdown, a moment before the app's. */
+async function plainScroll(
+  bench: Bench,
+  spec: PlainSpec,
+  seconds: number,
+  cpuSlowdown: number,
+  pxPerSecond: number,
+): Promise<number[]> {
+  const page = await openPlain(bench, spec);
+  try {
+    await page.addScriptTag({ path: RECORDER });
+    const cdp = await bench.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const recorded = await page
+      .locator('.plain-scroller')
+      .evaluate(
+        (el, [durationMs, speed]) => (window as unknown as Probe).recordScroll(el, durationMs, speed),
+        [seconds * 1000, pxPerSecond],
+      );
+    return recorded.frames;
+  } finally {
+    await page.close();
+  }
 }
 
 interface Probe {
@@ -59,19 +89,22 @@ function budgetFigures(frames: number[], { frameMs, share }: { frameMs: number; 
 }
 
 export function scrollFrames(name: string, options: Options): Measurement {
-  const { path = '/', open, scroller, prepare, after, budget } = options;
+  const { path = '/', open, scroller, prepare, after, budget, plain } = options;
   const { seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
   return {
     name,
     async run(bench) {
+      const plainFrames = await plainScroll(bench, plain, seconds, cpuSlowdown, pxPerSecond);
       const page = await bench.newPage();
       await prepare?.(page);
       if (open) await open(page);
       else await page.goto(`${origin}${path}`);
       const target = page.locator(scroller);
       await target.scrollIntoViewIfNeeded();
-      await page.waitForLoadState('networkidle');
-      await page.addScriptTag({ path: fileURLToPath(new URL('scroll_recorder.js', import.meta.url)) });
+      // signed in, the production flavour holds the push event stream open: the network is
+      // never idle for long, so the wait has a bound
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+      await page.addScriptTag({ path: RECORDER });
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
@@ -83,6 +116,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
         const over = recorded.longTasks.filter((d) => d > 50);
         const more = (await after?.(page)) ?? [];
         return [
+          scrollLine('scrolled, beside the plain page', recorded.frames, plainFrames),
           ['frames', `${sorted.length} in ${seconds} s at ${cpuSlowdown}× CPU slowdown, ${pxPerSecond} px/s`],
           ['median frame', ms(percentile(sorted, 50))],
           ['p95 frame', ms(percentile(sorted, 95))],

@@ -3,7 +3,7 @@
 // was built again, and whether any chunk the home loaded holds ECharts.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { origin, type Measurement } from './bench.ts';
+import { demoDist, origin, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 
 interface Options {
@@ -28,7 +28,8 @@ function percentile(sorted: number[], p: number): number {
 }
 
 /** ECharts ships zrender, whose name stands in its code whatever the bundler calls the chunk. */
-const holdsCharts = (path: string) => readFileSync(`dist${path}`, 'utf8').includes('zrender');
+// the pages it measures come from the build with the demo pages
+const holdsCharts = (path: string) => readFileSync(`${demoDist}${path}`, 'utf8').includes('zrender');
 
 export function homeTabSwitches(name: string, options: Options = {}): Measurement {
   const { switches = 100, framesPerSwitch = 6, cpuSlowdown = 4, budgetMs = 16.7 } = options;
@@ -68,7 +69,7 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
         ['median frame', ms(percentile(sorted, 50))],
         [
           'p95 frame',
-          `${ms(p95)} (budget ${budgetMs} ms${p95 > budgetMs + VSYNC_JITTER_MS ? ', OVER' : ''})`,
+          `${ms(p95)} · budget ${budgetMs} ms · ${p95 > budgetMs + VSYNC_JITTER_MS ? 'MISSED' : 'met'}`,
         ],
         ['frames over budget', `${missed} of ${sorted.length}`],
         ['longest frame', ms(sorted.at(-1) ?? NaN)],

@@ -7,6 +7,7 @@
 import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from '@playwright/test';
 import { host, origin, type Bench, type Figure, type Measurement } from './bench.ts';
+import { openPlain, plainTaps, scrollLine, tapLine, type PlainSpec } from './plain_page.ts';
 
 const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
@@ -25,7 +26,7 @@ interface Timeline {
 declare global {
   interface Window {
     __boardTimeline?: { start(): void; stop(): Timeline };
-    __armTapToFrame?: (selector: string) => void;
+    __armTapToFrame?: (selector: string, text?: string) => void;
     __tapToFrame?: Promise<number>;
   }
 }
@@ -43,14 +44,40 @@ async function record(page: Page, act: () => Promise<unknown>): Promise<Timeline
 const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
 const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
 
+/** Every scroll runs at the slowdown of a mid phone, as the plain page's does. */
+const CPU_SLOWDOWN = 4;
+
+async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await act();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** The same touch scroll of a plain page of as many cells, a moment before the app's. */
+async function plainSwipe(bench: Bench, spec: PlainSpec, distance: number): Promise<number[]> {
+  const page = await openPlain(bench, spec);
+  try {
+    await page.addScriptTag({ path: RECORDER });
+    const cdp = await bench.context.newCDPSession(page);
+    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, '.plain-scroller', distance)));
+    return t.frames;
+  } finally {
+    await page.close();
+  }
+}
+
 /** The scroll figures: intervals over one and two frames against the 1-in-200 target. */
-function scrollFigures(label: string, t: Timeline & { result?: unknown }): Figure[] {
+function scrollFigures(label: string, t: Timeline & { result?: unknown }, plain: number[]): Figure[] {
   // half a millisecond of the timer's jitter: an interval of two vsyncs reads 33.3 to 33.5 ms
   const over = t.frames.filter((f) => f > FRAME + JITTER).length;
   const overTwo = t.frames.filter((f) => f > TWO_FRAMES + JITTER).length;
   const allowed = Math.floor(t.frames.length / 200);
   const met = over <= Math.max(allowed, 1) && overTwo === 0;
   return [
+    scrollLine(`${label}, ${CPU_SLOWDOWN}× CPU slowdown`, t.frames, plain),
     [`${label}: frames`, `${t.frames.length}, longest ${ms(longest(t.frames))}, down to ${t.result} px`],
     [
       `${label}: over ${FRAME} ms`,
@@ -198,11 +225,14 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
       await storeSettings('P1001', largeCells);
       const { page, cdp } = await openManagerBoard(bench, '云栖华府');
       const opened = await fifthBuilding(page);
-      const scroll = await record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600));
+      const plain = await plainSwipe(bench, { rows: 20, columns: 7, rowHeightPx: 60, fontPx: 12 }, 1600);
+      const scroll = await slowed(cdp, () =>
+        record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600)),
+      );
       return [
         ...openFigures('opening 5栋', opened[0]),
         ...opened.slice(1).flatMap((t, i) => openFigures(`opening unit ${['2', '3', '4', '1'][i]}`, t)),
-        ...scrollFigures('grid scrolled by touch, down and up', scroll),
+        ...scrollFigures('grid scrolled by touch, down and up', scroll, plain),
       ];
     },
   };
@@ -210,10 +240,16 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
 
 const benchProject: Measurement = {
   name: 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors), the grid and the list',
+  // the list is pulled up page by page to its end before it is scrolled
+  limitMs: 600_000,
   async run(bench) {
     await storeSettings('P1009', false);
+    const plainGrid = await plainSwipe(bench, { rows: 100, columns: 20, rowHeightPx: 60, fontPx: 12 }, 8000);
+    const plainList = await plainSwipe(bench, { rows: 2000, rowHeightPx: 90, fontPx: 14 }, 12000);
     const { page, cdp, open } = await openManagerBoard(bench, '压测楼盘');
-    const scroll = await record(page, () => swipe(cdp, page, '.housing-unit-scroller', 8000));
+    const scroll = await slowed(cdp, () =>
+      record(page, () => swipe(cdp, page, '.housing-unit-scroller', 8000)),
+    );
     // the list, every page of it: pulled up at its end until it says so
     let lastPage = 0;
     page.on('request', (r) => {
@@ -233,15 +269,15 @@ const benchProject: Measurement = {
     const rows = await page.evaluate(() => document.querySelectorAll('.housing-list-item').length);
     const pages = lastPage;
     await list.evaluate((el) => (el.scrollTop = 0));
-    const listScroll = await record(page, () => swipe(cdp, page, '.paged-list', 12000));
+    const listScroll = await slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', 12000)));
     return [
       ...openFigures('opening the board', open),
-      ...scrollFigures('grid scrolled by touch, down and up', scroll),
+      ...scrollFigures('grid scrolled by touch, down and up', scroll, plainGrid),
       [
         'list: pages loaded',
         `${pages} pages of 15 rows (1,989 rooms drawn of 2,000); rows in the page ${rows}`,
       ],
-      ...scrollFigures('list scrolled by touch, down and up', listScroll),
+      ...scrollFigures('list scrolled by touch, down and up', listScroll, plainList),
     ];
   },
 };
@@ -251,18 +287,20 @@ const roomTap: Measurement = {
   name: "sales-control board: a room tap to the next page's first frame, 4× CPU slowdown",
   async run(bench) {
     await storeSettings('P1009', false);
+    const plain = await plainTaps(bench, 5);
     const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
     const times: number[] = [];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
       for (let i = 0; i < 6; i++) {
-        await page.evaluate(() => window.__armTapToFrame!('[data-testid="pending-screen"]'));
+        // the room's own page: its frame's title
+        await page.evaluate(() => window.__armTapToFrame!('.app-bar', '房源明细'));
         const room = page.locator('.housing-room[data-status="1"]').nth(i);
         const b = (await room.boundingBox())!;
         await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
         times.push(await page.evaluate(() => window.__tapToFrame!));
         await page.getByRole('button', { name: '返回' }).click();
-        await page.locator('[data-testid="pending-screen"]').waitFor({ state: 'detached' });
+        await page.locator('.app-bar', { hasText: '房源明细' }).waitFor({ state: 'detached' });
         await page.waitForTimeout(400);
       }
     } finally {
@@ -270,9 +308,9 @@ const roomTap: Measurement = {
     }
     const warm = times.slice(1);
     return [
+      tapLine('later taps, beside a plain page', warm, plain),
       ["first tap (the page's code loads)", ms(times[0])],
       ['later taps', warm.map(ms).join(', ')],
-      ['target (within 100 ms)', warm.every((t) => t <= 100) ? 'met' : 'MISSED'],
     ];
   },
 };

@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { Measurement } from './bench.ts';
+import { plainTaps, tapLine } from './plain_page.ts';
 import { signedIn } from './app_state.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile, scrollFrames } from './frame_times.ts';
@@ -53,6 +54,7 @@ export const landingGridScroll = (name: string): Measurement =>
       await page.locator(`${SCROLLER} [data-testid=landing-room]`).first().waitFor();
     },
     scroller: SCROLLER,
+    plain: { rows: 30, columns: 8, rowHeightPx: 60, fontPx: 12 },
     budget: { frameMs: 16.7, share: 0.005 },
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-testid=landing-room]`).count();
@@ -92,6 +94,8 @@ export function landingGridRoomTaps(
   return {
     name,
     async run(bench) {
+      // the same taps on a plain page, a moment before the app's
+      const plain = await plainTaps(bench, taps, cpuSlowdown);
       const page = await bench.newPage();
       await bigUnit(page);
       await openChoosing(page);
@@ -122,6 +126,7 @@ export function landingGridRoomTaps(
         const worst = sorted.at(-1) ?? NaN;
         const over = times.filter((t) => t > budgetMs).length;
         return [
+          tapLine('room taps to the next frame, beside a plain page', times, plain, budgetMs),
           [
             'taps',
             `${times.length}, on ${rooms.length} empty rooms in turn (${FLOORS * DOORS} in the unit), ${cpuSlowdown}× CPU slowdown`,

@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Route } from '@playwright/test';
 import type { Measurement } from './bench.ts';
+import { plainTaps, tapLine } from './plain_page.ts';
 import { signedIn } from './app_state.ts';
 
 const BLOCKS = [
@@ -48,6 +49,8 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
   return {
     name,
     async run(bench) {
+      // the same taps on a plain page, a moment before the app's
+      const plain = await plainTaps(bench, taps, cpuSlowdown);
       const page = await bench.newPage();
       const answer = JSON.stringify(library());
       await page.route('**/app/mine/selectMyClientLibrary', (route: Route) =>
@@ -85,6 +88,7 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
         const idleSorted = [...idle].sort((a, b) => a - b);
         const over = times.filter((t) => t > 50).length;
         return [
+          tapLine('select-all taps to the next frame, beside a plain page', times, plain, 50),
           [
             'taps',
             `${times.length} on the select-all of ${BLOCKS[0].rows} rows (900 in the library), ${cpuSlowdown}× CPU slowdown`,

@@ -3,6 +3,8 @@
 // only the measurements whose name holds one of the words.
 import { runBench, type Measurement } from './bench.ts';
 import { firstLaunch, signedOut } from './app_state.ts';
+import { productionOrigin } from './bench.ts';
+import type { Page } from '@playwright/test';
 import { firstScreenJs } from './first_screen_js.ts';
 import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
@@ -20,23 +22,28 @@ import { landingGridRoomTaps, landingGridScroll } from './landing_grid.ts';
 import { customerStatisticsFirstCharts, customerStatisticsScroll } from './customer_statistics.ts';
 import { dealListFilters } from './deal_list.ts';
 
+// the first screen is measured on the build without the demo pages
+const atProduction = (prepare: (page: Page, at: string) => Promise<void>) => (page: Page) =>
+  prepare(page, productionOrigin);
+
 const measurements: Measurement[] = [
   lighthouseOf('login screen: Lighthouse mobile', {
-    prepare: signedOut,
+    prepare: atProduction(signedOut),
     categories: ['performance', 'accessibility'],
   }),
   lighthouseOf('consent dialog (first launch): Lighthouse mobile', {
-    prepare: firstLaunch,
+    prepare: atProduction(firstLaunch),
     categories: ['accessibility'],
   }),
   firstScreenJs('first screen (login): JavaScript', {
-    prepare: signedOut,
+    prepare: atProduction(signedOut),
     shown: '[data-testid=login]',
     budgetKb: 150,
   }),
   scrollFrames('fixed table, 300 rows: scrolled', {
     path: '/demo/customer_header.html',
     scroller: '[data-testid=fixed-table]',
+    plain: { rows: 300, columns: 6, rowHeightPx: 44, fontPx: 14 },
   }),
   homeTabSwitches('adviser home: 100 tab switches'),
   customerListScroll('customer tab, 600 loaded rows: scrolled'),

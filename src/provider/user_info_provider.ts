@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../platform/change_notifier';
 import { SpUtil } from '../platform/sp_util';
 import { HttpUtil, HttpError } from '../utils/http_util';
-import { JPushUtil } from '../utils/jpush_util';
 import { isJsonMap, text, type JsonMap } from '../utils/json_reader';
 import { AppConfig } from '../common/app_config';
 import { Flavor } from '../common/flavor';
@@ -123,7 +122,8 @@ export class UserInfoProvider extends ChangeNotifier implements Session {
       // best effort; the local session is cleared anyway
     }
     this.update({ userId: '', name: '', phone: '', token: '', projectId: '', projectName: '' });
-    if (AppConfig.flavor === Flavor.PRODUCTION) void JPushUtil.removeAlias();
+    if (AppConfig.flavor === Flavor.PRODUCTION)
+      void import('../utils/jpush_util').then(({ JPushUtil }) => JPushUtil.removeAlias());
     HttpUtil.setSignedIn(false);
     SpUtil.remove('userInfo');
     SpUtil.remove('project_id');

@@ -7,6 +7,7 @@ import { AppRouter, parseQuery } from '../platform/navigator/router';
 import type { RouteHandler } from './route_definition';
 import { navigateTo } from './navigate';
 import { configureRoutes } from './configure_routes';
+import type { LazyRow } from './lazy_table';
 import * as customerRoutes from './customer_routes';
 import * as housingRoutes from './housing_routes';
 import * as workbenchRoutes from './workbench_routes';
@@ -236,13 +237,15 @@ const parse = (reads: string): Read[] =>
     });
 
 describe('the rows', () => {
-  it('are all registered under their paths, with handlers named after them', () => {
+  it('are all registered under their paths, with handlers named after them', async () => {
     const router = new AppRouter();
     configureRoutes(router);
     expect(rows).toHaveLength(140);
     for (const [path] of rows) {
       expect(handlers[handlerName(path)], path).toBeDefined();
-      expect(router.match(path).handler, path).toBe(handlers[handlerName(path)]);
+      // the first chunk holds a lazy row that loads the table's own handler
+      const row = router.match(path).handler as LazyRow;
+      expect(await row.load(), path).toBe(handlers[handlerName(path)]);
     }
     const ours = new Set(rows.map(([p]) => p));
     expect(Object.keys(handlers).filter((k) => k.endsWith('Handler'))).toHaveLength(140);

@@ -4,7 +4,6 @@ import { SafeHtml } from '../widgets/safe_html';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { NavigatorUtils } from './navigator_utils';
 import { setRoomBoardOpener } from '../widgets/form/room_row_open';
-import { showPhoneCallResultDialog } from '../widgets/customer_header/phone_call_result_dialog';
 
 /** The standard dialog for a notice of code without a screen. */
 export function showNotice(options: NoticeOptions): Promise<void> {
@@ -35,8 +34,11 @@ export function installUiBridge(): void {
   UiBridge.progress = ProgressOverlay;
   UiBridge.openCustomerDetail = (id) =>
     void NavigatorUtils.customerDetail(NavigatorUtils.navigatorKey.currentContext, { id });
+  // the dialog and its icons load with the first call's end, not with the first chunk
   UiBridge.showPhoneCallResult = (customer, seconds) =>
-    void showPhoneCallResultDialog(NavigatorUtils.navigatorKey.currentContext, customer, seconds);
+    void import('../widgets/customer_header/phone_call_result_dialog').then((m) =>
+      m.showPhoneCallResultDialog(NavigatorUtils.navigatorKey.currentContext, customer, seconds),
+    );
   setRoomBoardOpener((mode, roomDisplayRange) =>
     NavigatorUtils.housingBuilding(NavigatorUtils.navigatorKey.currentContext, mode, { roomDisplayRange }),
   );

@@ -1,6 +1,7 @@
 import { GlobalKey, type BuildContext } from '../platform/navigator/navigator_state';
 import { TransitionType } from '../platform/navigator/route';
 import { Routers } from './routers';
+import { Application } from './application';
 import { asBool, asBytes, asMap, asText, fire, navigateTo } from './navigate';
 import { customerNavigator } from './customer_navigator';
 import { housingNavigator } from './housing_navigator';
@@ -16,6 +17,11 @@ export const NavigatorUtils = {
   /** The root navigator, for code without a screen. */
   navigatorKey: new GlobalKey(),
 
+  /** Starts loading a path's screen before it opens (the login's while the splash checks). */
+  preload(path: string): void {
+    const { handler } = Application.router?.match(path) ?? {};
+    (handler as { preload?: () => void } | undefined)?.preload?.();
+  },
   goLogin(context: BuildContext | undefined): void {
     fire(navigateTo(context, Routers.login, { clearStack: true, transition: fromLeft }));
   },

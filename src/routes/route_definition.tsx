@@ -70,6 +70,8 @@ export interface RouteHandler extends Handler {
   readonly args: ArgsSpec | undefined;
   /** the screen's parameters for a location's query and arguments */
   readParams(parameters: QueryParameters, args: unknown): Record<string, unknown>;
+  /** starts loading the screen's code */
+  preload(): void;
 }
 
 const absent = (v: unknown) => v === undefined || v === null;
@@ -160,6 +162,7 @@ export function defineRoute<
     query,
     args,
     readParams,
+    preload: () => (row.screen as { preload?: () => void }).preload?.(),
     handlerFunc(context: BuildContext, parameters: QueryParameters) {
       const screen = row.screen as ComponentType<Record<string, unknown>>;
       const params = readParams(parameters, context.route?.settings.arguments);
@@ -175,6 +178,8 @@ export function lazyScreen<M, K extends keyof M>(
   name: K,
 ): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
   const component = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  // the module's fetch can start ahead of the first page
+  Object.assign(component, { preload: () => void load().catch(() => undefined) });
   return component as unknown as M[K] extends ComponentType<infer P>
     ? LazyExoticComponent<ComponentType<P>>
     : never;

@@ -18,20 +18,47 @@ async function pictureSize(file: Blob): Promise<{ width: number; height: number 
   return size;
 }
 
+type ImageCompression = typeof import('browser-image-compression').default;
+
+let loading: Promise<{ compress: ImageCompression; libURL: string }> | undefined;
+
+/**
+ * The compressor's one copy: the self-contained script that its worker imports, loaded into the
+ * page too, where it sets `imageCompression` on the window.
+ */
+function loadCompressor(): Promise<{ compress: ImageCompression; libURL: string }> {
+  loading ??= import('browser-image-compression/dist/browser-image-compression.js?url').then(
+    ({ default: libPath }) =>
+      new Promise((resolve, reject) => {
+        // the worker imports the script by an absolute address
+        const libURL = new URL(libPath, window.location.href).href;
+        const script = document.createElement('script');
+        script.src = libURL;
+        script.onload = () => {
+          const compress = (window as unknown as { imageCompression?: ImageCompression }).imageCompression;
+          if (compress) resolve({ compress, libURL });
+          else reject(new Error('the image compressor did not load'));
+        };
+        script.onerror = () => {
+          loading = undefined;
+          reject(new Error('the image compressor did not load'));
+        };
+        document.head.appendChild(script);
+      }),
+  );
+  return loading;
+}
+
 export async function compressImage(file: File): Promise<File> {
-  const [{ default: imageCompression }, { default: libPath }] = await Promise.all([
-    import('browser-image-compression'),
-    import('browser-image-compression/dist/browser-image-compression.js?url'),
-  ]);
+  const { compress, libURL } = await loadCompressor();
   const { width, height } = await pictureSize(file);
-  return imageCompression(file, {
+  return compress(file, {
     fileType: 'image/jpeg',
     initialQuality: 0.8,
     maxWidthOrHeight: targetLongSide(width, height),
     maxIteration: 5,
     preserveExif: false,
     useWebWorker: true,
-    // the worker imports the script by an absolute address
-    libURL: new URL(libPath, window.location.href).href,
+    libURL,
   });
 }

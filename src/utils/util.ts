@@ -1,6 +1,5 @@
 import { PlatformToast, LoadingToast, type ToastLength } from '../platform/toast';
 import { UrlLauncher } from '../platform/url_launcher';
-import { Gallery } from '../platform/gallery';
 import { AppExit } from '../platform/app_exit';
 import { SpUtil } from '../platform/sp_util';
 import { PackageInfoPlatform, DevicePlatform } from '../platform/package_info';
@@ -79,6 +78,8 @@ export const Util = {
       const info = await PackageInfoPlatform.fromPlatform();
       const name =
         typeof source === 'string' && /^http/.test(source) ? `${info.appName}_${Util.rand()}` : info.appName;
+      // the gallery and the share sheet load with the first saved picture
+      const { Gallery } = await import('../platform/gallery');
       const result = await Gallery.saveImage(source, name);
       loading.close();
       return result.isSuccess;

@@ -74,6 +74,11 @@ describe('the adviser home', () => {
     fireEvent.click(screen.getByRole('tab', { name: '工作台' }));
     const figures = await screen.findByTestId('workbench-figures');
     await vi.waitFor(() => expect(figures.textContent).toContain('12客户'));
+    // the customer tab, built right after the home, has made its first load
+    await vi.waitFor(() => expect(asked(seen, '/app/appClient/groupList')).toHaveLength(1), {
+      timeout: 10_000,
+    });
+    await settle();
     const before = seen.length;
     fireEvent.click(within(figures).getByRole('button', { name: /客户/ }));
     expect(selected()?.textContent).toBe('客户');
@@ -90,6 +95,10 @@ describe('the adviser home', () => {
     await vi.waitFor(() => expect(counts()).toBe(2));
     const lists = () => asked(seen, '/app/appClient/list').length;
     fireEvent.click(screen.getByRole('tab', { name: '客户' }));
+    // the tab's own chunk loads after the home's first frame
+    await vi.waitFor(() => expect(asked(seen, '/app/appClient/groupList')).toHaveLength(1), {
+      timeout: 10_000,
+    });
     await settle();
     const shown = lists();
     fireEvent.click(screen.getByRole('tab', { name: '客户' }));

@@ -1,11 +1,41 @@
-import { useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { SpUtil } from '../../platform/sp_util';
+import { AfterFirstFrame } from '../../widgets/after_first_frame';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
-import { HandlePage } from './handle/handle_page';
-import { WorkbenchPage } from '../workbench/workbench';
-import { MinePage, type MinePageState } from '../mine/mine_page';
-import { CustomerPage, type CustomerPageHandle } from '../customer/customer_page';
-import { HousingPage, type HousingPageHandle } from '../housing/housing_page';
+import { LoadingWidget } from '../../widgets/loading_widget';
+import type { HandlePageProps } from './handle/handle_page';
+import type { WorkbenchPageProps } from '../workbench/workbench';
+import type { MinePageProps, MinePageState } from '../mine/mine_page';
+import type { CustomerPageHandle } from '../customer/customer_page';
+import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
+
+// Each tab is its own chunk: the shown one loads with the home, the others right after the
+// home's first frame.
+
+const HandlePage: ComponentType<HandlePageProps> = lazy(async () => ({
+  default: (await import('./handle/handle_page')).HandlePage,
+}));
+const CustomerPage: ComponentType<{ ref?: Ref<CustomerPageHandle> }> = lazy(async () => ({
+  default: (await import('../customer/customer_page')).CustomerPage,
+}));
+const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
+  default: (await import('../workbench/workbench')).WorkbenchPage,
+}));
+const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+  default: (await import('../housing/housing_page')).HousingPage,
+}));
+const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
+  default: (await import('../mine/mine_page')).MinePage,
+}));
 
 /** Set by the customer grab after a customer was taken over; read once by the customer tab. */
 const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
@@ -32,13 +62,23 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<MinePageState>(null);
 
-  const tabs = useMemo<HomeTab[]>(
-    () => [
-      { title: '待办', ...tabIcons('home'), content: <HandlePage ref={todo} />, onTap: reloadTab(todo) },
+  const tabs = useMemo<HomeTab[]>(() => {
+    const first = current;
+    const tab = (i: number, content: ReactNode) => {
+      const loaded = <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
+      return i === first ? loaded : <AfterFirstFrame>{loaded}</AfterFirstFrame>;
+    };
+    return [
+      {
+        title: '待办',
+        ...tabIcons('home'),
+        content: tab(0, <HandlePage ref={todo} />),
+        onTap: reloadTab(todo),
+      },
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: <CustomerPage ref={customer} />,
+        content: tab(1, <CustomerPage ref={customer} />),
         // the list reloads only after a customer was grabbed elsewhere
         onTap: () => {
           if (!customer.current || SpUtil.getBool(SHOULD_REFRESH_CUSTOMER_LIST) !== true) return;
@@ -49,23 +89,24 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '工作台',
         ...tabIcons('dashboard'),
-        content: <WorkbenchPage ref={workbench} onClientNumTap={() => setCurrent(1)} />,
+        content: tab(2, <WorkbenchPage ref={workbench} onClientNumTap={() => setCurrent(1)} />),
         onTap: reloadTab(workbench),
       },
       {
         title: '房源',
         ...tabIcons('housing'),
-        content: <HousingPage ref={housing} showBack={false} />,
+        content: tab(3, <HousingPage ref={housing} showBack={false} />),
         onTap: reloadTab(housing),
       },
       {
         title: '我的',
         ...tabIcons('mine'),
-        content: <MinePage ref={mine} />,
+        content: tab(4, <MinePage ref={mine} />),
         onTap: reloadTab(mine),
       },
-    ],
-    [],
-  );
+    ];
+    // built once: the tab shown first is the one of the opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

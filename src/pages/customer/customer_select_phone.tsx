@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { pinyin } from 'pinyin-pro';
 import { colors } from '../../common/design_tokens';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
@@ -81,11 +80,33 @@ const callButton: CSSProperties = {
   fontSize: u(24),
 };
 
-/** The first pinyin syllable of a name, by the converter's character and phrase tables. */
-const firstSyllable = (name: string) => pinyin(name, { toneType: 'none', type: 'array' })[0] ?? '';
+type Syllable = (name: string) => string;
+
+let converter: Promise<Syllable> | undefined;
+/**
+ * The first pinyin syllable of a name, by the converter's character and phrase tables: a
+ * shared library of its own, loaded with the first visit. The converter builds its tables on
+ * first use: while the address book is read, not after.
+ */
+function loadFirstSyllable(): Promise<Syllable> {
+  converter ??= import('pinyin-pro').then(
+    ({ pinyin }) => {
+      const first: Syllable = (name) => pinyin(name, { toneType: 'none', type: 'array' })[0] ?? '';
+      first('通');
+      return first;
+    },
+    () => {
+      converter = undefined;
+      // without the tables the names stand under "#"
+      return () => '';
+    },
+  );
+  return converter;
+}
 
 /** Reads the contacts and the matches of the back end; refused access closes the picker. */
 async function loadContacts(context: BuildContext): Promise<ContactInfo[] | undefined> {
+  const syllables = loadFirstSyllable();
   let contacts;
   try {
     contacts = await CustomerContactModel.readDeviceContacts();
@@ -100,7 +121,7 @@ async function loadContacts(context: BuildContext): Promise<ContactInfo[] | unde
   } catch {
     // without matches no contact is marked as added
   }
-  return ContactInfo.listOf(contacts, matches, firstSyllable);
+  return ContactInfo.listOf(contacts, matches, await syllables);
 }
 
 function FoundCustomerContent({ found, withCall }: { found: CustomerAddressBookModel; withCall: boolean }) {
@@ -158,8 +179,6 @@ export function CustomerSelectPhone() {
 
   useEffect(() => {
     let live = true;
-    // the converter builds its tables on first use: while the address book is read, not after
-    firstSyllable('通');
     void loadContacts(context).then((list) => {
       if (live && list) setContacts(list);
     });

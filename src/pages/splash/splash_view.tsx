@@ -7,6 +7,7 @@ import { useBuildContext } from '../../platform/navigator/navigator';
 import type { BuildContext } from '../../platform/navigator/navigator_state';
 import { SpUtil } from '../../platform/sp_util';
 import { NavigatorUtils } from '../../routes/navigator_utils';
+import { Routers } from '../../routes/routers';
 import { ImageUtils } from '../../utils/image_utils';
 import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
 import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_start';
@@ -73,6 +74,8 @@ export function SplashView() {
   const context = useBuildContext();
   useEffect(() => {
     restoreTenant();
+    // without a stored session the way leads to the login: its code loads during the checks
+    if ((SpUtil.getString('userInfo') ?? '') === '') NavigatorUtils.preload(Routers.login);
     const timer = isFirstLaunch()
       ? setTimeout(() => askConsent(context), CONSENT_DELAY_MS)
       : setTimeout(() => void startSequence(context), START_DELAY_MS);

@@ -10,7 +10,6 @@ import { projectCheckNavigator } from '../../../routes/project_check_navigator';
 import { UserModel } from '../../../models/mine/user_model';
 import { UserProjectModel } from '../../../models/mine/user_project_model';
 import { HttpUtil } from '../../../utils/http_util';
-import { JPushUtil } from '../../../utils/jpush_util';
 import { errorText, print } from '../../../utils/log';
 import { Util } from '../../../utils/util';
 import { FormDrafts } from '../../../utils/form_drafts';
@@ -90,8 +89,9 @@ export async function loginSequence(context: BuildContext | undefined, input: Lo
     if (role < 0) return;
     FormDrafts.signedIn();
     if (AppConfig.flavor === Flavor.PRODUCTION) {
-      void JPushUtil.initJPush()
-        .then(() => JPushUtil.setAlias(session.userId))
+      // the push client loads after the sign-in, not with the login screen
+      void import('../../../utils/jpush_util')
+        .then(({ JPushUtil }) => JPushUtil.initJPush().then(() => JPushUtil.setAlias(session.userId)))
         .catch((e: unknown) => print('push', errorText(e)));
     }
     try {

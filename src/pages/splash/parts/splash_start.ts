@@ -9,7 +9,6 @@ import { projectCheckNavigator } from '../../../routes/project_check_navigator';
 import { UserModel } from '../../../models/mine/user_model';
 import { UserProjectModel } from '../../../models/mine/user_project_model';
 import { HttpUtil } from '../../../utils/http_util';
-import { JPushUtil } from '../../../utils/jpush_util';
 import { isJsonMap } from '../../../utils/json_reader';
 import { Log, errorText, print } from '../../../utils/log';
 import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
@@ -91,9 +90,13 @@ async function enterWithSession(context: BuildContext | undefined): Promise<void
 }
 
 function startPush(): void {
-  void JPushUtil.initJPush()
-    .then(() => JPushUtil.setAlias(appStores.userInfo.userId))
-    .then(() => JPushUtil.clear())
+  // the push client loads once the session is restored, not with the splash
+  void import('../../../utils/jpush_util')
+    .then(({ JPushUtil }) =>
+      JPushUtil.initJPush()
+        .then(() => JPushUtil.setAlias(appStores.userInfo.userId))
+        .then(() => JPushUtil.clear()),
+    )
     .catch((e: unknown) => print('push', errorText(e)));
 }
 

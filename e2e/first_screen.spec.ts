@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { holdTenantKey, signIn } from './app';
+
+// The order in which the first screens' code arrives: the login's during the splash's version
+// check, a home's hidden tabs right after the home stands.
+
+const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
+
+/** The app's scripts asked for so far, by file name. */
+function recordScripts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') seen.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  return seen;
+}
+const asked = (seen: string[], chunk: string) => seen.some((f) => f.startsWith(`${chunk}-`));
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${tenant}/__demo/reset`);
+});
+
+test("the login's code loads while the version check is unanswered; the login waits for its answer", async ({
+  page,
+}) => {
+  await holdTenantKey(page);
+  const scripts = recordScripts(page);
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/system/version/queryLastVersionInfo/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => asked(scripts, 'login')).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login')).toHaveCount(0);
+  answer();
+  await expect(page.getByTestId('login')).toBeVisible();
+});
+
+test("the adviser home's hidden tabs load right after the home, each tab in its own chunk", async ({
+  page,
+}) => {
+  await holdTenantKey(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await signIn(page, 'adviser');
+  await expect(page.getByTestId('handle-page')).toBeVisible();
+  // no tap on another tab: every one is built with the home
+  for (const chunk of ['handle_page', 'customer_page', 'workbench', 'housing_page', 'mine_page']) {
+    await expect.poll(() => asked(scripts, chunk), { message: chunk }).toBe(true);
+  }
+  await page.getByRole('tab', { name: '客户' }).click();
+  await expect(page.locator('.home-frame-tab:not([hidden]) .page-frame')).toBeVisible();
+});

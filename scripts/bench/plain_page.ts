@@ -1,0 +1,110 @@
+// The plain pages that each frame figure is set beside: the same number of rows or cells, text
+// of the same size, no framework; measured in the same browser a moment before the app.
+import type { Page } from '@playwright/test';
+import type { Bench, Figure } from './bench.ts';
+
+export interface PlainSpec {
+  rows: number;
+  /** cells in a row: 1 for a list, more for a table or a grid */
+  columns?: number;
+  rowHeightPx: number;
+  fontPx: number;
+}
+
+/** A full-screen scroller `.plain-scroller` of the rows, each cell a short text. */
+export function plainHtml({ rows, columns = 1, rowHeightPx, fontPx }: PlainSpec): string {
+  const cells = (r: number) =>
+    Array.from({ length: columns }, (_, c) => `<span>行${r + 1} 列${c + 1} 客户姓名</span>`).join('');
+  const body = Array.from({ length: rows }, (_, r) => `<div class="r">${cells(r)}</div>`).join('');
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>
+html,body{margin:0;height:100%}
+.plain-scroller{height:100%;overflow:auto;font-size:${fontPx}px}
+.r{display:flex;height:${rowHeightPx}px;align-items:center;border-bottom:1px solid #eee}
+.r span{flex:1 0 auto;padding:0 8px;white-space:nowrap}
+</style></head><body><div class="plain-scroller">${body}</div></body></html>`;
+}
+
+/** Opens the plain page in a new page of the bench's browser. */
+export async function openPlain(bench: Bench, spec: PlainSpec): Promise<Page> {
+  const page = await bench.newPage();
+  await page.setContent(plainHtml(spec));
+  return page;
+}
+
+export const median = (xs: number[]): number => {
+  if (xs.length === 0) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** Frames of the display's period missed: a frame of two periods dropped one. */
+export function droppedFrames(frames: number[], periodMs: number): number {
+  return frames.reduce((n, f) => n + Math.max(0, Math.round(f / periodMs) - 1), 0);
+}
+
+const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
+
+/**
+ * The scroll line: "app median 18.0 ms · plain 16.7 ms · 1.1× · 2 dropped in 200 · met".
+ * The budget: a median within 1.25× the plain page's, at most 5 dropped frames in 200.
+ */
+export function scrollLine(label: string, app: number[], plain: number[]): Figure {
+  const a = median(app);
+  const p = median(plain);
+  const ratio = a / p;
+  // the display's period is the plain page's median frame; of every 200 periods, how many
+  // passed without a frame
+  const missed = droppedFrames(app, p);
+  const dropped = app.length ? (missed * 200) / (app.length + missed) : NaN;
+  const met = ratio <= 1.25 && dropped <= 5;
+  return [
+    label,
+    `app median ${ms(a)} · plain ${ms(p)} · ${ratio.toFixed(1)}× · ${dropped.toFixed(1)} dropped in 200 · ${met ? 'met' : 'MISSED'}`,
+  ];
+}
+
+/**
+ * The tap line: "app median 66.6 ms · plain 16.7 ms · 4.0× · longest 80.0 ms · met", against
+ * the 100 ms from a tap to the next frame.
+ */
+export function tapLine(label: string, app: number[], plain: number[], budgetMs = 100): Figure {
+  const a = median(app);
+  const p = median(plain);
+  const longest = app.length ? Math.max(...app) : NaN;
+  return [
+    label,
+    `app median ${ms(a)} · plain ${ms(p)} · ${(a / p).toFixed(1)}× · longest ${ms(longest)} · ${longest <= budgetMs ? 'met' : 'MISSED'}`,
+  ];
+}
+
+/** Taps on a plain page under the same slowdown: a button whose text changes, to the next frame. */
+export async function plainTaps(bench: Bench, count: number, cpuSlowdown = 4): Promise<number[]> {
+  const page = await bench.newPage();
+  await page.setContent(
+    `<!doctype html><html><body style="font-size:14px"><button id="b">0</button><div id="t">0</div></body></html>`,
+  );
+  const cdp = await bench.context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    // a script in a text: the bench's compiler would name the page's functions after its helpers
+    return (await page.evaluate(`(async (n) => {
+      const next = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const b = document.getElementById('b');
+      const t = document.getElementById('t');
+      b.onclick = () => (t.textContent = String(Number(t.textContent) + 1));
+      const times = [];
+      for (let i = 0; i < n; i++) {
+        await next();
+        const t0 = performance.now();
+        b.click();
+        await next();
+        times.push(performance.now() - t0);
+      }
+      return times;
+    })(${count})`)) as number[];
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.close();
+  }
+}

@@ -1,0 +1,39 @@
+import { createElement, lazy } from 'react';
+import type { BuildContext } from '../platform/navigator/navigator_state';
+import type { Handler, QueryParameters } from '../platform/navigator/router';
+import type { RouteTable } from './route_definition';
+
+/** A row that stands for its path until the table that holds the path has loaded. */
+export interface LazyRow extends Handler {
+  /** the table's own handler of the path */
+  load(): Promise<Handler | undefined>;
+}
+
+interface RowProps {
+  path: string;
+  context: BuildContext;
+  parameters: QueryParameters;
+}
+
+/** One lazy row for each path; the table loads once, with the first page of any of them. */
+export function lazyTable(
+  load: () => Promise<RouteTable>,
+  paths: readonly string[],
+): (readonly [string, LazyRow])[] {
+  let handlers: Promise<Map<string, Handler>> | undefined;
+  const table = () => (handlers ??= load().then((t) => new Map(t())));
+  const Row = lazy(async () => {
+    const map = await table();
+    return {
+      default: ({ path, context, parameters }: RowProps) =>
+        map.get(path)?.handlerFunc(context, parameters) ?? null,
+    };
+  });
+  return paths.map((path) => [
+    path,
+    {
+      load: () => table().then((map) => map.get(path)),
+      handlerFunc: (context, parameters) => createElement(Row, { path, context, parameters }),
+    },
+  ]);
+}
