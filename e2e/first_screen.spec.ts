@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { holdTenantKey, signIn } from './app';
+import { tenant } from './hosts';
 
 // The order in which the first screens' code arrives: the login's during the splash's version
 // check, a home's hidden tabs right after the home stands.
-
-const tenant = `http://${process.env.DEMO_HOST ?? '127.0.0.1'}:10011`;
 
 /** The app's scripts asked for so far, by file name. */
 function recordScripts(page: Page): string[] {

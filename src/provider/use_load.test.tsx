@@ -171,7 +171,8 @@ describe('loads of a session that has ended', () => {
     expect(await screen.findByText('1 1')).toBeTruthy();
     act(() => session.update({ projectId: 'P2' }));
     await act(() => reloadList());
-    expect(calls).toEqual(['one', 'list:1', 'list:1']);
+    // the pull-down asks again (the cleared cache may bring the other load back as well)
+    expect(calls.filter((c) => c === 'list:1')).toHaveLength(2);
   });
 });
 
