@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '../../../test/app';
 import { setupHttp, signInForTests } from '../../../test/http';
@@ -62,11 +62,14 @@ describe('the landed customers of an activity', () => {
   it('opened from the waiting count shows the middle tab with status labels and follow-up lines', async () => {
     const app = await openLanded(1);
     expect(asks(app.seen).sort()).toEqual(['1:', '2:', '3:']);
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      '今日落位(2)',
-      '等待落位(2)',
-      '总计落位(2)',
-    ]);
+    // the counts follow the three answers, which a loaded machine draws late
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+        '今日落位(2)',
+        '等待落位(2)',
+        '总计落位(2)',
+      ]),
+    );
     const waiting = screen.getByTestId('landing-tab-1');
     const groups = within(waiting).getAllByTestId('landing-adviser');
     expect(groups.map((g) => g.textContent)).toEqual(['王晓梅2人', '张伟0人']);
