@@ -7,7 +7,8 @@ import { tenant } from './hosts';
 // The customer detail as the adviser, the team manager and the sales manager see it, with its
 // follow records, comments and profile, against the demo back end.
 
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const top = (page: Page) => page.locator('.nav-layer').last();
 
 async function signIn(page: Page, account: string): Promise<void> {

@@ -7,7 +7,8 @@ import { locations, sampleCustomerId, signedInFresh } from './app';
 // grid, and the sample landing screens, against the demo back end.
 
 const top = (page: Page) => page.locator('.nav-layer').last();
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const MANAGER_HOME = '/administerHome?tabId=0';
 
 /** The detail of a sample customer, opened as the screens that list customers open it. */

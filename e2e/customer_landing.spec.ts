@@ -6,7 +6,8 @@ import { locations, signedInFresh } from './app';
 // the editor, a building's room grid, a room's customers and the analysis; and the pledge cards.
 
 const HOME = '/administerHome?tabId=0';
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 const top = (page: Page) => page.locator('.nav-layer').last();
 

@@ -7,7 +7,8 @@ import { locations, sampleCustomerId, signedInFresh } from './app';
 // customer pick is not built yet, so the chosen customer is handed in.
 
 const top = (page: Page) => page.locator('.nav-layer').last();
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 
 test('the adviser links a customer under a relation and removes the link again', async ({ page }) => {
   await signedInFresh(page, 'adviser');

@@ -7,7 +7,8 @@ import { tenant } from './hosts';
 // The adviser's keyword search and field search against the demo back end.
 
 const top = (page: Page) => page.locator('.nav-layer').last();
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const setParam = (page: Page, paramId: number, isTick: string) =>
   page.request.post(`${tenant}/__demo/param`, { data: { paramId, isTick } });
 

@@ -12,7 +12,8 @@ const ANALYSIS = '/customerStatistics';
 const SETTINGS = '/customerStatisticDimension';
 const KINDS = '/customerStatisticDimensionAdd';
 const top = (page: Page) => page.locator('.nav-layer').last();
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const sheet = (page: Page) => page.getByTestId('picker-sheet').last();
 
 const posted = (seen: Request[], path: string) =>

@@ -7,8 +7,8 @@ import { tenant, workerHost as host } from './hosts';
 // The way into the app: consent, tenant key, login by role, the project check, the restored
 // session and the password reset, against the demo back end.
 
-// the message toasts; a loading toast that one replaced may still be fading out
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the message toast on show; a toast that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
     const raw = localStorage.getItem(k);
@@ -283,8 +283,9 @@ test('password reset: the checks in order, the 60 s countdown, and a new passwor
   await expect(link).toHaveText('获取验证码');
   await expect(link).toHaveCSS('color', 'rgb(184, 152, 95)');
   await link.click();
-  await expect(toast(page)).toHaveText('验证码发送成功');
+  // the countdown starts at once; the toast follows the refusals still showing
   await expect(link).toHaveText(/^(60|59)秒后重发$/);
+  await expect(toast(page)).toHaveText('验证码发送成功');
   await fill('13800000003', '123456', 'fresh123', 'fresh123');
   await confirm.click();
   await expect(toast(page)).toHaveText('密码重置成功');

@@ -6,7 +6,8 @@ import { tenant } from './hosts';
 
 // The 我的 tab and the account screens behind it, reached by taps on the demo back end.
 
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const top = (page: Page) => page.locator('.nav-layer').last();
 /** A screenshot once the pages stand still and no toast covers them. */
 async function shot(page: Page, name: string): Promise<void> {

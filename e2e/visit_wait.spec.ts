@@ -7,7 +7,8 @@ import { signedInFresh } from './app';
 // assigning cards; the ownership lookup from the home's search bar; the overdue search.
 
 const HOME = '/administerHome?tabId=0';
-const toast = (page: Page) => page.locator('.adm-toast-main-text');
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 const top = (page: Page) => page.locator('.nav-layer').last();
 const cards = (page: Page) => top(page).getByRole('checkbox');
