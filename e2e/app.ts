@@ -134,3 +134,44 @@ export async function swipe(
   await touch('touchEnd', dx);
   await cdp.detach();
 }
+
+/** From the adviser's home: both registration steps filled, on the second one. */
+export async function fillRegistration(page: Page, name: string, phone = '13612345001'): Promise<void> {
+  await page.getByRole('tab', { name: '客户' }).click();
+  await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '登记客户' }).click();
+  await expect(page.getByTestId('customer-register')).toBeVisible();
+  await page.getByRole('textbox', { name: '真实姓名' }).fill(name);
+  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+  await page.getByRole('button', { name: '来电', exact: true }).click();
+  await page.getByRole('button', { name: '下一步' }).click();
+  const form = page.getByTestId('customer-register-next');
+  await expect(form).toBeVisible();
+  await page.getByTestId('multiple-line').click();
+  const sheet = page.getByTestId('multiple-sheet');
+  await sheet.getByRole('checkbox').first().click();
+  await sheet.getByText('确认').click();
+  await form.getByRole('button', { name: 'A级(高意向)', exact: true }).click();
+  await form.getByPlaceholder('请输入', { exact: true }).fill('第一次来电咨询');
+  await form.getByTestId('secondary-line').click();
+  await page.getByTestId('picker-sheet').getByText('确认').click();
+  await form.getByRole('button', { name: '25-35岁', exact: true }).click();
+  await form.getByRole('button', { name: '90-120㎡', exact: true }).click();
+}
+
+/** Every toast the page shows from now on, loading toasts included, in order. */
+export async function watchToasts(page: Page): Promise<string[]> {
+  const toasts: string[] = [];
+  await page.exposeFunction('__toast', (t: string) => toasts.push(t));
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.adm-toast-main')) {
+        const t = el.textContent ?? '';
+        if (t && !(el as HTMLElement).dataset.seen) {
+          (el as HTMLElement).dataset.seen = '1';
+          void (window as unknown as { __toast: (t: string) => void }).__toast(t);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return toasts;
+}

@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { locations, signedInFresh, watchToasts } from './app';
 
 // The marketing director's home from the login: his statistics for both kinds, the housing
 // tree with a board and back, another project from 我的, a target set, and the messages.
@@ -12,23 +12,6 @@ const bodyOf = (r: Request) => (r.postData() ? (JSON.parse(r.postData()!) as Rec
 const posts = (seen: Request[], path: string) =>
   seen.filter((r) => new URL(r.url()).pathname === `/app${path}`).map(bodyOf);
 
-/** The texts of the toasts the page shows, loading toasts left out. */
-async function watchToasts(page: Page): Promise<string[]> {
-  const toasts: string[] = [];
-  await page.exposeFunction('__toast', (t: string) => toasts.push(t));
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
-        const t = el.textContent ?? '';
-        if (t && !(el as HTMLElement).dataset.seen) {
-          (el as HTMLElement).dataset.seen = '1';
-          void (window as unknown as { __toast: (t: string) => void }).__toast(t);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return toasts;
-}
 const noProjectAsked = (seen: Request[]) =>
   seen.filter((r) => /\/selectJqSetHousePositionByProjectId\/$/.test(new URL(r.url()).pathname));
 

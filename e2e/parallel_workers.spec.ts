@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { fillRegistration, locations, signedInFresh } from './app';
 import { tenant } from './hosts';
 
 // Workers side by side each have demo data of their own: two advisers register a customer each at
@@ -19,24 +19,7 @@ const CUSTOMERS = [
 const meeting = join(tmpdir(), `e2e-workers-${process.ppid}`);
 
 async function register(page: Page, name: string, phone: string) {
-  await page.getByRole('tab', { name: '客户' }).click();
-  await shown(page).getByRole('button', { name: '登记客户' }).click();
-  await page.getByRole('textbox', { name: '真实姓名' }).fill(name);
-  await page.getByRole('radio', { name: '女' }).click();
-  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
-  await page.getByRole('button', { name: '来电', exact: true }).click();
-  await page.getByRole('button', { name: '下一步' }).click();
-  await page.getByTestId('multiple-line').click();
-  const sheet = page.getByTestId('multiple-sheet');
-  await sheet.getByRole('checkbox').first().click();
-  await sheet.getByText('确认').click();
-  const form = page.getByTestId('customer-register-next');
-  await form.getByRole('button', { name: 'A级(高意向)', exact: true }).click();
-  await form.getByPlaceholder('请输入', { exact: true }).fill('并行登记');
-  await form.getByTestId('secondary-line').click();
-  await page.getByTestId('picker-sheet').getByText('确认').click();
-  await form.getByRole('button', { name: '25-35岁', exact: true }).click();
-  await form.getByRole('button', { name: '90-120㎡', exact: true }).click();
+  await fillRegistration(page, name, phone);
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect.poll(() => locations(page)).toEqual([HOME]);

@@ -1,6 +1,6 @@
 import { type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh, signIn } from './app';
+import { fillRegistration, locations, signIn, signedInFresh } from './app';
 
 // Answers and storage the app cannot trust: a tampered tenant address, a page of HTML for the
 // rooms, and a session that expires under a form being filled.
@@ -62,23 +62,8 @@ test('an HTML page as the rooms’ answer is a failed load with 重试', async (
 test('a registration closed by an expired session opens filled for the same account', async ({ page }) => {
   test.setTimeout(90_000);
   await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '客户' }).click();
-  await shown(page).getByRole('button', { name: '登记客户' }).click();
-  await page.getByRole('textbox', { name: '真实姓名' }).fill('会话登记');
-  await page.getByRole('textbox', { name: '手机号码' }).fill('13612345001');
-  await page.getByRole('button', { name: '来电', exact: true }).click();
-  await page.getByRole('button', { name: '下一步' }).click();
+  await fillRegistration(page, '会话登记');
   const form = page.getByTestId('customer-register-next');
-  await expect(form).toBeVisible();
-  await page.getByTestId('multiple-line').click();
-  await page.getByTestId('multiple-sheet').getByRole('checkbox').first().click();
-  await page.getByTestId('multiple-sheet').getByText('确认').click();
-  await form.getByRole('button', { name: 'A级(高意向)', exact: true }).click();
-  await form.getByPlaceholder('请输入', { exact: true }).fill('第一次来电咨询');
-  await form.getByTestId('secondary-line').click();
-  await page.getByTestId('picker-sheet').getByText('确认').click();
-  await form.getByRole('button', { name: '25-35岁', exact: true }).click();
-  await form.getByRole('button', { name: '90-120㎡', exact: true }).click();
 
   const save = (url: URL) => url.pathname.endsWith('/app/appClient/addClient');
   await page.route(save, (route) =>

@@ -1,30 +1,12 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { locations, signedInFresh, watchToasts } from './app';
 
 // Signing out after a screen with a sheet was open: the screens on their way out load nothing
 // more, so neither the login-expired notice nor a toast shows, only the login screen.
 
 const top = (page: Page) => page.locator('.nav-layer').last();
 const tab = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
-
-/** Every toast the page shows, the loading toast of the sign-out included. */
-async function watchToasts(page: Page): Promise<string[]> {
-  const toasts: string[] = [];
-  await page.exposeFunction('__toast', (t: string) => toasts.push(t));
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.adm-toast-main')) {
-        const t = el.textContent ?? '';
-        if (t && !(el as HTMLElement).dataset.seen) {
-          (el as HTMLElement).dataset.seen = '1';
-          void (window as unknown as { __toast: (t: string) => void }).__toast(t);
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return toasts;
-}
 
 interface Road {
   account: string;

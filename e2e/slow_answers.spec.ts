@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { fillRegistration, locations, signedInFresh } from './app';
 
 // A slow or stopped back end as the user meets it: the answer to a save is held until the test
 // lets it through, so taps, back and other screens happen while it is on its way.
@@ -56,29 +56,6 @@ async function fillRequired(form: Locator): Promise<void> {
     if ((await chips.count()) > 0) await chips.first().click();
     else await row.locator('input').fill('300');
   }
-}
-
-/** Both registration steps filled, on the second one. */
-async function fillRegistration(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: '客户' }).click();
-  await shown(page).getByRole('button', { name: '登记客户' }).click();
-  await expect(page.getByTestId('customer-register')).toBeVisible();
-  await page.getByRole('textbox', { name: '真实姓名' }).fill(name);
-  await page.getByRole('textbox', { name: '手机号码' }).fill('13612345001');
-  await page.getByRole('button', { name: '来电', exact: true }).click();
-  await page.getByRole('button', { name: '下一步' }).click();
-  const form = page.getByTestId('customer-register-next');
-  await expect(form).toBeVisible();
-  await page.getByTestId('multiple-line').click();
-  const sheet = page.getByTestId('multiple-sheet');
-  await sheet.getByRole('checkbox').first().click();
-  await sheet.getByText('确认').click();
-  await form.getByRole('button', { name: 'A级(高意向)', exact: true }).click();
-  await form.getByPlaceholder('请输入', { exact: true }).fill('第一次来电咨询');
-  await form.getByTestId('secondary-line').click();
-  await page.getByTestId('picker-sheet').getByText('确认').click();
-  await form.getByRole('button', { name: '25-35岁', exact: true }).click();
-  await form.getByRole('button', { name: '90-120㎡', exact: true }).click();
 }
 
 test('a second tap on 保存 after the slow-network notice saves the customer once', async ({ page }) => {

@@ -14,7 +14,10 @@ function isGuard(state: unknown): boolean {
 
 export function syncHistory(navigator: NavigatorState, win: Window = window): () => void {
   const history = win.history;
-  let armed = isGuard(history.state);
+  // a guard left by the document before a reload: going back from it would load the page once
+  // more, so it becomes this document's own entry
+  if (isGuard(history.state)) history.replaceState(null, '');
+  let armed = false;
   /** backs we started ourselves to take a guard away; their popstate is no request */
   let ownBacks = 0;
   let disposed = false;
