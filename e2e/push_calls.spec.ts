@@ -19,11 +19,17 @@ async function restoredAdviser(page: Page): Promise<Request[]> {
   await page.goto('/');
   await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  const started: string[] = [];
+  page.on('request', (r) => started.push(new URL(r.url()).pathname));
   await page.reload();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
-  // the home's own loads are over before the messages are counted
+  // the home's own loads are over before the messages are counted: its hidden tabs are built
+  // right after its first frame, the customer list and the board among them
   await expect(page.getByTestId('todo-cards')).toBeVisible();
   await expect(page.getByTestId('workbench-figures')).not.toHaveText(/^0\.00认购/);
+  await expect
+    .poll(() => ['/app/appClient/list', '/app/house/listBybuildId'].every((p) => started.includes(p)))
+    .toBe(true);
   // the stream is open once a message reaches it; an unknown type does nothing
   await expect.poll(() => send(page, { type: 'nothing_known' }), { timeout: 15_000 }).toBe(1);
   const seen: Request[] = [];
