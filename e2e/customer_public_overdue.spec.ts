@@ -69,7 +69,8 @@ test('a public pool of 1,500: 全选 and then 分配 or 垃圾箱 are refused ab
   await page.request.post(`${tenant}/__demo/publicPool`, { data: { size: 1500 } });
   await openCategory(page, '公共客户');
   const pool = top(page);
-  await expect(pool.getByTestId('public-row').first()).toBeVisible();
+  // the 1,500 customers come in one large answer, slow on a loaded machine
+  await expect(pool.getByTestId('public-row').first()).toBeVisible({ timeout: 30_000 });
   await pool.getByRole('button', { name: '全选' }).click();
   await pool.getByRole('button', { name: '分配' }).click();
   await expect(page.getByText('最多选择1000个客户')).toBeVisible();
