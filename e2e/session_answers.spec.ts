@@ -19,6 +19,26 @@ function answer(route: Route, body: string, contentType: string) {
   });
 }
 
+/** 保存 answered "登录已失效": the notice's 确定 leads to the login screen alone. */
+async function saveIntoExpiredSession(page: Page, path: string): Promise<void> {
+  const save = (url: URL) => url.pathname.endsWith(path);
+  await page.route(save, (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.continue()
+      : answer(route, JSON.stringify({ code: 403, msg: '登录已失效，请重新登录' }), 'application/json'),
+  );
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('login').first()).toBeVisible();
+  // a load of the closed screens may bring the notice once more over the login screen
+  await page.waitForTimeout(500);
+  if ((await locations(page)).length > 1) await page.getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => locations(page)).toEqual(['/login']);
+  await expect(page.getByTestId('login')).toHaveCount(1);
+  await page.unroute(save);
+}
+
 test('a stored tenant address that is no host asks for the key and sends the stored session nowhere', async ({
   page,
 }) => {
@@ -126,22 +146,7 @@ test('a follow-up closed by an expired session opens filled for the same custome
     else await rows.nth(i).locator('input').fill('300');
   }
 
-  const save = (url: URL) => url.pathname.endsWith('/app/appClient/addClientFollow');
-  await page.route(save, (route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.continue()
-      : answer(route, JSON.stringify({ code: 403, msg: '登录已失效，请重新登录' }), 'application/json'),
-  );
-  await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('login').first()).toBeVisible();
-  // a load of the closed screens may bring the notice once more over the login screen
-  await page.waitForTimeout(500);
-  if ((await locations(page)).length > 1) await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => locations(page)).toEqual(['/login']);
-  await expect(page.getByTestId('login')).toHaveCount(1);
-  await page.unroute(save);
+  await saveIntoExpiredSession(page, '/app/appClient/addClientFollow');
 
   await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual([HOME]);
@@ -174,22 +179,7 @@ test('a customer edit closed by an expired session opens filled for the same acc
   const form = await openEdit();
   await form.getByRole('textbox', { name: '真实姓名' }).fill('陈景行先生');
 
-  const save = (url: URL) => url.pathname.endsWith('/app/appClient/completeMaterial');
-  await page.route(save, (route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.continue()
-      : answer(route, JSON.stringify({ code: 403, msg: '登录已失效，请重新登录' }), 'application/json'),
-  );
-  await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('login').first()).toBeVisible();
-  // a load of the closed screens may bring the notice once more over the login screen
-  await page.waitForTimeout(500);
-  if ((await locations(page)).length > 1) await page.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => locations(page)).toEqual(['/login']);
-  await expect(page.getByTestId('login')).toHaveCount(1);
-  await page.unroute(save);
+  await saveIntoExpiredSession(page, '/app/appClient/completeMaterial');
 
   await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual([HOME]);
