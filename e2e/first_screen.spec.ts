@@ -40,6 +40,35 @@ test("the login's code loads while the version check is unanswered; the login wa
   await expect(page.getByTestId('login')).toBeVisible();
 });
 
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+test('the first paint, drawn before any code runs, is the splash as the app then draws it', async ({
+  browser,
+  baseURL,
+}) => {
+  const shots: Buffer[] = [];
+  for (const javaScriptEnabled of [false, true]) {
+    const context = await browser.newContext({ ...phone, baseURL, javaScriptEnabled });
+    const page = await context.newPage();
+    await holdTenantKey(page);
+    // the splash stays while the version check is unanswered
+    await page.route('**/system/version/queryLastVersionInfo/**', () => new Promise(() => {}));
+    await page.goto('/');
+    if (javaScriptEnabled) {
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      // the development build's banner stands over every screen; the production build has none
+      await page.getByTestId('corner-banner').evaluate((e) => ((e as HTMLElement).style.display = 'none'));
+    } else {
+      await expect(page.locator('#app-shell img').first()).toBeVisible();
+    }
+    await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode())));
+    shots.push(await page.screenshot());
+    await context.close();
+  }
+  expect(shots[0].equals(shots[1])).toBe(true);
+});
+
 test("the adviser home's hidden tabs load right after the home, each tab in its own chunk", async ({
   page,
 }) => {

@@ -53,6 +53,15 @@ describe('SplashView', () => {
     AppExit.setHandler(undefined);
   });
 
+  it('takes the start page drawn ahead of the code away once it stands', () => {
+    const shell = document.createElement('div');
+    shell.id = 'app-shell';
+    document.body.append(shell);
+    renderSplash();
+    expect(document.getElementById('app-shell')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
   it('on a later start waits 500 ms and asks for nothing', async () => {
     SpUtil.putBool('firstLaunch', false);
     renderSplash();

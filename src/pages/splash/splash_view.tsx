@@ -1,7 +1,8 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { colors, lightScope } from '../../common/design_tokens';
 import { AppConfig } from '../../common/app_config';
 import { AppExit } from '../../platform/app_exit';
+import { removeAppShell } from '../../platform/app_shell';
 import { u } from '../../platform/design_unit';
 import { useBuildContext } from '../../platform/navigator/navigator';
 import type { BuildContext } from '../../platform/navigator/navigator_state';
@@ -72,6 +73,8 @@ function askConsent(context: BuildContext): void {
 /** The first screen: logo, consent on the first launch, then login or the home of the role. */
 export function SplashView() {
   const context = useBuildContext();
+  // the same picture is on screen now: the page drawn ahead of the code can go
+  useLayoutEffect(() => removeAppShell(), []);
   useEffect(() => {
     restoreTenant();
     // without a stored session the way leads to the login: its code loads during the checks

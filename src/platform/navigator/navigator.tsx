@@ -13,6 +13,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { removeAppShell } from '../app_shell';
 import { useListenable } from '../change_notifier';
 import { syncHistory } from './history_sync';
 import { hostOverlays } from './overlay';
@@ -164,6 +165,8 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // a first page that failed would stay hidden under the start page
+    removeAppShell();
     console.error('page failed', error, info.componentStack);
   }
 
