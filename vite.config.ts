@@ -52,42 +52,8 @@ const antdRenderStub: Plugin = {
   },
 };
 
-// The entry is fetched with the page but runs only once the start page drawn by index.html
-// stands, so that the first paint never waits for the code; it is fetched at a low priority,
-// after the start page's pictures, which are wanted first.
-const startAfterFirstPaint = (entry: string) => `
-const start = () => import(${JSON.stringify(entry)});
-const logo = document.querySelector('#app-shell img');
-const painted = () => requestAnimationFrame(() => setTimeout(start));
-if (!logo || logo.complete) painted();
-else {
-  logo.addEventListener('load', painted);
-  logo.addEventListener('error', painted);
-}
-// a page opened behind others draws no frame: it starts all the same
-setTimeout(start, 1000);
-`;
-const firstPaintFirst: Plugin = {
-  name: 'first-paint-first',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html, ctx) {
-      if (!ctx.chunk || ctx.path !== '/index.html') return html;
-      const file = `/${ctx.chunk.fileName}`;
-      const entryTag = `<script type="module" crossorigin src="${file}"></script>`;
-      if (!html.includes(entryTag)) throw new Error(`the entry's script tag is not in ${ctx.path}`);
-      return html.replace(
-        entryTag,
-        `<link rel="modulepreload" crossorigin fetchpriority="low" href="${file}">\n` +
-          `    <script type="module">${startAfterFirstPaint(file)}</script>`,
-      );
-    },
-  },
-};
-
 export default defineConfig({
-  plugins: [react(), antdRenderStub, firstPaintFirst],
+  plugins: [react(), antdRenderStub],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

@@ -29,12 +29,9 @@ export function firstScreenJs(name: string, { prepare, shown, budgetKb }: Option
       await page.goto(origin);
       await page.locator(shown).waitFor();
       await page.waitForLoadState('networkidle');
-      // the page starts its entry only once it has drawn: the manifest names it
-      const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
-        string,
-        { file: string }
-      >;
-      const entry = `/${manifest['index.html'].file}`;
+      const entry = await page.evaluate(
+        () => new URL(document.querySelector<HTMLScriptElement>('script[type=module][src]')!.src).pathname,
+      );
       const sizes = new Map(scripts.map((p) => [p, gzipSync(readFileSync(`dist${p}`)).length]));
       const total = [...sizes.values()].reduce((a, b) => a + b, 0);
       const figures: Figure[] = [
