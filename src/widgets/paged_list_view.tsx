@@ -80,6 +80,9 @@ const scrollerStyle: CSSProperties = {
 };
 // a row's own margins stay inside its box, so the measured height is the height it takes
 const rowBox: CSSProperties = { display: 'flow-root' };
+// a windowed row is laid out and painted on its own: a row coming into the window does not
+// lay out or paint again the rows already drawn
+const windowedRow: CSSProperties = { display: 'flow-root', contain: 'layout paint' };
 const spinnerSize = { '--size': '20px' };
 const strip: CSSProperties = {
   height: refreshExtent,
@@ -179,7 +182,7 @@ interface VirtualRowProps<T> {
 // are the same is left as it is.
 const VirtualRow = memo(function VirtualRow<T>({ row, index, renderRow, measure }: VirtualRowProps<T>) {
   return (
-    <div data-index={index} ref={measure} style={rowBox}>
+    <div data-index={index} ref={measure} style={windowedRow}>
       {renderRow(row, index)}
     </div>
   );
