@@ -14,6 +14,7 @@ import { FixedPosition, SortDirection } from '../../common/enums';
 import { u, uPx } from '../../platform/design_unit';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
+import { windowBlocks } from '../window_blocks';
 import type { ColumnAlign, TableColumn } from './table_column';
 import './fixed_table.css';
 
@@ -38,7 +39,9 @@ export const TABLE_MAX_HEIGHT = 500;
 const STRIPE = colors.groundSubtle;
 const GROUND = `var(--fixed-table-ground, ${colors.ground})`;
 /** rows drawn beyond the visible ones on either side */
-const OVERSCAN = 8;
+const OVERSCAN = 4;
+// the drawn rows move in blocks of this many rows
+const rangeOfBlocks = windowBlocks(8);
 
 export function tableHeight(rowCount: number, rowHeight: number, maxHeight?: number): number {
   return maxHeight ?? Math.min(TABLE_MAX_HEIGHT, (rowCount + 1) * rowHeight);
@@ -153,6 +156,46 @@ const TableRow = memo(function TableRow<T>({
   );
 }) as <T>(props: TableRowProps<T>) => ReactNode;
 
+interface BodyRowsProps<T> extends Omit<TableRowProps<T>, 'record' | 'index' | 'shaded'> {
+  rows: readonly T[];
+  start: number;
+  end: number;
+  above: number;
+  below: number;
+  stripe: boolean;
+}
+
+// A scroll step inside the drawn block leaves the rows as they are, without going through them.
+const BodyRows = memo(function BodyRows<T>({
+  rows,
+  start,
+  end,
+  above,
+  below,
+  stripe,
+  ...rest
+}: BodyRowsProps<T>) {
+  const drawn: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    drawn.push(
+      <TableRow
+        key={index}
+        record={rows[index]}
+        index={index}
+        shaded={stripe && index % 2 === 1}
+        {...rest}
+      />,
+    );
+  }
+  return (
+    <>
+      <div style={{ height: above }} />
+      {drawn}
+      <div style={{ height: below }} />
+    </>
+  );
+}) as <T>(props: BodyRowsProps<T>) => ReactNode;
+
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
  * right while the middle columns scroll sideways. Only the rows in and near its window are in
@@ -187,6 +230,7 @@ export function FixedTable<T>({
     getScrollElement: () => viewport.current,
     estimateSize: () => rowPx,
     overscan: OVERSCAN,
+    rangeExtractor: rangeOfBlocks,
     // the body starts below the sticky header row
     scrollMargin: rowPx,
     initialRect: { width: 0, height: viewportPx },
@@ -262,22 +306,6 @@ export function FixedTable<T>({
     );
   });
 
-  const bodyRows: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
-    bodyRows.push(
-      <TableRow
-        key={index}
-        record={rows[index]}
-        index={index}
-        shaded={stripe && index % 2 === 1}
-        all={all}
-        middleEnd={middleEnd}
-        cellStyle={cellStyle}
-        rowHeight={rowHeight}
-      />,
-    );
-  }
-
   return (
     <div
       ref={viewport}
@@ -301,9 +329,18 @@ export function FixedTable<T>({
           {withFiller(headerCells, 'filler')}
         </div>
         <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
-          <div style={{ height: above }} />
-          {bodyRows}
-          <div style={{ height: below }} />
+          <BodyRows
+            rows={rows}
+            start={start}
+            end={end}
+            above={above}
+            below={below}
+            stripe={stripe}
+            all={all}
+            middleEnd={middleEnd}
+            cellStyle={cellStyle}
+            rowHeight={rowHeight}
+          />
         </div>
       </div>
     </div>
