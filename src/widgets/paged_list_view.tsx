@@ -222,11 +222,15 @@ export function VirtualRows<T>({
     onRangeRef.current = onRange;
   });
   const estimate = uPx(rowHeight);
+  // stable while the rows stand: a new key reader would have every row's place worked out
+  // again on each scroll step
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  const getItemKey = useCallback((index: number) => keyOf(rows[index], index), [keyOf, rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimate,
-    getItemKey: (index) => keyOf(rows[index], index),
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
     rangeExtractor: rangeOfBlocks,
     scrollMargin: margin,
