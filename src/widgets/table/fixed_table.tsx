@@ -248,13 +248,6 @@ export function FixedTable<T>({
   const above = drawn.length > 0 ? drawn[0].start - rowPx : 0;
   const below = drawn.length > 0 ? virtualizer.getTotalSize() - (drawn[drawn.length - 1].end - rowPx) : 0;
 
-  const tapHeader = (column: TableColumn<T>) => {
-    if (!column.sortable || !column.sort) return;
-    const direction = nextDirection(column.title === sort.title, sort.direction);
-    setSort({ title: column.title, direction });
-    column.sort(direction);
-  };
-
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
     if (!rowClick) return;
     const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-row]');
@@ -263,48 +256,55 @@ export function FixedTable<T>({
     if (record !== undefined) rowClick(record);
   };
 
-  const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
-    cellBoxOf(entry, rowHeight, background, extra);
-  const groundOf = (entry: Placed<T>, shaded: boolean) => groundOfCell(entry, shaded);
-  const withFiller = (cells: ReactNode[], key: string) => withFillerAt(cells, middleEnd, key);
-
-  const headerCells = all.map((entry, position) => {
-    const { column } = entry;
-    const isSorted = column.title === sort.title;
-    const titleStyle = { ...cellStyle, ...headerStyle };
-    return (
-      <div
-        key={position}
-        role="columnheader"
-        aria-sort={
-          column.sortable && isSorted
-            ? sort.direction === SortDirection.ASC
-              ? 'ascending'
-              : 'descending'
-            : undefined
-        }
-        className="fixed-table-cell"
-        onClick={column.sortable ? () => tapHeader(column) : undefined}
-        style={cellBox(entry, groundOf(entry, stripe), {
-          zIndex: entry.side ? 2 : undefined,
-          cursor: column.sortable && column.sort ? 'pointer' : undefined,
-        })}
-      >
-        <span className="fixed-table-text" style={titleStyle}>
-          {column.title}
-        </span>
-        {column.sortable && (
-          <img
-            className="fixed-table-sort"
-            alt=""
-            data-sort={sortIconName(isSorted, sort.direction)}
-            src={assetImagePath(sortIconName(isSorted, sort.direction))}
-            style={{ width: u(20), marginLeft: u(10) }}
-          />
-        )}
-      </div>
-    );
-  });
+  // the header stands as it is while the rows scroll
+  const headerCells = useMemo(() => {
+    const tapHeader = (column: TableColumn<T>) => {
+      if (!column.sortable || !column.sort) return;
+      const direction = nextDirection(column.title === sort.title, sort.direction);
+      setSort({ title: column.title, direction });
+      column.sort(direction);
+    };
+    const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
+      cellBoxOf(entry, rowHeight, background, extra);
+    const cells = all.map((entry, position) => {
+      const { column } = entry;
+      const isSorted = column.title === sort.title;
+      const titleStyle = { ...cellStyle, ...headerStyle };
+      return (
+        <div
+          key={position}
+          role="columnheader"
+          aria-sort={
+            column.sortable && isSorted
+              ? sort.direction === SortDirection.ASC
+                ? 'ascending'
+                : 'descending'
+              : undefined
+          }
+          className="fixed-table-cell"
+          onClick={column.sortable ? () => tapHeader(column) : undefined}
+          style={cellBox(entry, groundOfCell(entry, stripe), {
+            zIndex: entry.side ? 2 : undefined,
+            cursor: column.sortable && column.sort ? 'pointer' : undefined,
+          })}
+        >
+          <span className="fixed-table-text" style={titleStyle}>
+            {column.title}
+          </span>
+          {column.sortable && (
+            <img
+              className="fixed-table-sort"
+              alt=""
+              data-sort={sortIconName(isSorted, sort.direction)}
+              src={assetImagePath(sortIconName(isSorted, sort.direction))}
+              style={{ width: u(20), marginLeft: u(10) }}
+            />
+          )}
+        </div>
+      );
+    });
+    return withFillerAt(cells, middleEnd, 'filler');
+  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, rowHeight]);
 
   return (
     <div
@@ -326,7 +326,7 @@ export function FixedTable<T>({
             background: stripe ? STRIPE : GROUND,
           }}
         >
-          {withFiller(headerCells, 'filler')}
+          {headerCells}
         </div>
         <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
           <BodyRows
