@@ -48,6 +48,7 @@ import type { PagedLoad } from '../provider/use_paged_load';
 import { NoTextFooter } from './no_text_footer';
 import { NoTextHeader, refreshExtent } from './no_text_header';
 import { emptyView, QueryStateView, viewStateOf } from './query_state_view';
+import { windowBlocks } from './window_blocks';
 
 /** Lists longer than this draw only the rows near the visible part. */
 export const VIRTUAL_FROM = 100;
@@ -80,6 +81,9 @@ const scrollerStyle: CSSProperties = {
 };
 // a row's own margins stay inside its box, so the measured height is the height it takes
 const rowBox: CSSProperties = { display: 'flow-root' };
+// a windowed row is laid out and painted on its own: a row coming into the window does not
+// lay out or paint again the rows already drawn
+const windowedRow: CSSProperties = { display: 'flow-root', contain: 'layout paint' };
 const spinnerSize = { '--size': '20px' };
 const strip: CSSProperties = {
   height: refreshExtent,
@@ -87,7 +91,10 @@ const strip: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const OVERSCAN = 6;
+const OVERSCAN = 3;
+// the drawn rows move in blocks of this many rows
+const BLOCK = 6;
+const rangeOfBlocks = windowBlocks(BLOCK);
 
 export function PagedListView<T>({
   list,
@@ -179,7 +186,7 @@ interface VirtualRowProps<T> {
 // are the same is left as it is.
 const VirtualRow = memo(function VirtualRow<T>({ row, index, renderRow, measure }: VirtualRowProps<T>) {
   return (
-    <div data-index={index} ref={measure} style={rowBox}>
+    <div data-index={index} ref={measure} style={windowedRow}>
       {renderRow(row, index)}
     </div>
   );
@@ -215,12 +222,17 @@ export function VirtualRows<T>({
     onRangeRef.current = onRange;
   });
   const estimate = uPx(rowHeight);
+  // stable while the rows stand: a new key reader would have every row's place worked out
+  // again on each scroll step
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  const getItemKey = useCallback((index: number) => keyOf(rows[index], index), [keyOf, rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimate,
-    getItemKey: (index) => keyOf(rows[index], index),
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
+    rangeExtractor: rangeOfBlocks,
     scrollMargin: margin,
     onChange: (instance) => {
       measure();
@@ -232,21 +244,60 @@ export function VirtualRows<T>({
   });
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
+  const first = items.length > 0 ? items[0].index : 0;
+  const last = items.length > 0 ? items[items.length - 1].index : -1;
   const before = items.length > 0 ? items[0].start - margin : 0;
   const after = items.length > 0 ? total - (items[items.length - 1].end - margin) : total;
   return (
     <div ref={top}>
-      <div style={{ height: before }} />
-      {items.map((item) => (
-        <VirtualRow
-          key={item.key}
-          row={rows[item.index]}
-          index={item.index}
-          renderRow={renderRow}
-          measure={virtualizer.measureElement}
-        />
-      ))}
-      <div style={{ height: Math.max(0, after) }} />
+      <DrawnRows
+        rows={rows}
+        first={first}
+        last={last}
+        before={before}
+        after={after}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        measure={virtualizer.measureElement}
+      />
     </div>
   );
 }
+
+interface DrawnRowsProps<T> {
+  rows: T[];
+  first: number;
+  last: number;
+  before: number;
+  after: number;
+  keyOf: (row: T, index: number) => Key;
+  renderRow: (row: T, index: number) => ReactNode;
+  measure: (element: Element | null) => void;
+}
+
+// A scroll step inside the drawn block leaves the rows as they are, without going through them.
+const DrawnRows = memo(function DrawnRows<T>({
+  rows,
+  first,
+  last,
+  before,
+  after,
+  keyOf,
+  renderRow,
+  measure,
+}: DrawnRowsProps<T>) {
+  const drawn: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const row = rows[index];
+    drawn.push(
+      <VirtualRow key={keyOf(row, index)} row={row} index={index} renderRow={renderRow} measure={measure} />,
+    );
+  }
+  return (
+    <>
+      <div style={{ height: before }} />
+      {drawn}
+      <div style={{ height: Math.max(0, after) }} />
+    </>
+  );
+}) as <T>(props: DrawnRowsProps<T>) => ReactNode;

@@ -171,10 +171,16 @@ describe('FixedTable', () => {
     built.length = 0;
     const rowPx = (80 * 1024) / 1500;
     const viewport = screen.getByRole('table');
-    await act(async () => {
-      viewport.scrollTop = 3 * rowPx;
-      fireEvent.scroll(viewport);
-    });
+    const scrollTo = (rowsDown: number) =>
+      act(async () => {
+        viewport.scrollTop = rowsDown * rowPx;
+        fireEvent.scroll(viewport);
+      });
+    // the drawn rows move in blocks: a step of one row builds nothing
+    await scrollTo(1);
+    expect(bodyRows().map((r) => Number(r.getAttribute('aria-rowindex')) - 2)).toEqual(before);
+    expect(built).toEqual([]);
+    await scrollTo(12);
     const after = bodyRows().map((r) => Number(r.getAttribute('aria-rowindex')) - 2);
     expect(after).not.toEqual(before);
     expect(built.sort((a, b) => a - b)).toEqual(after.filter((i) => !before.includes(i)));

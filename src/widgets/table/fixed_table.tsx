@@ -14,6 +14,7 @@ import { FixedPosition, SortDirection } from '../../common/enums';
 import { u, uPx } from '../../platform/design_unit';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
+import { windowBlocks } from '../window_blocks';
 import type { ColumnAlign, TableColumn } from './table_column';
 import './fixed_table.css';
 
@@ -38,7 +39,9 @@ export const TABLE_MAX_HEIGHT = 500;
 const STRIPE = colors.groundSubtle;
 const GROUND = `var(--fixed-table-ground, ${colors.ground})`;
 /** rows drawn beyond the visible ones on either side */
-const OVERSCAN = 8;
+const OVERSCAN = 4;
+// the drawn rows move in blocks of this many rows
+const rangeOfBlocks = windowBlocks(8);
 
 export function tableHeight(rowCount: number, rowHeight: number, maxHeight?: number): number {
   return maxHeight ?? Math.min(TABLE_MAX_HEIGHT, (rowCount + 1) * rowHeight);
@@ -153,6 +156,46 @@ const TableRow = memo(function TableRow<T>({
   );
 }) as <T>(props: TableRowProps<T>) => ReactNode;
 
+interface BodyRowsProps<T> extends Omit<TableRowProps<T>, 'record' | 'index' | 'shaded'> {
+  rows: readonly T[];
+  start: number;
+  end: number;
+  above: number;
+  below: number;
+  stripe: boolean;
+}
+
+// A scroll step inside the drawn block leaves the rows as they are, without going through them.
+const BodyRows = memo(function BodyRows<T>({
+  rows,
+  start,
+  end,
+  above,
+  below,
+  stripe,
+  ...rest
+}: BodyRowsProps<T>) {
+  const drawn: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    drawn.push(
+      <TableRow
+        key={index}
+        record={rows[index]}
+        index={index}
+        shaded={stripe && index % 2 === 1}
+        {...rest}
+      />,
+    );
+  }
+  return (
+    <>
+      <div style={{ height: above }} />
+      {drawn}
+      <div style={{ height: below }} />
+    </>
+  );
+}) as <T>(props: BodyRowsProps<T>) => ReactNode;
+
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
  * right while the middle columns scroll sideways. Only the rows in and near its window are in
@@ -187,6 +230,7 @@ export function FixedTable<T>({
     getScrollElement: () => viewport.current,
     estimateSize: () => rowPx,
     overscan: OVERSCAN,
+    rangeExtractor: rangeOfBlocks,
     // the body starts below the sticky header row
     scrollMargin: rowPx,
     initialRect: { width: 0, height: viewportPx },
@@ -204,13 +248,6 @@ export function FixedTable<T>({
   const above = drawn.length > 0 ? drawn[0].start - rowPx : 0;
   const below = drawn.length > 0 ? virtualizer.getTotalSize() - (drawn[drawn.length - 1].end - rowPx) : 0;
 
-  const tapHeader = (column: TableColumn<T>) => {
-    if (!column.sortable || !column.sort) return;
-    const direction = nextDirection(column.title === sort.title, sort.direction);
-    setSort({ title: column.title, direction });
-    column.sort(direction);
-  };
-
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
     if (!rowClick) return;
     const cell = (e.target as HTMLElement).closest<HTMLElement>('[data-row]');
@@ -219,64 +256,55 @@ export function FixedTable<T>({
     if (record !== undefined) rowClick(record);
   };
 
-  const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
-    cellBoxOf(entry, rowHeight, background, extra);
-  const groundOf = (entry: Placed<T>, shaded: boolean) => groundOfCell(entry, shaded);
-  const withFiller = (cells: ReactNode[], key: string) => withFillerAt(cells, middleEnd, key);
-
-  const headerCells = all.map((entry, position) => {
-    const { column } = entry;
-    const isSorted = column.title === sort.title;
-    const titleStyle = { ...cellStyle, ...headerStyle };
-    return (
-      <div
-        key={position}
-        role="columnheader"
-        aria-sort={
-          column.sortable && isSorted
-            ? sort.direction === SortDirection.ASC
-              ? 'ascending'
-              : 'descending'
-            : undefined
-        }
-        className="fixed-table-cell"
-        onClick={column.sortable ? () => tapHeader(column) : undefined}
-        style={cellBox(entry, groundOf(entry, stripe), {
-          zIndex: entry.side ? 2 : undefined,
-          cursor: column.sortable && column.sort ? 'pointer' : undefined,
-        })}
-      >
-        <span className="fixed-table-text" style={titleStyle}>
-          {column.title}
-        </span>
-        {column.sortable && (
-          <img
-            className="fixed-table-sort"
-            alt=""
-            data-sort={sortIconName(isSorted, sort.direction)}
-            src={assetImagePath(sortIconName(isSorted, sort.direction))}
-            style={{ width: u(20), marginLeft: u(10) }}
-          />
-        )}
-      </div>
-    );
-  });
-
-  const bodyRows: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
-    bodyRows.push(
-      <TableRow
-        key={index}
-        record={rows[index]}
-        index={index}
-        shaded={stripe && index % 2 === 1}
-        all={all}
-        middleEnd={middleEnd}
-        cellStyle={cellStyle}
-        rowHeight={rowHeight}
-      />,
-    );
-  }
+  // the header stands as it is while the rows scroll
+  const headerCells = useMemo(() => {
+    const tapHeader = (column: TableColumn<T>) => {
+      if (!column.sortable || !column.sort) return;
+      const direction = nextDirection(column.title === sort.title, sort.direction);
+      setSort({ title: column.title, direction });
+      column.sort(direction);
+    };
+    const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
+      cellBoxOf(entry, rowHeight, background, extra);
+    const cells = all.map((entry, position) => {
+      const { column } = entry;
+      const isSorted = column.title === sort.title;
+      const titleStyle = { ...cellStyle, ...headerStyle };
+      return (
+        <div
+          key={position}
+          role="columnheader"
+          aria-sort={
+            column.sortable && isSorted
+              ? sort.direction === SortDirection.ASC
+                ? 'ascending'
+                : 'descending'
+              : undefined
+          }
+          className="fixed-table-cell"
+          onClick={column.sortable ? () => tapHeader(column) : undefined}
+          style={cellBox(entry, groundOfCell(entry, stripe), {
+            zIndex: entry.side ? 2 : undefined,
+            cursor: column.sortable && column.sort ? 'pointer' : undefined,
+          })}
+        >
+          <span className="fixed-table-text" style={titleStyle}>
+            {column.title}
+          </span>
+          {column.sortable && (
+            <img
+              className="fixed-table-sort"
+              alt=""
+              data-sort={sortIconName(isSorted, sort.direction)}
+              src={assetImagePath(sortIconName(isSorted, sort.direction))}
+              style={{ width: u(20), marginLeft: u(10) }}
+            />
+          )}
+        </div>
+      );
+    });
+    return withFillerAt(cells, middleEnd, 'filler');
+  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, rowHeight]);
 
   return (
     <div
@@ -298,12 +326,21 @@ export function FixedTable<T>({
             background: stripe ? STRIPE : GROUND,
           }}
         >
-          {withFiller(headerCells, 'filler')}
+          {headerCells}
         </div>
         <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
-          <div style={{ height: above }} />
-          {bodyRows}
-          <div style={{ height: below }} />
+          <BodyRows
+            rows={rows}
+            start={start}
+            end={end}
+            above={above}
+            below={below}
+            stripe={stripe}
+            all={all}
+            middleEnd={middleEnd}
+            cellStyle={cellStyle}
+            rowHeight={rowHeight}
+          />
         </div>
       </div>
     </div>

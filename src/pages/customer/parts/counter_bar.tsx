@@ -1,6 +1,6 @@
 import { colors } from '../../../common/design_tokens';
-import type { CSSProperties } from 'react';
-import { ChangeNotifier, useListenable } from '../../../platform/change_notifier';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { ChangeNotifier } from '../../../platform/change_notifier';
 import { u } from '../../../platform/design_unit';
 
 const palette = {
@@ -35,7 +35,15 @@ const bar: CSSProperties = {
 
 /** "共37位客户" at the top; "12 / 37" with the twelfth row first. */
 export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total: number }) {
-  const { index } = useListenable(firstRow);
+  // the first row changes with nearly every scroll step: its number is drawn with the list's
+  // next redraw, not at once inside the scroll event
+  const [index, setIndex] = useState(firstRow.index);
+  useEffect(() => {
+    const listen = () => startTransition(() => setIndex(firstRow.index));
+    firstRow.addListener(listen);
+    listen();
+    return () => firstRow.removeListener(listen);
+  }, [firstRow]);
   return (
     <div style={bar} data-testid="customer-counter">
       {index > 0 ? (
