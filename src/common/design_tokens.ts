@@ -163,8 +163,9 @@ const table = {
   pressedDark: ['rgba(0, 0, 0, 0.25)'],
   barrierClear: ['rgba(0, 0, 0, 0.01)'],
 
-  // the to-do lists: the intention tag and the overdue days of the urging rows
-  intentionTeal: ['#1FB5B0'],
+  // the to-do lists: the intention tag (a teal dark enough to read on white) and the overdue days
+  // of the urging rows
+  intentionTeal: ['#16837F'],
   overdueRed: ['#F54747'],
   // attendance: the sign-in and sign-out time bands
   attendanceIn: ['#3270F4'],

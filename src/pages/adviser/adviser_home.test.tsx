@@ -128,7 +128,7 @@ describe('the to-do tab', () => {
   it('shows the banner and the loading indicator until the first answer, never "无待办任务"', async () => {
     let answer!: (v: unknown) => void;
     await openHome('tabId=0', { countersAfter: new Promise((r) => (answer = r)) });
-    expect(todo().getByRole('button', { name: '分享海报' }).textContent).toContain('只有不断找寻机会的人');
+    expect(todo().getByRole('button', { name: /^分享海报/ }).textContent).toContain('只有不断找寻机会的人');
     expect(todo().getByTestId('todo-loading')).toBeTruthy();
     expect(todo().queryByText('无待办任务')).toBeNull();
     await act(async () => answer([counter('1', '今日待跟进', 0)]));
@@ -152,7 +152,7 @@ describe('the to-do tab', () => {
   it('a failed counters call shows "无待办任务" under the banner', async () => {
     await openHome('tabId=0', { counters: { code: 500, msg: '服务异常' } });
     expect(await todo().findByText('无待办任务')).toBeTruthy();
-    expect(todo().getByRole('button', { name: '分享海报' })).toBeTruthy();
+    expect(todo().getByRole('button', { name: /^分享海报/ })).toBeTruthy();
   });
 
   it.each<[string, string, Record<string, unknown> | undefined]>([

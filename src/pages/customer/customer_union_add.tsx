@@ -177,7 +177,7 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
           isEditable={(entry) => !editing || entry.isNew || ticked(44)}
         />
         <div style={formGap} />
-        <div style={formLine} role="button" aria-label="证件类型" onClick={choosePaperType}>
+        <div style={formLine} role="button" onClick={choosePaperType}>
           <span style={formStar} />
           <span>证件类型</span>
           <span

@@ -43,7 +43,7 @@ export function MarketingMessageList() {
   );
   return (
     <PageFrame title="营销消息" background={colors.groundGrey} scroll={false}>
-      <div style={scroller}>
+      <div style={scroller} tabIndex={0} role="region" aria-label="营销消息">
         <NoTextHeader onRefresh={() => messages.refetch()}>
           <QueryStateView query={messages} empty="暂无消息">
             {(shown) => (

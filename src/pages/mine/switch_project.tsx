@@ -42,15 +42,16 @@ export function SwitchProject({ replace }: SwitchProjectProps) {
             {projects.map((p) => {
               const current = p.projectId === session.projectId;
               return (
-                <li
-                  key={p.projectId}
-                  role="button"
-                  tabIndex={0}
-                  onClick={() => void s.choose(p)}
-                  style={current ? currentRowStyle : rowStyle}
-                >
-                  <span>{p.projectName}</span>
-                  {current && <span style={markStyle}>当前项目</span>}
+                <li key={p.projectId}>
+                  <div
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => void s.choose(p)}
+                    style={current ? currentRowStyle : rowStyle}
+                  >
+                    <span>{p.projectName}</span>
+                    {current && <span style={markStyle}>当前项目</span>}
+                  </div>
                 </li>
               );
             })}

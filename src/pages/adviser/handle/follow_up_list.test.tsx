@@ -51,6 +51,10 @@ beforeEach(() => {
   useParams({});
 });
 
+// the row around the customer's name, which is the row's control
+const rowOf = async (name: string) =>
+  (await screen.findByRole('button', { name })).closest<HTMLElement>('[data-testid="follow-up-row"]')!;
+
 describe('FollowUpList', () => {
   it('pages 40 customers as 15, 15 and 10, then the end; a switched sort asks every page with sort 2', async () => {
     const seen = answerTenant(server, { [LIST]: answerPages(40) });
@@ -91,7 +95,7 @@ describe('FollowUpList', () => {
   ])('kind %s: the overdue tag %s, the content line %s', async (type, overdue, content) => {
     answerTenant(server, { [LIST]: one(customer('A')) });
     renderScreen(<FollowUpList type={type} title="待办" />);
-    const row = await screen.findByRole('button', { name: '客户A' });
+    const row = await rowOf('客户A');
     const tag = within(row).queryByText('逾5');
     expect(tag !== null).toBe(overdue);
     if (tag) expect(tag.closest<HTMLElement>('.label')!.style.color).toContain('--color-warning');
@@ -121,9 +125,9 @@ describe('FollowUpList', () => {
         [LIST]: { list: [customer('A'), bare], total: 2, pageNum: 1, hasNextPage: false },
       });
       renderScreen(<FollowUpList type="1" title="待办" />);
-      const a = await screen.findByRole('button', { name: '客户A' });
+      const a = await rowOf('客户A');
       expect(within(a).getByTestId('phone').textContent).toBe(shown);
-      const b = screen.getByRole('button', { name: '客户B' });
+      const b = await rowOf('客户B');
       expect(within(b).getByTestId('phone').textContent).toBe('无');
       expect(within(b).getByText('无意向')).toBeTruthy();
       expect(within(b).getByText('其他')).toBeTruthy();

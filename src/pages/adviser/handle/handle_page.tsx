@@ -156,7 +156,7 @@ export function HandlePage({ ref }: HandlePageProps) {
             <div
               role="button"
               tabIndex={0}
-              aria-label="分享海报"
+              aria-label={`分享海报：${BANNER_MOTTO}`}
               style={banner}
               onClick={() => ShareDialog.show(context, session.name, session.phone)}
             >

@@ -11,7 +11,8 @@ import { NewUrging } from './new_urging';
 
 const server = setupHttp();
 const ymd = (d: Date) => DateTimeExt.format(d, 'Y-m-d');
-const row = (name: string) => screen.queryByRole('button', { name });
+// a date row is named by its title and the date it shows
+const row = (name: string) => screen.queryByRole('button', { name: new RegExp(`^${name}`) });
 const chips = () =>
   [...document.querySelectorAll('.label-widget')].map((c) => c.getAttribute('data-checked'));
 

@@ -57,13 +57,7 @@ export interface NewUrgingProps {
 
 function DateRow({ label, value, onPicked }: { label: string; value: Date; onPicked: (d: Date) => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      style={dateRow}
-      onClick={() => CalendarPicker.show(onPicked, value)}
-    >
+    <div role="button" tabIndex={0} style={dateRow} onClick={() => CalendarPicker.show(onPicked, value)}>
       <span style={dateLabel}>{label}</span>
       <span style={dateValue}>{DateTimeExt.format(value, 'Y-m-d')}</span>
       <IconFont code={IconCodes.arrowRight} size={26} color={colors.textHint} />

@@ -163,7 +163,8 @@ export function CustomerLandingRoom() {
       {unit.floors.map((f) => (
         <div key={f.floor} style={floorRow} data-testid="landing-floor">
           <div style={floorCell}>{f.floor}</div>
-          <div style={roomsRow}>
+          {/* a floor's rooms scroll sideways: a keyboard reaches them too */}
+          <div style={roomsRow} tabIndex={0} role="group" aria-label={String(f.floor)}>
             {f.rooms.map((r) => (
               <div
                 key={r.room}

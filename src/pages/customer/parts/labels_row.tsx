@@ -36,8 +36,9 @@ export function LabelsRow({
     redraw();
   };
   return (
-    <div style={formLine} role="button" aria-label="标签" onClick={() => void chooseLabels()}>
-      <span>标签</span>
+    // a tap anywhere on the row chooses; the help button sits beside the control, not inside it
+    <div style={formLine} onClick={() => void chooseLabels()}>
+      <span role="button">标签</span>
       <button
         type="button"
         style={plainButton}

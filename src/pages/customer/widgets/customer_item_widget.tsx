@@ -251,7 +251,8 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
             <div style={{ ...line, marginTop: u(10) }}>
               <span style={phoneText}>{phone}</span>
               <span style={{ width: u(10), flex: 'none' }} />
-              <div style={strip} onClick={stop}>
+              {/* the tags scroll sideways: a keyboard reaches them too */}
+              <div style={strip} onClick={stop} tabIndex={0} role="group" aria-label="客户标签">
                 {customer.isAssociateCustomers === '1' && <span style={relatedTag}>关联客户</span>}
                 {customer.labels.map((l, i) => (
                   <span key={`${i}-${l}`} style={labelTag}>

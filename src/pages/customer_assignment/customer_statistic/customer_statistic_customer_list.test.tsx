@@ -111,7 +111,7 @@ describe('customers behind one analysed value', () => {
     expect(sent.every((b) => b.dimesionType === '10')).toBe(true);
     expect(total()).toContain('总数：6人');
     const search = vi.spyOn(NavigatorUtils, 'dimensionCustomerSearch').mockResolvedValue(undefined);
-    fireEvent.click(screen.getByRole('button', { name: '搜索客户' }));
+    fireEvent.click(screen.getByRole('button', { name: /^搜索客户/ }));
     expect(search.mock.calls[0][3]).toBe('10');
     // opened again after its customers arrived, a group asks nothing
     await toggle('王晓梅');

@@ -132,7 +132,7 @@ function CustomerList({
   return (
     <PageFrame title="客户列表" scroll={false} background={colors.groundCard}>
       <div style={searchBand}>
-        <button type="button" style={searchBox} onClick={search} aria-label="搜索客户">
+        <button type="button" style={searchBox} onClick={search} aria-label={`搜索客户：${HINT}`}>
           <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
           <span style={hintText}>{HINT}</span>
         </button>

@@ -230,8 +230,10 @@ function ActivityCard({ activity: a, pledge, onOpen, onCount, onRatio, onMenu }:
     act();
   };
   return (
-    <div role="button" style={card} data-testid="landing-activity" onClick={onOpen}>
-      <div style={title}>
+    // a tap anywhere on the card opens it; its control is the title, so that the help and the
+    // menu buttons sit beside it rather than inside it
+    <div style={card} data-testid="landing-activity" onClick={onOpen}>
+      <div role="button" style={title}>
         {pledge ? '认筹落位' : (a.fallBuildName ?? '')}
         <span style={{ ...tag, color: state.color }}>{state.text}</span>
       </div>

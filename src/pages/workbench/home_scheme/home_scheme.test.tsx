@@ -109,10 +109,10 @@ describe('HomeScheme', () => {
     await openScheme();
     await waitFor(() => expect(document.querySelectorAll('.payment-item')).toHaveLength(1));
     type(field('面积')[0], '95');
-    fireEvent.click(screen.getByRole('button', { name: '选择面积' }));
+    fireEvent.click(screen.getByRole('button', { name: /^选择面积/ }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(field('面积')[0].value).toBe('90'));
-    fireEvent.click(screen.getByRole('button', { name: '选择预估单价' }));
+    fireEvent.click(screen.getByRole('button', { name: /^选择预估单价/ }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(field('预估单价').map((i) => i.value)).toEqual(['8000', '9000']));
     expect(total()).toBe('预估总价720,000 - 810,000 元');

@@ -136,7 +136,8 @@ export function HomeScheme() {
     </span>
   );
   const chevronAction = (text: string, onTap: () => void, label: string) => (
-    <button type="button" aria-label={label} style={action} onClick={onTap}>
+    // the name holds the unit it shows
+    <button type="button" aria-label={`${label} ${text.trim()}`} style={action} onClick={onTap}>
       {text}
       <IconFont code={IconCodes.arrowRight} size={26} color={colors.textHint} />
     </button>

@@ -207,12 +207,15 @@ export function AchievementRankingTarget() {
     });
     const figure = kind === 0 ? t.number : t.amount;
     const empty = t.id === undefined || figure === undefined;
+    const unit = kind === 0 ? '笔' : '万元';
+    // the name ends with the figure the cell shows
+    const name = `${rows[row].name ?? ''}${columnTitle(columnDate(column, cycle, year), cycle)}`;
     return (
       <button
         key={column}
         type="button"
         style={cell}
-        aria-label={`${rows[row].name ?? ''}${columnTitle(columnDate(column, cycle, year), cycle)}`}
+        aria-label={empty ? name : `${name} ${figure}${unit}`}
         onClick={() => edit(row, column)}
       >
         {empty ? (
@@ -220,7 +223,7 @@ export function AchievementRankingTarget() {
         ) : (
           <>
             <span style={{ fontSize: u(28), color: colors.gold }}>{figure}</span>
-            <span style={{ fontSize: u(20), color: colors.textHint }}>{kind === 0 ? '笔' : '万元'}</span>
+            <span style={{ fontSize: u(20), color: colors.textHint }}>{unit}</span>
           </>
         )}
       </button>

@@ -96,7 +96,7 @@ describe('follow groups', () => {
     expect(strip.includes('（未含未留电和待分配）')).toBe(note);
     expect(bodies(seen, 'clientFollowDetailsList')[0].visitType).toBe(visitType);
     expect(bodies(seen, 'clientAnalysisDimension')[0]).toMatchObject(sent);
-    fireEvent.click(screen.getByRole('button', { name: '搜索客户' }));
+    fireEvent.click(screen.getByRole('button', { name: /^搜索客户/ }));
     expect(search.mock.calls[0][3]).toBe('title' in props ? props.title : undefined);
   });
 

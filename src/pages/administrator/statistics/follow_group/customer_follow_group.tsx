@@ -206,7 +206,7 @@ function ListTab({ query, type, title }: { query: StatisticQueryModel; type?: nu
           <button
             type="button"
             style={{ ...searchBox, width: `calc(100% - ${u(60)})` }}
-            aria-label="搜索客户"
+            aria-label={`搜索客户：${STATISTIC_SEARCH_HINT}`}
             onClick={() => void NavigatorUtils.customerFollowGroupSearch(context, query, type, title)}
           >
             <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />

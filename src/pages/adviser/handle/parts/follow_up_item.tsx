@@ -89,15 +89,13 @@ export const FollowUpItem = memo(function FollowUpItem({
   };
   return (
     <div>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={customer.name}
-        style={todoRow}
-        onClick={() => onTap(customer)}
-      >
+      {/* a tap anywhere on the row opens the customer; the control is the name, so that the
+          call button sits beside it rather than inside it */}
+      <div data-testid="follow-up-row" style={todoRow} onClick={() => onTap(customer)}>
         <div style={line}>
-          <span style={name}>{customer.name}</span>
+          <span role="button" tabIndex={0} aria-label={customer.name} style={name}>
+            {customer.name}
+          </span>
           <span style={phone} data-testid="phone">
             {fullNumbers ? number : StringExt.hidePhoneNum(number)}
           </span>

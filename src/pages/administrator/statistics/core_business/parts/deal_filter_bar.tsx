@@ -84,6 +84,10 @@ export function DealCards<T>({
     <div
       ref={scroller}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard }}
+      // the cards scroll here: a keyboard reaches them too
+      tabIndex={0}
+      role="region"
+      aria-label="明细"
       data-testid="deal-rows"
     >
       {rows.length === 0
