@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
+import { plainTaps } from './plain_page.ts';
 import { addRedrawRecorder, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
 
 const ADVISERS = 300;
@@ -29,6 +30,14 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
   return {
     name,
     async run(bench) {
+      // the plain page draws a ranking of the same 300 rows of four cells anew on each tap
+      const plain = await plainTaps(bench, PERIODS.length, cpuSlowdown, {
+        tap: 'redraw',
+        rows: ADVISERS,
+        columns: 4,
+        rowHeightPx: 45,
+        fontPx: 13,
+      });
       const page = await bench.newPage();
       await openAchievementTab(page);
       await addRedrawRecorder(page);
@@ -47,7 +56,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
       }
       return [
         ['period changes', `${PERIODS.join(' ')}, at ${cpuSlowdown}× CPU slowdown`],
-        ...redrawFigures('chart and ranking redrawn', redraws),
+        ...redrawFigures('chart and ranking redrawn', redraws, plain),
       ];
     },
   };
