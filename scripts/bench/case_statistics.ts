@@ -7,7 +7,7 @@ import type { Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
 import { plainTaps } from './plain_page.ts';
-import { addRedrawRecorder, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
+import { addRedrawRecorder, inPageTap, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
 
 const ADVISERS = 300;
 const CHART = '/generalSituation/performanceAnalysis';
@@ -48,7 +48,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
       try {
         for (const period of PERIODS) {
           const label = top(page).getByRole('button', { name: period, exact: true });
-          redraws.push(await redrawAfterAnswer(page, () => label.click(), CHART, RANKING));
+          redraws.push(await redrawAfterAnswer(page, await inPageTap(label), CHART, RANKING));
           await ranking(page).getByRole('table').waitFor();
         }
       } finally {

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { origin, type Measurement } from './bench.ts';
 import { signedOut } from './app_state.ts';
 import { plainTaps } from './plain_page.ts';
-import { addRedrawRecorder, redrawFigures, stopRedraw, type Redraw } from './redraws.ts';
+import { addRedrawRecorder, inPageTap, redrawFigures, stopRedraw, type Redraw } from './redraws.ts';
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 
@@ -80,9 +80,10 @@ export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement
         await addRedrawRecorder(page);
         const redraws: Redraw[] = [];
         for (const period of PERIODS) {
+          const tap = await inPageTap(page.getByRole('tab', { name: period }));
           await page.evaluate(() => window.__redraws!.start());
           const answered = page.waitForResponse((r) => r.url().includes('/generalSituation/visitSubscribe'));
-          await page.getByRole('tab', { name: period }).click();
+          await tap();
           await answered;
           await page.waitForFunction(`${DRAWN} && ${LOADED}`, undefined, { polling: 'raf', timeout: 30_000 });
           // the chart's update animation

@@ -5,7 +5,7 @@
 import type { Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 import { plainTaps } from './plain_page.ts';
-import { addRedrawRecorder, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
+import { addRedrawRecorder, inPageTap, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
 
 const POINTS = '/generalSituation/performanceAnalysis';
 const FIGURES = '/generalSituation/analysisRanking';
@@ -38,7 +38,7 @@ export function personalRankingPaging(name: string, { pages = 20, cpuSlowdown = 
       const redraws: Redraw[] = [];
       try {
         for (let i = 0; i < pages; i++)
-          redraws.push(await redrawAfterAnswer(page, () => back.click(), POINTS, FIGURES));
+          redraws.push(await redrawAfterAnswer(page, await inPageTap(back), POINTS, FIGURES));
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }

@@ -11,10 +11,9 @@
   let last = 0;
   let tapAt = NaN;
   // the moment of the tap that the recording follows
-  const tapped = (e) => {
-    if (running && Number.isNaN(tapAt)) tapAt = e.timeStamp;
+  const tapped = () => {
+    if (running && Number.isNaN(tapAt)) tapAt = performance.now();
   };
-  addEventListener('pointerdown', tapped, { capture: true });
   addEventListener('click', tapped, { capture: true });
   const tick = (now) => {
     if (!running) return;

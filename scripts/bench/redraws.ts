@@ -4,7 +4,7 @@
 // tap's own and the redraw's after the answer (redraw_recorder.js records them on the page's
 // clock).
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Figure } from './bench.ts';
 import { ms, percentile } from './frame_times.ts';
 import { tapLine } from './plain_page.ts';
@@ -43,6 +43,17 @@ export interface Redraw {
 const RECORDER = fileURLToPath(new URL('redraw_recorder.js', import.meta.url));
 
 export const addRedrawRecorder = (page: Page) => page.addScriptTag({ path: RECORDER });
+
+/**
+ * A tap on the element as the plain page's are made, a click in the page: the element is found
+ * first, so that finding it (the test runner's role and name queries run in the page, slowed
+ * four times as well) falls in no recorded frame.
+ */
+export async function inPageTap(target: Locator): Promise<() => Promise<void>> {
+  const element = await target.elementHandle();
+  if (!element) throw new Error('nothing to tap');
+  return () => element.evaluate((el) => (el as HTMLElement).click());
+}
 
 /**
  * Records `act` (a tap), then waits for the answer to the request whose address holds
