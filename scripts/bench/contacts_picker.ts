@@ -6,7 +6,7 @@
 // in no other chunk.
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Measurement } from './bench.ts';
+import type { Figure, Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 import { plainTaps, tapLine } from './plain_page.ts';
 
@@ -71,12 +71,20 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
           await page.waitForTimeout(300);
         }
         const jumpMs = jumps[0];
+        const missed = LETTERS.filter((_, i) => Number.isNaN(jumps[i]));
         const ready = shownAt - readAt;
         const chunks = pinyinChunks();
         const alone = chunks.length === 1 && chunks[0].startsWith('customer_select_phone-');
         return [
           tapLine('read to list shown, beside a plain page of the rows', [ready], plainList, 500),
-          tapLine('index-bar taps to their sections, beside a plain page', jumps, plainJumps),
+          tapLine(
+            'index-bar taps to their sections, beside a plain page',
+            jumps.filter((j) => !Number.isNaN(j)),
+            plainJumps,
+          ),
+          ...(missed.length
+            ? [['letters whose section never stood at the top', missed.join(' ')] as Figure]
+            : []),
           ['contacts', `${count} read, ${rows} rows drawn (windowed), ${cpuSlowdown}× CPU slowdown`],
           ['of which the match request', ms(answeredAt - readAt)],
           ['read to list shown', `${ms(ready)} (budget 500 ms${ready > 500 ? ', OVER' : ''})`],
