@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import type { Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
-import { addRedrawRecorder, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
+import { plainTaps } from './plain_page.ts';
+import { addRedrawRecorder, inPageTap, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
 
 const ADVISERS = 300;
 const CHART = '/generalSituation/performanceAnalysis';
@@ -29,6 +30,14 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
   return {
     name,
     async run(bench) {
+      // the plain page draws a ranking of the same 300 rows of four cells anew on each tap
+      const plain = await plainTaps(bench, PERIODS.length, cpuSlowdown, {
+        tap: 'redraw',
+        rows: ADVISERS,
+        columns: 4,
+        rowHeightPx: 45,
+        fontPx: 13,
+      });
       const page = await bench.newPage();
       await openAchievementTab(page);
       await addRedrawRecorder(page);
@@ -39,7 +48,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
       try {
         for (const period of PERIODS) {
           const label = top(page).getByRole('button', { name: period, exact: true });
-          redraws.push(await redrawAfterAnswer(page, () => label.click(), CHART, RANKING));
+          redraws.push(await redrawAfterAnswer(page, await inPageTap(label), CHART, RANKING));
           await ranking(page).getByRole('table').waitFor();
         }
       } finally {
@@ -47,7 +56,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
       }
       return [
         ['period changes', `${PERIODS.join(' ')}, at ${cpuSlowdown}× CPU slowdown`],
-        ...redrawFigures('chart and ranking redrawn', redraws),
+        ...redrawFigures('chart and ranking redrawn', redraws, plain),
       ];
     },
   };

@@ -1,12 +1,17 @@
 // The contacts picker with a large address book: 2,000 contacts handed over by the browser's
 // Contact Picker, read at 4× CPU slowdown. Timed from the moment the read completes to the
-// first frame showing the list, then a letter of the index bar tapped and timed to the frame
-// where its section stands at the top. And pinyin-pro, which only the picker needs, must sit
+// first frame showing the list, then letters of the index bar tapped and each timed to the
+// frame where its section stands at the top; beside a plain page that draws as many rows, and
+// whose taps scroll its list to a row further on. And pinyin-pro, which only the picker needs, must sit
 // in no other chunk.
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Measurement } from './bench.ts';
+import type { Figure, Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
+import { plainTaps, tapLine } from './plain_page.ts';
+
+/** letters of the bar tapped in turn, each far from the last */
+const LETTERS = ['W', 'C', 'Y', 'H', 'L', 'X', 'D', 'Z'];
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 interface Recorder {
@@ -28,6 +33,9 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
   return {
     name,
     async run(bench) {
+      const rowsOf = { rows: count, rowHeightPx: 60, fontPx: 15 };
+      const plainList = await plainTaps(bench, 3, cpuSlowdown, { tap: 'redraw', ...rowsOf });
+      const plainJumps = await plainTaps(bench, LETTERS.length, cpuSlowdown, { tap: 'jump', ...rowsOf });
       const page = await bench.newPage();
       await signedIn(page, 'adviser', '.home-frame-tab:not([hidden])');
       await page.addScriptTag({ path: fileURLToPath(new URL('contacts_recorder.js', import.meta.url)) });
@@ -52,21 +60,36 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
         );
         const rows = await page.getByTestId('contact-row').count();
         await page.waitForTimeout(300);
-        // a letter near the end of the bar, then the frame where its section is at the top
-        const letter = page.getByTestId('index-letter').filter({ hasText: 'W' });
-        const box = (await letter.boundingBox())!;
-        const jump = page.evaluate(() => (window as unknown as Recorder).jumpTime('W'));
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        const jumpMs = await jump;
+        // letters of the bar, each timed to the frame where its section is at the top
+        const jumps: number[] = [];
+        for (const l of LETTERS) {
+          const letter = page.getByTestId('index-letter').filter({ hasText: l });
+          const box = (await letter.boundingBox())!;
+          const jump = page.evaluate((x) => (window as unknown as Recorder).jumpTime(x), l);
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+          jumps.push(await jump);
+          await page.waitForTimeout(300);
+        }
+        const jumpMs = jumps[0];
+        const missed = LETTERS.filter((_, i) => Number.isNaN(jumps[i]));
         const ready = shownAt - readAt;
         const chunks = pinyinChunks();
         const alone = chunks.length === 1 && chunks[0].startsWith('customer_select_phone-');
         return [
+          tapLine('read to list shown, beside a plain page of the rows', [ready], plainList, 500),
+          tapLine(
+            'index-bar taps to their sections, beside a plain page',
+            jumps.filter((j) => !Number.isNaN(j)),
+            plainJumps,
+          ),
+          ...(missed.length
+            ? [['letters whose section never stood at the top', missed.join(' ')] as Figure]
+            : []),
           ['contacts', `${count} read, ${rows} rows drawn (windowed), ${cpuSlowdown}× CPU slowdown`],
           ['of which the match request', ms(answeredAt - readAt)],
           ['read to list shown', `${ms(ready)} (budget 500 ms${ready > 500 ? ', OVER' : ''})`],
           [
-            'index-bar tap to its section',
+            'index-bar tap to its section (W)',
             `${ms(jumpMs)} (budget one frame, 16.7 ms${jumpMs > 16.7 ? ', OVER' : ''})`,
           ],
           [

@@ -38,10 +38,11 @@ window.listShown = () =>
     requestAnimationFrame(tick);
   });
 
-/** From the next touch to the frame in which the letter's section stands at the top. */
+/** From the next touch to the frame in which the letter's section stands at the top; NaN when it never does. */
 window.jumpTime = (letter) =>
   new Promise((resolve) => {
     let start = 0;
+    const giveUp = performance.now() + 5000;
     const body = document.querySelector('[data-testid=contact-scroller]');
     addEventListener('touchstart', () => (start = performance.now()), { capture: true, once: true });
     const tick = () => {
@@ -50,6 +51,7 @@ window.jumpTime = (letter) =>
       );
       const top = title ? title.getBoundingClientRect().top - body.getBoundingClientRect().top : NaN;
       if (start && Math.abs(top) < 2) resolve(performance.now() - start);
+      else if (performance.now() > giveUp) resolve(NaN);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

@@ -1,9 +1,11 @@
 // The deal list grown to 2,000 subscriptions by the demo's switch, with the CPU slowed four
 // times: from the tap on a filter option to the first frame that shows the narrowed list (and
-// how many cards are mounted then), and the search over the 2,000 records handed to it.
+// how many cards are mounted then), and the search over the 2,000 records handed to it; beside
+// a plain page that draws its 2,000 rows anew on each tap.
 import { host, type Measurement } from './bench.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile } from './frame_times.ts';
+import { plainTaps, tapLine } from './plain_page.ts';
 
 const SIZE = 2000;
 
@@ -49,6 +51,13 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
   return {
     name,
     async run(bench) {
+      const plain = await plainTaps(bench, rounds, cpuSlowdown, {
+        tap: 'redraw',
+        rows: SIZE,
+        columns: 2,
+        rowHeightPx: 160,
+        fontPx: 14,
+      });
       const page = await bench.newPage();
       await page.request.post(`http://${host}:10011/__demo/dealRows`, { data: { size: SIZE } });
       const cdp = await bench.context.newCDPSession(page);
@@ -78,6 +87,8 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
         const worstChoice = sortedChoices.at(-1) ?? NaN;
         const worstSearch = sortedSearches.at(-1) ?? NaN;
         return [
+          tapLine('filter choices to the next frame, beside a plain page', choices, plain),
+          tapLine('searches to the next frame, beside a plain page', searches, plain),
           ['records', `${SIZE} loaded, ${cpuSlowdown}× CPU slowdown`],
           ['cards mounted after a choice', `at most ${mounted}`],
           ['filter choice median', ms(percentile(sortedChoices, 50))],

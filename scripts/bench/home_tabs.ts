@@ -1,10 +1,12 @@
 // The adviser home's tab switches under CPU throttling: the frame times while the tabs are
-// tapped in turn (each tap reloads its tab as it would for a user), whether a tab's screen
+// tapped in turn (each tap reloads its tab as it would for a user) and each tap to the next
+// frame, beside a plain page of as many panels switched the same way; whether a tab's screen
 // was built again, and whether any chunk the home loaded holds ECharts.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { demoDist, origin, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
+import { plainTaps, tapLine } from './plain_page.ts';
 
 interface Options {
   switches?: number;
@@ -15,7 +17,10 @@ interface Options {
 }
 
 interface Probe {
-  switchTabs(switches: number, framesPerSwitch: number): Promise<{ frames: number[]; remounted: number }>;
+  switchTabs(
+    switches: number,
+    framesPerSwitch: number,
+  ): Promise<{ frames: number[]; taps: number[]; remounted: number }>;
 }
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
@@ -36,6 +41,14 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
   return {
     name,
     async run(bench) {
+      // five panels of the customer tab's 600 rows, the shown one switched on each tap
+      const plain = await plainTaps(bench, switches, cpuSlowdown, {
+        tap: 'switch',
+        panels: 5,
+        rows: 600,
+        rowHeightPx: 80,
+        fontPx: 14,
+      });
       const page = await bench.newPage();
       const scripts = new Set<string>();
       page.on('request', (r) => {
@@ -65,6 +78,7 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
       const missed = sorted.filter((f) => f > budgetMs + VSYNC_JITTER_MS).length;
       const charts = [...scripts].filter(holdsCharts);
       return [
+        tapLine('tap to the next frame, beside a plain page', recorded.taps, plain, 100, sorted.at(-1)),
         ['switches', `${switches}, one every ${framesPerSwitch} frames, at ${cpuSlowdown}× CPU slowdown`],
         ['median frame', ms(percentile(sorted, 50))],
         [

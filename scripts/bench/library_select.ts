@@ -49,8 +49,13 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
   return {
     name,
     async run(bench) {
-      // the same taps on a plain page, a moment before the app's
-      const plain = await plainTaps(bench, taps, cpuSlowdown);
+      // the same taps on a plain page of the block's rows, drawn anew, a moment before the app's
+      const plain = await plainTaps(bench, taps, cpuSlowdown, {
+        tap: 'redraw',
+        rows: BLOCKS[0].rows,
+        rowHeightPx: 88,
+        fontPx: 14,
+      });
       const page = await bench.newPage();
       const answer = JSON.stringify(library());
       await page.route('**/app/mine/selectMyClientLibrary', (route: Route) =>
@@ -88,7 +93,7 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
         const idleSorted = [...idle].sort((a, b) => a - b);
         const over = times.filter((t) => t > 50).length;
         return [
-          tapLine('select-all taps to the next frame, beside a plain page', times, plain, 50),
+          tapLine('select-all taps to the next frame, beside a plain page', times, plain),
           [
             'taps',
             `${times.length} on the select-all of ${BLOCKS[0].rows} rows (900 in the library), ${cpuSlowdown}× CPU slowdown`,

@@ -1,9 +1,12 @@
 // The manager home on 云栖华府 grown to 300 advisers (the bench servers' setting), with the CPU
 // slowed four times: from the route's start to both blocks and the drawn chart of the data
-// overview, and the longest frame of a change of period once its answers are in.
+// overview, and changes of period: from the tap to the next frame, and the longest frame from
+// the tap until the new figures are drawn, beside the same taps on a plain page.
 import type { Page } from '@playwright/test';
 import { origin, type Measurement } from './bench.ts';
 import { signedOut } from './app_state.ts';
+import { plainTaps } from './plain_page.ts';
+import { addRedrawRecorder, inPageTap, redrawFigures, stopRedraw, type Redraw } from './redraws.ts';
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 
@@ -42,22 +45,24 @@ const OPEN_HOME = `(() => {
   return t;
 })()`;
 
-/** Records the length of every frame until __stop is set. */
-const RECORD_FRAMES = `(() => {
-  window.__frames = [];
-  let last = performance.now();
-  const loop = (t) => {
-    window.__frames.push(t - last);
-    last = t;
-    if (!window.__stop) requestAnimationFrame(loop);
-  };
-  requestAnimationFrame(loop);
-})()`;
+/** No loading view over the blocks. */
+const LOADED = `!document.querySelector('.home-frame-tab:not([hidden]) [data-testid=overview-loading]')`;
+
+/** The periods chosen in turn; the home opens on 本月. */
+const PERIODS = ['本年', '本季', '本周', '本月', '本年', '本季', '本周', '本月'];
 
 export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement {
   return {
     name,
     async run(bench) {
+      // the plain page draws the blocks' and the chart's figures anew: 40 rows of four cells
+      const plain = await plainTaps(bench, PERIODS.length, cpuSlowdown, {
+        tap: 'redraw',
+        rows: 40,
+        columns: 4,
+        rowHeightPx: 44,
+        fontPx: 14,
+      });
       const page = await bench.newPage();
       await signInAsManager(page);
       const cdp = await bench.context.newCDPSession(page);
@@ -70,23 +75,25 @@ export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement
         );
         await page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 30_000 });
         const shownAt = (await page.evaluate('performance.now()')) as number;
-
-        await page.evaluate(RECORD_FRAMES);
-        const answered = page.waitForResponse((r) => r.url().includes('/generalSituation/visitSubscribe'));
-        await page.getByRole('tab', { name: '本年' }).click();
-        await answered;
-        const fromAnswer = await page.evaluate(
-          () => (window as never as { __frames: number[] }).__frames.length,
-        );
-        await page.waitForFunction(DRAWN, undefined, { polling: 'raf', timeout: 30_000 });
         await page.waitForTimeout(1000);
-        const frames = (await page.evaluate('window.__stop = true, window.__frames')) as number[];
-        frames.splice(0, fromAnswer);
-        const longest = Math.max(0, ...frames);
+
+        await addRedrawRecorder(page);
+        const redraws: Redraw[] = [];
+        for (const period of PERIODS) {
+          const tap = await inPageTap(page.getByRole('tab', { name: period }));
+          await page.evaluate(() => window.__redraws!.start());
+          const answered = page.waitForResponse((r) => r.url().includes('/generalSituation/visitSubscribe'));
+          await tap();
+          await answered;
+          await page.waitForFunction(`${DRAWN} && ${LOADED}`, undefined, { polling: 'raf', timeout: 30_000 });
+          // the chart's update animation
+          await page.waitForTimeout(800);
+          redraws.push(await stopRedraw(page));
+        }
         return [
           ['first drawing (target 1,500 ms)', ms(shownAt - start)],
-          ['period change, longest frame after the answers (target 50 ms)', ms(longest)],
-          ['frames over 50 ms', String(frames.filter((f) => f > 50).length)],
+          ['period changes', `${PERIODS.join(' ')}, at ${cpuSlowdown}× CPU slowdown`],
+          ...redrawFigures('period change', redraws, plain),
         ];
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

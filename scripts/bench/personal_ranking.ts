@@ -4,7 +4,8 @@
 // personal figures below them have their answer too.
 import type { Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
-import { addRedrawRecorder, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
+import { plainTaps } from './plain_page.ts';
+import { addRedrawRecorder, inPageTap, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
 
 const POINTS = '/generalSituation/performanceAnalysis';
 const FIGURES = '/generalSituation/analysisRanking';
@@ -13,6 +14,14 @@ export function personalRankingPaging(name: string, { pages = 20, cpuSlowdown = 
   return {
     name,
     async run(bench) {
+      // the plain page draws seven rows of three cells anew on each tap: the bars and their figures
+      const plain = await plainTaps(bench, pages, cpuSlowdown, {
+        tap: 'redraw',
+        rows: 7,
+        columns: 3,
+        rowHeightPx: 44,
+        fontPx: 14,
+      });
       const page = await bench.newPage();
       await signedIn(page, 'adviser', '[data-testid=todo-cards]');
       await page.getByRole('tab', { name: '工作台' }).click();
@@ -29,13 +38,13 @@ export function personalRankingPaging(name: string, { pages = 20, cpuSlowdown = 
       const redraws: Redraw[] = [];
       try {
         for (let i = 0; i < pages; i++)
-          redraws.push(await redrawAfterAnswer(page, () => back.click(), POINTS, FIGURES));
+          redraws.push(await redrawAfterAnswer(page, await inPageTap(back), POINTS, FIGURES));
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
       return [
         ['pages back', `${pages}, the month's bars, at ${cpuSlowdown}× CPU slowdown`],
-        ...redrawFigures('seven bars redrawn', redraws),
+        ...redrawFigures('seven bars redrawn', redraws, plain),
       ];
     },
   };

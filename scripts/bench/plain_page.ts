@@ -11,17 +11,25 @@ export interface PlainSpec {
   fontPx: number;
 }
 
-/** A full-screen scroller `.plain-scroller` of the rows, each cell a short text. */
-export function plainHtml({ rows, columns = 1, rowHeightPx, fontPx }: PlainSpec): string {
+/** The rows of a plain page, each cell a short text. */
+function plainRows({ rows, columns = 1 }: PlainSpec): string {
   const cells = (r: number) =>
     Array.from({ length: columns }, (_, c) => `<span>行${r + 1} 列${c + 1} 客户姓名</span>`).join('');
-  const body = Array.from({ length: rows }, (_, r) => `<div class="r">${cells(r)}</div>`).join('');
+  return Array.from({ length: rows }, (_, r) => `<div class="r">${cells(r)}</div>`).join('');
+}
+
+function plainHead({ rowHeightPx, fontPx }: PlainSpec): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>
 html,body{margin:0;height:100%}
 .plain-scroller{height:100%;overflow:auto;font-size:${fontPx}px}
 .r{display:flex;height:${rowHeightPx}px;align-items:center;border-bottom:1px solid #eee}
 .r span{flex:1 0 auto;padding:0 8px;white-space:nowrap}
-</style></head><body><div class="plain-scroller">${body}</div></body></html>`;
+</style></head>`;
+}
+
+/** A full-screen scroller `.plain-scroller` of the rows, each cell a short text. */
+export function plainHtml(spec: PlainSpec): string {
+  return `${plainHead(spec)}<body><div class="plain-scroller">${plainRows(spec)}</div></body></html>`;
 }
 
 /** Opens the plain page in a new page of the bench's browser. */
@@ -66,33 +74,90 @@ export function scrollLine(label: string, app: number[], plain: number[]): Figur
 
 /**
  * The tap line: "app median 66.6 ms · plain 16.7 ms · 4.0× · longest 80.0 ms · met", against
- * the 100 ms from a tap to the next frame.
+ * the 100 ms from a tap to the next frame. `longestFrame` is the longest frame seen around the
+ * taps (a redraw that spans several frames), when the measurement has one.
  */
-export function tapLine(label: string, app: number[], plain: number[], budgetMs = 100): Figure {
+export function tapLine(
+  label: string,
+  app: number[],
+  plain: number[],
+  budgetMs = 100,
+  longestFrame?: number,
+): Figure {
   const a = median(app);
   const p = median(plain);
-  const longest = app.length ? Math.max(...app) : NaN;
+  const longest = app.length ? Math.max(...app, longestFrame ?? 0) : NaN;
   return [
     label,
     `app median ${ms(a)} · plain ${ms(p)} · ${(a / p).toFixed(1)}× · longest ${ms(longest)} · ${longest <= budgetMs ? 'met' : 'MISSED'}`,
   ];
 }
 
-/** Taps on a plain page under the same slowdown: a button whose text changes, to the next frame. */
-export async function plainTaps(bench: Bench, count: number, cpuSlowdown = 4): Promise<number[]> {
+/**
+ * What a tap on the plain page does to its rows (`PlainSpec`), each the plain form of an app's
+ * tap: "redraw" builds every row anew with new text (a list or table given new figures, a
+ * filter, a search), "jump" scrolls the scroller to a row further on (an index bar's letter),
+ * "switch" shows the next of `panels` scrollers and hides the shown one (a home's tabs).
+ */
+export interface PlainTaps extends PlainSpec {
+  tap: 'redraw' | 'jump' | 'switch';
+  panels?: number;
+}
+
+/** The plain page of taps: a button, and the rows of `spec` in one or more scrollers. */
+function plainTapsHtml(spec?: PlainTaps): string {
+  if (!spec)
+    return `<!doctype html><html><body style="font-size:14px"><button id="b">0</button><div id="t">0</div></body></html>`;
+  const scroller = (i: number) => `<div class="plain-scroller"${i ? ' hidden' : ''}>${plainRows(spec)}</div>`;
+  return `${plainHead(spec)}<body style="display:flex;flex-direction:column">
+<style>.plain-scroller{flex:1;min-height:0;height:auto}.plain-scroller[hidden]{display:none}</style>
+<button id="b" style="flex:none">0</button><div id="t" style="flex:none">0</div>
+${Array.from({ length: spec.panels ?? 1 }, (_, i) => scroller(i)).join('')}
+</body></html>`;
+}
+
+/**
+ * Taps on a plain page under the same slowdown, each timed to the next frame: without `spec`
+ * a button whose text changes, with it what `spec.tap` does to the rows.
+ */
+export async function plainTaps(
+  bench: Bench,
+  count: number,
+  cpuSlowdown = 4,
+  spec?: PlainTaps,
+): Promise<number[]> {
   const page = await bench.newPage();
-  await page.setContent(
-    `<!doctype html><html><body style="font-size:14px"><button id="b">0</button><div id="t">0</div></body></html>`,
-  );
+  await page.setContent(plainTapsHtml(spec));
   const cdp = await bench.context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     // a script in a text: the bench's compiler would name the page's functions after its helpers
-    return (await page.evaluate(`(async (n) => {
+    return (await page.evaluate(`(async (n, spec) => {
       const next = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       const b = document.getElementById('b');
       const t = document.getElementById('t');
-      b.onclick = () => (t.textContent = String(Number(t.textContent) + 1));
+      const scrollers = [...document.querySelectorAll('.plain-scroller')];
+      let shown = 0;
+      const redraw = (round) => {
+        const s = scrollers[shown];
+        s.innerHTML = Array.from({ length: spec.rows }, (_, r) =>
+          '<div class="r">' + Array.from({ length: spec.columns ?? 1 }, (_, c) =>
+            '<span>行' + (r + 1) + ' 列' + (c + 1) + ' 第' + round + '次</span>').join('') + '</div>').join('');
+      };
+      b.onclick = () => {
+        const round = Number(t.textContent) + 1;
+        t.textContent = String(round);
+        if (!spec) return;
+        if (spec.tap === 'redraw') redraw(round);
+        else if (spec.tap === 'jump') {
+          const s = scrollers[shown];
+          s.scrollTop = ((round * 97) % spec.rows) * spec.rowHeightPx;
+        } else {
+          scrollers[shown].hidden = true;
+          shown = (shown + 1) % scrollers.length;
+          scrollers[shown].hidden = false;
+        }
+      };
       const times = [];
       for (let i = 0; i < n; i++) {
         await next();
@@ -102,7 +167,7 @@ export async function plainTaps(bench: Bench, count: number, cpuSlowdown = 4): P
         times.push(performance.now() - t0);
       }
       return times;
-    })(${count})`)) as number[];
+    })(${count}, ${JSON.stringify(spec ?? null)})`)) as number[];
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();

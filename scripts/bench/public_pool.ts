@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { host, type Measurement } from './bench.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile, scrollFrames } from './frame_times.ts';
+import { plainTaps, tapLine } from './plain_page.ts';
 
 const SIZE = 1500;
 const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=public-list]';
@@ -64,6 +65,10 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
   return {
     name,
     async run(bench) {
+      // the plain page draws the 1,500 rows anew: once as the answer, then on every tap
+      const rowsOf = { tap: 'redraw', rows: SIZE, rowHeightPx: 80, fontPx: 14 } as const;
+      const plainFirst = await plainTaps(bench, 3, cpuSlowdown, rowsOf);
+      const plain = await plainTaps(bench, taps, cpuSlowdown, rowsOf);
       const page = await bench.newPage();
       await grown(page);
       const cdp = await bench.context.newCDPSession(page);
@@ -83,6 +88,8 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
         const toFirst = at - answer;
         const drawnRows = await page.locator('.nav-layer >> nth=-1 >> [data-testid=public-row]').count();
         return [
+          tapLine('answer to the first frame with rows, beside a plain page', [toFirst], plainFirst, 300),
+          tapLine('"全选" taps to the next frame, beside a plain page', times, plain),
           ['rows', `${SIZE} loaded, ${drawnRows} drawn, ${cpuSlowdown}× CPU slowdown`],
           [
             'answer to first frame with rows',

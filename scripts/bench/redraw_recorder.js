@@ -1,14 +1,20 @@
 // Runs in the page (plain script, so no build helper reaches it): between start and stop,
 // the end time and length of every animation frame, the long-animation-frame entries and the
-// moments the answers of the page's requests arrived, all on the page's own clock, so that a
+// moments the answers of the page's requests arrived and the moment of the tap, all on the page's own clock, so that a
 // frame can be told to come after an answer.
-/* global window, requestAnimationFrame */
+/* global window, requestAnimationFrame, addEventListener */
 (() => {
   let frames = [];
   let loaf = [];
   let answers = [];
   let running = false;
   let last = 0;
+  let tapAt = NaN;
+  // the moment of the tap that the recording follows
+  const tapped = () => {
+    if (running && Number.isNaN(tapAt)) tapAt = performance.now();
+  };
+  addEventListener('click', tapped, { capture: true });
   const tick = (now) => {
     if (!running) return;
     if (last) frames.push({ end: now, length: now - last });
@@ -31,6 +37,7 @@
       loaf = [];
       answers = [];
       last = 0;
+      tapAt = NaN;
       running = true;
       requestAnimationFrame(tick);
     },
@@ -41,7 +48,7 @@
     },
     stop() {
       running = false;
-      return { frames, loaf, answers };
+      return { frames, loaf, answers, tapAt };
     },
   };
 })();

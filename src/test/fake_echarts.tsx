@@ -50,3 +50,10 @@ export async function renderChart(ui: ReactElement) {
   await act(async () => {});
   return { ...r, chart: fakeCharts[fakeCharts.length - 1] };
 }
+
+/** Lets the charts take their new figures: they do so in a task of their own after the next frame. */
+export async function chartsDrawn(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { KeptHidden } from './kept_hidden';
 
 export interface KeptBeneathLoadingProps {
   loading: boolean;
@@ -21,14 +22,16 @@ const keptWhileLoading: CSSProperties = {
 
 /**
  * A loading view in the place of content that stays mounted beneath it, hidden: its charts
- * keep their instances and take the next figures as an update instead of being built again.
+ * keep their instances and take the next figures as an update instead of being built again,
+ * once, when the loading view goes.
  */
 export function KeptBeneathLoading({ loading, loadingView, children }: KeptBeneathLoadingProps) {
+  const hiddenAbove = useContext(KeptHidden);
   return (
     <div style={loading ? frameWhileLoading : undefined}>
       {loading && loadingView}
       <div style={loading ? keptWhileLoading : undefined} aria-hidden={loading || undefined} inert={loading}>
-        {children}
+        <KeptHidden value={hiddenAbove || loading}>{children}</KeptHidden>
       </div>
     </div>
   );

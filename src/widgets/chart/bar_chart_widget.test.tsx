@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { ChartData } from '../../models/chart_data_model';
-import { fakeCharts, fakeEcharts, renderChart } from '../../test/fake_echarts';
+import { chartsDrawn, fakeCharts, fakeEcharts, renderChart } from '../../test/fake_echarts';
 import { BarChartWidget, buildBarOption, type BarChartWidgetState } from './bar_chart_widget';
 
 vi.mock('./echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
@@ -69,6 +69,7 @@ describe('BarChartWidget', () => {
     expect(onSelect.mock.calls).toEqual([[1], [4], [5]]);
     // no tooltip without a template
     expect(chart.actions).toEqual([]);
+    await chartsDrawn();
     const series = chart.option.series as Series;
     expect(series[0].data[5].itemStyle.color).toBe('#B8985F');
     expect(series[0].data[4].itemStyle.color).toBe('rgba(184, 152, 95, 0.6)');
@@ -141,10 +142,12 @@ describe('bar chart option', () => {
     const { chart, rerender } = await renderChart(<BarChartWidget data={week} />);
     const drawn = chart.options.length;
     rerender(<BarChartWidget data={copy(week)} />);
+    await chartsDrawn();
     expect(chart.options).toHaveLength(drawn);
     const changed = copy(week);
     changed[2].amount = 99;
     rerender(<BarChartWidget data={changed} showDoubleBar={false} />);
+    await chartsDrawn();
     expect(chart.options).toHaveLength(drawn + 1);
     expect(fakeCharts).toHaveLength(1);
   });

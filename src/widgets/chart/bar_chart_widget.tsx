@@ -171,7 +171,7 @@ export function buildBarOption(
             moveOnMouseWheel: false,
             moveOnMouseMove: true,
             preventDefaultMouseMove: true,
-            filterMode: 'none',
+            filterMode: 'empty',
           },
         ]
       : [],

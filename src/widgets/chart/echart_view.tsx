@@ -1,4 +1,5 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { KeptHidden } from '../kept_hidden';
 import type { ChartOption } from './chart_option';
 import { loadEcharts, type EChartsType } from './echarts_loader';
 
@@ -33,6 +34,9 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
   handlers.current = { onClick, onDataZoom };
   const latest = useRef(option);
   latest.current = option;
+  const hidden = useContext(KeptHidden);
+  /** the option the instance last took */
+  const applied = useRef<ChartOption | undefined>(undefined);
 
   useEffect(() => {
     let disposed = false;
@@ -41,6 +45,7 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
       const c = echarts.init(box, undefined, { renderer: 'canvas' });
       chart.current = c;
       c.setOption(latest.current);
+      applied.current = latest.current;
       c.on('click', (e) => handlers.current.onClick?.(e as ChartEvent, c));
       c.on('datazoom', () => handlers.current.onDataZoom?.(c));
     };
@@ -69,9 +74,25 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
     };
   }, []);
 
+  // hidden beneath a loading view, the figures of every step of a load would each be drawn for
+  // nobody: the chart takes the last of them once it shows again. The chart lays itself out and
+  // draws in a task of its own once the screen's redraw that gave the figures is on screen, so
+  // the two never share one long frame.
   useEffect(() => {
-    chart.current?.setOption(option);
-  }, [option]);
+    if (hidden || !chart.current || applied.current === option) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!chart.current || applied.current === latest.current) return;
+        chart.current.setOption(latest.current);
+        applied.current = latest.current;
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [option, hidden]);
 
   return <div ref={el} className={className} style={style} />;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { plainColor } from '../../common/design_tokens';
 import { ChartData, colors } from '../../models/chart_data_model';
-import { fakeEcharts, renderChart } from '../../test/fake_echarts';
+import { chartsDrawn, fakeEcharts, renderChart } from '../../test/fake_echarts';
 import { buildPieOption, PieChartWidget } from './pie_chart_widget';
 import { HalfRingChart } from './half_ring_chart';
 
@@ -26,6 +26,7 @@ describe('PieChartWidget', () => {
     expect(hole(container)).toBe('12.5%来电');
     act(() => chart.fire('click', { componentType: 'series', seriesIndex: 0, dataIndex: 1 }));
     expect(hole(container)).toBe('20%来访');
+    await chartsDrawn();
     const [series] = chart.option.series as { data: { selected: boolean }[] }[];
     expect(series.data.map((d) => d.selected)).toEqual([false, true]);
   });

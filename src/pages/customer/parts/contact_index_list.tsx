@@ -1,4 +1,12 @@
-import { useMemo, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { colors } from '../../../common/design_tokens';
 import { u } from '../../../platform/design_unit';
@@ -90,11 +98,22 @@ export function ContactIndexList({
   );
   const ref = useRef<HTMLDivElement>(null);
   const [touched, setTouched] = useState<string | undefined>();
+  // the same functions while the items are the same: the windowing measures all its thousands
+  // of rows again whenever one of them changes
+  const unit = unitPx();
+  const estimateSize = useCallback(
+    (i: number) => (items[i].contact ? ROW_UNITS : HEADER_UNITS) * unit,
+    [items, unit],
+  );
+  const getItemKey = useCallback(
+    (i: number) => (items[i].contact ? `c-${items[i].contact.id}-${i}` : `h-${items[i].letter}`),
+    [items],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => ref.current,
-    estimateSize: (i) => (items[i].contact ? ROW_UNITS : HEADER_UNITS) * unitPx(),
-    getItemKey: (i) => (items[i].contact ? `c-${items[i].contact.id}-${i}` : `h-${items[i].letter}`),
+    estimateSize,
+    getItemKey,
     overscan: 8,
     // rows on the first render, before the scroller has been measured
     initialRect: { width: window.innerWidth, height: window.innerHeight },
