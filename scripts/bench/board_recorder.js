@@ -7,11 +7,17 @@
   let loaf = [];
   let running = false;
   let last = 0;
-  const tick = (now) => {
-    if (!running) return;
-    if (last) frames.push(now - last);
-    last = now;
-    requestAnimationFrame(tick);
+  // a start soon after a stop would otherwise leave the old loop running beside the new one,
+  // which records each frame twice
+  let round = 0;
+  const loop = (mine) => {
+    const tick = (now) => {
+      if (!running || mine !== round) return;
+      if (last) frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    return tick;
   };
   new PerformanceObserver((list) => {
     if (running) for (const e of list.getEntries()) loaf.push(e.duration);
@@ -22,7 +28,8 @@
       loaf = [];
       last = 0;
       running = true;
-      requestAnimationFrame(tick);
+      round += 1;
+      requestAnimationFrame(loop(round));
     },
     stop() {
       running = false;

@@ -132,6 +132,18 @@ async function openGrid(type: number, requests?: CustomerFallAddModel[], edit = 
 const cell = (id: string) => document.querySelector(`[data-room="${id}"]`) as HTMLElement;
 
 describe('the landing room grid', () => {
+  it('moves the badge of the intention being chosen from the room it left to the room tapped', async () => {
+    await openGrid(
+      1,
+      ['1', '2'].map((l) => request(l)),
+    );
+    fireEvent.click(cell('R1'));
+    fireEvent.click(cell('R2'));
+    expect(within(cell('R1')).queryByTestId('landing-badge')).toBeNull();
+    expect(within(cell('R2')).getByTestId('landing-badge').textContent).toBe('1');
+    expect(within(cell('R2')).getByTestId('landing-badge').getAttribute('data-current')).toBe('true');
+  });
+
   it('chains the intentions: the first room keeps a grey badge and is refused, and one POST lands both', async () => {
     const requests = ['1', '2', '3'].map((l) => request(l));
     const app = await openGrid(1, requests);

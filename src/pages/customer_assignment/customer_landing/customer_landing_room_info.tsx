@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors } from '../../../common/design_tokens';
 import { useListenable } from '../../../platform/change_notifier';
 import { u } from '../../../platform/design_unit';
@@ -145,6 +145,10 @@ export function CustomerLandingRoomInfo({
     current.houseId = room.id;
     redraw((n) => n + 1);
   };
+  // the cells keep one handler, which runs the rules of the draw that stands
+  const tapNow = useRef(tapRoom);
+  tapNow.current = tapRoom;
+  const onRoomTap = useCallback((room: FallHouseDetailModel) => tapNow.current(room), []);
 
   const continueNext = () => {
     if (!current) return;
@@ -268,7 +272,7 @@ export function CustomerLandingRoomInfo({
                   type={type}
                   capacity={capacity}
                   requests={fallAddModels}
-                  onTap={tapRoom}
+                  onTap={onRoomTap}
                 />
               </div>
             </>

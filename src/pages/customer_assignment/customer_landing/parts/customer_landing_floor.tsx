@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import { u } from '../../../../platform/design_unit';
 import type {
@@ -6,7 +6,7 @@ import type {
   CustomerLandingUnit,
   FallHouseDetailModel,
 } from '../../../../models/customer/customer_landing_model';
-import { CELL_HEIGHT, CELL_WIDTH, HousingRoomItem } from './housing_room_item';
+import { CELL_HEIGHT, CELL_WIDTH, heldBadge, HousingRoomItem } from './housing_room_item';
 
 // The grid of one unit: a fixed column of floors, top floor first, beside the rooms laid out
 // by door position, which scroll sideways.
@@ -32,17 +32,28 @@ export interface CustomerLandingFloorProps {
   type: number;
   capacity: number | undefined;
   requests?: readonly CustomerFallAddModel[];
+  /** kept the same from draw to draw, so that a tap draws again only the cells it changed */
   onTap: (room: FallHouseDetailModel) => void;
 }
 
-export function CustomerLandingFloor({ unit, type, capacity, requests, onTap }: CustomerLandingFloorProps) {
+/** Where each room of the unit stands; the same for every draw of one answer. */
+function landingLayout(unit: CustomerLandingUnit, type: number) {
   const doors = unit.allDoors(type);
   const floorList = unit.allFloors(type, { sort: false });
   const doorAt = new Map(doors.map((d, i) => [d, i]));
   const floorAt = new Map(floorList.map((f, i) => [f, i]));
-  const rooms = unit.fallHouseDetailsVoList.filter(
-    (r) => r.mergeStatus !== '3' && doorAt.has(r.doorSort ?? NaN) && floorAt.has(r.floorSort ?? NaN),
-  );
+  const rooms = unit.fallHouseDetailsVoList
+    .filter((r) => r.mergeStatus !== '3' && doorAt.has(r.doorSort ?? NaN) && floorAt.has(r.floorSort ?? NaN))
+    .map((room) => ({
+      room,
+      left: CELL_WIDTH * doorAt.get(room.doorSort!)!,
+      top: CELL_HEIGHT * floorAt.get(room.floorSort!)!,
+    }));
+  return { doors, floorList, rooms };
+}
+
+export function CustomerLandingFloor({ unit, type, capacity, requests, onTap }: CustomerLandingFloorProps) {
+  const { doors, floorList, rooms } = useMemo(() => landingLayout(unit, type), [unit, type]);
   return (
     <div style={frame} data-testid="landing-floor">
       <div style={floors}>
@@ -60,14 +71,14 @@ export function CustomerLandingFloor({ unit, type, capacity, requests, onTap }: 
             height: u(CELL_HEIGHT * floorList.length),
           }}
         >
-          {rooms.map((r, i) => (
+          {rooms.map(({ room, left, top }, i) => (
             <HousingRoomItem
-              key={r.id ?? i}
-              room={r}
-              left={CELL_WIDTH * doorAt.get(r.doorSort!)!}
-              top={CELL_HEIGHT * floorAt.get(r.floorSort!)!}
+              key={room.id ?? i}
+              room={room}
+              left={left}
+              top={top}
               capacity={capacity}
-              requests={requests}
+              {...heldBadge(room, requests)}
               onTap={onTap}
             />
           ))}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { colors } from '../../../../common/design_tokens';
 import { u } from '../../../../platform/design_unit';
 import type {
@@ -51,6 +51,8 @@ const PART_COLOURS: Record<RoomBarPart['key'], string> = {
 
 const cell: CSSProperties = {
   position: 'absolute',
+  // a layer of its own for painting: a badge that moves paints its two cells, not the grid
+  isolation: 'isolate',
   width: u(CELL_WIDTH),
   height: u(CELL_HEIGHT),
   display: 'flex',
@@ -96,12 +98,33 @@ export interface HousingRoomItemProps {
   left: number;
   top: number;
   capacity: number | undefined;
-  requests?: readonly CustomerFallAddModel[];
+  /** the intention that sits on the room, as a badge: its level and whether it is the one chosen now */
+  heldLevel?: string;
+  heldCurrent?: boolean;
   onTap: (room: FallHouseDetailModel) => void;
 }
 
-export function HousingRoomItem({ room, left, top, capacity, requests, onTap }: HousingRoomItemProps) {
+/** The badge of the request that holds the room, as plain values a cell can compare. */
+export function heldBadge(
+  room: FallHouseDetailModel,
+  requests: readonly CustomerFallAddModel[] | undefined,
+): { heldLevel?: string; heldCurrent?: boolean } {
   const held = addModelOf(room, requests);
+  return held ? { heldLevel: held.intentionLevel ?? '', heldCurrent: held.current === true } : {};
+}
+
+// the requests change in place, so a cell takes its badge as plain values: a tap draws again
+// only the cells whose badge came or went
+export const HousingRoomItem = memo(function HousingRoomItem({
+  room,
+  left,
+  top,
+  capacity,
+  heldLevel,
+  heldCurrent = false,
+  onTap,
+}: HousingRoomItemProps) {
+  const held = heldLevel !== undefined;
   return (
     <div
       role="button"
@@ -127,10 +150,10 @@ export function HousingRoomItem({ room, left, top, capacity, requests, onTap }: 
         {held && (
           <span
             data-testid="landing-badge"
-            data-current={held.current === true}
-            style={{ ...badge, background: held.current ? colors.gold : colors.landingGrey }}
+            data-current={heldCurrent}
+            style={{ ...badge, background: heldCurrent ? colors.gold : colors.landingGrey }}
           >
-            {held.intentionLevel}
+            {heldLevel}
           </span>
         )}
       </div>
@@ -139,4 +162,4 @@ export function HousingRoomItem({ room, left, top, capacity, requests, onTap }: 
       </div>
     </div>
   );
-}
+});
