@@ -59,6 +59,8 @@ const table = {
   textStrong: ['#555555', dark.text],
   textSecondary: ['#666666', dark.text],
   textTertiary: ['#999999', dark.inactive],
+  // a grey that small text on white can be read in (4.5:1), where no design gives one
+  textTertiaryLegible: ['#757575', dark.inactive],
   textHint: ['#B5B5B5', dark.cancel],
   textSubtle: ['#888888'],
   textPlaceholder: ['#BBBBBB'],
@@ -73,6 +75,9 @@ const table = {
   link: ['#588AE0'],
   linkBright: ['#2C8FFF'],
   signIn: ['#2CCBFB'],
+  // the sign-in blue and the bright link blue, dark enough for small text on white (4.5:1)
+  signInText: ['#0E7AA6'],
+  linkLegible: ['#176BD6', '#2C8FFF'],
 
   // grounds
   ground: [light.white, dark.ground],

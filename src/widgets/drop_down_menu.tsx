@@ -6,6 +6,7 @@ import { useBackCloses } from '../platform/navigator/navigator';
 import { IconCodes, IconFont } from './icon_font';
 import { blurFocus } from './overlay_host';
 import './drop_down_menu.css';
+import { scrollRegion } from './scroll_region';
 
 // The drop-down header of the lists: a row of items, some of which open an option panel laid
 // over what lies below the header, behind a dimming mask. The customer list, the assignment
@@ -209,7 +210,10 @@ export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }:
   const height = Math.min(rows * OPTION_ROW_UNITS, PANEL_MAX_UNITS);
   return (
     <div role="listbox" style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        {...scrollRegion('选项')}
+      >
         {entries.map((entry, i) => {
           const selected = isSelected(entry);
           return (

@@ -19,6 +19,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { AppbarWidget } from './appbar_widget';
+import { scrollRegion } from './scroll_region';
 
 export interface PageFrameProps {
   title?: string;
@@ -72,7 +73,11 @@ export function PageFrame({
       ) : (
         appBar
       )}
-      <div className="page-frame-body" style={bodyStyle ? { ...column, ...bodyStyle } : column}>
+      <div
+        className="page-frame-body"
+        style={bodyStyle ? { ...column, ...bodyStyle } : column}
+        {...(scroll ? scrollRegion(title || '内容') : undefined)}
+      >
         {children}
       </div>
       {footer}

@@ -68,6 +68,8 @@ export interface PagedListViewProps<T> {
   onRange?: (first: number, last: number) => void;
   /** lists longer than this are windowed; `VIRTUAL_FROM` by default, 0 with `onRange` */
   virtualFrom?: number;
+  /** what the scrolling region is announced as; "列表" by default */
+  label?: string;
 }
 
 const scrollerStyle: CSSProperties = {
@@ -103,6 +105,7 @@ export function PagedListView<T>({
   emptyOnFirstFailure = false,
   onRange,
   virtualFrom = onRange ? 0 : VIRTUAL_FROM,
+  label = '列表',
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
@@ -111,7 +114,15 @@ export function PagedListView<T>({
   const state = failedFirst ? 'content' : viewState;
   const noRows = failedFirst || (isEmpty ? isEmpty(list) : list.rows.length === 0);
   return (
-    <div ref={scroller} className="paged-list" style={style ? { ...scrollerStyle, ...style } : scrollerStyle}>
+    // a keyboard reaches the scroller itself, whatever its rows hold
+    <div
+      ref={scroller}
+      className="paged-list"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      style={style ? { ...scrollerStyle, ...style } : scrollerStyle}
+    >
       <NoTextHeader onRefresh={list.refresh} disabled={state !== 'content'}>
         {header}
         {state === 'content' && list.isPlaceholder && (

@@ -15,7 +15,7 @@ import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_star
 const CONSENT_DELAY_MS = 100;
 const START_DELAY_MS = 500;
 
-const linkStyle: CSSProperties = { color: colors.linkBright, textDecoration: 'underline', cursor: 'pointer' };
+const linkStyle: CSSProperties = { color: colors.linkLegible, textDecoration: 'underline', cursor: 'pointer' };
 const consentText: CSSProperties = { margin: 0, lineHeight: 1.4, whiteSpace: 'pre-wrap' };
 // the logo is drawn for a white ground, whatever the theme
 const screen: CSSProperties = {

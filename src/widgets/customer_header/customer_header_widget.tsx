@@ -17,6 +17,7 @@ import { ImagePreview } from '../image_preview';
 import { MASK, showPhoneNumber, usableNumber, visiblePhoneNumber } from './phone_visibility';
 import { openAvatarSheet } from './avatar_sheet';
 import './customer_header.css';
+import { scrollRegion } from '../scroll_region';
 
 export interface CustomerHeaderWidgetProps {
   /** the avatar upload writes its `clientAvatar` in place */
@@ -250,7 +251,7 @@ export function CustomerHeaderWidget({
         {showCard && (
           <div className="customer-header-card" data-testid="customer-header-card">
             {labels.length > 0 && (
-              <div className="customer-header-labels">
+              <div className="customer-header-labels" {...scrollRegion('标签')}>
                 {labels.map((text, i) => (
                   <Label
                     key={i}
