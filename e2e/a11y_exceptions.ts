@@ -92,6 +92,31 @@ export const contrastExceptions: readonly ContrastException[] = [
     ratio: 2.35,
     why: 'code link, waiting, dark',
   },
+  // pickers' sheets: the gold "确定"
+  { selector: '.sheet-header-button', fg: gold, bg: white, ratio: 2.72, why: 'picker sheet confirm' },
+  // the statistic filter: chosen chips gold on gold at 30 %, grey rows, date boxes and reset
+  {
+    selector: '.label-widget[data-checked="true"] .label-widget-box > span',
+    fg: gold,
+    bg: '#eae0cf',
+    ratio: 2.08,
+    why: 'statistic filter chip, chosen',
+  },
+  {
+    selector: 'button[role="checkbox"]',
+    fg: '#8d8d8d',
+    bg: white,
+    ratio: 3.34,
+    why: 'statistic filter row, not chosen',
+  },
+  {
+    selector: '[data-testid="filter-start-day"], [data-testid="filter-end-day"]',
+    fg: '#b3b3b3',
+    bg: white,
+    ratio: 2.1,
+    why: 'statistic filter date boxes',
+  },
+  { selector: '[role="button"]', fg: '#9e9e9e', bg: white, ratio: 2.67, why: 'statistic filter reset' },
   // the empty view's text, the dimension tables' header row
   { selector: '.empty-widget > div', fg: '#b2b2b2', bg: white, ratio: 2.12, why: 'empty view' },
   {

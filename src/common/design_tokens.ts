@@ -65,6 +65,10 @@ const table = {
   textSubtle: ['#888888'],
   textPlaceholder: ['#BBBBBB'],
   textEmpty: ['#B2B2B2'],
+  // the statistic filter's unchosen rows, empty date boxes and reset button
+  filterUnchosen: ['#8D8D8D', dark.inactive],
+  filterDayHint: ['#B3B3B3', dark.cancel],
+  filterReset: ['#9E9E9E', dark.inactive],
   textMultiple: ['#AEAEAE'],
   textEnd: ['rgba(0, 0, 0, 0.3)'],
 

@@ -212,7 +212,7 @@ export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }:
     <div role="listbox" style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        {...scrollRegion('选项')}
+        {...scrollRegion('选项', 'group')}
       >
         {entries.map((entry, i) => {
           const selected = isSelected(entry);
@@ -230,7 +230,11 @@ export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }:
           );
         })}
       </div>
-      {bottom !== undefined && <div style={{ ...optionRow, flex: 'none', cursor: 'default' }}>{bottom}</div>}
+      {bottom !== undefined && (
+        <div role="group" style={{ ...optionRow, flex: 'none', cursor: 'default' }}>
+          {bottom}
+        </div>
+      )}
     </div>
   );
 }

@@ -128,7 +128,7 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
             role="listbox"
             aria-label="团队"
           >
-            <div style={{ ...column, flex: twoColumns ? 2 : 1 }} {...scrollRegion('团队')}>
+            <div style={{ ...column, flex: twoColumns ? 2 : 1 }} {...scrollRegion('团队', 'group')}>
               {scope.conditions.map((c, i) => (
                 <Entry
                   key={i}
@@ -143,7 +143,7 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
               <div
                 style={{ ...column, flex: 3, background: colors.groundSubtle }}
                 data-testid="team-groups"
-                {...scrollRegion('小组')}
+                {...scrollRegion('小组', 'group')}
               >
                 {(team?.groups ?? []).map((g, i) => (
                   <Entry
