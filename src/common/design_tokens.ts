@@ -81,7 +81,7 @@ const table = {
   signIn: ['#2CCBFB'],
   // the sign-in blue and the bright link blue, dark enough for small text on white (4.5:1)
   signInText: ['#0E7AA6'],
-  linkLegible: ['#176BD6', '#2C8FFF'],
+  linkLegible: ['#176BD6'],
 
   // grounds
   ground: [light.white, dark.ground],

@@ -184,6 +184,8 @@ export interface OptionPanelProps<T> {
   onChoose: (entry: T, index: number) => void;
   /** a last row that stays in view under the scrolling options */
   bottom?: ReactNode;
+  /** what the list is announced as; "选项" by default */
+  name?: string;
 }
 
 const optionRow: CSSProperties = {
@@ -205,11 +207,22 @@ const optionText: CSSProperties = {
 };
 
 /** The rows of one panel, the chosen one in the accent colour with a tick; at most six rows high. */
-export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }: OptionPanelProps<T>) {
+export function OptionPanel<T>({
+  entries,
+  label,
+  isSelected,
+  onChoose,
+  bottom,
+  name = '选项',
+}: OptionPanelProps<T>) {
   const rows = entries.length + (bottom === undefined ? 0 : 1);
   const height = Math.min(rows * OPTION_ROW_UNITS, PANEL_MAX_UNITS);
   return (
-    <div role="listbox" style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
+    <div
+      role="listbox"
+      aria-label={name}
+      style={{ height: u(height), display: 'flex', flexDirection: 'column' }}
+    >
       <div
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         {...scrollRegion('选项', 'group')}

@@ -109,6 +109,7 @@ function SortableItem({ id, lifted, children }: { id: string; lifted: boolean; c
       {...attributes}
       // a row holds its own buttons: it is an item of the list that the keyboard can lift, not a button
       role="listitem"
+      aria-pressed={undefined}
       {...listeners}
       style={{
         transform: CSS.Translate.toString(transform),
