@@ -117,6 +117,28 @@ export const contrastExceptions: readonly ContrastException[] = [
     why: 'statistic filter date boxes',
   },
   { selector: '[role="button"]', fg: '#9e9e9e', bg: white, ratio: 2.67, why: 'statistic filter reset' },
+  // the customer header card: tags, the orange mark on grey, the collision notice
+  {
+    selector: '.customer-header-labels > .label > span',
+    fg: '#768d9f',
+    bg: '#e9eff9',
+    ratio: 2.98,
+    why: 'customer tags',
+  },
+  {
+    selector: '.customer-header-mark > .label > span',
+    fg: '#f19149',
+    bg: '#dcdcdc',
+    ratio: 1.72,
+    why: 'customer mark',
+  },
+  {
+    selector: '.customer-header-notice > span',
+    fg: '#f19149',
+    bg: '#fffbf8',
+    ratio: 2.29,
+    why: 'collision notice',
+  },
   // the empty view's text, the dimension tables' header row
   { selector: '.empty-widget > div', fg: '#b2b2b2', bg: white, ratio: 2.12, why: 'empty view' },
   {

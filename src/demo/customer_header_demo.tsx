@@ -174,7 +174,7 @@ function CardPage({
           }}
         >
           <div style={{ fontSize: u(28), color: 'var(--text-default)' }}>{`第${20 - i}次跟进 · 来访`}</div>
-          <div style={{ fontSize: u(24), color: colors.textTertiary, marginTop: u(8) }}>
+          <div style={{ fontSize: u(24), color: colors.textSecondary, marginTop: u(8) }}>
             客户对户型较满意，约定下周带家人复看。
           </div>
         </div>

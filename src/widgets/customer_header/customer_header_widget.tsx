@@ -181,7 +181,8 @@ export function CustomerHeaderWidget({
         <div className="customer-header-main">
           <div
             className="customer-header-avatar"
-            role={userType === '0' ? 'button' : undefined}
+            // a named group when it takes no tap, so that its name still stands
+            role={userType === '0' ? 'button' : 'group'}
             aria-label="客户头像"
             onClick={tapAvatar}
           >
