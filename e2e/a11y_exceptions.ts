@@ -30,9 +30,15 @@ export const contrastExceptions: readonly ContrastException[] = [
   },
   // gold is the theme's primary colour: buttons, chosen tabs, accents
   { selector: '[role="button"]', fg: white, bg: gold, ratio: 2.72, why: 'theme buttons' },
-  { selector: '.adm-tabs-tab-active', fg: gold, bg: white, ratio: 2.72, why: 'theme tab bar, chosen label' },
   {
-    selector: '.adm-tabs-tab:not(.adm-tabs-tab-active)',
+    selector: '.adm-tabs-tab-active, [role="tab"][aria-selected="true"]',
+    fg: gold,
+    bg: white,
+    ratio: 2.72,
+    why: 'theme tab bar, chosen label',
+  },
+  {
+    selector: '.adm-tabs-tab:not(.adm-tabs-tab-active), [role="tab"][aria-selected="false"]',
     fg: '#979797',
     bg: white,
     ratio: 2.97,
