@@ -19,7 +19,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { AppbarWidget } from './appbar_widget';
-import { scrollRegion } from './scroll_region';
 
 export interface PageFrameProps {
   title?: string;
@@ -76,7 +75,9 @@ export function PageFrame({
       <div
         className="page-frame-body"
         style={bodyStyle ? { ...column, ...bodyStyle } : column}
-        {...(scroll ? scrollRegion(title || '内容') : undefined)}
+        // a keyboard reaches the scrolling body; it stays a plain box, as screens name their own
+        // sections as regions
+        tabIndex={scroll ? 0 : undefined}
       >
         {children}
       </div>

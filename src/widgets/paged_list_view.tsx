@@ -68,8 +68,6 @@ export interface PagedListViewProps<T> {
   onRange?: (first: number, last: number) => void;
   /** lists longer than this are windowed; `VIRTUAL_FROM` by default, 0 with `onRange` */
   virtualFrom?: number;
-  /** what the scrolling region is announced as; "列表" by default */
-  label?: string;
 }
 
 const scrollerStyle: CSSProperties = {
@@ -105,7 +103,6 @@ export function PagedListView<T>({
   emptyOnFirstFailure = false,
   onRange,
   virtualFrom = onRange ? 0 : VIRTUAL_FROM,
-  label = '列表',
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
@@ -114,12 +111,11 @@ export function PagedListView<T>({
   const state = failedFirst ? 'content' : viewState;
   const noRows = failedFirst || (isEmpty ? isEmpty(list) : list.rows.length === 0);
   return (
-    // a keyboard reaches the scroller itself, whatever its rows hold
+    // a keyboard reaches the scroller itself, whatever its rows hold; it stays a plain box, as
+    // screens name their own sections as regions
     <div
       ref={scroller}
       className="paged-list"
-      role="region"
-      aria-label={label}
       tabIndex={0}
       style={style ? { ...scrollerStyle, ...style } : scrollerStyle}
     >
