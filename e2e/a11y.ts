@@ -111,8 +111,6 @@ async function audit(
       });
       const out: Omit<Finding, 'screen'>[] = [];
       for (const v of result.violations) {
-        // rules axe itself leaves out of its standard set, as still prone to false findings
-        if (v.tags.includes('experimental')) continue;
         for (const n of v.nodes) {
           const impact = n.impact ?? v.impact;
           if (impact !== 'serious' && impact !== 'critical') continue;
