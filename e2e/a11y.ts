@@ -138,6 +138,19 @@ async function audit(
 
 const sameFinding = (a: Finding, b: Finding) => a.rule === b.rule && a.target === b.target;
 
+/**
+ * The findings that are still there a moment later: a passing frame (a toast fading out, a sheet
+ * sliding in) is not a finding. `dropped` tells whether some were passing.
+ */
+async function steadyFindings(page: Page, screen: string): Promise<{ found: Finding[]; dropped: boolean }> {
+  const first = await audit(page, screen, contrastExceptions);
+  if (first.length === 0) return { found: first, dropped: false };
+  await page.waitForTimeout(400);
+  const again = await audit(page, screen, contrastExceptions);
+  const found = first.filter((f) => again.some((g) => sameFinding(f, g)));
+  return { found, dropped: found.length < first.length };
+}
+
 /** Watches the pages of one test's browser context. */
 export class AxeWatch {
   private readonly findings: Finding[] = [];
@@ -161,14 +174,9 @@ export class AxeWatch {
     if (this.stopped || this.checked.has(key)) return;
     this.checked.add(key);
     this.enqueue(async () => {
-      const first = await audit(page, key, contrastExceptions);
-      if (first.length === 0) return;
-      // a finding mid-test is counted only if it is still there a moment later (not a passing frame)
-      await page.waitForTimeout(400);
-      const again = await audit(page, key, contrastExceptions);
-      const kept = first.filter((f) => again.some((g) => sameFinding(f, g)));
-      if (kept.length < first.length) this.checked.delete(key);
-      this.add(kept);
+      const kept = await steadyFindings(page, key);
+      if (kept.dropped) this.checked.delete(key);
+      this.add(kept.found);
     });
   }
 
@@ -193,7 +201,7 @@ export class AxeWatch {
           // let a screen that is still moving come to rest
           await page.waitForTimeout(350);
           const key = await page.evaluate(() => (window as any).__a11yKey?.() ?? location.pathname);
-          this.add(await audit(page, `${key} (at the end)`, contrastExceptions));
+          this.add((await steadyFindings(page, `${key} (at the end)`)).found);
         } catch {
           // a page that is navigating or closing has nothing to check
         }
