@@ -56,8 +56,8 @@ export function chunkSize(
       if (files.length === 0) return [['failed', `no chunk ${module}-*.js in dist/assets`]];
       return files.map((f) => {
         const bytes = gzipSync(readFileSync(`dist/assets/${f}`)).length;
-        const over = bytes > budgetKb * 1000 ? ', OVER' : '';
-        return [f, `${(bytes / 1000).toFixed(1)} kB gzipped (budget ${budgetKb} kB${over})`];
+        const met = bytes <= budgetKb * 1000 ? 'met' : 'MISSED';
+        return [f, `${(bytes / 1000).toFixed(1)} kB gzipped · budget ${budgetKb} kB · ${met}`];
       });
     },
   };

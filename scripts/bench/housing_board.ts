@@ -309,7 +309,11 @@ const roomTap: Measurement = {
     const warm = times.slice(1);
     return [
       tapLine('later taps, beside a plain page', warm, plain),
-      ["first tap (the page's code loads)", ms(times[0])],
+      // the first room tap is held to the same 100 ms as the later ones
+      [
+        "first tap (the page's code loads)",
+        `${ms(times[0])} · at most 100 ms · ${times[0] <= 100 ? 'met' : 'MISSED'}`,
+      ],
       ['later taps', warm.map(ms).join(', ')],
     ];
   },
