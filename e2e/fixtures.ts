@@ -3,9 +3,7 @@ import { AxeWatch, describeFindings } from './a11y';
 import { appOrigin } from './hosts';
 
 // Every test opens the app of its own worker (see hosts.ts), and every screen it opens is checked
-// for accessibility (see a11y.ts). E2E_AXE=fail fails a test on a serious or critical finding;
-// by default the findings are attached to the test and noted in the report, until the screens
-// that still have some are mended; E2E_AXE=0 leaves the check out.
+// for accessibility (see a11y.ts); E2E_AXE=0 leaves the check out.
 export const test = base.extend<{ a11y: void }, { a11yChecked: Set<string> }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern
   baseURL: async ({}, provide) => {
@@ -25,13 +23,7 @@ export const test = base.extend<{ a11y: void }, { a11yChecked: Set<string> }>({
       const watch = await AxeWatch.attach(context, a11yChecked);
       await provide();
       const found = await watch.finish(testInfo.status === testInfo.expectedStatus);
-      if (found.length === 0) return;
-      if (process.env.E2E_AXE === 'fail') throw new Error(describeFindings(found));
-      testInfo.annotations.push({
-        type: 'a11y',
-        description: `${found.length} serious or critical finding(s)`,
-      });
-      await testInfo.attach('a11y-findings', { body: describeFindings(found), contentType: 'text/plain' });
+      if (found.length > 0) throw new Error(describeFindings(found));
     },
     { auto: true },
   ],
