@@ -72,13 +72,7 @@ export function PageFrame({
       ) : (
         appBar
       )}
-      <div
-        className="page-frame-body"
-        style={bodyStyle ? { ...column, ...bodyStyle } : column}
-        // a keyboard reaches the scrolling body; it stays a plain box, as screens name their own
-        // sections as regions
-        tabIndex={scroll ? 0 : undefined}
-      >
+      <div className="page-frame-body" style={bodyStyle ? { ...column, ...bodyStyle } : column}>
         {children}
       </div>
       {footer}

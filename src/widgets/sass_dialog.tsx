@@ -145,7 +145,7 @@ export function SassDialog(props: SassDialogProps) {
           {title}
         </div>
       )}
-      <div id={contentId} style={contentArea} tabIndex={0}>
+      <div id={contentId} style={contentArea}>
         {typeof content === 'string' ? <div>{content}</div> : content}
       </div>
       <div style={{ height: u(30), flexShrink: 0 }} />

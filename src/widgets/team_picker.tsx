@@ -7,7 +7,6 @@ import { selectedTeamCondition, tapGroup, tapTeam, type TeamScope } from '../mod
 import { u } from '../platform/design_unit';
 import { IconCodes, IconFont } from './icon_font';
 import './team_picker.css';
-import { scrollRegion } from './scroll_region';
 
 // The team picker of the statistics screens: a panel of two columns (teams, and the groups of
 // the chosen team) that slides down over the body under the screen's header, behind a mask.
@@ -128,7 +127,7 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
             role="listbox"
             aria-label="团队"
           >
-            <div style={{ ...column, flex: twoColumns ? 2 : 1 }} {...scrollRegion('团队', 'group')}>
+            <div style={{ ...column, flex: twoColumns ? 2 : 1 }}>
               {scope.conditions.map((c, i) => (
                 <Entry
                   key={i}
@@ -140,11 +139,7 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
               ))}
             </div>
             {twoColumns && (
-              <div
-                style={{ ...column, flex: 3, background: colors.groundSubtle }}
-                data-testid="team-groups"
-                {...scrollRegion('小组', 'group')}
-              >
+              <div style={{ ...column, flex: 3, background: colors.groundSubtle }} data-testid="team-groups">
                 {(team?.groups ?? []).map((g, i) => (
                   <Entry
                     key={i}

@@ -17,7 +17,6 @@ import { ImagePreview } from '../image_preview';
 import { MASK, showPhoneNumber, usableNumber, visiblePhoneNumber } from './phone_visibility';
 import { openAvatarSheet } from './avatar_sheet';
 import './customer_header.css';
-import { scrollRegion } from '../scroll_region';
 
 export interface CustomerHeaderWidgetProps {
   /** the avatar upload writes its `clientAvatar` in place */
@@ -181,8 +180,7 @@ export function CustomerHeaderWidget({
         <div className="customer-header-main">
           <div
             className="customer-header-avatar"
-            // a named group when it takes no tap, so that its name still stands
-            role={userType === '0' ? 'button' : 'group'}
+            role={userType === '0' ? 'button' : undefined}
             aria-label="客户头像"
             onClick={tapAvatar}
           >
@@ -252,7 +250,7 @@ export function CustomerHeaderWidget({
         {showCard && (
           <div className="customer-header-card" data-testid="customer-header-card">
             {labels.length > 0 && (
-              <div className="customer-header-labels" {...scrollRegion('标签')}>
+              <div className="customer-header-labels">
                 {labels.map((text, i) => (
                   <Label
                     key={i}

@@ -128,7 +128,6 @@ export function InputWidget({
         rows={maxLines}
         maxLength={maxLength}
         disabled={disabled}
-        className="input-widget"
         style={style}
       />
     );
@@ -144,7 +143,6 @@ export function InputWidget({
       inputMode={inputMode(keyboard, digitsOnly)}
       onFocus={onFocusChange && (() => onFocusChange(true))}
       onBlur={onFocusChange && (() => onFocusChange(false))}
-      className="input-widget"
       style={style}
     />
   );

@@ -7,7 +7,6 @@ import { showOverlay } from '../../platform/navigator/overlay';
 import { SheetHeader, SheetPopup } from '../picker_bottom_sheet';
 import { FontGlyph } from './form_icons';
 import { PickerLine } from './picker_line';
-import { scrollRegion } from '../scroll_region';
 
 const SEPARATOR = ';';
 
@@ -95,7 +94,7 @@ export function MultiplePickerContent({
           close();
         }}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }} {...scrollRegion('选项')}>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
         {options.map((option, i) => (
           <TickRow
             key={`${i}-${option}`}

@@ -17,7 +17,6 @@ export function PickerLine({
   return (
     <div
       role="button"
-      className="picker-line"
       data-testid={testId}
       onClick={onTap}
       style={{

@@ -81,7 +81,6 @@ export function ChoiceChip({
   return (
     <div
       role="button"
-      className="choice-chip"
       aria-pressed={selected}
       onClick={onTap}
       style={{

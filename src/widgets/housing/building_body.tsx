@@ -10,7 +10,6 @@ import { useStores } from '../../provider/stores_provider';
 import { IconCodes, IconFont } from '../icon_font';
 import { LoadingWidget } from '../loading_widget';
 import { AreaExpansion } from './area_expansion';
-import { scrollRegion } from '../scroll_region';
 
 export interface BuildingBodyProps {
   onBuilding: (building: HouseNumModel) => void;
@@ -113,7 +112,6 @@ export function BuildingBody({ onBuilding, isLight, building }: BuildingBodyProp
       <div
         className="building-groups"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        {...scrollRegion('楼栋')}
       >
         {(building.focusBuildInfo ?? []).length > 0 && (
           <>
