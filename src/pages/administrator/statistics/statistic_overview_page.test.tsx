@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '../../../common/time_size';
 import { NavigatorUtils } from '../../../routes/navigator_utils';
@@ -115,7 +115,8 @@ describe('data overview', () => {
     expect(screen.queryByTestId('overview-loading')).toBeNull();
     expect(screen.getByTestId('overview-chart').closest('[aria-hidden="true"]')).toBeNull();
     expect(fakeCharts).toHaveLength(1);
-    expect(fakeCharts[0].options.length).toBeGreaterThan(drawn);
+    // the chart takes its new figures in a task of its own after the screen's frame
+    await waitFor(() => expect(fakeCharts[0].options.length).toBeGreaterThan(drawn));
   });
 
   it('ends the loading view when a load fails, keeping the figures shown', async () => {
