@@ -7,6 +7,7 @@ import screens from './eslint/no_screen_imports.js';
 import colours from './eslint/no_colour_literals.js';
 import { layerZones } from './eslint/layers.js';
 import globals from 'globals';
+import path from 'node:path';
 
 const baseZones = [
   {
@@ -27,7 +28,24 @@ export default tseslint.config(
   { files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'], ...js.configs.recommended },
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'eslint/**', '*.config.*'], languageOptions: { globals: globals.node } },
-  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  {
+    files: ['src/**'],
+    languageOptions: { globals: globals.browser },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          // the demo back end lies outside src, and its tests' imports climb to it
+          patterns: [
+            {
+              regex: '^\\.\\./\\.\\./(?!(\\.\\./)*server/)',
+              message: "import from '@/…' instead of climbing folders",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX, screens },
@@ -35,7 +53,12 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+          alias: { '@': [path.resolve('src')] },
+        }),
+      ],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -52,8 +52,12 @@ const antdRenderStub: Plugin = {
   },
 };
 
+// '@/' is the app's source folder, for imports that would climb more than one folder
+const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
+
 export default defineConfig({
   plugins: [react(), antdRenderStub],
+  resolve: { alias: [srcAlias] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
@@ -77,6 +81,6 @@ export default defineConfig({
     // a lazy screen's first import can take seconds on a loaded machine
     testTimeout: 15000,
     server: { deps: { inline: [/antd-mobile/] } },
-    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    alias: [srcAlias, { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
   },
 });

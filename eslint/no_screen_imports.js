@@ -5,6 +5,7 @@
 // is no screen either.
 import path from 'node:path';
 
+const srcDir = path.resolve('src');
 const pagesDir = path.resolve('src/pages');
 const routesDir = path.resolve('src/routes');
 
@@ -32,8 +33,8 @@ export default {
         if (file.startsWith(routesDir) && !/\.test\.tsx?$/.test(file)) return routeTableChecks(context);
         if (!file.startsWith(pagesDir) || isHome(file)) return {};
         function check(node, source) {
-          if (!source || !source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(file), source);
+          const target = importTarget(file, source);
+          if (!target) return;
           const candidates = [target, `${target}.tsx`, `${target}.ts`];
           if (candidates.some((c) => isScreenFile(c) && c !== file && !isOwnPart(file, c))) {
             context.report({
@@ -61,9 +62,17 @@ function isOwnPart(file, candidate) {
   return /\.test\.tsx?$/.test(file) && path.dirname(file) === path.dirname(candidate);
 }
 
+/** The file a relative or '@/' import names, without its extension; null for a package. */
+function importTarget(file, source) {
+  if (!source) return null;
+  if (source.startsWith('@/')) return path.join(srcDir, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  return null;
+}
+
 function resolvesToScreen(file, source) {
-  if (!source || !source.startsWith('.')) return false;
-  const target = path.resolve(path.dirname(file), source);
+  const target = importTarget(file, source);
+  if (!target) return false;
   return [target, `${target}.tsx`, `${target}.ts`].some(isScreenFile);
 }
 

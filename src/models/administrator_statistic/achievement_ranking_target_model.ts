@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { asMap, int, type JsonMap } from '../../utils/json_reader';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { asMap, int, type JsonMap } from '@/utils/json_reader';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import { Log } from '@/utils/log';
 import { readNums, readTexts } from '../record_fields';
 
 const TEXTS = [

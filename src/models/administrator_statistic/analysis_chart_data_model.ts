@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, num, text, type JsonMap } from '../../utils/json_reader';
-import { listOrEmpty } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, num, text, type JsonMap } from '@/utils/json_reader';
+import { listOrEmpty } from '@/utils/answer_reader';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 /** One bar of the visit-to-subscription and first-visit deal charts. */

@@ -1,5 +1,5 @@
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import type { JsonMap } from '../../utils/json_reader';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import type { JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 /**

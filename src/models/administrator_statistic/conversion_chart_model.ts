@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { writeFields } from '../record_fields';
 import { readPeriodPoint } from './period_point';
 import { conversionBody } from './conversion_body';

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, num, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { readNums } from '../record_fields';
 import { conversionBody } from './conversion_body';
 import type { StatisticQueryModel } from './statistic_query_model';

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import { Log } from '../../utils/log';
-import { AppState } from '../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import { Log } from '@/utils/log';
+import { AppState } from '@/utils/app_state';
 import { writeFields } from '../record_fields';
 
 const KEYS = ['id', 'setName', 'sortNum', 'type', 'userId'];

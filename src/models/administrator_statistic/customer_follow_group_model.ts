@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
-import { JsonTypeError, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import { JsonTypeError, type JsonMap } from '@/utils/json_reader';
 import { CustomerBase } from '../customer/customer_base';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 import { ClientType, PUBLIC_GROUP_NAME, TRASH_GROUP_NAME } from './follow_group_model';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../common/time_size';
-import { SpUtil } from '../../platform/sp_util';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { TimeSize } from '@/common/time_size';
+import { SpUtil } from '@/platform/sp_util';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { CoreBusinessAnalysisDetailModel } from './core_business/core_business_analysis_detail_model';
 import { CoreBusinessAnalysisModel } from './core_business/core_business_analysis_model';
 import { CoreBusinessSubscriptionModel } from './core_business/core_business_subscription_model';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../common/time_size';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { TimeSize } from '@/common/time_size';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { CustomerFollowGroupDetailModel, CustomerFollowGroupModel } from './customer_follow_group_model';
 import { FollowDetailModel, FollowGroupModel } from './follow_group_model';
 import { StatisticQueryModel } from './statistic_query_model';

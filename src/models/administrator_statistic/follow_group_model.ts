@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
-import { asMap, num, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import { asMap, num, type JsonMap } from '@/utils/json_reader';
 import { CustomerBase } from '../customer/customer_base';
 import { readFields, readRecord, writeSpec, type FieldSpec } from '../record_fields';
 import type { StatisticQueryModel } from './statistic_query_model';

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { readNums, writeFields } from '../record_fields';
 import type { StatisticQueryModel } from './statistic_query_model';
 

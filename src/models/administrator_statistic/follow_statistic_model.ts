@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
 import { AchievementFigures } from './achievement/achievement_analysis_model';
 import type { StatisticQueryModel } from './statistic_query_model';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../common/time_size';
+import { TimeSize } from '@/common/time_size';
 import { periodBars } from './period_bars';
 import { StatisticQueryModel } from './statistic_query_model';
 

@@ -1,5 +1,5 @@
-import { TimeSize } from '../../common/time_size';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { TimeSize } from '@/common/time_size';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { ChartData } from '../chart_data_model';
 import type { StatisticQueryModel } from './statistic_query_model';
 

@@ -1,4 +1,4 @@
-import { requiredDate, type JsonMap } from '../../utils/json_reader';
+import { requiredDate, type JsonMap } from '@/utils/json_reader';
 import { readNums, readTexts } from '../record_fields';
 
 /** The back end labels a period point under the key of its period kind. */

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { asMap, list, num, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { asMap, list, num, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { Log } from '@/utils/log';
 import { readTexts, writeFields } from '../record_fields';
 import type { StatisticQueryModel } from './statistic_query_model';
 

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { Log } from '@/utils/log';
 import { readNums, writeFields } from '../record_fields';
 import type { StatisticQueryModel } from './statistic_query_model';
 

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, type JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 /** The counts of pending or ignored reception cards: today, this week, this month, in all. */

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../common/time_size';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { TimeSize } from '@/common/time_size';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { StatisticQueryModel } from './statistic_query_model';
 
 const ymd = (d: Date | undefined) => DateTimeExt.format(d, 'Y-m-d');

@@ -1,12 +1,6 @@
-import { TimeSize, TimeSizeExt } from '../../common/time_size';
-import {
-  addDays,
-  DateTimeExt,
-  DateTimeUtil,
-  parseDateTime,
-  weekday,
-} from '../../utils/extensions/date_time_ext';
-import { asMap, int, JsonTypeError, parseIntStrict, text, type JsonMap } from '../../utils/json_reader';
+import { TimeSize, TimeSizeExt } from '@/common/time_size';
+import { addDays, DateTimeExt, DateTimeUtil, parseDateTime, weekday } from '@/utils/extensions/date_time_ext';
+import { asMap, int, JsonTypeError, parseIntStrict, text, type JsonMap } from '@/utils/json_reader';
 
 /** One period of the window, as the back end reads it. */
 export interface DateRange {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, map, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, map, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import type { StatisticQueryModel } from './statistic_query_model';
 import { readFigures, writeFigures } from './statistics_reservation_sale_model';
 

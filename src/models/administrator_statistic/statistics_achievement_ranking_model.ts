@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { asMap, JsonTypeError, list, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { asMap, JsonTypeError, list, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import { readNums, readTexts, writeFields } from '../record_fields';
 
 const KEYS = ['amount', 'groupId', 'groupName', 'number', 'teamId', 'teamName', 'userId', 'userName'];

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { setupHttp, TENANT } from '../../test/http';
-import { appStores } from '../../provider/app_stores';
-import { HttpUtil } from '../../utils/http_util';
+import { setupHttp, TENANT } from '@/test/http';
+import { appStores } from '@/provider/app_stores';
+import { HttpUtil } from '@/utils/http_util';
 import { createTenantApp } from '../../../server/tenant/app.ts';
 import { resetAll } from '../../../server/db/store.ts';
 import { ServerConfig } from '../../../server/config.ts';
-import { TimeSize } from '../../common/time_size';
+import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from './statistic_query_model';
 import { AchievementAnalysisModel } from './achievement/achievement_analysis_model';
 import { AchievementAnalysisRankingModel } from './achievement/achievement_analysis_ranking_model';

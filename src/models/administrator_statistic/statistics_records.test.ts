@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../common/time_size';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { setupHttp, signInForTests } from '../../test/http';
+import { TimeSize } from '@/common/time_size';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
 import { StatisticQueryModel } from './statistic_query_model';
 import { AchievementAnalysisModel } from './achievement/achievement_analysis_model';
 import { AchievementAnalysisRankingModel } from './achievement/achievement_analysis_ranking_model';

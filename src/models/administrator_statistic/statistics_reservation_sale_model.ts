@@ -1,7 +1,7 @@
-import { SpUtil } from '../../platform/sp_util';
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, numFromText, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { SpUtil } from '@/platform/sp_util';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, numFromText, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import type { StatisticQueryModel } from './statistic_query_model';
 
 /** The preference that splits the deal figures by kind; nothing in the app writes it. */

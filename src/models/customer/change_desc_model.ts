@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 /** One entry of the customer edit's change log, sent inside "changDescDtoList". */
 export class ChangeDescModel {

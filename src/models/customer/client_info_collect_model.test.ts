@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { AddressModel, FieldType } from './field_type';
 import { ClientInfoCollectModel, OptionInfoVoList } from './client_info_collect_model';
 

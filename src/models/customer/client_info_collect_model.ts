@@ -1,5 +1,5 @@
 import { EnabledApplications } from '../handler/enabled_applications';
-import { HttpUtil } from '../../utils/http_util';
+import { HttpUtil } from '@/utils/http_util';
 import {
   asMap,
   int,
@@ -10,10 +10,10 @@ import {
   nested,
   text,
   type JsonMap,
-} from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+} from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { AddressModel, FieldType, fieldTypeFromCode, MULTI_ONE_LEVEL_SEPARATOR } from './field_type';
 
 /** One option of a field's option tree; "filedId" and "filedName" are the back end's spelling. */

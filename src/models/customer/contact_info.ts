@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../platform/contacts/contacts';
+import type { DeviceContact } from '@/platform/contacts/contacts';
 import type { CustomerContactModel } from './customer_address_book_model';
 
 /** Mainland mobile numbers, as the registration accepts them. */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { AppConfig } from '../../common/app_config';
-import { Flavor } from '../../common/flavor';
-import { Contacts } from '../../platform/contacts/contacts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
+import { Contacts } from '@/platform/contacts/contacts';
 import { CustomerAddressBookModel, CustomerContactModel } from './customer_address_book_model';
 
 const server = setupHttp();

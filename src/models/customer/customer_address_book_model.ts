@@ -1,12 +1,12 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, isJsonMap, map, text, textList, textLoose, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, isJsonMap, map, text, textList, textLoose, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
-import { AppState } from '../../utils/app_state';
-import { AppConfig } from '../../common/app_config';
-import { Flavor } from '../../common/flavor';
-import { Contacts, type DeviceContact } from '../../platform/contacts/contacts';
-import { demoContacts } from '../../platform/contacts/demo_contacts';
+import { AppState } from '@/utils/app_state';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
+import { Contacts, type DeviceContact } from '@/platform/contacts/contacts';
+import { demoContacts } from '@/platform/contacts/demo_contacts';
 import { CustomerBase } from './customer_base';
 import { CustomerPhoneModel } from './customer_phone_model';
 

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
 import { CustomerBase } from './customer_base';
 import { CustomerPhoneModel } from './customer_phone_model';

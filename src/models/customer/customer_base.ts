@@ -1,5 +1,5 @@
-import { StringExt } from '../../utils/extensions/string_ext';
-import { LoadingToast } from '../../platform/toast';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { LoadingToast } from '@/platform/toast';
 import { LIST_SEPARATOR } from './field_type';
 import type { CustomerDetailModel } from './customer_detail/customer_detail_model';
 

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import { asMap, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import { asMap, text, type JsonMap } from '@/utils/json_reader';
 
 /** The back end's proposal for one channel lead: the adviser it would take. */
 export class CustomerChannelAssignModel {

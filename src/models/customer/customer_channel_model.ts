@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
-import { AppState } from '../../utils/app_state';
-import { isJsonMap, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import { AppState } from '@/utils/app_state';
+import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 // The keys in the order the back end writes them; the four numbers are read as numbers.

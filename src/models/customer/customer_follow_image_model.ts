@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 /** An image attached on the customer edit screen. */
 export class CustomerFollowImageModel {

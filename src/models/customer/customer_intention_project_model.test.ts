@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { CustomerIntentionProjectModel } from './customer_intention_project_model';
 import { CustomerAnalysisModel } from './customer_analysis_model';
 import { CustomerReferralModel } from './customer_detail/customer_referral_model';

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { anyValue, asMap, int, list, map, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { anyValue, asMap, int, list, map, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { readTexts, writeFields } from '../record_fields';
 
 const TARGET_KEYS = [

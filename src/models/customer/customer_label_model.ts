@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, text, textList } from '../../utils/json_reader';
-import { AppState } from '../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, text, textList } from '@/utils/json_reader';
+import { AppState } from '@/utils/app_state';
 import { LIST_SEPARATOR } from './field_type';
 
 const split = (joined: string | undefined) => (joined ? joined.split(LIST_SEPARATOR) : []);

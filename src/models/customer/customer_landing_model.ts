@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { AppState } from '../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { AppState } from '@/utils/app_state';
 import { readTexts, writeFields } from '../record_fields';
 
 const ROOM_KEYS = [

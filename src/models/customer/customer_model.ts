@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, list, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, type JsonMap } from '@/utils/json_reader';
 import { readTexts, writeFields } from '../record_fields';
-import { Log } from '../../utils/log';
-import { Util } from '../../utils/util';
+import { Log } from '@/utils/log';
+import { Util } from '@/utils/util';
 import { PageData } from '../page_data';
 import { JoinClientListModel } from '../customer_assign/join_client_list_model';
 import type { FilterValueModel } from './customer_filter/filter_value_model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { UiBridge, type NoticeOptions } from '../../utils/ui_bridge';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { UiBridge, type NoticeOptions } from '@/utils/ui_bridge';
 import { CustomerCompanyMessageModel, CustomerPhoneModel } from './customer_phone_model';
 
 const server = setupHttp();

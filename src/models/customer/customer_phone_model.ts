@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, isJsonMap, map, text, type JsonMap } from '../../utils/json_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { Util } from '../../utils/util';
-import { UiBridge } from '../../utils/ui_bridge';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, isJsonMap, map, text, type JsonMap } from '@/utils/json_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { UiBridge } from '@/utils/ui_bridge';
 import { LeadsModel } from '../leads/leads_model';
 
 /** The phone kinds in the order of their default-phone codes "1" to "4". */

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { AppConfig } from '../../common/app_config';
-import { Flavor } from '../../common/flavor';
-import { CustomerChangedException } from '../../exceptions/customer_changed_exception';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { ClientInfoCollectModel } from './client_info_collect_model';
 import { CustomerCompanyMessageModel, CustomerPhoneModel } from './customer_phone_model';
 import { CustomerRegisterModel } from './customer_register_model';

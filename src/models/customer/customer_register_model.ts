@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, list, map, text, textList, type JsonMap } from '../../utils/json_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
-import { throwIfCustomerChanged } from '../../exceptions/customer_changed_exception';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, map, text, textList, type JsonMap } from '@/utils/json_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { throwIfCustomerChanged } from '@/exceptions/customer_changed_exception';
 import { LIST_SEPARATOR } from './field_type';
 import { ClientInfoCollectModel } from './client_info_collect_model';
 import { CustomerCompanyMessageModel, CustomerPhoneModel, PhoneEntries } from './customer_phone_model';

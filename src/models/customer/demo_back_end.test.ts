@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { http } from 'msw';
-import { setupHttp, TENANT } from '../../test/http';
-import { appStores } from '../../provider/app_stores';
-import { HttpUtil } from '../../utils/http_util';
+import { setupHttp, TENANT } from '@/test/http';
+import { appStores } from '@/provider/app_stores';
+import { HttpUtil } from '@/utils/http_util';
 import { createTenantApp } from '../../../server/tenant/app.ts';
 import { resetAll } from '../../../server/db/store.ts';
 import { ServerConfig } from '../../../server/config.ts';

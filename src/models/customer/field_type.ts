@@ -1,4 +1,4 @@
-import { asMap, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, text, type JsonMap } from '@/utils/json_reader';
 
 /** The kinds of form field; tenant field definitions carry them as codes "1" to "9". */
 export enum FieldType {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../common/app_config';
-import { Flavor } from '../../common/flavor';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
 import { idNumberProblem, isResidentIdNumber } from './identity_number';
 
 describe('resident identity number', () => {

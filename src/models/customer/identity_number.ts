@@ -1,5 +1,5 @@
-import { AppConfig } from '../../common/app_config';
-import { Flavor } from '../../common/flavor';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
 
 const PROVINCES = new Set([
   11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { AppConfig } from '../../common/app_config';
-import { Flavor } from '../../common/flavor';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
 import { CustomerPhoneModel } from './customer_phone_model';
 import { JoinClientDtoModel, JoinClientModel } from './join_client_model';
 

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { CustomerPhoneModel, PhoneEntries } from './customer_phone_model';
 import { idNumberProblem } from './identity_number';
 

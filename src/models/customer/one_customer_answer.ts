@@ -1,7 +1,7 @@
-import { asMap, JsonTypeError, map, type JsonMap } from '../../utils/json_reader';
-import { HttpError } from '../../utils/http_util';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { throwIfCustomerChanged } from '../../exceptions/customer_changed_exception';
+import { asMap, JsonTypeError, map, type JsonMap } from '@/utils/json_reader';
+import { HttpError } from '@/utils/http_util';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { throwIfCustomerChanged } from '@/exceptions/customer_changed_exception';
 
 // The calls that concern one customer share the query of its reads and the rules of their
 // answer's envelope.

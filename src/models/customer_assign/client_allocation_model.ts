@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 
 /** One counter of the assignment tab: a pool category or a custom group with its customers. */
 export class ClientAllocationModel {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, JsonTypeError, list, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, JsonTypeError, list, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import { CustomerBase } from '../customer/customer_base';
 import { readTexts, writeFields } from '../record_fields';
 import { ClientListModel } from './client_list_model';

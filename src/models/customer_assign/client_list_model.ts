@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import { asMap, intLoose, isJsonMap, list, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import { asMap, intLoose, isJsonMap, list, type JsonMap } from '@/utils/json_reader';
 import { readFields, readRecord, writeFields, writeSpec, type FieldSpec } from '../record_fields';
 import { CustomerBase } from '../customer/customer_base';
 import { PageData } from '../page_data';

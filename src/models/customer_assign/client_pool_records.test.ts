@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { JsonTypeError } from '../../utils/json_reader';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { JsonTypeError } from '@/utils/json_reader';
 import { ClientAbnormalVoList, ClientListModel, operTypeOf } from './client_list_model';
 import { ConsultantClientModel, UniversalModel } from './consultant_client_model';
 import { ConsultantClientFilterModel } from './consultant_client_filter_model';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import type { FilterValueModel } from '../customer/customer_filter/filter_value_model';
 
 /** The filter a manager customer list sends: category, group, sort, keyword and field filters. */

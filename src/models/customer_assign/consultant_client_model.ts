@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { asMap, isJsonMap, list, map, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { asMap, isJsonMap, list, map, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import { readFields, readRecord, writeSpec, type FieldSpec } from '../record_fields';
 import { ParamConfigModel } from '../workbench/param_config_model';
 import { CustomerDimensionModel } from './customer_dimension_model';

@@ -1,9 +1,9 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, JsonTypeError, text, textLoose, type JsonMap } from '../../utils/json_reader';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { parseDateTime } from '../../utils/extensions/date_time_ext';
-import { Log } from '../../utils/log';
-import { AppConfig } from '../../common/app_config';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, JsonTypeError, text, textLoose, type JsonMap } from '@/utils/json_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { parseDateTime } from '@/utils/extensions/date_time_ext';
+import { Log } from '@/utils/log';
+import { AppConfig } from '@/common/app_config';
 
 /** Any JSON value as its text; absent or null is the text "null", as the back end expects it back. */
 const asText = (json: JsonMap, key: string): string => textLoose(json, key) ?? 'null';

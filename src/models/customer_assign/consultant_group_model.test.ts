@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { JsonTypeError } from '../../utils/json_reader';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { JsonTypeError } from '@/utils/json_reader';
 import { ClientInfoCollectModel } from '../customer/client_info_collect_model';
 import { CustomerChannelModel } from '../customer/customer_channel_model';
 import { CustomerChannelAssignModel } from '../customer/customer_channel_assign_model';

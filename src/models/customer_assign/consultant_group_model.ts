@@ -1,9 +1,9 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
-import { asMap, int, JsonTypeError, list, nested, text, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
-import { StringExt } from '../../utils/extensions/string_ext';
+import { HttpUtil } from '@/utils/http_util';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { asMap, int, JsonTypeError, list, nested, text, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
+import { StringExt } from '@/utils/extensions/string_ext';
 import { ClientInfoCollectModel } from '../customer/client_info_collect_model';
 import { FieldType } from '../customer/field_type';
 

@@ -1,4 +1,4 @@
-import { asMap, int, list, nested, num, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
 
 /** One value of a customer dimension analysis with its count and share, and the values below it. */
 export class CustomerDimensionAnalyzeModel {

@@ -1,7 +1,7 @@
-import { AppState } from '../../utils/app_state';
-import { HttpUtil } from '../../utils/http_util';
-import { asList, codeIs200 } from '../../utils/answer_reader';
-import type { JsonMap } from '../../utils/json_reader';
+import { AppState } from '@/utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asList, codeIs200 } from '@/utils/answer_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 const SPEC: FieldSpec = [

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, isJsonMap, list, num, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, isJsonMap, list, num, type JsonMap } from '@/utils/json_reader';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 const RATIO_FIELDS: FieldSpec = [

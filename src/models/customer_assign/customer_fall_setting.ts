@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, text, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
-import { AppState } from '../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, text, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
+import { AppState } from '@/utils/app_state';
 
 /** The project's landing setting. */
 export class CustomerFallSetting {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { FilterValueModel } from '../customer/customer_filter/filter_value_model';
 import { ClientAllocationModel } from './client_allocation_model';
 import {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { JsonTypeError, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { JsonTypeError, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 const FIELDS: FieldSpec = [

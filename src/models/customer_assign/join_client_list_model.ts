@@ -1,4 +1,4 @@
-import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
 
 /** One joint customer (co-buyer) of a customer row. */
 export class JoinClientListModel {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { CustomerFallSetting } from './customer_fall_setting';
 import { ConsultantFallModel } from './consultant_fall_model';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { appStores } from '../../provider/app_stores';
-import { JsonTypeError } from '../../utils/json_reader';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { appStores } from '@/provider/app_stores';
+import { JsonTypeError } from '@/utils/json_reader';
 
 const server = setupHttp();
 

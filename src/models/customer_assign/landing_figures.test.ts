@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { JsonTypeError } from '../../utils/json_reader';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { JsonTypeError } from '@/utils/json_reader';
 import { ClientFallModel, FallClientModel, landedCount } from './client_fall_model';
 import { CustomerFallAnalyzeModel } from './customer_fall_analyze_model';
 import { FallIntentionTypeModel } from './fall_intention_type_model';

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, list, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, list, type JsonMap } from '@/utils/json_reader';
 import { ConsultantClientModel } from './consultant_client_model';
 
 // The four kinds of overdue customer of the manager's pool, each with its counter and the

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, list, map, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, list, map, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import { readFields, readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 // The payment detail of one overdue deal: the deal, its arrears and the urge records. The

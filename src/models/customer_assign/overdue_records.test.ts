@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { OverdueClientModel } from './overdue_client_model';
 import { OverdueDetailModel, UpcomingTradeModel } from './overdue_detail_model';
 

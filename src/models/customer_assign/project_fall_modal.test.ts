@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { JsonTypeError } from '../../utils/json_reader';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { JsonTypeError } from '@/utils/json_reader';
 import { BuildListModel, ProjectFallModal } from './project_fall_modal';
 
 const server = setupHttp();

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, JsonTypeError, list, text, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, JsonTypeError, list, text, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 const BUILDING_FIELDS: FieldSpec = [

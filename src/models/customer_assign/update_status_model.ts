@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { isJsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { isJsonMap } from '@/utils/json_reader';
 
 // The state of the caller's latest batch job of a type: assign, trash or recycle.
 

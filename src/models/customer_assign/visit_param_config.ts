@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
-import { asMap, JsonTypeError } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import { asMap, JsonTypeError } from '@/utils/json_reader';
 import { ParamConfigListModel } from '../workbench/param_config_model';
 
 // The project's reception parameters, which live under the project's channel object id.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { PagedConsultantClientFilterModel } from './consultant_client_filter_model';
 import {
   ClientListItem,

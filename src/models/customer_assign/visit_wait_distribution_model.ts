@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { codeIs200 } from '../../utils/answer_reader';
-import { asMap, bool, int, isJsonMap, list, num, type JsonMap } from '../../utils/json_reader';
-import { print } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { codeIs200 } from '@/utils/answer_reader';
+import { asMap, bool, int, isJsonMap, list, num, type JsonMap } from '@/utils/json_reader';
+import { print } from '@/utils/log';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 import { PageData } from '../page_data';
 import { HandleCountModel } from './client_list_model';

@@ -1,4 +1,4 @@
-import { HttpUtil } from '../../utils/http_util';
+import { HttpUtil } from '@/utils/http_util';
 
 /** Application ids of the tenant: "2" reception, "3" no channel sources in a reception. */
 export const EnabledApplications = {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { codeIs200 } from '../../utils/answer_reader';
-import { asMap, map, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { codeIs200 } from '@/utils/answer_reader';
+import { asMap, map, text, type JsonMap } from '@/utils/json_reader';
 import { Leads } from '../leads/leads_model';
 
 /** What the back end holds for a visitor's phone number: the customer, its owner and lead. */

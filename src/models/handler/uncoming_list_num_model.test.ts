@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { UncomingListNumModel } from './uncoming_list_num_model';
 
 const server = setupHttp();

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { Log } from '../../utils/log';
-import { asList } from '../../utils/answer_reader';
-import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { Log } from '@/utils/log';
+import { asList } from '@/utils/answer_reader';
+import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
 
 /** The font the to-do icons are glyphs of. */
 export const TODO_ICON_FONT = 'RodOrov';

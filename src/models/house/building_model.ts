@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { asMap, list, map, text, type JsonMap } from '../../utils/json_reader';
-import { codeIs200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { asMap, list, map, text, type JsonMap } from '@/utils/json_reader';
+import { codeIs200 } from '@/utils/answer_reader';
 import { HouseNumModel } from './house_num_model';
 
 /** A named group of buildings (a phase or an area of the project). */

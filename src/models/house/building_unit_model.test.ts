@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { BuildingUnitModel } from './building_unit_model';
 import { HousingDetailModel } from './housing_detail_model';
 import { HousingSortConditionModel } from './housing_sort_condition_model';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { JsonTypeError } from '../../utils/json_reader';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { JsonTypeError } from '@/utils/json_reader';
 
 const server = setupHttp();
 

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { asMap } from '../../utils/json_reader';
-import { dataOn200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { asMap } from '@/utils/json_reader';
+import { dataOn200 } from '@/utils/answer_reader';
 import { conditionQuery, readRoomsInPieces, type HousingDetailModel } from './housing_detail_model';
 import type { HousingSortConditionModel } from './housing_sort_condition_model';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HouseControlLogModel } from './house_control_log_model';
 import { HousingPushModel } from './housing_push_model';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 
 const server = setupHttp();
 

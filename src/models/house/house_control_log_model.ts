@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { Log } from '../../utils/log';
-import { asMap, text, type JsonMap } from '../../utils/json_reader';
-import { asList, codeIs200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { Log } from '@/utils/log';
+import { asMap, text, type JsonMap } from '@/utils/json_reader';
+import { asList, codeIs200 } from '@/utils/answer_reader';
 
 /**
  * Whether the role may set, change and cancel pre-sale holds: an assistant with parameter 61,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HouseNumModel } from './house_num_model';
 import { BuildingModel } from './building_model';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { useParams } from '../../test/params';
-import { appStores } from '../../provider/app_stores';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { useParams } from '@/test/params';
+import { appStores } from '@/provider/app_stores';
 
 const server = setupHttp();
 

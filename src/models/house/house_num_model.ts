@@ -1,9 +1,9 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { paramOn } from '../../utils/param_value';
-import { print } from '../../utils/log';
-import { asMap, int, text, type JsonMap } from '../../utils/json_reader';
-import { textList } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { paramOn } from '@/utils/param_value';
+import { print } from '@/utils/log';
+import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { textList } from '@/utils/json_reader';
 import { BuildingUnitModel } from './building_unit_model';
 
 const percent = (part: number, total: number) => (total === 0 ? 0 : (part / total) * 100);

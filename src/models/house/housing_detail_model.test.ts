@@ -8,11 +8,11 @@ import {
   ROOMS_PER_PIECE,
 } from './housing_detail_model';
 import { HousingSortConditionModel } from './housing_sort_condition_model';
-import { appStores } from '../../provider/app_stores';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { JsonTypeError } from '../../utils/json_reader';
-import { answerTenant } from '../../test/requests';
-import { useParams } from '../../test/params';
+import { appStores } from '@/provider/app_stores';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { JsonTypeError } from '@/utils/json_reader';
+import { answerTenant } from '@/test/requests';
+import { useParams } from '@/test/params';
 
 const server = setupHttp();
 

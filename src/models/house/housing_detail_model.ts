@@ -1,9 +1,9 @@
-import { HttpUtil } from '../../utils/http_util';
-import { nextTask } from '../../utils/next_task';
-import { AppState } from '../../utils/app_state';
-import { paramOn } from '../../utils/param_value';
-import { Log } from '../../utils/log';
-import { StringExt } from '../../utils/extensions/string_ext';
+import { HttpUtil } from '@/utils/http_util';
+import { nextTask } from '@/utils/next_task';
+import { AppState } from '@/utils/app_state';
+import { paramOn } from '@/utils/param_value';
+import { Log } from '@/utils/log';
+import { StringExt } from '@/utils/extensions/string_ext';
 import { PageData } from '../page_data';
 import {
   asMap,
@@ -16,8 +16,8 @@ import {
   text,
   textLoose,
   type JsonMap,
-} from '../../utils/json_reader';
-import { asList, codeIs200 } from '../../utils/answer_reader';
+} from '@/utils/json_reader';
+import { asList, codeIs200 } from '@/utils/answer_reader';
 import type { HousingSortConditionModel } from './housing_sort_condition_model';
 
 /** Sale states of a room. */

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, list, text, type JsonMap } from '../../utils/json_reader';
-import { asList, codeIs200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, list, text, type JsonMap } from '@/utils/json_reader';
+import { asList, codeIs200 } from '@/utils/answer_reader';
 
 /** One building of a launch group. */
 export class PushData {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, list, num, text, textList } from '../../utils/json_reader';
-import { print } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, list, num, text, textList } from '@/utils/json_reader';
+import { print } from '@/utils/log';
 
 /** A price range of the room list's first menu. */
 export interface PriceRange {

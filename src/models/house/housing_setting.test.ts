@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { HousingSettingModel } from './housing_setting_model';
 import { HousingTypeModel } from './housing_type_model';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { appStores } from '../../provider/app_stores';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { appStores } from '@/provider/app_stores';
 
 const server = setupHttp();
 

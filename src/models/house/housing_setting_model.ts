@@ -1,4 +1,4 @@
-import { HttpUtil } from '../../utils/http_util';
+import { HttpUtil } from '@/utils/http_util';
 import {
   asMap,
   int,
@@ -7,9 +7,9 @@ import {
   parseIntStrict,
   text,
   type JsonMap,
-} from '../../utils/json_reader';
-import { Log, print } from '../../utils/log';
-import { AppState } from '../../utils/app_state';
+} from '@/utils/json_reader';
+import { Log, print } from '@/utils/log';
+import { AppState } from '@/utils/app_state';
 
 /** The setting types, in the order readers take them: view, room display, price display. */
 export const SETTING_TYPES = ['1', '2', '3'] as const;

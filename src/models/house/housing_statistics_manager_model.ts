@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, list, map, num, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, list, map, num, text, type JsonMap } from '@/utils/json_reader';
 
 /** One figure line: rooms, area and amount of a category. */
 export class StatisticData {

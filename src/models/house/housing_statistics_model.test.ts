@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HousingStatisticsModel } from './housing_statistics_model';
 import { HousingStatisticsManagerModel } from './housing_statistics_manager_model';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 
 const server = setupHttp();
 

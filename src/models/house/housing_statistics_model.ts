@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { Log } from '../../utils/log';
-import { asMap, map, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { Log } from '@/utils/log';
+import { asMap, map, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import { HouseNumModel } from './house_num_model';
 
 /** One category of a room breakdown with its counters. */

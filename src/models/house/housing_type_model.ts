@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, num, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, num, text, type JsonMap } from '@/utils/json_reader';
 
 /** The house type of a room, with its floor-plan picture. */
 export class HousingTypeModel {

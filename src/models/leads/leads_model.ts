@@ -1,4 +1,4 @@
-import { anyValue, asMap, int, num, text, type JsonMap } from '../../utils/json_reader';
+import { anyValue, asMap, int, num, text, type JsonMap } from '@/utils/json_reader';
 import { writeFields } from '../record_fields';
 
 // A channel lead in its two back-end shapes. Both carry every key of their shape back

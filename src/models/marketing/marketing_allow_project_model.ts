@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { anyValue, asMap, list, nested, text, type JsonMap } from '../../utils/json_reader';
-import { asList, dataOn200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { anyValue, asMap, list, nested, text, type JsonMap } from '@/utils/json_reader';
+import { asList, dataOn200 } from '@/utils/answer_reader';
 
 /** An organisation with the projects the director may see; a project is the same record, nested. */
 export class MarketingAllowProjectModel {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, num, text, type JsonMap } from '../../utils/json_reader';
-import { dataOn200, listOrEmpty } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { dataOn200, listOrEmpty } from '@/utils/answer_reader';
 import { messageTypes } from '../message/message_type';
 
 /** One notification of the marketing director. */

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
-import { asMap, JsonTypeError, list, nested, num, text, type JsonMap } from '../../utils/json_reader';
-import { dataOn200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { asMap, JsonTypeError, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
+import { dataOn200 } from '@/utils/answer_reader';
 import { projectIdList } from './marking_lattice_statistics_model';
 
 const BILLION = 100_000_000;

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { anyValue, asMap, bool, list, nested, type JsonMap } from '../../utils/json_reader';
-import { dataOn200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { anyValue, asMap, bool, list, nested, type JsonMap } from '@/utils/json_reader';
+import { dataOn200 } from '@/utils/answer_reader';
 import { readNums, readTexts } from '../record_fields';
 
 // Every key in the order the back end writes it, with how it is read.

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { asMap, num, text, type JsonMap } from '../../utils/json_reader';
-import { dataOn200, listOrEmpty } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { dataOn200, listOrEmpty } from '@/utils/answer_reader';
 
 /** One project's sales against its target. */
 export class MarketingProjectStatisticsModel {

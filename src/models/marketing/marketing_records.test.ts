@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { setupHttp, signInForTests } from '../../test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
 import { MarketingAllowProjectModel } from './marketing_allow_project_model';
 import { MarketingProjectModel } from './marketing_project_model';
 import { MarketingProjectStatisticsModel } from './marketing_project_statistics_model';

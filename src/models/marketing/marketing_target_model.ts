@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, list, num, text, type JsonMap } from '../../utils/json_reader';
-import { asList, dataOn200 } from '../../utils/answer_reader';
-import { Log } from '../../utils/log';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, list, num, text, type JsonMap } from '@/utils/json_reader';
+import { asList, dataOn200 } from '@/utils/answer_reader';
+import { Log } from '@/utils/log';
 
 /** One project's target in a period, in 万元 as typed. */
 export class TargetData {

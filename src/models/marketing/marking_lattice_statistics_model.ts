@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { NumExt } from '../../utils/extensions/num_ext';
-import { asMap, num, text, type JsonMap } from '../../utils/json_reader';
-import { dataOn200 } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { dataOn200 } from '@/utils/answer_reader';
 
 const BILLION = 100_000_000;
 const TEN_THOUSAND = 10_000;

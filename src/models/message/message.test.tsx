@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MessageModel } from './message_model';
 import { UnReadMessageInfo, UnReadMessageModel } from './unread_message_model';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { appStores } from '../../provider/app_stores';
-import { UiBridge } from '../../utils/ui_bridge';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { appStores } from '@/provider/app_stores';
+import { UiBridge } from '@/utils/ui_bridge';
 
 const server = setupHttp();
 afterEach(cleanup);

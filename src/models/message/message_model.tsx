@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
-import { UiBridge } from '../../utils/ui_bridge';
-import { AppState } from '../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, JsonTypeError, text, type JsonMap } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
+import { UiBridge } from '@/utils/ui_bridge';
+import { AppState } from '@/utils/app_state';
 import { birthdaysOf, collisionOf } from './unread_message_model';
 
 const GOLD = '#B8985F';

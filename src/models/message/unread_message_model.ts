@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, map, text, JsonTypeError, type JsonMap } from '../../utils/json_reader';
-import { AppState } from '../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, map, text, JsonTypeError, type JsonMap } from '@/utils/json_reader';
+import { AppState } from '@/utils/app_state';
 import { messageTypes } from './message_type';
 
 /** The customer of a collision message, stored as JSON text; undefined when it is not that shape. */

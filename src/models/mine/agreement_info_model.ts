@@ -1,6 +1,6 @@
-import { AppConfig } from '../../common/app_config';
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
+import { AppConfig } from '@/common/app_config';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, JsonTypeError, text, type JsonMap } from '@/utils/json_reader';
 
 /** Dictionary codes of the two texts on the tenant platform. */
 export const AgreementCode = { agreement: '1', privacy: '2' } as const;

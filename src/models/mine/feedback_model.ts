@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { codeIs200, asList } from '../../utils/answer_reader';
-import { asMap, int, list, text, textLoose, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { codeIs200, asList } from '@/utils/answer_reader';
+import { asMap, int, list, text, textLoose, type JsonMap } from '@/utils/json_reader';
 
 /** One picture of a suggestion. */
 export class FeedbackPicModel {

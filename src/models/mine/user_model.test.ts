@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from './user_model';
-import { appStores } from '../../provider/app_stores';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { JsonTypeError } from '../../utils/json_reader';
-import { Log } from '../../utils/log';
+import { appStores } from '@/provider/app_stores';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { JsonTypeError } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 
 const server = setupHttp();
 

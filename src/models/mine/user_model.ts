@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { asMap, int, isJsonMap, text, textLoose, type JsonMap } from '../../utils/json_reader';
-import { codeIs200 } from '../../utils/answer_reader';
-import { textList } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { asMap, int, isJsonMap, text, textLoose, type JsonMap } from '@/utils/json_reader';
+import { codeIs200 } from '@/utils/answer_reader';
+import { textList } from '@/utils/json_reader';
 
 /** The signed-in account's profile and business card. */
 export class UserModel {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserProjectModel, type ProjectCheckNavigator } from './user_project_model';
-import { appStores } from '../../provider/app_stores';
-import { SpUtil } from '../../platform/sp_util';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { appStores } from '@/provider/app_stores';
+import { SpUtil } from '@/platform/sp_util';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 
 const server = setupHttp();
 

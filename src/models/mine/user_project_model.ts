@@ -1,9 +1,9 @@
-import { HttpUtil } from '../../utils/http_util';
-import { AppState } from '../../utils/app_state';
-import { SpUtil } from '../../platform/sp_util';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { asMap, JsonTypeError, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { AppState } from '@/utils/app_state';
+import { SpUtil } from '@/platform/sp_util';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { asMap, JsonTypeError, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 
 /** What the project check needs of the navigator of the screen that runs it. */
 export interface ProjectCheckNavigator {

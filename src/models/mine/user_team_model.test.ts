@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { UserTeamModel } from './user_team_model';
 import { http, HttpResponse } from 'msw';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { deepText } from '../../test/malformed_json';
-import { JsonTypeError } from '../../utils/json_reader';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { deepText } from '@/test/malformed_json';
+import { JsonTypeError } from '@/utils/json_reader';
+import { answerTenant } from '@/test/requests';
 
 const server = setupHttp();
 

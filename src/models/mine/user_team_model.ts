@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, isJsonMap, list, nested, text, type JsonMap } from '../../utils/json_reader';
-import { asList } from '../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, nested, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 
 /** A sales team (level 1) or one of its groups (level 2) of the current project. */
 export class UserTeamModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import { RiskTradeModel } from './risk_trade_model';
 
 const server = setupHttp();

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
+import { HttpUtil } from '@/utils/http_util';
 import { PageData } from '../page_data';
-import { asMap, int, list, map, text, type JsonMap } from '../../utils/json_reader';
-import { JsonTypeError } from '../../utils/json_reader';
+import { asMap, int, list, map, text, type JsonMap } from '@/utils/json_reader';
+import { JsonTypeError } from '@/utils/json_reader';
 
 // Keys in the order the record reads them; the last four are read but never written back.
 const WRITTEN_KEYS = [

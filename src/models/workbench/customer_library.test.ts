@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { UserProjectModel } from '../mine/user_project_model';
 import { UserCustomerBaseFilterModel, UserCustomerBaseModel } from './user_customer_base_model';
 import { CustomerDetailAllModel } from './customer_detail_all_model';

@@ -1,4 +1,4 @@
-import { asMap, int, list, num, text, type JsonMap } from '../../utils/json_reader';
+import { asMap, int, list, num, text, type JsonMap } from '@/utils/json_reader';
 
 // The project's purchase-plan settings, as they arrive inside the project parameters.
 

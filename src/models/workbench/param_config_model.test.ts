@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ParamConfigModel, DEFAULT_TICK_IDS } from './param_config_model';
 import { CustomPaymentModel, CustomPaymentResult } from './home_scheme_setting_model';
-import { JsonTypeError } from '../../utils/json_reader';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
+import { JsonTypeError } from '@/utils/json_reader';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
 
 const server = setupHttp();
 

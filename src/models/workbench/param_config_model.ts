@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, list, text, JsonTypeError, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, list, text, JsonTypeError, type JsonMap } from '@/utils/json_reader';
 import {
   CustomPaymentModel,
   MortgagePaymentModel,

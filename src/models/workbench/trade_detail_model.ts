@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, JsonTypeError, num, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, JsonTypeError, num, text, type JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from '../administrator_statistic/statistic_query_model';
 
 /** One deal row of the achievement detail table. */

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asList } from '../../utils/answer_reader';
-import { textList } from '../../utils/json_reader';
-import { asMap, int, list, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import { textList } from '@/utils/json_reader';
+import { asMap, int, list, text, type JsonMap } from '@/utils/json_reader';
 import { CustomerModel } from '../customer/customer_model';
 import { UserProjectModel } from '../mine/user_project_model';
 

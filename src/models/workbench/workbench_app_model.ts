@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { isJsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { isJsonMap } from '@/utils/json_reader';
 
 /** The project's web application behind the workbench's marketing tile. */
 export const WorkbenchAppModel = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { TimeSize } from '../../common/time_size';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '../administrator_statistic/statistic_query_model';
 import { WorkbenchInfoModel } from './workbench_info_model';
 import { TradeDetailMode } from './trade_detail_model';

@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../utils/http_util';
-import { asMap, int, parseDecimal, text, type JsonMap } from '../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, parseDecimal, text, type JsonMap } from '@/utils/json_reader';
 
 /** The back end writes amounts as texts with thousands separators ("1,234.56"). */
 function amount(json: JsonMap, key: string): number {

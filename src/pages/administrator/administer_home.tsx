@@ -8,8 +8,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
-import { LoadingWidget } from '../../widgets/loading_widget';
+import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
+import { renderApp, settle } from '@/test/app';
 import { http, HttpResponse } from 'msw';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { BuildSettings } from '../../platform/build_settings';
-import { SpUtil } from '../../platform/sp_util';
-import { JPushUtil } from '../../utils/jpush_util';
-import { navigateTo } from '../../routes/navigate';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { BuildSettings } from '@/platform/build_settings';
+import { SpUtil } from '@/platform/sp_util';
+import { JPushUtil } from '@/utils/jpush_util';
+import { navigateTo } from '@/routes/navigate';
 
 const server = setupHttp();
 // the home's code loads once, ahead of the tests that open it

@@ -8,10 +8,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { SpUtil } from '../../platform/sp_util';
-import { AfterFirstFrame } from '../../widgets/after_first_frame';
-import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
-import { LoadingWidget } from '../../widgets/loading_widget';
+import { SpUtil } from '@/platform/sp_util';
+import { AfterFirstFrame } from '@/widgets/after_first_frame';
+import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import type { HandlePageProps } from './handle/handle_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';

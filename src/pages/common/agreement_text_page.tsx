@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { AgreementInfoModel } from '../../models/mine/agreement_info_model';
-import { useLoad } from '../../provider/use_load';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { SafeHtml } from '../../widgets/safe_html';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { AgreementInfoModel } from '@/models/mine/agreement_info_model';
+import { useLoad } from '@/provider/use_load';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { SafeHtml } from '@/widgets/safe_html';
 
 const textStyle: CSSProperties = {
   padding: u(30),

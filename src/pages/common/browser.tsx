@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { NavBar } from 'antd-mobile';
-import { colors } from '../../common/design_tokens';
-import { useNavigator, useRoute, useWillPop } from '../../platform/navigator/navigator';
-import { UrlLauncher } from '../../platform/url_launcher';
-import { FailWidget } from '../../widgets/fail_widget';
+import { colors } from '@/common/design_tokens';
+import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { FailWidget } from '@/widgets/fail_widget';
 
 // A web page inside the app. The page runs in a sandboxed frame of its own opaque origin, so
 // it can neither reach the app's storage nor navigate the app away. A frame tells nothing of

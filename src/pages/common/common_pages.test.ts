@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildEdit, frameInPicture, type EditorState } from './crop_image_data';
 import { editorState, mirror } from './cropper_page';
 import { FrameHistory, webAddress } from './browser';
-import { initialFit } from '../../widgets/image_preview_view';
-import { targetLongSide } from '../../utils/image_compress';
+import { initialFit } from '@/widgets/image_preview_view';
+import { targetLongSide } from '@/utils/image_compress';
 import type Cropper from 'cropperjs';
 
 /** Enough of a cropper for the editor's state: a 400 x 300 picture and its frame. */

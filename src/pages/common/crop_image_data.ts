@@ -1,5 +1,5 @@
-import { colorValues } from '../../common/design_tokens';
-import { Log } from '../../utils/log';
+import { colorValues } from '@/common/design_tokens';
+import { Log } from '@/utils/log';
 
 // The edit that the cropper asks for, run on the picked picture: clip to the frame, mirror,
 // turn, and encode as JPEG. The picked file itself is never changed.

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { toasts } from '../../test/toasts';
-import { navigateTo } from '../../routes/navigate';
-import { Routers } from '../../routes/routers';
+import { renderApp, settle } from '@/test/app';
+import { toasts } from '@/test/toasts';
+import { navigateTo } from '@/routes/navigate';
+import { Routers } from '@/routes/routers';
 
 describe('CropperPage', () => {
   it('a crop that cannot run closes "处理中" and pops with nothing', async () => {

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropper_page.css';
-import { colors } from '../../common/design_tokens';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { u } from '../../platform/design_unit';
-import { useSafeAreaInsetBottom } from '../../platform/safe_area';
-import { AppbarWidget } from '../../widgets/appbar_widget';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { print } from '../../utils/log';
+import { colors } from '@/common/design_tokens';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { u } from '@/platform/design_unit';
+import { useSafeAreaInsetBottom } from '@/platform/safe_area';
+import { AppbarWidget } from '@/widgets/appbar_widget';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { print } from '@/utils/log';
 import { cropImageDataWithNativeLibrary, frameInPicture, type EditorState } from './crop_image_data';
 
 // The picture cutter: a fixed-ratio frame over the picked picture, zoom, quarter turns to

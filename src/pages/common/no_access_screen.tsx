@@ -1,5 +1,5 @@
-import { AppbarWidget } from '../../widgets/appbar_widget';
-import { EmptyWidget } from '../../widgets/empty_widget';
+import { AppbarWidget } from '@/widgets/appbar_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
 
 /** Stands where a screen would be for a user without the right to it; it loads nothing. */
 export function NoAccessScreen({ title }: { title: string }) {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useRoute } from '../../platform/navigator/navigator';
-import { AppbarWidget } from '../../widgets/appbar_widget';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useRoute } from '@/platform/navigator/navigator';
+import { AppbarWidget } from '@/widgets/appbar_widget';
 
 // Stands in for a screen that is not built yet. It says so plainly and shows what the route
 // handed over, so that the navigation around it can already be used and checked.

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { text, type JsonMap } from '../../utils/json_reader';
-import { print } from '../../utils/log';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { text, type JsonMap } from '@/utils/json_reader';
+import { print } from '@/utils/log';
 
 // What the splash, login and project-switch screens share once the project is settled: the
 // role that the back end answers for it, taking that role into the session, and the home of

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Routers } from '../../routes/routers';
-import { pageRoute } from '../../platform/navigator/route';
-import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams } from '../../test/params';
-import { answerTenant } from '../../test/requests';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Routers } from '@/routes/routers';
+import { pageRoute } from '@/platform/navigator/route';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
 import { CustomerAnalyse } from './customer_analyse';
 import { CustomerKnowWay } from './customer_know_way';
 import { CustomerKnowWaySub } from './customer_know_way_sub';

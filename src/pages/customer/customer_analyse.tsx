@@ -1,20 +1,20 @@
 import { useState, type CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { Util } from '../../utils/util';
-import { CustomerAnalysisModel } from '../../models/customer/customer_analysis_model';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { Label } from '../../widgets/label';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { goldTabIndicator } from '../../widgets/tab_indicator';
-import { TabPages } from '../../widgets/tab_pages';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { CustomerAnalysisModel } from '@/models/customer/customer_analysis_model';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
+import { TabPages } from '@/widgets/tab_pages';
 
 const TABS = ['到访意愿', '复访客户'] as const;
 

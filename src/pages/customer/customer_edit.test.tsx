@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams } from '../../test/params';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerEdit } from './customer_edit';
 
 const server = setupHttp();

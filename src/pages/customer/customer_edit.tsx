@@ -1,11 +1,11 @@
 import { useRef, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { useListenable } from '../../platform/change_notifier';
-import { u, uPx } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { CustomerFollowImageModel } from '../../models/customer/customer_follow_image_model';
-import { useStores } from '../../provider/stores_provider';
-import { useLeaveConfirmation } from '../../widgets/leave_confirmation';
+import { colors } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u, uPx } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { CustomerFollowImageModel } from '@/models/customer/customer_follow_image_model';
+import { useStores } from '@/provider/stores_provider';
+import { useLeaveConfirmation } from '@/widgets/leave_confirmation';
 import { CARD_NUMBER } from './parts/collect_field_row';
 import { useCustomerEditState, type CustomerEditArgs } from './customer_edit_state';
 import { CollectedFields } from './parts/collected_fields';

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FilterGroupModel } from '../../models/customer/customer_filter/filter_group_model';
-import type { NavigatorState } from '../../platform/navigator/navigator_state';
-import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerGroupEdit } from './customer_group_edit';
 
 const server = setupHttp();

@@ -1,18 +1,18 @@
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { FilterGroupModel } from '../../models/customer/customer_filter/filter_group_model';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../widgets/editor_card';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
-import { showNameSheet } from '../../widgets/modal_sheet';
-import { PageFrame } from '../../widgets/page_frame';
-import { moveItem, ReorderableColumn } from '../../widgets/reorderable_column';
-import { useSingleRun } from '../../provider/use_load';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { showNameSheet } from '@/widgets/modal_sheet';
+import { PageFrame } from '@/widgets/page_frame';
+import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import { useSingleRun } from '@/provider/use_load';
 
 export interface CustomerGroupEditProps {
   /** the caller's groups; a rename writes into the caller's record */

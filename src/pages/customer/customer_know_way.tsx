@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { PageFrame } from '../../widgets/page_frame';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import { band, CHANNELS, end, field, row, searchBox } from './parts/know_way_rows';
 
 /** "认知途径", first level: the channels; either opens the same second level. */

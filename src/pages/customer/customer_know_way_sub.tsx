@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { colors } from '../../common/design_tokens';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { Routers } from '../../routes/routers';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { Routers } from '@/routes/routers';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import { ACCOUNTS, end, row } from './parts/know_way_rows';
 
 /** "认知途径", second level: a tap marks the account and closes this page and the first level. */

@@ -2,14 +2,14 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { useParams } from '../../test/params';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { Util } from '../../utils/util';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { Util } from '@/utils/util';
 import { CustomerSearch } from './customer_search';
 import { CustomerSearchNew } from './customer_search_new';
 

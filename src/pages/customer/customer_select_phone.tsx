@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { ContactInfo } from '../../models/customer/contact_info';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { ContactInfo } from '@/models/customer/contact_info';
 import {
   CustomerAddressBookModel,
   CustomerContactModel,
-} from '../../models/customer/customer_address_book_model';
-import { useStores } from '../../provider/stores_provider';
-import { Util } from '../../utils/util';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { PageFrame } from '../../widgets/page_frame';
+} from '@/models/customer/customer_address_book_model';
+import { useStores } from '@/provider/stores_provider';
+import { Util } from '@/utils/util';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { ContactIndexList, ROW_UNITS } from './parts/contact_index_list';
 
 const searchStrip: CSSProperties = {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { pageRoute } from '../../platform/navigator/route';
-import { JoinClientDtoModel } from '../../models/customer/join_client_model';
-import { renderScreen, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams } from '../../test/params';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { JoinClientDtoModel } from '@/models/customer/join_client_model';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerUnionAdd, type CustomerUnionAddArgs } from './customer_union_add';
 
 const server = setupHttp();

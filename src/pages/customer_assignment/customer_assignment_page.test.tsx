@@ -2,15 +2,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { pageRoute } from '../../platform/navigator/route';
-import type { HomeTabHandle } from '../../widgets/home_frame';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { pageRoute } from '@/platform/navigator/route';
+import type { HomeTabHandle } from '@/widgets/home_frame';
 import { CustomerAssignmentPage } from './customer_assignment_page';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const COUNTS = [
   { id: null, name: '逾期客户', number: 3 },

@@ -1,12 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useStores } from '../../provider/stores_provider';
-import { AppbarWidget } from '../../widgets/appbar_widget';
-import type { HomeTabHandle, HomeTabRef } from '../../widgets/home_frame';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { AppbarWidget } from '@/widgets/appbar_widget';
+import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { CustomerAssignmentTab } from './parts/customer_assignment_tab';
 import { CustomerLandingTab, type CustomerLandingTabHandle } from './parts/customer_landing_tab';
 

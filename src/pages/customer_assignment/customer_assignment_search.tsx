@@ -1,19 +1,19 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { Popover } from 'antd-mobile';
-import { colors, sizes } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { ClientListModel } from '../../models/customer_assign/client_list_model';
-import { CustomerSearchBar, dismissKeyboard } from '../../widgets/customer_search_bar';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { HighlightTextWidget } from '../../widgets/highlight_text_widget';
-import { Label } from '../../widgets/label';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // The ownership lookup: whose a customer of the project is, an adviser's or the public pool's.
 // A lone public customer found by a leader, team manager or assistant says whom to contact.

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
+import { renderApp, settle } from '@/test/app';
 import { http, HttpResponse } from 'msw';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { pageRoute } from '../../platform/navigator/route';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
 import { CustomerCollision } from './customer_collision';
 import { CustomerMerge } from './customer_merge';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const entry = (adviser: string, extra: Record<string, unknown> = {}) => ({
   homeConsultant: adviser,

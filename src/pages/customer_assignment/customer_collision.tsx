@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Dialogs } from '../../dialogs/dialogs';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { FooterBar } from '../../widgets/footer_bar';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Dialogs } from '@/dialogs/dialogs';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar, TipsRow } from './parts/abnormal_group';
 import { CollisionGroups, confirmAttribution, fetchCollisions } from './parts/collision_groups';
 

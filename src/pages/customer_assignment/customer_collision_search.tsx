@@ -1,12 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import type { ClientListModel } from '../../models/customer_assign/client_list_model';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { FooterBar } from '../../widgets/footer_bar';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar } from './parts/abnormal_group';
 import { CollisionGroups, confirmAttribution, fetchCollisions } from './parts/collision_groups';
 

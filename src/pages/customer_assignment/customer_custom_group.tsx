@@ -1,20 +1,20 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { StringExt } from '../../utils/extensions/string_ext';
-import type { ClientListModel } from '../../models/customer_assign/client_list_model';
-import { ConsultantClientModel } from '../../models/customer_assign/consultant_client_model';
-import { AdviserSections, SelectionFooter } from '../../widgets/adviser_sections';
-import { showCustomerRecycleModal } from '../../widgets/customer_recycle_modal';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { SearchBand } from '../../widgets/search_band';
+import { colors } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
+import { AdviserSections, SelectionFooter } from '@/widgets/adviser_sections';
+import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { SearchBand } from '@/widgets/search_band';
 import { RowHead } from './parts/pool_rows';
 
 // The customers of one custom group, by adviser, to assign or recycle.

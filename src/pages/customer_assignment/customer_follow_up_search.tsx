@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { ExpansionContainer } from '../../widgets/expansion_container';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { ExpansionContainer } from '@/widgets/expansion_container';
 import { SampleSearch, SampleTick, sampleLine, sampleRow, sampleText } from './parts/sample_search';
 
 // The search of the follow-up list: a sample screen, one sample adviser group per result.

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { pageRoute } from '../../platform/navigator/route';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ConsultantFallModel } from '../../models/customer_assign/consultant_fall_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { CustomerAssignmentPage } from './customer_assignment_page';
 import { menuEntries } from './parts/customer_landing_tab';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const ACTIVITIES = [
   {

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { FooterBar } from '../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
 
 // "合并客户": the front of a merge, on fixed sample rows; it loads and sends nothing.
 

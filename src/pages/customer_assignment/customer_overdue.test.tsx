@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { pageRoute } from '../../platform/navigator/route';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { appStores } from '../../provider/app_stores';
-import { ParamConfigProvider } from '../../provider/param_config_provider';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
 import { CustomerOverdue } from './customer_overdue';
 import { CustomerTransactionDetails } from './customer_transaction_details';
-import { ClientListModel } from '../../models/customer_assign/client_list_model';
+import { ClientListModel } from '@/models/customer_assign/client_list_model';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const rows = (n: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => ({

@@ -1,21 +1,21 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import type { ClientListModel } from '../../models/customer_assign/client_list_model';
-import type { ConsultantClientModel } from '../../models/customer_assign/consultant_client_model';
-import { OverdueClientModel } from '../../models/customer_assign/overdue_client_model';
-import { AdviserSections, SelectionFooter, type SelectionAction } from '../../widgets/adviser_sections';
-import { showCustomerRecycleModal } from '../../widgets/customer_recycle_modal';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { PageFrame } from '../../widgets/page_frame';
-import { SearchBand } from '../../widgets/search_band';
-import { useCloseWhenMissing } from '../../widgets/use_close_when_missing';
+import { colors } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
+import type { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
+import { OverdueClientModel } from '@/models/customer_assign/overdue_client_model';
+import { AdviserSections, SelectionFooter, type SelectionAction } from '@/widgets/adviser_sections';
+import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { SearchBand } from '@/widgets/search_band';
+import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 import { OverdueRow } from './parts/overdue_row';
 
 // The manager's overdue customers in four kinds, each a tab of advisers that open to their

@@ -1,18 +1,18 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { TimeSize } from '../../common/time_size';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { FollowDetailModel } from '../../models/administrator_statistic/follow_group_model';
-import { StatisticQueryModel } from '../../models/administrator_statistic/statistic_query_model';
-import { dismissKeyboard } from '../../widgets/customer_search_bar';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { Label } from '../../widgets/label';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { dismissKeyboard } from '@/widgets/customer_search_bar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { SAMPLE_HINT } from './parts/sample_search';
 
 // The search of the overdue customers: the keyword over the overdue follow-up details of the

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { pageRoute } from '../../platform/navigator/route';
-import { CalendarPicker } from '../../widgets/calendar_picker_dialog';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { pageRoute } from '@/platform/navigator/route';
+import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
 import { CustomerPublicSort } from './customer_public_sort';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 async function open() {
   signInForTests({ userType: '4' });

@@ -1,21 +1,21 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { FilterGroupModel } from '../../models/customer/customer_filter/filter_group_model';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { CalendarPicker } from '../../widgets/calendar_picker_dialog';
-import { showCustomerSortEditGroup } from '../../widgets/customer_sort_edit_group';
-import { ExpansionContainer } from '../../widgets/expansion_container';
-import { FooterBar } from '../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { Label } from '../../widgets/label';
-import { LabelWidget } from '../../widgets/label_widget';
-import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
+import { showCustomerSortEditGroup } from '@/widgets/customer_sort_edit_group';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
 
 // The public pool's filter screen as a sample: its chips and choices are fixed, only the two
 // dates of the last recycling change, and nothing is sent.

@@ -1,20 +1,20 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { useListenable } from '../../platform/change_notifier';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { Dialogs } from '../../dialogs/dialogs';
-import { ClientListModel, type DuplicateDiscard } from '../../models/customer_assign/client_list_model';
-import { ConsultantClientFilterModel } from '../../models/customer_assign/consultant_client_filter_model';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { sendCounted } from '../../widgets/counted_write';
-import { FooterBar } from '../../widgets/footer_bar';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { Dialogs } from '@/dialogs/dialogs';
+import { ClientListModel, type DuplicateDiscard } from '@/models/customer_assign/client_list_model';
+import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { sendCounted } from '@/widgets/counted_write';
+import { FooterBar } from '@/widgets/footer_bar';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import {
   AbnormalSearchBar,
   footerCount,

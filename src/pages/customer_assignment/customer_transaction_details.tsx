@@ -1,19 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useLoad } from '../../provider/use_load';
-import type { ClientListModel } from '../../models/customer_assign/client_list_model';
-import {
-  OverdueDetailModel,
-  type OverdueArrearsModel,
-} from '../../models/customer_assign/overdue_detail_model';
-import { NumExt } from '../../utils/extensions/num_ext';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { print } from '../../utils/log';
-import { ExpansionContainer } from '../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { OverdueDetailModel, type OverdueArrearsModel } from '@/models/customer_assign/overdue_detail_model';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { print } from '@/utils/log';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // The deal of an overdue customer as the back end holds it: the trade, and by the kind of
 // overdue either the mortgage and the papers still owed, or the payments and the arrears.

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { pullUp } from '../../test/list_gestures';
-import { pageRoute } from '../../platform/navigator/route';
-import { appStores } from '../../provider/app_stores';
-import { ParamConfigProvider } from '../../provider/param_config_provider';
-import { ignoreCardPermission } from '../../widgets/visit_card_ignore';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pullUp } from '@/test/list_gestures';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { ignoreCardPermission } from '@/widgets/visit_card_ignore';
 import { CustomerWait } from './customer_wait';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const said = () => toasts.filter((t) => !/^(loading|closed):/.test(t));
 const LIST = '/app/appClient/visitWaitDistributed';

@@ -1,25 +1,25 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../common/design_tokens';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { usePagedLoad } from '../../provider/use_paged_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { PagedConsultantClientFilterModel } from '../../models/customer_assign/consultant_client_filter_model';
+import { colors, sizes } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { usePagedLoad } from '@/provider/use_paged_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { PagedConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
 import {
   VisitWaitDistributionModel,
   type ClientListItem,
-} from '../../models/customer_assign/visit_wait_distribution_model';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { FooterBar } from '../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { PageFrame } from '../../widgets/page_frame';
-import { PagedListView } from '../../widgets/paged_list_view';
-import { SearchBand } from '../../widgets/search_band';
-import { ignoreCardPermission, ignoreVisitCards } from '../../widgets/visit_card_ignore';
+} from '@/models/customer_assign/visit_wait_distribution_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { PagedListView } from '@/widgets/paged_list_view';
+import { SearchBand } from '@/widgets/search_band';
+import { ignoreCardPermission, ignoreVisitCards } from '@/widgets/visit_card_ignore';
 
 // "来访待分配": the visits nobody has taken yet, page by page; the manager ticks cards and
 // hands them to advisers or ignores them.

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const said = () => toasts.filter((t) => !/^(loading|closed):/.test(t));
-import { pageRoute } from '../../platform/navigator/route';
-import { ClientListItem } from '../../models/customer_assign/visit_wait_distribution_model';
+import { pageRoute } from '@/platform/navigator/route';
+import { ClientListItem } from '@/models/customer_assign/visit_wait_distribution_model';
 import { CustomerWaitAssign } from './customer_wait_assign';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const TEAMS = [
   {

@@ -1,5 +1,5 @@
-import { ClientListItem } from '../../models/customer_assign/visit_wait_distribution_model';
-import { CardAssignFrame } from '../../widgets/card_assign_frame';
+import { ClientListItem } from '@/models/customer_assign/visit_wait_distribution_model';
+import { CardAssignFrame } from '@/widgets/card_assign_frame';
 
 // "卡片分配" of the waiting visits of the assignment home.
 

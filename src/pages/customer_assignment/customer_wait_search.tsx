@@ -1,5 +1,5 @@
-import { Label } from '../../widgets/label';
-import { colors } from '../../common/design_tokens';
+import { Label } from '@/widgets/label';
+import { colors } from '@/common/design_tokens';
 import {
   SampleSearch,
   SampleTick,

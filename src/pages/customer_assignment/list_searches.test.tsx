@@ -2,12 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { pageRoute } from '../../platform/navigator/route';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { CustomerFollowUpSearch } from './customer_follow_up_search';
 import { CustomerOverdueSearch } from './customer_overdue_search';
 import { CustomerPublicSearch } from './customer_public_search';
@@ -15,7 +15,7 @@ import { CustomerWaitSearch } from './customer_wait_search';
 import { sampleSearch } from './parts/sample_search';
 
 const server = setupHttp();
-beforeAll(() => import('../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 async function open(screenElement: ReactElement, answer: unknown = []) {
   signInForTests({ userType: '4', projectId: 'P1' });

@@ -1,13 +1,13 @@
-import { colors } from '../../common/design_tokens';
-import { BuildingModel } from '../../models/house/building_model';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { pageRoute } from '../../platform/navigator/route';
-import { useLoad } from '../../provider/use_load';
-import { BuildingBody } from '../../widgets/housing/building_body';
-import { RoomPickerContent } from '../../widgets/form/room_picker_content';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { BuildingModel } from '@/models/house/building_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageRoute } from '@/platform/navigator/route';
+import { useLoad } from '@/provider/use_load';
+import { BuildingBody } from '@/widgets/housing/building_body';
+import { RoomPickerContent } from '@/widgets/form/room_picker_content';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 const loadBuildings = () => BuildingModel.fetch();
 

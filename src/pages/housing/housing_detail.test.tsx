@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams } from '../../test/params';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const server = setupHttp();
 

@@ -2,16 +2,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../platform/navigator/route';
-import { appStores } from '../../provider/app_stores';
-import { renderApp, settle } from '../../test/app';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { renderApp, settle } from '@/test/app';
 import { http, HttpResponse } from 'msw';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { HousingPage, type HousingPageHandle } from './housing_page';
-import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
-import { NavigatorUtils } from '../../routes/navigator_utils';
+import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 
 const server = setupHttp();
 
@@ -135,7 +135,7 @@ describe('the sales-control board', () => {
 
     fireEvent.click(await screen.findByRole('button', { name: '202' }));
     await screen.findByText('房源明细', {}, { timeout: 15_000 });
-    const { navigator } = await import('../../routes/navigator_utils').then((m) => ({
+    const { navigator } = await import('@/routes/navigator_utils').then((m) => ({
       navigator: m.NavigatorUtils.navigatorKey.currentState!,
     }));
     act(() => navigator.pop());

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appStores } from '../../provider/app_stores';
-import { Routers } from '../../routes/routers';
-import { navigateTo } from '../../routes/navigate';
-import { renderApp } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { appStores } from '@/provider/app_stores';
+import { Routers } from '@/routes/routers';
+import { navigateTo } from '@/routes/navigate';
+import { renderApp } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const server = setupHttp();
 

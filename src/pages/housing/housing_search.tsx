@@ -1,18 +1,18 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { paramOn } from '../../utils/param_value';
-import { Util } from '../../utils/util';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { HousingListItem } from '../../widgets/housing/housing_list_item';
-import { SearchAppBar } from '../../widgets/housing/search_app_bar';
-import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { paramOn } from '@/utils/param_value';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { HousingListItem } from '@/widgets/housing/housing_list_item';
+import { SearchAppBar } from '@/widgets/housing/search_app_bar';
+import { PageFrame } from '@/widgets/page_frame';
 
 const HINT = '请输入楼栋名称或房间名称';
 /** a keyword this long or longer finds nothing */

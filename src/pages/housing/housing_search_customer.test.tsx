@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CustomerModel } from '../../models/customer/customer_model';
-import { JoinClientModel } from '../../models/customer/join_client_model';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderApp } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { JoinClientModel } from '@/models/customer/join_client_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const server = setupHttp();
 

@@ -1,19 +1,19 @@
 import { Popover } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { CustomerModel } from '../../models/customer/customer_model';
-import type { JoinClientModel } from '../../models/customer/join_client_model';
-import { u } from '../../platform/design_unit';
-import { useBackCloses, useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { Util } from '../../utils/util';
-import { EmptyWidget } from '../../widgets/empty_widget';
-import { HighlightTextWidget } from '../../widgets/highlight_text_widget';
-import { SearchAppBar } from '../../widgets/housing/search_app_bar';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { PageFrame } from '../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { CustomerModel } from '@/models/customer/customer_model';
+import type { JoinClientModel } from '@/models/customer/join_client_model';
+import { u } from '@/platform/design_unit';
+import { useBackCloses, useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
+import { SearchAppBar } from '@/widgets/housing/search_app_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 
 /** `searchAttributionType` of the two scopes, the way this search reads it */
 const MINE = '2';

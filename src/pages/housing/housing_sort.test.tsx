@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams } from '../../test/params';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const server = setupHttp();
 
@@ -199,7 +199,7 @@ describe('the board with its filter', () => {
     });
     const { navigator } = await renderApp();
     const { HousingPage } = await import('./housing_page');
-    const { pageRoute } = await import('../../platform/navigator/route');
+    const { pageRoute } = await import('@/platform/navigator/route');
     act(() => void navigator.push(pageRoute(() => <HousingPage />)));
     await screen.findByText('101', {}, { timeout: 10_000 });
     const units = () => seen.filter((r) => r.path === '/app/house/listBybuildId');

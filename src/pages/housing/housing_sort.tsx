@@ -1,22 +1,22 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { HousingQueryConditionModel } from '../../models/house/housing_query_condition_model';
-import { HousingSortConditionModel } from '../../models/house/housing_sort_condition_model';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ListExt } from '../../utils/extensions/list_ext';
-import { print } from '../../utils/log';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { filterNumberEdit } from '../../widgets/form/input_widget';
-import { FooterBar } from '../../widgets/footer_bar';
-import { LabelWidget } from '../../widgets/label_widget';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { statusChips } from '../../widgets/housing/status_chips';
+import { colors } from '@/common/design_tokens';
+import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
+import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ListExt } from '@/utils/extensions/list_ext';
+import { print } from '@/utils/log';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { filterNumberEdit } from '@/widgets/form/input_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { statusChips } from '@/widgets/housing/status_chips';
 
 export interface HousingSortProps {
   /** the board's own filter: every choice here is written into it at once */

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { HousingStatisticsManagerModel } from '../../models/house/housing_statistics_manager_model';
-import { HousingStatisticsModel } from '../../models/house/housing_statistics_model';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderApp } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { fakeEcharts } from '../../test/fake_echarts';
+import { HousingStatisticsManagerModel } from '@/models/house/housing_statistics_manager_model';
+import { HousingStatisticsModel } from '@/models/house/housing_statistics_model';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { fakeEcharts } from '@/test/fake_echarts';
 import { saleShare, shownRows } from './parts/housing_statistics_rules';
 
-vi.mock('../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 const server = setupHttp();
 

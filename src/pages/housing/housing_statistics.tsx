@@ -1,24 +1,24 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { Dialogs } from '../../dialogs/dialogs';
+import { colors } from '@/common/design_tokens';
+import { Dialogs } from '@/dialogs/dialogs';
 import {
   HousingStatisticsManagerModel,
   type StatisticData,
-} from '../../models/house/housing_statistics_manager_model';
-import { HousingStatisticsModel } from '../../models/house/housing_statistics_model';
-import { seesAllTeams } from '../../models/team_scope';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { HousingStatisticsChartWidget } from '../../widgets/housing/housing_statistics_chart_widget';
-import { IconCodes, IconFont } from '../../widgets/icon_font';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { TabController } from '../../widgets/tab_controller';
-import { TabIndicator } from '../../widgets/tab_indicator';
+} from '@/models/house/housing_statistics_manager_model';
+import { HousingStatisticsModel } from '@/models/house/housing_statistics_model';
+import { seesAllTeams } from '@/models/team_scope';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { HousingStatisticsChartWidget } from '@/widgets/housing/housing_statistics_chart_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { TabController } from '@/widgets/tab_controller';
+import { TabIndicator } from '@/widgets/tab_indicator';
 import { saleShare, shownRows, TYPE_TABS } from './parts/housing_statistics_rules';
 
 const indicator = new TabIndicator({

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '../../common/design_tokens';
-import { SpUtil } from '../../platform/sp_util';
-import { setupHttp, TENANT } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { renderScreen } from '../../test/app';
+import { colors } from '@/common/design_tokens';
+import { SpUtil } from '@/platform/sp_util';
+import { setupHttp, TENANT } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { renderScreen } from '@/test/app';
 import { ForgetPassword } from './forget_password';
 
 const server = setupHttp();

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { AppbarWidget } from '../../widgets/appbar_widget';
-import { ButtonWidget } from '../../widgets/button_widget';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { AppbarWidget } from '@/widgets/appbar_widget';
+import { ButtonWidget } from '@/widgets/button_widget';
 import { useForgetPasswordState } from './parts/forget_password_state';
 import { COUNTDOWN_IDLE } from './parts/password_rules';
 

@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../common/app_config';
-import { SpUtil } from '../../platform/sp_util';
-import { setupHttp, TENANT } from '../../test/http';
-import { toasts } from '../../test/toasts';
-import { renderScreen } from '../../test/app';
+import { AppConfig } from '@/common/app_config';
+import { SpUtil } from '@/platform/sp_util';
+import { setupHttp, TENANT } from '@/test/http';
+import { toasts } from '@/test/toasts';
+import { renderScreen } from '@/test/app';
 import { Login } from './login';
 
 const server = setupHttp();

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ImageUtils } from '../../utils/image_utils';
-import { errorText, print } from '../../utils/log';
-import { ButtonWidget } from '../../widgets/button_widget';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ImageUtils } from '@/utils/image_utils';
+import { errorText, print } from '@/utils/log';
+import { ButtonWidget } from '@/widgets/button_widget';
 
 const screen: CSSProperties = {
   flex: 1,

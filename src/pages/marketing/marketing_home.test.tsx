@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../provider/app_stores';
-import { navigateTo } from '../../routes/navigate';
-import { renderApp, settle } from '../../test/app';
-import { fakeEcharts } from '../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
+import { appStores } from '@/provider/app_stores';
+import { navigateTo } from '@/routes/navigate';
+import { renderApp, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import { firstTab } from './marketing_home';
 
-vi.mock('../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 const server = setupHttp();
 beforeAll(() => import('./marketing_home'), 30_000);

@@ -11,17 +11,17 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { TimeSize } from '../../common/time_size';
-import { MarketingAllowProjectModel } from '../../models/marketing/marketing_allow_project_model';
-import type { MarketingProjectModel } from '../../models/marketing/marketing_project_model';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { appStores } from '../../provider/app_stores';
-import { errorText, print } from '../../utils/log';
-import { FailWidget } from '../../widgets/fail_widget';
-import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '../../widgets/home_frame';
-import { LoadingWidget } from '../../widgets/loading_widget';
-import { PageFrame } from '../../widgets/page_frame';
+import { TimeSize } from '@/common/time_size';
+import { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
+import type { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { appStores } from '@/provider/app_stores';
+import { errorText, print } from '@/utils/log';
+import { FailWidget } from '@/widgets/fail_widget';
+import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import type { CustomerStatisticPageProps } from '../administrator/statistics/customer_statistic/customer_statistic_page';
 import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';

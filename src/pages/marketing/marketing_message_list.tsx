@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { MarketingMessageModel } from '../../models/marketing/marketing_message_model';
-import { u } from '../../platform/design_unit';
-import { useLoad } from '../../provider/use_load';
-import { NoTextHeader } from '../../widgets/no_text_header';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { MarketingMessageModel } from '@/models/marketing/marketing_message_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 const list: CSSProperties = { padding: `${u(10)} ${u(30)} ${u(40)}`, minHeight: '100%' };
 const row: CSSProperties = {

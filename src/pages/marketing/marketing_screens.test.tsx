@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MarketingMonthTrendModel } from '../../models/marketing/marketing_month_trend_model';
-import { renderScreen, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { MarketingMonthTrendModel } from '@/models/marketing/marketing_month_trend_model';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { MarketingMessageList } from './marketing_message_list';
 import { monthLabel, trendBars } from './marketing_statistics_page';
 import { MarketingTarget, periodTitle } from './marketing_target';
 import { HousingTree, visibleNodes } from './parts/housing_tree';
-import { MarketingProjectModel } from '../../models/marketing/marketing_project_model';
+import { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
 
 const server = setupHttp();
 beforeEach(() => signInForTests({ userType: '5', projectId: 'P1001' }));

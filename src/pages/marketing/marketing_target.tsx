@@ -1,19 +1,19 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { FixedPosition } from '../../common/enums';
-import { MarketingTargetModel, TargetData } from '../../models/marketing/marketing_target_model';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../platform/toast';
-import { useLoad } from '../../provider/use_load';
-import { errorText, print } from '../../utils/log';
-import { Util } from '../../utils/util';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { FixedTable } from '../../widgets/table/fixed_table';
-import { TableColumn } from '../../widgets/table/table_column';
+import { colors } from '@/common/design_tokens';
+import { FixedPosition } from '@/common/enums';
+import { MarketingTargetModel, TargetData } from '@/models/marketing/marketing_target_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad } from '@/provider/use_load';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { FixedTable } from '@/widgets/table/fixed_table';
+import { TableColumn } from '@/widgets/table/table_column';
 
 // 营销目标: the director's targets, by category and period kind, a column per period and a
 // row per project, each cell set on its own in 万元.

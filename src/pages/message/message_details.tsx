@@ -1,14 +1,14 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { MessageModel } from '../../models/message/message_model';
-import { messageTypes } from '../../models/message/message_type';
-import { useLoad } from '../../provider/use_load';
-import { errorText, print } from '../../utils/log';
-import { Util } from '../../utils/util';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { colors } from '../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { MessageModel } from '@/models/message/message_model';
+import { messageTypes } from '@/models/message/message_type';
+import { useLoad } from '@/provider/use_load';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

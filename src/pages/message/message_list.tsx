@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useListenable } from '../../platform/change_notifier';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import type { UnReadMessageModel } from '../../models/message/unread_message_model';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { colors } from '../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { UnReadMessageModel } from '@/models/message/unread_message_model';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../platform/navigator/route';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderApp, renderScreen, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { UiBridge } from '../../utils/ui_bridge';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { UiBridge } from '@/utils/ui_bridge';
 import { MessageDetails } from './message_details';
 import { MessageList } from './message_list';
 

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { PackageInfoPlatform } from '../../platform/package_info';
-import { useLoad } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ImageUtils } from '../../utils/image_utils';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { PackageInfoPlatform } from '@/platform/package_info';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ImageUtils } from '@/utils/image_utils';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = { ground: colors.groundGrey, name: colors.textPrimary, version: colors.textTertiary } as const;
 

@@ -2,22 +2,22 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImagePicker } from '../../platform/image_picker';
-import { pageRoute } from '../../platform/navigator/route';
-import { SpUtil } from '../../platform/sp_util';
-import { appStores } from '../../provider/app_stores';
-import { installTheme } from '../../provider/theme_host';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderApp, renderScreen, settle } from '../../test/app';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { ImagePicker } from '@/platform/image_picker';
+import { pageRoute } from '@/platform/navigator/route';
+import { SpUtil } from '@/platform/sp_util';
+import { appStores } from '@/provider/app_stores';
+import { installTheme } from '@/provider/theme_host';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { BusinessCard } from './business_card';
 import { ChangePassword } from './change_password';
 import { SuggestionFeedback } from './suggestion_feedback';
 import { ThemePage } from './theme_page';
 
-vi.mock('../../utils/image_compress', () => ({ compressImage: async (f: File) => f }));
+vi.mock('@/utils/image_compress', () => ({ compressImage: async (f: File) => f }));
 
 const server = setupHttp();
 beforeEach(() => signInForTests({ userId: 'U1', userType: '0' }));

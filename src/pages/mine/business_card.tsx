@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { TextArea } from 'antd-mobile';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { LoadImage } from '../../widgets/load_image';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { LoadImage } from '@/widgets/load_image';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { useBusinessCardState, editedCard } from './parts/business_card_state';
 import { MineGroup, MineRow } from './parts/mine_row';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

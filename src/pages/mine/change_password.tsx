@@ -1,16 +1,16 @@
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { UserModel } from '../../models/mine/user_model';
-import { errorText, print } from '../../utils/log';
-import { Util } from '../../utils/util';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { PageFrame } from '../../widgets/page_frame';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { UserModel } from '@/models/mine/user_model';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { changePasswordInputError } from '../login/parts/password_rules';
-import { colors } from '../../common/design_tokens';
-import { useSingleRun } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
+import { colors } from '@/common/design_tokens';
+import { useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 
 const C = {
   ground: colors.groundGrey,

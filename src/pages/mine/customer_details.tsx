@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useLoad } from '../../provider/use_load';
-import { Util } from '../../utils/util';
-import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
-import { CustomerInfoModel } from '../../models/customer/customer_detail/customer_info_model';
-import { ClientInfoBlocks, TitleHead } from '../../widgets/client_collect_block';
-import { CustomerHeaderWidget } from '../../widgets/customer_header/customer_header_widget';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { useCloseWhenMissing } from '../../widgets/use_close_when_missing';
+import { colors } from '@/common/design_tokens';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { Util } from '@/utils/util';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { CustomerInfoModel } from '@/models/customer/customer_detail/customer_info_model';
+import { ClientInfoBlocks, TitleHead } from '@/widgets/client_collect_block';
+import { CustomerHeaderWidget } from '@/widgets/customer_header/customer_header_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 
 export interface CustomerDetailsProps {
   id?: string;

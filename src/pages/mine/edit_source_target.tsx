@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { useSourceTargetState } from './parts/source_target_state';
 import { targetKinds } from './parts/target_codes';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

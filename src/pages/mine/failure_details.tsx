@@ -1,13 +1,13 @@
 import { useRef, type CSSProperties } from 'react';
-import { colors, sizes } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import type { CustomerModel } from '../../models/customer/customer_model';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { FooterBar } from '../../widgets/footer_bar';
-import { PageFrame } from '../../widgets/page_frame';
-import { VIRTUAL_FROM, VirtualRows } from '../../widgets/paged_list_view';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { PageFrame } from '@/widgets/page_frame';
+import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 
 export interface FailureDetailsProps {
   customers?: CustomerModel[];

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { FeedbackModel } from '../../models/mine/feedback_model';
-import { useLoad } from '../../provider/use_load';
-import { ImagePreview } from '../../widgets/image_preview';
-import { LoadImage } from '../../widgets/load_image';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { colors } from '../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { FeedbackModel } from '@/models/mine/feedback_model';
+import { useLoad } from '@/provider/use_load';
+import { ImagePreview } from '@/widgets/image_preview';
+import { LoadImage } from '@/widgets/load_image';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

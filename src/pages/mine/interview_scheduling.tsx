@@ -1,12 +1,12 @@
 import { Switch } from 'antd-mobile';
-import { useListenable } from '../../platform/change_notifier';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { PageFrame } from '../../widgets/page_frame';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { schedulingModeName } from './parts/scheduling_modes';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = { ground: colors.groundGrey } as const;
 

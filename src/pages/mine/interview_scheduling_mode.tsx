@@ -1,11 +1,11 @@
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { FontGlyph } from '../../widgets/form/form_icons';
-import { PageFrame } from '../../widgets/page_frame';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { FontGlyph } from '@/widgets/form/form_icons';
+import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { schedulingModes } from './parts/scheduling_modes';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = { ground: colors.groundGrey, chosen: colors.accent, arrow: colors.textTertiary } as const;
 

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { PageFrame } from '../../widgets/page_frame';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { schedulingModes } from './parts/scheduling_modes';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { MinePage, type MinePageState } from './mine_page';
 
 const server = setupHttp();

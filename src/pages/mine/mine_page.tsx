@@ -1,21 +1,21 @@
 import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
-import { u } from '../../platform/design_unit';
-import { useListenable } from '../../platform/change_notifier';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { UserModel } from '../../models/mine/user_model';
-import { useStores } from '../../provider/stores_provider';
-import { useLoad } from '../../provider/use_load';
-import { roleNames } from '../../provider/user_info_provider';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { assetImagePath } from '../../widgets/asset_image';
-import type { HomeTabHandle } from '../../widgets/home_frame';
-import { LoadImage } from '../../widgets/load_image';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { UserModel } from '@/models/mine/user_model';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { roleNames } from '@/provider/user_info_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { assetImagePath } from '@/widgets/asset_image';
+import type { HomeTabHandle } from '@/widgets/home_frame';
+import { LoadImage } from '@/widgets/load_image';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { mineRowsOf, mineRowTitles, type MineRowKey } from './parts/mine_rows';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 /** What a home reaches of its mine tab; its tab reload is `getData`. */
 export interface MinePageState extends HomeTabHandle {

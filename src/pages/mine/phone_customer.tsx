@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { CustomerModel } from '../../models/customer/customer_model';
-import { FilterValueModel } from '../../models/customer/customer_filter/filter_value_model';
-import { usePagedLoad } from '../../provider/use_paged_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { PageFrame } from '../../widgets/page_frame';
-import { PagedListView } from '../../widgets/paged_list_view';
-import { colors } from '../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { CustomerModel } from '@/models/customer/customer_model';
+import { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
+import { usePagedLoad } from '@/provider/use_paged_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { PageFrame } from '@/widgets/page_frame';
+import { PagedListView } from '@/widgets/paged_list_view';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

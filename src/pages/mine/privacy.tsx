@@ -1,4 +1,4 @@
-import { AgreementCode } from '../../models/mine/agreement_info_model';
+import { AgreementCode } from '@/models/mine/agreement_info_model';
 import { AgreementTextPage } from '../common/agreement_text_page';
 
 /** The privacy policy of the tenant platform. */

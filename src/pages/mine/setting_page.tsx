@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { useStores } from '../../provider/stores_provider';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../widgets/page_frame';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = { ground: colors.groundGrey } as const;
 

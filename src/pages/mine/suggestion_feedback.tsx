@@ -1,17 +1,17 @@
 import { useState, type CSSProperties } from 'react';
 import { TextArea } from 'antd-mobile';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { LoadingToast } from '../../platform/toast';
-import { FeedbackModel, FeedbackPicModel } from '../../models/mine/feedback_model';
-import { useSave, useSingleRun } from '../../provider/use_load';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { errorText, print } from '../../utils/log';
-import { Util } from '../../utils/util';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { ImageGrid } from '../../widgets/image_grid';
-import { PageFrame } from '../../widgets/page_frame';
-import { colors } from '../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { FeedbackModel, FeedbackPicModel } from '@/models/mine/feedback_model';
+import { useSave, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { ImageGrid } from '@/widgets/image_grid';
+import { PageFrame } from '@/widgets/page_frame';
+import { colors } from '@/common/design_tokens';
 
 const MAX_PICTURES = 6;
 

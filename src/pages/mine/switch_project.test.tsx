@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../../platform/sp_util';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
-import { renderScreen } from '../../test/app';
+import { SpUtil } from '@/platform/sp_util';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { renderScreen } from '@/test/app';
 import { SwitchProject } from './switch_project';
 
 const server = setupHttp();

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useListenable } from '../../platform/change_notifier';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { useSwitchProjectState } from './parts/switch_project_state';
 
 export interface SwitchProjectProps {

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import type { AchievementRankingTargetModel } from '../../models/administrator_statistic/achievement_ranking_target_model';
-import type { UserTeamModel } from '../../models/mine/user_team_model';
-import { useLoad } from '../../provider/use_load';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import type { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
+import type { UserTeamModel } from '@/models/mine/user_team_model';
+import { useLoad } from '@/provider/use_load';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { fetchAllTargets, figureOf, kindOf, originalOf, periodTitle, useTeams } from './parts/target_codes';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const OFFICE = '案场整体';
 

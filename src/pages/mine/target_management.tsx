@@ -1,13 +1,13 @@
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { figureOf, monthTarget, targetKinds, useMonthTargets } from './parts/target_codes';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.groundGrey,

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AchievementRankingTargetModel } from '../../models/administrator_statistic/achievement_ranking_target_model';
-import { UserTeamModel } from '../../models/mine/user_team_model';
-import { renderScreen } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { answerTenant } from '../../test/requests';
-import { toasts } from '../../test/toasts';
+import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
+import { UserTeamModel } from '@/models/mine/user_team_model';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { sourceTargetsToSave } from './parts/source_target_state';
 import { targetKinds } from './parts/target_codes';
 import { targetChanges } from './target_history';

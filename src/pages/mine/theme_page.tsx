@@ -1,11 +1,11 @@
-import { u } from '../../platform/design_unit';
-import { useListenable } from '../../platform/change_notifier';
-import { useStores } from '../../provider/stores_provider';
-import { ThemeMode } from '../../provider/theme_provider';
-import { FontGlyph } from '../../widgets/form/form_icons';
-import { PageFrame } from '../../widgets/page_frame';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useStores } from '@/provider/stores_provider';
+import { ThemeMode } from '@/provider/theme_provider';
+import { FontGlyph } from '@/widgets/form/form_icons';
+import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = { ground: colors.groundGrey, chosen: colors.accent } as const;
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { PageFrame } from '../../widgets/page_frame';
-import { QueryStateView } from '../../widgets/query_state_view';
-import { SafeHtml } from '../../widgets/safe_html';
+import { u } from '@/platform/design_unit';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { SafeHtml } from '@/widgets/safe_html';
 import { useLastVersion } from './parts/last_version';
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 
 const C = {
   ground: colors.ground,

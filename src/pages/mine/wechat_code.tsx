@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { ImagePicker } from '../../platform/image_picker';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { ButtonWidget } from '../../widgets/button_widget';
-import { uploadPicked } from '../../widgets/image_grid';
-import { LoadImage } from '../../widgets/load_image';
-import { PageFrame } from '../../widgets/page_frame';
-import { colors } from '../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { ImagePicker } from '@/platform/image_picker';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { uploadPicked } from '@/widgets/image_grid';
+import { LoadImage } from '@/widgets/load_image';
+import { PageFrame } from '@/widgets/page_frame';
+import { colors } from '@/common/design_tokens';
 
 const C = { ground: colors.groundGrey, card: colors.groundCard, hint: colors.textTertiary } as const;
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../common/app_config';
-import { AppExit } from '../../platform/app_exit';
-import { SpUtil } from '../../platform/sp_util';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { renderScreen } from '../../test/app';
+import { AppConfig } from '@/common/app_config';
+import { AppExit } from '@/platform/app_exit';
+import { SpUtil } from '@/platform/sp_util';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
 import { SplashView } from './splash_view';
 
 beforeEach(() => {

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { colors, lightScope } from '../../common/design_tokens';
-import { AppConfig } from '../../common/app_config';
-import { AppExit } from '../../platform/app_exit';
-import { removeAppShell } from '../../platform/app_shell';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { SpUtil } from '../../platform/sp_util';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Routers } from '../../routes/routers';
-import { ImageUtils } from '../../utils/image_utils';
-import { InquiryBoxDialog } from '../../widgets/inquiry_box_dialog';
+import { colors, lightScope } from '@/common/design_tokens';
+import { AppConfig } from '@/common/app_config';
+import { AppExit } from '@/platform/app_exit';
+import { removeAppShell } from '@/platform/app_shell';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { SpUtil } from '@/platform/sp_util';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Routers } from '@/routes/routers';
+import { ImageUtils } from '@/utils/image_utils';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_start';
 
 const CONSENT_DELAY_MS = 100;

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams as withParams } from '../../test/params';
-import { answerTenant, type SeenRequest } from '../../test/requests';
-import { pageRoute } from '../../platform/navigator/route';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams as withParams } from '@/test/params';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { pageRoute } from '@/platform/navigator/route';
 import { WorkbenchPage } from './workbench';
-import { fakeEcharts } from '../../test/fake_echarts';
+import { fakeEcharts } from '@/test/fake_echarts';
 
 // the personal ranking draws its chart
-vi.mock('../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 const server = setupHttp();
 beforeAll(() => import('../common/pending_screen'), 30_000);

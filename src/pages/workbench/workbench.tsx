@@ -1,13 +1,13 @@
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { useImperativeHandle, type CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { appStores } from '../../provider/app_stores';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { openWorkbenchTile, type WorkbenchTile } from '../../routes/workbench_tile';
-import { assetUrl } from '../../widgets/asset_image';
-import type { HomeTabHandle, HomeTabRef } from '../../widgets/home_frame';
-import { PageFrame } from '../../widgets/page_frame';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { openWorkbenchTile, type WorkbenchTile } from '@/routes/workbench_tile';
+import { assetUrl } from '@/widgets/asset_image';
+import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
+import { PageFrame } from '@/widgets/page_frame';
 import { useWorkbenchState } from './parts/workbench_state';
 import { WorkbenchItem } from './parts/workbench_item';
 

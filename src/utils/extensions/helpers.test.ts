@@ -4,7 +4,7 @@ import { DateTimeExt, DateTimeUtil } from './date_time_ext';
 import { NumExt } from './num_ext';
 import { ListExt } from './list_ext';
 import { NumberTextInputFormatter, isDecimalText } from '../number_text_input_formatter';
-import { toasts } from '../../test/toasts';
+import { toasts } from '@/test/toasts';
 
 describe('StringExt', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import { AppbarWidget } from '../appbar_widget';
 
 const body = {

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { ChartData } from '../../models/chart_data_model';
-import { chartsDrawn, fakeCharts, fakeEcharts, renderChart } from '../../test/fake_echarts';
+import { ChartData } from '@/models/chart_data_model';
+import { chartsDrawn, fakeCharts, fakeEcharts, renderChart } from '@/test/fake_echarts';
 import { BarChartWidget, buildBarOption, type BarChartWidgetState } from './bar_chart_widget';
 
 vi.mock('./echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { colors, colorValues, type PlainColor } from '../../common/design_tokens';
-import type { ChartData } from '../../models/chart_data_model';
-import { u, uPx } from '../../platform/design_unit';
+import { colors, colorValues, type PlainColor } from '@/common/design_tokens';
+import type { ChartData } from '@/models/chart_data_model';
+import { u, uPx } from '@/platform/design_unit';
 import { IconFont, IconCodes } from '../icon_font';
 import { withOpacity } from '../edge_insets';
 import { barDoubleLabelParts, barLabelText, barTooltipText, escapeHtml } from './chart_text';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { colors, colorValues, plainColor } from '../../common/design_tokens';
-import { ChartData } from '../../models/chart_data_model';
+import { colors, colorValues, plainColor } from '@/common/design_tokens';
+import { ChartData } from '@/models/chart_data_model';
 import { withOpacity } from '../edge_insets';
 import { Watermark } from '../watermark';
 import { chartOption } from './chart_option';

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import type { CssColor } from '../../common/design_tokens';
+import type { CssColor } from '@/common/design_tokens';
 
 /**
  * `T` with every CSS token in it turned into `never`: ECharts paints on a canvas, which cannot

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChartData } from '../../models/chart_data_model';
+import { ChartData } from '@/models/chart_data_model';
 import { barLabelText, barTooltipText, fillTemplate, pieLabelText, pieTooltipText } from './chart_text';
 import { arcPath, halfRingArcs } from './half_ring_chart';
 

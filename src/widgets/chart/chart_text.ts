@@ -1,5 +1,5 @@
-import type { ChartData } from '../../models/chart_data_model';
-import { NumExt } from '../../utils/extensions/num_ext';
+import type { ChartData } from '@/models/chart_data_model';
+import { NumExt } from '@/utils/extensions/num_ext';
 
 // Chart texts are templates whose placeholders are replaced one after another, longer forms
 // before their prefixes, so that "data.value" does not eat "data.value2".

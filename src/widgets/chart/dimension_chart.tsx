@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { CustomerDimensionAnalyzeModel } from '../../models/customer_assign/customer_dimension_analyze_model';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import type { CustomerDimensionAnalyzeModel } from '@/models/customer_assign/customer_dimension_analyze_model';
+import { u } from '@/platform/design_unit';
 import { EmptyWidget } from '../empty_widget';
 import { IconCodes, IconFont } from '../icon_font';
 import { freshKey, LegendDot, oneLine, toSlice } from './dimension_parts';

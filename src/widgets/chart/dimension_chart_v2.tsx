@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { DimensionStatisticModel } from '../../models/administrator_statistic/dimension/dimension_statistic_model';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
+import { colors } from '@/common/design_tokens';
+import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
 import { isPair, openDimensionCustomers, valueName, type DimensionViewProps } from './dimension_drill_down';
 import { freshKey, LegendDot, oneLine, toSlice } from './dimension_parts';

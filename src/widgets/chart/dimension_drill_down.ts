@@ -1,9 +1,9 @@
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { StatisticQueryModel } from '../../models/administrator_statistic/statistic_query_model';
-import type { DimensionStatisticModel } from '../../models/administrator_statistic/dimension/dimension_statistic_model';
-import type { ConsultantClientFilterModel } from '../../models/customer_assign/consultant_client_filter_model';
-import { isJsonMap } from '../../utils/json_reader';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
+import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { isJsonMap } from '@/utils/json_reader';
 
 /** What the owner of a dimension chart or table hands on to the customer list behind a value. */
 export interface DimensionTarget {

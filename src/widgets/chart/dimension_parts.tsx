@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colors as tokens } from '../../common/design_tokens';
-import { ChartData, colors } from '../../models/chart_data_model';
-import { u } from '../../platform/design_unit';
+import { colors as tokens } from '@/common/design_tokens';
+import { ChartData, colors } from '@/models/chart_data_model';
+import { u } from '@/platform/design_unit';
 
 // The pieces both generations of the dimension chart and table share.
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { CustomerDimensionAnalyzeModel } from '../../models/customer_assign/customer_dimension_analyze_model';
-import type { CustomerDimensionModel } from '../../models/customer_assign/customer_dimension_model';
-import { u } from '../../platform/design_unit';
+import { CustomerDimensionAnalyzeModel } from '@/models/customer_assign/customer_dimension_analyze_model';
+import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { u } from '@/platform/design_unit';
 import { countText, DimensionTableGrid, prepareTable } from './dimension_parts';
 
 export interface FirstDimensionProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { DimensionStatisticModel } from '../../models/administrator_statistic/dimension/dimension_statistic_model';
-import { u } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
+import { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
 import {
   isPair,

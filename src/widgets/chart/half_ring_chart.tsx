@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u, uPx } from '../../platform/design_unit';
+import { u, uPx } from '@/platform/design_unit';
 import { plainDouble } from './chart_text';
 
 export interface HalfRingProps {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { plainColor } from '../../common/design_tokens';
-import { ChartData, colors } from '../../models/chart_data_model';
-import { chartsDrawn, fakeEcharts, renderChart } from '../../test/fake_echarts';
+import { plainColor } from '@/common/design_tokens';
+import { ChartData, colors } from '@/models/chart_data_model';
+import { chartsDrawn, fakeEcharts, renderChart } from '@/test/fake_echarts';
 import { buildPieOption, PieChartWidget } from './pie_chart_widget';
 import { HalfRingChart } from './half_ring_chart';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { colors as tokens, colorValues, type PlainColor } from '../../common/design_tokens';
-import { colors, type ChartData } from '../../models/chart_data_model';
-import { u, uPx } from '../../platform/design_unit';
-import { StringExt } from '../../utils/extensions/string_ext';
+import { colors as tokens, colorValues, type PlainColor } from '@/common/design_tokens';
+import { colors, type ChartData } from '@/models/chart_data_model';
+import { u, uPx } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
 import { escapeHtml, pieLabelText, pieTooltipText, plainNumber } from './chart_text';
 import { chartOption, type ChartOption } from './chart_option';
 import { EChartView, type ChartEvent } from './echart_view';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { ChartData } from '../../models/chart_data_model';
+import type { ChartData } from '@/models/chart_data_model';
 
 export function sameFigures(a: readonly ChartData[], b: readonly ChartData[]): boolean {
   if (a === b) return true;

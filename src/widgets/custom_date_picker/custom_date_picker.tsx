@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { addDays, DateTimeExt, startOfDay } from '../../utils/extensions/date_time_ext';
+import { colors } from '@/common/design_tokens';
+import { addDays, DateTimeExt, startOfDay } from '@/utils/extensions/date_time_ext';
 import {
   CustomDay,
   isAtTheSameDayAs,

@@ -1,4 +1,4 @@
-import { addDays, DateTimeExt, startOfDay, weekday } from '../../utils/extensions/date_time_ext';
+import { addDays, DateTimeExt, startOfDay, weekday } from '@/utils/extensions/date_time_ext';
 
 /** One cell of a month grid. */
 export class CustomDay {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { setupHttp, signInForTests, TENANT } from '../../test/http';
-import { toasts } from '../../test/toasts';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
-import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { toasts } from '@/test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { pickImage } from './avatar_sheet';
 
 const compress = vi.hoisted(() => vi.fn<(f: File) => Promise<File>>());
-vi.mock('../../utils/image_compress', () => ({ compressImage: compress }));
+vi.mock('@/utils/image_compress', () => ({ compressImage: compress }));
 
 const server = setupHttp();
 

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { useParams as setParams } from '../../test/params';
-import { toasts } from '../../test/toasts';
-import { pageRoute } from '../../platform/navigator/route';
-import { installAntdRender } from '../../platform/antd_render';
-import { Clipboard } from '../../platform/clipboard';
-import { UrlLauncher } from '../../platform/url_launcher';
-import { Util } from '../../utils/util';
-import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams as setParams } from '@/test/params';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { installAntdRender } from '@/platform/antd_render';
+import { Clipboard } from '@/platform/clipboard';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { Util } from '@/utils/util';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { CustomerHeaderWidget } from './customer_header_widget';
 
 setupHttp();

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../test/app';
-import { setupHttp, signInForTests } from '../../test/http';
-import { CallPlatform } from '../../platform/call/call_platform';
-import { FakeCallTracker } from '../../platform/call/fake_call_tracker';
-import { Util } from '../../utils/util';
-import { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
-import { Routers } from '../../routes/routers';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { CallPlatform } from '@/platform/call/call_platform';
+import { FakeCallTracker } from '@/platform/call/fake_call_tracker';
+import { Util } from '@/utils/util';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { Routers } from '@/routes/routers';
 import { showPhoneCallResultDialog } from './phone_call_result_dialog';
 
 setupHttp();

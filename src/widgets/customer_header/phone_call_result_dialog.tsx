@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useNavigator, useRoute } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { dialogRoute } from '../../platform/navigator/route';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import type { CustomerDetailModel } from '../../models/customer/customer_detail/customer_detail_model';
-import type { CallableCustomer } from '../../utils/util';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { dialogRoute } from '@/platform/navigator/route';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import type { CallableCustomer } from '@/utils/util';
 import { IconCodes, IconFont } from '../icon_font';
 
 export interface PhoneCallResultDialogProps {

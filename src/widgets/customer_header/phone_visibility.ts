@@ -1,7 +1,7 @@
-import { appStores } from '../../provider/app_stores';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { Util } from '../../utils/util';
-import type { CustomerBase } from '../../models/customer/customer_base';
+import { appStores } from '@/provider/app_stores';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import type { CustomerBase } from '@/models/customer/customer_base';
 
 // Which roles see customers' numbers in full. Read without listening: a change of role or of a
 // tenant parameter shows at the next redraw.

@@ -1,10 +1,10 @@
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { getIndexs, loadCityData } from '../../common/city_data';
-import { Util } from '../../utils/util';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { getIndexs, loadCityData } from '@/common/city_data';
+import { Util } from '@/utils/util';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
 import { offeredSelection, type WheelData } from '../picker_wheel_data';
-import type { AddressModel } from '../../models/customer/field_type';
+import type { AddressModel } from '@/models/customer/field_type';
 import { FontGlyph } from './form_icons';
 import { InputWidget } from './input_widget';
 

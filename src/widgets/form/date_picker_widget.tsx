@@ -1,4 +1,4 @@
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { CalendarPicker } from '../calendar_picker_dialog';
 import { blurFocus } from '../overlay_host';
 import { PickerLine } from './picker_line';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { DateTimeExt } from '../../utils/extensions/date_time_ext';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { CalendarPicker } from '../calendar_picker_dialog';
 
 // A range of two days as two boxes with a short line between: the start is picked up to the

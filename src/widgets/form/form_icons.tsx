@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 
 // Our own drawings of the icon-font glyphs that the form controls show, keyed by code point.
 const PATHS: Record<number, (color: string) => React.ReactNode> = {

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FormItem, readAddressValue, readDateValue, type FormItemProps } from './form_item';
-import { FieldType } from '../../models/customer/field_type';
+import { FieldType } from '@/models/customer/field_type';
 import { setRoomBoardOpener } from './room_row_open';
-import { closeAllOverlays } from '../../platform/navigator/overlay';
+import { closeAllOverlays } from '@/platform/navigator/overlay';
 
 afterEach(() => {
   cleanup();

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { DateTimeExt, parseDateTime } from '../../utils/extensions/date_time_ext';
-import { StringExt } from '../../utils/extensions/string_ext';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { StringExt } from '@/utils/extensions/string_ext';
 import { AddressPickerWidget } from './address_picker_widget';
 import { DatePickerWidget } from './date_picker_widget';
-import { AddressModel, FieldType } from '../../models/customer/field_type';
+import { AddressModel, FieldType } from '@/models/customer/field_type';
 import { InputWidget, type TextAlign } from './input_widget';
 import { RadioWidget } from './radio_widget';
 import { RoomPickerWidget } from './room_picker_widget';

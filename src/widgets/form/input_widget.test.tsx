@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputWidget } from './input_widget';
 import { TextEditingController } from './text_editing_controller';
-import { toasts } from '../../test/toasts';
+import { toasts } from '@/test/toasts';
 
 afterEach(cleanup);
 

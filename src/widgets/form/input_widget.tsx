@@ -1,10 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { Input, TextArea, type InputRef } from 'antd-mobile';
 import type { TextAreaRef } from 'antd-mobile/es/components/text-area';
-import { colors } from '../../common/design_tokens';
-import { useListenable } from '../../platform/change_notifier';
-import { u } from '../../platform/design_unit';
-import { NumberTextInputFormatter } from '../../utils/number_text_input_formatter';
+import { colors } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { TextEditingController } from './text_editing_controller';
 
 /** The keyboards a field can ask for; only the plain number keyboard filters what is typed. */

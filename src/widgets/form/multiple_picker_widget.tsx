@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { StringExt } from '../../utils/extensions/string_ext';
-import { useWillPop } from '../../platform/navigator/navigator';
-import { showOverlay } from '../../platform/navigator/overlay';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { useWillPop } from '@/platform/navigator/navigator';
+import { showOverlay } from '@/platform/navigator/overlay';
 import { SheetHeader, SheetPopup } from '../picker_bottom_sheet';
 import { FontGlyph } from './form_icons';
 import { PickerLine } from './picker_line';

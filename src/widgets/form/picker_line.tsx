@@ -1,5 +1,5 @@
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import { FontGlyph } from './form_icons';
 
 /** A line at the right end of a row: the value or "请选择", then the arrow; the whole line takes taps. */

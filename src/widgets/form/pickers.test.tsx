@@ -10,9 +10,9 @@ import {
   type GroupedOptions,
 } from './secondary_picker_widget';
 import { AddressPickerWidget } from './address_picker_widget';
-import { AddressModel } from '../../models/customer/field_type';
+import { AddressModel } from '@/models/customer/field_type';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
-import { closeAllOverlays } from '../../platform/navigator/overlay';
+import { closeAllOverlays } from '@/platform/navigator/overlay';
 
 afterEach(() => {
   cleanup();

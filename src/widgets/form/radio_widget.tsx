@@ -1,5 +1,5 @@
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import { FontGlyph } from './form_icons';
 
 const labelStyle = { marginLeft: u(21), fontSize: u(28), color: colors.textSubtle, lineHeight: 1.1 };

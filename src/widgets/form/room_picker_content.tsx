@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import type { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { print } from '../../utils/log';
+import { colors } from '@/common/design_tokens';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { print } from '@/utils/log';
 import { BuildingRoomsView } from '../housing/building_rooms_view';
 import { ensureDisplaySettings, loadBuildingUnits, useBuildingRooms } from '../housing/use_building_rooms';
 import { IconCodes } from '../icon_font';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import { PickerBottomSheet, SheetHeader } from '../picker_bottom_sheet';
 import { offeredSelection } from '../picker_wheel_data';
-import { GROUP_OPTION_SEPARATOR, MULTI_TWO_LEVEL_SEPARATOR } from '../../models/customer/field_type';
+import { GROUP_OPTION_SEPARATOR, MULTI_TWO_LEVEL_SEPARATOR } from '@/models/customer/field_type';
 import { showSheet, TickRow, toggleEntry } from './multiple_picker_widget';
 import { PickerLine } from './picker_line';
 

@@ -1,6 +1,6 @@
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { MULTI_ONE_LEVEL_SEPARATOR } from '../../models/customer/field_type';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { MULTI_ONE_LEVEL_SEPARATOR } from '@/models/customer/field_type';
 
 export type SelectValue = string | string[] | null | undefined;
 

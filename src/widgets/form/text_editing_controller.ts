@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/change_notifier';
+import { ChangeNotifier } from '@/platform/change_notifier';
 
 /** The text of a text field, which its owner can read, set or clear from outside. */
 export class TextEditingController extends ChangeNotifier {

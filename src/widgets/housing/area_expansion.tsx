@@ -1,6 +1,6 @@
-import { colors } from '../../common/design_tokens';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { u } from '@/platform/design_unit';
 import { ExpansionContainer } from '../expansion_container';
 import { BuildLandingCard } from './build_landing_card';
 

@@ -1,8 +1,8 @@
-import { colors } from '../../common/design_tokens';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import { u, uPx } from '../../platform/design_unit';
-import { useListenable } from '../../platform/change_notifier';
-import { useStores } from '../../provider/stores_provider';
+import { colors } from '@/common/design_tokens';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { u, uPx } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useStores } from '@/provider/stores_provider';
 import { IconCodes, IconFont } from '../icon_font';
 import { HousingBuildingCard } from './housing_building_card';
 

@@ -1,9 +1,9 @@
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties, ReactNode } from 'react';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import { u, uPx } from '../../platform/design_unit';
-import { useNavigator } from '../../platform/navigator/navigator';
-import { paramOn } from '../../utils/param_value';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { u, uPx } from '@/platform/design_unit';
+import { useNavigator } from '@/platform/navigator/navigator';
+import { paramOn } from '@/utils/param_value';
 import { IconCodes, IconFont } from '../icon_font';
 import { isRestrictedRole } from './room_figures';
 

@@ -1,6 +1,6 @@
-import { colors } from '../../common/design_tokens';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { u } from '@/platform/design_unit';
 import { HouseStatisticChart } from '../chart/house_statistic_chart';
 
 /** The content of the unit statistics dialog: its caption over the status chart. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BuildingUnitModel } from '../../models/house/building_unit_model';
-import { HousingDetailModel } from '../../models/house/housing_detail_model';
+import { BuildingUnitModel } from '@/models/house/building_unit_model';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { gridLayout } from './housing_grid_layout';
 
 type Room = { floorSort: number; doorSort: number } & Partial<

@@ -1,5 +1,5 @@
-import type { BuildingUnitModel } from '../../models/house/building_unit_model';
-import type { HousingDetailModel } from '../../models/house/housing_detail_model';
+import type { BuildingUnitModel } from '@/models/house/building_unit_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 
 // How a unit's rooms stand in the grid: one row per floor, highest first, and in each row C
 // slots, C being the largest door number. A row wraps after five slots, so it is ceil(C / 5)

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { RecordingSharer } from '../../platform/share/recording_sharer';
-import { Share } from '../../platform/share/share';
-import { renderScreen } from '../../test/app';
-import { toasts } from '../../test/toasts';
-import { pictureAddress } from '../../utils/image_utils';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { RecordingSharer } from '@/platform/share/recording_sharer';
+import { Share } from '@/platform/share/share';
+import { renderScreen } from '@/test/app';
+import { toasts } from '@/test/toasts';
+import { pictureAddress } from '@/utils/image_utils';
 import { HousingLayout, layoutCaption } from './housing_layout';
 import { doubleTapTarget, initialScale, maxScale, zoomAt } from './layout_zoom';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { u } from '../../platform/design_unit';
-import { Share, type ShareScene } from '../../platform/share/share';
-import { LoadingToast } from '../../platform/toast';
-import { pictureAddress } from '../../utils/image_utils';
-import { errorText, print } from '../../utils/log';
-import { Util } from '../../utils/util';
+import { colors } from '@/common/design_tokens';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { u } from '@/platform/design_unit';
+import { Share, type ShareScene } from '@/platform/share/share';
+import { LoadingToast } from '@/platform/toast';
+import { pictureAddress } from '@/utils/image_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 import { AppbarWidget } from '../appbar_widget';
 import { assetImagePath } from '../asset_image';
 import {

@@ -1,10 +1,10 @@
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { memo, type CSSProperties } from 'react';
-import type { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { u, uPx } from '../../platform/design_unit';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Util } from '../../utils/util';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { u, uPx } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
 import { IconCodes, IconFont } from '../icon_font';
 import {
   cellArea,

@@ -1,6 +1,6 @@
-import { colors } from '../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_unit';
+import { u } from '@/platform/design_unit';
 
 export interface StatisticItemProps {
   count: number;

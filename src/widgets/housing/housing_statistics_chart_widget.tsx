@@ -1,7 +1,7 @@
-import { colors } from '../../common/design_tokens';
-import type { HousingStatisticsModel } from '../../models/house/housing_statistics_model';
-import { HouseNumModel } from '../../models/house/house_num_model';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import type { HousingStatisticsModel } from '@/models/house/housing_statistics_model';
+import { HouseNumModel } from '@/models/house/house_num_model';
+import { u } from '@/platform/design_unit';
 import { HouseStatisticChart } from '../chart/house_statistic_chart';
 
 /** One block of the housing statistics: the row's name and room total over its chart. */

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildingUnitModel } from '../../models/house/building_unit_model';
-import { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { GlobalKey } from '../../platform/navigator/navigator_state';
-import { Navigator } from '../../platform/navigator/navigator';
-import { pageRoute } from '../../platform/navigator/route';
-import { uPx } from '../../platform/design_unit';
-import { appStores, installAppState } from '../../provider/app_stores';
-import { toasts } from '../../test/toasts';
-import { colors } from '../../common/design_tokens';
+import { BuildingUnitModel } from '@/models/house/building_unit_model';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { GlobalKey } from '@/platform/navigator/navigator_state';
+import { Navigator } from '@/platform/navigator/navigator';
+import { pageRoute } from '@/platform/navigator/route';
+import { uPx } from '@/platform/design_unit';
+import { appStores, installAppState } from '@/provider/app_stores';
+import { toasts } from '@/test/toasts';
+import { colors } from '@/common/design_tokens';
 import { HousingListItem } from './housing_list_item';
 import { HousingRoomItem } from './housing_room_item';
 import { HousingUnitWidget } from './housing_unit_widget';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HousingDetailModel } from '../../models/house/housing_detail_model';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import {
   BadgeGlyphs,
   cellArea,

@@ -1,6 +1,6 @@
-import type { ColorToken } from '../../common/design_tokens';
-import type { HousingDetailModel } from '../../models/house/housing_detail_model';
-import { NumExt } from '../../utils/extensions/num_ext';
+import type { ColorToken } from '@/common/design_tokens';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { NumExt } from '@/utils/extensions/num_ext';
 
 // What a room cell and a room row show of a room for the acting role: its colour, its badge,
 // its prices and its area. Advisers, group leaders and team managers see a reduced picture in

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import { AppBarBackButton } from '../appbar_widget';
 
 export interface SearchAppBarProps {

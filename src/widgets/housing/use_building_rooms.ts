@@ -1,8 +1,8 @@
 import { useCallback, useReducer, useRef } from 'react';
-import type { BuildingUnitModel } from '../../models/house/building_unit_model';
-import type { HouseNumModel } from '../../models/house/house_num_model';
-import type { HousingSettingProvider } from '../../provider/housing_setting_provider';
-import { print } from '../../utils/log';
+import type { BuildingUnitModel } from '@/models/house/building_unit_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import type { HousingSettingProvider } from '@/provider/housing_setting_provider';
+import { print } from '@/utils/log';
 
 // The loads behind a building's unit chips and room grid, for the screens that choose rooms
 // from one building (the pre-sale room choice and the room sheet of a ROOM row). Marks of a

@@ -1,15 +1,15 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { Dialogs } from '../../dialogs/dialogs';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { Dialogs } from '@/dialogs/dialogs';
 import {
   calcDownPayment,
   type HousingPlanPaymentModel,
-} from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { NumExt } from '../../utils/extensions/num_ext';
-import { isDecimalText, NumberTextInputFormatter } from '../../utils/number_text_input_formatter';
-import { Util } from '../../utils/util';
+} from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { isDecimalText, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { Util } from '@/utils/util';
 import { InputWidget } from '../form/input_widget';
 import { FieldTextController } from '../form/text_editing_controller';
 import { IconCodes, IconFont } from '../icon_font';

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomPaymentDetailModel } from '../../models/workbench/home_scheme_setting_model';
-import { DiscountModel } from '../../models/workbench/housing_plan/discount_model';
-import { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { ParamConfigModel } from '../../models/workbench/param_config_model';
-import { appStores, installAppState } from '../../provider/app_stores';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { renderScreen } from '../../test/app';
-import { toasts } from '../../test/toasts';
+import { CustomPaymentDetailModel } from '@/models/workbench/home_scheme_setting_model';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { ParamConfigModel } from '@/models/workbench/param_config_model';
+import { appStores, installAppState } from '@/provider/app_stores';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { renderScreen } from '@/test/app';
+import { toasts } from '@/test/toasts';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
 import { BusinessPayBlock } from './business_pay_block';
 import { sharesComplete, showEditCostModal } from './housing_plan_edit_cost_modal';

@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useNavigator } from '../../platform/navigator/navigator';
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import { CustomPaymentDetailModel } from '../../models/workbench/home_scheme_setting_model';
-import { roundToFen } from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { NumExt } from '../../utils/extensions/num_ext';
-import { Util } from '../../utils/util';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useNavigator } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { CustomPaymentDetailModel } from '@/models/workbench/home_scheme_setting_model';
+import { roundToFen } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { Util } from '@/utils/util';
 import { bottomSheetBox, showBottomSheet } from '../bottom_sheet';
 
 // The sheet in which the shares of an instalment scheme move in steps of one point; it gives

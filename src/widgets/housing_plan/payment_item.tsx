@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { CustomPaymentResult } from '../../models/workbench/home_scheme_setting_model';
+import { colors } from '@/common/design_tokens';
+import type { CustomPaymentResult } from '@/models/workbench/home_scheme_setting_model';
 import {
   defaultDiscountOf,
   type HousingPlanPaymentModel,
-} from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { u } from '../../platform/design_unit';
-import { NumExt } from '../../utils/extensions/num_ext';
+} from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { u } from '@/platform/design_unit';
+import { NumExt } from '@/utils/extensions/num_ext';
 import { ExpansionContainer } from '../expansion_container';
 import { InputWidget } from '../form/input_widget';
 import { IconCodes, IconFont } from '../icon_font';

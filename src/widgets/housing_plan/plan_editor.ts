@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../platform/navigator/navigator_state';
-import type { DiscountModel } from '../../models/workbench/housing_plan/discount_model';
-import type { ParamConfigProvider } from '../../provider/param_config_provider';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import type { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import type { ParamConfigProvider } from '@/provider/param_config_provider';
 
 /** The loan-term options of both editors, 30 years down to 1. */
 export const LOAN_YEAR_OPTIONS: readonly number[] = Object.freeze(

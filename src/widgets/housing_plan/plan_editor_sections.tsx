@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { HousingPlanCostModel } from '../../models/workbench/housing_plan/housing_plan_cost_model';
-import type { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { objectKey } from '../../utils/object_key';
+import { colors } from '@/common/design_tokens';
+import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { objectKey } from '@/utils/object_key';
 import { IconCodes, IconFont } from '../icon_font';
 import { PaymentItem, PlanCostRow, PlanCostsAndNote, planStyles } from './payment_item';
 import type { PlanEditor } from './plan_editor';

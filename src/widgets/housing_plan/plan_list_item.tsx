@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import { IconCodes, IconFont } from '../icon_font';
 
 // The row of the purchase-plan editors: the title left (with an optional icon behind it and a

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import type { CustomPaymentResult } from '../../models/workbench/home_scheme_setting_model';
-import type { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { captureAsPng } from '../../platform/capture';
-import { u } from '../../platform/design_unit';
-import { Share } from '../../platform/share/share';
-import { LoadingToast } from '../../platform/toast';
-import { singleRun } from '../../provider/use_load';
-import { Log } from '../../utils/log';
-import { Util } from '../../utils/util';
+import { colors } from '@/common/design_tokens';
+import type { CustomPaymentResult } from '@/models/workbench/home_scheme_setting_model';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { captureAsPng } from '@/platform/capture';
+import { u } from '@/platform/design_unit';
+import { Share } from '@/platform/share/share';
+import { LoadingToast } from '@/platform/toast';
+import { singleRun } from '@/provider/use_load';
+import { Log } from '@/utils/log';
+import { Util } from '@/utils/util';
 import { resultStyles, TABLE_HEADS } from './result_parts';
 
 // The pieces of both shared plan sheets: padded label lines, headings, a payment method's

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import type { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { NumExt } from '../../utils/extensions/num_ext';
-import { NavigatorUtils } from '../../routes/navigator_utils';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { blurFocus } from '../overlay_host';
 import { PickerBottomSheet } from '../picker_bottom_sheet';

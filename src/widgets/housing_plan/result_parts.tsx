@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../common/design_tokens';
-import { u } from '../../platform/design_unit';
-import { useSafeAreaInsetBottom } from '../../platform/safe_area';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useSafeAreaInsetBottom } from '@/platform/safe_area';
 import { ButtonWidget } from '../button_widget';
 import { ExpansionContainer } from '../expansion_container';
-import type { CustomPaymentResult } from '../../models/workbench/home_scheme_setting_model';
-import type { HousingPlanPaymentModel } from '../../models/workbench/housing_plan/housing_plan_payment_model';
+import type { CustomPaymentResult } from '@/models/workbench/home_scheme_setting_model';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 
 // The pieces of both purchase-plan result sheets: sections, label rows, the instalment table's
 // heads and the send button.

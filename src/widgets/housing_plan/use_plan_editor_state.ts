@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CustomerModel } from '../../models/customer/customer_model';
-import { DiscountModel } from '../../models/workbench/housing_plan/discount_model';
-import { HousingPlanCostModel } from '../../models/workbench/housing_plan/housing_plan_cost_model';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import {
   fetchPlanRates,
   HousingPlanPaymentModel,
   type PlanRates,
-} from '../../models/workbench/housing_plan/housing_plan_payment_model';
-import { useListenable } from '../../platform/change_notifier';
-import { useBuildContext } from '../../platform/navigator/navigator';
-import { useStores } from '../../provider/stores_provider';
-import { NavigatorUtils } from '../../routes/navigator_utils';
-import { Log } from '../../utils/log';
+} from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Log } from '@/utils/log';
 import { CalendarPicker } from '../calendar_picker_dialog';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { blurFocus } from '../overlay_host';

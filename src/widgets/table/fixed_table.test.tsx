@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '../../common/design_tokens';
-import { FixedPosition, SortDirection } from '../../common/enums';
-import { u } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { FixedPosition, SortDirection } from '@/common/enums';
+import { u } from '@/platform/design_unit';
 import { FixedTable, type FixedTableProps } from './fixed_table';
 import { TableColumn } from './table_column';
 

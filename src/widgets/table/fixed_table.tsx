@@ -9,9 +9,9 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { colors } from '../../common/design_tokens';
-import { FixedPosition, SortDirection } from '../../common/enums';
-import { u, uPx } from '../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { FixedPosition, SortDirection } from '@/common/enums';
+import { u, uPx } from '@/platform/design_unit';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
 import { windowBlocks } from '../window_blocks';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FixedPosition, type SortDirection } from '../../common/enums';
+import { FixedPosition, type SortDirection } from '@/common/enums';
 
 export type ColumnAlign = 'center' | 'left' | 'right';
 

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, type JsonMap } from '../../../utils/json_reader';
-import { asList } from '../../../utils/answer_reader';
-import { writeFields } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { writeFields } from '@/models/record_fields';
 import { readPeriodPoint } from '../period_point';
 import type { StatisticQueryModel } from '../statistic_query_model';
 

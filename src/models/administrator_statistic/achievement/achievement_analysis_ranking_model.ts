@@ -1,5 +1,5 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, list, nested, num, text, type JsonMap } from '../../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from '../statistic_query_model';
 
 /** A team, group or adviser with its achievement and targets, and the nodes one level down. */

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, num, text, type JsonMap } from '../../../utils/json_reader';
-import { asList } from '../../../utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
 import type { StatisticQueryModel } from '../statistic_query_model';
 
 /** One line of the share by sales channel or by product. */

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asList } from '../../../utils/answer_reader';
-import type { JsonMap } from '../../../utils/json_reader';
-import { readRecord, writeSpec, type FieldSpec } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import type { JsonMap } from '@/utils/json_reader';
+import { readRecord, writeSpec, type FieldSpec } from '@/models/record_fields';
 import type { StatisticQueryModel } from '../statistic_query_model';
 import { classifyStatistics } from '../statistics_reservation_sale_model';
 

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../../utils/http_util';
-import type { JsonMap } from '../../../utils/json_reader';
-import { readRecord, writeSpec, type FieldSpec } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import type { JsonMap } from '@/utils/json_reader';
+import { readRecord, writeSpec, type FieldSpec } from '@/models/record_fields';
 import type { StatisticQueryModel } from '../statistic_query_model';
 
 const SPEC: FieldSpec = [

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asList } from '../../../utils/answer_reader';
-import type { JsonMap } from '../../../utils/json_reader';
-import { CustomerBase } from '../../customer/customer_base';
-import { readRecord, writeSpec, type FieldSpec } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import type { JsonMap } from '@/utils/json_reader';
+import { CustomerBase } from '@/models/customer/customer_base';
+import { readRecord, writeSpec, type FieldSpec } from '@/models/record_fields';
 import { groupDto } from '../dimension/dimension_statistic_list_model';
 import { ClientType } from '../follow_group_model';
 import type { StatisticQueryModel } from '../statistic_query_model';

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asList } from '../../../utils/answer_reader';
-import type { JsonMap } from '../../../utils/json_reader';
-import type { ConsultantClientFilterModel } from '../../customer_assign/consultant_client_filter_model';
-import { readRecord, writeSpec, type FieldSpec } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
+import type { JsonMap } from '@/utils/json_reader';
+import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { readRecord, writeSpec, type FieldSpec } from '@/models/record_fields';
 import { filterDto, groupDto } from '../dimension/dimension_statistic_list_model';
 import { clientTypeOf } from '../follow_group_model';
 import type { StatisticQueryModel } from '../statistic_query_model';

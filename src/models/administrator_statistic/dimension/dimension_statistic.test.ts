@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TimeSize } from '../../../common/time_size';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { ConsultantClientFilterModel } from '../../customer_assign/consultant_client_filter_model';
-import { CustomerDimensionModel } from '../../customer_assign/customer_dimension_model';
+import { TimeSize } from '@/common/time_size';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { CustomerDimensionConsultantModel } from '../customer_dimension/customer_dimension_consultant_model';
 import { CustomerDimensionClientModel } from '../customer_dimension/customer_dimension_client_model';
 import { StatisticQueryModel } from '../statistic_query_model';

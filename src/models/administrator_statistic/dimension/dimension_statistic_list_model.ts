@@ -1,8 +1,8 @@
-import { AppState } from '../../../utils/app_state';
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, list, num, type JsonMap } from '../../../utils/json_reader';
-import type { ConsultantClientFilterModel } from '../../customer_assign/consultant_client_filter_model';
-import type { CustomerDimensionModel } from '../../customer_assign/customer_dimension_model';
+import { AppState } from '@/utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, list, num, type JsonMap } from '@/utils/json_reader';
+import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import type { StatisticQueryModel } from '../statistic_query_model';
 import { DimensionStatisticModel } from './dimension_statistic_model';
 

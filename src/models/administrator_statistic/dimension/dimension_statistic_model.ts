@@ -1,4 +1,4 @@
-import { asMap, list, nested, num, text, type JsonMap } from '../../../utils/json_reader';
+import { asMap, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
 
 /** Largest share first; equal shares keep their order, a node without a share goes last. */
 function byShare(a: DimensionStatisticModel, b: DimensionStatisticModel): number {

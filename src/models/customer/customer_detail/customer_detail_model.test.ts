@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { CustomerChangedException } from '../../../exceptions/customer_changed_exception';
-import { appStores } from '../../../provider/app_stores';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { appStores } from '@/provider/app_stores';
 import { CustomerModel } from '../customer_model';
 import { CustomerDetailModel } from './customer_detail_model';
 import { CustomerInfoModel } from './customer_info_model';

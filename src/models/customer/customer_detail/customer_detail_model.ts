@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, isJsonMap, list, textList, type JsonMap } from '../../../utils/json_reader';
-import { readTexts, writeFields } from '../../record_fields';
-import { parseDateTime } from '../../../utils/extensions/date_time_ext';
-import { AppState } from '../../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, textList, type JsonMap } from '@/utils/json_reader';
+import { readTexts, writeFields } from '@/models/record_fields';
+import { parseDateTime } from '@/utils/extensions/date_time_ext';
+import { AppState } from '@/utils/app_state';
 import { CustomerBase, type CustomerBaseInit } from '../customer_base';
 import { CustomerModel } from '../customer_model';
 import { CustomerPhoneModel } from '../customer_phone_model';

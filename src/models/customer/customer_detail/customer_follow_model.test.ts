@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { appStores } from '../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../provider/param_config_provider';
-import { CustomerChangedException } from '../../../exceptions/customer_changed_exception';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { CustomerFollowModel, FollowCommentModel, FollowImage, TOO_SHORT } from './customer_follow_model';
 

@@ -1,26 +1,17 @@
-import { HttpUtil } from '../../../utils/http_util';
-import {
-  asMap,
-  int,
-  isJsonMap,
-  list,
-  map,
-  textList,
-  textLoose,
-  type JsonMap,
-} from '../../../utils/json_reader';
-import { asList } from '../../../utils/answer_reader';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { NumExt } from '../../../utils/extensions/num_ext';
-import { Util } from '../../../utils/util';
-import { throwIfCustomerChanged } from '../../../exceptions/customer_changed_exception';
-import { AppState } from '../../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, map, textList, textLoose, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { Util } from '@/utils/util';
+import { throwIfCustomerChanged } from '@/exceptions/customer_changed_exception';
+import { AppState } from '@/utils/app_state';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { checkCardNoFields, ClientFeature, OWN_CONTROLS } from '../customer_register_model';
-import { paramValue } from '../../../utils/param_value';
+import { paramValue } from '@/utils/param_value';
 import { oneCustomerData } from '../one_customer_answer';
-import { readTexts, writeFields } from '../../record_fields';
+import { readTexts, writeFields } from '@/models/record_fields';
 
 const isEmpty = (s: string | undefined | null) => s === undefined || s === null || s === '';
 const succeeded = (answer: unknown) => isJsonMap(answer) && answer.code === 200;

@@ -1,9 +1,9 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, isJsonMap, list, text, type JsonMap } from '@/utils/json_reader';
 import { MULTI_ONE_LEVEL_SEPARATOR } from '../field_type';
 import { CustomerBase } from '../customer_base';
 import { JoinClientDtoModel } from '../join_client_model';
-import { readTexts, writeFields } from '../../record_fields';
+import { readTexts, writeFields } from '@/models/record_fields';
 import { oneCustomerData, oneCustomerQuery } from '../one_customer_answer';
 
 const FIELD_KEYS = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { CustomerChangedException } from '../../../exceptions/customer_changed_exception';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { CustomerDetailModel } from './customer_detail_model';
 import { CustomerIntentionModel, IntentionHouse, TransactionIntentionVo } from './customer_intention_model';
 import { IntentionHouseModel } from './intention_house_model';

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
-import { readTexts, writeFields } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, text, type JsonMap } from '@/utils/json_reader';
+import { readTexts, writeFields } from '@/models/record_fields';
 import type { CustomerBase } from '../customer_base';
 import { oneCustomerData } from '../one_customer_answer';
 import { FinanceVo, IntentionHouseModel } from './intention_house_model';

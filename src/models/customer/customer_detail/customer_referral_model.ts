@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, list, textLoose, type JsonMap } from '../../../utils/json_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, list, textLoose, type JsonMap } from '@/utils/json_reader';
 import { oneCustomerData } from '../one_customer_answer';
-import { readTexts, writeFields } from '../../record_fields';
+import { readTexts, writeFields } from '@/models/record_fields';
 
 const KEYS = ['id', 'clientId', 'createTime', 'referralType', 'referralContent'] as const;
 

@@ -1,5 +1,5 @@
-import { anyValue, asMap, list, text, type JsonMap } from '../../../utils/json_reader';
-import { readTexts, writeFields } from '../../record_fields';
+import { anyValue, asMap, list, text, type JsonMap } from '@/utils/json_reader';
+import { readTexts, writeFields } from '@/models/record_fields';
 
 const FINANCE_KEYS = ['arrears', 'id', 'money', 'payTime', 'paymentName'] as const;
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { installAntdRender } from '../../../platform/antd_render';
+import { installAntdRender } from '@/platform/antd_render';
 import { CustomerDetailModel } from './customer_detail_model';
 
 installAntdRender();

@@ -1,5 +1,5 @@
-import { showActionSheet } from '../../../platform/action_sheet';
-import { u } from '../../../platform/design_unit';
+import { showActionSheet } from '@/platform/action_sheet';
+import { u } from '@/platform/design_unit';
 
 export interface PhoneRow {
   number: string;

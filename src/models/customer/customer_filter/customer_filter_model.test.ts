@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { CustomerFilterItemModel, CustomerFilterModel } from './customer_filter_model';
 import { FilterGroupModel } from './filter_group_model';

@@ -1,8 +1,8 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { Log } from '../../../utils/log';
-import { AppState } from '../../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, text, type JsonMap } from '@/utils/json_reader';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { Log } from '@/utils/log';
+import { AppState } from '@/utils/app_state';
 import { FILTER_VALUE_SEPARATOR, FieldType } from '../field_type';
 import { ClientInfoCollectModel } from '../client_info_collect_model';
 import { FilterValueModel } from './filter_value_model';

@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, isJsonMap, list, text, type JsonMap } from '../../../utils/json_reader';
-import { asList } from '../../../utils/answer_reader';
-import { AppState } from '../../../utils/app_state';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, isJsonMap, list, text, type JsonMap } from '@/utils/json_reader';
+import { asList } from '@/utils/answer_reader';
+import { AppState } from '@/utils/app_state';
 import type { CustomerFilterItemModel } from './customer_filter_model';
 import { FilterValueModel } from './filter_value_model';
 

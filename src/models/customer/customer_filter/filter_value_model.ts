@@ -1,5 +1,5 @@
-import { asMap, text, type JsonMap } from '../../../utils/json_reader';
-import { parseDateTime } from '../../../utils/extensions/date_time_ext';
+import { asMap, text, type JsonMap } from '@/utils/json_reader';
+import { parseDateTime } from '@/utils/extensions/date_time_ext';
 import { FILTER_VALUE_SEPARATOR } from '../field_type';
 
 const STATUS_CODES: ReadonlyMap<string, string> = new Map([

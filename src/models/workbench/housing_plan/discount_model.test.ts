@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { CustomerChangedException } from '../../../exceptions/customer_changed_exception';
-import { readJsonKeepingNumbers } from '../../../utils/json_number_text';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { readJsonKeepingNumbers } from '@/utils/json_number_text';
 import { OtherExpensesModel } from '../home_scheme_setting_model';
 import { DiscountItemModel, DiscountModel, encodeDiscountItems } from './discount_model';
 import { HousingPlanCostModel } from './housing_plan_cost_model';

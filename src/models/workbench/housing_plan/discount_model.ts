@@ -1,8 +1,8 @@
-import { AppState } from '../../../utils/app_state';
-import { codeIs200, listOrEmpty } from '../../../utils/answer_reader';
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, int, JsonTypeError, parseDecimal, text, type JsonMap } from '../../../utils/json_reader';
-import { readJsonKeepingNumbers, type KeptNumber } from '../../../utils/json_number_text';
+import { AppState } from '@/utils/app_state';
+import { codeIs200, listOrEmpty } from '@/utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, int, JsonTypeError, parseDecimal, text, type JsonMap } from '@/utils/json_reader';
+import { readJsonKeepingNumbers, type KeptNumber } from '@/utils/json_number_text';
 
 /** One step of a discount chain: "times" a percentage, or "minus" an amount in yuan. */
 export class DiscountItemModel {

@@ -1,4 +1,4 @@
-import { NumExt } from '../../../utils/extensions/num_ext';
+import { NumExt } from '@/utils/extensions/num_ext';
 import type { OtherExpensesModel } from '../home_scheme_setting_model';
 
 /** What a cost's amount is worked out from: the room's standard total price and building area. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appStores, installAppState } from '../../../provider/app_stores';
+import { appStores, installAppState } from '@/provider/app_stores';
 import { ParamConfigModel } from '../param_config_model';
 import { DiscountItemModel, DiscountModel } from './discount_model';
 import { calcDownPayment, HousingPlanPaymentModel, roundToFen } from './housing_plan_payment_model';

@@ -1,8 +1,8 @@
-import { AppState } from '../../../utils/app_state';
-import { codeIs200 } from '../../../utils/answer_reader';
-import { NumExt } from '../../../utils/extensions/num_ext';
-import { HttpUtil } from '../../../utils/http_util';
-import { isJsonMap, parseDecimal, text } from '../../../utils/json_reader';
+import { AppState } from '@/utils/app_state';
+import { codeIs200 } from '@/utils/answer_reader';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { HttpUtil } from '@/utils/http_util';
+import { isJsonMap, parseDecimal, text } from '@/utils/json_reader';
 import { CustomPaymentModel, CustomPaymentResult } from '../home_scheme_setting_model';
 import { ParamConfigModel } from '../param_config_model';
 import type { DiscountModel } from './discount_model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerChangedException } from '../../../exceptions/customer_changed_exception';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { HousingPlanRecordModel } from './housing_plan_record_model';
 
 const server = setupHttp();

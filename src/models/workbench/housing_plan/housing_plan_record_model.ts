@@ -1,7 +1,7 @@
-import { HttpUtil } from '../../../utils/http_util';
-import { asMap, JsonTypeError, list, num, text, textLoose, type JsonMap } from '../../../utils/json_reader';
-import { oneCustomerData } from '../../customer/one_customer_answer';
-import { writeFields } from '../../record_fields';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, JsonTypeError, list, num, text, textLoose, type JsonMap } from '@/utils/json_reader';
+import { oneCustomerData } from '@/models/customer/one_customer_answer';
+import { writeFields } from '@/models/record_fields';
 
 const KEYS = [
   'area',

@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import {
-  FollowDetailModel,
-  FollowGroupModel,
-} from '../../../models/administrator_statistic/follow_group_model';
-import { ReceptionStatisticProcessDetailListModel } from '../../../models/administrator_statistic/reception_statistic_processing_detail_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { FollowDetailModel, FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
+import { ReceptionStatisticProcessDetailListModel } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const TEAMS = [
   {

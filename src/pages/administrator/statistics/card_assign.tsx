@@ -1,12 +1,12 @@
 import type {
   FollowDetailModel,
   FollowGroupModel,
-} from '../../../models/administrator_statistic/follow_group_model';
-import type { ReceptionStatisticProcessDetailListModel } from '../../../models/administrator_statistic/reception_statistic_processing_detail_model';
-import { distributeVisitCards } from '../../../models/customer_assign/visit_wait_distribution_model';
-import { CardAssignFrame } from '../../../widgets/card_assign_frame';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
+} from '@/models/administrator_statistic/follow_group_model';
+import type { ReceptionStatisticProcessDetailListModel } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
+import { distributeVisitCards } from '@/models/customer_assign/visit_wait_distribution_model';
+import { CardAssignFrame } from '@/widgets/card_assign_frame';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 
 // "卡片分配" of the statistics' card lists: one screen behind three routes, which differ only
 // in where a card keeps its visit id. `type` 0 keeps the customers' owner, 1 moves it to the

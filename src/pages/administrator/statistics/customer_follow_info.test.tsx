@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { appStores } from '../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../provider/param_config_provider';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import type { DimensionViewProps } from '../../../widgets/chart/dimension_drill_down';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import type { DimensionViewProps } from '@/widgets/chart/dimension_drill_down';
 
 const charts: DimensionViewProps[] = [];
-vi.mock('../../../widgets/chart/dimension_chart_v2', () => ({
+vi.mock('@/widgets/chart/dimension_chart_v2', () => ({
   DimensionChart: (props: DimensionViewProps) => {
     charts.push(props);
     return <div data-testid="chart" />;
@@ -20,7 +20,7 @@ vi.mock('../../../widgets/chart/dimension_chart_v2', () => ({
 }));
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const GROUPS = [
   { consultantId: 'U1', name: '王顾问', num: 2 },

@@ -2,14 +2,14 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { appStores } from '../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../provider/param_config_provider';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { pageRoute } from '../../../platform/navigator/route';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '@/platform/navigator/route';
 import { CustomerWaitDistribution } from './customer_wait_distribution';
 import { CustomerWaitDistributionSearch } from './customer_wait_distribution_search';
 import { CustomerFollowInfo } from './customer_follow_info';
@@ -17,7 +17,7 @@ import { CustomerFollowInfoSearch } from './customer_follow_info_search';
 import { CustomerNoPhoneAssign } from './card_assign';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 const LIST = '/app/generalSituation/followStatisticsSituationList';

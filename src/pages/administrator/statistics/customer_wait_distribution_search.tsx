@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { FollowGroupModel } from '../../../models/administrator_statistic/follow_group_model';
-import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
 import { useIgnorePermission, useRedraw, type AssignAction } from './parts/visit_cards';
 import { WAIT_HINT, WAITING_KIND, WaitCardBar, WaitCardItem } from './parts/wait_cards';

@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { TimeSize } from '../../../common/time_size';
-import { ReservationSaleDetailModel } from '../../../models/administrator_statistic/reservation_sale_statistics_detail_model';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { pageRoute } from '../../../platform/navigator/route';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { TimeSize } from '@/common/time_size';
+import { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '@/platform/navigator/route';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DealList } from './deal_list';
 import { DealSearch, searchDeals } from './deal_search';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const deal = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

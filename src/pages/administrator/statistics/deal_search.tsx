@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { colors } from '../../../common/design_tokens';
-import type { ReservationSaleDetailModel } from '../../../models/administrator_statistic/reservation_sale_statistics_detail_model';
-import { Util } from '../../../utils/util';
-import { CustomerSearchBar, dismissKeyboard } from '../../../widgets/customer_search_bar';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import type { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
+import { Util } from '@/utils/util';
+import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import { DealCards } from './core_business/parts/deal_filter_bar';
 import { SALE_ITEM_UNITS, SaleItem } from './core_business/widgets/sale_item';
 

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { pageRoute } from '../../../platform/navigator/route';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '@/platform/navigator/route';
 import { StatisticDeal } from './statistic_deal';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const LIST = [
   { userName: '甲', teamName: '一队', groupName: '一组', number: 1, amount: 300.5 },

@@ -1,23 +1,23 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { SortDirection, SortField } from '../../../common/enums';
-import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { StatisticsAchievementRankingModel } from '../../../models/administrator_statistic/statistics_achievement_ranking_model';
-import { u } from '../../../platform/design_unit';
-import { useLoad } from '../../../provider/use_load';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { assetImagePath } from '../../../widgets/asset_image';
-import { withOpacity } from '../../../widgets/edge_insets';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { FailWidget } from '../../../widgets/fail_widget';
-import { Label } from '../../../widgets/label';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { MedalWidget } from '../../../widgets/medal_widget';
-import { PageFrame } from '../../../widgets/page_frame';
-import { nextDirection, sortIconName } from '../../../widgets/table/fixed_table';
-import { goldTabIndicator } from '../../../widgets/tab_indicator';
+import { colors } from '@/common/design_tokens';
+import { SortDirection, SortField } from '@/common/enums';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { assetImagePath } from '@/widgets/asset_image';
+import { withOpacity } from '@/widgets/edge_insets';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { FailWidget } from '@/widgets/fail_widget';
+import { Label } from '@/widgets/label';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { MedalWidget } from '@/widgets/medal_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { nextDirection, sortIconName } from '@/widgets/table/fixed_table';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
 
 // 认购分析: teams, groups or advisers ranked by the deals of a query, sortable by count or
 // amount. No screen of the app opens it.

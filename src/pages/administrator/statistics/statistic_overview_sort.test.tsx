@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { TimeSize } from '../../../common/time_size';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
 import { FollowStatisticSort, StatisticOverviewSort } from './statistic_overview_sort';
 import { StatisticOverviewSortResult } from './statistic_overview_sort_result';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { TimeSize } from '../../../common/time_size';
-import { CustomerIntentionProjectModel } from '../../../models/customer/customer_intention_project_model';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { IconCodes } from '../../../widgets/icon_font';
+import { TimeSize } from '@/common/time_size';
+import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { IconCodes } from '@/widgets/icon_font';
 import {
   FilterCheckRow,
   FilterHeading,
@@ -14,7 +14,7 @@ import {
   useStatisticFilter,
   useOpening,
   type FilterChoice,
-} from '../../../widgets/statistic_filter';
+} from '@/widgets/statistic_filter';
 
 // The filter of the follow-up statistics and of the data overview: the same choices, a
 // project phase besides the period and the scope, and a new query for each "查询". Only the

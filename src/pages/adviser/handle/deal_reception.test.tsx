@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
-import { installAntdRender } from '../../../platform/antd_render';
-import { pageRoute } from '../../../platform/navigator/route';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { installAntdRender } from '@/platform/antd_render';
+import { pageRoute } from '@/platform/navigator/route';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { DealReception } from './deal_reception';
 
 const server = setupHttp();

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import type { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
-import { u } from '../../../platform/design_unit';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FieldType } from '../../../models/customer/field_type';
-import { FormItem } from '../../../widgets/form/form_item';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FieldType } from '@/models/customer/field_type';
+import { FormItem } from '@/widgets/form/form_item';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { sourceOnPicker } from './parts/reception_rules';
 import { useDealReception } from './parts/use_deal_reception';
 

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { pullDown, pullUp } from '../../../test/list_gestures';
-import { useParams } from '../../../test/params';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { pullDown, pullUp } from '@/test/list_gestures';
+import { useParams } from '@/test/params';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { FollowUpList } from './follow_up_list';
 
 const server = setupHttp();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useListenable } from '../../../platform/change_notifier';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useStores } from '../../../provider/stores_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import type { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
-import { PageFrame } from '../../../widgets/page_frame';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { PageFrame } from '@/widgets/page_frame';
 import { callCustomer } from './parts/call_customer';
 import { FollowUpItem } from './parts/follow_up_item';
 import { TodoListView, useTodoList } from './parts/todo_list';

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigateTo } from '../../../routes/navigate';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { renderApp, renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { navigateTo } from '@/routes/navigate';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { renderApp, renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { NewUrging } from './new_urging';
 
 const server = setupHttp();

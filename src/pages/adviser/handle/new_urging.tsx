@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LabelWidget } from '../../../widgets/label_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { OVERDUE_REASONS, SIGNING_TYPE } from './parts/urging_samples';
 
 const gutter = u(sizes.gutter);

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { FooterBar } from '@/widgets/footer_bar';
+import { PageFrame } from '@/widgets/page_frame';
 import { LabelValueRow } from './parts/label_value_row';
 import {
   ARREARS,

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageRoute } from '../../../platform/navigator/route';
-import { FakeQrSource, QrPlatform } from '../../../platform/qr/qr_source';
-import { renderScreen, settle } from '../../../test/app';
+import { pageRoute } from '@/platform/navigator/route';
+import { FakeQrSource, QrPlatform } from '@/platform/qr/qr_source';
+import { renderScreen, settle } from '@/test/app';
 import { ScanCode } from './scan_code';
 
 let fake: FakeQrSource;

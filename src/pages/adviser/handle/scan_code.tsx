@@ -1,12 +1,12 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useQrScanner } from '../../../platform/qr/use_qr_scanner';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { AppBarBackButton } from '../../../widgets/appbar_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useQrScanner } from '@/platform/qr/use_qr_scanner';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { AppBarBackButton } from '@/widgets/appbar_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 
 const screenStyle: CSSProperties = {
   position: 'relative',

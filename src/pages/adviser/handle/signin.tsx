@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useStores } from '../../../provider/stores_provider';
-import { useSave } from '../../../provider/use_load';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { LoadAssetImage } from '../../../widgets/load_image';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { useSave } from '@/provider/use_load';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { LoadAssetImage } from '@/widgets/load_image';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { runAttendance, signTypeName, type SignInOutcome, type SignInParams } from './parts/sign_in_outcome';
 
 export interface SignInProps {

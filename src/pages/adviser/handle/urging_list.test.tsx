@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { pullDown, pullUp } from '../../../test/list_gestures';
-import { answerTenant } from '../../../test/requests';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { pullDown, pullUp } from '@/test/list_gestures';
+import { answerTenant } from '@/test/requests';
 import { useSimulatedWait } from './parts/use_simulated_wait';
 import { UrgingList } from './urging_list';
 

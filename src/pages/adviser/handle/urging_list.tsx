@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { NoTextFooter } from '../../../widgets/no_text_footer';
-import { NoTextHeader } from '../../../widgets/no_text_header';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { NoTextFooter } from '@/widgets/no_text_footer';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { PageFrame } from '@/widgets/page_frame';
 import { rowDivider, todoRow } from './parts/todo_row_styles';
 import { SortButton } from './parts/sort_button';
 import { URGING_ROW, URGING_ROW_COUNT, urgingType } from './parts/urging_samples';

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { pullDown, pullUp } from '../../../test/list_gestures';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { pullDown, pullUp } from '@/test/list_gestures';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { visitLineText, visitPhoneText } from './parts/visit_item';
 import { VisitPendingList } from './visit_pending_list';
 

@@ -1,7 +1,7 @@
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import type { UncomingCustomerModel } from '../../../models/handler/uncoming_customer_model';
-import { PageFrame } from '../../../widgets/page_frame';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { PageFrame } from '@/widgets/page_frame';
 import { TodoListView, useTodoList } from './parts/todo_list';
 import { VisitItem } from './parts/visit_item';
 

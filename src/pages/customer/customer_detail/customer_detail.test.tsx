@@ -2,22 +2,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Clipboard } from '../../../platform/clipboard';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { pageRoute } from '../../../platform/navigator/route';
-import { appStores } from '../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../provider/param_config_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ParamConfigModel } from '../../../models/workbench/param_config_model';
-import { ClientListModel } from '../../../models/customer_assign/client_list_model';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests, TENANT } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { Clipboard } from '@/platform/clipboard';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ParamConfigModel } from '@/models/workbench/param_config_model';
+import { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerDetail } from './customer_detail';
 import { footActions } from './parts/customer_detail_footer';
 import { offersSetInvalid } from './parts/customer_detail_menu';
-import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 
 const server = setupHttp();
 
@@ -452,7 +452,7 @@ describe('the follow-record tab', () => {
 
   it('a thumbnail opens the viewer at its picture; the record opens its comments and reloads after', async () => {
     const seen = answer({});
-    const preview = vi.spyOn(await import('../../../widgets/image_preview'), 'ImagePreview', 'get');
+    const preview = vi.spyOn(await import('@/widgets/image_preview'), 'ImagePreview', 'get');
     const shown: [string[], number][] = [];
     preview.mockReturnValue({
       preview: (_c: unknown, images: string[], i: number) => shown.push([images, i]),

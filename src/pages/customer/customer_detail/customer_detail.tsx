@@ -1,15 +1,15 @@
 import { Tabs } from 'antd-mobile';
 import { useRef, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import {
   CUSTOMER_HEADER_TOOLBAR,
   CustomerHeaderWidget,
-} from '../../../widgets/customer_header/customer_header_widget';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
-import { TabPages } from '../../../widgets/tab_pages';
+} from '@/widgets/customer_header/customer_header_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { TabPages } from '@/widgets/tab_pages';
 import { CustomerDetailFollowRecord } from './parts/customer_detail_follow_record';
 import { CustomerDetailFooter } from './parts/customer_detail_footer';
 import { CustomerDetailInfo } from './parts/customer_detail_info';

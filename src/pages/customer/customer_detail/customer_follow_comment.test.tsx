@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { CustomerFollowModel } from '../../../models/customer/customer_detail/customer_follow_model';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { installAntdRender } from '../../../platform/antd_render';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { installAntdRender } from '@/platform/antd_render';
 import { CustomerFollowComment } from './customer_follow_comment';
 
 const server = setupHttp();

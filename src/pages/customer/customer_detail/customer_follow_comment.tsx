@@ -1,22 +1,22 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { showActionSheet } from '../../../platform/action_sheet';
-import { useListenable } from '../../../platform/change_notifier';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { useStores } from '../../../provider/stores_provider';
-import { useLoad } from '../../../provider/use_load';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { showActionSheet } from '@/platform/action_sheet';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 import {
   FollowCommentModel,
   type CustomerFollowModel,
-} from '../../../models/customer/customer_detail/customer_follow_model';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+} from '@/models/customer/customer_detail/customer_follow_model';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import { useFreshKey } from './parts/customer_loads';
 import { showCommentSheet } from './parts/customer_follow_comment_modal';
 

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { installAntdRender } from '../../../platform/antd_render';
-import { pageRoute } from '../../../platform/navigator/route';
-import { appStores } from '../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../provider/param_config_provider';
-import { ParamConfigModel } from '../../../models/workbench/param_config_model';
-import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { installAntdRender } from '@/platform/antd_render';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { ParamConfigModel } from '@/models/workbench/param_config_model';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerFollowAdd, type CustomerFollowAddParams } from './customer_follow_add';
 import { offersVisit } from './parts/follow_rules';
 

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { installAntdRender } from '../../../platform/antd_render';
-import { pageRoute } from '../../../platform/navigator/route';
-import { ConsultantValueModel } from '../../../models/consultant_value_model';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { installAntdRender } from '@/platform/antd_render';
+import { pageRoute } from '@/platform/navigator/route';
+import { ConsultantValueModel } from '@/models/consultant_value_model';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerFollowCommonWordManage } from './customer_follow_common_word_manage';
 
-vi.mock('../../../widgets/reorderable_column', async (real) =>
-  (await import('../../../test/reorderable_column_mock')).withMoveButton(await real()),
+vi.mock('@/widgets/reorderable_column', async (real) =>
+  (await import('@/test/reorderable_column_mock')).withMoveButton(await real()),
 );
 
 const server = setupHttp();

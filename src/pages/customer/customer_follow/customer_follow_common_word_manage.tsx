@@ -1,19 +1,19 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { underLoading } from './parts/follow_rules';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { ConsultantValueModel } from '../../../models/consultant_value_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../../widgets/editor_card';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from '../../../widgets/modal_sheet';
-import { PageFrame } from '../../../widgets/page_frame';
-import { moveItem, ReorderableColumn } from '../../../widgets/reorderable_column';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ConsultantValueModel } from '@/models/consultant_value_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from '@/widgets/modal_sheet';
+import { PageFrame } from '@/widgets/page_frame';
+import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 
 export interface CustomerFollowCommonWordManageProps {
   /** the caller's phrases; the screen edits copies of them */

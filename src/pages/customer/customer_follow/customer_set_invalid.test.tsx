@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { installAntdRender } from '../../../platform/antd_render';
-import { pageRoute } from '../../../platform/navigator/route';
-import { appStores } from '../../../provider/app_stores';
-import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { useParams } from '../../../test/params';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { installAntdRender } from '@/platform/antd_render';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerSetInvalid, type CustomerSetInvalidProps } from './customer_set_invalid';
 
 const server = setupHttp();

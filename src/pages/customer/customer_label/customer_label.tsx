@@ -1,15 +1,15 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { CustomerLabelModel, storableLabel } from '../../../models/customer/customer_label_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { Label } from '../../../widgets/label';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView, viewStateOf } from '../../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { CustomerLabelModel, storableLabel } from '@/models/customer/customer_label_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
 import { LabelChip, labelPalette, sectionTitle } from './parts/label_chips';
 
 export interface CustomerLabelProps {

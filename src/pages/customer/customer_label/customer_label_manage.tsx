@@ -1,15 +1,15 @@
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { CustomerLabelModel, storableLabel } from '../../../models/customer/customer_label_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../../widgets/editor_card';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { showNameSheet } from '../../../widgets/modal_sheet';
-import { PageFrame } from '../../../widgets/page_frame';
-import { moveItem, ReorderableColumn, textKeys } from '../../../widgets/reorderable_column';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { CustomerLabelModel, storableLabel } from '@/models/customer/customer_label_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { showNameSheet } from '@/widgets/modal_sheet';
+import { PageFrame } from '@/widgets/page_frame';
+import { moveItem, ReorderableColumn, textKeys } from '@/widgets/reorderable_column';
 import { labelPalette } from './parts/label_chips';
 
 export interface CustomerLabelManageProps {

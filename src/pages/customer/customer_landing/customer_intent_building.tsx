@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import { sampleStages } from './parts/landing_samples';
 
 const searchBand: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.housingGround };

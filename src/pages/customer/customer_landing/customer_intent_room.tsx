@@ -1,12 +1,12 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { HousingUnitWidget } from '../../../widgets/housing/housing_unit_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LabelWidget } from '../../../widgets/label_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { HousingUnitWidget } from '@/widgets/housing/housing_unit_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { closeTwo, sampleBoardUnit, sampleLandingUnits } from './parts/landing_samples';
 
 const location: CSSProperties = {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { BuildListModel } from '../../../models/customer_assign/project_fall_modal';
-import { CustomerFallAddModel } from '../../../models/customer/customer_landing_model';
-import { CustomerModel } from '../../../models/customer/customer_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { BuildListModel } from '@/models/customer_assign/project_fall_modal';
+import { CustomerFallAddModel } from '@/models/customer/customer_landing_model';
+import { CustomerModel } from '@/models/customer/customer_model';
 import { barSegments, landingModelsFor } from './customer_landing_building';
 
 const server = setupHttp();

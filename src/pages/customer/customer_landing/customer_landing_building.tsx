@@ -1,22 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { BuildListModel, ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
-import type { CustomerModel } from '../../../models/customer/customer_model';
-import { CustomerFallAddModel } from '../../../models/customer/customer_landing_model';
+import { colors } from '@/common/design_tokens';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { Dialogs } from '@/dialogs/dialogs';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { BuildListModel, ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { CustomerFallAddModel } from '@/models/customer/customer_landing_model';
 import {
   intentionSegments,
   LandingBuildingBoard,
   LandingBuildingCard,
   type BarSegment,
-} from '../../../widgets/landing_building_card';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView, type LoadingQuery } from '../../../widgets/query_state_view';
+} from '@/widgets/landing_building_card';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView, type LoadingQuery } from '@/widgets/query_state_view';
 
 export interface CustomerLandingBuildingProps {
   client?: CustomerModel;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '../../../routes/navigate';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
+import { navigateTo } from '@/routes/navigate';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
 import { sampleBoardUnit, sampleLandingUnits } from './parts/landing_samples';
 
 setupHttp();

@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LabelWidget } from '../../../widgets/label_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { closeTwo, LANDING_LEGEND, sampleLandingUnits, type SampleRoom } from './parts/landing_samples';
 
 const SAMPLE_CUSTOMER = '李明';

@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HandleReceptionCustomerModel } from '../../../models/handler/handle_reception_model';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests, TENANT } from '../../../test/http';
-import { useParams } from '../../../test/params';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { HandleReceptionCustomerModel } from '@/models/handler/handle_reception_model';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerRegister } from './customer_register';
 import { startRecord } from './parts/use_customer_register_state';
 

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../provider/param_config_provider';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
-import { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { pageRoute } from '../../../platform/navigator/route';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { pageRoute } from '@/platform/navigator/route';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerRegisterNext } from './customer_register_next';
 import { keepEnteredValues } from './parts/use_customer_register_next_state';
 

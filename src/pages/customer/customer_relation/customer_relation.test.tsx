@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerModel } from '../../../models/customer/customer_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { useParams } from '../../../test/params';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { CustomerModel } from '@/models/customer/customer_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerRelation } from './customer_relation';
 import { CustomerRelationAdd } from './customer_relation_add';
 

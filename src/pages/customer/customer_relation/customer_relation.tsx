@@ -1,18 +1,18 @@
 import { Fragment, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { JoinClientModel } from '../../../models/customer/join_client_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { Label } from '../../../widgets/label';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { JoinClientModel } from '@/models/customer/join_client_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 export interface CustomerRelationProps {
   id?: string;

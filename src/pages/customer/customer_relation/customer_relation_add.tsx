@@ -1,20 +1,20 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { useLoad, useSingleRun } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
-import type { CustomerModel } from '../../../models/customer/customer_model';
-import { JoinClientDtoModel, type JoinClientModel } from '../../../models/customer/join_client_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { SelectWidget } from '../../../widgets/form/select_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { JoinClientDtoModel, type JoinClientModel } from '@/models/customer/join_client_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { SelectWidget } from '@/widgets/form/select_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 export interface CustomerRelationAddProps {
   id?: string;

@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
-import { CustomerFilterModel } from '../../../models/customer/customer_filter/customer_filter_model';
-import { FilterGroupModel } from '../../../models/customer/customer_filter/filter_group_model';
-import { FilterValueModel } from '../../../models/customer/customer_filter/filter_value_model';
-import type { NavigatorState } from '../../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { CustomerSortEditGroup } from '../../../widgets/customer_sort_edit_group';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { CustomerFilterModel } from '@/models/customer/customer_filter/customer_filter_model';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { CustomerSortEditGroup } from '@/widgets/customer_sort_edit_group';
 import { CustomerSort } from './customer_sort';
 import { CustomerSortEdit } from './customer_sort_edit';
 import { invalidReasonChips } from './parts/filter_editors';
 
-vi.mock('../../../widgets/reorderable_column', async (real) =>
-  (await import('../../../test/reorderable_column_mock')).withMoveButton(await real()),
+vi.mock('@/widgets/reorderable_column', async (real) =>
+  (await import('@/test/reorderable_column_mock')).withMoveButton(await real()),
 );
 
 const server = setupHttp();

@@ -1,25 +1,25 @@
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { Util } from '../../../utils/util';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import {
   CustomerFilterItemModel,
   CustomerFilterModel,
-} from '../../../models/customer/customer_filter/customer_filter_model';
-import { FilterGroupModel } from '../../../models/customer/customer_filter/filter_group_model';
-import type { FilterValueModel } from '../../../models/customer/customer_filter/filter_value_model';
-import { UserTeamModel } from '../../../models/mine/user_team_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { showCustomerSortEditGroup } from '../../../widgets/customer_sort_edit_group';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+} from '@/models/customer/customer_filter/customer_filter_model';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import type { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
+import { UserTeamModel } from '@/models/mine/user_team_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { showCustomerSortEditGroup } from '@/widgets/customer_sort_edit_group';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { FilterEditor, invalidReasonChips, sortPalette } from './parts/filter_editors';
 
 export interface CustomerSortProps {

@@ -1,19 +1,19 @@
 import { useState, type CSSProperties } from 'react';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
 import {
   CustomerFilterModel,
   type CustomerFilterItemModel,
-} from '../../../models/customer/customer_filter/customer_filter_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../../widgets/editor_card';
-import { PageFrame } from '../../../widgets/page_frame';
-import { moveItem, ReorderableColumn } from '../../../widgets/reorderable_column';
+} from '@/models/customer/customer_filter/customer_filter_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { PageFrame } from '@/widgets/page_frame';
+import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { sortPalette } from './parts/filter_editors';
-import { useSingleRun } from '../../../provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 
 export interface CustomerSortEditProps {
   filter?: CustomerFilterModel;

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import type { CustomerModel } from '../../../models/customer/customer_model';
-import { HighlightTextWidget } from '../../../widgets/highlight_text_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { Label } from '../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
 
 /** The switches of the tenant that an attribution row reads. */
 export interface AttributionSwitches {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Input } from 'antd-mobile';
-import { FieldType } from '../../../models/customer/field_type';
-import { FormItem } from '../../../widgets/form/form_item';
+import { FieldType } from '@/models/customer/field_type';
+import { FormItem } from '@/widgets/form/form_item';
 import { formInput, formLine, formStar } from './form_styles';
 
 const SEXES = ['男', '女'];

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { FormItem, type FormChange } from '../../../widgets/form/form_item';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { FormItem, type FormChange } from '@/widgets/form/form_item';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { formInput, formRow, formStar } from './form_styles';
 
 // The rows of the tenant-defined fields of a customer form: the identity document as one row

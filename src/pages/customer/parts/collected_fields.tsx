@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { ExpansionContainer } from '@/widgets/expansion_container';
 import { CollectFieldRow } from './collect_field_row';
 import { formGap } from './form_styles';
 

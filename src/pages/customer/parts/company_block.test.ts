@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerCompanyMessageModel } from '../../../models/customer/customer_phone_model';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { CustomerCompanyMessageModel } from '@/models/customer/customer_phone_model';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { addCompany, checkTaxNumber, typeTaxNumber } from './company_block';
 
 const server = setupHttp();

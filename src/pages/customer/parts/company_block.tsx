@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { CustomerCompanyMessageModel } from '../../../models/customer/customer_phone_model';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { Util } from '../../../utils/util';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { CustomerCompanyMessageModel } from '@/models/customer/customer_phone_model';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { formInput, formRow, formStar, plainButton } from './form_styles';
 
 // The company block of the customer forms: up to four companies, each with its name and an

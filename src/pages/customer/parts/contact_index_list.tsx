@@ -8,9 +8,9 @@ import {
   type TouchEvent,
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { ContactInfo } from '../../../models/customer/contact_info';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { ContactInfo } from '@/models/customer/contact_info';
 
 // The contacts grouped by letter, windowed (an address book runs to thousands) in rows of one
 // height, so that a jump lands on its section in the next frame; with the

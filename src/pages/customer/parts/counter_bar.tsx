@@ -1,7 +1,7 @@
-import { colors } from '../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { u } from '../../../platform/design_unit';
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
 
 const palette = {
   text: colors.textTertiary,

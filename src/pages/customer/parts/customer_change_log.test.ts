@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { buildChangeLog, calcChangeDesc } from './customer_change_log';
 
 const stored = {

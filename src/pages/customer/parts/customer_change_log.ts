@@ -1,7 +1,7 @@
-import { ChangeDescModel } from '../../../models/customer/change_desc_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import type { JoinClientDtoModel } from '../../../models/customer/join_client_model';
-import type { PhoneEntries } from '../../../models/customer/customer_phone_model';
+import { ChangeDescModel } from '@/models/customer/change_desc_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import type { JoinClientDtoModel } from '@/models/customer/join_client_model';
+import type { PhoneEntries } from '@/models/customer/customer_phone_model';
 
 const blank = (s: string | undefined | null) => s === undefined || s === null || s === '';
 

@@ -1,4 +1,4 @@
-import type { FilterGroupModel } from '../../../models/customer/customer_filter/filter_group_model';
+import type { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
 
 /** One option of the list's two drop-down panels: a group, or a sort order. */
 export interface SortCondition {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { PasscodeInput } from 'antd-mobile';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { Util } from '../../../utils/util';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { Util } from '@/utils/util';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 
 // Masked numbers come as three digits, "****", then the rest: the adviser types the four
 // hidden digits of the first number, and the back end is told it was completed.

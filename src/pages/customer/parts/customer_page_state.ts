@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { CustomerChangedException } from '../../../exceptions/customer_changed_exception';
-import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
-import { FilterGroupModel } from '../../../models/customer/customer_filter/filter_group_model';
-import type { FilterValueModel } from '../../../models/customer/customer_filter/filter_value_model';
-import { CustomerModel } from '../../../models/customer/customer_model';
-import { useLoad } from '../../../provider/use_load';
-import { usePagedLoad, type PagedLoad } from '../../../provider/use_paged_load';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import type { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
+import { CustomerModel } from '@/models/customer/customer_model';
+import { useLoad } from '@/provider/use_load';
+import { usePagedLoad, type PagedLoad } from '@/provider/use_paged_load';
 import { groupConditions, selectedGroup, SORT_ORDERS } from './customer_conditions';
 import { FirstRowIndex } from './counter_bar';
 

@@ -1,5 +1,5 @@
-import type { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import {
   closeKeyboard,
   lookUpHeldNumber,

@@ -1,6 +1,6 @@
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { FieldType } from '../../../models/customer/field_type';
-import { FormItem } from '../../../widgets/form/form_item';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { FieldType } from '@/models/customer/field_type';
+import { FormItem } from '@/widgets/form/form_item';
 import { NoteWithPictures, type NoteWithPicturesProps } from './note_with_pictures';
 
 export const DEFAULT_LEVELS = ['必买', '高意向', '一般意向', '无意向'];

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { AppBarBackButton, AppbarWidget } from '../../../widgets/appbar_widget';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { formBody, formFooter } from './form_styles';
 
 /** The frame of a customer form: its title and back button, the form, one button below it. */

@@ -1,6 +1,6 @@
-import type { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import type { JoinClientDtoModel } from '../../../models/customer/join_client_model';
+import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import type { JoinClientDtoModel } from '@/models/customer/join_client_model';
 import {
   closeKeyboard,
   copiedPhones,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 
 // The rows of the two awareness-channel pickers.
 

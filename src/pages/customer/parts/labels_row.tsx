@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { u } from '../../../platform/design_unit';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { Label } from '../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import { Dialogs } from '@/dialogs/dialogs';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
 import { formLine, plainButton } from './form_styles';
 
 const labels: CSSProperties = {

@@ -1,7 +1,7 @@
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { FieldType } from '../../../models/customer/field_type';
-import { FormItem } from '../../../widgets/form/form_item';
-import { ImageGrid } from '../../../widgets/image_grid';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { FieldType } from '@/models/customer/field_type';
+import { FormItem } from '@/widgets/form/form_item';
+import { ImageGrid } from '@/widgets/image_grid';
 import { formPictures, MAX_PICTURES } from './form_styles';
 
 export interface NoteWithPicturesProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { toasts } from '../../../test/toasts';
+import { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { toasts } from '@/test/toasts';
 import { addPhoneEntry, phoneEntriesOf, removePhoneEntry, setDefaultPhone } from './phone_rows';
 
 const kinds = (entries: CustomerPhoneModel[]) => entries.map((e) => `${e.type}${e.isDefault ? '*' : ''}`);

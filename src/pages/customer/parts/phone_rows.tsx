@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Input } from 'antd-mobile';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { PHONE_KINDS, CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import { Util } from '../../../utils/util';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { PHONE_KINDS, CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import { Util } from '@/utils/util';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { formRow, formStar, plainButton } from './form_styles';
 
 // The phone rows of the customer forms (registration, editing, joint customers): one row per

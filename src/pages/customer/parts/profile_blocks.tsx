@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { BasicInfoRows } from './basic_info_rows';
 import { CompanyBlock } from './company_block';
 import { formGap } from './form_styles';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { JoinClientDtoModel } from '../../../models/customer/join_client_model';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { InquiryBoxDialog, type InquiryBoxDialogOptions } from '../../../widgets/inquiry_box_dialog';
+import { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { JoinClientDtoModel } from '@/models/customer/join_client_model';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { InquiryBoxDialog, type InquiryBoxDialogOptions } from '@/widgets/inquiry_box_dialog';
 import { checkEditPhoneNumber } from './edit_phone_check';
 import { checkInForm, checkPhoneNumber, type PhoneCheckEnv } from './register_phone_check';
 

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { CustomerAddressBookModel } from '../../../models/customer/customer_address_book_model';
-import { CustomerPhoneModel } from '../../../models/customer/customer_phone_model';
-import type { CustomerRegisterModel } from '../../../models/customer/customer_register_model';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { CustomerAddressBookModel } from '@/models/customer/customer_address_book_model';
+import { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 
 // The duplicate checks of a phone number typed into a registration row: first against the
 // form itself, then against the back end. A check acts only while its row still holds the

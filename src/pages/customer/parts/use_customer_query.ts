@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLoad } from '../../../provider/use_load';
-import { CustomerModel } from '../../../models/customer/customer_model';
+import { useLoad } from '@/provider/use_load';
+import { CustomerModel } from '@/models/customer/customer_model';
 
 export interface CustomerQueryRequest {
   searchAttributionType: '1' | '2';

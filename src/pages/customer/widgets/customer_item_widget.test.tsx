@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerModel } from '../../../models/customer/customer_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { useParams } from '../../../test/params';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { CustomerModel } from '@/models/customer/customer_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerItemWidget, latestFollowText } from './customer_item_widget';
 
 const server = setupHttp();

@@ -1,16 +1,16 @@
-import { colors } from '../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { Popover } from 'antd-mobile';
-import { useListenable } from '../../../platform/change_notifier';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useStores } from '../../../provider/stores_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { Util } from '../../../utils/util';
-import type { CustomerModel } from '../../../models/customer/customer_model';
-import { assetImagePath } from '../../../widgets/asset_image';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { assetImagePath } from '@/widgets/asset_image';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import './customer_item_widget.css';
 
 const palette = {

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { pageRoute } from '../../../platform/navigator/route';
-import { ConsultantGroupConditionModel } from '../../../models/customer_assign/consultant_group_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { ConsultantGroupConditionModel } from '@/models/customer_assign/consultant_group_model';
 import { CustomGroup } from './custom_group';
 import { CustomGroupAdd } from './custom_group_add';
 import { CustomGroupCondition } from './custom_group_condition';
 
-vi.mock('../../../widgets/reorderable_column', async (real) =>
-  (await import('../../../test/reorderable_column_mock')).withMoveButton(await real()),
+vi.mock('@/widgets/reorderable_column', async (real) =>
+  (await import('@/test/reorderable_column_mock')).withMoveButton(await real()),
 );
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const cond = (filterType: string, option: string, value: string, extra: Record<string, unknown> = {}) => ({
   id: `K${filterType}`,

@@ -1,21 +1,21 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { useLoad, useSingleRun } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { errorText, print } from '../../../utils/log';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { ConsultantGroupModel } from '../../../models/customer_assign/consultant_group_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { EditorGlyph, GlyphButton, HintLine } from '../../../widgets/editor_card';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../../widgets/page_frame';
-import { moveItem, ReorderableColumn } from '../../../widgets/reorderable_column';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { errorText, print } from '@/utils/log';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { ConsultantGroupModel } from '@/models/customer_assign/consultant_group_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
+import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 
 // 自定义分组: the fixed categories, then the manager's own groups, reordered, deleted and
 // saved together; "编辑" and "新增" open the group editor.

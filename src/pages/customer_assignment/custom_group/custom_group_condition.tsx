@@ -1,19 +1,19 @@
 import { useMemo, useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import {
   BUILT_IN_CONDITIONS,
   ConsultantGroupConditionModel,
-} from '../../../models/customer_assign/consultant_group_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+} from '@/models/customer_assign/consultant_group_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // The condition fields of a custom group: the built-in ones, then the tenant's information
 // fields. A condition is known by its title, and the editor's own objects go back and forth.

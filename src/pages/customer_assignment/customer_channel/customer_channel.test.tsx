@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { pageRoute } from '../../../platform/navigator/route';
-import { allocationMessage, CustomerChannelModel } from '../../../models/customer/customer_channel_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { allocationMessage, CustomerChannelModel } from '@/models/customer/customer_channel_model';
 import { CustomerChannel } from './customer_channel';
 import { CustomerChannelAssign } from './customer_channel_assign';
 import { CustomerChannelManual } from './customer_channel_manual';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const PROPOSALS = [
   { projectId: 'P1', leadsId: 'L1', consultantId: 'A', identityId: 'I1' },

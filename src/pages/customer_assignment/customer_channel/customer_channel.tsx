@@ -1,18 +1,18 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { errorText, print } from '../../../utils/log';
-import { CustomerChannelAssignModel } from '../../../models/customer/customer_channel_assign_model';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { errorText, print } from '@/utils/log';
+import { CustomerChannelAssignModel } from '@/models/customer/customer_channel_assign_model';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // 渠道客户: how many reported customers wait for an adviser, and the two ways to allocate them.
 

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const customer = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

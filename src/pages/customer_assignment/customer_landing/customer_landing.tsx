@@ -1,23 +1,23 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
 import {
   ClientFallModel,
   landedCount,
   type FallClientModel,
-} from '../../../models/customer_assign/client_fall_model';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { Label } from '../../../widgets/label';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
-import { SearchBand } from '../../../widgets/search_band';
-import { TabPages } from '../../../widgets/tab_pages';
+} from '@/models/customer_assign/client_fall_model';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { SearchBand } from '@/widgets/search_band';
+import { TabPages } from '@/widgets/tab_pages';
 
 // 落位客户: the customers of one landing activity by adviser, landed today, waiting and in all.
 

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { ProjectFallModal, type BuildListModel } from '../../../models/customer_assign/project_fall_modal';
-import { useLoad } from '../../../provider/use_load';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
+import { colors } from '@/common/design_tokens';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { ProjectFallModal, type BuildListModel } from '@/models/customer_assign/project_fall_modal';
+import { useLoad } from '@/provider/use_load';
+import { Dialogs } from '@/dialogs/dialogs';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
 import {
   intentionSegments,
   LandingBuildingBoard,
   LandingBuildingCard,
-} from '../../../widgets/landing_building_card';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+} from '@/widgets/landing_building_card';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // 选择楼栋 of a landing activity: type 1 opens a building's room grid, type 2 ticks buildings for
 // the analysis. The choice lives in the records' `selected` flags, which both screens read.

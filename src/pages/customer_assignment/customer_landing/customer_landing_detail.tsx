@@ -1,16 +1,16 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { FallClientModel } from '../../../models/customer_assign/client_fall_model';
-import type { FallHouseDetailModel } from '../../../models/customer/customer_landing_model';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { Label } from '../../../widgets/label';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { FallClientModel } from '@/models/customer_assign/client_fall_model';
+import type { FallHouseDetailModel } from '@/models/customer/customer_landing_model';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // The customers landed on one room of an activity, by landing time or by intention.
 

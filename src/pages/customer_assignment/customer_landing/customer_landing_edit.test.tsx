@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { HouseNumModel } from '../../../models/house/house_num_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { HouseNumModel } from '@/models/house/house_num_model';
 import { buildingNameText, nextStepRefusal, overlaps } from './customer_landing_edit';
 import { sliderCount } from './customer_landing_edit_next';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const ENDED = {
   id: 'FA1',

@@ -1,18 +1,18 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { pageRoute } from '../../../platform/navigator/route';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { ClientInfoCollectModel } from '../../../models/customer/client_info_collect_model';
-import type { HouseNumModel } from '../../../models/house/house_num_model';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { Util } from '../../../utils/util';
-import { DatePicker } from '../../../widgets/date_picker';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageRoute } from '@/platform/navigator/route';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { Util } from '@/utils/util';
+import { DatePicker } from '@/widgets/date_picker';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import {
   canEditIn,
   ChipSection,

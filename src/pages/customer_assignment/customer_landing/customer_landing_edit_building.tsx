@@ -1,17 +1,17 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { BuildingModel } from '../../../models/house/building_model';
-import type { HouseNumModel } from '../../../models/house/house_num_model';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { withOpacity } from '../../../widgets/edge_insets';
-import { ExpansionContainer } from '../../../widgets/expansion_container';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { BuildingModel } from '@/models/house/building_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { withOpacity } from '@/widgets/edge_insets';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { FooterBar } from '@/widgets/footer_bar';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // The buildings of a landing activity, chosen by group; a running activity keeps its own.
 

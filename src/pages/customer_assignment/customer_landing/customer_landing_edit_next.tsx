@@ -1,15 +1,15 @@
 import { Slider, Switch } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { AppState } from '../../../utils/app_state';
-import { Util } from '../../../utils/util';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { AppState } from '@/utils/app_state';
+import { Util } from '@/utils/util';
+import { PageFrame } from '@/widgets/page_frame';
 import { canEditIn, ChipSection, EditFooter, editTitle, ExplanationStrip } from './parts/landing_edit_parts';
-import { useSingleRun } from '../../../provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 
 // The second step of the landing activity editor: the landing way, the intention rooms per
 // customer and the automatic pre-sale hold; "完成" saves and closes both steps.

@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { CustomerFallSetting } from '../../../models/customer_assign/customer_fall_setting';
-import { ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
-import { CustomerFallAddModel, FallHouseDetailModel } from '../../../models/customer/customer_landing_model';
-import { CustomerModel } from '../../../models/customer/customer_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
+import { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
+import { CustomerFallAddModel, FallHouseDetailModel } from '@/models/customer/customer_landing_model';
+import { CustomerModel } from '@/models/customer/customer_model';
 import { roomRefusal } from './customer_landing_room_info';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 import { roomBar } from './parts/housing_room_item';
 import { sortCode, tapSort, type LandingSort } from './customer_landing_detail';
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const room = (fields: Record<string, unknown>) => FallHouseDetailModel.fromJson({ id: 'H1', ...fields });
 const setting = CustomerFallSetting.fromJson({ modelType: '1', reserveSet: '1', reserveNum: 3 });

@@ -1,31 +1,31 @@
 import { useCallback, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { useListenable } from '../../../platform/change_notifier';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import type { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import type { CustomerFallSetting } from '../../../models/customer_assign/customer_fall_setting';
-import type { ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
+import { colors } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import type { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
+import type { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
 import {
   CustomerFallAddModel,
   CustomerLandingUnit,
   type FallHouseDetailModel,
-} from '../../../models/customer/customer_landing_model';
-import type { CustomerModel } from '../../../models/customer/customer_model';
-import { useLoad, useSingleRun } from '../../../provider/use_load';
-import { useStores } from '../../../provider/stores_provider';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { withOpacity } from '../../../widgets/edge_insets';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LabelWidget } from '../../../widgets/label_widget';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+} from '@/models/customer/customer_landing_model';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useStores } from '@/provider/stores_provider';
+import { Dialogs } from '@/dialogs/dialogs';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { withOpacity } from '@/widgets/edge_insets';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { CustomerLandingFloor } from './parts/customer_landing_floor';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { navigateTo } from '../../../routes/navigate';
-import { ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
+import { renderApp } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { navigateTo } from '@/routes/navigate';
+import { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
 import { shareText } from './customer_landing_statistic';
 
-vi.mock('../../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 const server = setupHttp();
-beforeAll(() => import('../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const ANALYSIS = {
   firstIntention: 12,

@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors, colorValues } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { ChartData } from '../../../models/chart_data_model';
+import { colors, colorValues } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { ChartData } from '@/models/chart_data_model';
 import {
   CustomerFallAnalyzeModel,
   type SupplyDemandRatio,
-} from '../../../models/customer_assign/customer_fall_analyze_model';
-import { FallIntentionTypeModel } from '../../../models/customer_assign/fall_intention_type_model';
-import type { ProjectFallModal } from '../../../models/customer_assign/project_fall_modal';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { PieChartWidget } from '../../../widgets/chart/pie_chart_widget';
-import { DropDownController, DropDownMenu, OptionPanel } from '../../../widgets/drop_down_menu';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { LabelWidget } from '../../../widgets/label_widget';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
-import { FailWidget } from '../../../widgets/fail_widget';
+} from '@/models/customer_assign/customer_fall_analyze_model';
+import { FallIntentionTypeModel } from '@/models/customer_assign/fall_intention_type_model';
+import type { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { PieChartWidget } from '@/widgets/chart/pie_chart_widget';
+import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LabelWidget } from '@/widgets/label_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { FailWidget } from '@/widgets/fail_widget';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or

@@ -1,16 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import {
-  LandingBuildingBoard,
-  LandingBuildingCard,
-  type BarSegment,
-} from '../../../widgets/landing_building_card';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { Dialogs } from '@/dialogs/dialogs';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { LandingBuildingBoard, LandingBuildingCard, type BarSegment } from '@/widgets/landing_building_card';
+import { PageFrame } from '@/widgets/page_frame';
 
 // A sample of the building picker with the landing heat on each card; it stands on data of its
 // own and asks the back end nothing.

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
-import { renderScreen, settle } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { CustomerStatistic, type CustomerStatisticProps } from './customer_statistic';
 
-vi.mock('../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

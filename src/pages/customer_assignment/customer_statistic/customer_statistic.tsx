@@ -1,13 +1,13 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { TimeSize } from '../../../common/time_size';
-import { DimensionStatisticListModel } from '../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import type { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
-import { u } from '../../../platform/design_unit';
-import { DimensionBlock, useDimensionBlock } from '../../../widgets/chart/dimension_block';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { u } from '@/platform/design_unit';
+import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 
 // The analysis of one list of the customer pool (or of a custom group) over its whole history,
 // under the filter that the list applies, by the user's dimensions.

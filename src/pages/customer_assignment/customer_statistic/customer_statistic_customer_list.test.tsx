@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../common/time_size';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import {
   CustomerStatisticCustomerList,
   type CustomerStatisticCustomerListProps,

@@ -1,21 +1,21 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { TimeSize } from '../../../common/time_size';
-import { CustomerDimensionConsultantModel } from '../../../models/administrator_statistic/customer_dimension/customer_dimension_consultant_model';
-import type { CustomerDimensionClientModel } from '../../../models/administrator_statistic/customer_dimension/customer_dimension_client_model';
-import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import type { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { DimensionClientRow } from '../../../widgets/dimension_client_row';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { GroupCount, LazyGroupSection } from '../../../widgets/lazy_group_section';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
-import { useOpening } from '../../../widgets/statistic_filter';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { CustomerDimensionConsultantModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_consultant_model';
+import type { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DimensionClientRow } from '@/widgets/dimension_client_row';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { GroupCount, LazyGroupSection } from '@/widgets/lazy_group_section';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { useOpening } from '@/widgets/statistic_filter';
 
 // The customers counted in one analysed value, by the adviser who holds them. The groups come
 // first; a group's customers load when it is first opened. After a customer's detail the

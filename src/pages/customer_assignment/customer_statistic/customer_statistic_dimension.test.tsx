@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { Util } from '../../../utils/util';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { Util } from '@/utils/util';
 import { CustomerStatisticDimension } from './customer_statistic_dimension';
 
 const server = setupHttp();

@@ -1,21 +1,21 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../../widgets/editor_card';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
-import { moveItem, ReorderableColumn } from '../../../widgets/reorderable_column';
-import { useOpening } from '../../../widgets/statistic_filter';
+import { colors } from '@/common/design_tokens';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import { useOpening } from '@/widgets/statistic_filter';
 
 // 设置维度: the user's analysis dimensions, removed, added and reordered on the screen and
 // saved as a whole list by "确定"; the screen then closes answering true.

@@ -1,15 +1,15 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { ChartData, colors as chartColors } from '../../../models/chart_data_model';
-import type { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { PieChartWidget } from '../../../widgets/chart/pie_chart_widget';
-import { LabelWidget } from '../../../widgets/label_widget';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { ChartData, colors as chartColors } from '@/models/chart_data_model';
+import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { PieChartWidget } from '@/widgets/chart/pie_chart_widget';
+import { LabelWidget } from '@/widgets/label_widget';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 
 // The kind of a new dimension, each with a fixed sample of its analysis. The setting screen
 // behind it closes this screen too and hands its new dimensions to this screen's result.

@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { pageRoute } from '../../../platform/navigator/route';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { Util } from '../../../utils/util';
-import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { pageRoute } from '@/platform/navigator/route';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { Util } from '@/utils/util';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { CustomerStatisticDimensionAdd } from './customer_statistic_dimension_add';
 import { CustomerStatisticDimensionSettingDouble } from './customer_statistic_dimension_setting_double';
 import { CustomerStatisticDimensionSettingSingle } from './customer_statistic_dimension_setting_single';
 
-vi.mock('../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

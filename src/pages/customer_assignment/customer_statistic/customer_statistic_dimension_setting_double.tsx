@@ -1,11 +1,11 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { colors } from '@/common/design_tokens';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { DimensionSettingFrame, type DimensionOption } from './parts/dimension_options';
 
 // New two-level dimensions: seven rows, each a first and a second field. A pair another row or

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { DimensionSettingFrame, type DimensionOption } from './parts/dimension_options';
 
 // New single dimensions: one tick per field. A field the list already holds as a single

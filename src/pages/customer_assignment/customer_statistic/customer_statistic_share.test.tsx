@@ -1,25 +1,25 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../common/time_size';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { StatisticResultModel } from '../../../models/administrator_statistic/statistic_result_model';
-import { CustomerDimensionModel } from '../../../models/customer_assign/customer_dimension_model';
-import { CustomerDimensionAnalyzeModel } from '../../../models/customer_assign/customer_dimension_analyze_model';
-import { captureAsPng } from '../../../platform/capture';
-import { RecordingSharer } from '../../../platform/share/recording_sharer';
-import { Share } from '../../../platform/share/share';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
-import { signInForTests } from '../../../test/http';
-import { toasts } from '../../../test/toasts';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { StatisticResultModel } from '@/models/administrator_statistic/statistic_result_model';
+import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { CustomerDimensionAnalyzeModel } from '@/models/customer_assign/customer_dimension_analyze_model';
+import { captureAsPng } from '@/platform/capture';
+import { RecordingSharer } from '@/platform/share/recording_sharer';
+import { Share } from '@/platform/share/share';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { signInForTests } from '@/test/http';
+import { toasts } from '@/test/toasts';
 import { CustomerStatisticShare, shareBars } from './customer_statistic_share';
 
-vi.mock('../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
-vi.mock('../../../platform/capture', () => ({ captureAsPng: vi.fn() }));
+vi.mock('@/platform/capture', () => ({ captureAsPng: vi.fn() }));
 
 const PNG = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
 let sharer: RecordingSharer;

@@ -1,20 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../common/time_size';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { CalendarPicker } from '../../../widgets/calendar_picker_dialog';
-import { PickerBottomSheet } from '../../../widgets/picker_bottom_sheet';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { CustomerStatisticSort } from './customer_statistic_sort';
 import { CustomerStatisticSortResult } from './customer_statistic_sort_result';
 
-vi.mock('../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

@@ -1,16 +1,16 @@
 import { useState, type CSSProperties } from 'react';
-import { TimeSize } from '../../../common/time_size';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
   FilterChip,
   FilterHeading,
   StatisticFilterFrame,
   useStatisticFilter,
   type FilterChoice,
-} from '../../../widgets/statistic_filter';
+} from '@/widgets/statistic_filter';
 
 // The filter of the customer analysis: the kind of customer, the period and the scope. Each
 // "筛选" builds a new query from the choices.

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { DimensionStatisticListModel } from '../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
-import type { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { DateTimeExt } from '../../../utils/extensions/date_time_ext';
-import { DimensionBlock, useDimensionBlock } from '../../../widgets/chart/dimension_block';
-import { LostArgumentView } from '../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../widgets/page_frame';
-import { useOpening } from '../../../widgets/statistic_filter';
-import { ResultBand } from '../../administrator/statistics/parts/result_band';
+import { colors } from '@/common/design_tokens';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
+import { useOpening } from '@/widgets/statistic_filter';
+import { ResultBand } from '@/pages/administrator/statistics/parts/result_band';
 
 // 筛选 of the customer analysis: the customers of one kind, period and scope by the user's
 // dimensions. The figures load once per opening and on each choice of a dimension; a save of

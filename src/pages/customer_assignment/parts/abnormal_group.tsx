@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 // The parts the colliding and repeated customer screens share: the search bar, the tips row and
 // the layout of one group, a heading over one line per record.

@@ -1,15 +1,15 @@
 import { useReducer } from 'react';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
 import {
   attributionOf,
   type ClientAbnormalVoList,
   ClientListModel,
-} from '../../../models/customer_assign/client_list_model';
-import { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { sendCounted } from '../../../widgets/counted_write';
+} from '@/models/customer_assign/client_list_model';
+import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { sendCounted } from '@/widgets/counted_write';
 import { GroupBlock, RecordLine } from './abnormal_group';
 
 // The collision groups of the colliding-customer screen and its search: one pick per group, and

@@ -1,14 +1,14 @@
 import { useImperativeHandle, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { ClientAllocationModel } from '../../../models/customer_assign/client_allocation_model';
-import { sameJsonForm, useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import type { HomeTabHandle, HomeTabRef } from '../../../widgets/home_frame';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { NoTextHeader } from '../../../widgets/no_text_header';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { ClientAllocationModel } from '@/models/customer_assign/client_allocation_model';
+import { sameJsonForm, useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { NoTextHeader } from '@/widgets/no_text_header';
 
 // 客户分配: the categories of the project's customer pool with their counts. A row opens its
 // category's list; the counts load again when that list closes.

@@ -1,22 +1,22 @@
 import { Popover } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/popover';
 import { useImperativeHandle, useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { useListenable } from '../../../platform/change_notifier';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { ConsultantFallModel } from '../../../models/customer_assign/consultant_fall_model';
-import { sameJsonForm, useLoad } from '../../../provider/use_load';
-import { useStores } from '../../../provider/stores_provider';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { NoTextHeader } from '../../../widgets/no_text_header';
-import { QueryStateView } from '../../../widgets/query_state_view';
-import { TabController } from '../../../widgets/tab_controller';
+import { colors, sizes } from '@/common/design_tokens';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { sameJsonForm, useLoad } from '@/provider/use_load';
+import { useStores } from '@/provider/stores_provider';
+import { Dialogs } from '@/dialogs/dialogs';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { TabController } from '@/widgets/tab_controller';
 
 // 客户落位: the project's landing activities, one card each, the road to the landed customers,
 // the room grid, the analysis and the activity editor.

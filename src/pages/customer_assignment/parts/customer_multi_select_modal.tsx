@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { Slider } from 'antd-mobile';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { NumberTextInputFormatter } from '../../../utils/number_text_input_formatter';
-import { Util } from '../../../utils/util';
-import { KeyboardRidingButton, SheetTitle, showModalSheet } from '../../../widgets/modal_sheet';
-import { blurFocus } from '../../../widgets/overlay_host';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { Util } from '@/utils/util';
+import { KeyboardRidingButton, SheetTitle, showModalSheet } from '@/widgets/modal_sheet';
+import { blurFocus } from '@/widgets/overlay_host';
 import './customer_multi_select_modal.css';
 
 // "多选": the first N customers of a long list chosen in one step.

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { NumExt } from '../../../utils/extensions/num_ext';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import type { ClientListModel } from '../../../models/customer_assign/client_list_model';
-import type { ConsultantClientModel } from '../../../models/customer_assign/consultant_client_model';
-import { Label } from '../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
+import type { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
+import { Label } from '@/widgets/label';
 
 // One overdue customer under its adviser; what its second part tells depends on the tab.
 

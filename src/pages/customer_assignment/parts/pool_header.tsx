@@ -1,15 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { ConsultantClientFilterModel } from '../../../models/customer_assign/consultant_client_filter_model';
-import { FilterGroupModel } from '../../../models/customer/customer_filter/filter_group_model';
-import type { FilterValueModel } from '../../../models/customer/customer_filter/filter_value_model';
-import { DropDownController, DropDownMenu, OptionPanel } from '../../../widgets/drop_down_menu';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { Label } from '../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import type { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
+import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
 
 // The narrowing of the manager's pool lists: the saved group, the order, the filter values of
 // the filter screen with their strip of tags, and the keyword.

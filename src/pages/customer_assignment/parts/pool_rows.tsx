@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import type { ClientListModel } from '../../../models/customer_assign/client_list_model';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 
 // The customer rows of the pool lists by adviser.
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { ClientListModel, operTypeOf } from '../../../models/customer_assign/client_list_model';
-import { JobType } from '../../../models/customer_assign/update_status_model';
-import { runBatchJob } from '../../../widgets/batch_job';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { Util } from '../../../utils/util';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { ClientListModel, operTypeOf } from '@/models/customer_assign/client_list_model';
+import { JobType } from '@/models/customer_assign/update_status_model';
+import { runBatchJob } from '@/widgets/batch_job';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { Util } from '@/utils/util';
 
 // The move of ticked pool customers to the trash, which the invalid list and the public pool share.
 

@@ -1,10 +1,10 @@
 import { memo, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import type { ClientListModel } from '../../../models/customer_assign/client_list_model';
-import { Tick } from '../../../widgets/adviser_sections';
-import { Label } from '../../../widgets/label';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { Tick } from '@/widgets/adviser_sections';
+import { Label } from '@/widgets/label';
 
 // One customer of the public pool: the tick, then the customer, the former adviser and the
 // last recycling.

@@ -1,15 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { CustomerSearchBar, dismissKeyboard } from '../../../widgets/customer_search_bar';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 
 // The searches of the follow-up, public and waiting lists: sample screens whose search asks
 // nobody and whose rows show fixed sample texts.

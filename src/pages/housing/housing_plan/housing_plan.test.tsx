@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HousingDetailModel } from '../../../models/house/housing_detail_model';
-import { DiscountModel } from '../../../models/workbench/housing_plan/discount_model';
-import { HousingPlanCostModel } from '../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { ParamConfigModel } from '../../../models/workbench/param_config_model';
-import { appStores } from '../../../provider/app_stores';
-import { renderScreen } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { ParamConfigModel } from '@/models/workbench/param_config_model';
+import { appStores } from '@/provider/app_stores';
+import { renderScreen } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { HousingPlan } from './housing_plan';
 import { HousingPlanResultDialog } from './parts/housing_plan_result_dialog';
 import { applyDiscounts } from './parts/use_housing_plan_state';

@@ -1,31 +1,31 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HousingDetailModel } from '../../../models/house/housing_detail_model';
-import { DiscountModel } from '../../../models/workbench/housing_plan/discount_model';
-import { HousingPlanCostModel } from '../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { ParamConfigModel } from '../../../models/workbench/param_config_model';
-import { uPx } from '../../../platform/design_unit';
-import { RecordingSharer } from '../../../platform/share/recording_sharer';
-import { Share } from '../../../platform/share/share';
-import { appStores } from '../../../provider/app_stores';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { sheetLabel } from '../../../widgets/housing_plan/plan_sheet_parts';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { ParamConfigModel } from '@/models/workbench/param_config_model';
+import { uPx } from '@/platform/design_unit';
+import { RecordingSharer } from '@/platform/share/recording_sharer';
+import { Share } from '@/platform/share/share';
+import { appStores } from '@/provider/app_stores';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { sheetLabel } from '@/widgets/housing_plan/plan_sheet_parts';
 import { HousingPlanResult, watermarkRows } from './housing_plan_result';
 
 const capture = vi.hoisted(() => ({ fails: false }));
-vi.mock('../../../platform/capture', () => ({
+vi.mock('@/platform/capture', () => ({
   captureAsPng: async () => {
     if (capture.fails) throw new Error('no canvas');
     return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
   },
 }));
 // the canvas of the real one is not readable here: the double shows what it was given
-vi.mock('../../../widgets/watermark', () => ({
+vi.mock('@/widgets/watermark', () => ({
   Watermark: ({ text, columnCount }: { text: string[]; columnCount: number }) => (
     <div data-testid="watermark-text" data-rows={columnCount}>
       {text.join('|')}

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HouseControlLogModel } from '../../../models/house/house_control_log_model';
-import { SpUtil } from '../../../platform/sp_util';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { HouseControlLogModel } from '@/models/house/house_control_log_model';
+import { SpUtil } from '@/platform/sp_util';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { logLines } from './parts/hold_text';
 
 const server = setupHttp();

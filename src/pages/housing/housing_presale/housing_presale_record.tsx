@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import type { HouseControlLogModel } from '../../../models/house/house_control_log_model';
-import { u } from '../../../platform/design_unit';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import type { HouseControlLogModel } from '@/models/house/house_control_log_model';
+import { u } from '@/platform/design_unit';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import { logLines } from './parts/hold_text';
 
 const entry: CSSProperties = {

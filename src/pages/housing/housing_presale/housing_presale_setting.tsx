@@ -1,27 +1,27 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { BuildingModel } from '../../../models/house/building_model';
-import { HouseControlLogModel } from '../../../models/house/house_control_log_model';
-import type { HouseNumModel } from '../../../models/house/house_num_model';
-import type { HousingDetailModel } from '../../../models/house/housing_detail_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { SpUtil } from '../../../platform/sp_util';
-import { LoadingToast } from '../../../platform/toast';
-import { useStores } from '../../../provider/stores_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { BuildingRoomsView } from '../../../widgets/housing/building_rooms_view';
+import { colors } from '@/common/design_tokens';
+import { BuildingModel } from '@/models/house/building_model';
+import { HouseControlLogModel } from '@/models/house/house_control_log_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { SpUtil } from '@/platform/sp_util';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { BuildingRoomsView } from '@/widgets/housing/building_rooms_view';
 import {
   ensureDisplaySettings,
   loadBuildingUnits,
   useBuildingRooms,
-} from '../../../widgets/housing/use_building_rooms';
-import { PageFrame } from '../../../widgets/page_frame';
+} from '@/widgets/housing/use_building_rooms';
+import { PageFrame } from '@/widgets/page_frame';
 import { chosenRooms, firstBuilding, modeCodes } from './parts/presale_choice';
-import { useSingleRun } from '../../../provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 
 const LAST_SELECTED_BUILDING = 'lastSelectedBuildingId';
 const footer: CSSProperties = { padding: `${u(20)} ${u(43)} ${u(10)}` };

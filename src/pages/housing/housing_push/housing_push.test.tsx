@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const server = setupHttp();
 

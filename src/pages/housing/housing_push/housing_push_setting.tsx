@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { HousingPushModel, type PushData } from '../../../models/house/housing_push_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../platform/toast';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { HousingPushModel, type PushData } from '@/models/house/housing_push_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import { launched, PushGroups, tileBox } from './parts/push_groups';
-import { useSingleRun } from '../../../provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 
 export interface HousingPushSettingProps {
   /** the overview's groups; this screen toggles a copy of them */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { boardMenuEntries } from './housing_menu_button';
-import { statusChips } from '../../../widgets/housing/status_chips';
+import { statusChips } from '@/widgets/housing/status_chips';
 
 const ticked =
   (...ids: number[]) =>

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import type { BuildingModel } from '../../../models/house/building_model';
-import type { HouseNumModel } from '../../../models/house/house_num_model';
-import { u } from '../../../platform/design_unit';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { AreaExpansion } from '../../../widgets/housing/area_expansion';
+import { colors } from '@/common/design_tokens';
+import type { BuildingModel } from '@/models/house/building_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import { u } from '@/platform/design_unit';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { AreaExpansion } from '@/widgets/housing/area_expansion';
 
 /**
  * A tapped follow mark: a building not yet followed (position -1) goes to the end of the

@@ -1,4 +1,4 @@
-import type { HousingDetailModel } from '../../../models/house/housing_detail_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 
 // What the room detail shows to whom.
 

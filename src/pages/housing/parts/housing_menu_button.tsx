@@ -1,14 +1,14 @@
-import { colors } from '../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { useRef, type CSSProperties } from 'react';
-import { u, uPx } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { dialogRoute } from '../../../platform/navigator/route';
-import { showActionSheet } from '../../../platform/action_sheet';
-import { hasHoldRight } from '../../../models/house/house_control_log_model';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { paramOn } from '../../../utils/param_value';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
+import { u, uPx } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { dialogRoute } from '@/platform/navigator/route';
+import { showActionSheet } from '@/platform/action_sheet';
+import { hasHoldRight } from '@/models/house/house_control_log_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { paramOn } from '@/utils/param_value';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import type { HousingPageState } from './use_housing_page_state';
 
 export type BoardMenuEntry = '推盘' | '预销控' | '设置' | '统计';

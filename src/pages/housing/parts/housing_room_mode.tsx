@@ -1,17 +1,17 @@
-import { colors } from '../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties } from 'react';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { EmptyWidget } from '../../../widgets/empty_widget';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { QueryStateView } from '@/widgets/query_state_view';
 import {
   BuildingHeader,
   showsUnitBar,
   showUnitStatistics,
   UnitBar,
-} from '../../../widgets/housing/building_rooms_view';
-import { HousingUnitWidget } from '../../../widgets/housing/housing_unit_widget';
+} from '@/widgets/housing/building_rooms_view';
+import { HousingUnitWidget } from '@/widgets/housing/housing_unit_widget';
 import type { HousingPageState } from './use_housing_page_state';
 
 const band: CSSProperties = { flex: 'none', height: u(16), background: colors.housingGround };

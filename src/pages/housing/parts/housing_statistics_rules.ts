@@ -1,5 +1,5 @@
-import type { HousingStatisticsManagerModel } from '../../../models/house/housing_statistics_manager_model';
-import type { HousingStatisticsModel } from '../../../models/house/housing_statistics_model';
+import type { HousingStatisticsManagerModel } from '@/models/house/housing_statistics_manager_model';
+import type { HousingStatisticsModel } from '@/models/house/housing_statistics_model';
 
 /** The type tabs in their order, each with the statistic type it loads. */
 export const TYPE_TABS = [

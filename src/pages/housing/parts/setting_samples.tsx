@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, colorValues } from '../../../common/design_tokens';
-import { HouseNumModel } from '../../../models/house/house_num_model';
-import { HousingDetailModel } from '../../../models/house/housing_detail_model';
-import { useListenable } from '../../../platform/change_notifier';
-import { u, uPx } from '../../../platform/design_unit';
-import { useStores } from '../../../provider/stores_provider';
-import { paramOn } from '../../../utils/param_value';
-import { withOpacity } from '../../../widgets/edge_insets';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { Watermark } from '../../../widgets/watermark';
-import { HousingBuildingCard } from '../../../widgets/housing/housing_building_card';
-import { HousingListItem } from '../../../widgets/housing/housing_list_item';
-import { HousingRoomItem } from '../../../widgets/housing/housing_room_item';
+import { colors, colorValues } from '@/common/design_tokens';
+import { HouseNumModel } from '@/models/house/house_num_model';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { useListenable } from '@/platform/change_notifier';
+import { u, uPx } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { paramOn } from '@/utils/param_value';
+import { withOpacity } from '@/widgets/edge_insets';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Watermark } from '@/widgets/watermark';
+import { HousingBuildingCard } from '@/widgets/housing/housing_building_card';
+import { HousingListItem } from '@/widgets/housing/housing_list_item';
+import { HousingRoomItem } from '@/widgets/housing/housing_room_item';
 
 // The pictures of the display settings, drawn with the board's own cell, row and card from
 // sample rooms and buildings. They take no taps of their own: a tap goes to the option around

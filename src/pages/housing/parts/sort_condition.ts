@@ -1,7 +1,7 @@
-import { HousingSortConditionModel } from '../../../models/house/housing_sort_condition_model';
-import { HousingQueryConditionModel } from '../../../models/house/housing_query_condition_model';
-import type { JsonMap } from '../../../utils/json_reader';
-import { print } from '../../../utils/log';
+import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
+import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
+import type { JsonMap } from '@/utils/json_reader';
+import { print } from '@/utils/log';
 
 // The options of the room list's menus and filter panel, and the condition records as the
 // keys of the board's loads: a record is edited in place by its screen, and its text taken

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { HousingDetailModel } from '../../../models/house/housing_detail_model';
-import { HousingSortConditionModel } from '../../../models/house/housing_sort_condition_model';
-import { useLoad } from '../../../provider/use_load';
-import { usePagedLoad } from '../../../provider/use_paged_load';
-import { ListExt } from '../../../utils/extensions/list_ext';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
+import { useLoad } from '@/provider/use_load';
+import { usePagedLoad } from '@/provider/use_paged_load';
+import { ListExt } from '@/utils/extensions/list_ext';
 import {
   conditionOf,
   conditionText,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { SpUtil } from '../../../platform/sp_util';
-import { LoadingToast } from '../../../platform/toast';
-import { UserModel } from '../../../models/mine/user_model';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { SpUtil } from '@/platform/sp_util';
+import { LoadingToast } from '@/platform/toast';
+import { UserModel } from '@/models/mine/user_model';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 import {
   COUNTDOWN_IDLE,
   COUNTDOWN_SECONDS,
@@ -12,8 +12,8 @@ import {
   isValidPhone,
   resetInputError,
 } from './password_rules';
-import { useSingleRun } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 
 const LAST_SEND_KEY = 'last_send_msg_time';
 

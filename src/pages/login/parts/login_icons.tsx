@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 
 // The small icons of the login screen and the key sheet, drawn in the colour around them.
 

@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../../../platform/sp_util';
-import { appStores } from '../../../provider/app_stores';
-import { UserInfoProvider } from '../../../provider/user_info_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { setupHttp } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { SpUtil } from '@/platform/sp_util';
+import { appStores } from '@/provider/app_stores';
+import { UserInfoProvider } from '@/provider/user_info_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { setupHttp } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { loginSequence } from './login_sequence';
 
 const server = setupHttp();

@@ -1,19 +1,19 @@
 import { AxiosError } from 'axios';
-import { AppConfig } from '../../../common/app_config';
-import { Flavor } from '../../../common/flavor';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { SpUtil } from '../../../platform/sp_util';
-import { LoadingToast } from '../../../platform/toast';
-import { appStores } from '../../../provider/app_stores';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { projectCheckNavigator } from '../../../routes/project_check_navigator';
-import { UserModel } from '../../../models/mine/user_model';
-import { UserProjectModel } from '../../../models/mine/user_project_model';
-import { HttpUtil } from '../../../utils/http_util';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { FormDrafts } from '../../../utils/form_drafts';
-import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
+import { AppConfig } from '@/common/app_config';
+import { Flavor } from '@/common/flavor';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { SpUtil } from '@/platform/sp_util';
+import { LoadingToast } from '@/platform/toast';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { projectCheckNavigator } from '@/routes/project_check_navigator';
+import { UserModel } from '@/models/mine/user_model';
+import { UserProjectModel } from '@/models/mine/user_project_model';
+import { HttpUtil } from '@/utils/http_util';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { FormDrafts } from '@/utils/form_drafts';
+import { openHomeOfRole, roleTypeOf, takeRole } from '@/pages/common/role_home';
 
 // The login sequence: the checks, the sign-in, then the project and role of the account and
 // the home of that role.
@@ -90,7 +90,7 @@ export async function loginSequence(context: BuildContext | undefined, input: Lo
     FormDrafts.signedIn();
     if (AppConfig.flavor === Flavor.PRODUCTION) {
       // the push client loads after the sign-in, not with the login screen
-      void import('../../../utils/jpush_util')
+      void import('@/utils/jpush_util')
         .then(({ JPushUtil }) => JPushUtil.initJPush().then(() => JPushUtil.setAlias(session.userId)))
         .catch((e: unknown) => print('push', errorText(e)));
     }

@@ -1,13 +1,13 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useNavigator, useRoute, useWillPop } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { useSafeAreaInsetBottom } from '../../../platform/safe_area';
-import { useKeyboardInset } from '../../../platform/keyboard_inset';
-import { CloseIcon } from '../../../widgets/app_icons';
-import { bottomSheetBox, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { ButtonWidget } from '../../../widgets/button_widget';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { useSafeAreaInsetBottom } from '@/platform/safe_area';
+import { useKeyboardInset } from '@/platform/keyboard_inset';
+import { CloseIcon } from '@/widgets/app_icons';
+import { bottomSheetBox, showBottomSheet } from '@/widgets/bottom_sheet';
+import { ButtonWidget } from '@/widgets/button_widget';
 import { ClearIcon } from './login_icons';
 import { confirmTenantKey } from './tenant_key';
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../common/app_config';
-import { BuildSettings } from '../../../platform/build_settings';
-import { SpUtil } from '../../../platform/sp_util';
-import { PLATFORM, setupHttp } from '../../../test/http';
-import { toasts } from '../../../test/toasts';
+import { AppConfig } from '@/common/app_config';
+import { BuildSettings } from '@/platform/build_settings';
+import { SpUtil } from '@/platform/sp_util';
+import { PLATFORM, setupHttp } from '@/test/http';
+import { toasts } from '@/test/toasts';
 import { applyTenant, confirmTenantKey } from './tenant_key';
 
 const server = setupHttp();

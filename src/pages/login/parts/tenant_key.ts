@@ -1,10 +1,10 @@
-import { AppConfig } from '../../../common/app_config';
-import { BuildSettings } from '../../../platform/build_settings';
-import { SpUtil } from '../../../platform/sp_util';
-import { LoadingToast } from '../../../platform/toast';
-import { HttpUtil } from '../../../utils/http_util';
-import { StringExt } from '../../../utils/extensions/string_ext';
-import { Util } from '../../../utils/util';
+import { AppConfig } from '@/common/app_config';
+import { BuildSettings } from '@/platform/build_settings';
+import { SpUtil } from '@/platform/sp_util';
+import { LoadingToast } from '@/platform/toast';
+import { HttpUtil } from '@/utils/http_util';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
 
 /** Keeps a resolved key and its domain, with the port and LAN origin of the kind of domain. */
 export function applyTenant(key: string, domain: string): void {

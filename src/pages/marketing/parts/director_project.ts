@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../common/app_config';
-import { MarketingAllowProjectModel } from '../../../models/marketing/marketing_allow_project_model';
-import { appStores } from '../../../provider/app_stores';
+import { AppConfig } from '@/common/app_config';
+import { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
+import { appStores } from '@/provider/app_stores';
 
 // The director works in one project at a time, chosen among those he may see. Making one the
 // session's changes the session's project, which clears the query cache; the tenant

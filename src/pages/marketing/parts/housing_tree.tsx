@@ -1,15 +1,15 @@
 import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { Dialogs } from '../../../dialogs/dialogs';
-import { MarketingProjectModel } from '../../../models/marketing/marketing_project_model';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import type { HomeTabHandle } from '../../../widgets/home_frame';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { NoTextHeader } from '../../../widgets/no_text_header';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView } from '../../../widgets/query_state_view';
+import { colors } from '@/common/design_tokens';
+import { Dialogs } from '@/dialogs/dialogs';
+import { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import type { HomeTabHandle } from '@/widgets/home_frame';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 
 // 房源 of the director: the organisation tree with the room counts of each node. The open
 // rows are kept by node id, so that a reload or a visit to a board keeps them open.

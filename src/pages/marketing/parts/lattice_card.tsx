@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import type { MarkingLatticeStatisticsModel } from '../../../models/marketing/marking_lattice_statistics_model';
-import { u } from '../../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import type { MarkingLatticeStatisticsModel } from '@/models/marketing/marking_lattice_statistics_model';
+import { u } from '@/platform/design_unit';
 
 const TITLES: Record<number, string> = { 1: '本年', 2: '本月', 3: '本月认转签', 4: '累计认未签' };
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import type { MarketingAllowProjectModel } from '../../../models/marketing/marketing_allow_project_model';
-import { u } from '../../../platform/design_unit';
-import { useNavigator, useRoute } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { bottomSheetBox, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { colors } from '@/common/design_tokens';
+import type { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
+import { u } from '@/platform/design_unit';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { bottomSheetBox, showBottomSheet } from '@/widgets/bottom_sheet';
 import { allowedProjects, type DirectorProject } from './director_project';
 
 const box: CSSProperties = {

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { ImagePicker } from '../../../platform/image_picker';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../platform/toast';
-import { UserModel } from '../../../models/mine/user_model';
-import { useStores } from '../../../provider/stores_provider';
-import { useLoad, useSave, useSingleRun } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { HttpUtil } from '../../../utils/http_util';
-import { compressImage } from '../../../utils/image_compress';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
+import { ImagePicker } from '@/platform/image_picker';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { UserModel } from '@/models/mine/user_model';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad, useSave, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { HttpUtil } from '@/utils/http_util';
+import { compressImage } from '@/utils/image_compress';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 
 /** What the card edits of the profile. */
 export type CardEdits = Partial<

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { u } from '../../../platform/design_unit';
-import { FontGlyph } from '../../../widgets/form/form_icons';
-import { colors } from '../../../common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { FontGlyph } from '@/widgets/form/form_icons';
+import { colors } from '@/common/design_tokens';
 
 // The rows of the account screens: a title, what it leads to or holds, and an arrow, on
 // white cards with thin dividers between them.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { LoadingToast } from '../../../platform/toast';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { AchievementRankingTargetModel } from '../../../models/administrator_statistic/achievement_ranking_target_model';
-import type { UserTeamModel } from '../../../models/mine/user_team_model';
-import { useStores } from '../../../provider/stores_provider';
-import { useSave, useSingleRun } from '../../../provider/use_load';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
+import { LoadingToast } from '@/platform/toast';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
+import type { UserTeamModel } from '@/models/mine/user_team_model';
+import { useStores } from '@/provider/stores_provider';
+import { useSave, useSingleRun } from '@/provider/use_load';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 import {
   figureOf,
   monthTarget,
@@ -17,7 +17,7 @@ import {
   useTeams,
   type TargetKind,
 } from './target_codes';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 
 /** A typed figure: a whole count, or an amount with at most two decimals; blank is none. */
 export function parseFigure(text: string, kind: TargetKind): number | undefined | 'invalid' {

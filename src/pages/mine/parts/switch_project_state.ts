@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { AppConfig } from '../../../common/app_config';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../platform/toast';
-import { UserModel } from '../../../models/mine/user_model';
-import { UserProjectModel } from '../../../models/mine/user_project_model';
-import { useLoad } from '../../../provider/use_load';
-import { HttpUtil } from '../../../utils/http_util';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
+import { AppConfig } from '@/common/app_config';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { UserModel } from '@/models/mine/user_model';
+import { UserProjectModel } from '@/models/mine/user_project_model';
+import { useLoad } from '@/provider/use_load';
+import { HttpUtil } from '@/utils/http_util';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { openHomeOfRole, roleTypeOf, takeRole } from '@/pages/common/role_home';
 
 /** From this screen the roles "1" to "5" get the manager home. */
 const MANAGER_ROLES = ['1', '2', '3', '4', '5'];

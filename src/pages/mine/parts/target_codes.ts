@@ -1,7 +1,7 @@
-import { AchievementRankingTargetModel } from '../../../models/administrator_statistic/achievement_ranking_target_model';
-import { UserTeamModel } from '../../../models/mine/user_team_model';
-import { DateTimeExt, parseDateTime } from '../../../utils/extensions/date_time_ext';
-import { useLoad } from '../../../provider/use_load';
+import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
+import { UserTeamModel } from '@/models/mine/user_team_model';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { useLoad } from '@/provider/use_load';
 
 // The codes of the sales-office targets as the target service keeps them: the deal kinds 2
 // 认筹 (a count), 3 认购 and 4 签约 (万元); the period kinds 4 年度, 3 季度, 2 月度; `type` 1 and

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../../common/app_config';
-import { BuildSettings } from '../../../platform/build_settings';
-import { SpUtil } from '../../../platform/sp_util';
-import { appStores } from '../../../provider/app_stores';
-import { ThemeMode, ThemeProvider } from '../../../provider/theme_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { setupHttp, TENANT } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { HttpUtil } from '../../../utils/http_util';
-import { JPushUtil } from '../../../utils/jpush_util';
+import { AppConfig } from '@/common/app_config';
+import { BuildSettings } from '@/platform/build_settings';
+import { SpUtil } from '@/platform/sp_util';
+import { appStores } from '@/provider/app_stores';
+import { ThemeMode, ThemeProvider } from '@/provider/theme_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { setupHttp, TENANT } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { HttpUtil } from '@/utils/http_util';
+import { JPushUtil } from '@/utils/jpush_util';
 import { restoreTenant, startSequence } from './splash_start';
 
 const server = setupHttp();

@@ -1,17 +1,17 @@
-import { AppConfig, isValidHost } from '../../../common/app_config';
-import { BuildSettings } from '../../../platform/build_settings';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { SpUtil } from '../../../platform/sp_util';
-import { appStores } from '../../../provider/app_stores';
-import { ThemeMode } from '../../../provider/theme_provider';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { projectCheckNavigator } from '../../../routes/project_check_navigator';
-import { UserModel } from '../../../models/mine/user_model';
-import { UserProjectModel } from '../../../models/mine/user_project_model';
-import { HttpUtil } from '../../../utils/http_util';
-import { isJsonMap } from '../../../utils/json_reader';
-import { Log, errorText, print } from '../../../utils/log';
-import { openHomeOfRole, roleTypeOf, takeRole } from '../../common/role_home';
+import { AppConfig, isValidHost } from '@/common/app_config';
+import { BuildSettings } from '@/platform/build_settings';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { SpUtil } from '@/platform/sp_util';
+import { appStores } from '@/provider/app_stores';
+import { ThemeMode } from '@/provider/theme_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { projectCheckNavigator } from '@/routes/project_check_navigator';
+import { UserModel } from '@/models/mine/user_model';
+import { UserProjectModel } from '@/models/mine/user_project_model';
+import { HttpUtil } from '@/utils/http_util';
+import { isJsonMap } from '@/utils/json_reader';
+import { Log, errorText, print } from '@/utils/log';
+import { openHomeOfRole, roleTypeOf, takeRole } from '@/pages/common/role_home';
 
 // The splash screen's work: the tenant address from the preferences, then, once consent is
 // given, the theme, the stored session, the version check and the way into the app.
@@ -91,7 +91,7 @@ async function enterWithSession(context: BuildContext | undefined): Promise<void
 
 function startPush(): void {
   // the push client loads once the session is restored, not with the splash
-  void import('../../../utils/jpush_util')
+  void import('@/utils/jpush_util')
     .then(({ JPushUtil }) =>
       JPushUtil.initJPush()
         .then(() => JPushUtil.setAlias(appStores.userInfo.userId))

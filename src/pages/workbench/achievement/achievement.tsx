@@ -1,19 +1,19 @@
 import { Tabs } from 'antd-mobile';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { TimeSize } from '../../../common/time_size';
-import { periodBars } from '../../../models/administrator_statistic/period_bars';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { StatisticResultModel } from '../../../models/administrator_statistic/statistic_result_model';
-import { TradeDetailMode } from '../../../models/workbench/trade_detail_model';
-import { u } from '../../../platform/design_unit';
-import { useLoad } from '../../../provider/use_load';
-import { BarChartWidget } from '../../../widgets/chart/bar_chart_widget';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
-import { goldTabIndicator } from '../../../widgets/tab_indicator';
-import { TabPages } from '../../../widgets/tab_pages';
-import { TimeSizeWidget } from '../../../widgets/time_size_widget';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { periodBars } from '@/models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { StatisticResultModel } from '@/models/administrator_statistic/statistic_result_model';
+import { TradeDetailMode } from '@/models/workbench/trade_detail_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
+import { TabPages } from '@/widgets/tab_pages';
+import { TimeSizeWidget } from '@/widgets/time_size_widget';
 
 // 业绩: the user's pledges, subscriptions and signings, each tab with its own period, seven
 // bars and the deals of its window. A tab loads when it is reached, again at each visit; the

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, settle } from '../../../test/app';
-import { fakeEcharts } from '../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import { personalQuery, PersonalAchievementRanking } from './personal_achievement_ranking';
 
-vi.mock('../../../widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
+vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
 const server = setupHttp();
 beforeEach(() => {

@@ -1,23 +1,23 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { TimeSize } from '../../../common/time_size';
-import { AchievementAnalysisModel } from '../../../models/administrator_statistic/achievement/achievement_analysis_model';
-import { periodBars, round2 } from '../../../models/administrator_statistic/period_bars';
-import { StatisticQueryModel } from '../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../platform/design_unit';
-import { useStores } from '../../../provider/stores_provider';
-import { useLoad } from '../../../provider/use_load';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
+import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
 import {
   AchievementRankingTabBottom,
   type AchievementRankingTabBottomHandle,
-} from '../../../widgets/achievement_ranking_tab_bottom';
-import { AchievementUnitInfo } from '../../../widgets/achievement_unit_info';
-import { BarChartWidget, type BarChartWidgetState } from '../../../widgets/chart/bar_chart_widget';
-import { NoTextHeader } from '../../../widgets/no_text_header';
-import { PageFrame } from '../../../widgets/page_frame';
-import { goldTabIndicator } from '../../../widgets/tab_indicator';
-import { TimeSizeLabel } from '../../../widgets/time_size_label';
+} from '@/widgets/achievement_ranking_tab_bottom';
+import { AchievementUnitInfo } from '@/widgets/achievement_unit_info';
+import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { PageFrame } from '@/widgets/page_frame';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
+import { TimeSizeLabel } from '@/widgets/time_size_label';
 
 // The adviser's own subscriptions or signings over seven periods, with the personal figures
 // panel of the selected period under the chart. The back end decides whose deals count.

@@ -1,23 +1,20 @@
 import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../platform/toast';
-import { useLoad, useSingleRun } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import {
-  CustomerModel,
-  type UserCustomerBaseCopyResultMmodel,
-} from '../../../models/customer/customer_model';
-import { UserProjectModel } from '../../../models/mine/user_project_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { InquiryBoxDialog } from '../../../widgets/inquiry_box_dialog';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { CustomerModel, type UserCustomerBaseCopyResultMmodel } from '@/models/customer/customer_model';
+import { UserProjectModel } from '@/models/mine/user_project_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 import { TickIcon } from './parts/library_icons';
 
 export interface CopyCustomerProps {

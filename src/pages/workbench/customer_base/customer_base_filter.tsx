@@ -1,16 +1,16 @@
 import { useReducer, useState } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useLoad } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { FieldType } from '../../../models/customer/field_type';
-import { UserProjectModel } from '../../../models/mine/user_project_model';
-import { UserCustomerBaseFilterModel } from '../../../models/workbench/user_customer_base_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { FormItem, type FormChange } from '../../../widgets/form/form_item';
-import { TextEditingController } from '../../../widgets/form/text_editing_controller';
-import { PageFrame } from '../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { FieldType } from '@/models/customer/field_type';
+import { UserProjectModel } from '@/models/mine/user_project_model';
+import { UserCustomerBaseFilterModel } from '@/models/workbench/user_customer_base_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { FormItem, type FormChange } from '@/widgets/form/form_item';
+import { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { PageFrame } from '@/widgets/page_frame';
 
 export interface CustomerBaseFilterProps {
   filter?: UserCustomerBaseFilterModel;

@@ -1,24 +1,24 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DiscountModel } from '../../../models/workbench/housing_plan/discount_model';
-import { HousingPlanCostModel } from '../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { ParamConfigModel } from '../../../models/workbench/param_config_model';
-import { RecordingSharer } from '../../../platform/share/recording_sharer';
-import { Share } from '../../../platform/share/share';
-import { appStores } from '../../../provider/app_stores';
-import { renderScreen, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { answerTenant } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
-import { sheetLabel } from '../../../widgets/housing_plan/plan_sheet_parts';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { ParamConfigModel } from '@/models/workbench/param_config_model';
+import { RecordingSharer } from '@/platform/share/recording_sharer';
+import { Share } from '@/platform/share/share';
+import { appStores } from '@/provider/app_stores';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { sheetLabel } from '@/widgets/housing_plan/plan_sheet_parts';
 import { HomeScheme } from './home_scheme';
 import { HomeSchemeResult } from './home_scheme_result';
 import { HomeSchemeData } from './parts/use_home_scheme_state';
 
 const capture = vi.hoisted(() => ({ fails: false }));
-vi.mock('../../../platform/capture', () => ({
+vi.mock('@/platform/capture', () => ({
   captureAsPng: async () => {
     if (capture.fails) throw new Error('no canvas');
     return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import type { HousingPlanCostModel } from '../../../models/workbench/housing_plan/housing_plan_cost_model';
-import type { HousingPlanPaymentModel } from '../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { u } from '../../../platform/design_unit';
-import { NumExt } from '../../../utils/extensions/num_ext';
-import { SheetHeading, SheetLine, shareSheet } from '../../../widgets/housing_plan/plan_sheet_parts';
-import { PlanSheetPage, PlanSheetTail } from '../../../widgets/housing_plan/plan_sheet_page';
+import { colors } from '@/common/design_tokens';
+import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { u } from '@/platform/design_unit';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { SheetHeading, SheetLine, shareSheet } from '@/widgets/housing_plan/plan_sheet_parts';
+import { PlanSheetPage, PlanSheetTail } from '@/widgets/housing_plan/plan_sheet_page';
 import { schemeCostText } from './parts/home_scheme_dialog';
 
 const area: CSSProperties = { background: colors.white, paddingBottom: u(30) };

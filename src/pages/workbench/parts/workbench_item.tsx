@@ -1,7 +1,7 @@
-import { colors } from '../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties } from 'react';
-import { u } from '../../../platform/design_unit';
-import { assetUrl } from '../../../widgets/asset_image';
+import { u } from '@/platform/design_unit';
+import { assetUrl } from '@/widgets/asset_image';
 
 const cell: CSSProperties = {
   aspectRatio: '1',

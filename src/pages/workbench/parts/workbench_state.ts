@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { WorkbenchAppModel } from '../../../models/workbench/workbench_app_model';
-import { WorkbenchInfoModel } from '../../../models/workbench/workbench_info_model';
-import { appStores } from '../../../provider/app_stores';
-import { sameJsonForm, useLoad } from '../../../provider/use_load';
-import { currentTileSession } from '../../../routes/workbench_access';
-import { workbenchTiles, type WorkbenchTile } from '../../../routes/workbench_tile';
+import { WorkbenchAppModel } from '@/models/workbench/workbench_app_model';
+import { WorkbenchInfoModel } from '@/models/workbench/workbench_info_model';
+import { appStores } from '@/provider/app_stores';
+import { sameJsonForm, useLoad } from '@/provider/use_load';
+import { currentTileSession } from '@/routes/workbench_access';
+import { workbenchTiles, type WorkbenchTile } from '@/routes/workbench_tile';
 
 const NO_FIGURES = new WorkbenchInfoModel();
 

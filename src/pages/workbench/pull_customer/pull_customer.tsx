@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useListenable } from '../../../platform/change_notifier';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { useStores } from '../../../provider/stores_provider';
-import { usePagedLoad } from '../../../provider/use_paged_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { Util } from '../../../utils/util';
-import { CustomerDetailAllModel } from '../../../models/workbench/customer_detail_all_model';
-import { Label } from '../../../widgets/label';
-import { PageFrame } from '../../../widgets/page_frame';
-import { PagedListView } from '../../../widgets/paged_list_view';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { usePagedLoad } from '@/provider/use_paged_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { CustomerDetailAllModel } from '@/models/workbench/customer_detail_all_model';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { PagedListView } from '@/widgets/paged_list_view';
 
 const rowStyle: CSSProperties = {
   padding: `${u(28)} ${u(sizes.gutter)}`,

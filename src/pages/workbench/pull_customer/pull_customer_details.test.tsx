@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpUtil } from '../../../platform/sp_util';
-import { appStores } from '../../../provider/app_stores';
-import { navigateTo } from '../../../routes/navigate';
-import { renderApp, settle } from '../../../test/app';
-import { setupHttp, signInForTests } from '../../../test/http';
-import { useParams } from '../../../test/params';
-import { answerTenant, type SeenRequest } from '../../../test/requests';
-import { toasts } from '../../../test/toasts';
+import { SpUtil } from '@/platform/sp_util';
+import { appStores } from '@/provider/app_stores';
+import { navigateTo } from '@/routes/navigate';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { useParams } from '@/test/params';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
 const server = setupHttp();
 

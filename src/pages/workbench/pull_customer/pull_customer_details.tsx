@@ -1,27 +1,27 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../common/design_tokens';
-import { u } from '../../../platform/design_unit';
-import { useBuildContext } from '../../../platform/navigator/navigator';
-import { SpUtil } from '../../../platform/sp_util';
-import { LoadingToast } from '../../../platform/toast';
-import { useLoad, useSingleRun } from '../../../provider/use_load';
-import { NavigatorUtils } from '../../../routes/navigator_utils';
-import { errorText, print } from '../../../utils/log';
-import { Util } from '../../../utils/util';
-import { CustomerDetailModel } from '../../../models/customer/customer_detail/customer_detail_model';
-import { CustomerInfoModel } from '../../../models/customer/customer_detail/customer_info_model';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { SpUtil } from '@/platform/sp_util';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { CustomerInfoModel } from '@/models/customer/customer_detail/customer_info_model';
 import {
   CustomerIntentionModel,
   type TransactionIntentionVo,
-} from '../../../models/customer/customer_detail/customer_intention_model';
-import { ButtonWidget } from '../../../widgets/button_widget';
-import { BlockTitle, ClientInfoBlocks, InfoRow, TitleHead } from '../../../widgets/client_collect_block';
-import { CustomerHeaderWidget } from '../../../widgets/customer_header/customer_header_widget';
-import { FooterBar } from '../../../widgets/footer_bar';
-import { Label } from '../../../widgets/label';
-import { PageFrame } from '../../../widgets/page_frame';
-import { QueryStateView, viewStateOf } from '../../../widgets/query_state_view';
-import { useCloseWhenMissing } from '../../../widgets/use_close_when_missing';
+} from '@/models/customer/customer_detail/customer_intention_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { BlockTitle, ClientInfoBlocks, InfoRow, TitleHead } from '@/widgets/client_collect_block';
+import { CustomerHeaderWidget } from '@/widgets/customer_header/customer_header_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { Label } from '@/widgets/label';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
+import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 
 export interface PullCustomerDetailsProps {
   id?: string;

@@ -1,16 +1,16 @@
 import { SearchBar, Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../../../common/design_tokens';
-import { RiskTradeModel } from '../../../models/risk/risk_trade_model';
-import { u } from '../../../platform/design_unit';
-import { useLoad } from '../../../provider/use_load';
-import { usePagedLoad } from '../../../provider/use_paged_load';
-import { IconCodes, IconFont } from '../../../widgets/icon_font';
-import { MarqueeText } from '../../../widgets/marquee_text';
-import { PageFrame } from '../../../widgets/page_frame';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { QueryStateView } from '../../../widgets/query_state_view';
-import { TabPages } from '../../../widgets/tab_pages';
+import { colors, sizes } from '@/common/design_tokens';
+import { RiskTradeModel } from '@/models/risk/risk_trade_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { usePagedLoad } from '@/provider/use_paged_load';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { MarqueeText } from '@/widgets/marquee_text';
+import { PageFrame } from '@/widgets/page_frame';
+import { PagedListView } from '@/widgets/paged_list_view';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { TabPages } from '@/widgets/tab_pages';
 import { RiskRow, type RiskTab } from './parts/risk_row';
 
 const TABS: { tab: RiskTab; title: string }[] = [

@@ -1,16 +1,16 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { CustomerIntentionProjectModel } from '../../../../models/customer/customer_intention_project_model';
-import { HousingQueryConditionModel } from '../../../../models/house/housing_query_condition_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { print } from '../../../../utils/log';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { IconCodes } from '../../../../widgets/icon_font';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
+import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { print } from '@/utils/log';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { IconCodes } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
 import {
   FilterCheckRow,
   FilterChip,
@@ -18,7 +18,7 @@ import {
   StatisticFilterFrame,
   useOpening,
   useStatisticFilter,
-} from '../../../../widgets/statistic_filter';
+} from '@/widgets/statistic_filter';
 
 // The achievement filter: a kind, the period, the scope and, for subscriptions and signings,
 // product types and one project phase. It works on a copy of the tab's query and hands that

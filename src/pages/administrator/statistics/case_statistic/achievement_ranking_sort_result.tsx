@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
-import { StringExt } from '../../../../utils/extensions/string_ext';
+import { colors } from '@/common/design_tokens';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { StringExt } from '@/utils/extensions/string_ext';
 import {
   AchievementRankingTabBottom,
   type AchievementRankingTabBottomHandle,
-} from '../../../../widgets/achievement_ranking_tab_bottom';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { FooterBar } from '../../../../widgets/footer_bar';
-import { PageFrame } from '../../../../widgets/page_frame';
+} from '@/widgets/achievement_ranking_tab_bottom';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { FooterBar } from '@/widgets/footer_bar';
+import { PageFrame } from '@/widgets/page_frame';
 import { ResultBand } from '../parts/result_band';
 
 // The achievement ranking of the filter's choice: what was chosen, the ranking panel without

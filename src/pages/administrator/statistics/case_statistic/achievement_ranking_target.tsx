@@ -1,23 +1,23 @@
 import { Input, Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { AchievementRankingTargetModel } from '../../../../models/administrator_statistic/achievement_ranking_target_model';
-import { UserTeamModel } from '../../../../models/mine/user_team_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../../platform/toast';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
-import { print } from '../../../../utils/log';
-import { NumberTextInputFormatter } from '../../../../utils/number_text_input_formatter';
-import { Util } from '../../../../utils/util';
-import { FailWidget } from '../../../../widgets/fail_widget';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
-import { TabPages } from '../../../../widgets/tab_pages';
-import { LabelWidget } from '../../../../widgets/label_widget';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { goldTabIndicator } from '../../../../widgets/tab_indicator';
+import { colors } from '@/common/design_tokens';
+import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
+import { UserTeamModel } from '@/models/mine/user_team_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { print } from '@/utils/log';
+import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { Util } from '@/utils/util';
+import { FailWidget } from '@/widgets/fail_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { TabPages } from '@/widgets/tab_pages';
+import { LabelWidget } from '@/widgets/label_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
 import {
   cellTarget,
   columnCount,

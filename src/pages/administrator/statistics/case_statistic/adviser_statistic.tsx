@@ -1,7 +1,7 @@
-import { colors } from '../../../../common/design_tokens';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import { scopeText } from '../parts/result_band';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { renderScreen, settle } from '../../../../test/app';
-import { fakeEcharts } from '../../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { AchievementRankingTarget } from './achievement_ranking_target';
 import { CaseStatisticsPage } from './case_statistics_page';
 import { ConversionSituationDimension } from './conversion_situation_dimension';
 import { ConversionSituationSortResult } from './conversion_situation_sort_result';
 import { ConversionSituationTab } from './parts/conversion_situation_tab';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

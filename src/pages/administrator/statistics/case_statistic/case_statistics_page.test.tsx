@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
-import { fakeEcharts } from '../../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
-import { barLabelText, barTooltipText } from '../../../../widgets/chart/chart_text';
-import { ChartData } from '../../../../models/chart_data_model';
+import { TimeSize } from '@/common/time_size';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { barLabelText, barTooltipText } from '@/widgets/chart/chart_text';
+import { ChartData } from '@/models/chart_data_model';
 import { CaseStatisticsPage } from './case_statistics_page';
 import { chartTexts } from './parts/achievement_figures';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { TimeSize } from '../../../../common/time_size';
-import { UserTeamModel } from '../../../../models/mine/user_team_model';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { UserTeamModel } from '@/models/mine/user_team_model';
 import {
   buildTeamScope,
   placeholderScope,
   scopeTitle,
   selectedTeam,
   type TeamScope,
-} from '../../../../models/team_scope';
-import { u } from '../../../../platform/design_unit';
-import { useStores } from '../../../../provider/stores_provider';
-import { print } from '../../../../utils/log';
-import { withOpacity } from '../../../../widgets/edge_insets';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { TeamPicker } from '../../../../widgets/team_picker';
-import { TabPages } from '../../../../widgets/tab_pages';
-import { TimeSizeLabel } from '../../../../widgets/time_size_label';
+} from '@/models/team_scope';
+import { u } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { print } from '@/utils/log';
+import { withOpacity } from '@/widgets/edge_insets';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { PageFrame } from '@/widgets/page_frame';
+import { TeamPicker } from '@/widgets/team_picker';
+import { TabPages } from '@/widgets/tab_pages';
+import { TimeSizeLabel } from '@/widgets/time_size_label';
 import { ConversionSituationTab, type ConversionSituationTabHandle } from './parts/conversion_situation_tab';
 import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
 import { FollowStatisticsTab, type FollowStatisticsTabHandle } from './parts/follow_statistics_tab';

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { Util } from '../../../../utils/util';
-import { renderScreen, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import { ConversionSituationDimension } from './conversion_situation_dimension';
 import { ConversionSituationSort } from './conversion_situation_sort';
 import { ConversionSituationSortResult } from './conversion_situation_sort_result';

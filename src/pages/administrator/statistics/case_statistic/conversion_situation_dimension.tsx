@@ -1,19 +1,19 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { ConversionSituationSetModel } from '../../../../models/administrator_statistic/conversion_situation_set_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../../platform/toast';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { errorText, print } from '../../../../utils/log';
-import { Util } from '../../../../utils/util';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '../../../../widgets/editor_card';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { QueryStateView } from '../../../../widgets/query_state_view';
-import { moveItem, ReorderableColumn } from '../../../../widgets/reorderable_column';
-import { useOpening } from '../../../../widgets/statistic_filter';
+import { colors } from '@/common/design_tokens';
+import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import { useOpening } from '@/widgets/statistic_filter';
 
 // 设置维度: which conversion kinds the conversion tab shows, and in which order. Every edit stays
 // on the screen until "保存"; the screen then closes answering true.

@@ -1,20 +1,20 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
-import { TimeSize } from '../../../../common/time_size';
-import { ConversionSituationSetModel } from '../../../../models/administrator_statistic/conversion_situation_set_model';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { TimeSize } from '@/common/time_size';
+import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import {
   FilterChip,
   FilterHeading,
   StatisticFilterFrame,
   useOpening,
   useStatisticFilter,
-} from '../../../../widgets/statistic_filter';
+} from '@/widgets/statistic_filter';
 
 // The conversion filter: one of the user's conversion kinds, the period and the scope. It works
 // on a copy of the tab's query and hands that same copy on at each "查询".

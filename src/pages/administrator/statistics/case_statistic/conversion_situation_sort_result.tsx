@@ -1,15 +1,15 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { ConversionPersonalAnalysisModel } from '../../../../models/administrator_statistic/conversion_personal_analysis_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import { useLoad } from '../../../../provider/use_load';
-import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
-import { withOpacity } from '../../../../widgets/edge_insets';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { QueryStateView } from '../../../../widgets/query_state_view';
-import { useOpening } from '../../../../widgets/statistic_filter';
+import { colors } from '@/common/design_tokens';
+import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { withOpacity } from '@/widgets/edge_insets';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { useOpening } from '@/widgets/statistic_filter';
 import { ResultBand } from '../parts/result_band';
 import { ConversionPersonalTable, isRatioOnly, type ConversionMode } from './parts/conversion_personal_table';
 

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { renderScreen, settle } from '../../../../test/app';
+import { TimeSize } from '@/common/time_size';
+import { renderScreen, settle } from '@/test/app';
 import { act } from '@testing-library/react';
-import { fakeCharts, fakeEcharts } from '../../../../test/fake_echarts';
+import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { CaseStatisticsPage } from './case_statistics_page';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
-import { ConversionChannelAnalysisModel } from '../../../../models/administrator_statistic/conversion_channel_analysis_model';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { ConversionChannelAnalysisModel } from '@/models/administrator_statistic/conversion_channel_analysis_model';
 import { ConversionSituationTab, channelOrder } from './parts/conversion_situation_tab';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { FollowSituationModel } from '../../../../models/administrator_statistic/follow_situation_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useLoad } from '../../../../provider/use_load';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { useOpening } from '../../../../widgets/statistic_filter';
+import { colors } from '@/common/design_tokens';
+import { FollowSituationModel } from '@/models/administrator_statistic/follow_situation_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useLoad } from '@/provider/use_load';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { useOpening } from '@/widgets/statistic_filter';
 import { FollowWidget } from '../parts/follow_widget';
 import { ResultBand, scopeText } from '../parts/result_band';
 

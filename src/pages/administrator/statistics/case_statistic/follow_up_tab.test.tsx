@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
-import { fakeCharts, fakeEcharts } from '../../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
+import { TimeSize } from '@/common/time_size';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { AdviserStatistic } from './adviser_statistic';
 import { scopeText } from '../parts/result_band';
 import { CaseStatisticsPage } from './case_statistics_page';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

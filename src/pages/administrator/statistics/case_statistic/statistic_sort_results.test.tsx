@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
-import { CalendarPicker } from '../../../../widgets/calendar_picker_dialog';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
 import { AchievementRankingSort } from './achievement_ranking_sort';
 import { AchievementRankingSortResult } from './achievement_ranking_sort_result';
 import { FollowStatisticSortResult } from './follow_statistic_sort_result';

@@ -1,7 +1,7 @@
-import { CoreBusinessAnalysisDetailModel } from '../../../../models/administrator_statistic/core_business/core_business_analysis_detail_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from '../parts/statistic_search';
 import { CoreBusinessItem } from './widgets/core_business_item';
 

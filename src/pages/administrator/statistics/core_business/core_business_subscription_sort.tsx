@@ -1,7 +1,7 @@
-import { CoreBusinessSubscriptionModel } from '../../../../models/administrator_statistic/core_business/core_business_subscription_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from '../parts/statistic_search';
 import { SubscriptionItemWidget } from './widgets/subscription_item_widget';
 

@@ -2,19 +2,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
-import { toasts } from '../../../../test/toasts';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { pageRoute } from '../../../../platform/navigator/route';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '@/platform/navigator/route';
 import { CoreBusinessSubscriptionList } from './core_business_subscription_list';
 import { CoreBusinessSubscriptionSort } from './core_business_subscription_sort';
 import { CoreBusinessSort } from './core_business_sort';
 
 const server = setupHttp();
-beforeAll(() => import('../../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const reservation = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
-import { fakeEcharts } from '../../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
-import { PickerBottomSheet } from '../../../../widgets/picker_bottom_sheet';
+import { TimeSize } from '@/common/time_size';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { CustomerStatisticPage } from './customer_statistic_page';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

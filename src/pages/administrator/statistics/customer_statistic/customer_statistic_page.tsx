@@ -1,29 +1,29 @@
 import { useEffect, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { TimeSize } from '../../../../common/time_size';
-import { UserTeamModel } from '../../../../models/mine/user_team_model';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { UserTeamModel } from '@/models/mine/user_team_model';
 import {
   buildTeamScope,
   placeholderScope,
   scopeTitle,
   selectedTeam,
   type TeamScope,
-} from '../../../../models/team_scope';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useStores } from '../../../../provider/stores_provider';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { print } from '../../../../utils/log';
-import { withOpacity } from '../../../../widgets/edge_insets';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { TeamPicker } from '../../../../widgets/team_picker';
-import { TabPages } from '../../../../widgets/tab_pages';
-import { TimeSizeLabel } from '../../../../widgets/time_size_label';
+} from '@/models/team_scope';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { print } from '@/utils/log';
+import { withOpacity } from '@/widgets/edge_insets';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
+import { TeamPicker } from '@/widgets/team_picker';
+import { TabPages } from '@/widgets/tab_pages';
+import { TimeSizeLabel } from '@/widgets/time_size_label';
 import { CustomerOverallStatisticTab } from './parts/customer_overall_statistic_tab';
 import { CustomerStatisticTab } from './parts/customer_statistic_tab';
-import type { HomeTabHandle } from '../../../../widgets/home_frame';
+import type { HomeTabHandle } from '@/widgets/home_frame';
 
 // 客户分析: 客户统计 under the team scope and the period, and 整体分析 of all customers.
 // 客户统计 stays alive behind the other tab; it waits for the team list so that its first

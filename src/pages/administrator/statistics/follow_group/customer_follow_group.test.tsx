@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
-import { fakeEcharts } from '../../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import { CustomerFollowGroup } from './customer_follow_group';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

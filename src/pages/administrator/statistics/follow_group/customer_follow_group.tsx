@@ -1,32 +1,28 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import {
   CustomerFollowGroupModel,
   type CustomerFollowGroupDetailModel,
-} from '../../../../models/administrator_statistic/customer_follow_group_model';
-import { DimensionStatisticListModel } from '../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import {
-  DimensionBlock,
-  useDimensionBlock,
-  type DimensionBlockState,
-} from '../../../../widgets/chart/dimension_block';
-import { isPoolClient } from '../../../../widgets/dimension_client_row';
-import { withOpacity } from '../../../../widgets/edge_insets';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { Label } from '../../../../widgets/label';
-import { LazyGroupSection } from '../../../../widgets/lazy_group_section';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { QueryStateView } from '../../../../widgets/query_state_view';
-import { useOpening } from '../../../../widgets/statistic_filter';
-import { goldTabIndicator } from '../../../../widgets/tab_indicator';
-import { TabPages } from '../../../../widgets/tab_pages';
+} from '@/models/administrator_statistic/customer_follow_group_model';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
+import { isPoolClient } from '@/widgets/dimension_client_row';
+import { withOpacity } from '@/widgets/edge_insets';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
+import { LazyGroupSection } from '@/widgets/lazy_group_section';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { useOpening } from '@/widgets/statistic_filter';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
+import { TabPages } from '@/widgets/tab_pages';
 import {
   STATISTIC_SEARCH_HINT,
   statisticSearchGreyLine,

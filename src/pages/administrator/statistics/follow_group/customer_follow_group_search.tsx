@@ -1,11 +1,11 @@
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { CustomerFollowGroupDetailModel } from '../../../../models/administrator_statistic/customer_follow_group_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { colors } from '../../../../common/design_tokens';
-import { Label } from '../../../../widgets/label';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { CustomerFollowGroupDetailModel } from '@/models/administrator_statistic/customer_follow_group_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { colors } from '@/common/design_tokens';
+import { Label } from '@/widgets/label';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import {
   StatisticSearch,
   statisticSearchGreyLine,

@@ -1,10 +1,10 @@
-import { CustomerDimensionClientModel } from '../../../../models/administrator_statistic/customer_dimension/customer_dimension_client_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { DimensionClientRow } from '../../../../widgets/dimension_client_row';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { DimensionClientRow } from '@/widgets/dimension_client_row';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearch } from '../parts/statistic_search';
 
 // The keyword among the customers of one analysed value, with the opener's statistic context.

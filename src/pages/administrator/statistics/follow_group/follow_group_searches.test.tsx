@@ -2,18 +2,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { pageRoute } from '../../../../platform/navigator/route';
-import { renderApp, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
-import { toasts } from '../../../../test/toasts';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '@/platform/navigator/route';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerFollowGroupSearch } from './customer_follow_group_search';
 import { DimensionCustomerSearch } from './dimension_customer_search';
 
 const server = setupHttp();
-beforeAll(() => import('../../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const LIST = '/generalSituation/clientAnalysisDimensionClientList';
 const FOLLOW = '/generalSituation/clientFollowGroupList';

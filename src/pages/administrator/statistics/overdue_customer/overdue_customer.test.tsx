@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
-import { toasts } from '../../../../test/toasts';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { pageRoute } from '../../../../platform/navigator/route';
-import { appStores } from '../../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../../provider/param_config_provider';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import { OVERDUE_HINT, OverdueCustomer } from './overdue_customer';
 import { OverdueCustomerSearch } from './overdue_customer_search';
 
 const server = setupHttp();
-beforeAll(() => import('../../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const row = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,9 +1,9 @@
-import { FollowDetailModel } from '../../../../models/administrator_statistic/follow_group_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
 import {
   STATISTIC_SEARCH_HINT,
   StatisticSearchBody,

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { Dialogs } from '../../../../dialogs/dialogs';
-import type { BusinessProcessAnalysisModel } from '../../../../models/administrator_statistic/business_process_analysis_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { Dialogs } from '@/dialogs/dialogs';
+import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { BlockColumn, BlockTitle, bigFigure, greyCaption, plain, row, tile } from './overview_block_parts';
 
 // The customer funnel of one query: new, callers, visitors new and old, re-visits. Every count

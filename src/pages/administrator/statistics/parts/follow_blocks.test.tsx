@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { FollowOverdueModel } from '../../../../models/administrator_statistic/follow_overdue_model';
-import { FollowSituationModel } from '../../../../models/administrator_statistic/follow_situation_model';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { appStores } from '../../../../provider/app_stores';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
-import { fitScale } from '../../../../widgets/fit_text';
+import { TimeSize } from '@/common/time_size';
+import { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
+import { FollowSituationModel } from '@/models/administrator_statistic/follow_situation_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { appStores } from '@/provider/app_stores';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
+import { fitScale } from '@/widgets/fit_text';
 import { FollowWidget } from './follow_widget';
 import { OverdueWidget } from './overdue_widget';
 

@@ -1,13 +1,9 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { DimensionStatisticListModel } from '../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import {
-  DimensionBlock,
-  useDimensionBlock,
-  type DimensionBlockState,
-} from '../../../../widgets/chart/dimension_block';
+import { colors } from '@/common/design_tokens';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
 
 // 客户分析 of the follow info screen: the kind's customers by the user's dimensions, on the
 // screen's copy of the query. The screen holds the loads, so they start with it; the page is

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { FollowDetailModel } from '../../../../models/administrator_statistic/follow_group_model';
-import { u } from '../../../../platform/design_unit';
-import { Label } from '../../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import type { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
+import { u } from '@/platform/design_unit';
+import { Label } from '@/widgets/label';
 import { CardMark } from './visit_cards';
 
 // The customer rows of the follow info screen and its search, by visit kind: kind 14 is a

@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { Dialogs } from '../../../../dialogs/dialogs';
-import type { FollowSituationModel } from '../../../../models/administrator_statistic/follow_situation_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { seesAllTeams } from '../../../../models/team_scope';
-import { useListenable } from '../../../../platform/change_notifier';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useStores } from '../../../../provider/stores_provider';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { FitText } from '../../../../widgets/fit_text';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { Dialogs } from '@/dialogs/dialogs';
+import type { FollowSituationModel } from '@/models/administrator_statistic/follow_situation_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { seesAllTeams } from '@/models/team_scope';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { FitText } from '@/widgets/fit_text';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { BlockColumn, BlockTitle, bigFigure, plain, tile } from './overview_block_parts';
 
 // The follow-up counts of one query: visits, calls, calls made and other follow-ups, each

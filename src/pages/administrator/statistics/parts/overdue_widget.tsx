@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { Dialogs } from '../../../../dialogs/dialogs';
-import type { FollowOverdueModel } from '../../../../models/administrator_statistic/follow_overdue_model';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { colors } from '@/common/design_tokens';
+import { Dialogs } from '@/dialogs/dialogs';
+import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BlockColumn, BlockTitle, bigFigure, plain, row, tile } from './overview_block_parts';
 
 // The customers whose next step is overdue now, by the step they missed.

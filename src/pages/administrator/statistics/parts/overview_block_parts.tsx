@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 // What the core-business and business-process blocks share: the title row, the tile ground
 // and the number forms.

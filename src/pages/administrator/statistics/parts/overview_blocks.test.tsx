@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { BusinessProcessAnalysisModel } from '../../../../models/administrator_statistic/business_process_analysis_model';
-import { CoreBusinessAnalysisModel } from '../../../../models/administrator_statistic/core_business/core_business_analysis_model';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderScreen, settle } from '../../../../test/app';
+import { TimeSize } from '@/common/time_size';
+import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
+import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderScreen, settle } from '@/test/app';
 import { BusinessProcessAnalysisWidget } from './business_process_analysis_widget';
 import { CoreBusinessAnalysisWidget, progressShare } from './core_business_analysis_widget';
 

@@ -1,11 +1,11 @@
 import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { AnalysisChartDataModel } from '../../../../models/administrator_statistic/analysis_chart_data_model';
-import type { BusinessProcessAnalysisModel } from '../../../../models/administrator_statistic/business_process_analysis_model';
-import { ChartData } from '../../../../models/chart_data_model';
-import { u } from '../../../../platform/design_unit';
-import { BarChartWidget } from '../../../../widgets/chart/bar_chart_widget';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import type { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
+import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
+import { ChartData } from '@/models/chart_data_model';
+import { u } from '@/platform/design_unit';
+import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 // The ranking under the blocks: first-visit deals for 本日, visit to subscription for the
 // other calendar periods; two cards choose the rate or the count (or cycle) chart.

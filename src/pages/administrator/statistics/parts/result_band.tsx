@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
 
 // The navy band over a filter's result that repeats what was chosen, one line each.
 

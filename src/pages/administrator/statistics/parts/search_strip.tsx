@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 // A search row that is no field: a tap opens the screen's search.
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, settle } from '../../../../test/app';
-import { toasts } from '../../../../test/toasts';
-import { JsonTypeError } from '../../../../utils/json_reader';
+import { renderScreen, settle } from '@/test/app';
+import { toasts } from '@/test/toasts';
+import { JsonTypeError } from '@/utils/json_reader';
 import { StatisticSearch } from './statistic_search';
 
 interface Found {

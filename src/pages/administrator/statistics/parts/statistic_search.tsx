@@ -20,16 +20,16 @@
  * answered (`HttpUtil` has told the back end's message; an unreadable answer toasts "加载失败").
  */
 import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useLoad } from '../../../../provider/use_load';
-import { JsonTypeError } from '../../../../utils/json_reader';
-import { Util } from '../../../../utils/util';
-import { dismissKeyboard } from '../../../../widgets/customer_search_bar';
-import { clientRowStyle } from '../../../../widgets/dimension_client_row';
-import { EmptyWidget } from '../../../../widgets/empty_widget';
-import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { JsonTypeError } from '@/utils/json_reader';
+import { Util } from '@/utils/util';
+import { dismissKeyboard } from '@/widgets/customer_search_bar';
+import { clientRowStyle } from '@/widgets/dimension_client_row';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { PageFrame } from '@/widgets/page_frame';
 
 export const STATISTIC_SEARCH_HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
 export const STATISTIC_SEARCH_IDLE = '输入客户姓名、电话(后四位或全号)或置业顾问姓名搜索';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { TimeSize } from '../../../../common/time_size';
-import { AnalysisChartDataModel } from '../../../../models/administrator_statistic/analysis_chart_data_model';
-import { BusinessProcessAnalysisModel } from '../../../../models/administrator_statistic/business_process_analysis_model';
-import { CoreBusinessAnalysisModel } from '../../../../models/administrator_statistic/core_business/core_business_analysis_model';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { useLoad } from '../../../../provider/use_load';
+import { TimeSize } from '@/common/time_size';
+import { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
+import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
+import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useLoad } from '@/provider/use_load';
 
 // The overview's period, chosen chart card and its three loads. Each load is keyed by what it
 // sends, so an answer to an older period or card never replaces a newer one.

@@ -1,13 +1,13 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
-import { Util } from '../../../../utils/util';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { FooterBar } from '../../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { ignoreCardPermission } from '../../../../widgets/visit_card_ignore';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { ignoreCardPermission } from '@/widgets/visit_card_ignore';
 
 // What the lists of visit cards share: the mode, the marks, who may ignore, the bottom bar and
 // the road to an assignment screen. Each list gives its own reload.

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { FollowGroupModel } from '../../../../models/administrator_statistic/follow_group_model';
-import { useListenable } from '../../../../platform/change_notifier';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useStores } from '../../../../provider/stores_provider';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { ignoreVisitCards } from '../../../../widgets/visit_card_ignore';
+import { colors } from '@/common/design_tokens';
+import type { FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import { assignButton, CardBar, CardMark, type AssignAction } from './visit_cards';
 
 // The visits waiting for an adviser, as the waiting list and its search show them: the marks

@@ -2,17 +2,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeSize } from '../../../../common/time_size';
-import { StatisticQueryModel } from '../../../../models/administrator_statistic/statistic_query_model';
-import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
-import { renderScreen, settle } from '../../../../test/app';
-import { fakeCharts, fakeEcharts } from '../../../../test/fake_echarts';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant, type SeenRequest } from '../../../../test/requests';
+import { TimeSize } from '@/common/time_size';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { renderScreen, settle } from '@/test/app';
+import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant, type SeenRequest } from '@/test/requests';
 import { ignoredRange } from './parts/reception_ignored_tab';
 import { ReceptionStatistic } from './reception_statistic';
 
-vi.mock('../../../../widgets/chart/echarts_loader', () => ({
+vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
 }));
 

@@ -1,6 +1,6 @@
-import { CustomerChangedException } from '../../../../exceptions/customer_changed_exception';
-import type { CustomerBase } from '../../../../models/customer/customer_base';
-import { Util } from '../../../../utils/util';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import type { CustomerBase } from '@/models/customer/customer_base';
+import { Util } from '@/utils/util';
 
 /** Fetches the customer's record behind the loading toast, then places the tracked call with it. */
 export async function callCustomer(customer: CustomerBase): Promise<void> {

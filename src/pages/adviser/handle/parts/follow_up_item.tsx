@@ -1,10 +1,10 @@
 import { memo, type CSSProperties, type MouseEvent } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import type { UncomingCustomerModel } from '../../../../models/handler/uncoming_customer_model';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { Label } from '../../../../widgets/label';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
 import { rowDivider, todoRow } from './todo_row_styles';
 
 /** The to-do kind whose rows count the days overdue. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 
 const row: CSSProperties = {
   display: 'flex',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HandleReceptionCustomerModel } from '../../../../models/handler/handle_reception_model';
+import { HandleReceptionCustomerModel } from '@/models/handler/handle_reception_model';
 import {
   isOwnOrdinaryCustomer,
   sourceAfterLookup,

@@ -1,6 +1,6 @@
-import type { HandleReceptionCustomerModel } from '../../../../models/handler/handle_reception_model';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { asMap, isJsonMap, list, map, text } from '../../../../utils/json_reader';
+import type { HandleReceptionCustomerModel } from '@/models/handler/handle_reception_model';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { asMap, isJsonMap, list, map, text } from '@/utils/json_reader';
 
 /** Lead states that void a lead: it gives no source and no referrer. */
 export const VOID_LEAD_STATES: readonly string[] = [

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, settle } from '../../../../test/app';
-import { toasts } from '../../../../test/toasts';
-import { Share } from '../../../../platform/share/share';
-import { RecordingSharer } from '../../../../platform/share/recording_sharer';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { AppConfig } from '../../../../common/app_config';
-import { captureAsPng } from '../../../../platform/capture';
+import { renderScreen, settle } from '@/test/app';
+import { toasts } from '@/test/toasts';
+import { Share } from '@/platform/share/share';
+import { RecordingSharer } from '@/platform/share/recording_sharer';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { AppConfig } from '@/common/app_config';
+import { captureAsPng } from '@/platform/capture';
 import { MOTTOS, ShareDialog } from './share_dialog';
 
-vi.mock('../../../../platform/capture', () => ({ captureAsPng: vi.fn() }));
+vi.mock('@/platform/capture', () => ({ captureAsPng: vi.fn() }));
 const capture = vi.mocked(captureAsPng);
 const PNG = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
 

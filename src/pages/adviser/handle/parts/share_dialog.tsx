@@ -1,17 +1,17 @@
-import { colors } from '../../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { useRef, useState, type CSSProperties } from 'react';
-import { u } from '../../../../platform/design_unit';
-import { captureAsPng } from '../../../../platform/capture';
-import { useNavigator, useRoute } from '../../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { dialogRoute } from '../../../../platform/navigator/route';
-import { Share, type ShareScene } from '../../../../platform/share/share';
-import { LoadingToast } from '../../../../platform/toast';
-import { AppConfig } from '../../../../common/app_config';
-import { Util } from '../../../../utils/util';
-import { assetUrl } from '../../../../widgets/asset_image';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { LoadImage } from '../../../../widgets/load_image';
+import { u } from '@/platform/design_unit';
+import { captureAsPng } from '@/platform/capture';
+import { useNavigator, useRoute } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { dialogRoute } from '@/platform/navigator/route';
+import { Share, type ShareScene } from '@/platform/share/share';
+import { LoadingToast } from '@/platform/toast';
+import { AppConfig } from '@/common/app_config';
+import { Util } from '@/utils/util';
+import { assetUrl } from '@/widgets/asset_image';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LoadImage } from '@/widgets/load_image';
 
 // The adviser's share poster: a picture, a motto and the adviser's name and phone, captured
 // and handed to the messaging app's chat or moments feed.

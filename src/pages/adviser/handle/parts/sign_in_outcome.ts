@@ -1,5 +1,5 @@
-import { parseDateTime } from '../../../../utils/extensions/date_time_ext';
-import { parseIntStrict, type JsonMap } from '../../../../utils/json_reader';
+import { parseDateTime } from '@/utils/extensions/date_time_ext';
+import { parseIntStrict, type JsonMap } from '@/utils/json_reader';
 
 /** What the attendance screen shows once the code has been handled. */
 export interface SignInOutcome {

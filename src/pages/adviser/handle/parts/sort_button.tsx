@@ -1,5 +1,5 @@
-import { appBarButton } from '../../../../widgets/appbar_widget';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { appBarButton } from '@/widgets/appbar_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 /** The app bar's order switch of the to-do lists; its glyph shows which of the two orders holds. */
 export function SortButton({ first, onTap }: { first: boolean; onTap: () => void }) {

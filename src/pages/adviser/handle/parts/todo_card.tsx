@@ -1,9 +1,9 @@
-import { colors } from '../../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties } from 'react';
-import { u } from '../../../../platform/design_unit';
-import type { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { Label } from '../../../../widgets/label';
+import { u } from '@/platform/design_unit';
+import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
 
 const card: CSSProperties = {
   display: 'flex',

@@ -1,6 +1,6 @@
-import { EnabledApplications } from '../../../../models/handler/enabled_applications';
-import { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
-import { sameJsonForm, useLoad } from '../../../../provider/use_load';
+import { EnabledApplications } from '@/models/handler/enabled_applications';
+import { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
+import { sameJsonForm, useLoad } from '@/provider/use_load';
 
 /**
  * The to-do counters: the enabled applications load once, then the counters. A reload

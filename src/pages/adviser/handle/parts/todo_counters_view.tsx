@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from 'react';
-import { u } from '../../../../platform/design_unit';
-import type { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
-import { QueryStateView, viewStateOf } from '../../../../widgets/query_state_view';
+import { u } from '@/platform/design_unit';
+import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
+import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
 import { useTodoCounters } from './todo_counters';
 import { TodoCard } from './todo_card';
 

@@ -1,6 +1,6 @@
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import type { UncomingListNumModel } from '../../../../models/handler/uncoming_list_num_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 
 const FOLLOW_UP_KINDS = ['1', '2', '4', '5', '6', '7', '8', '14'];
 const VISIT_KIND = '3';

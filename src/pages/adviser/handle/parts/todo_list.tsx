@@ -1,7 +1,7 @@
 import { useState, type Key, type ReactNode } from 'react';
-import { usePagedLoad, type PagedLoad } from '../../../../provider/use_paged_load';
-import { UncomingCustomerModel } from '../../../../models/handler/uncoming_customer_model';
-import { PagedListView } from '../../../../widgets/paged_list_view';
+import { usePagedLoad, type PagedLoad } from '@/provider/use_paged_load';
+import { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { PagedListView } from '@/widgets/paged_list_view';
 import { SortButton } from './sort_button';
 
 /**

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 
 // The rows of the to-do lists: white blocks with a hairline between them, indented at both ends.
 

@@ -1,19 +1,16 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
-import { EnabledApplications } from '../../../../models/handler/enabled_applications';
-import {
-  HandleReceptionCustomerModel,
-  HandleReceptionModel,
-} from '../../../../models/handler/handle_reception_model';
-import type { UncomingCustomerModel } from '../../../../models/handler/uncoming_customer_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../../platform/toast';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { errorText, print } from '../../../../utils/log';
-import { Util } from '../../../../utils/util';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { EnabledApplications } from '@/models/handler/enabled_applications';
+import { HandleReceptionCustomerModel, HandleReceptionModel } from '@/models/handler/handle_reception_model';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 import {
   emptySourceGroups,
   isOwnOrdinaryCustomer,

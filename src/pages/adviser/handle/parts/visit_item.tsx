@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import type { UncomingCustomerModel } from '../../../../models/handler/uncoming_customer_model';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
 import { rowDivider, todoRow } from './todo_row_styles';
 
 const row: CSSProperties = { ...todoRow, display: 'flex', alignItems: 'center', gap: u(20), cursor: 'auto' };

@@ -1,18 +1,18 @@
 import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useListenable } from '../../../../platform/change_notifier';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { CustomerFollowModel } from '../../../../models/customer/customer_detail/customer_follow_model';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { ImagePreview } from '../../../../widgets/image_preview';
-import { LoadImage } from '../../../../widgets/load_image';
-import { NoTextHeader } from '../../../../widgets/no_text_header';
-import { QueryStateView } from '../../../../widgets/query_state_view';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { ImagePreview } from '@/widgets/image_preview';
+import { LoadImage } from '@/widgets/load_image';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
 
 /** What the detail asks of a tab it hosts. */

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useSafeAreaInsetBottom } from '../../../../platform/safe_area';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useSafeAreaInsetBottom } from '@/platform/safe_area';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 export type FootAction = 'completeInfo' | 'followAdd' | 'recycle' | 'trash' | 'assign';
 

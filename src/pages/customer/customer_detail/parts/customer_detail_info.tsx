@@ -6,29 +6,29 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useListenable } from '../../../../platform/change_notifier';
-import { Clipboard } from '../../../../platform/clipboard';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../../platform/toast';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
-import { Dialogs } from '../../../../dialogs/dialogs';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { errorText, print } from '../../../../utils/log';
-import { Util } from '../../../../utils/util';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useListenable } from '@/platform/change_notifier';
+import { Clipboard } from '@/platform/clipboard';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { Dialogs } from '@/dialogs/dialogs';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
 import {
   CustomerInfoModel,
   type AssociateCustomerModel,
   type ClientCollectFieldModel,
-} from '../../../../models/customer/customer_detail/customer_info_model';
-import type { JoinClientDtoModel } from '../../../../models/customer/join_client_model';
-import { ExpansionContainer } from '../../../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
-import { QueryStateView } from '../../../../widgets/query_state_view';
+} from '@/models/customer/customer_detail/customer_info_model';
+import type { JoinClientDtoModel } from '@/models/customer/join_client_model';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
 import type { TabHandle } from './customer_detail_follow_record';
 

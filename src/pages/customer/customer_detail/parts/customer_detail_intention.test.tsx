@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appStores } from '../../../../provider/app_stores';
-import { renderScreen, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
-import { CustomerFallSetting } from '../../../../models/customer_assign/customer_fall_setting';
-import { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import { appStores } from '@/provider/app_stores';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import { CustomerDetailIntention } from './customer_detail_intention';
 
 const server = setupHttp();

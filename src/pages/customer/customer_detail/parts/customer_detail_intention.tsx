@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { Util } from '../../../../utils/util';
-import type { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { Util } from '@/utils/util';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import type {
   IntentionHouse,
   TransactionIntentionVo,
-} from '../../../../models/customer/customer_detail/customer_intention_model';
-import type { IntentionHouseModel } from '../../../../models/customer/customer_detail/intention_house_model';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { EmptyWidget } from '../../../../widgets/empty_widget';
-import { ExpansionContainer } from '../../../../widgets/expansion_container';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { Label } from '../../../../widgets/label';
-import { QueryStateView } from '../../../../widgets/query_state_view';
+} from '@/models/customer/customer_detail/customer_intention_model';
+import type { IntentionHouseModel } from '@/models/customer/customer_detail/intention_house_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Label } from '@/widgets/label';
+import { QueryStateView } from '@/widgets/query_state_view';
 import type { TabHandle } from './customer_detail_follow_record';
 import { canDeleteProject, useCustomerIntentionState } from './customer_intention_state';
 

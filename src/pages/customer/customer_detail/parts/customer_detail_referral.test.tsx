@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
+import { renderScreen, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
 import { CustomerDetailReferral } from './customer_detail_referral';
 
 const server = setupHttp();

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useLoad } from '../../../../provider/use_load';
-import { CustomerReferralModel } from '../../../../models/customer/customer_detail/customer_referral_model';
-import { DashedBox, DashedDecoration, DashedDirection } from '../../../../widgets/dashed_decoration';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { NoTextHeader } from '../../../../widgets/no_text_header';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { CustomerReferralModel } from '@/models/customer/customer_detail/customer_referral_model';
+import { DashedBox, DashedDecoration, DashedDirection } from '@/widgets/dashed_decoration';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { NoTextHeader } from '@/widgets/no_text_header';
 import { useChangedHandsDialog, useFreshKey } from './customer_loads';
 
 const title: CSSProperties = {

@@ -1,11 +1,11 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type TouchEvent } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { useKeyboardInset } from '../../../../platform/keyboard_inset';
-import { useNavigator, useRoute, useWillPop } from '../../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { Util } from '../../../../utils/util';
-import { bottomSheetBox, showBottomSheet } from '../../../../widgets/bottom_sheet';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { useKeyboardInset } from '@/platform/keyboard_inset';
+import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { Util } from '@/utils/util';
+import { bottomSheetBox, showBottomSheet } from '@/widgets/bottom_sheet';
 
 /** What the sheet hands back: the text, and whether to send it now or keep it unsent. */
 export interface CommentSheetResult {

@@ -1,24 +1,24 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { useListenable } from '../../../../platform/change_notifier';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../../platform/toast';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { Util } from '../../../../utils/util';
-import { errorText, print } from '../../../../utils/log';
-import { ConsultantFallModel } from '../../../../models/customer_assign/consultant_fall_model';
-import type { CustomerFallSetting } from '../../../../models/customer_assign/customer_fall_setting';
-import type { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import { errorText, print } from '@/utils/log';
+import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import type { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import {
   CustomerIntentionModel,
   type IntentionHouse,
   type TransactionIntentionVo,
-} from '../../../../models/customer/customer_detail/customer_intention_model';
-import { CustomerIntentionProjectModel } from '../../../../models/customer/customer_intention_project_model';
-import { CustomerFallAddModel } from '../../../../models/customer/customer_landing_model';
-import { HousingPlanRecordModel } from '../../../../models/workbench/housing_plan/housing_plan_record_model';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+} from '@/models/customer/customer_detail/customer_intention_model';
+import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
+import { CustomerFallAddModel } from '@/models/customer/customer_landing_model';
+import { HousingPlanRecordModel } from '@/models/workbench/housing_plan/housing_plan_record_model';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
 import type { TabHandle } from './customer_detail_follow_record';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { CustomerChangedException } from '../../../../exceptions/customer_changed_exception';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
-import type { LoadingQuery } from '../../../../widgets/query_state_view';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 
 // What the customer detail, its tabs and the comments screen share about their loads.
 

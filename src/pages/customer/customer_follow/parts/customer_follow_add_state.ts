@@ -1,25 +1,22 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { useStores } from '../../../../provider/stores_provider';
-import { useLoad, useSingleRun } from '../../../../provider/use_load';
-import { useFormDraft } from '../../../../provider/use_form_draft';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { errorText, print } from '../../../../utils/log';
-import { Util } from '../../../../utils/util';
-import { CustomerChangedException } from '../../../../exceptions/customer_changed_exception';
-import { ConsultantValueModel } from '../../../../models/consultant_value_model';
-import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
-import {
-  CustomerFollowModel,
-  FollowImage,
-} from '../../../../models/customer/customer_detail/customer_follow_model';
-import type { CustomerIntentionProjectModel } from '../../../../models/customer/customer_intention_project_model';
-import { EnabledApplications } from '../../../../models/handler/enabled_applications';
-import type { FormChange } from '../../../../widgets/form/form_item';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useFormDraft } from '@/provider/use_form_draft';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { ConsultantValueModel } from '@/models/consultant_value_model';
+import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import { CustomerFollowModel, FollowImage } from '@/models/customer/customer_detail/customer_follow_model';
+import type { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
+import { EnabledApplications } from '@/models/handler/enabled_applications';
+import type { FormChange } from '@/widgets/form/form_item';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import {
   appendPhrase,
   applyProtection,

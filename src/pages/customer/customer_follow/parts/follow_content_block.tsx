@@ -1,14 +1,14 @@
 import { TextArea } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import type { ConsultantValueModel } from '../../../../models/consultant_value_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { NumExt } from '../../../../utils/extensions/num_ext';
-import { FormTitle } from '../../../../widgets/form/form_item';
-import { blurFocus } from '../../../../widgets/overlay_host';
-import { PickerBottomSheet } from '../../../../widgets/picker_bottom_sheet';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import type { ConsultantValueModel } from '@/models/consultant_value_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { FormTitle } from '@/widgets/form/form_item';
+import { blurFocus } from '@/widgets/overlay_host';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 
 // The "跟进内容" block of the follow-up entry and of setting invalid: the call's length, the
 // text and the link to the adviser's common phrases.

@@ -1,12 +1,12 @@
-import { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import type { CustomerDetailModel } from '../../../../models/customer/customer_detail/customer_detail_model';
-import type { CustomerFollowModel } from '../../../../models/customer/customer_detail/customer_follow_model';
-import { EnabledApplications } from '../../../../models/handler/enabled_applications';
-import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
-import { DateTimeExt, parseDateTime } from '../../../../utils/extensions/date_time_ext';
-import { HttpError } from '../../../../utils/http_util';
-import { LoadingToast } from '../../../../platform/toast';
-import { Log, print } from '../../../../utils/log';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import type { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
+import { EnabledApplications } from '@/models/handler/enabled_applications';
+import type { ParamConfigProvider } from '@/provider/param_config_provider';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { HttpError } from '@/utils/http_util';
+import { LoadingToast } from '@/platform/toast';
+import { Log, print } from '@/utils/log';
 
 // What the follow-up entry and setting invalid share: the offered methods and levels, the
 // status a follow-up leads to, the protection period and the phrases put into the content.

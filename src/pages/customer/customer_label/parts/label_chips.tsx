@@ -1,7 +1,7 @@
-import { colors } from '../../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties } from 'react';
-import { u } from '../../../../platform/design_unit';
-import { Label } from '../../../../widgets/label';
+import { u } from '@/platform/design_unit';
+import { Label } from '@/widgets/label';
 
 export const labelPalette = {
   white: colors.groundCard,

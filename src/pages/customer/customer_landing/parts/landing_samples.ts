@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { BuildingUnitModel } from '../../../../models/house/building_unit_model';
-import { HousingDetailModel } from '../../../../models/house/housing_detail_model';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { BuildingUnitModel } from '@/models/house/building_unit_model';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
 
 // The fixed sample data of the landing and intention sample screens.
 

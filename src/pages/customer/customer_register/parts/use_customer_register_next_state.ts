@@ -1,19 +1,19 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../../platform/toast';
-import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import { CustomerIntentionProjectModel } from '../../../../models/customer/customer_intention_project_model';
-import { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
-import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
-import type { UserInfoProvider } from '../../../../provider/user_info_provider';
-import { DateTimeExt } from '../../../../utils/extensions/date_time_ext';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { errorText, print } from '../../../../utils/log';
-import { Util } from '../../../../utils/util';
-import { SOURCE } from '../../parts/collect_field_row';
-import { intentionLevelsOf } from '../../parts/follow_up_rows';
-import { useSave, useSingleRun } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
+import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import type { ParamConfigProvider } from '@/provider/param_config_provider';
+import type { UserInfoProvider } from '@/provider/user_info_provider';
+import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { errorText, print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { SOURCE } from '@/pages/customer/parts/collect_field_row';
+import { intentionLevelsOf } from '@/pages/customer/parts/follow_up_rows';
+import { useSave, useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(

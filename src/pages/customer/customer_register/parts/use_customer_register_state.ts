@@ -1,29 +1,29 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { LoadingToast } from '../../../../platform/toast';
-import { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import type { CustomerPhoneModel } from '../../../../models/customer/customer_phone_model';
-import { CustomerRegisterModel } from '../../../../models/customer/customer_register_model';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { LoadingToast } from '@/platform/toast';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
+import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import type {
   HandleReceptionCustomerModel,
   HandleReceptionModel,
-} from '../../../../models/handler/handle_reception_model';
-import { EnabledApplications } from '../../../../models/handler/enabled_applications';
-import type { ParamConfigProvider } from '../../../../provider/param_config_provider';
-import type { UserInfoProvider } from '../../../../provider/user_info_provider';
-import { useLoad, useSingleRun } from '../../../../provider/use_load';
-import { useFormDraft } from '../../../../provider/use_form_draft';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import { print } from '../../../../utils/log';
-import { Util } from '../../../../utils/util';
-import { phoneEntriesOf } from '../../parts/phone_rows';
+} from '@/models/handler/handle_reception_model';
+import { EnabledApplications } from '@/models/handler/enabled_applications';
+import type { ParamConfigProvider } from '@/provider/param_config_provider';
+import type { UserInfoProvider } from '@/provider/user_info_provider';
+import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useFormDraft } from '@/provider/use_form_draft';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { print } from '@/utils/log';
+import { Util } from '@/utils/util';
+import { phoneEntriesOf } from '@/pages/customer/parts/phone_rows';
 import {
   checkInForm,
   checkPhoneNumber,
   type CheckOutcome,
   type PhoneCheckEnv,
-} from '../../parts/register_phone_check';
+} from '@/pages/customer/parts/register_phone_check';
 
 export interface CustomerRegisterArgs {
   phone?: string;

@@ -1,15 +1,15 @@
-import { colors } from '../../../../common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { u } from '../../../../platform/design_unit';
-import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import type { CustomerFilterItemModel } from '../../../../models/customer/customer_filter/customer_filter_model';
-import { FieldType } from '../../../../models/customer/field_type';
-import { DateRangeBoxes } from '../../../../widgets/form/date_range_boxes';
-import { FormItem, storedText } from '../../../../widgets/form/form_item';
-import type { GroupedOptions } from '../../../../widgets/form/secondary_picker_widget';
-import { SelectWidget } from '../../../../widgets/form/select_widget';
-import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { u } from '@/platform/design_unit';
+import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import type { CustomerFilterItemModel } from '@/models/customer/customer_filter/customer_filter_model';
+import { FieldType } from '@/models/customer/field_type';
+import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
+import { FormItem, storedText } from '@/widgets/form/form_item';
+import type { GroupedOptions } from '@/widgets/form/secondary_picker_widget';
+import { SelectWidget } from '@/widgets/form/select_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
 
 export const sortPalette = {
   white: colors.groundCard,

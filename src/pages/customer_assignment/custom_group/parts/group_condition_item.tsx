@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import type { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import { FieldType } from '../../../../models/customer/field_type';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { FieldType } from '@/models/customer/field_type';
 import {
   DATE_RANGE_KINDS,
   type ConsultantGroupConditionModel,
-} from '../../../../models/customer_assign/consultant_group_model';
-import { DateRangeBoxes } from '../../../../widgets/form/date_range_boxes';
-import { FormItem, FormTitle, storedText } from '../../../../widgets/form/form_item';
-import { InputWidget } from '../../../../widgets/form/input_widget';
-import type { GroupedOptions } from '../../../../widgets/form/secondary_picker_widget';
+} from '@/models/customer_assign/consultant_group_model';
+import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
+import { FormItem, FormTitle, storedText } from '@/widgets/form/form_item';
+import { InputWidget } from '@/widgets/form/input_widget';
+import type { GroupedOptions } from '@/widgets/form/secondary_picker_widget';
 
 // The editor row of one condition, by its kind.
 

@@ -1,11 +1,11 @@
 import { useMemo, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 import type {
   CustomerFallAddModel,
   CustomerLandingUnit,
   FallHouseDetailModel,
-} from '../../../../models/customer/customer_landing_model';
+} from '@/models/customer/customer_landing_model';
 import { CELL_HEIGHT, CELL_WIDTH, heldBadge, HousingRoomItem } from './housing_room_item';
 
 // The grid of one unit: a fixed column of floors, top floor first, beside the rooms laid out

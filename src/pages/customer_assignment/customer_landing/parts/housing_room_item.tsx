@@ -1,10 +1,7 @@
 import { memo, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import type {
-  CustomerFallAddModel,
-  FallHouseDetailModel,
-} from '../../../../models/customer/customer_landing_model';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { CustomerFallAddModel, FallHouseDetailModel } from '@/models/customer/customer_landing_model';
 
 // One room of the landing grid: its landings by intention against the room's capacity, its
 // number with its count, and the badge of the intention that sits on it.

@@ -1,4 +1,4 @@
-import type { ProjectFallModal } from '../../../../models/customer_assign/project_fall_modal';
+import type { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
 
 /** Each project with a selected building: its name and theirs, "A-1栋,3栋,B-2栋". */
 export function selectedBuildingCaption(projects: readonly ProjectFallModal[]): string {

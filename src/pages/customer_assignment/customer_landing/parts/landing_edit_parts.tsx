@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import type { ConsultantFallModel } from '../../../../models/customer_assign/consultant_fall_model';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { FooterBar } from '../../../../widgets/footer_bar';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { LabelWidget } from '../../../../widgets/label_widget';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { FooterBar } from '@/widgets/footer_bar';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LabelWidget } from '@/widgets/label_widget';
 
 // What both screens of the activity editor share: the mode rule, the title and the look.
 

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { CustomerDimensionModel } from '../../../../models/customer_assign/customer_dimension_model';
-import { ClientInfoCollectModel } from '../../../../models/customer/client_info_collect_model';
-import { u } from '../../../../platform/design_unit';
-import { useLoad } from '../../../../provider/use_load';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { LostArgumentView } from '../../../../widgets/lost_argument_view';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { QueryStateView } from '../../../../widgets/query_state_view';
-import { useOpening } from '../../../../widgets/statistic_filter';
+import { colors } from '@/common/design_tokens';
+import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { LostArgumentView } from '@/widgets/lost_argument_view';
+import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { useOpening } from '@/widgets/statistic_filter';
 
 // What the two dimension settings share: the fields a dimension may count by (five of every
 // project, then the tenant's information fields) and their frame.

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderApp, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { toasts } from '../../../../test/toasts';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { toasts } from '@/test/toasts';
 
 setupHttp();
 

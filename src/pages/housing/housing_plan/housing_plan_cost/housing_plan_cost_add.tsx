@@ -1,16 +1,16 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { isDecimalText, NumberTextInputFormatter } from '../../../../utils/number_text_input_formatter';
-import { Util } from '../../../../utils/util';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { InputWidget } from '../../../../widgets/form/input_widget';
-import { PlanListItem } from '../../../../widgets/housing_plan/plan_list_item';
-import { LabelWidget } from '../../../../widgets/label_widget';
-import { blurFocus } from '../../../../widgets/overlay_host';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { isDecimalText, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { InputWidget } from '@/widgets/form/input_widget';
+import { PlanListItem } from '@/widgets/housing_plan/plan_list_item';
+import { LabelWidget } from '@/widgets/label_widget';
+import { blurFocus } from '@/widgets/overlay_host';
+import { PageFrame } from '@/widgets/page_frame';
 
 const METHODS = ['房款比例', '每建筑面积', '固定金额'];
 const CYCLES = ['每月', '每年', '一次性'];

@@ -1,16 +1,16 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { isDecimalText } from '../../../../utils/number_text_input_formatter';
-import { objectKey } from '../../../../utils/object_key';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { InputWidget } from '../../../../widgets/form/input_widget';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../../../widgets/page_frame';
+import { colors } from '@/common/design_tokens';
+import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { isDecimalText } from '@/utils/number_text_input_formatter';
+import { objectKey } from '@/utils/object_key';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { InputWidget } from '@/widgets/form/input_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
 
 const card: CSSProperties = {
   display: 'flex',

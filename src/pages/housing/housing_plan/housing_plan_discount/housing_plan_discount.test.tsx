@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { renderApp, settle } from '../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../test/http';
-import { answerTenant } from '../../../../test/requests';
-import { toasts } from '../../../../test/toasts';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 
-vi.mock('../../../../widgets/reorderable_column', async (real) =>
-  (await import('../../../../test/reorderable_column_mock')).withMoveButton(await real()),
+vi.mock('@/widgets/reorderable_column', async (real) =>
+  (await import('@/test/reorderable_column_mock')).withMoveButton(await real()),
 );
 
 const server = setupHttp();

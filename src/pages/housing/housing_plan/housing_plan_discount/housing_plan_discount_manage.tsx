@@ -1,19 +1,19 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
-import { u } from '../../../../platform/design_unit';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { LoadingToast } from '../../../../platform/toast';
-import { useSingleRun } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { objectKey } from '../../../../utils/object_key';
-import { Util } from '../../../../utils/util';
-import { ButtonWidget } from '../../../../widgets/button_widget';
-import { EmptyWidget } from '../../../../widgets/empty_widget';
-import { IconCodes, IconFont } from '../../../../widgets/icon_font';
-import { InquiryBoxDialog } from '../../../../widgets/inquiry_box_dialog';
-import { PageFrame } from '../../../../widgets/page_frame';
-import { ReorderableColumn } from '../../../../widgets/reorderable_column';
+import { colors } from '@/common/design_tokens';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { LoadingToast } from '@/platform/toast';
+import { useSingleRun } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { objectKey } from '@/utils/object_key';
+import { Util } from '@/utils/util';
+import { ButtonWidget } from '@/widgets/button_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { PageFrame } from '@/widgets/page_frame';
+import { ReorderableColumn } from '@/widgets/reorderable_column';
 
 const hint: CSSProperties = {
   display: 'flex',

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import type { CustomerModel } from '../../../../models/customer/customer_model';
-import type { HousingDetailModel } from '../../../../models/house/housing_detail_model';
-import type { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import type { HousingPlanPaymentModel } from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { NumExt } from '../../../../utils/extensions/num_ext';
-import { bottomSheetBox } from '../../../../widgets/bottom_sheet';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { bottomSheetBox } from '@/widgets/bottom_sheet';
 import {
   InstalmentTable,
   LoanRows,
@@ -14,8 +14,8 @@ import {
   ResultRow,
   ResultSection,
   SendButton,
-} from '../../../../widgets/housing_plan/result_parts';
-import { SheetTitle } from '../../../../widgets/modal_sheet';
+} from '@/widgets/housing_plan/result_parts';
+import { SheetTitle } from '@/widgets/modal_sheet';
 
 // The result of a room's plan before it becomes the shared sheet: per method its instalments or
 // its loan figures, and the costs.

@@ -1,15 +1,15 @@
-import type { HousingDetailModel } from '../../../../models/house/housing_detail_model';
-import type { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
+import type { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import {
   defaultDiscountOf,
   type HousingPlanPaymentModel,
-} from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { blurFocus } from '../../../../widgets/overlay_host';
+} from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { blurFocus } from '@/widgets/overlay_host';
 import {
   PlanEditorData,
   usePlanEditorState,
   type MakePayment,
-} from '../../../../widgets/housing_plan/use_plan_editor_state';
+} from '@/widgets/housing_plan/use_plan_editor_state';
 
 /** What the editor holds; its records are changed in place and the screen redrawn. */
 export class HousingPlanData extends PlanEditorData {

@@ -1,5 +1,5 @@
-import type { HouseControlLogModel } from '../../../../models/house/house_control_log_model';
-import { StringExt } from '../../../../utils/extensions/string_ext';
+import type { HouseControlLogModel } from '@/models/house/house_control_log_model';
+import { StringExt } from '@/utils/extensions/string_ext';
 
 // The texts of a pre-sale hold, on the room detail's banner and in the hold log.
 

@@ -1,6 +1,6 @@
-import type { BuildingModel } from '../../../../models/house/building_model';
-import type { HouseNumModel } from '../../../../models/house/house_num_model';
-import type { HousingDetailModel } from '../../../../models/house/housing_detail_model';
+import type { BuildingModel } from '@/models/house/building_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
+import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 
 /**
  * The building the room choice opens with: the stored pick, searched through every group in

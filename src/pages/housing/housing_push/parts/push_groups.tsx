@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import type { HousingPushModel, PushData } from '../../../../models/house/housing_push_model';
-import { useListenable } from '../../../../platform/change_notifier';
-import { u } from '../../../../platform/design_unit';
-import { useStores } from '../../../../provider/stores_provider';
-import { ExpansionContainer } from '../../../../widgets/expansion_container';
+import { colors } from '@/common/design_tokens';
+import type { HousingPushModel, PushData } from '@/models/house/housing_push_model';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useStores } from '@/provider/stores_provider';
+import { ExpansionContainer } from '@/widgets/expansion_container';
 
 // The layout both launch screens share: the legend, the project's name and one open section
 // of building tiles per group.

@@ -1,13 +1,13 @@
 import { useCallback, useReducer, useState } from 'react';
-import type { BuildContext } from '../../../../platform/navigator/navigator_state';
-import { useLoad } from '../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { Util } from '../../../../utils/util';
-import type { CustomerModel } from '../../../../models/customer/customer_model';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Util } from '@/utils/util';
+import type { CustomerModel } from '@/models/customer/customer_model';
 import {
   UserCustomerBaseFilterModel,
   UserCustomerBaseModel,
-} from '../../../../models/workbench/user_customer_base_model';
+} from '@/models/workbench/user_customer_base_model';
 
 /** The rows of a block; a block without `data` has none. */
 export const rowsOf = (block: UserCustomerBaseModel): CustomerModel[] => block.data ?? [];

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { colors } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
 
 // The tick marks of the library's rows, sections and project choice, and its filter button.
 

@@ -1,12 +1,12 @@
 import { memo, type CSSProperties, type RefObject } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import { u } from '../../../../platform/design_unit';
-import { StringExt } from '../../../../utils/extensions/string_ext';
-import type { CustomerModel } from '../../../../models/customer/customer_model';
-import type { UserCustomerBaseModel } from '../../../../models/workbench/user_customer_base_model';
-import { ExpansionContainer } from '../../../../widgets/expansion_container';
-import { Label } from '../../../../widgets/label';
-import { VIRTUAL_FROM, VirtualRows } from '../../../../widgets/paged_list_view';
+import { colors, sizes } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { Label } from '@/widgets/label';
+import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import { rowsOf } from './customer_base_state';
 import { SelectIcon } from './library_icons';
 

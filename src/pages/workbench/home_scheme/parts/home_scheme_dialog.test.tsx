@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import { HousingPlanPaymentModel } from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { renderScreen } from '../../../../test/app';
+import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { renderScreen } from '@/test/app';
 import { HomeSchemeDialog, schemeCostText } from './home_scheme_dialog';
 
 const cost = (name: string, value: number | undefined, calcMethod = 1, chargeCycle = 1) =>

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import type { CustomerModel } from '../../../../models/customer/customer_model';
-import type { HousingPlanCostModel } from '../../../../models/workbench/housing_plan/housing_plan_cost_model';
-import type { HousingPlanPaymentModel } from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { useBuildContext } from '../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../routes/navigator_utils';
-import { NumExt } from '../../../../utils/extensions/num_ext';
-import { bottomSheetBox } from '../../../../widgets/bottom_sheet';
+import type { CustomerModel } from '@/models/customer/customer_model';
+import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
+import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { bottomSheetBox } from '@/widgets/bottom_sheet';
 import {
   InstalmentTable,
   LoanRows,
@@ -13,8 +13,8 @@ import {
   ResultRow,
   ResultSection,
   SendButton,
-} from '../../../../widgets/housing_plan/result_parts';
-import { SheetTitle } from '../../../../widgets/modal_sheet';
+} from '@/widgets/housing_plan/result_parts';
+import { SheetTitle } from '@/widgets/modal_sheet';
 
 // The result of a room-less scheme: every money figure a range from the lower to the upper
 // unit price, the upper one read from each method's twin.

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import type { DiscountModel } from '../../../../models/workbench/housing_plan/discount_model';
-import { defaultDiscountOf } from '../../../../models/workbench/housing_plan/housing_plan_payment_model';
-import { NumExt } from '../../../../utils/extensions/num_ext';
-import { TextEditingController } from '../../../../widgets/form/text_editing_controller';
-import { PlanEditorData, usePlanEditorState } from '../../../../widgets/housing_plan/use_plan_editor_state';
+import type { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { defaultDiscountOf } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { NumExt } from '@/utils/extensions/num_ext';
+import { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { PlanEditorData, usePlanEditorState } from '@/widgets/housing_plan/use_plan_editor_state';
 
 export const AREA_OPTIONS: readonly number[] = [90, 100, 110, 120, 130, 140];
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../common/design_tokens';
-import type { RiskTradeModel } from '../../../../models/risk/risk_trade_model';
-import { u } from '../../../../platform/design_unit';
-import { StringExt } from '../../../../utils/extensions/string_ext';
+import { colors, sizes } from '@/common/design_tokens';
+import type { RiskTradeModel } from '@/models/risk/risk_trade_model';
+import { u } from '@/platform/design_unit';
+import { StringExt } from '@/utils/extensions/string_ext';
 
 export type RiskTab = 'pending' | 'processed' | 'cleared';
 

@@ -1,11 +1,7 @@
-import { TimeSize } from '../../../../../common/time_size';
-import type { AchievementAnalysisModel } from '../../../../../models/administrator_statistic/achievement/achievement_analysis_model';
-import {
-  hasTargets,
-  round2,
-  type BarFigures,
-} from '../../../../../models/administrator_statistic/period_bars';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { TimeSize } from '@/common/time_size';
+import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
+import { hasTargets, round2, type BarFigures } from '@/models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 
 // The achievement tab's kinds, its query and what its bars carry.
 

@@ -1,22 +1,22 @@
 import { Tabs } from 'antd-mobile';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { TimeSize } from '../../../../../common/time_size';
-import { AchievementAnalysisModel } from '../../../../../models/administrator_statistic/achievement/achievement_analysis_model';
-import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
-import { u } from '../../../../../platform/design_unit';
-import { useBuildContext } from '../../../../../platform/navigator/navigator';
-import { useLoad } from '../../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../../routes/navigator_utils';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
+import { periodBars } from '@/models/administrator_statistic/period_bars';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
   AchievementRankingTabBottom,
   type AchievementRankingTabBottomHandle,
-} from '../../../../../widgets/achievement_ranking_tab_bottom';
-import { AchievementUnitInfo } from '../../../../../widgets/achievement_unit_info';
-import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
-import { NoTextHeader } from '../../../../../widgets/no_text_header';
-import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+} from '@/widgets/achievement_ranking_tab_bottom';
+import { AchievementUnitInfo } from '@/widgets/achievement_unit_info';
+import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { NoTextHeader } from '@/widgets/no_text_header';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
 
 // 业绩分析: one kind's completed figures against the targets over seven periods, and the

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { FixedPosition, SortDirection } from '../../../../../common/enums';
-import type { ConversionPersonalAnalysisModel } from '../../../../../models/administrator_statistic/conversion_personal_analysis_model';
-import { u } from '../../../../../platform/design_unit';
-import { FixedTable } from '../../../../../widgets/table/fixed_table';
-import { TableColumn } from '../../../../../widgets/table/table_column';
+import { colors } from '@/common/design_tokens';
+import { FixedPosition, SortDirection } from '@/common/enums';
+import type { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
+import { u } from '@/platform/design_unit';
+import { FixedTable } from '@/widgets/table/fixed_table';
+import { TableColumn } from '@/widgets/table/table_column';
 
 // The advisers of one conversion kind, by ratio or by cycle: the conversion tab's table and
 // the body of the conversion filter's result. Rows stay in the back end's order until a header

@@ -1,6 +1,6 @@
-import { AchievementRankingTargetModel } from '../../../../../models/administrator_statistic/achievement_ranking_target_model';
-import { DateTimeExt, parseDateTime } from '../../../../../utils/extensions/date_time_ext';
-import { NumExt } from '../../../../../utils/extensions/num_ext';
+import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
+import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
+import { NumExt } from '@/utils/extensions/num_ext';
 
 // The targets grid: its columns by period type, the record of each cell, and the whole
 // office kept as the sum of its teams or split over them. Edits work on copies: the loaded

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { DropDownMenu, OptionPanel, type DropDownController } from '../../../../../widgets/drop_down_menu';
-import { EmptyWidget } from '../../../../../widgets/empty_widget';
-import { VIRTUAL_FROM, VirtualRows } from '../../../../../widgets/paged_list_view';
+import { colors } from '@/common/design_tokens';
+import { DropDownMenu, OptionPanel, type DropDownController } from '@/widgets/drop_down_menu';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import { selectedOf, type SortCondition } from './sort_condition';
 
 // The filter bar of the deal lists over their cards: one menu per option list, the chosen

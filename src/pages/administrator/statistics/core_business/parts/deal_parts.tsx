@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import type { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../../platform/design_unit';
-import type { BuildContext } from '../../../../../platform/navigator/navigator_state';
-import { NavigatorUtils } from '../../../../../routes/navigator_utils';
-import { StringExt } from '../../../../../utils/extensions/string_ext';
-import { Util } from '../../../../../utils/util';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
-import { scopeText } from '../../parts/result_band';
+import { colors } from '@/common/design_tokens';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { StringExt } from '@/utils/extensions/string_ext';
+import { Util } from '@/utils/util';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { scopeText } from '@/pages/administrator/statistics/parts/result_band';
 
 // What the deal lists share: the kind names, the scope line, the customer line and the card
 // frame with its halves.

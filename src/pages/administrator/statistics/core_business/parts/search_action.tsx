@@ -1,6 +1,6 @@
-import { colors } from '../../../../../common/design_tokens';
-import { u } from '../../../../../platform/design_unit';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 /** The white search icon of a deal list's app bar. */
 export function SearchAction({ onTap }: { onTap: () => void }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import type { CoreBusinessAnalysisDetailModel } from '../../../../../models/administrator_statistic/core_business/core_business_analysis_detail_model';
-import { useBuildContext } from '../../../../../platform/navigator/navigator';
-import { Label } from '../../../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import type { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { Label } from '@/widgets/label';
 import {
   customerLine,
   DealCardFrame,

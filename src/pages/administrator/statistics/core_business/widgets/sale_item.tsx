@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import type { ReservationSaleDetailModel } from '../../../../../models/administrator_statistic/reservation_sale_statistics_detail_model';
-import { useBuildContext } from '../../../../../platform/navigator/navigator';
-import { NavigatorUtils } from '../../../../../routes/navigator_utils';
-import { Label } from '../../../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import type { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { Label } from '@/widgets/label';
 import {
   customerLine,
   DealCardFrame,

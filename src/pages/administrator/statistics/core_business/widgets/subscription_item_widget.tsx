@@ -1,7 +1,7 @@
-import { colors } from '../../../../../common/design_tokens';
-import type { CoreBusinessSubscriptionModel } from '../../../../../models/administrator_statistic/core_business/core_business_subscription_model';
-import { useBuildContext } from '../../../../../platform/navigator/navigator';
-import { Label } from '../../../../../widgets/label';
+import { colors } from '@/common/design_tokens';
+import type { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { Label } from '@/widgets/label';
 import {
   customerLine,
   DealCardFrame,

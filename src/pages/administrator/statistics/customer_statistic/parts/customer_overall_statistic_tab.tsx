@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { TimeSize } from '../../../../../common/time_size';
-import { DimensionStatisticListModel } from '../../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../../platform/design_unit';
-import { DimensionBlock, useDimensionBlock } from '../../../../../widgets/chart/dimension_block';
-import { useOpening } from '../../../../../widgets/statistic_filter';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
+import { useOpening } from '@/widgets/statistic_filter';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 
 // 整体分析: every customer of all time by the user's dimensions. The tab is created anew each
 // time it is shown, so its choice and view start over.

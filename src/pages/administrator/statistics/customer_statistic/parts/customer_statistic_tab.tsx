@@ -1,19 +1,19 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { TimeSize } from '../../../../../common/time_size';
-import { Dialogs } from '../../../../../dialogs/dialogs';
-import { CustomerStatisticModel } from '../../../../../models/administrator_statistic/customer_statistic_model';
-import { DimensionStatisticListModel } from '../../../../../models/administrator_statistic/dimension/dimension_statistic_list_model';
-import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../../platform/design_unit';
-import { useBuildContext } from '../../../../../platform/navigator/navigator';
-import { useLoad } from '../../../../../provider/use_load';
-import { BarChartWidget } from '../../../../../widgets/chart/bar_chart_widget';
-import { DimensionBlock, useDimensionBlock } from '../../../../../widgets/chart/dimension_block';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
-import { goldTabIndicator } from '../../../../../widgets/tab_indicator';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
+import { Dialogs } from '@/dialogs/dialogs';
+import { CustomerStatisticModel } from '@/models/administrator_statistic/customer_statistic_model';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { periodBars } from '@/models/administrator_statistic/period_bars';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useLoad } from '@/provider/use_load';
+import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
+import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { goldTabIndicator } from '@/widgets/tab_indicator';
 
 // 客户统计: seven periods of one kind of customer, and the customers of the selected period by
 // the user's dimensions. Every load is keyed by what it sends, so only the newest answer shows;

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { colors, sizes } from '../../../../../common/design_tokens';
-import type { FollowDetailModel } from '../../../../../models/administrator_statistic/follow_group_model';
-import { u } from '../../../../../platform/design_unit';
-import { Label } from '../../../../../widgets/label';
+import { colors, sizes } from '@/common/design_tokens';
+import type { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
+import { u } from '@/platform/design_unit';
+import { Label } from '@/widgets/label';
 
 // The lines of one overdue customer: name and status, number, adviser and days overdue, the
 // last follow-up and what it said. The list puts a tick before them; the search does not.

@@ -2,11 +2,11 @@ import {
   clientTypeOf,
   type FollowDetailModel,
   type FollowGroupModel,
-} from '../../../../../models/administrator_statistic/follow_group_model';
-import type { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { ClientListModel } from '../../../../../models/customer_assign/client_list_model';
-import { LoadingToast } from '../../../../../platform/toast';
-import { errorText, print } from '../../../../../utils/log';
+} from '@/models/administrator_statistic/follow_group_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { ClientListModel } from '@/models/customer_assign/client_list_model';
+import { LoadingToast } from '@/platform/toast';
+import { errorText, print } from '@/utils/log';
 
 // The rules of the overdue groups: loading a group's rows, its whole-group tick, a row's tick,
 // and the customers the footer hands on.

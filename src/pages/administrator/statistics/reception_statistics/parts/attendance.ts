@@ -1,7 +1,7 @@
-import { dataOn200 } from '../../../../../utils/answer_reader';
-import { HttpUtil } from '../../../../../utils/http_util';
-import { asMap, text } from '../../../../../utils/json_reader';
-import { Log } from '../../../../../utils/log';
+import { dataOn200 } from '@/utils/answer_reader';
+import { HttpUtil } from '@/utils/http_util';
+import { asMap, text } from '@/utils/json_reader';
+import { Log } from '@/utils/log';
 
 /**
  * Whether the project's sales office keeps attendance, read through the project's channel

@@ -1,7 +1,7 @@
-import { ReceptionStatisticsDetailModel } from '../../../../../models/administrator_statistic/reception_statistics_detail_model';
-import { ReceptionStatisticsModel } from '../../../../../models/administrator_statistic/reception_statistics_model';
-import type { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { useLoad } from '../../../../../provider/use_load';
+import { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
+import { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useLoad } from '@/provider/use_load';
 import { fetchAttendance } from './attendance';
 import { ReceptionPeriodTab, useVisitId, type DetailColumn } from './reception_period_tab';
 

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import type { ChartData } from '../../../../../models/chart_data_model';
-import { ReceptionStatisticsDetailModel } from '../../../../../models/administrator_statistic/reception_statistics_detail_model';
-import { ReceptionStatisticsModel } from '../../../../../models/administrator_statistic/reception_statistics_model';
-import type { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../../platform/design_unit';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
+import { colors } from '@/common/design_tokens';
+import type { ChartData } from '@/models/chart_data_model';
+import { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
+import { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ReceptionPeriodTab, type DetailColumn } from './reception_period_tab';
 
 // 接待效率: hours per adviser spent on reception cards over seven periods, and each adviser's

@@ -1,20 +1,20 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { TimeSize } from '../../../../../common/time_size';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
 import {
   ReceptionStatisticProcessingDetailModel,
   type ReceptionStatisticProcessDetailListModel,
-} from '../../../../../models/administrator_statistic/reception_statistic_processing_detail_model';
-import { ReceptionStatisticsProcessingCountModel } from '../../../../../models/administrator_statistic/reception_statistics_processing_count_model';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../../platform/design_unit';
-import { useLoad } from '../../../../../provider/use_load';
-import { addDays, startOfDay, weekday } from '../../../../../utils/extensions/date_time_ext';
-import { EmptyWidget } from '../../../../../widgets/empty_widget';
-import { ExpansionContainer } from '../../../../../widgets/expansion_container';
-import { FailWidget } from '../../../../../widgets/fail_widget';
-import { IconCodes, IconFont } from '../../../../../widgets/icon_font';
-import { LoadingWidget } from '../../../../../widgets/loading_widget';
+} from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
+import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { addDays, startOfDay, weekday } from '@/utils/extensions/date_time_ext';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { ExpansionContainer } from '@/widgets/expansion_container';
+import { FailWidget } from '@/widgets/fail_widget';
+import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import { useVisitId } from './reception_period_tab';
 
 // 已忽略: how many reception cards were ignored today, this week, this month and in all, and

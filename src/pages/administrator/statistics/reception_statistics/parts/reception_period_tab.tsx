@@ -1,19 +1,19 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { FixedPosition, SortDirection } from '../../../../../common/enums';
-import { TimeSize } from '../../../../../common/time_size';
-import type { ChartData } from '../../../../../models/chart_data_model';
-import { periodBars } from '../../../../../models/administrator_statistic/period_bars';
-import type { ReceptionStatisticsDetailModel } from '../../../../../models/administrator_statistic/reception_statistics_detail_model';
-import type { ReceptionStatisticsModel } from '../../../../../models/administrator_statistic/reception_statistics_model';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { u } from '../../../../../platform/design_unit';
-import { useLoad } from '../../../../../provider/use_load';
-import { BarChartWidget, type BarChartWidgetState } from '../../../../../widgets/chart/bar_chart_widget';
-import { EmptyWidget } from '../../../../../widgets/empty_widget';
-import { FixedTable } from '../../../../../widgets/table/fixed_table';
-import { TableColumn } from '../../../../../widgets/table/table_column';
-import { TimeSizeWidget } from '../../../../../widgets/time_size_widget';
+import { colors } from '@/common/design_tokens';
+import { FixedPosition, SortDirection } from '@/common/enums';
+import { TimeSize } from '@/common/time_size';
+import type { ChartData } from '@/models/chart_data_model';
+import { periodBars } from '@/models/administrator_statistic/period_bars';
+import type { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
+import type { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { u } from '@/platform/design_unit';
+import { useLoad } from '@/provider/use_load';
+import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { FixedTable } from '@/widgets/table/fixed_table';
+import { TableColumn } from '@/widgets/table/table_column';
+import { TimeSizeWidget } from '@/widgets/time_size_widget';
 
 // The period chart of 接待量 and 接待效率: seven periods of the tab's own kind (weeks at first),
 // paging to older windows, and under it the advisers' table of the selected period. Each

@@ -2,18 +2,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '../../../../../test/app';
-import { setupHttp, signInForTests } from '../../../../../test/http';
-import { answerTenant } from '../../../../../test/requests';
-import { toasts } from '../../../../../test/toasts';
-import { pageRoute } from '../../../../../platform/navigator/route';
-import { appStores } from '../../../../../provider/app_stores';
-import { ParamConfigProvider } from '../../../../../provider/param_config_provider';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
+import { renderApp, settle } from '@/test/app';
+import { setupHttp, signInForTests } from '@/test/http';
+import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
+import { pageRoute } from '@/platform/navigator/route';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { ReceptionWaitTab } from './reception_wait_tab';
 
 const server = setupHttp();
-beforeAll(() => import('../../../../../routes/configure_routes'), 30_000);
+beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
 const said = () => toasts.filter((t) => !/^(loading|closed):/.test(t));
 const card = (id: string, name: string) => ({

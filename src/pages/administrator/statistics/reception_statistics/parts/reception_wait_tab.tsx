@@ -1,22 +1,22 @@
 import { useState, type CSSProperties } from 'react';
-import { colors } from '../../../../../common/design_tokens';
-import { TimeSize } from '../../../../../common/time_size';
+import { colors } from '@/common/design_tokens';
+import { TimeSize } from '@/common/time_size';
 import {
   ReceptionStatisticProcessingDetailModel,
   type ReceptionStatisticProcessDetailListModel,
-} from '../../../../../models/administrator_statistic/reception_statistic_processing_detail_model';
-import { ReceptionStatisticsProcessingCountModel } from '../../../../../models/administrator_statistic/reception_statistics_processing_count_model';
-import { StatisticQueryModel } from '../../../../../models/administrator_statistic/statistic_query_model';
-import { useListenable } from '../../../../../platform/change_notifier';
-import { u } from '../../../../../platform/design_unit';
-import { useBuildContext } from '../../../../../platform/navigator/navigator';
-import { useStores } from '../../../../../provider/stores_provider';
-import { useLoad } from '../../../../../provider/use_load';
-import { NavigatorUtils } from '../../../../../routes/navigator_utils';
-import { EmptyWidget } from '../../../../../widgets/empty_widget';
-import { FailWidget } from '../../../../../widgets/fail_widget';
-import { LoadingWidget } from '../../../../../widgets/loading_widget';
-import { ignoreVisitCards } from '../../../../../widgets/visit_card_ignore';
+} from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
+import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useListenable } from '@/platform/change_notifier';
+import { u } from '@/platform/design_unit';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import { useLoad } from '@/provider/use_load';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { EmptyWidget } from '@/widgets/empty_widget';
+import { FailWidget } from '@/widgets/fail_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import {
   assignMarked,
   CardBar,
@@ -24,7 +24,7 @@ import {
   useIgnorePermission,
   useRedraw,
   type AssignAction,
-} from '../../parts/visit_cards';
+} from '@/pages/administrator/statistics/parts/visit_cards';
 import { useVisitId } from './reception_period_tab';
 import {
   cardLine,
