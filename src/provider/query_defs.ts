@@ -1,0 +1,111 @@
+/**
+ * A resource's loads and saves, defined once in its area's module under `src/queries/`:
+ *
+ *     export const customerQueries = {
+ *       detail: defineLoad('customerDetail', (id: string) => CustomerModel.fetchDetail(id)),
+ *       list: definePagedLoad('customerList', (page: number, type: number) => CustomerModel.list(type, page)),
+ *     };
+ *     export const useCustomerDetail = (id: string) => useDefinedLoad(customerQueries.detail, [id]);
+ *     export const useCustomerSave = () =>
+ *       useDefinedSave((c: CustomerModel) => c.save(), () => [customerQueries.list.all]);
+ *
+ * A screen calls the hooks and never spells a key; an invalidation names a definition's `all`
+ * (every argument) or `key(...args)` (one load). The keys are `[name, ...args]`, the form that
+ * `useLoad` and `usePagedLoad` build.
+ */
+import type { QueryKey, UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { PageData } from '@/models/page_data';
+import { useLoad, useSave, useSingleRun, type Answer, type LoadOptions } from './use_load';
+import { usePagedLoad, type PagedLoad } from './use_paged_load';
+
+export interface LoadDef<A extends readonly unknown[], T> {
+  readonly name: string;
+  /** the key of the load with these arguments */
+  key(...args: A): QueryKey;
+  /** the key prefix of this load under every argument */
+  readonly all: QueryKey;
+  readonly load: (...args: A) => Promise<T>;
+}
+
+export interface PagedLoadDef<A extends readonly unknown[], T> {
+  readonly name: string;
+  key(...args: A): QueryKey;
+  readonly all: QueryKey;
+  readonly load: (page: number, ...args: A) => Promise<PageData<T> | undefined>;
+}
+
+export function defineLoad<const A extends readonly unknown[], T>(
+  name: string,
+  load: (...args: A) => Promise<T>,
+): LoadDef<A, T> {
+  return { name, key: (...args) => [name, ...args], all: [name], load };
+}
+
+export function definePagedLoad<const A extends readonly unknown[], T>(
+  name: string,
+  load: (page: number, ...args: A) => Promise<PageData<T> | undefined>,
+): PagedLoadDef<A, T> {
+  return { name, key: (...args) => [name, ...args], all: [name], load };
+}
+
+export function useDefinedLoad<const A extends readonly unknown[], T>(
+  def: LoadDef<A, T>,
+  args: A,
+  options?: LoadOptions<T>,
+): UseQueryResult<Answer<T>> {
+  return useLoad(def.name, args, def.load, options);
+}
+
+export function useDefinedPagedLoad<const A extends readonly unknown[], T>(
+  def: PagedLoadDef<A, T>,
+  args: A,
+  options?: LoadOptions,
+): PagedLoad<T> {
+  return usePagedLoad(def.name, args, def.load, options);
+}
+
+export type Invalidates<A, R> = readonly QueryKey[] | ((args: A, result: R) => readonly QueryKey[]);
+
+export interface DefinedSave<A, R> {
+  /** runs the save; a start while one runs is refused and gives undefined */
+  start(args: A): Promise<R | undefined>;
+  mutation: UseMutationResult<R, Error, A>;
+}
+
+/**
+ * A save as a mutation: on success the loads under `invalidates` go stale and load again (the
+ * save does not wait for them); a second start while one runs is refused.
+ */
+export function useDefinedSave<A, R>(
+  save: (args: A) => Promise<R>,
+  invalidates: Invalidates<A, R>,
+): DefinedSave<A, R> {
+  const client = useQueryClient();
+  const mutation = useSave(save);
+  const { mutateAsync } = mutation;
+  const start = useSingleRun(
+    useCallback(
+      async (args: A) => {
+        const result = await mutateAsync(args);
+        const keys = typeof invalidates === 'function' ? invalidates(args, result) : invalidates;
+        for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+        return result;
+      },
+      [mutateAsync, invalidates, client],
+    ),
+  );
+  return { start, mutation };
+}
+
+/** Invalidation outside a save (a push message, a dialog's answer): the keys' loads go stale. */
+export function useInvalidate(): (...keys: readonly QueryKey[]) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (...keys) => {
+      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
+    },
+    [client],
+  );
+}
