@@ -1,0 +1,22 @@
+/**
+ * Loads that several areas read: the signed-in user's projects, the tenant's sales teams, the
+ * customer filter groups.
+ */
+import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import { UserProjectModel } from '@/models/mine/user_project_model';
+import { UserTeamModel } from '@/models/mine/user_team_model';
+import { defineLoad, useDefinedLoad } from '@/provider/query_defs';
+import type { LoadOptions } from '@/provider/use_load';
+
+export const sharedQueries = {
+  userProjects: defineLoad('userProjects', () => UserProjectModel.fetch()),
+  teams: defineLoad('teams', () => UserTeamModel.fetch()),
+  filterGroups: defineLoad('filterGroups', () => FilterGroupModel.fetch()),
+};
+
+export const useUserProjects = () => useDefinedLoad(sharedQueries.userProjects, []);
+
+export const useTeams = (options?: LoadOptions<UserTeamModel[]>) =>
+  useDefinedLoad(sharedQueries.teams, [], options);
+
+export const useFilterGroups = () => useDefinedLoad(sharedQueries.filterGroups, []);
