@@ -64,7 +64,23 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
         vibrate();
       }
     };
+    const opts: AddEventListenerOptions = { passive: true };
+    // The element under the finger can leave the page mid-gesture (the list's window moves on,
+    // the indicator changes): the gesture's later events then reach only that element, so they
+    // are heard on it rather than on the scroller.
+    let touched: EventTarget | null = null;
+    const release = () => {
+      touched?.removeEventListener('touchmove', onMove as EventListener);
+      touched?.removeEventListener('touchend', onEnd);
+      touched?.removeEventListener('touchcancel', onEnd);
+      touched = null;
+    };
     const onStart = (e: TouchEvent) => {
+      release();
+      touched = e.target;
+      touched?.addEventListener('touchmove', onMove as EventListener, opts);
+      touched?.addEventListener('touchend', onEnd, opts);
+      touched?.addEventListener('touchcancel', onEnd, opts);
       startY = atBottom(scroller) ? e.touches[0].clientY : undefined;
       distance = 0;
       passed = false;
@@ -77,6 +93,7 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
       move(startY - e.touches[0].clientY);
     };
     const onEnd = () => {
+      release();
       if (startY !== undefined && distance >= refreshTrigger) load();
       startY = undefined;
       distance = 0;
@@ -95,18 +112,12 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
         load();
       }
     };
-    const opts: AddEventListenerOptions = { passive: true };
     target.addEventListener('touchstart', onStart as EventListener, opts);
-    target.addEventListener('touchmove', onMove as EventListener, opts);
-    target.addEventListener('touchend', onEnd, opts);
-    target.addEventListener('touchcancel', onEnd, opts);
     target.addEventListener('wheel', onWheel as EventListener, opts);
     return () => {
       clearTimeout(wheelTimer);
+      release();
       target.removeEventListener('touchstart', onStart as EventListener);
-      target.removeEventListener('touchmove', onMove as EventListener);
-      target.removeEventListener('touchend', onEnd);
-      target.removeEventListener('touchcancel', onEnd);
       target.removeEventListener('wheel', onWheel as EventListener);
     };
   }, []);

@@ -122,6 +122,23 @@ describe('NoTextFooter', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('已经到底了哦~')).toBeTruthy();
   });
+
+  it('follows a pull whose touched element leaves the page mid-gesture', async () => {
+    const onLoad = vi.fn(async () => {});
+    const { container } = render(
+      <div>
+        <p>客户 30</p>
+        <NoTextFooter hasMore onLoad={onLoad} />
+      </div>,
+    );
+    const row = screen.getByText('客户 30');
+    fireEvent.touchStart(row, { touches: [{ clientY: 500 }] });
+    row.remove();
+    fireEvent.touchMove(row, { touches: [{ clientY: 300 }] });
+    await act(async () => void fireEvent.touchEnd(row, { touches: [] }));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(container.contains(row)).toBe(false);
+  });
 });
 
 describe('ExpansionContainer', () => {
