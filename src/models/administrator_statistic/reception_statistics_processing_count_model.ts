@@ -1,6 +1,14 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from './statistic_query_model';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const RECEPTION_STATISTICS_PROCESSING_COUNT_FIELDS: FieldSpec = [
+  ['allNum', 'int'],
+  ['dayNum', 'int'],
+  ['monthNum', 'int'],
+  ['weekNum', 'int'],
+];
 
 /** The counts of pending or ignored reception cards: today, this week, this month, in all. */
 export class ReceptionStatisticsProcessingCountModel {
@@ -13,20 +21,12 @@ export class ReceptionStatisticsProcessingCountModel {
   static fromJson(json: unknown): ReceptionStatisticsProcessingCountModel {
     const m = asMap(json);
     const r = new ReceptionStatisticsProcessingCountModel();
-    r.allNum = int(m, 'allNum');
-    r.dayNum = int(m, 'dayNum');
-    r.monthNum = int(m, 'monthNum');
-    r.weekNum = int(m, 'weekNum');
+    readFields(r, m, RECEPTION_STATISTICS_PROCESSING_COUNT_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      allNum: this.allNum ?? null,
-      dayNum: this.dayNum ?? null,
-      monthNum: this.monthNum ?? null,
-      weekNum: this.weekNum ?? null,
-    };
+    return writeSpec(this, RECEPTION_STATISTICS_PROCESSING_COUNT_FIELDS);
   }
 
   static fetch(query: StatisticQueryModel): Promise<ReceptionStatisticsProcessingCountModel> {

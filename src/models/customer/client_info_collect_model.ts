@@ -15,6 +15,19 @@ import { asList } from '@/utils/answer_reader';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { AddressModel, FieldType, fieldTypeFromCode, MULTI_ONE_LEVEL_SEPARATOR } from './field_type';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const OPTION_INFO_VO_LIST_FIELDS: FieldSpec = [
+  ['filedId', 'text'],
+  ['filedName', 'text'],
+  ['id', 'text'],
+  ['isEnable', 'text'],
+  ['isOpen', 'text'],
+  ['level', 'text'],
+  ['optionName', 'text'],
+  ['parentId', 'text'],
+  ['sortNum', 'int'],
+];
 
 /** One option of a field's option tree; "filedId" and "filedName" are the back end's spelling. */
 export class OptionInfoVoList {
@@ -40,30 +53,14 @@ export class OptionInfoVoList {
       nested('childOptionInfoVoList', () =>
         list(m, 'childOptionInfoVoList', (e) => OptionInfoVoList.fromJson(e)),
       ) ?? [];
-    r.filedId = text(m, 'filedId');
-    r.filedName = text(m, 'filedName');
-    r.id = text(m, 'id');
-    r.isEnable = text(m, 'isEnable');
-    r.isOpen = text(m, 'isOpen');
-    r.level = text(m, 'level');
-    r.optionName = text(m, 'optionName');
-    r.parentId = text(m, 'parentId');
-    r.sortNum = int(m, 'sortNum');
+    readFields(r, m, OPTION_INFO_VO_LIST_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
     return {
       childOptionInfoVoList: this.childOptionInfoVoList.map((c) => c.toJson()),
-      filedId: this.filedId ?? null,
-      filedName: this.filedName ?? null,
-      id: this.id ?? null,
-      isEnable: this.isEnable ?? null,
-      isOpen: this.isOpen ?? null,
-      level: this.level ?? null,
-      optionName: this.optionName ?? null,
-      parentId: this.parentId ?? null,
-      sortNum: this.sortNum ?? null,
+      ...writeSpec(this, OPTION_INFO_VO_LIST_FIELDS),
     };
   }
 

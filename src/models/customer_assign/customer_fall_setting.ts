@@ -1,7 +1,26 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, isJsonMap, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, isJsonMap, type JsonMap } from '@/utils/json_reader';
 import { Log } from '@/utils/log';
 import { AppState } from '@/utils/app_state';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const CUSTOMER_FALL_SETTING_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['modelType', 'text'],
+  ['oneHouseMaxPerson', 'int'],
+  ['oneClientMaxHouse', 'int'],
+  ['roomSet', 'text'],
+  ['reserveSet', 'text'],
+  ['reserveNum', 'int'],
+  ['isEnable', 'text'],
+  ['isDel', 'text'],
+  ['ver', 'int'],
+  ['createBy', 'text'],
+  ['createTime', 'text'],
+  ['updateBy', 'text'],
+  ['updateTime', 'text'],
+];
 
 /** The project's landing setting. */
 export class CustomerFallSetting {
@@ -33,42 +52,12 @@ export class CustomerFallSetting {
   static fromJson(json: unknown): CustomerFallSetting {
     const m = asMap(json, 'CustomerFallSetting');
     const r = new CustomerFallSetting();
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.modelType = text(m, 'modelType');
-    r.oneHouseMaxPerson = int(m, 'oneHouseMaxPerson');
-    r.oneClientMaxHouse = int(m, 'oneClientMaxHouse');
-    r.roomSet = text(m, 'roomSet');
-    r.reserveSet = text(m, 'reserveSet');
-    r.reserveNum = int(m, 'reserveNum');
-    r.isEnable = text(m, 'isEnable');
-    r.isDel = text(m, 'isDel');
-    r.ver = int(m, 'ver');
-    r.createBy = text(m, 'createBy');
-    r.createTime = text(m, 'createTime');
-    r.updateBy = text(m, 'updateBy');
-    r.updateTime = text(m, 'updateTime');
+    readFields(r, m, CUSTOMER_FALL_SETTING_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      modelType: this.modelType ?? null,
-      oneHouseMaxPerson: this.oneHouseMaxPerson ?? null,
-      oneClientMaxHouse: this.oneClientMaxHouse ?? null,
-      roomSet: this.roomSet ?? null,
-      reserveSet: this.reserveSet ?? null,
-      reserveNum: this.reserveNum ?? null,
-      isEnable: this.isEnable ?? null,
-      isDel: this.isDel ?? null,
-      ver: this.ver ?? null,
-      createBy: this.createBy ?? null,
-      createTime: this.createTime ?? null,
-      updateBy: this.updateBy ?? null,
-      updateTime: this.updateTime ?? null,
-    };
+    return writeSpec(this, CUSTOMER_FALL_SETTING_FIELDS);
   }
 
   /** Never fails: anything wrong gives the switched-off setting. */

@@ -1,4 +1,13 @@
-import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, text, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const JOIN_CLIENT_LIST_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['clientName', 'text'],
+  ['phone', 'text'],
+  ['relation', 'text'],
+  ['ver', 'int'],
+];
 
 /** One joint customer (co-buyer) of a customer row. */
 export class JoinClientListModel {
@@ -11,23 +20,13 @@ export class JoinClientListModel {
   static fromJson(json: unknown): JoinClientListModel {
     const m = asMap(json, 'joinClient');
     const r = new JoinClientListModel();
-    r.id = text(m, 'id');
-    r.clientName = text(m, 'clientName');
-    r.phone = text(m, 'phone');
-    r.relation = text(m, 'relation');
-    r.ver = int(m, 'ver');
+    readFields(r, m, JOIN_CLIENT_LIST_FIELDS);
     // read for its type only; not kept
     text(m, 'associateId');
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      clientName: this.clientName ?? null,
-      phone: this.phone ?? null,
-      relation: this.relation ?? null,
-      ver: this.ver ?? null,
-    };
+    return writeSpec(this, JOIN_CLIENT_LIST_FIELDS);
   }
 }

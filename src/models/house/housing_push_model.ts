@@ -1,6 +1,21 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, list, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, text, type JsonMap } from '@/utils/json_reader';
 import { asList, codeIs200 } from '@/utils/answer_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const PUSH_DATA_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['type', 'text'],
+  ['parentId', 'text'],
+  ['name', 'text'],
+  ['createTime', 'text'],
+  ['updateTime', 'text'],
+  ['ver', 'int'],
+  ['isDel', 'text'],
+  ['isPushPlate', 'text'],
+  ['erpId', 'text'],
+];
 
 /** One building of a launch group. */
 export class PushData {
@@ -20,34 +35,12 @@ export class PushData {
   static fromJson(json: unknown): PushData {
     const m = asMap(json, 'pushData');
     const d = new PushData();
-    d.id = text(m, 'id');
-    d.projectId = text(m, 'projectId');
-    d.type = text(m, 'type');
-    d.parentId = text(m, 'parentId');
-    d.name = text(m, 'name');
-    d.createTime = text(m, 'createTime');
-    d.updateTime = text(m, 'updateTime');
-    d.ver = int(m, 'ver');
-    d.isDel = text(m, 'isDel');
-    d.isPushPlate = text(m, 'isPushPlate');
-    d.erpId = text(m, 'erpId');
+    readFields(d, m, PUSH_DATA_FIELDS);
     return d;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      type: this.type ?? null,
-      parentId: this.parentId ?? null,
-      name: this.name ?? null,
-      createTime: this.createTime ?? null,
-      updateTime: this.updateTime ?? null,
-      ver: this.ver ?? null,
-      isDel: this.isDel ?? null,
-      isPushPlate: this.isPushPlate ?? null,
-      erpId: this.erpId ?? null,
-    };
+    return writeSpec(this, PUSH_DATA_FIELDS);
   }
 }
 

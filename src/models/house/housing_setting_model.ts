@@ -1,18 +1,23 @@
 import { HttpUtil } from '@/utils/http_util';
-import {
-  asMap,
-  int,
-  isJsonMap,
-  JsonTypeError,
-  parseIntStrict,
-  text,
-  type JsonMap,
-} from '@/utils/json_reader';
+import { asMap, isJsonMap, JsonTypeError, parseIntStrict, type JsonMap } from '@/utils/json_reader';
 import { Log, print } from '@/utils/log';
 import { AppState } from '@/utils/app_state';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 /** The setting types, in the order readers take them: view, room display, price display. */
 export const SETTING_TYPES = ['1', '2', '3'] as const;
+
+const HOUSING_SETTING_FIELDS: FieldSpec = [
+  ['createBy', 'text'],
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['type', 'text'],
+  ['updateBy', 'text'],
+  ['userId', 'text'],
+  ['value1', 'text'],
+  ['value2', 'text'],
+  ['ver', 'int'],
+];
 
 /**
  * One display setting of the sales-control board. Type "1" the opening view, "2" the room
@@ -40,30 +45,12 @@ export class HousingSettingModel {
   static fromJson(json: unknown): HousingSettingModel {
     const m = asMap(json, 'HousingSettingModel');
     const r = new HousingSettingModel();
-    r.createBy = text(m, 'createBy');
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.type = text(m, 'type');
-    r.updateBy = text(m, 'updateBy');
-    r.userId = text(m, 'userId');
-    r.value1 = text(m, 'value1');
-    r.value2 = text(m, 'value2');
-    r.ver = int(m, 'ver');
+    readFields(r, m, HOUSING_SETTING_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      createBy: this.createBy ?? null,
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      type: this.type ?? null,
-      updateBy: this.updateBy ?? null,
-      userId: this.userId ?? null,
-      value1: this.value1 ?? null,
-      value2: this.value2 ?? null,
-      ver: this.ver ?? null,
-    };
+    return writeSpec(this, HOUSING_SETTING_FIELDS);
   }
 
   toString(): string {

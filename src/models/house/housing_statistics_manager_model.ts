@@ -1,5 +1,14 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, list, map, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, map, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const STATISTIC_DATA_FIELDS: FieldSpec = [
+  ['typeName', 'text'],
+  ['amount', 'text'],
+  ['area', 'text'],
+  ['number', 'int'],
+  ['rate', 'num'],
+];
 
 /** One figure line: rooms, area and amount of a category. */
 export class StatisticData {
@@ -15,22 +24,12 @@ export class StatisticData {
   static fromJson(json: unknown): StatisticData {
     const m = asMap(json, 'statisticData');
     const d = new StatisticData();
-    d.typeName = text(m, 'typeName');
-    d.amount = text(m, 'amount');
-    d.area = text(m, 'area');
-    d.number = int(m, 'number');
-    d.rate = num(m, 'rate');
+    readFields(d, m, STATISTIC_DATA_FIELDS);
     return d;
   }
 
   toJson(): JsonMap {
-    return {
-      typeName: this.typeName ?? null,
-      amount: this.amount ?? null,
-      area: this.area ?? null,
-      number: this.number ?? null,
-      rate: this.rate ?? null,
-    };
+    return writeSpec(this, STATISTIC_DATA_FIELDS);
   }
 }
 

@@ -1,7 +1,19 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { dataOn200, listOrEmpty } from '@/utils/answer_reader';
 import { messageTypes } from '../message/message_type';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const MARKETING_MESSAGE_FIELDS: FieldSpec = [
+  ['commonId', 'text'],
+  ['createTime', 'text'],
+  ['id', 'num'],
+  ['message', 'text'],
+  ['projectId', 'text'],
+  ['readFlag', 'num'],
+  ['type', 'num'],
+  ['userId', 'text'],
+];
 
 /** One notification of the marketing director. */
 export class MarketingMessageModel {
@@ -17,28 +29,12 @@ export class MarketingMessageModel {
   static fromJson(json: unknown): MarketingMessageModel {
     const m = asMap(json);
     const r = new MarketingMessageModel();
-    r.commonId = text(m, 'commonId');
-    r.createTime = text(m, 'createTime');
-    r.id = num(m, 'id');
-    r.message = text(m, 'message');
-    r.projectId = text(m, 'projectId');
-    r.readFlag = num(m, 'readFlag');
-    r.type = num(m, 'type');
-    r.userId = text(m, 'userId');
+    readFields(r, m, MARKETING_MESSAGE_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      commonId: this.commonId ?? null,
-      createTime: this.createTime ?? null,
-      id: this.id ?? null,
-      message: this.message ?? null,
-      projectId: this.projectId ?? null,
-      readFlag: this.readFlag ?? null,
-      type: this.type ?? null,
-      userId: this.userId ?? null,
-    };
+    return writeSpec(this, MARKETING_MESSAGE_FIELDS);
   }
 
   /** The name of `type` in the message-type table, or undefined for a type it lacks. */

@@ -1,7 +1,15 @@
 import { HttpUtil } from '@/utils/http_util';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
-import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { dataOn200, listOrEmpty } from '@/utils/answer_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const MARKETING_PROJECT_STATISTICS_FIELDS: FieldSpec = [
+  ['projectName', 'text'],
+  ['price', 'num'],
+  ['targetPrice', 'num'],
+  ['successPercent', 'num'],
+];
 
 /** One project's sales against its target. */
 export class MarketingProjectStatisticsModel {
@@ -15,20 +23,12 @@ export class MarketingProjectStatisticsModel {
   static fromJson(json: unknown): MarketingProjectStatisticsModel {
     const m = asMap(json);
     const r = new MarketingProjectStatisticsModel();
-    r.projectName = text(m, 'projectName');
-    r.price = num(m, 'price');
-    r.targetPrice = num(m, 'targetPrice');
-    r.successPercent = num(m, 'successPercent');
+    readFields(r, m, MARKETING_PROJECT_STATISTICS_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      projectName: this.projectName ?? null,
-      price: this.price ?? null,
-      targetPrice: this.targetPrice ?? null,
-      successPercent: this.successPercent ?? null,
-    };
+    return writeSpec(this, MARKETING_PROJECT_STATISTICS_FIELDS);
   }
 
   /** In 万元. */

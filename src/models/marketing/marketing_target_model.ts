@@ -1,7 +1,15 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, list, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, text, type JsonMap } from '@/utils/json_reader';
 import { asList, dataOn200 } from '@/utils/answer_reader';
 import { Log } from '@/utils/log';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const TARGET_DATA_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['projectName', 'text'],
+  ['targetPrice', 'num'],
+];
 
 /** One project's target in a period, in 万元 as typed. */
 export class TargetData {
@@ -14,20 +22,12 @@ export class TargetData {
   static fromJson(json: unknown): TargetData {
     const m = asMap(json);
     const r = new TargetData();
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.projectName = text(m, 'projectName');
-    r.targetPrice = num(m, 'targetPrice');
+    readFields(r, m, TARGET_DATA_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      projectName: this.projectName ?? null,
-      targetPrice: this.targetPrice ?? null,
-    };
+    return writeSpec(this, TARGET_DATA_FIELDS);
   }
 
   /**

@@ -1,9 +1,17 @@
 import { AppConfig } from '@/common/app_config';
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, JsonTypeError, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, JsonTypeError, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 /** Dictionary codes of the two texts on the tenant platform. */
 export const AgreementCode = { agreement: '1', privacy: '2' } as const;
+
+const AGREEMENT_INFO_FIELDS: FieldSpec = [
+  ['dictCode', 'text'],
+  ['dictName', 'text'],
+  ['content', 'text'],
+  ['updateTime', 'text'],
+];
 
 /** The service agreement or the privacy policy, as HTML from the tenant platform. */
 export class AgreementInfoModel {
@@ -16,20 +24,12 @@ export class AgreementInfoModel {
   static fromJson(json: unknown): AgreementInfoModel {
     const m = asMap(json, 'agreement');
     const a = new AgreementInfoModel();
-    a.dictCode = text(m, 'dictCode');
-    a.dictName = text(m, 'dictName');
-    a.content = text(m, 'content');
-    a.updateTime = text(m, 'updateTime');
+    readFields(a, m, AGREEMENT_INFO_FIELDS);
     return a;
   }
 
   toJson(): JsonMap {
-    return {
-      dictCode: this.dictCode ?? null,
-      dictName: this.dictName ?? null,
-      content: this.content ?? null,
-      updateTime: this.updateTime ?? null,
-    };
+    return writeSpec(this, AGREEMENT_INFO_FIELDS);
   }
 
   static async fetch(dictCode: string): Promise<AgreementInfoModel> {

@@ -1,6 +1,17 @@
-import { asMap, int, list, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 // The project's purchase-plan settings, as they arrive inside the project parameters.
+
+const MORTGAGE_PAYMENT_FIELDS: FieldSpec = [
+  ['discount', 'num'],
+  ['id', 'text'],
+  ['minDownPayment', 'num'],
+  ['projectId', 'text'],
+  ['typeName', 'text'],
+  ['value', 'num'],
+  ['valueType', 'text'],
+];
 
 /** The mortgage rule of one loan type. */
 export class MortgagePaymentModel {
@@ -18,32 +29,29 @@ export class MortgagePaymentModel {
   static fromJson(json: unknown): MortgagePaymentModel {
     const m = asMap(json, 'MortgagePaymentModel');
     const r = new MortgagePaymentModel();
-    r.discount = num(m, 'discount');
-    r.id = text(m, 'id');
-    r.minDownPayment = num(m, 'minDownPayment');
-    r.projectId = text(m, 'projectId');
-    r.typeName = text(m, 'typeName');
-    r.value = num(m, 'value');
-    r.valueType = text(m, 'valueType');
+    readFields(r, m, MORTGAGE_PAYMENT_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      discount: this.discount ?? null,
-      id: this.id ?? null,
-      minDownPayment: this.minDownPayment ?? null,
-      projectId: this.projectId ?? null,
-      typeName: this.typeName ?? null,
-      value: this.value ?? null,
-      valueType: this.valueType ?? null,
-    };
+    return writeSpec(this, MORTGAGE_PAYMENT_FIELDS);
   }
 
   toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
+
+const CUSTOM_PAYMENT_DETAIL_FIELDS: FieldSpec = [
+  ['customId', 'text'],
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['ratio', 'num'],
+  ['sortNum', 'int'],
+  ['stagesName', 'text'],
+  ['value', 'int'],
+  ['valueType', 'text'],
+];
 
 /** One instalment of a plan. */
 export class CustomPaymentDetailModel {
@@ -62,30 +70,21 @@ export class CustomPaymentDetailModel {
   static fromJson(json: unknown): CustomPaymentDetailModel {
     const m = asMap(json, 'CustomPaymentDetailModel');
     const r = new CustomPaymentDetailModel();
-    r.customId = text(m, 'customId');
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.ratio = num(m, 'ratio');
-    r.sortNum = int(m, 'sortNum');
-    r.stagesName = text(m, 'stagesName');
-    r.value = int(m, 'value');
-    r.valueType = text(m, 'valueType');
+    readFields(r, m, CUSTOM_PAYMENT_DETAIL_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      customId: this.customId ?? null,
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      ratio: this.ratio ?? null,
-      sortNum: this.sortNum ?? null,
-      stagesName: this.stagesName ?? null,
-      value: this.value ?? null,
-      valueType: this.valueType ?? null,
-    };
+    return writeSpec(this, CUSTOM_PAYMENT_DETAIL_FIELDS);
   }
 }
+
+const CUSTOM_PAYMENT_FIELDS: FieldSpec = [
+  ['defaultDiscount', 'num'],
+  ['id', 'text'],
+  ['name', 'text'],
+  ['projectId', 'text'],
+];
 
 /** One instalment plan of the project. */
 export class CustomPaymentModel {
@@ -107,21 +106,13 @@ export class CustomPaymentModel {
   static fromJson(json: unknown): CustomPaymentModel {
     const m = asMap(json, 'CustomPaymentModel');
     const r = new CustomPaymentModel();
-    r.defaultDiscount = num(m, 'defaultDiscount');
-    r.id = text(m, 'id');
-    r.name = text(m, 'name');
-    r.projectId = text(m, 'projectId');
+    readFields(r, m, CUSTOM_PAYMENT_FIELDS);
     r.details = list(m, 'jqappCustomPaymentDetailList', CustomPaymentDetailModel.fromJson);
     return r;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      defaultDiscount: this.defaultDiscount ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      projectId: this.projectId ?? null,
-    };
+    const json: JsonMap = writeSpec(this, CUSTOM_PAYMENT_FIELDS);
     if (this.details) json.jqappCustomPaymentDetailList = this.details.map((d) => d.toJson());
     return json;
   }
@@ -130,6 +121,15 @@ export class CustomPaymentModel {
     return JSON.stringify(this.toJson());
   }
 }
+
+const OTHER_EXPENSES_FIELDS: FieldSpec = [
+  ['amount', 'num'],
+  ['collectMethod', 'text'],
+  ['id', 'text'],
+  ['name', 'text'],
+  ['omputeMethod', 'text'],
+  ['projectId', 'text'],
+];
 
 /** One extra cost. */
 export class OtherExpensesModel {
@@ -145,26 +145,23 @@ export class OtherExpensesModel {
   static fromJson(json: unknown): OtherExpensesModel {
     const m = asMap(json, 'OtherExpensesModel');
     const r = new OtherExpensesModel();
-    r.amount = num(m, 'amount');
-    r.collectMethod = text(m, 'collectMethod');
-    r.id = text(m, 'id');
-    r.name = text(m, 'name');
-    r.omputeMethod = text(m, 'omputeMethod');
-    r.projectId = text(m, 'projectId');
+    readFields(r, m, OTHER_EXPENSES_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      amount: this.amount ?? null,
-      collectMethod: this.collectMethod ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      omputeMethod: this.omputeMethod ?? null,
-      projectId: this.projectId ?? null,
-    };
+    return writeSpec(this, OTHER_EXPENSES_FIELDS);
   }
 }
+
+const PRICE_SET_FIELDS: FieldSpec = [
+  ['endPrice', 'num'],
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['sortNum', 'int'],
+  ['startPrice', 'num'],
+  ['type', 'text'],
+];
 
 /** One price band. */
 export class PriceSetModel {
@@ -178,24 +175,12 @@ export class PriceSetModel {
   static fromJson(json: unknown): PriceSetModel {
     const m = asMap(json, 'PriceSetModel');
     const r = new PriceSetModel();
-    r.endPrice = num(m, 'endPrice');
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.sortNum = int(m, 'sortNum');
-    r.startPrice = num(m, 'startPrice');
-    r.type = text(m, 'type');
+    readFields(r, m, PRICE_SET_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      endPrice: this.endPrice ?? null,
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      sortNum: this.sortNum ?? null,
-      startPrice: this.startPrice ?? null,
-      type: this.type ?? null,
-    };
+    return writeSpec(this, PRICE_SET_FIELDS);
   }
 }
 

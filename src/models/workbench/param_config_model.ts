@@ -6,6 +6,7 @@ import {
   OtherExpensesModel,
   PriceSetModel,
 } from './home_scheme_setting_model';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 /** Switches that count as on when a project has no entry for the number after them. */
 export const DEFAULT_TICK_IDS: readonly number[] = Object.freeze([
@@ -21,6 +22,23 @@ function textItem(v: unknown, index: number): string {
   if (typeof v !== 'string') throw new JsonTypeError(`[${index}]`, 'string', v);
   return v;
 }
+
+const PARAM_CONFIG_LIST_FIELDS: FieldSpec = [
+  ['belongId', 'text'],
+  ['createBy', 'text'],
+  ['id', 'text'],
+  ['isDel', 'text'],
+  ['isTick', 'text'],
+  ['paramId', 'text'],
+  ['projectId', 'text'],
+  ['typeId', 'text'],
+  ['updateBy', 'text'],
+  ['value1', 'text'],
+  ['value2', 'text'],
+  ['value3', 'text'],
+  ['value4', 'text'],
+  ['ver', 'int'],
+];
 
 /** One parameter switch of the project. */
 export class ParamConfigListModel {
@@ -44,42 +62,22 @@ export class ParamConfigListModel {
   static fromJson(json: unknown): ParamConfigListModel {
     const m = asMap(json, 'ParamConfigListModel');
     const r = new ParamConfigListModel();
-    r.belongId = text(m, 'belongId');
-    r.createBy = text(m, 'createBy');
-    r.id = text(m, 'id');
-    r.isDel = text(m, 'isDel');
-    r.isTick = text(m, 'isTick');
-    r.paramId = text(m, 'paramId');
-    r.projectId = text(m, 'projectId');
-    r.typeId = text(m, 'typeId');
-    r.updateBy = text(m, 'updateBy');
-    r.value1 = text(m, 'value1');
-    r.value2 = text(m, 'value2');
-    r.value3 = text(m, 'value3');
-    r.value4 = text(m, 'value4');
-    r.ver = int(m, 'ver');
+    readFields(r, m, PARAM_CONFIG_LIST_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      belongId: this.belongId ?? null,
-      createBy: this.createBy ?? null,
-      id: this.id ?? null,
-      isDel: this.isDel ?? null,
-      isTick: this.isTick ?? null,
-      paramId: this.paramId ?? null,
-      projectId: this.projectId ?? null,
-      typeId: this.typeId ?? null,
-      updateBy: this.updateBy ?? null,
-      value1: this.value1 ?? null,
-      value2: this.value2 ?? null,
-      value3: this.value3 ?? null,
-      value4: this.value4 ?? null,
-      ver: this.ver ?? null,
-    };
+    return writeSpec(this, PARAM_CONFIG_LIST_FIELDS);
   }
 }
+
+const PARAM_SET_VALUE_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['optionId1', 'text'],
+  ['optionId2', 'text'],
+  ['projectId', 'text'],
+  ['value', 'int'],
+];
 
 /** One protection-day value for a pair of options. */
 export class ParamSetValueModel {
@@ -93,24 +91,25 @@ export class ParamSetValueModel {
   static fromJson(json: unknown): ParamSetValueModel {
     const m = asMap(json, 'ParamSetValueModel');
     const r = new ParamSetValueModel();
-    r.id = text(m, 'id');
-    r.optionId1 = text(m, 'optionId1');
-    r.optionId2 = text(m, 'optionId2');
-    r.projectId = text(m, 'projectId');
-    r.value = int(m, 'value');
+    readFields(r, m, PARAM_SET_VALUE_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      optionId1: this.optionId1 ?? null,
-      optionId2: this.optionId2 ?? null,
-      projectId: this.projectId ?? null,
-      value: this.value ?? null,
-    };
+    return writeSpec(this, PARAM_SET_VALUE_FIELDS);
   }
 }
+
+const FOLLOW_UP_SUGGEST_FIELDS: FieldSpec = [
+  ['clientStatus', 'text'],
+  ['id', 'text'],
+  ['level', 'text'],
+  ['projectId', 'text'],
+  ['suggest', 'text'],
+  ['updateBy', 'text'],
+  ['updateTime', 'text'],
+  ['ver', 'int'],
+];
 
 /** A follow-up suggestion for a customer status (and, for "2", an intention level). */
 export class FollowUpSuggestModel {
@@ -127,34 +126,25 @@ export class FollowUpSuggestModel {
   static fromJson(json: unknown): FollowUpSuggestModel {
     const m = asMap(json, 'FollowUpSuggestModel');
     const r = new FollowUpSuggestModel();
-    r.clientStatus = text(m, 'clientStatus');
-    r.id = text(m, 'id');
-    r.level = text(m, 'level');
-    r.projectId = text(m, 'projectId');
-    r.suggest = text(m, 'suggest');
-    r.updateBy = text(m, 'updateBy');
-    r.updateTime = text(m, 'updateTime');
-    r.ver = int(m, 'ver');
+    readFields(r, m, FOLLOW_UP_SUGGEST_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      clientStatus: this.clientStatus ?? null,
-      id: this.id ?? null,
-      level: this.level ?? null,
-      projectId: this.projectId ?? null,
-      suggest: this.suggest ?? null,
-      updateBy: this.updateBy ?? null,
-      updateTime: this.updateTime ?? null,
-      ver: this.ver ?? null,
-    };
+    return writeSpec(this, FOLLOW_UP_SUGGEST_FIELDS);
   }
 
   toString(): string {
     return JSON.stringify(this.toJson());
   }
 }
+
+const HOMEPAGE_FIELDS: FieldSpec = [
+  ['content', 'text'],
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['type', 'text'],
+];
 
 export class HomepageModel {
   content?: string;
@@ -165,22 +155,22 @@ export class HomepageModel {
   static fromJson(json: unknown): HomepageModel {
     const m = asMap(json, 'HomepageModel');
     const r = new HomepageModel();
-    r.content = text(m, 'content');
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.type = text(m, 'type');
+    readFields(r, m, HOMEPAGE_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      content: this.content ?? null,
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      type: this.type ?? null,
-    };
+    return writeSpec(this, HOMEPAGE_FIELDS);
   }
 }
+
+const SEND_OBJECT_VO_LIST_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['msgRemindId', 'text'],
+  ['projectId', 'text'],
+  ['userId', 'text'],
+  ['userName', 'text'],
+];
 
 /** A recipient of a message reminder. */
 export class SendObjectVoList {
@@ -193,24 +183,26 @@ export class SendObjectVoList {
   static fromJson(json: unknown): SendObjectVoList {
     const m = asMap(json, 'SendObjectVoList');
     const r = new SendObjectVoList();
-    r.id = text(m, 'id');
-    r.msgRemindId = text(m, 'msgRemindId');
-    r.projectId = text(m, 'projectId');
-    r.userId = text(m, 'userId');
-    r.userName = text(m, 'userName');
+    readFields(r, m, SEND_OBJECT_VO_LIST_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      msgRemindId: this.msgRemindId ?? null,
-      projectId: this.projectId ?? null,
-      userId: this.userId ?? null,
-      userName: this.userName ?? null,
-    };
+    return writeSpec(this, SEND_OBJECT_VO_LIST_FIELDS);
   }
 }
+
+const MESSAGE_REMINDER_FIELDS: FieldSpec = [
+  ['advanceDays', 'int'],
+  ['hour', 'text'],
+  ['id', 'text'],
+  ['minute', 'text'],
+  ['msgName', 'text'],
+  ['msgStatus', 'text'],
+  ['msgType', 'text'],
+  ['projectId', 'text'],
+  ['remindObject', 'text'],
+];
 
 export class MessageReminderModel {
   advanceDays?: number;
@@ -229,15 +221,7 @@ export class MessageReminderModel {
   static fromJson(json: unknown): MessageReminderModel {
     const m = asMap(json, 'MessageReminderModel');
     const r = new MessageReminderModel();
-    r.advanceDays = int(m, 'advanceDays');
-    r.hour = text(m, 'hour');
-    r.id = text(m, 'id');
-    r.minute = text(m, 'minute');
-    r.msgName = text(m, 'msgName');
-    r.msgStatus = text(m, 'msgStatus');
-    r.msgType = text(m, 'msgType');
-    r.projectId = text(m, 'projectId');
-    r.remindObject = text(m, 'remindObject');
+    readFields(r, m, MESSAGE_REMINDER_FIELDS);
     r.sendObjectVoList = list(m, 'sendObjectVoList', SendObjectVoList.fromJson);
     r.updateBy = text(m, 'updateBy');
     r.ver = int(m, 'ver');
@@ -245,23 +229,22 @@ export class MessageReminderModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      advanceDays: this.advanceDays ?? null,
-      hour: this.hour ?? null,
-      id: this.id ?? null,
-      minute: this.minute ?? null,
-      msgName: this.msgName ?? null,
-      msgStatus: this.msgStatus ?? null,
-      msgType: this.msgType ?? null,
-      projectId: this.projectId ?? null,
-      remindObject: this.remindObject ?? null,
-    };
+    const json: JsonMap = writeSpec(this, MESSAGE_REMINDER_FIELDS);
     if (this.sendObjectVoList) json.sendObjectVoList = this.sendObjectVoList.map((s) => s.toJson());
     json.updateBy = this.updateBy ?? null;
     json.ver = this.ver ?? null;
     return json;
   }
 }
+
+const PUBLIC_CUSTOMER_DISTRIBUTE_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['projectId', 'text'],
+  ['sortNum', 'int'],
+  ['teamId', 'text'],
+  ['userId', 'text'],
+  ['userName', 'text'],
+];
 
 export class PublicCustomerDistributeModel {
   id?: string;
@@ -274,24 +257,12 @@ export class PublicCustomerDistributeModel {
   static fromJson(json: unknown): PublicCustomerDistributeModel {
     const m = asMap(json, 'PublicCustomerDistributeModel');
     const r = new PublicCustomerDistributeModel();
-    r.id = text(m, 'id');
-    r.projectId = text(m, 'projectId');
-    r.sortNum = int(m, 'sortNum');
-    r.teamId = text(m, 'teamId');
-    r.userId = text(m, 'userId');
-    r.userName = text(m, 'userName');
+    readFields(r, m, PUBLIC_CUSTOMER_DISTRIBUTE_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      projectId: this.projectId ?? null,
-      sortNum: this.sortNum ?? null,
-      teamId: this.teamId ?? null,
-      userId: this.userId ?? null,
-      userName: this.userName ?? null,
-    };
+    return writeSpec(this, PUBLIC_CUSTOMER_DISTRIBUTE_FIELDS);
   }
 }
 

@@ -1,6 +1,21 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, JsonTypeError, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, JsonTypeError, type JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from '../administrator_statistic/statistic_query_model';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const TRADE_DETAIL_MODE_FIELDS: FieldSpec = [
+  ['appointmentTime', 'text'],
+  ['clientName', 'text'],
+  ['houseId', 'text'],
+  ['houseName', 'text'],
+  ['invalidTime', 'text'],
+  ['phoneNum', 'text'],
+  ['receivableReservePrice', 'num'],
+  ['signPrice', 'num'],
+  ['signTime', 'text'],
+  ['subscriptionPrice', 'num'],
+  ['subscriptionTime', 'text'],
+];
 
 /** One deal row of the achievement detail table. */
 export class TradeDetailMode {
@@ -19,34 +34,12 @@ export class TradeDetailMode {
   static fromJson(json: unknown): TradeDetailMode {
     const m = asMap(json, 'TradeDetailMode');
     const r = new TradeDetailMode();
-    r.appointmentTime = text(m, 'appointmentTime');
-    r.clientName = text(m, 'clientName');
-    r.houseId = text(m, 'houseId');
-    r.houseName = text(m, 'houseName');
-    r.invalidTime = text(m, 'invalidTime');
-    r.phoneNum = text(m, 'phoneNum');
-    r.receivableReservePrice = num(m, 'receivableReservePrice');
-    r.signPrice = num(m, 'signPrice');
-    r.signTime = text(m, 'signTime');
-    r.subscriptionPrice = num(m, 'subscriptionPrice');
-    r.subscriptionTime = text(m, 'subscriptionTime');
+    readFields(r, m, TRADE_DETAIL_MODE_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      appointmentTime: this.appointmentTime ?? null,
-      clientName: this.clientName ?? null,
-      houseId: this.houseId ?? null,
-      houseName: this.houseName ?? null,
-      invalidTime: this.invalidTime ?? null,
-      phoneNum: this.phoneNum ?? null,
-      receivableReservePrice: this.receivableReservePrice ?? null,
-      signPrice: this.signPrice ?? null,
-      signTime: this.signTime ?? null,
-      subscriptionPrice: this.subscriptionPrice ?? null,
-      subscriptionTime: this.subscriptionTime ?? null,
-    };
+    return writeSpec(this, TRADE_DETAIL_MODE_FIELDS);
   }
 
   /** The deals of one stage (1 认筹, 2 认购, 3 签约) in the query's window, all in one list. */

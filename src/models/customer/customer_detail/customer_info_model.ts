@@ -5,6 +5,7 @@ import { CustomerBase } from '../customer_base';
 import { JoinClientDtoModel } from '../join_client_model';
 import { readTexts, writeFields } from '@/models/record_fields';
 import { oneCustomerData, oneCustomerQuery } from '../one_customer_answer';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
 
 const FIELD_KEYS = [
   'clientId',
@@ -68,6 +69,15 @@ export class ClientCollectFieldModel {
   }
 }
 
+const ASSOCIATE_CUSTOMER_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['name', 'text'],
+  ['clientStatus', 'text'],
+  ['phoneNumber', 'text'],
+  ['relation', 'text'],
+  ['isNoOverdue', 'text'],
+];
+
 /** One associated customer, with the reason of the link. */
 export class AssociateCustomerModel extends CustomerBase {
   relation?: string;
@@ -76,24 +86,12 @@ export class AssociateCustomerModel extends CustomerBase {
   static fromJson(json: unknown): AssociateCustomerModel {
     const m = asMap(json, 'associateCustomer');
     const r = new AssociateCustomerModel();
-    r.id = text(m, 'id');
-    r.name = text(m, 'name');
-    r.clientStatus = text(m, 'clientStatus');
-    r.phoneNumber = text(m, 'phoneNumber');
-    r.relation = text(m, 'relation');
-    r.isNoOverdue = text(m, 'isNoOverdue');
+    readFields(r, m, ASSOCIATE_CUSTOMER_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      clientStatus: this.clientStatus ?? null,
-      phoneNumber: this.phoneNumber ?? null,
-      relation: this.relation ?? null,
-      isNoOverdue: this.isNoOverdue ?? null,
-    };
+    return writeSpec(this, ASSOCIATE_CUSTOMER_FIELDS);
   }
 }
 

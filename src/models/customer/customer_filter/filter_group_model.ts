@@ -1,11 +1,19 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, isJsonMap, list, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, isJsonMap, list, type JsonMap } from '@/utils/json_reader';
 import { asList } from '@/utils/answer_reader';
 import { AppState } from '@/utils/app_state';
 import type { CustomerFilterItemModel } from './customer_filter_model';
 import { FilterValueModel } from './filter_value_model';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
 
 const succeeded = (answer: unknown) => isJsonMap(answer) && answer.code === 200;
+
+const FILTER_GROUP_FIELDS: FieldSpec = [
+  ['groupName', 'text'],
+  ['homeConsultantId', 'text'],
+  ['id', 'text'],
+  ['sort', 'int'],
+];
 
 /** A named group: a saved set of filter values the list applies in one tap. */
 export class FilterGroupModel {
@@ -20,10 +28,7 @@ export class FilterGroupModel {
     const m = asMap(json, 'group');
     const r = new FilterGroupModel();
     r.filterValue = list(m, 'filterValue', (e) => FilterValueModel.fromJson(e));
-    r.groupName = text(m, 'groupName');
-    r.homeConsultantId = text(m, 'homeConsultantId');
-    r.id = text(m, 'id');
-    r.sort = int(m, 'sort');
+    readFields(r, m, FILTER_GROUP_FIELDS);
     return r;
   }
 
@@ -31,10 +36,7 @@ export class FilterGroupModel {
     const out: JsonMap = {};
     if (this.filterValue) out.filterValue = this.filterValue.map((v) => v.toJson());
     Object.assign(out, {
-      groupName: this.groupName ?? null,
-      homeConsultantId: this.homeConsultantId ?? null,
-      id: this.id ?? null,
-      sort: this.sort ?? null,
+      ...writeSpec(this, FILTER_GROUP_FIELDS),
     });
     return out;
   }
