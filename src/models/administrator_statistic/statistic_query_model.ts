@@ -1,6 +1,7 @@
 import { TimeSize, TimeSizeExt } from '@/common/time_size';
 import { addDays, DateTimeExt, DateTimeUtil, parseDateTime, weekday } from '@/utils/extensions/date_time_ext';
 import { asMap, int, JsonTypeError, parseIntStrict, text, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 /** One period of the window, as the back end reads it. */
 export interface DateRange {
@@ -42,6 +43,14 @@ function dateOf(json: JsonMap, key: string): Date | undefined {
   if (!d) throw new JsonTypeError(key, 'a date text', s);
   return d;
 }
+
+const STATISTIC_QUERY_FIELDS: FieldSpec = [
+  ['dimesion1', 'text'],
+  ['dimesion2', 'text'],
+  ['dimesionType', 'text'],
+  ['projectId', 'text'],
+  ['parentProjectId', 'text'],
+];
 
 /** The query of every statistics screen: period kind, a window of seven periods, and filters. */
 export class StatisticQueryModel {
@@ -121,11 +130,7 @@ export class StatisticQueryModel {
     const m = asMap(json, 'statisticQuery');
     const q = new StatisticQueryModel({ type: 0 });
     q.allUser = textList(m, 'allUser') ?? [];
-    q.dimesion1 = text(m, 'dimesion1');
-    q.dimesion2 = text(m, 'dimesion2');
-    q.dimesionType = text(m, 'dimesionType');
-    q.projectId = text(m, 'projectId');
-    q.parentProjectId = text(m, 'parentProjectId');
+    readFields(q, m, STATISTIC_QUERY_FIELDS);
     q.roleType = text(m, 'roleType');
     q.team = text(m, 'team');
     q.userId = text(m, 'userId');
@@ -159,11 +164,7 @@ export class StatisticQueryModel {
     return {
       allUser: this.allUser ?? null,
       companyId: null,
-      dimesion1: this.dimesion1 ?? null,
-      dimesion2: this.dimesion2 ?? null,
-      dimesionType: this.dimesionType ?? null,
-      projectId: this.projectId ?? null,
-      parentProjectId: this.parentProjectId ?? null,
+      ...writeSpec(this, STATISTIC_QUERY_FIELDS),
       queryType: this.queryType === undefined ? null : this.queryType + 1,
       roleType: this.roleType ?? null,
       startTime: ymd(this.startTime ?? this.startDate),

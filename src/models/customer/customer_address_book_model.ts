@@ -1,7 +1,7 @@
 import { HttpUtil } from '@/utils/http_util';
 import { asMap, isJsonMap, map, text, textList, textLoose, type JsonMap } from '@/utils/json_reader';
 import { asList } from '@/utils/answer_reader';
-import { readTexts, writeFields } from '../record_fields';
+import { readFields, readTexts, writeFields, writeSpec, type FieldSpec } from '../record_fields';
 import { AppState } from '@/utils/app_state';
 import { AppConfig } from '@/common/app_config';
 import { Flavor } from '@/common/flavor';
@@ -67,6 +67,15 @@ export class CustomerAddressBookModel extends CustomerBase {
   }
 }
 
+const CUSTOMER_CONTACT_FIELDS: FieldSpec = [
+  ['alternatePhone', 'text'],
+  ['clientId', 'text'],
+  ['homeConsultantId', 'text'],
+  ['homePhone', 'text'],
+  ['id', 'text'],
+  ['isAdd', 'text'],
+];
+
 /** One device contact that the back end knows as a customer. */
 export class CustomerContactModel {
   alternatePhone?: string;
@@ -84,12 +93,7 @@ export class CustomerContactModel {
   static fromJson(json: unknown): CustomerContactModel {
     const m = asMap(json, 'contact');
     const r = new CustomerContactModel();
-    r.alternatePhone = text(m, 'alternatePhone');
-    r.clientId = text(m, 'clientId');
-    r.homeConsultantId = text(m, 'homeConsultantId');
-    r.homePhone = text(m, 'homePhone');
-    r.id = text(m, 'id');
-    r.isAdd = text(m, 'isAdd');
+    readFields(r, m, CUSTOMER_CONTACT_FIELDS);
     r.phone = textList(m, 'phone') ?? [];
     r.phoneNumber = text(m, 'phoneNumber');
     r.projectId = text(m, 'projectId');
@@ -99,12 +103,7 @@ export class CustomerContactModel {
 
   toJson(): JsonMap {
     return {
-      alternatePhone: this.alternatePhone ?? null,
-      clientId: this.clientId ?? null,
-      homeConsultantId: this.homeConsultantId ?? null,
-      homePhone: this.homePhone ?? null,
-      id: this.id ?? null,
-      isAdd: this.isAdd ?? null,
+      ...writeSpec(this, CUSTOMER_CONTACT_FIELDS),
       phone: [...this.phone],
       phoneNumber: this.phoneNumber ?? null,
       projectId: this.projectId ?? null,

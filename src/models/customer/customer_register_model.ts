@@ -1,5 +1,5 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, isJsonMap, list, map, text, textList, type JsonMap } from '@/utils/json_reader';
+import { asMap, isJsonMap, list, map, text, textList, type JsonMap } from '@/utils/json_reader';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
 import { throwIfCustomerChanged } from '@/exceptions/customer_changed_exception';
@@ -10,6 +10,7 @@ import { JoinClientDtoModel } from './join_client_model';
 import { CustomerFollowImageModel } from './customer_follow_image_model';
 import type { ChangeDescModel } from './change_desc_model';
 import { idNumberProblem } from './identity_number';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 const isEmpty = (s: string | undefined | null) => s === undefined || s === null || s === '';
 
@@ -112,6 +113,14 @@ export function checkCardNoFields(fields: ClientInfoCollectModel[] | undefined):
   if (problem) throw new Error(problem);
 }
 
+const CUSTOMER_REGISTER_FIELDS: FieldSpec = [
+  ['name', 'text'],
+  ['nextFollowTime', 'text'],
+  ['overdueProtectionDays', 'int'],
+  ['paperworkNumber', 'text'],
+  ['paperworkType', 'text'],
+];
+
 /** The working record of registration, profile completion and invalid reception visitors. */
 export class CustomerRegisterModel extends PhoneEntries {
   /** tells the protection-period calculation which rules apply */
@@ -197,11 +206,7 @@ export class CustomerRegisterModel extends PhoneEntries {
       const label = text(m, 'label');
       r.labelList = isEmpty(label) ? [] : (label as string).split(LIST_SEPARATOR);
     }
-    r.name = text(m, 'name');
-    r.nextFollowTime = text(m, 'nextFollowTime');
-    r.overdueProtectionDays = int(m, 'overdueProtectionDays');
-    r.paperworkNumber = text(m, 'paperworkNumber');
-    r.paperworkType = text(m, 'paperworkType');
+    readFields(r, m, CUSTOMER_REGISTER_FIELDS);
     r.projectId = text(m, 'projectId');
     r.registerTerm = text(m, 'registerTerm');
     r.followContent = text(m, 'followContent');
@@ -303,11 +308,7 @@ export class CustomerRegisterModel extends PhoneEntries {
       jointNameBind: this.jointNameBind ?? null,
       labelList: [...this.labelList],
       clientLabel: [...this.labelList],
-      name: this.name ?? null,
-      nextFollowTime: this.nextFollowTime ?? null,
-      overdueProtectionDays: this.overdueProtectionDays ?? null,
-      paperworkNumber: this.paperworkNumber ?? null,
-      paperworkType: this.paperworkType ?? null,
+      ...writeSpec(this, CUSTOMER_REGISTER_FIELDS),
       phoneNumber: this.phoneNumber,
       homePhone: this.homePhone,
       workPhone: this.workPhone,

@@ -1,11 +1,19 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, isJsonMap, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, isJsonMap, text, type JsonMap } from '@/utils/json_reader';
 import { asList } from '@/utils/answer_reader';
 import { CustomerPhoneModel, PhoneEntries } from './customer_phone_model';
 import { idNumberProblem } from './identity_number';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 const isEmpty = (s: string | undefined | null) => s === undefined || s === null || s === '';
 const succeeded = (answer: unknown) => isJsonMap(answer) && answer.code === 200;
+
+const JOIN_CLIENT_DTO_FIELDS: FieldSpec = [
+  ['jointNameBind', 'text'],
+  ['paperworkType', 'text'],
+  ['paperworkNumber', 'text'],
+  ['address', 'text'],
+];
 
 /** A joint customer (联名客户): a co-buyer kept inside the customer's record. */
 export class JoinClientDtoModel extends PhoneEntries {
@@ -32,10 +40,7 @@ export class JoinClientDtoModel extends PhoneEntries {
     r.id = text(m, 'id');
     r.clientId = text(m, 'clientId');
     r.name = text(m, 'name');
-    r.jointNameBind = text(m, 'jointNameBind');
-    r.paperworkType = text(m, 'paperworkType');
-    r.paperworkNumber = text(m, 'paperworkNumber');
-    r.address = text(m, 'address');
+    readFields(r, m, JOIN_CLIENT_DTO_FIELDS);
     r.sexCode = text(m, 'sex');
     r.createTime = text(m, 'createTime');
     r.phoneList = CustomerPhoneModel.listFromJson(m);
@@ -80,10 +85,7 @@ export class JoinClientDtoModel extends PhoneEntries {
       defaultPhone: this.defaultPhone,
       homePhone: this.homePhone,
       alternatePhone: this.alternatePhone,
-      jointNameBind: this.jointNameBind ?? null,
-      paperworkType: this.paperworkType ?? null,
-      paperworkNumber: this.paperworkNumber ?? null,
-      address: this.address ?? null,
+      ...writeSpec(this, JOIN_CLIENT_DTO_FIELDS),
       sex: this.sexCode ?? null,
     };
   }
@@ -126,6 +128,13 @@ export class JoinClientDtoModel extends PhoneEntries {
   }
 }
 
+const JOIN_CLIENT_FIELDS: FieldSpec = [
+  ['name', 'text'],
+  ['phone', 'text'],
+  ['relation', 'text'],
+  ['ver', 'int'],
+];
+
 /** One associated customer (关联客户): another customer of the project, linked with a relation. */
 export class JoinClientModel {
   id?: string;
@@ -141,20 +150,14 @@ export class JoinClientModel {
     const r = new JoinClientModel();
     r.id = text(m, 'id');
     r.associateId = text(m, 'associateId');
-    r.name = text(m, 'name');
-    r.phone = text(m, 'phone');
-    r.relation = text(m, 'relation');
-    r.ver = int(m, 'ver');
+    readFields(r, m, JOIN_CLIENT_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
     return {
       id: this.id ?? null,
-      name: this.name ?? null,
-      phone: this.phone ?? null,
-      relation: this.relation ?? null,
-      ver: this.ver ?? null,
+      ...writeSpec(this, JOIN_CLIENT_FIELDS),
     };
   }
 

@@ -4,9 +4,27 @@ import { StringExt } from '@/utils/extensions/string_ext';
 import { parseDateTime } from '@/utils/extensions/date_time_ext';
 import { Log } from '@/utils/log';
 import { AppConfig } from '@/common/app_config';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 /** Any JSON value as its text; absent or null is the text "null", as the back end expects it back. */
 const asText = (json: JsonMap, key: string): string => textLoose(json, key) ?? 'null';
+
+const CONSULTANT_FALL_FIELDS: FieldSpec = [
+  ['evenness', 'text'],
+  ['fallBuildId', 'text'],
+  ['fallBuildName', 'text'],
+  ['fallWay', 'text'],
+  ['homeConsultantId', 'text'],
+  ['id', 'text'],
+  ['intentionNum', 'int'],
+  ['isDel', 'text'],
+  ['isSalesControl', 'text'],
+  ['maxClientNum', 'int'],
+  ['projectId', 'text'],
+  ['purchaseIntentionLevel', 'text'],
+  ['purchaseIntentionType', 'text'],
+  ['roleType', 'text'],
+];
 
 /** One landing activity. */
 export class ConsultantFallModel {
@@ -45,20 +63,7 @@ export class ConsultantFallModel {
     r.createBy = text(m, 'createBy');
     r.createTime = asText(m, 'createTime');
     r.endTime = asText(m, 'endTime');
-    r.evenness = text(m, 'evenness');
-    r.fallBuildId = text(m, 'fallBuildId');
-    r.fallBuildName = text(m, 'fallBuildName');
-    r.fallWay = text(m, 'fallWay');
-    r.homeConsultantId = text(m, 'homeConsultantId');
-    r.id = text(m, 'id');
-    r.intentionNum = int(m, 'intentionNum');
-    r.isDel = text(m, 'isDel');
-    r.isSalesControl = text(m, 'isSalesControl');
-    r.maxClientNum = int(m, 'maxClientNum');
-    r.projectId = text(m, 'projectId');
-    r.purchaseIntentionLevel = text(m, 'purchaseIntentionLevel');
-    r.purchaseIntentionType = text(m, 'purchaseIntentionType');
-    r.roleType = text(m, 'roleType');
+    readFields(r, m, CONSULTANT_FALL_FIELDS);
     r.startTime = asText(m, 'startTime');
     r.supplyDemandRatio = text(m, 'supplyDemandRatio');
     r.todayFallNum = int(m, 'todayFallNum');
@@ -74,20 +79,7 @@ export class ConsultantFallModel {
       createBy: this.createBy ?? null,
       createTime: this.createTime ?? null,
       endTime: this.endTime ?? null,
-      evenness: this.evenness ?? null,
-      fallBuildId: this.fallBuildId ?? null,
-      fallBuildName: this.fallBuildName ?? null,
-      fallWay: this.fallWay ?? null,
-      homeConsultantId: this.homeConsultantId ?? null,
-      id: this.id ?? null,
-      intentionNum: this.intentionNum ?? null,
-      isDel: this.isDel ?? null,
-      isSalesControl: this.isSalesControl ?? null,
-      maxClientNum: this.maxClientNum ?? null,
-      projectId: this.projectId ?? null,
-      purchaseIntentionLevel: this.purchaseIntentionLevel ?? null,
-      purchaseIntentionType: this.purchaseIntentionType ?? null,
-      roleType: this.roleType ?? null,
+      ...writeSpec(this, CONSULTANT_FALL_FIELDS),
       startTime: this.startTime ?? null,
       supplyDemandRatio: this.supplyDemandRatio ?? null,
       todayFallNum: this.todayFallNum ?? null,

@@ -2,12 +2,20 @@ import { HttpUtil } from '@/utils/http_util';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
 import { dataOn200 } from '@/utils/answer_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 const BILLION = 100_000_000;
 const TEN_THOUSAND = 10_000;
 
 /** A project filter of the marketing figures: one project, or all of the director's when empty. */
 export const projectIdList = (projectId: string | null | undefined) => (projectId ? [projectId] : null);
+
+const MARKING_LATTICE_STATISTICS_FIELDS: FieldSpec = [
+  ['period', 'text'],
+  ['price', 'num'],
+  ['targetPrice', 'num'],
+  ['weekToMonthPrice', 'num'],
+];
 
 /** The figures of one card of the director's statistics: amounts in yuan, the target in 万元. */
 export class MarkingLatticeStatisticsModel {
@@ -27,10 +35,7 @@ export class MarkingLatticeStatisticsModel {
     r.completePercent = text(m, 'completePercent');
     r.num = num(m, 'num');
     r.outMonthPrice = num(m, 'outMonthPrice');
-    r.period = text(m, 'period');
-    r.price = num(m, 'price');
-    r.targetPrice = num(m, 'targetPrice');
-    r.weekToMonthPrice = num(m, 'weekToMonthPrice');
+    readFields(r, m, MARKING_LATTICE_STATISTICS_FIELDS);
     return r;
   }
 
@@ -39,10 +44,7 @@ export class MarkingLatticeStatisticsModel {
       completePercent: this.completePercent ?? null,
       outMonthPrice: this.outMonthPrice ?? null,
       num: this.num ?? null,
-      period: this.period ?? null,
-      price: this.price ?? null,
-      targetPrice: this.targetPrice ?? null,
-      weekToMonthPrice: this.weekToMonthPrice ?? null,
+      ...writeSpec(this, MARKING_LATTICE_STATISTICS_FIELDS),
     };
   }
 

@@ -1,6 +1,18 @@
 import { HttpUtil } from '@/utils/http_util';
 import { asMap, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
 import type { StatisticQueryModel } from '../statistic_query_model';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
+
+const ACHIEVEMENT_ANALYSIS_RANKING_FIELDS: FieldSpec = [
+  ['rateCompletion', 'num'],
+  ['targetAmount', 'num'],
+  ['targetNum', 'num'],
+  ['totalAmount', 'num'],
+  ['totalArea', 'num'],
+  ['totalNum', 'num'],
+  ['tradeArea', 'num'],
+  ['tradeNum', 'num'],
+];
 
 /** A team, group or adviser with its achievement and targets, and the nodes one level down. */
 export class AchievementAnalysisRankingModel {
@@ -29,14 +41,7 @@ export class AchievementAnalysisRankingModel {
     r.id = text(m, 'id');
     r.name = text(m, 'name');
     r.number = num(m, 'num');
-    r.rateCompletion = num(m, 'rateCompletion');
-    r.targetAmount = num(m, 'targetAmount');
-    r.targetNum = num(m, 'targetNum');
-    r.totalAmount = num(m, 'totalAmount');
-    r.totalArea = num(m, 'totalArea');
-    r.totalNum = num(m, 'totalNum');
-    r.tradeArea = num(m, 'tradeArea');
-    r.tradeNum = num(m, 'tradeNum');
+    readFields(r, m, ACHIEVEMENT_ANALYSIS_RANKING_FIELDS);
     return r;
   }
 
@@ -47,14 +52,7 @@ export class AchievementAnalysisRankingModel {
       id: this.id ?? null,
       name: this.name ?? null,
       num: this.number ?? null,
-      rateCompletion: this.rateCompletion ?? null,
-      targetAmount: this.targetAmount ?? null,
-      targetNum: this.targetNum ?? null,
-      totalAmount: this.totalAmount ?? null,
-      totalArea: this.totalArea ?? null,
-      totalNum: this.totalNum ?? null,
-      tradeArea: this.tradeArea ?? null,
-      tradeNum: this.tradeNum ?? null,
+      ...writeSpec(this, ACHIEVEMENT_ANALYSIS_RANKING_FIELDS),
     };
   }
 

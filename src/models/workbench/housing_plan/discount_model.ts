@@ -1,8 +1,9 @@
 import { AppState } from '@/utils/app_state';
 import { codeIs200, listOrEmpty } from '@/utils/answer_reader';
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, JsonTypeError, parseDecimal, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, JsonTypeError, parseDecimal, text, type JsonMap } from '@/utils/json_reader';
 import { readJsonKeepingNumbers, type KeptNumber } from '@/utils/json_number_text';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
 
 /** One step of a discount chain: "times" a percentage, or "minus" an amount in yuan. */
 export class DiscountItemModel {
@@ -70,6 +71,16 @@ function readChain(value: string): DiscountItemModel[] {
   return decoded.map((step) => DiscountItemModel.fromJson(step));
 }
 
+const DISCOUNT_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['isDel', 'text'],
+  ['name', 'text'],
+  ['projectId', 'text'],
+  ['sortNum', 'int'],
+  ['type', 'text'],
+  ['ver', 'int'],
+];
+
 /** A saved discount scheme of the project: a chain of steps on the total or on the unit price. */
 export class DiscountModel {
   comment?: string;
@@ -98,13 +109,7 @@ export class DiscountModel {
     r.discountValue = text(m, 'discountValue');
     if (r.discountValue === undefined) throw new JsonTypeError('discountValue', 'string', m.discountValue);
     r.discountItems = readChain(r.discountValue);
-    r.id = text(m, 'id');
-    r.isDel = text(m, 'isDel');
-    r.name = text(m, 'name');
-    r.projectId = text(m, 'projectId');
-    r.sortNum = int(m, 'sortNum');
-    r.type = text(m, 'type');
-    r.ver = int(m, 'ver');
+    readFields(r, m, DISCOUNT_FIELDS);
     return r;
   }
 
@@ -113,13 +118,7 @@ export class DiscountModel {
       comment: this.comment ?? null,
       userId: this.userId ?? null,
       discountValue: this.discountValue ?? null,
-      id: this.id ?? null,
-      isDel: this.isDel ?? null,
-      name: this.name ?? null,
-      projectId: this.projectId ?? null,
-      sortNum: this.sortNum ?? null,
-      type: this.type ?? null,
-      ver: this.ver ?? null,
+      ...writeSpec(this, DISCOUNT_FIELDS),
     };
   }
 
