@@ -196,6 +196,10 @@ export const useReceptionLookup = (
   options?: LoadOptions<HandleReceptionCustomerModel>,
 ) => useDefinedLoad(workbenchQueries.receptionLookup, [phone, asked], options);
 
+/** The reception of a visitor as the adviser confirms it; its opener reloads its list, saved or not. */
+export const useReceptionSave = () =>
+  useDefinedSave((record: HandleReceptionModel) => record.handleReception(), NOTHING);
+
 /** The attendance call of a scanned code; it changes nothing that a screen shows. */
 export const useAttendanceSave = (userInfo: UserInfoProvider) =>
   useDefinedSave(

@@ -5,7 +5,7 @@ import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_m
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useReceptionLookup, useReceptionSources } from '@/queries/workbench';
+import { useReceptionLookup, useReceptionSave, useReceptionSources } from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -62,6 +62,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
   // one handling call at a time, whether the button or a lookup started it
   const submitting = useRef(false);
 
+  const handling = useReceptionSave();
   const sources = useReceptionSources();
   const sourceGroups = useMemo(
     () =>
@@ -124,7 +125,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
     redraw();
     const loadingToast = LoadingToast.show();
     try {
-      if (await record.handleReception()) handOver(replace);
+      if (await handling.start(record)) handOver(replace);
     } catch (e) {
       // the request rule has told the adviser
       print('处理接待失败', errorText(e));
