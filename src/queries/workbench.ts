@@ -136,12 +136,18 @@ export const achievementTabKeys = (index: number): QueryKey[] => [
   [...workbenchQueries.achievementDeals.all, index],
 ];
 
+const neverSame = () => false;
+
+/** Every answer is kept as a new list, even an equal one: the screen acts once on each. */
 export const usePersonalPerformance = (
   query: StatisticQueryModel,
   timeSize: TimeSize,
   page: number,
   tab: number,
-) => useDefinedLoad(workbenchQueries.personalPerformance, [query, timeSize, page, tab]);
+) =>
+  useDefinedLoad(workbenchQueries.personalPerformance, [query, timeSize, page, tab], {
+    sameAnswer: neverSame,
+  });
 
 export const useCustomerLibrary = (filter: UserCustomerBaseFilterModel, seq: number) =>
   useDefinedLoad(workbenchQueries.customerLibrary, [filter, seq]);

@@ -93,17 +93,17 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
     if (same) void points.refetch();
   };
 
-  const loadedAt = points.dataUpdatedAt;
+  // every answer is a new record list; one shown while the window loads again is not an answer
   const answered = points.status === 'success' && !points.isFetching;
+  const answer = answered ? points.data : undefined;
   useEffect(() => {
-    // once per answer; an older answer shown while the window loads again is not one
-    if (answered) panel.current?.fetchAnalysisData({ query: queryOf(6) });
+    // the panel follows each answer once
+    if (answer) panel.current?.fetchAnalysisData({ query: queryOf(6) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedAt, answered]);
+  }, [answer]);
 
   // the bars stand empty while a window loads and after it failed
-  const figures = answered ? points.data : undefined;
-  const bars = periodBars(queryOf(dateIndex), figures ?? ([] as AchievementAnalysisModel[]), (r) =>
+  const bars = periodBars(queryOf(dateIndex), answer ?? ([] as AchievementAnalysisModel[]), (r) =>
     r ? { value: tab === 0 ? (r.reservationCompleteNum ?? 0) : round2(r.tradeCompleteAmount) } : {},
   );
 
