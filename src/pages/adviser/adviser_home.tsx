@@ -9,10 +9,11 @@ import {
   type Ref,
 } from 'react';
 import { SpUtil } from '@/platform/sp_util';
+import { useInvalidate } from '@/provider/query_defs';
+import { todoCountersKeys } from '@/queries/workbench';
 import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import type { HandlePageProps } from './handle/handle_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps, MinePageState } from '../mine/mine_page';
 import type { CustomerPageHandle } from '../customer/customer_page';
@@ -21,7 +22,7 @@ import type { HousingPageHandle, HousingPageProps } from '../housing/housing_pag
 // Each tab is its own chunk: the shown one loads with the home, the others right after the
 // home's first frame.
 
-const HandlePage: ComponentType<HandlePageProps> = lazy(async () => ({
+const HandlePage: ComponentType = lazy(async () => ({
   default: (await import('./handle/handle_page')).HandlePage,
 }));
 const CustomerPage: ComponentType<{ ref?: Ref<CustomerPageHandle> }> = lazy(async () => ({
@@ -56,11 +57,11 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const [current, setCurrent] = useState(() =>
     tabId !== undefined && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0,
   );
-  const todo = useRef<HomeTabHandle>(null);
   const customer = useRef<CustomerPageHandle>(null);
   const workbench = useRef<HomeTabHandle>(null);
   const housing = useRef<HousingPageHandle>(null);
   const mine = useRef<MinePageState>(null);
+  const invalidate = useInvalidate();
 
   const tabs = useMemo<HomeTab[]>(() => {
     const first = current;
@@ -72,8 +73,8 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '待办',
         ...tabIcons('home'),
-        content: tab(0, <HandlePage ref={todo} />),
-        onTap: reloadTab(todo),
+        content: tab(0, <HandlePage />),
+        onTap: () => invalidate(...todoCountersKeys()),
       },
       {
         title: '客户',

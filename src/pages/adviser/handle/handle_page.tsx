@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { useCallback, useEffect, useImperativeHandle, type CSSProperties } from 'react';
+import { useCallback, useEffect, type CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -10,7 +10,6 @@ import { Util } from '@/utils/util';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { appBarButton, AppbarWidget } from '@/widgets/appbar_widget';
-import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { LoadImage } from '@/widgets/load_image';
@@ -18,7 +17,7 @@ import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
 import { readAttendanceCode } from './parts/attendance_code';
 import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
-import { useTodoCounters } from './parts/todo_counters';
+import { useTodoCounters } from '@/queries/workbench';
 import { ShareDialog } from './parts/share_dialog';
 import { TodoCountersView } from './parts/todo_counters_view';
 import { openTodoList } from './parts/todo_dispatch';
@@ -63,13 +62,11 @@ const bannerMotto: CSSProperties = {
   overflow: 'hidden',
 };
 
-export interface HandlePageProps {
-  /** the home's handle to the tab's reload */
-  ref?: HomeTabRef;
-}
-
-/** The adviser's to-do tab: the poster banner and one card per kind of pending work. */
-export function HandlePage({ ref }: HandlePageProps) {
+/**
+ * The adviser's to-do tab: the poster banner and one card per kind of pending work. A tap on
+ * its bar item reloads the counters through their key.
+ */
+export function HandlePage() {
   const context = useBuildContext();
   const stores = useStores();
   const session = useListenable(stores.userInfo);
@@ -78,10 +75,6 @@ export function HandlePage({ ref }: HandlePageProps) {
   const { refetch } = useTodoCounters();
   const getComingListNum = useCallback(async () => void (await refetch()), [refetch]);
   useEffect(() => void stores.unreadMessage.refresh(), [stores]);
-
-  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getComingListNum() }), [
-    getComingListNum,
-  ]);
 
   const openCounter = useCallback(
     async (counter: UncomingListNumModel) => {

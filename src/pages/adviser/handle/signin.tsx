@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
-import { useSave } from '@/provider/use_load';
+import { useAttendanceSave } from '@/queries/workbench';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { LoadAssetImage } from '@/widgets/load_image';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -54,20 +54,18 @@ export function SignIn({ params = {} }: SignInProps) {
     expire: params.expire,
     objId: params.objId,
   }));
-  const attend = useSave((p: SignInParams) =>
-    runAttendance(p, (qrCodeId, type, objId) => userInfo.signIn(qrCodeId, type, objId)),
-  );
+  const attend = useAttendanceSave(userInfo);
+  const [outcome, setOutcome] = useState<SignInOutcome>();
   const started = useRef(false);
-  const { mutate } = attend;
+  const { start } = attend;
   useEffect(() => {
     // one attendance record per opening, even when an effect runs twice
     if (started.current) return;
     started.current = true;
-    mutate(code);
-  }, [code, mutate]);
+    void runAttendance(code, (qrCodeId, type, objId) => start({ qrCodeId, type, objId })).then(setOutcome);
+  }, [code, start]);
 
   const name = signTypeName(code.type);
-  const outcome = attend.data;
   return (
     <PageFrame title={`扫码${name}`}>
       {!outcome ? (

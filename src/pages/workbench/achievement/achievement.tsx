@@ -3,11 +3,16 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
-import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { StatisticResultModel } from '@/models/administrator_statistic/statistic_result_model';
-import { TradeDetailMode } from '@/models/workbench/trade_detail_model';
+import type { StatisticResultModel } from '@/models/administrator_statistic/statistic_result_model';
+import type { TradeDetailMode } from '@/models/workbench/trade_detail_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import { useInvalidate } from '@/provider/query_defs';
+import {
+  achievementQuery,
+  achievementTabKeys,
+  useAchievementDeals,
+  useAchievementResults,
+} from '@/queries/workbench';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
@@ -100,37 +105,23 @@ function TableRow({ cells, stripe, head }: { cells: ReactNode[]; stripe: boolean
   );
 }
 
-function queryOf(timeSize: TimeSize, page: number): StatisticQueryModel {
-  const q = new StatisticQueryModel({ timeSize });
-  q.page = page;
-  return q;
-}
-
-/** One tab: its period, page, bars and deals; it loads while it is reached. */
-function AchievementTab({ index, visit }: { index: number; visit: number }) {
+/** One tab: its period, page, bars and deals; it loads when first reached. */
+function AchievementTab({ index }: { index: number }) {
   const [timeSize, setTimeSize] = useState<TimeSize>(TimeSize.DAY);
   const [page, setPage] = useState(1);
-  // each bar tap loads the deals again
-  const [taps, setTaps] = useState(0);
   const shownResults = useRef<StatisticResultModel[] | undefined>(undefined);
   const shownDeals = useRef<TradeDetailMode[]>([]);
 
-  const results = useLoad('achievementResults', [index, timeSize, page, visit], (i, t, p, _v) =>
-    StatisticResultModel.fetchAchievement(queryOf(t, p), i + 1),
-  );
+  const results = useAchievementResults(index, timeSize, page);
   if (results.data) shownResults.current = results.data;
   const chartShown = shownResults.current !== undefined;
-  const deals = useLoad(
-    'achievementDeals',
-    [index, timeSize, page, visit, taps],
-    (i, t, p, _v, _t) => TradeDetailMode.fetch(queryOf(t, p), i + 1),
-    { enabled: chartShown },
-  );
+  const deals = useAchievementDeals(index, timeSize, page, chartShown);
   if (deals.data) shownDeals.current = deals.data;
+  const { refetch: reloadDeals } = deals;
 
   // nothing has arrived yet: the loading view (a failed first load keeps it; a visit retries)
   if (!chartShown) return <LoadingWidget />;
-  const query = queryOf(timeSize, page);
+  const query = achievementQuery(timeSize, page);
   const bars = periodBars(query, shownResults.current ?? [], (r) => ({ value: r?.amount ?? 0 }));
   const table = TABLES[index];
   return (
@@ -150,7 +141,8 @@ function AchievementTab({ index, visit }: { index: number; visit: number }) {
           pagination
           currentPage={page}
           onPageChange={(step) => setPage((p) => Math.max(1, p + step))}
-          onSelect={() => setTaps((n) => n + 1)}
+          // each bar tap loads the deals again
+          onSelect={() => void reloadDeals()}
         />
       </div>
       <div style={gap} />
@@ -170,11 +162,11 @@ function AchievementTab({ index, visit }: { index: number; visit: number }) {
 
 export function Achievement() {
   const [tab, setTab] = useState(0);
-  // how often each tab has been reached; a tab loads at every visit
-  const [visits, setVisits] = useState([1, 0, 0]);
+  const invalidate = useInvalidate();
+  // a tab loads when first built, and again at every later visit
   const reach = (next: number) => {
     setTab(next);
-    setVisits((v) => v.map((n, i) => (i === next ? n + 1 : n)));
+    invalidate(...achievementTabKeys(next));
   };
   return (
     <PageFrame title="业绩" scroll={false} background={colors.groundGrey}>
@@ -191,7 +183,7 @@ export function Achievement() {
         index={tab}
         count={TABS.length}
         onChange={reach}
-        page={(i) => <AchievementTab index={i} visit={visits[i]} />}
+        page={(i) => <AchievementTab index={i} />}
       />
     </PageFrame>
   );

@@ -64,4 +64,29 @@ describe('the personal achievement ranking', () => {
     const dates = day.dateList as { startTime: string }[];
     expect([dates[0].startTime, dates[6].startTime]).toEqual(['2024-06-02', '2024-06-08']);
   });
+
+  it('the period already chosen and a tab shown again each load the chart and the panel once more', async () => {
+    const seen = answerTenant(server, (path) =>
+      path === '/generalSituation/analysisRanking' ? { analysisRankingVoList: [] } : [],
+    );
+    renderScreen(<PersonalAchievementRanking initialTab={0} />);
+    await settled();
+    const counts = () => [bodies(seen, 'performanceAnalysis').length, bodies(seen, 'analysisRanking').length];
+    const [charts, panels] = counts();
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
+    await settled();
+    expect(counts()).toEqual([charts + 1, panels + 1]);
+    expect(bodies(seen, 'performanceAnalysis').at(-1)).toMatchObject({
+      timeSize: '3',
+      reservationSaleType: 2,
+    });
+
+    fireEvent.click(screen.getByRole('tab', { name: '签约' }));
+    await settled();
+    fireEvent.click(screen.getByRole('tab', { name: '认购' }));
+    await settled();
+    // a tab switch: the panel's own load of the tab, then one for the chart's answer
+    expect(counts()).toEqual([charts + 3, panels + 5]);
+    expect(bodies(seen, 'performanceAnalysis').at(-1)).toMatchObject({ reservationSaleType: 2 });
+  });
 });

@@ -2,12 +2,12 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
-import { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
+import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { usePersonalPerformance } from '@/queries/workbench';
 import {
   AchievementRankingTabBottom,
   type AchievementRankingTabBottomHandle,
@@ -69,8 +69,6 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
   const [timeSize, setTimeSize] = useState<TimeSize>(TimeSize.MONTH);
   const [page, setPage] = useState(1);
   const [dateIndex, setDateIndex] = useState(6);
-  // every getData is a load, even of the same window
-  const [nonce, setNonce] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
   const panel = useRef<AchievementRankingTabBottomHandle>(null);
 
@@ -84,27 +82,28 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
     return q;
   };
 
-  const points = useLoad('personalPerformance', [timeSize, page, tab, nonce], (t, p, k, _n) => {
-    const q = queryOf(6);
-    q.timeSize = t;
-    q.page = p;
-    return AchievementAnalysisModel.fetch(q, k + 2);
-  });
+  const points = usePersonalPerformance(queryOf(6), timeSize, page, tab);
 
-  const getData = () => {
+  /** Every call is a load: a new window loads under its key, the window shown loads again. */
+  const getData = (next: { timeSize?: TimeSize; page?: number; tab?: number } = {}) => {
     setDateIndex(6);
     chart.current?.setIndex(6);
-    setNonce((n) => n + 1);
+    const same =
+      (next.timeSize ?? timeSize) === timeSize && (next.page ?? page) === page && (next.tab ?? tab) === tab;
+    if (same) void points.refetch();
   };
 
-  const loadedAt = points.dataUpdatedAt;
+  // every answer is a new record list; one shown while the window loads again is not an answer
+  const answered = points.status === 'success' && !points.isFetching;
+  const answer = answered ? points.data : undefined;
   useEffect(() => {
-    if (points.status === 'success') panel.current?.fetchAnalysisData({ query: queryOf(6) });
-    // once per answer
+    // the panel follows each answer once
+    if (answer) panel.current?.fetchAnalysisData({ query: queryOf(6) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedAt, points.status]);
+  }, [answer]);
 
-  const bars = periodBars(queryOf(dateIndex), points.data ?? ([] as AchievementAnalysisModel[]), (r) =>
+  // the bars stand empty while a window loads and after it failed
+  const bars = periodBars(queryOf(dateIndex), answer ?? ([] as AchievementAnalysisModel[]), (r) =>
     r ? { value: tab === 0 ? (r.reservationCompleteNum ?? 0) : round2(r.tradeCompleteAmount) } : {},
   );
 
@@ -120,7 +119,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
           selectedSize={timeSize}
           onSizeTap={(size) => {
             setTimeSize(size);
-            getData();
+            getData({ timeSize: size });
           }}
         />
         <div style={tabCard}>
@@ -130,7 +129,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
             onChange={(key) => {
               const next = Number(key);
               setTab(next);
-              getData();
+              getData({ tab: next });
               panel.current?.initOrganizationTab(next + 1);
             }}
           >
@@ -157,7 +156,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
               onPageChange={(step) => {
                 const next = Math.max(1, page + step);
                 setPage(next);
-                getData();
+                getData({ page: next });
                 const q = queryOf(6);
                 q.page = next;
                 panel.current?.fetchAnalysisData({ query: q });

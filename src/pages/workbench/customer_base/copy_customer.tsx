@@ -4,12 +4,14 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
-import { CustomerModel, type UserCustomerBaseCopyResultMmodel } from '@/models/customer/customer_model';
-import { UserProjectModel } from '@/models/mine/user_project_model';
+import type { CustomerModel, UserCustomerBaseCopyResultMmodel } from '@/models/customer/customer_model';
+import type { UserProjectModel } from '@/models/mine/user_project_model';
+import { useUserProjects } from '@/queries/shared';
+import { useCopyCustomers } from '@/queries/workbench';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
@@ -70,8 +72,9 @@ function showResult(
 /** Copies the ticked customers of the library into one of the adviser's projects. */
 export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
   const context = useBuildContext();
-  const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
+  const projects = useUserProjects();
   const [chosen, setChosen] = useState<UserProjectModel>();
+  const copy = useCopyCustomers();
 
   const submit = useSingleRun(async () => {
     if (!chosen) {
@@ -80,7 +83,7 @@ export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
     }
     const loading = LoadingToast.show();
     try {
-      const result = await CustomerModel.copy(customers, chosen.projectId ?? '');
+      const result = await copy.start({ customers, projectId: chosen.projectId ?? '' });
       if (result) showResult(context, result, chosen);
     } catch (e) {
       print('拷贝客户失败', errorText(e));

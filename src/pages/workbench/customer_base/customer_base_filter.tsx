@@ -1,16 +1,15 @@
 import { useReducer, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { FieldType } from '@/models/customer/field_type';
-import { UserProjectModel } from '@/models/mine/user_project_model';
 import { UserCustomerBaseFilterModel } from '@/models/workbench/user_customer_base_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { FormItem, type FormChange } from '@/widgets/form/form_item';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { PageFrame } from '@/widgets/page_frame';
+import { useUserProjects } from '@/queries/shared';
 
 export interface CustomerBaseFilterProps {
   filter?: UserCustomerBaseFilterModel;
@@ -36,7 +35,7 @@ export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
   );
   const [keyword] = useState(() => new TextEditingController(work.keyword ?? ''));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
+  const projects = useUserProjects();
   const fetched = projects.data ?? [];
 
   const reset = () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { WorkbenchAppModel } from '@/models/workbench/workbench_app_model';
 import { WorkbenchInfoModel } from '@/models/workbench/workbench_info_model';
 import { appStores } from '@/provider/app_stores';
-import { sameJsonForm, useLoad } from '@/provider/use_load';
+import { sameJsonForm } from '@/provider/use_load';
+import { useWorkbenchAppId, useWorkbenchFigures } from '@/queries/workbench';
 import { currentTileSession } from '@/routes/workbench_access';
 import { workbenchTiles, type WorkbenchTile } from '@/routes/workbench_tile';
 
@@ -15,12 +15,8 @@ const NO_FIGURES = new WorkbenchInfoModel();
  * is shown.
  */
 export function useWorkbenchState() {
-  // without an app id there is no marketing tile; the HTTP service has said why
-  const appId = useLoad('workbenchAppId', [], () => WorkbenchAppModel.fetchAppId().catch(() => undefined));
-  const figures = useLoad('workbenchFigures', [], () => WorkbenchInfoModel.fetch(), {
-    enabled: appId.isSuccess,
-    sameAnswer: sameJsonForm,
-  });
+  const appId = useWorkbenchAppId();
+  const figures = useWorkbenchFigures(appId.isSuccess);
   const [tiles, setTiles] = useState<WorkbenchTile[]>([]);
   const id = appId.data ?? undefined;
 

@@ -4,10 +4,10 @@ import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { usePagedLoad } from '@/provider/use_paged_load';
+import { usePullCustomerList } from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
-import { CustomerDetailAllModel } from '@/models/workbench/customer_detail_all_model';
+import type { CustomerDetailAllModel } from '@/models/workbench/customer_detail_all_model';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
@@ -53,7 +53,7 @@ export function PullCustomer() {
   const stores = useStores();
   const session = useListenable(stores.userInfo);
   const params = useListenable(stores.paramConfig);
-  const list = usePagedLoad('pullCustomer', [], (page) => CustomerDetailAllModel.search({ page }));
+  const list = usePullCustomerList();
 
   const open = async (customer: CustomerDetailAllModel) => {
     // parameter 18 lets the former adviser take a customer back

@@ -4,15 +4,16 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { usePullCustomerDetails, usePullCustomerSave } from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
-import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
-import { CustomerInfoModel } from '@/models/customer/customer_detail/customer_info_model';
-import {
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import type { CustomerInfoModel } from '@/models/customer/customer_detail/customer_info_model';
+import type {
   CustomerIntentionModel,
-  type TransactionIntentionVo,
+  TransactionIntentionVo,
 } from '@/models/customer/customer_detail/customer_intention_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { BlockTitle, ClientInfoBlocks, InfoRow, TitleHead } from '@/widgets/client_collect_block';
@@ -32,15 +33,6 @@ const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
 
 const spacer: CSSProperties = { height: u(30) };
 const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
-
-/** The three reads of the screen, one after the other; nothing when there is no such customer. */
-async function loadCustomer(id: string) {
-  const detail = await CustomerDetailModel.fetch(id, { isViewVisit: true });
-  if (!detail) return undefined;
-  const info = await CustomerInfoModel.fetch(id, { isViewVisit: true });
-  const intention = await CustomerIntentionModel.fetch(detail, undefined, { isViewVisit: true });
-  return { detail, info, intention };
-}
 
 function IntentionProjects({ projects }: { projects: TransactionIntentionVo[] }) {
   if (projects.length === 0) return <div style={spacer} />;
@@ -83,13 +75,14 @@ function CustomerBody({
 /** A public-pool customer, read-only, with "抢客" that makes the adviser its owner. */
 export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
   const context = useBuildContext();
-  const customer = useLoad('pullCustomerDetails', [id], loadCustomer);
+  const customer = usePullCustomerDetails(id);
+  const pull = usePullCustomerSave();
   useCloseWhenMissing(context, customer.data === null);
 
   const grab = useSingleRun(async (detail: CustomerDetailModel) => {
     const loading = LoadingToast.show();
     try {
-      if (await detail.pull()) {
+      if (await pull.start(detail)) {
         NavigatorUtils.goBackWith(context, true);
         SpUtil.putBool(SHOULD_REFRESH_CUSTOMER_LIST, true);
         void NavigatorUtils.customerDetail(context, { id: detail.id });

@@ -1,10 +1,8 @@
 import { SearchBar, Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
-import { RiskTradeModel } from '@/models/risk/risk_trade_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
-import { usePagedLoad } from '@/provider/use_paged_load';
+import { useRiskObjId, useRiskTrades } from '@/queries/workbench';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { MarqueeText } from '@/widgets/marquee_text';
 import { PageFrame } from '@/widgets/page_frame';
@@ -98,16 +96,7 @@ interface PageProps {
 function RiskTabPage(p: PageProps) {
   const [build] = useState(() => ++builds);
   const kind = p.tab === 'processed' ? p.processedKind : 0;
-  const list = usePagedLoad(
-    'riskTrades',
-    [p.tab, build, p.objId, p.searchText, kind],
-    (page, t, _build, id, text, k) =>
-      t === 'pending'
-        ? RiskTradeModel.fetchPending(text, id, { page })
-        : t === 'processed'
-          ? RiskTradeModel.fetchProcessed(text, id, k, { page })
-          : RiskTradeModel.fetchVoid(text, id, { page }),
-  );
+  const list = useRiskTrades(p.tab, build, p.objId, p.searchText, kind);
   // the same search again reloads too
   const search = (text: string) => (text === p.searchText ? void list.refresh() : p.onSearch(text));
   return (
@@ -166,7 +155,7 @@ let openings = 0;
 /** The deals the channel's risk check looked at: waiting for a decision, decided, and cleared. */
 export function RiskConfirm() {
   const [opening] = useState(() => ++openings);
-  const objId = useLoad('riskObjId', [opening], (_opening: number) => RiskTradeModel.fetchObjId());
+  const objId = useRiskObjId(opening);
   const [tab, setTab] = useState(0);
   const [typed, setTyped] = useState('');
   // the search last submitted: the tab on screen reloads with it, the others take it when built

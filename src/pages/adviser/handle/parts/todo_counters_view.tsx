@@ -1,8 +1,8 @@
 import { memo, type CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
+import { useTodoCounters } from '@/queries/workbench';
 import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
-import { useTodoCounters } from './todo_counters';
 import { TodoCard } from './todo_card';
 
 const loadingBox: CSSProperties = { paddingTop: u(200) };

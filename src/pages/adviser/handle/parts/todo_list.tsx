@@ -1,6 +1,7 @@
 import { useState, type Key, type ReactNode } from 'react';
-import { usePagedLoad, type PagedLoad } from '@/provider/use_paged_load';
-import { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import type { PagedLoad } from '@/provider/use_paged_load';
+import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
+import { useTodoCustomerList } from '@/queries/workbench';
 import { PagedListView } from '@/widgets/paged_list_view';
 import { SortButton } from './sort_button';
 
@@ -10,9 +11,7 @@ import { SortButton } from './sort_button';
  */
 export function useTodoList(kind: number) {
   const [sort, setSort] = useState(1);
-  const list = usePagedLoad('todoList', [kind, sort], (page, k, s) =>
-    UncomingCustomerModel.fetchList(k, { page, sort: s }),
-  );
+  const list = useTodoCustomerList(kind, sort);
   const sortButton = <SortButton first={sort === 1} onTap={() => setSort((s) => (s === 1 ? 2 : 1))} />;
   return { list, sortButton };
 }

@@ -1,12 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
-import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { HandleReceptionCustomerModel, HandleReceptionModel } from '@/models/handler/handle_reception_model';
 import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useReceptionLookup, useReceptionSave, useReceptionSources } from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -16,7 +15,6 @@ import {
   isOwnOrdinaryCustomer,
   sourceAfterLookup,
   sourceGroupsOf,
-  type SourceGroups,
 } from './reception_rules';
 
 /** How long an automatic hand-over waits before the form may show under the opened screen. */
@@ -30,12 +28,6 @@ interface ReceptionState {
   phoneEditable: boolean;
   sourceEditable: boolean;
   referrerShown: boolean;
-}
-
-async function loadSourceGroups(): Promise<SourceGroups> {
-  const applications = await EnabledApplications.fetch();
-  const answer = await HandleReceptionModel.fetchSourceSettings();
-  return sourceGroupsOf(answer, applications) ?? emptySourceGroups();
 }
 
 const isEmpty = (s: string | undefined) => s === undefined || s === '';
@@ -64,13 +56,25 @@ export function useDealReception(customer: UncomingCustomerModel) {
       referrerShown: false,
     };
   });
+  // the form waits for the lookup of the number it opened with (and a hand-over it starts)
   const [loading, setLoading] = useState(() => StringExt.isNotBlank(customer.phoneNumber));
   const shown = useRef(true);
   // one handling call at a time, whether the button or a lookup started it
   const submitting = useRef(false);
 
-  const sources = useLoad('receptionSources', [], loadSourceGroups);
-  const sourceGroups = sources.data ?? emptySourceGroups();
+  const handling = useReceptionSave();
+  const sources = useReceptionSources();
+  const sourceGroups = useMemo(
+    () =>
+      (sources.data && sourceGroupsOf(sources.data.answer, sources.data.applications)) ?? emptySourceGroups(),
+    [sources.data],
+  );
+
+  // the number looked up, and how often one was: a number typed again is looked up again
+  const [asked, setAsked] = useState(() => ({ phone: state.record.phone ?? '', times: 0 }));
+  const lookup = useReceptionLookup(asked.phone, asked.times, {
+    enabled: StringExt.isNotBlank(asked.phone),
+  });
 
   const closeWithTrue = () => {
     const route = context.route;
@@ -121,7 +125,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
     redraw();
     const loadingToast = LoadingToast.show();
     try {
-      if (await record.handleReception()) handOver(replace);
+      if (await handling.start(record)) handOver(replace);
     } catch (e) {
       // the request rule has told the adviser
       print('处理接待失败', errorText(e));
@@ -131,12 +135,12 @@ export function useDealReception(customer: UncomingCustomerModel) {
     }
   };
 
-  const lookup = async (phone: string): Promise<void> => {
+  /** What a lookup's answer (or its failure, `undefined`) does to the form. */
+  const settle = async (phone: string, found: HandleReceptionCustomerModel | undefined): Promise<void> => {
     const userId = userInfo.userId;
     try {
-      const found = await HandleReceptionCustomerModel.query(phone);
       // an answer for a number that is no longer on the form is dropped
-      if (!shown.current || state.record.phone !== phone) return;
+      if (!found || state.record.phone !== phone) return;
       state.found = found;
       const after = sourceAfterLookup(found, customer.clientSource, state.record.clientSource);
       state.record.clientSource = after.source;
@@ -146,8 +150,6 @@ export function useDealReception(customer: UncomingCustomerModel) {
         await submit(true);
         await wait(AUTOMATIC_WAIT_MS);
       }
-    } catch (e) {
-      print('查询客户失败', errorText(e));
     } finally {
       if (shown.current) {
         state.sourceEditable = isEmpty(state.record.clientSource);
@@ -157,18 +159,20 @@ export function useDealReception(customer: UncomingCustomerModel) {
     }
   };
 
-  const started = useRef(false);
+  // each answer of the lookup settles once; the request rule has told the adviser of a failure
+  const settled = lookup.status !== 'pending' && !lookup.isFetching;
+  const answeredAt = Math.max(lookup.dataUpdatedAt, lookup.errorUpdatedAt);
+  useEffect(() => {
+    if (settled) void settle(asked.phone, lookup.data ?? undefined);
+    // once per answer
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled, answeredAt]);
+
   useEffect(() => {
     shown.current = true;
-    if (!started.current) {
-      started.current = true;
-      if (StringExt.isNotBlank(state.record.phone)) void lookup(state.record.phone);
-    }
     return () => {
       shown.current = false;
     };
-    // the start step runs once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const set = (change: () => void) => {
@@ -185,7 +189,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
     setPhone: (phone: string) =>
       set(() => {
         state.record.phone = phone;
-        if (phone.length === 11) void lookup(phone);
+        if (phone.length === 11) setAsked((a) => ({ phone, times: a.times + 1 }));
         else state.record.clientSource = '';
       }),
     setSource: (source: string) => set(() => (state.record.clientSource = source)),

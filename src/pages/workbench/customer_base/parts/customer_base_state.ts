@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useState } from 'react';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerLibrary } from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import type { CustomerModel } from '@/models/customer/customer_model';
@@ -41,11 +41,7 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
   const [searchText, setSearchText] = useState('');
   // each load is its own key: the same filter asked again is asked again
   const [request, setRequest] = useState(() => ({ filter: snapshot(filter.current), seq: 0 }));
-  const library = useLoad(
-    'customerLibrary',
-    [request.filter, request.seq],
-    (f: UserCustomerBaseFilterModel, _seq: number) => UserCustomerBaseModel.fetch(f),
-  );
+  const library = useCustomerLibrary(request.filter, request.seq);
   const [kept, setKept] = useState<UserCustomerBaseModel[]>([]);
   if (library.data && library.data !== kept) setKept(library.data);
   const blocks = library.data ?? kept;
