@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { AgreementInfoModel } from '@/models/mine/agreement_info_model';
-import { useLoad } from '@/provider/use_load';
+import { useAgreementText } from '@/queries/mine';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SafeHtml } from '@/widgets/safe_html';
@@ -17,7 +16,7 @@ const textStyle: CSSProperties = {
 
 /** One text of the tenant platform (service agreement or privacy policy), sanitised. */
 export function AgreementTextPage({ title, dictCode }: { title: string; dictCode: string }) {
-  const text = useLoad('agreementText', [dictCode], (code) => AgreementInfoModel.fetch(code));
+  const text = useAgreementText(dictCode);
   return (
     <PageFrame title={title} background={colors.ground}>
       <QueryStateView query={text} empty="暂无内容" isEmpty={(t) => !t.content}>

@@ -161,6 +161,26 @@ describe('the director home', () => {
     expect(seen.slice(before).map((r) => r.path)).toEqual(['/app/mine/selectSysMobileUser']);
   });
 
+  it('a failed project list shows "加载失败"; "重试" settles the project and opens the tabs', async () => {
+    signInForTests({ userType: '5', projectId: '', projectName: '' });
+    appStores.userInfo.update({ maxUserType: '5' });
+    let lists = 0;
+    answerTenant(server, (path) =>
+      path === '/marketing/allowProjectList' && ++lists === 1
+        ? { code: 500, msg: '服务异常' }
+        : answers(path),
+    );
+    const app = await renderApp();
+    act(() => void navigateTo(app.context, '/marketingHome?tabId=3', { clearStack: true }));
+    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: '营销统计' })).toBeNull();
+    fireEvent.click(retry);
+    await screen.findByRole('tab', { name: '营销统计' }, { timeout: 10_000 });
+    expect(lists).toBe(2);
+    expect(appStores.userInfo.projectId).toBe('P1001');
+  });
+
   it('翠湖天地 from the project sheet: the session, the parameters and the hosted tabs follow it', async () => {
     const seen = await openHome('tabId=3', { projectId: 'P1001' });
     fireEvent.click(await within(panel()).findByRole('button', { name: '切换项目' }, { timeout: 10_000 }));

@@ -17,16 +17,22 @@ import type { MarketingProjectModel } from '@/models/marketing/marketing_project
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { appStores } from '@/provider/app_stores';
+import { useInvalidate } from '@/provider/query_defs';
+import {
+  enterDirectorProject,
+  marketingQueries,
+  marketingStatisticsLoads,
+  useDirectorProjectSettle,
+} from '@/queries/marketing';
+import { mineQueries } from '@/queries/mine';
 import { errorText, print } from '@/utils/log';
-import { FailWidget } from '@/widgets/fail_widget';
 import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView, type LoadingQuery } from '@/widgets/query_state_view';
 import type { CustomerStatisticPageProps } from '../administrator/statistics/customer_statistic/customer_statistic_page';
 import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
-import type { MinePageProps, MinePageState } from '../mine/mine_page';
-import type { MarketingStatisticsPageProps } from './marketing_statistics_page';
-import { enterDirectorProject, settleDirectorProject } from './parts/director_project';
+import type { MinePageProps } from '../mine/mine_page';
 import { HousingTree } from './parts/housing_tree';
 import { showProjectSheet } from './parts/project_sheet';
 
@@ -34,7 +40,7 @@ import { showProjectSheet } from './parts/project_sheet';
 // project he works in, and mine. He works in one project at a time; the home settles it on
 // opening, and a new choice reloads every tab.
 
-const MarketingStatisticsPage: ComponentType<MarketingStatisticsPageProps> = lazy(async () => ({
+const MarketingStatisticsPage: ComponentType = lazy(async () => ({
   default: (await import('./marketing_statistics_page')).MarketingStatisticsPage,
 }));
 const CustomerStatisticPage: ComponentType<CustomerStatisticPageProps> = lazy(async () => ({
@@ -70,12 +76,14 @@ interface HousingTabProps {
 /** 房源: the tree, or the board of the project tapped over it; back keeps the tree as it was. */
 function DirectorHousingTab({ ref, onEntered }: HousingTabProps) {
   const [board, setBoard] = useState(false);
-  const tree = useRef<HomeTabHandle>(null);
   const housing = useRef<HousingPageHandle>(null);
+  const invalidate = useInvalidate();
   useImperativeHandle(
     ref,
-    () => ({ reload: () => (board ? housing.current?.reload() : tree.current?.reload()) }),
-    [board],
+    () => ({
+      reload: () => (board ? housing.current?.reload() : invalidate(marketingQueries.houseTree.all)),
+    }),
+    [board, invalidate],
   );
 
   const openProject = async (node: MarketingProjectModel) => {
@@ -94,14 +102,12 @@ function DirectorHousingTab({ ref, onEntered }: HousingTabProps) {
   return (
     <>
       <div hidden={board} style={{ height: '100%' }}>
-        <HousingTree ref={tree} onProject={(n) => void openProject(n)} />
+        <HousingTree onProject={(n) => void openProject(n)} />
       </div>
       {board && lazyTab(<HousingPage ref={housing} showBack onBack={() => setBoard(false)} />)}
     </>
   );
 }
-
-type Settled = 'settling' | 'failed' | 'ready';
 
 export interface MarketingPageProps {
   tabId?: number;
@@ -110,26 +116,19 @@ export interface MarketingPageProps {
 export function MarketingPage({ tabId }: MarketingPageProps) {
   const context = useBuildContext();
   const [current, setCurrent] = useState(() => firstTab(tabId));
-  const [settled, setSettled] = useState<Settled>('settling');
   // a new project remounts the tabs, so that each loads for it
   const [version, setVersion] = useState(0);
   // the housing tab stays as it is when the project was tapped there
   const [housingVersion, setHousingVersion] = useState(0);
-  const statistics = useRef<HomeTabHandle>(null);
   const customer = useRef<HomeTabHandle>(null);
   const housing = useRef<HomeTabHandle>(null);
-  const mine = useRef<MinePageState>(null);
+  const invalidate = useInvalidate();
 
+  const settling = useDirectorProjectSettle();
+  const { start } = settling;
   const settle = useCallback(() => {
-    setSettled('settling');
-    settleDirectorProject().then(
-      () => setSettled('ready'),
-      (e: unknown) => {
-        print('营销总项目加载失败', errorText(e));
-        setSettled('failed');
-      },
-    );
-  }, []);
+    start(undefined).catch((e: unknown) => print('营销总项目加载失败', errorText(e)));
+  }, [start]);
   useEffect(settle, [settle]);
 
   const switchProject = useCallback(async () => {
@@ -161,8 +160,8 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
       {
         title: '营销统计',
         ...tabIcons('statistic'),
-        content: lazyTab(<MarketingStatisticsPage key={version} ref={statistics} />),
-        onTap: reloadTab(statistics),
+        content: lazyTab(<MarketingStatisticsPage key={version} />),
+        onTap: () => invalidate(...marketingStatisticsLoads),
       },
       {
         title: '客户',
@@ -190,24 +189,27 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
       {
         title: '我的',
         ...tabIcons('mine'),
-        content: lazyTab(<MinePage key={version} ref={mine} onSwitchProject={() => void switchProject()} />),
-        onTap: reloadTab(mine),
+        content: lazyTab(<MinePage key={version} onSwitchProject={() => void switchProject()} />),
+        onTap: () => invalidate(mineQueries.user.all),
       },
     ],
-    [version, housingVersion, switchProject],
+    [version, housingVersion, switchProject, invalidate],
   );
 
-  if (settled === 'settling')
+  const { mutation } = settling;
+  if (!mutation.isSuccess) {
+    // the tabs wait for the project: loading, then "加载失败" with "重试"
+    const state: LoadingQuery<true> = {
+      data: undefined,
+      status: mutation.isError ? 'error' : 'pending',
+      isFetching: mutation.isPending,
+      refetch: async () => settle(),
+    };
     return (
       <PageFrame appBar={null}>
-        <LoadingWidget />
+        <QueryStateView query={state}>{() => null}</QueryStateView>
       </PageFrame>
     );
-  if (settled === 'failed')
-    return (
-      <PageFrame appBar={null}>
-        <FailWidget message="加载失败" buttonText="重试" onRetry={settle} />
-      </PageFrame>
-    );
+  }
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { MarketingMessageModel } from '@/models/marketing/marketing_message_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import { useMarketingMessageList } from '@/queries/marketing';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -31,16 +30,9 @@ const text: CSSProperties = {
 };
 const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
 
-/** The messages shown: those with a text. */
-export function shownMessages(messages: readonly MarketingMessageModel[]): MarketingMessageModel[] {
-  return messages.filter((m) => m.message !== undefined);
-}
-
 /** The director's marketing messages, newest as the back end orders them. */
 export function MarketingMessageList() {
-  const messages = useLoad('marketingMessageList', [], async () =>
-    shownMessages(await MarketingMessageModel.fetch()),
-  );
+  const messages = useMarketingMessageList();
   return (
     <PageFrame title="营销消息" background={colors.groundGrey} scroll={false}>
       <div style={scroller} tabIndex={0} role="region" aria-label="营销消息">

@@ -1,19 +1,24 @@
-import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { FixedPosition } from '@/common/enums';
 import { ChartData } from '@/models/chart_data_model';
-import { MarketingMessageModel } from '@/models/marketing/marketing_message_model';
 import { MarketingMonthTrendModel, trendWindow } from '@/models/marketing/marketing_month_trend_model';
 import { MarketingProjectStatisticsModel } from '@/models/marketing/marketing_project_statistics_model';
-import { MarkingLatticeStatisticsModel } from '@/models/marketing/marking_lattice_statistics_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useInvalidate } from '@/provider/query_defs';
+import {
+  LATTICES,
+  marketingStatisticsLoads,
+  useMarketingLattice,
+  useMarketingMessages,
+  useMarketingProjects,
+  useMarketingTrend,
+} from '@/queries/marketing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { appBarButton } from '@/widgets/appbar_widget';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
-import type { HomeTabHandle } from '@/widgets/home_frame';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -32,7 +37,6 @@ const SOURCES = [
   { title: '全部', source: null },
   { title: '自销', source: '1' },
 ] as const;
-const LATTICES = [1, 2, 3, 4] as const;
 
 const band: CSSProperties = { background: colors.navy, padding: `${u(10)} ${u(30)} ${u(24)}` };
 const switchRow: CSSProperties = { display: 'flex', gap: u(20), alignItems: 'center' };
@@ -145,11 +149,7 @@ const projectColumns = [
   }),
 ];
 
-export interface MarketingStatisticsPageProps {
-  ref?: Ref<HomeTabHandle>;
-}
-
-export function MarketingStatisticsPage({ ref }: MarketingStatisticsPageProps) {
+export function MarketingStatisticsPage() {
   const context = useBuildContext();
   const [kind, setKind] = useState(0);
   const [sourceIndex, setSourceIndex] = useState(0);
@@ -157,33 +157,21 @@ export function MarketingStatisticsPage({ ref }: MarketingStatisticsPageProps) {
   const { statisticsType, targetIndex } = KINDS[kind];
   const { source } = SOURCES[sourceIndex];
 
-  const lattice = useLoad('marketingLattice', [statisticsType, source], (type, src) =>
-    Promise.all(LATTICES.map((l) => MarkingLatticeStatisticsModel.fetch(l, type, undefined, src))),
-  );
-  const trend = useLoad('marketingTrend', [statisticsType, source], (type, src) =>
-    MarketingMonthTrendModel.fetch(type, 1, undefined, src),
-  );
+  const lattice = useMarketingLattice(statisticsType, source);
+  const trend = useMarketingTrend(statisticsType, source);
   const month = tableMonth(trend.data, picked);
-  const projects = useLoad(
-    'marketingProjects',
-    [statisticsType, month, source],
-    (type, m, src) => MarketingProjectStatisticsModel.fetch(type, m, undefined, src),
-    { enabled: trend.status !== 'pending' },
-  );
-  const messages = useLoad('marketingMessages', [], () => MarketingMessageModel.fetch());
+  const projects = useMarketingProjects(statisticsType, month, source, {
+    enabled: trend.status !== 'pending',
+  });
+  const messages = useMarketingMessages();
   const unread = (messages.data ?? []).some((m) => m.readFlag === 0 && m.message !== undefined);
 
-  const reload = () => {
-    void lattice.refetch();
-    void trend.refetch();
-    void projects.refetch();
-    void messages.refetch();
-  };
-  useImperativeHandle(ref, () => ({ reload }));
+  const invalidate = useInvalidate();
 
   const openTargets = async (type: number) => {
     await NavigatorUtils.marketingTarget(context, targetIndex, { type });
-    reload();
+    // the targets set there are the figures' goals here
+    invalidate(...marketingStatisticsLoads);
   };
   const openMessages = () => {
     NavigatorUtils.marketingMessageList(context);

@@ -6,7 +6,7 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad } from '@/provider/use_load';
+import { useMarketingTargets } from '@/queries/marketing';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
@@ -170,9 +170,7 @@ export function MarketingTarget({ index, type }: MarketingTargetProps) {
   const [category, setCategory] = useState(() => whole(index, CATEGORIES.length));
   const [kind, setKind] = useState(() => whole(type, KINDS.length));
   const [, redraw] = useState(0);
-  const targets = useLoad('marketingTargets', [category + 1, kind + 1], (c, k) =>
-    MarketingTargetModel.fetch(c, k),
-  );
+  const targets = useMarketingTargets(category + 1, kind + 1);
 
   const columns = useMemo(() => {
     const periods = targets.data ?? [];

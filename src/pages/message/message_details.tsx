@@ -3,7 +3,7 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { MessageModel } from '@/models/message/message_model';
 import { messageTypes } from '@/models/message/message_type';
-import { useLoad } from '@/provider/use_load';
+import { useMessages } from '@/queries/messages';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { PageFrame } from '@/widgets/page_frame';
@@ -48,9 +48,7 @@ export interface MessageDetailsProps {
 /** The messages of one type; they are marked read once they are shown. */
 export function MessageDetails({ type }: MessageDetailsProps) {
   const context = useBuildContext();
-  const messages = useLoad('messages', [type], (t) =>
-    t === undefined ? Promise.reject(new Error('没有消息类型')) : MessageModel.fetch(t),
-  );
+  const messages = useMessages(type);
   const { isSuccess, isError, dataUpdatedAt } = messages;
 
   // only what was fetched is marked read, once per answer; the list does not wait for it

@@ -4,7 +4,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { UnReadMessageModel } from '@/models/message/unread_message_model';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useMessageSummary } from '@/queries/messages';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -64,10 +64,7 @@ export function shownSummaries(summary: UnReadMessageModel[]): UnReadMessageMode
 export function MessageList() {
   const context = useBuildContext();
   const store = useListenable(useStores().unreadMessage);
-  const load = useLoad('messageSummary', [], async () => {
-    await store.refresh();
-    return true;
-  });
+  const load = useMessageSummary();
   // push messages refresh the store too; the rows follow it
   const shown = shownSummaries(store.summary);
 

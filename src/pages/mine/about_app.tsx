@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { PackageInfoPlatform } from '@/platform/package_info';
-import { useLoad } from '@/provider/use_load';
+import { usePackageInfo } from '@/queries/mine';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ImageUtils } from '@/utils/image_utils';
 import { PageFrame } from '@/widgets/page_frame';
@@ -26,7 +25,7 @@ const versionStyle: CSSProperties = { fontSize: u(26), color: C.version };
 /** The app's name and version, and the agreement, privacy and version texts. */
 export function AboutApp() {
   const context = useBuildContext();
-  const info = useLoad('packageInfo', [], () => PackageInfoPlatform.fromPlatform());
+  const info = usePackageInfo();
   return (
     <PageFrame title="关于我们" background={C.ground}>
       <QueryStateView query={info}>

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
-import { Util } from '@/utils/util';
+import { useLibraryCustomer } from '@/queries/mine';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { CustomerInfoModel } from '@/models/customer/customer_detail/customer_info_model';
 import { ClientInfoBlocks, TitleHead } from '@/widgets/client_collect_block';
@@ -18,20 +17,6 @@ export interface CustomerDetailsProps {
 }
 
 const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
-
-/** The two reads; nothing when the project holds no such customer. */
-async function loadCustomer(id: string, projectId: string | undefined) {
-  try {
-    const detail = await CustomerDetailModel.fetch(id, { projectId });
-    if (!detail) return undefined;
-    const info = await CustomerInfoModel.fetch(id, { projectId });
-    return { detail, info };
-  } catch (e) {
-    // a changed customer reads like a lost connection here
-    Util.showToast('网络连接失败');
-    throw e;
-  }
-}
 
 function CustomerBody({ detail, info }: { detail: CustomerDetailModel; info: CustomerInfoModel }) {
   return (
@@ -49,7 +34,7 @@ function CustomerBody({ detail, info }: { detail: CustomerDetailModel; info: Cus
 /** A customer of the library, read-only, in whichever of the adviser's projects holds it. */
 export function CustomerDetails({ id = '', projectId }: CustomerDetailsProps) {
   const context = useBuildContext();
-  const customer = useLoad('libraryCustomerDetails', [id, projectId], loadCustomer);
+  const customer = useLibraryCustomer(id, projectId);
   useCloseWhenMissing(context, customer.data === null);
   return (
     <PageFrame appBar={null}>

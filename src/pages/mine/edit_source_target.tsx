@@ -8,7 +8,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { useSourceTargetState } from './parts/source_target_state';
-import { targetKinds } from './parts/target_codes';
+import { targetKinds } from '@/queries/mine';
 import { colors } from '@/common/design_tokens';
 
 const C = {

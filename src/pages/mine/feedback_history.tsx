@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { FeedbackModel } from '@/models/mine/feedback_model';
-import { useLoad } from '@/provider/use_load';
+import { useFeedbackHistory } from '@/queries/mine';
 import { ImagePreview } from '@/widgets/image_preview';
 import { LoadImage } from '@/widgets/load_image';
 import { PageFrame } from '@/widgets/page_frame';
@@ -33,7 +32,7 @@ const thumb: CSSProperties = { cursor: 'pointer' };
 /** The suggestions the user sent before, with their pictures. */
 export function FeedbackHistory() {
   const context = useBuildContext();
-  const history = useLoad('feedbackHistory', [], () => FeedbackModel.fetch());
+  const history = useFeedbackHistory();
   return (
     <PageFrame title="反馈记录" background={C.ground}>
       <QueryStateView query={history} empty="暂无反馈记录">

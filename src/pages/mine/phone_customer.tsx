@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { CustomerModel } from '@/models/customer/customer_model';
-import { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
-import { usePagedLoad } from '@/provider/use_paged_load';
+import { usePhoneCustomers } from '@/queries/mine';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
@@ -16,14 +14,6 @@ const C = {
   text: colors.textSecondary,
   time: colors.textTertiary,
 } as const;
-
-/** Newest registrations first. */
-const LATEST_CREATED = '6';
-
-/** Customers who left a number and never came: the status 问询. */
-export function phoneLeftFilter(): FilterValueModel[] {
-  return [new FilterValueModel({ type: '2', option: '客户状态', value: '问询' })];
-}
 
 const row: CSSProperties = {
   margin: `${u(20)} ${u(30)} 0`,
@@ -47,9 +37,7 @@ const action: CSSProperties = {
 /** The adviser's customers who left a phone number, with the way to register one. */
 export function PhoneCustomer() {
   const context = useBuildContext();
-  const list = usePagedLoad('phoneCustomers', [], (page) =>
-    CustomerModel.fetchList(phoneLeftFilter(), '', LATEST_CREATED, { page }),
-  );
+  const list = usePhoneCustomers();
   return (
     <PageFrame
       title="留电客户"

@@ -5,7 +5,8 @@ import { LoadingToast } from '@/platform/toast';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { FieldType } from '@/models/customer/field_type';
-import { useLoad, useSave, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { SOURCE_FIELD, useCustomerSourceField, usePhoneCustomerSave } from '@/queries/mine';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -17,7 +18,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { colors } from '@/common/design_tokens';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
-const SOURCE = '客户来源';
+const SOURCE = SOURCE_FIELD;
 const MAX_PICTURES = 6;
 
 const C = { ground: colors.groundGrey, card: colors.groundCard } as const;
@@ -71,7 +72,7 @@ export function phoneCustomerProblem(record: CustomerRegisterModel, sourceField:
 /** Registers a customer who called: name, sex, mobile number, source, remark and pictures. */
 export function PhoneCustomerRegister() {
   const context = useBuildContext();
-  const source = useLoad('customerSourceField', [], () => ClientInfoCollectModel.fetch({ keyword: SOURCE }));
+  const source = useCustomerSourceField();
   const [form, setForm] = useState<PhoneCustomerForm>({
     name: '',
     sexName: '男',
@@ -80,9 +81,7 @@ export function PhoneCustomerRegister() {
     pictures: [],
   });
   const set = (change: Partial<PhoneCustomerForm>) => setForm((f) => ({ ...f, ...change }));
-  const save = useSave((r: CustomerRegisterModel) => r.save(), {
-    invalidates: [['phoneCustomers'], ['customerList']],
-  });
+  const save = usePhoneCustomerSave();
 
   const submit = useSingleRun(async (field: ClientInfoCollectModel) => {
     const record = phoneCustomerRecord(form, field);
@@ -94,7 +93,7 @@ export function PhoneCustomerRegister() {
     const loading = LoadingToast.show('保存中');
     let saved = false;
     try {
-      saved = await save.mutateAsync(record);
+      saved = (await save.start(record)) === true;
     } catch (e) {
       // HttpUtil has shown why
       print('留电客户登记失败', errorText(e));

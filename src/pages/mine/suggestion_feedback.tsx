@@ -4,7 +4,8 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { FeedbackModel, FeedbackPicModel } from '@/models/mine/feedback_model';
-import { useSave, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useFeedbackSave } from '@/queries/mine';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -49,7 +50,7 @@ export function SuggestionFeedback() {
   const context = useBuildContext();
   const [content, setContent] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
-  const save = useSave((f: FeedbackModel) => f.save(), { invalidates: [['feedbackHistory']] });
+  const save = useFeedbackSave();
 
   const submit = useSingleRun(async () => {
     // only spaces is no content: the back office would get an empty suggestion
@@ -60,7 +61,7 @@ export function SuggestionFeedback() {
     const loading = LoadingToast.show('提交中');
     let saved = false;
     try {
-      saved = await save.mutateAsync(feedbackOf(content, pictures));
+      saved = (await save.start(feedbackOf(content, pictures))) === true;
     } catch (e) {
       print('意见反馈提交失败', errorText(e));
     } finally {

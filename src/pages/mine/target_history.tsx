@@ -2,10 +2,11 @@ import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import type { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
 import type { UserTeamModel } from '@/models/mine/user_team_model';
-import { useLoad } from '@/provider/use_load';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { fetchAllTargets, figureOf, kindOf, originalOf, periodTitle, useTeams } from './parts/target_codes';
+import { useTargetHistory } from '@/queries/mine';
+import { useTeams } from '@/queries/shared';
+import { figureOf, kindOf, originalOf, periodTitle } from './parts/target_codes';
 import { colors } from '@/common/design_tokens';
 
 const OFFICE = '案场整体';
@@ -71,7 +72,7 @@ const period: CSSProperties = { fontSize: u(26), color: C.hint };
 /** The adjusted targets: team, period, the figure first set, the current one and why. */
 export function TargetHistory() {
   const teams = useTeams();
-  const targets = useLoad('targetHistory', [], () => fetchAllTargets());
+  const targets = useTargetHistory();
   return (
     <PageFrame title="目标调整记录" background={C.ground}>
       <QueryStateView query={teams} isEmpty={() => false}>

@@ -6,7 +6,8 @@ import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
-import { figureOf, monthTarget, targetKinds, useMonthTargets } from './parts/target_codes';
+import { targetKinds, useMonthTargets } from '@/queries/mine';
+import { figureOf, monthTarget } from './parts/target_codes';
 import { colors } from '@/common/design_tokens';
 
 const C = {

@@ -8,7 +8,7 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { sourceTargetsToSave } from './parts/source_target_state';
-import { targetKinds } from './parts/target_codes';
+import { targetKinds } from '@/queries/mine';
 import { targetChanges } from './target_history';
 import { TargetManagement } from './target_management';
 

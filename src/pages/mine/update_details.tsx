@@ -3,7 +3,7 @@ import { u } from '@/platform/design_unit';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SafeHtml } from '@/widgets/safe_html';
-import { useLastVersion } from './parts/last_version';
+import { useLastVersion } from '@/queries/mine';
 import { colors } from '@/common/design_tokens';
 
 const C = {

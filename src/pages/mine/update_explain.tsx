@@ -4,7 +4,7 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { useLastVersion } from './parts/last_version';
+import { useLastVersion } from '@/queries/mine';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { colors } from '@/common/design_tokens';
 

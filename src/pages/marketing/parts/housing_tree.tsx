@@ -1,11 +1,10 @@
-import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
-import type { HomeTabHandle } from '@/widgets/home_frame';
+import { useMarketingHouseTree } from '@/queries/marketing';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
@@ -62,16 +61,14 @@ export function visibleNodes(root: MarketingProjectModel, open: ReadonlySet<stri
 }
 
 export interface HousingTreeProps {
-  ref?: Ref<HomeTabHandle>;
   onProject: (project: MarketingProjectModel) => void;
 }
 
-export function HousingTree({ ref, onProject }: HousingTreeProps) {
+export function HousingTree({ onProject }: HousingTreeProps) {
   const context = useBuildContext();
-  const tree = useLoad('marketingHouseTree', [], () => MarketingProjectModel.fetch([]));
+  const tree = useMarketingHouseTree();
   // the top node stands open at first
   const [open, setOpen] = useState<ReadonlySet<string> | undefined>(undefined);
-  useImperativeHandle(ref, () => ({ reload: () => void tree.refetch() }));
 
   const toggle = (id: string, shown: ReadonlySet<string>) => {
     const next = new Set(shown);

@@ -5,7 +5,7 @@ import { u } from '@/platform/design_unit';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { bottomSheetBox, showBottomSheet } from '@/widgets/bottom_sheet';
-import { allowedProjects, type DirectorProject } from './director_project';
+import { allowedProjects, type DirectorProject } from '@/queries/marketing';
 
 const box: CSSProperties = {
   ...bottomSheetBox,

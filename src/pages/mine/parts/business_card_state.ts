@@ -4,7 +4,8 @@ import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad, useSave, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useBusinessCard, useBusinessCardSave } from '@/queries/mine';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { HttpUtil } from '@/utils/http_util';
 import { compressImage } from '@/utils/image_compress';
@@ -41,13 +42,11 @@ async function cropAndUpload(context: BuildContext, file: File): Promise<string 
 
 export function useBusinessCardState(context: BuildContext) {
   const userType = useStores().userInfo.userType;
-  const profile = useLoad('businessCard', [userType], (t) => UserModel.fetch(t));
+  const profile = useBusinessCard(userType);
   const [edits, setEdits] = useState<CardEdits>({});
   const edit = (change: CardEdits) => setEdits((e) => ({ ...e, ...change }));
   const saving = useRef(false);
-  const save = useSave((card: UserModel) => card.save(), {
-    invalidates: [['businessCard'], ['mineUser']],
-  });
+  const save = useBusinessCardSave();
 
   const pickAvatar = async () => {
     const [file] = await ImagePicker.pickImages(1);
@@ -68,7 +67,7 @@ export function useBusinessCardState(context: BuildContext) {
     const loading = LoadingToast.show('保存中');
     let saved = false;
     try {
-      saved = await save.mutateAsync(editedCard(loaded, edits));
+      saved = (await save.start(editedCard(loaded, edits))) === true;
     } catch (e) {
       // HttpUtil has shown why
       print('名片保存失败', errorText(e));

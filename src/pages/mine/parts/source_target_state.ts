@@ -4,19 +4,12 @@ import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
 import type { UserTeamModel } from '@/models/mine/user_team_model';
 import { useStores } from '@/provider/stores_provider';
-import { useSave, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useTeams } from '@/queries/shared';
+import { targetKinds, useMonthTargets, useSourceTargetsSave, type TargetKind } from '@/queries/mine';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
-import {
-  figureOf,
-  monthTarget,
-  newMonthTarget,
-  setFigure,
-  targetKinds,
-  useMonthTargets,
-  useTeams,
-  type TargetKind,
-} from './target_codes';
+import { figureOf, monthTarget, newMonthTarget, setFigure } from './target_codes';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
 /** A typed figure: a whole count, or an amount with at most two decimals; blank is none. */
@@ -84,12 +77,7 @@ export function useSourceTargetState(context: BuildContext) {
   const [typed, setTyped] = useState<Record<number, Record<string, string>>>({});
   const type = (teamId: string, text: string) =>
     setTyped((t) => ({ ...t, [kind.targetType]: { ...t[kind.targetType], [teamId]: text } }));
-  const save = useSave(
-    (records: AchievementRankingTargetModel[]) => AchievementRankingTargetModel.save(records),
-    {
-      invalidates: [['monthTargets'], ['targetHistory']],
-    },
-  );
+  const save = useSourceTargetsSave();
 
   /** The text a team's field shows: what was typed, else the stored figure. */
   const shownText = (team: UserTeamModel): string => {
@@ -115,7 +103,7 @@ export function useSourceTargetState(context: BuildContext) {
     const loading = LoadingToast.show('保存中');
     let saved = false;
     try {
-      saved = await save.mutateAsync(records);
+      saved = (await save.start(records)) === true;
     } catch (e) {
       print('团队目标保存失败', errorText(e));
     } finally {

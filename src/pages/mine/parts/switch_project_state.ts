@@ -3,8 +3,8 @@ import { AppConfig } from '@/common/app_config';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
-import { UserProjectModel } from '@/models/mine/user_project_model';
-import { useLoad } from '@/provider/use_load';
+import type { UserProjectModel } from '@/models/mine/user_project_model';
+import { useUserProjects } from '@/queries/shared';
 import { HttpUtil } from '@/utils/http_util';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -34,7 +34,7 @@ async function enterProject(context: BuildContext, project: UserProjectModel): P
 }
 
 export function useSwitchProjectState(context: BuildContext) {
-  const projects = useLoad('userProjects', [], () => UserProjectModel.fetch());
+  const projects = useUserProjects();
   const choosing = useRef(false);
 
   const choose = async (project: UserProjectModel) => {

@@ -1,28 +1,9 @@
 import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
-import { UserTeamModel } from '@/models/mine/user_team_model';
 import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
-import { useLoad } from '@/provider/use_load';
+import { MONTH, targetKinds, type TargetKind } from '@/queries/mine';
 
-// The codes of the sales-office targets as the target service keeps them: the deal kinds 2
-// 认筹 (a count), 3 认购 and 4 签约 (万元); the period kinds 4 年度, 3 季度, 2 月度; `type` 1 and
-// `useType` 2; a record made here has `status` "3". The whole office is the target without team.
-
-export interface TargetKind {
-  name: string;
-  targetType: number;
-  unit: string;
-  /** counts of deals or amounts */
-  isCount: boolean;
-}
-
-export const targetKinds: readonly TargetKind[] = [
-  { name: '认筹', targetType: 2, unit: '笔', isCount: true },
-  { name: '认购', targetType: 3, unit: '万元', isCount: false },
-  { name: '签约', targetType: 4, unit: '万元', isCount: false },
-];
-
-export const MONTH = 2;
-const CYCLES = [4, 3, 2];
+// A sales-office target record made here has `type` 1, `useType` 2 and `status` "3"; the whole
+// office is the target without team. The deal kinds and period kinds sit with the loads.
 
 /** The target's figure: the count of 认筹, the amount of the others. */
 export function figureOf(t: AchievementRankingTargetModel, kind: TargetKind): number | undefined {
@@ -105,25 +86,4 @@ export function periodTitle(t: AchievementRankingTargetModel): string {
     default:
       return DateTimeExt.format(start, 'Y-m月');
   }
-}
-
-/** This month's targets of every kind. */
-export function useMonthTargets() {
-  return useLoad('monthTargets', [], async () =>
-    (
-      await Promise.all(targetKinds.map((k) => AchievementRankingTargetModel.fetch(MONTH, k.targetType)))
-    ).flat(),
-  );
-}
-
-/** Every stored target of every kind and period kind. */
-export async function fetchAllTargets(): Promise<AchievementRankingTargetModel[]> {
-  const calls = CYCLES.flatMap((cycle) =>
-    targetKinds.map((k) => AchievementRankingTargetModel.fetch(cycle, k.targetType)),
-  );
-  return (await Promise.all(calls)).flat();
-}
-
-export function useTeams() {
-  return useLoad('targetTeams', [], () => UserTeamModel.fetch());
 }
