@@ -124,8 +124,8 @@ export function CustomGroup() {
     });
   };
   const openEditor = async (id?: string) => {
-    const saved = await NavigatorUtils.customGroupAdd(context, id === undefined ? {} : { id });
-    if (saved === true) void fetched.refetch();
+    // a saved group makes the list stale, and it loads again by itself
+    await NavigatorUtils.customGroupAdd(context, id === undefined ? {} : { id });
   };
   const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
