@@ -327,6 +327,16 @@ export const useLandingDelete = () =>
   );
 
 /**
+ * Saves a landing activity from its editor. An added or copied one (`type` 1 or 3) loads the
+ * activities again; an edited one is put in place by the tab, and a viewed one changes nothing.
+ */
+export const useLandingSave = (type: number) =>
+  useDefinedSave(
+    (a: ConsultantFallModel) => a.save(),
+    (_a, saved) => (saved && (type === 1 || type === 3) ? [q.fallList.all] : []),
+  );
+
+/**
  * Adds or changes a custom group; a group the back end took makes the list of groups stale.
  * The group's own load is left: the editor closes, and its next opening asks again anyway.
  */

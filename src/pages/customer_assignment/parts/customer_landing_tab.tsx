@@ -142,8 +142,8 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
   const current = () => shown(falls.data ?? []);
 
   const addLanding = async () => {
-    const saved = await NavigatorUtils.customerLandingEdit(context, 1, current());
-    if (saved) void refetch();
+    // a saved activity makes the list stale, and it loads again by itself
+    await NavigatorUtils.customerLandingEdit(context, 1, current());
   };
 
   const onMenu = async (key: MenuKey, a: ConsultantFallModel, index: number) => {
@@ -161,7 +161,7 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
         await NavigatorUtils.customerLandingEdit(context, 0, all, { fallModel: a });
         return;
       case 'copy':
-        if (await NavigatorUtils.customerLandingEdit(context, 3, all, { fallModel: a })) void refetch();
+        await NavigatorUtils.customerLandingEdit(context, 3, all, { fallModel: a });
         return;
       case 'delete':
         void InquiryBoxDialog.show(context, '删除落位后，将不能重新恢复？', {
