@@ -2,14 +2,10 @@ import { useState, type CSSProperties } from 'react';
 import { colors, sizes } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { useBuildContext } from '../platform/navigator/navigator';
-import { useLoad } from '../provider/use_load';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { Util } from '../utils/util';
 import type { HandleCountModel } from '../models/customer_assign/client_list_model';
-import {
-  ConsultantClientModel,
-  type UniversalModel,
-} from '../models/customer_assign/consultant_client_model';
+import { type UniversalModel } from '../models/customer_assign/consultant_client_model';
 import { AdviserPicker, selectedConsultants } from './adviser_picker';
 import { ButtonWidget } from './button_widget';
 import { reportCounts, sendCounted, type CountTexts } from './counted_write';
@@ -17,6 +13,7 @@ import { FooterBar } from './footer_bar';
 import { PageFrame } from './page_frame';
 import { QueryStateView } from './query_state_view';
 import { SearchBand } from './search_band';
+import { useCardAssignTeams } from '@/queries/assignment';
 
 // "卡片分配": the chosen visit cards go to one or more advisers in one request; the back end
 // spreads them and counts the groups it gave and those it could not. Every list of visit
@@ -63,7 +60,7 @@ export function CardAssignFrame({ count, send }: CardAssignFrameProps) {
   const [keyword, setKeyword] = useState('');
   // each opening loads its own teams, so no tick of an earlier visit comes back
   const [opening] = useState(() => ++openings);
-  const teams = useLoad('cardAssignTeams', [opening], (_opening) => ConsultantClientModel.fetchConsultant());
+  const teams = useCardAssignTeams(opening);
 
   const confirm = async () => {
     const chosen = selectedConsultants(teams.data ?? []);

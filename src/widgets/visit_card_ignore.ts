@@ -1,34 +1,14 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { Util } from '../utils/util';
-import { print } from '../utils/log';
 import { ClientListItem } from '../models/customer_assign/visit_wait_distribution_model';
-import { VisitParamConfig } from '../models/customer_assign/visit_param_config';
 import { reportCounts, sendCounted, type CountTexts } from './counted_write';
 import { InquiryBoxDialog } from './inquiry_box_dialog';
 
 // Ignoring visit cards, as every list of waiting visit cards offers it: who may, and the
 // confirmation, the request and its report.
 
-/** the reception parameter that lets group leaders and team managers ignore cards */
-const IGNORE_PARAM = '37';
-
-/**
- * Whether the user may ignore visit cards: group leaders and team managers by the project's
- * reception parameter 37, everybody else by the manage right. Never fails: a failed lookup
- * is logged and refuses.
- */
-export async function ignoreCardPermission(userType: string | undefined, allowManageCustomer: boolean) {
-  if (userType !== '1' && userType !== '2') return allowManageCustomer;
-  try {
-    const objId = await VisitParamConfig.queryObjId();
-    if (objId === '') return false;
-    const params = await VisitParamConfig.fetch(objId);
-    return params.find((p) => p.paramId === IGNORE_PARAM)?.isTick === '1';
-  } catch (e) {
-    print('忽略卡片权限：', e);
-    return false;
-  }
-}
+// who may ignore cards is a load of the screens that list them
+export { ignoreCardPermission } from '../queries/assignment';
 
 export const IGNORE_TEXTS: CountTexts = {
   title: '忽略结果',

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ClientListModel, operTypeOf } from '@/models/customer_assign/client_list_model';
-import { ConsultantClientModel, type UniversalModel } from '@/models/customer_assign/consultant_client_model';
+import { type UniversalModel } from '@/models/customer_assign/consultant_client_model';
 import { JobType } from '@/models/customer_assign/update_status_model';
 import { AdviserAssignFrame, adviserChoiceRefusal, ASSIGN_LIMIT } from '@/widgets/adviser_picker';
 import { runBatchJob } from '@/widgets/batch_job';
+import { useAssignTeams } from '@/queries/assignment';
+import { useShown } from './parts/pool_trash';
 
 // Hands the customers chosen on a pool list to one or more advisers, as a polled back-end job.
 
@@ -23,14 +23,8 @@ export interface CustomerAssignProps {
 
 export function CustomerAssign({ clients = [] }: CustomerAssignProps) {
   const context = useBuildContext();
-  const teams = useLoad('assignTeams', [], () => ConsultantClientModel.fetchConsultant());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const teams = useAssignTeams();
+  const shown = useShown();
   const n = clients.length;
 
   const confirm = (chosen: UniversalModel[]) => {
@@ -45,7 +39,7 @@ export function CustomerAssign({ clients = [] }: CustomerAssignProps) {
         start: () => ClientListModel.distribute(clients, chosen),
         followUp: () => NavigatorUtils.goBackWith(context, true),
       },
-      () => shown.current,
+      shown,
     );
   };
 

@@ -1,14 +1,15 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
-import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { useInvalidate } from '@/provider/query_defs';
+import { assignmentQueries } from '@/queries/assignment';
 import { CustomerAssignmentTab } from './parts/customer_assignment_tab';
-import { CustomerLandingTab, type CustomerLandingTabHandle } from './parts/customer_landing_tab';
+import { CustomerLandingTab } from './parts/customer_landing_tab';
 
 // The manager home's 客户 tab: the customer pool by category and, while the project lands
 // customers on rooms, its landing activities. The titles, the tab bar and the pages all follow
@@ -33,23 +34,6 @@ const tabBar: CSSProperties = {
 } as CSSProperties;
 const pane: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const hiddenPane: CSSProperties = { display: 'none' };
-const fab: CSSProperties = {
-  position: 'absolute',
-  right: u(40),
-  bottom: u(60),
-  width: u(85),
-  height: u(85),
-  borderRadius: '50%',
-  border: 'none',
-  padding: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: colors.gold,
-  boxShadow: `0 0 ${u(10)} ${colors.gold}`,
-  cursor: 'pointer',
-};
-
 export interface CustomerAssignmentPageProps {
   /** the home's handle to the reload of a tap on its 客户 tab */
   ref?: HomeTabRef;
@@ -57,8 +41,7 @@ export interface CustomerAssignmentPageProps {
 
 export function CustomerAssignmentPage({ ref }: CustomerAssignmentPageProps) {
   const params = useListenable(useStores().paramConfig);
-  const assignment = useRef<HomeTabHandle>(null);
-  const landing = useRef<CustomerLandingTabHandle>(null);
+  const invalidate = useInvalidate();
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -77,18 +60,18 @@ export function CustomerAssignmentPage({ ref }: CustomerAssignmentPageProps) {
     ref,
     (): HomeTabHandle => ({
       reload: () => {
-        assignment.current?.reload();
-        if (params.customerFallSetting?.isEnable === '1') landing.current?.getData();
+        invalidate(assignmentQueries.clientAllocation.all);
+        if (params.customerFallSetting?.isEnable === '1') invalidate(assignmentQueries.fallList.all);
       },
     }),
-    [params],
+    [params, invalidate],
   );
 
   return (
     <div style={page} data-testid="customer-assignment-page">
       <AppbarWidget title={titles[index]} showLeading={false} />
       {titles.length < 2 ? (
-        <CustomerAssignmentTab ref={assignment} />
+        <CustomerAssignmentTab />
       ) : (
         <>
           <Tabs style={tabBar} activeKey={String(index)} onChange={(key) => setCurrent(Number(key))}>
@@ -98,22 +81,12 @@ export function CustomerAssignmentPage({ ref }: CustomerAssignmentPageProps) {
           </Tabs>
           {/* both stay mounted, so switching keeps each tab's rows */}
           <div style={index === 0 ? pane : hiddenPane}>
-            <CustomerAssignmentTab ref={assignment} />
+            <CustomerAssignmentTab />
           </div>
           <div style={index === 1 ? pane : hiddenPane}>
-            <CustomerLandingTab ref={landing} />
+            <CustomerLandingTab addButton={index === 1 && setting?.modelType !== '2'} />
           </div>
         </>
-      )}
-      {index === 1 && setting?.modelType !== '2' && (
-        <button
-          type="button"
-          aria-label="新增落位活动"
-          style={fab}
-          onClick={() => landing.current?.addLanding()}
-        >
-          <IconFont code={IconCodes.add} size={45} color={colors.white} />
-        </button>
       )}
     </div>
   );

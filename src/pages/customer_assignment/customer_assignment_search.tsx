@@ -4,7 +4,6 @@ import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { ClientListModel } from '@/models/customer_assign/client_list_model';
@@ -14,6 +13,7 @@ import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useAssignmentSearch, type Lookup } from '@/queries/assignment';
 
 // The ownership lookup: whose a customer of the project is, an adviser's or the public pool's.
 // A lone public customer found by a leader, team manager or assistant says whom to contact.
@@ -41,14 +41,6 @@ export function ownershipCase(results: readonly ClientListModel[], userType: str
     ['1', '2', '3'].includes(userType) &&
     results[0].isNotifyReceive === '0'
   );
-}
-
-interface Lookup {
-  searchType: number;
-  value: string;
-  type: number;
-  /** a repeated lookup of the same words loads again */
-  seq: number;
 }
 
 const blank = (s: string | undefined) => (s ?? '').trim() === '';
@@ -167,12 +159,7 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
   const [kind, setKind] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [lookup, setLookup] = useState<Lookup>();
-  const results = useLoad(
-    'customerAssignmentSearch',
-    [lookup],
-    (l) => (l ? ClientListModel.query(l.searchType, l.value, l.type) : Promise.resolve([])),
-    { enabled: lookup !== undefined },
-  );
+  const results = useAssignmentSearch(lookup);
   // the search after a customer detail closes takes the words and kind shown by then
   const latest = useRef({ keyword, kind });
   latest.current = { keyword, kind };

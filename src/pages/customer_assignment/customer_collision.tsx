@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Dialogs } from '@/dialogs/dialogs';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -8,7 +7,8 @@ import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar, TipsRow } from './parts/abnormal_group';
-import { CollisionGroups, confirmAttribution, fetchCollisions } from './parts/collision_groups';
+import { CollisionGroups, confirmAttribution } from './parts/collision_groups';
+import { useCollisions } from '@/queries/assignment';
 
 // "撞单客户": every collision group of the project; the manager picks the one adviser of each.
 
@@ -17,7 +17,7 @@ const centred: CSSProperties = { justifyContent: 'center' };
 export function CustomerCollision() {
   const context = useBuildContext();
   // a reload keeps the groups shown until its answer arrives
-  const groups = useLoad('customerCollision', [], () => fetchCollisions());
+  const groups = useCollisions();
   const reload = () => void groups.refetch();
   return (
     <PageFrame

@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -8,7 +7,8 @@ import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar } from './parts/abnormal_group';
-import { CollisionGroups, confirmAttribution, fetchCollisions } from './parts/collision_groups';
+import { CollisionGroups, confirmAttribution } from './parts/collision_groups';
+import { useCollisionSearch } from '@/queries/assignment';
 
 // The collision groups found by a keyword, with the same picks and attribution.
 
@@ -19,14 +19,7 @@ export function CustomerCollisionSearch() {
   const [keyword, setKeyword] = useState('');
   // the keyword of the last search, and how many were run (a repeated search loads again)
   const [searched, setSearched] = useState<{ value: string; run: number }>();
-  const groups = useLoad(
-    'customerCollisionSearch',
-    [searched?.value ?? '', searched?.run ?? 0],
-    (value: string, _run: number) => fetchCollisions(value),
-    {
-      enabled: searched !== undefined,
-    },
-  );
+  const groups = useCollisionSearch(searched);
   const runSearch = (value: string) => setSearched((s) => ({ value, run: (s?.run ?? 0) + 1 }));
   // the groups of the last answer: a search still loading keeps the footer
   const [shown, setShown] = useState<ClientListModel[]>([]);

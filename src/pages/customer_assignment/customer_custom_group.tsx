@@ -4,11 +4,9 @@ import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
-import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
 import { AdviserSections, SelectionFooter } from '@/widgets/adviser_sections';
 import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -16,6 +14,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
 import { RowHead } from './parts/pool_rows';
+import { useCustomGroupAdvisers } from '@/queries/assignment';
 
 // The customers of one custom group, by adviser, to assign or recycle.
 
@@ -39,9 +38,7 @@ export function CustomerCustomGroup({ groupId, groupName }: CustomerCustomGroupP
   // unset until the first search
   const [keyword, setKeyword] = useState<string | undefined>(undefined);
   const [, setTicks] = useState(0);
-  const advisers = useLoad('customGroupAdvisers', [groupId, keyword], (id, value) =>
-    ConsultantClientModel.fetchCustomGroupCustomerCount(id, value),
-  );
+  const advisers = useCustomGroupAdvisers(groupId, keyword);
   const reload = () => void advisers.refetch();
   const openRow = async (row: ClientListModel) => {
     await NavigatorUtils.customerDetail(context, { id: row.id });

@@ -3,19 +3,18 @@ import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
-import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
 import { AdviserSections, SelectionFooter } from '@/widgets/adviser_sections';
 import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
-import { filterModel, usePoolHeader } from './parts/pool_header';
+import { usePoolHeader } from './parts/pool_header';
 import { FollowUpRow, InvalidRow } from './parts/pool_rows';
 import { trashRows, useShown } from './parts/pool_trash';
+import { filterModel, usePoolAdvisers } from '@/queries/assignment';
 
 // The manager's follow-up and invalid customers by adviser: a group, an order, filter values
 // and a keyword narrow the advisers; their ticked customers go on to be assigned, recycled or,
@@ -32,9 +31,7 @@ function PoolListByAdviser({ category, title }: PoolListProps) {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const { menu, filter, change, groups, header } = usePoolHeader(context);
-  const advisers = useLoad('poolAdvisers', [category, filter], (c, f) =>
-    ConsultantClientModel.fetchFollowCustomerCount(filterModel(c, f)),
-  );
+  const advisers = usePoolAdvisers(category, filter);
   const reload = () => void advisers.refetch();
   const shown = useShown();
   const [, setTicks] = useState(0);

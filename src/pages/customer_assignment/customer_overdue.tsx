@@ -4,7 +4,6 @@ import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import type { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
@@ -17,6 +16,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { SearchBand } from '@/widgets/search_band';
 import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 import { OverdueRow } from './parts/overdue_row';
+import { useOverdueClients } from '@/queries/assignment';
 
 // The manager's overdue customers in four kinds, each a tab of advisers that open to their
 // customers. On the first tab the ticked customers are recycled or assigned again.
@@ -89,7 +89,7 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
   const [keyword, setKeyword] = useState('');
   const [tab, setTab] = useState(start);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const overdue = useLoad('overdueClients', [keyword], (k) => OverdueClientModel.fetch(k));
+  const overdue = useOverdueClients(keyword);
   useCloseWhenMissing(context, overdue.isError, '加载失败');
   const model = overdue.data ?? undefined;
   const reload = () => void overdue.refetch();

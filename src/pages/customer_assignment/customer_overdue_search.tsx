@@ -1,29 +1,22 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { TimeSize } from '@/common/time_size';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
-import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { dismissKeyboard } from '@/widgets/customer_search_bar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SAMPLE_HINT } from './parts/sample_search';
+import { useOverdueSearch } from '@/queries/assignment';
 
 // The search of the overdue customers: the keyword over the overdue follow-up details of the
 // whole time span, since the details answer nothing without a period.
 
 const HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
-
-/** The overdue customers the keyword finds, over all time ("1970-01-01" to today). */
-export function searchOverdue(value: string): Promise<FollowDetailModel[]> {
-  return FollowDetailModel.overdue(value, { query: new StatisticQueryModel({ timeSize: TimeSize.ALL }) });
-}
 
 const box: CSSProperties = {
   display: 'flex',
@@ -116,12 +109,7 @@ export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
   const [keyword, setKeyword] = useState('');
   // the keyword of the last search, and how many were run (a repeated search loads again)
   const [searched, setSearched] = useState<{ value: string; run: number }>();
-  const rows = useLoad(
-    'customerOverdueSearch',
-    [searched?.value ?? '', searched?.run ?? 0],
-    (value: string, _run: number) => searchOverdue(value),
-    { enabled: searched !== undefined },
-  );
+  const rows = useOverdueSearch(searched);
   const latest = useRef(keyword);
   latest.current = keyword;
   const search = () => {

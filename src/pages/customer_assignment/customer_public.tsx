@@ -4,7 +4,6 @@ import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { Util } from '@/utils/util';
@@ -17,9 +16,10 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
 import { MULTI_SELECT_LIMIT, showCustomerMultiSelectModal } from './parts/customer_multi_select_modal';
-import { filterModel, usePoolHeader } from './parts/pool_header';
+import { usePoolHeader } from './parts/pool_header';
 import { trashRows, useShown } from './parts/pool_trash';
 import { PUBLIC_ROW_UNITS, PublicRow } from './parts/public_row';
+import { filterModel, usePublicPool } from '@/queries/assignment';
 
 // The manager's public pool: one flat list of the customers no adviser holds, narrowed like
 // the lists by adviser; the ticked ones are assigned again or moved to the trash.
@@ -77,9 +77,7 @@ export function CustomerPublic() {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const { menu, filter, change, groups, header } = usePoolHeader(context);
-  const clients = useLoad('publicPool', [filter], (f) =>
-    ClientListModel.fetchPublicCustomer(filterModel('4', f)),
-  );
+  const clients = usePublicPool(filter);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useShown();

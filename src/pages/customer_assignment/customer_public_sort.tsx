@@ -3,9 +3,7 @@ import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { CalendarPicker } from '@/widgets/calendar_picker_dialog';
@@ -16,6 +14,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { useFilterGroups } from '@/queries/shared';
 
 // The public pool's filter screen as a sample: its chips and choices are fixed, only the two
 // dates of the last recycling change, and nothing is sent.
@@ -163,7 +162,7 @@ export function CustomerPublicSort() {
   const [startDay, setStartDay] = useState<Date>();
   const [endDay, setEndDay] = useState<Date>();
   // the sheet saves into the user's own groups; this sample has no filters to save
-  const groups = useLoad('poolGroups', [], () => FilterGroupModel.fetch());
+  const groups = useFilterGroups();
   const day = (d: Date | undefined, label: string, pick: () => void) => (
     <button
       type="button"

@@ -3,12 +3,10 @@ import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { Dialogs } from '@/dialogs/dialogs';
 import { ClientListModel, type DuplicateDiscard } from '@/models/customer_assign/client_list_model';
-import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { sendCounted } from '@/widgets/counted_write';
 import { FooterBar } from '@/widgets/footer_bar';
@@ -23,6 +21,7 @@ import {
   RecordLine,
   TipsRow,
 } from './parts/abnormal_group';
+import { useRepeats } from '@/queries/assignment';
 
 // "重复客户": groups of records sharing a phone; the manager ticks the records to discard, one of
 // each touched group staying.
@@ -30,12 +29,6 @@ import {
 const KEEP_ONE = '一组客户必须保留一个';
 const WARNING =
   '您勾选的客户将被丢弃，此操作不可逆！丢弃客户不再展示在相关客户列表，也不参与判客，确认请继续~';
-
-function fetchRepeats(value: string | undefined) {
-  const filter = new ConsultantClientFilterModel('7');
-  filter.value = value;
-  return ClientListModel.fetch(filter);
-}
 
 /** The tick rule: a record may be ticked while another of its group stays unticked. */
 export function toggleTick(group: ClientListModel, index: number): boolean {
@@ -96,9 +89,7 @@ export function CustomerRepeat() {
   const [value, setValue] = useState<string>();
   // a search or a discard loads again, which clears the ticks
   const [run, setRun] = useState(0);
-  const groups = useLoad('customerRepeat', [value, run], (v: string | undefined, _run: number) =>
-    fetchRepeats(v),
-  );
+  const groups = useRepeats(value, run);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = groups.data?.list ?? [];
   const selectedCount = list.reduce(

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { OverdueDetailModel, type OverdueArrearsModel } from '@/models/customer_assign/overdue_detail_model';
 import { NumExt } from '@/utils/extensions/num_ext';
@@ -11,6 +10,7 @@ import { ExpansionContainer } from '@/widgets/expansion_container';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useOverdueDetail } from '@/queries/assignment';
 
 // The deal of an overdue customer as the back end holds it: the trade, and by the kind of
 // overdue either the mortgage and the papers still owed, or the payments and the arrears.
@@ -143,9 +143,7 @@ export interface CustomerTransactionDetailsProps {
 
 export function CustomerTransactionDetails({ type, client }: CustomerTransactionDetailsProps) {
   const detailType = detailTypeOf(type);
-  const detail = useLoad('overdueDetail', [client?.id, client?.contractId, detailType], (id, contract, t) =>
-    OverdueDetailModel.fetch(id, contract, t),
-  );
+  const detail = useOverdueDetail(client?.id, client?.contractId, detailType);
   return (
     <PageFrame title="交易详情" background={colors.groundCard}>
       <QueryStateView query={detail} isEmpty={() => false}>

@@ -4,36 +4,22 @@ import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
-import { usePagedLoad } from '@/provider/use_paged_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
-import { PagedConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
-import {
-  VisitWaitDistributionModel,
-  type ClientListItem,
-} from '@/models/customer_assign/visit_wait_distribution_model';
+import { type ClientListItem } from '@/models/customer_assign/visit_wait_distribution_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
 import { SearchBand } from '@/widgets/search_band';
-import { ignoreCardPermission, ignoreVisitCards } from '@/widgets/visit_card_ignore';
+import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
+import { useCustomerWait, useIgnoreCardPermission } from '@/queries/assignment';
 
 // "来访待分配": the visits nobody has taken yet, page by page; the manager ticks cards and
 // hands them to advisers or ignores them.
 
 export type AssignAction = 'none' | 'assign' | 'ignore';
-
-/** The waiting cards of one page of the list: the filter moves only by its keyword and page. */
-export async function fetchWaitPage(page: number, value: string | undefined, allowManageCustomer: boolean) {
-  const filter = new PagedConsultantClientFilterModel();
-  filter.value = value;
-  filter.pageNum = page;
-  return (await VisitWaitDistributionModel.fetchWaitDistributeCustomer(filter, allowManageCustomer))
-    .clientListVoPageInfo;
-}
 
 const card: CSSProperties = {
   display: 'flex',
@@ -85,12 +71,12 @@ export function CustomerWait() {
     userType: stores.userInfo.userType,
     allow: stores.paramConfig.allowManageCustomer,
   }));
-  const permission = useLoad('ignoreCardPermission', [start.userType, start.allow], ignoreCardPermission);
+  const permission = useIgnoreCardPermission(start.userType, start.allow);
   const mayIgnore = permission.data === true;
   const [mode, setMode] = useState<AssignAction>('none');
   const [value, setValue] = useState<string>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const list = usePagedLoad('customerWait', [value, params.allowManageCustomer], fetchWaitPage);
+  const list = useCustomerWait(value, params.allowManageCustomer);
   const reload = () => void list.refresh();
   const chosen = () => list.rows.filter((c) => c.selected);
 

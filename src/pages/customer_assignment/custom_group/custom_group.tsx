@@ -3,7 +3,7 @@ import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { errorText, print } from '@/utils/log';
@@ -16,6 +16,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import { useCustomGroups } from '@/queries/assignment';
 
 // 自定义分组: the fixed categories, then the manager's own groups, reordered, deleted and
 // saved together; "编辑" and "新增" open the group editor.
@@ -102,7 +103,7 @@ const greyRemove = <IconFont code={IconCodes.remove} size={40} color={colors.gro
 
 export function CustomGroup() {
   const context = useBuildContext();
-  const fetched = useLoad('customGroups', [], () => ConsultantGroupModel.fetch());
+  const fetched = useCustomGroups();
   const [builtIns] = useState(() => BUILT_IN.map(([name, icon]) => new ConsultantGroupModel(name, icon)));
   // the shown order, once the manager has changed it; a reload starts from the answer again
   const [order, setOrder] = useState<{ from: unknown; groups: ConsultantGroupModel[] }>();
@@ -124,8 +125,8 @@ export function CustomGroup() {
     });
   };
   const openEditor = async (id?: string) => {
-    const saved = await NavigatorUtils.customGroupAdd(context, id === undefined ? {} : { id });
-    if (saved === true) void fetched.refetch();
+    // a saved group makes the list stale, and it loads again by itself
+    await NavigatorUtils.customGroupAdd(context, id === undefined ? {} : { id });
   };
   const save = useSingleRun(async () => {
     const loading = LoadingToast.show();

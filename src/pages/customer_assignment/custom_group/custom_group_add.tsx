@@ -1,13 +1,12 @@
-import { useEffect, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useMemo, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { errorText, print } from '@/utils/log';
-import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { ConsultantGroupModel } from '@/models/customer_assign/consultant_group_model';
 import { UserTeamModel } from '@/models/mine/user_team_model';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -19,16 +18,10 @@ import { blurFocus } from '@/widgets/overlay_host';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { flatItems, GroupConditionItem } from './parts/group_condition_item';
+import { useCustomGroupDetail, useCustomGroupInvalidReasons, useCustomGroupSave } from '@/queries/assignment';
+import { useTeams } from '@/queries/shared';
 
 // 新增分组 / 修改分组: a group's name and its conditions, each filled in by its kind.
-
-/** The group to edit, its kind-10 conditions with their fields and its chosen names refilled. */
-export async function queryGroup(id: string): Promise<ConsultantGroupModel> {
-  const group = await ConsultantGroupModel.query(id);
-  const fields = await ClientInfoCollectModel.fetchFields();
-  for (const c of group.conditions) c.prepareForEditing(fields);
-  return group;
-}
 
 /** The first check the group fails, as its toast; none when it may be saved. */
 export function saveRefusal(group: ConsultantGroupModel): string | undefined {
@@ -39,11 +32,8 @@ export function saveRefusal(group: ConsultantGroupModel): string | undefined {
   return undefined;
 }
 
-/** The project's teams and the pseudo team of the people in none; nothing when they did not load. */
-async function fetchTeams(): Promise<UserTeamModel[]> {
-  const teams = await UserTeamModel.fetch();
-  return [...teams, new UserTeamModel({ name: '非团队成员', saleTeamVoList: [] })];
-}
+/** The pseudo team of the people in none, offered after the project's teams. */
+const NO_TEAM = new UserTeamModel({ name: '非团队成员', saleTeamVoList: [] });
 
 const line: CSSProperties = {
   display: 'flex',
@@ -80,9 +70,7 @@ export interface CustomGroupAddProps {
 export function CustomGroupAdd({ id }: CustomGroupAddProps) {
   const context = useBuildContext();
   const editing = id !== undefined;
-  const loaded = useLoad('customGroupDetail', [id ?? ''], (groupId) => queryGroup(groupId), {
-    enabled: editing,
-  });
+  const loaded = useCustomGroupDetail(id);
   const [fresh] = useState(() => new ConsultantGroupModel());
   const group = editing ? loaded.data : fresh;
   const [nameController] = useState(() => new TextEditingController(''));
@@ -94,16 +82,9 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
 
   const kinds = new Set((group?.conditions ?? []).map((c) => c.filterType));
   // each loaded once a condition needs it
-  const teams = useLoad('customGroupTeams', [], fetchTeams, { enabled: kinds.has('17') || kinds.has('18') });
-  const reasons = useLoad(
-    'customGroupInvalidReasons',
-    [],
-    () => ClientInfoCollectModel.fetch({ keyword: '无效原因' }),
-    {
-      enabled: kinds.has('21'),
-    },
-  );
-  const teamList = teams.data ?? [];
+  const teams = useTeams({ enabled: kinds.has('17') || kinds.has('18') });
+  const reasons = useCustomGroupInvalidReasons(kinds.has('21'));
+  const teamList = useMemo(() => (teams.data ? [...teams.data, NO_TEAM] : []), [teams.data]);
   const teamNames = teamList.map((t) => t.name ?? '');
   const groupNames = teamList.flatMap((t) => t.saleTeamVoList ?? []).map((g) => g.name ?? '');
 
@@ -116,6 +97,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
     redraw();
   };
 
+  const groupSave = useCustomGroupSave();
   const save = useSingleRun(async () => {
     if (!group) return;
     const refusal = saveRefusal(group);
@@ -126,7 +108,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
     const loading = LoadingToast.show();
     try {
       // an edited group goes the same way, with its own id
-      if (!(await group.add())) return;
+      if (!(await groupSave.start(group))) return;
       Util.showToast('保存成功');
       NavigatorUtils.goBackWith(context, true);
     } catch (e) {

@@ -2,9 +2,7 @@ import { useMemo, useReducer, useState, type CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import {
   BUILT_IN_CONDITIONS,
   ConsultantGroupConditionModel,
@@ -14,6 +12,7 @@ import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useGroupConditionFields } from '@/queries/assignment';
 
 // The condition fields of a custom group: the built-in ones, then the tenant's information
 // fields. A condition is known by its title, and the editor's own objects go back and forth.
@@ -66,7 +65,7 @@ export function CustomGroupCondition({ conditions = [] }: CustomGroupConditionPr
   const [builtIns] = useState(() =>
     BUILT_IN_CONDITIONS.map(([kind, title]) => new ConsultantGroupConditionModel(kind, title)),
   );
-  const fields = useLoad('groupConditionFields', [], () => ClientInfoCollectModel.fetchFields());
+  const fields = useGroupConditionFields();
   const candidates = useMemo(
     () => [
       ...builtIns,

@@ -4,7 +4,6 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { errorText, print } from '@/utils/log';
@@ -13,6 +12,7 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useChannelLeads } from '@/queries/assignment';
 
 // 渠道客户: how many reported customers wait for an adviser, and the two ways to allocate them.
 
@@ -75,7 +75,7 @@ async function allocateAutomatically(
 /** The route's count is not read: the card counts what it loads. */
 export function CustomerChannel() {
   const context = useBuildContext();
-  const leads = useLoad('channelLeads', [], () => CustomerChannelAssignModel.fetch());
+  const leads = useChannelLeads();
   const reload = () => void leads.refetch();
   return (
     <PageFrame title="渠道客户" background={colors.groundGrey}>

@@ -1,14 +1,15 @@
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { errorText, print } from '@/utils/log';
 import { CustomerChannelModel } from '@/models/customer/customer_channel_model';
-import { ConsultantClientModel, type UniversalModel } from '@/models/customer_assign/consultant_client_model';
+import { type UniversalModel } from '@/models/customer_assign/consultant_client_model';
 import { AdviserAssignFrame, adviserChoiceRefusal } from '@/widgets/adviser_picker';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { useCloseWhen } from '@/widgets/use_close_when_missing';
+import { useChannelAssignTeams } from '@/queries/assignment';
 
 // 分配客户 for channel leads: the ticked leads spread over the ticked advisers in one request.
 
@@ -18,7 +19,7 @@ export interface CustomerChannelAssignProps {
 
 export function CustomerChannelAssign({ customers = [] }: CustomerChannelAssignProps) {
   const context = useBuildContext();
-  const teams = useLoad('channelAssignTeams', [], () => ConsultantClientModel.fetchConsultant());
+  const teams = useChannelAssignTeams();
   useCloseWhen(context, teams.isError, '加载失败');
   const n = customers.length;
 

@@ -2,7 +2,6 @@ import { useReducer, type CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerChannelModel } from '@/models/customer/customer_channel_model';
@@ -13,6 +12,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useCloseWhen } from '@/widgets/use_close_when_missing';
+import { useChannelReports } from '@/queries/assignment';
 
 // 报备客户: the reported customers ticked for an allocation by hand.
 
@@ -45,7 +45,7 @@ export function allTicked(rows: readonly CustomerChannelModel[]): boolean {
 
 export function CustomerChannelManual() {
   const context = useBuildContext();
-  const reports = useLoad('channelReports', [], () => CustomerChannelModel.fetch());
+  const reports = useChannelReports();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useCloseWhen(context, reports.isError, '加载失败');
   const rows = reports.data ?? [];

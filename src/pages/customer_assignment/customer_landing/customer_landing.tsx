@@ -8,7 +8,6 @@ import {
   landedCount,
   type FallClientModel,
 } from '@/models/customer_assign/client_fall_model';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { ExpansionContainer } from '@/widgets/expansion_container';
@@ -18,6 +17,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
 import { TabPages } from '@/widgets/tab_pages';
+import { useLandedCustomers } from '@/queries/assignment';
 
 // 落位客户: the customers of one landing activity by adviser, landed today, waiting and in all.
 
@@ -66,9 +66,9 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
   const [active, setActive] = useState(() => Math.min(Math.max(type, 0), 2));
   const [search, setSearch] = useState('');
   const loads = [
-    useLoad('landedCustomers', [id, 1, search], ClientFallModel.fetch),
-    useLoad('landedCustomers', [id, 2, search], ClientFallModel.fetch),
-    useLoad('landedCustomers', [id, 3, search], ClientFallModel.fetch),
+    useLandedCustomers(id, 1, search),
+    useLandedCustomers(id, 2, search),
+    useLandedCustomers(id, 3, search),
   ];
 
   const submit = (text: string) => {

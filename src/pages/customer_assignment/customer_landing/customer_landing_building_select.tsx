@@ -3,7 +3,6 @@ import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { ProjectFallModal, type BuildListModel } from '@/models/customer_assign/project_fall_modal';
-import { useLoad } from '@/provider/use_load';
 import { Dialogs } from '@/dialogs/dialogs';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -16,6 +15,7 @@ import {
 } from '@/widgets/landing_building_card';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useLandingBuildingSelect } from '@/queries/assignment';
 
 // 选择楼栋 of a landing activity: type 1 opens a building's room grid, type 2 ticks buildings for
 // the analysis. The choice lives in the records' `selected` flags, which both screens read.
@@ -35,9 +35,7 @@ export function selectedBuildings(projects: readonly ProjectFallModal[]): BuildL
 
 export function CustomerLandingBuildingSelect({ type = 1, fallModel }: CustomerLandingBuildingSelectProps) {
   const context = useBuildContext();
-  const projects = useLoad('landingBuildingSelect', [fallModel?.id ?? ''], (id) =>
-    ProjectFallModal.fetch(id),
-  );
+  const projects = useLandingBuildingSelect(fallModel?.id ?? '');
   const [, redraw] = useState(0);
 
   const tap = (list: ProjectFallModal[], b: BuildListModel) => {

@@ -4,13 +4,13 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { FallClientModel } from '@/models/customer_assign/client_fall_model';
 import type { FallHouseDetailModel } from '@/models/customer/customer_landing_model';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useLandingRoomCustomers } from '@/queries/assignment';
 
 // The customers landed on one room of an activity, by landing time or by intention.
 
@@ -80,11 +80,7 @@ const oneLine: CSSProperties = {
 export function CustomerLandingDetail({ fallId = '', house }: CustomerLandingDetailProps) {
   const context = useBuildContext();
   const [sort, setSort] = useState<LandingSort>({ key: 0, up: 0 });
-  const customers = useLoad(
-    'landingRoomCustomers',
-    [fallId, house?.id ?? '', sortCode(sort)],
-    FallClientModel.fetch,
-  );
+  const customers = useLandingRoomCustomers(fallId, house?.id ?? '', sortCode(sort));
 
   const half_ = (key: 0 | 1, text: string) => {
     const on = sort.key === key;

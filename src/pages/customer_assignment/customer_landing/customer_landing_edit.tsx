@@ -4,9 +4,7 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
-import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { Util } from '@/utils/util';
@@ -21,6 +19,7 @@ import {
   ExplanationStrip,
   RUNNING,
 } from './parts/landing_edit_parts';
+import { useLandingLevels } from '@/queries/assignment';
 
 // The first step of the landing activity editor: buildings, period, and which customers may land.
 
@@ -114,9 +113,7 @@ export function CustomerLandingEdit({ type = 1, fallModel, falls = [] }: Custome
   );
   const [types, setTypes] = useState(() => split(source?.purchaseIntentionType).map(Number));
   const [levels, setLevels] = useState(() => split(source?.purchaseIntentionLevel));
-  const field = useLoad('landingLevels', ['意向级别'], (keyword) =>
-    ClientInfoCollectModel.fetch({ keyword }),
-  );
+  const field = useLandingLevels('意向级别');
   const levelOptions = useMemo(
     () => (field.data ? field.data.optionInfoVoList.map((o) => o.optionName ?? '') : LEVELS),
     [field.data],

@@ -4,7 +4,6 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { BuildingModel } from '@/models/house/building_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { withOpacity } from '@/widgets/edge_insets';
@@ -12,6 +11,7 @@ import { ExpansionContainer } from '@/widgets/expansion_container';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { useLandingEditBuildings } from '@/queries/assignment';
 
 // The buildings of a landing activity, chosen by group; a running activity keeps its own.
 
@@ -74,7 +74,7 @@ export function CustomerLandingEditBuilding({
   const context = useBuildContext();
   const [selection, setSelection] = useState<string[]>(() => [...buildIds]);
   const [former] = useState<string[]>(() => [...buildIds]);
-  const buildings = useLoad('landingEditBuildings', [], () => BuildingModel.fetch());
+  const buildings = useLandingEditBuildings();
 
   const tile = (b: HouseNumModel, key: string) => {
     const id = b.buildId ?? '';

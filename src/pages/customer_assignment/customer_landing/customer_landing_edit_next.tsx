@@ -8,6 +8,7 @@ import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_mo
 import { AppState } from '@/utils/app_state';
 import { Util } from '@/utils/util';
 import { PageFrame } from '@/widgets/page_frame';
+import { useLandingSave } from '@/queries/assignment';
 import { canEditIn, ChipSection, EditFooter, editTitle, ExplanationStrip } from './parts/landing_edit_parts';
 import { useSingleRun } from '@/provider/use_load';
 
@@ -55,15 +56,16 @@ export function CustomerLandingEditNext({ type = 1, fallModel }: CustomerLanding
   const canEdit = canEditIn(type, record);
   const holding = record.isSalesControl === '1';
 
+  const landingSave = useLandingSave(type);
   const save = useSingleRun(async () => {
     const session = AppState.session;
     record.homeConsultantId = session.userId;
     record.projectId = session.projectId;
     record.roleType = session.userType;
     const loading = LoadingToast.show();
-    let saved = false;
+    let saved: boolean | undefined = false;
     try {
-      saved = await record.save();
+      saved = await landingSave.start(record);
     } catch {
       // the HTTP service has shown why
     } finally {

@@ -7,13 +7,9 @@ import { LoadingToast } from '@/platform/toast';
 import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import type { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
 import type { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
-import {
-  CustomerFallAddModel,
-  CustomerLandingUnit,
-  type FallHouseDetailModel,
-} from '@/models/customer/customer_landing_model';
+import { CustomerFallAddModel, type FallHouseDetailModel } from '@/models/customer/customer_landing_model';
 import type { CustomerModel } from '@/models/customer/customer_model';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
 import { useStores } from '@/provider/stores_provider';
 import { Dialogs } from '@/dialogs/dialogs';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -28,6 +24,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { CustomerLandingFloor } from './parts/customer_landing_floor';
 import { selectedBuildingCaption } from './parts/landing_buildings';
+import { useLandingRoomInfo } from '@/queries/assignment';
 
 // The rooms of one building of a landing activity, unit by unit. Type 1 lands one customer's
 // intentions on rooms under the room rules; type 2 reads the landings and opens a room's customers.
@@ -126,7 +123,7 @@ export function CustomerLandingRoomInfo({
   );
   const [, redraw] = useState(0);
   const buildId = projects.flatMap((p) => p.buildListVoList ?? []).find((b) => b.selected)?.id ?? '';
-  const units = useLoad('landingRoomInfo', [landing?.id ?? '', buildId], CustomerLandingUnit.fetch);
+  const units = useLandingRoomInfo(landing?.id ?? '', buildId);
   const capacity = roomCapacity(setting, landing);
   const choosing = type === 1;
   const current: CustomerFallAddModel | undefined = requests[currentIndex];

@@ -9,7 +9,6 @@ import {
 } from '@/models/customer_assign/customer_fall_analyze_model';
 import { FallIntentionTypeModel } from '@/models/customer_assign/fall_intention_type_model';
 import type { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PieChartWidget } from '@/widgets/chart/pie_chart_widget';
 import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
@@ -20,6 +19,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { FailWidget } from '@/widgets/fail_widget';
 import { selectedBuildingCaption } from './parts/landing_buildings';
+import { useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or
 // their supply and demand as two tables. The figures are the back end's; nothing is recomputed.
@@ -136,11 +136,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   // the kind whose values were asked for last, and a count that asks again for the same choice
   const [valuesKind, setValuesKind] = useState(1);
   const [valuesAsk, setValuesAsk] = useState(0);
-  const values = useLoad(
-    'landingIntentionValues',
-    [buildIds, id, valuesKind, valuesAsk],
-    (b, f, k, _ask: number) => FallIntentionTypeModel.fetch(b, f, k),
-  );
+  const values = useLandingIntentionValues(buildIds, id, valuesKind, valuesAsk);
   const [index, setIndex] = useState(0);
   // the analysis was asked by choosing 供求比, not by a load of the values
   const [supplyAlone, setSupplyAlone] = useState(false);
@@ -148,16 +144,11 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   const held: Held = { values: values.data ?? [], index };
   const value =
     held.values.length > 0 ? (held.values[Math.min(index, held.values.length - 1)].value ?? '') : '';
-  const analysis = useLoad(
-    'landingAnalysis',
+  const analysis = useLandingAnalysis(
     [buildIds, id, level.code, kind.code ?? 1, value],
-    (b, f, l, k, v) => CustomerFallAnalyzeModel.fetch(b, f, l, k, v),
     // 供求比 chosen asks for the tables even without values; a reload of the values that comes
     // back empty asks nothing, and the tables held stay
-    {
-      enabled:
-        values.status === 'success' && (held.values.length > 0 || (kind.code === SUPPLY && supplyAlone)),
-    },
+    values.status === 'success' && (held.values.length > 0 || (kind.code === SUPPLY && supplyAlone)),
   );
   // the last answer held, kept while a later one loads
   const [lastAnswer, setLastAnswer] = useState<CustomerFallAnalyzeModel>();

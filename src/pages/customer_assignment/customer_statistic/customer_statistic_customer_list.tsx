@@ -1,13 +1,11 @@
 import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
-import { CustomerDimensionConsultantModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_consultant_model';
 import type { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionClientRow } from '@/widgets/dimension_client_row';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -16,6 +14,7 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
+import { useDimensionConsultants } from '@/queries/assignment';
 
 // The customers counted in one analysed value, by the adviser who holds them. The groups come
 // first; a group's customers load when it is first opened. After a customer's detail the
@@ -106,11 +105,16 @@ function CustomerList({
   const dimension = dimensionText(query, dimensionType);
   // the customers of a group and the search send the opener's type, or "10"
   const clientDimension = dimensionType !== undefined ? String(dimensionType) : '10';
-  const groups = useLoad(
-    'dimensionConsultants',
-    [query, visitType, dimension, filter, groupId, queryType, opening, reloads] as const,
-    (q, v, d, f, g, t, _opening, _reloads) => CustomerDimensionConsultantModel.fetch(q, v, d, f, g, t),
-  );
+  const groups = useDimensionConsultants([
+    query,
+    visitType,
+    dimension,
+    filter,
+    groupId,
+    queryType,
+    opening,
+    reloads,
+  ]);
   const total =
     groups.status === 'success' ? (groups.data ?? []).reduce((s, g) => s + (g.num ?? 0), 0) : undefined;
   const layout = displayType === 2 ? 'status' : 'visit';

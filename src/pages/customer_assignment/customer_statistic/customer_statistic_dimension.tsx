@@ -4,7 +4,6 @@ import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimens
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -16,6 +15,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useOpening } from '@/widgets/statistic_filter';
+import { useDimensionSettings } from '@/queries/assignment';
 
 // 设置维度: the user's analysis dimensions, removed, added and reordered on the screen and
 // saved as a whole list by "确定"; the screen then closes answering true.
@@ -29,9 +29,7 @@ const footer: CSSProperties = {
 
 export function CustomerStatisticDimension() {
   const opening = useOpening();
-  const fetched = useLoad('customerDimensionSettings', [opening], (_opening) =>
-    CustomerDimensionModel.fetch(),
-  );
+  const fetched = useDimensionSettings(opening);
   return (
     <PageFrame title="设置维度" background={colors.groundGrey} scroll={false}>
       <QueryStateView query={fetched} isEmpty={() => false}>

@@ -6,7 +6,8 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
-import { DimensionSettingFrame, type DimensionOption } from './parts/dimension_options';
+import type { DimensionOption } from '@/queries/assignment';
+import { DimensionSettingFrame } from './parts/dimension_options';
 
 // New two-level dimensions: seven rows, each a first and a second field. A pair another row or
 // the list already holds is refused at once; the order of the levels counts.

@@ -5,7 +5,8 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { DimensionSettingFrame, type DimensionOption } from './parts/dimension_options';
+import type { DimensionOption } from '@/queries/assignment';
+import { DimensionSettingFrame } from './parts/dimension_options';
 
 // New single dimensions: one tick per field. A field the list already holds as a single
 // dimension is marked "已选" and cannot be ticked; "确定" closes this screen and the kind choice.

@@ -7,7 +7,6 @@ import {
   type ClientAbnormalVoList,
   ClientListModel,
 } from '@/models/customer_assign/client_list_model';
-import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { sendCounted } from '@/widgets/counted_write';
 import { GroupBlock, RecordLine } from './abnormal_group';
@@ -26,13 +25,6 @@ const COLLISION_ADD_TYPES: Readonly<Record<string, string>> = {
 
 export function collisionAddTypeName(addType: string | undefined): string {
   return COLLISION_ADD_TYPES[addType ?? ''] ?? '';
-}
-
-/** The collision groups, all in one page; `value` is the search's keyword. */
-export function fetchCollisions(value?: string) {
-  const filter = new ConsultantClientFilterModel('6');
-  filter.value = value;
-  return ClientListModel.fetch(filter);
 }
 
 /** Picks `entry` and clears the other picks of its group. */

@@ -1,14 +1,14 @@
-import { useImperativeHandle, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { ClientAllocationModel } from '@/models/customer_assign/client_allocation_model';
-import { sameJsonForm, useLoad } from '@/provider/use_load';
+import { sameJsonForm } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
+import { useClientAllocation } from '@/queries/assignment';
 
 // 客户分配: the categories of the project's customer pool with their counts. A row opens its
 // category's list; the counts load again when that list closes.
@@ -135,20 +135,12 @@ const noteStyle: CSSProperties = {
   fontSize: u(24),
 };
 
-export interface CustomerAssignmentTabProps {
-  /** the home's handle to the tab's reload */
-  ref?: HomeTabRef;
-}
-
-export function CustomerAssignmentTab({ ref }: CustomerAssignmentTabProps) {
+export function CustomerAssignmentTab() {
   const context = useBuildContext();
   // a failed reload keeps the rows shown: the HTTP service has said what failed
-  const counts = useLoad('clientAllocation', [], () => ClientAllocationModel.fetch(), {
-    sameAnswer: sameJsonForm,
-  });
+  const counts = useClientAllocation({ sameAnswer: sameJsonForm });
   const { refetch } = counts;
   const getData = () => refetch();
-  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void refetch() }), [refetch]);
 
   const onItemClick = async (row: ClientAllocationModel) => {
     const open = categoryOf(row)?.open;

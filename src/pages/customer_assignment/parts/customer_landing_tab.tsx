@@ -1,13 +1,14 @@
 import { Popover } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/popover';
-import { useImperativeHandle, useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
+import { useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
-import { sameJsonForm, useLoad } from '@/provider/use_load';
+import { sameJsonForm } from '@/provider/use_load';
+import { useFallList, useLandingDelete } from '@/queries/assignment';
 import { useStores } from '@/provider/stores_provider';
 import { Dialogs } from '@/dialogs/dialogs';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -21,13 +22,9 @@ import { TabController } from '@/widgets/tab_controller';
 // 客户落位: the project's landing activities, one card each, the road to the landed customers,
 // the room grid, the analysis and the activity editor.
 
-export interface CustomerLandingTabHandle {
-  getData(): void;
-  addLanding(): void;
-}
-
 export interface CustomerLandingTabProps {
-  ref?: Ref<CustomerLandingTabHandle>;
+  /** "新增落位活动", over the home page while this tab shows and the mode lets one be added */
+  addButton?: boolean;
 }
 
 const RUNNING = '进行中';
@@ -56,6 +53,24 @@ export function menuEntries(pledge: boolean, state: string | undefined): { key: 
 }
 
 const figure = (n: number | undefined) => (n === undefined || n === null ? '--' : String(n));
+
+// over the whole home page, which is the nearest positioned box
+const fab: CSSProperties = {
+  position: 'absolute',
+  right: u(40),
+  bottom: u(60),
+  width: u(85),
+  height: u(85),
+  borderRadius: '50%',
+  border: 'none',
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: colors.gold,
+  boxShadow: `0 0 ${u(10)} ${colors.gold}`,
+  cursor: 'pointer',
+};
 
 const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const list: CSSProperties = {
@@ -110,14 +125,12 @@ const menuStyle = { '--adm-font-size-main': u(28), '--background': colors.landin
 const entry: CSSProperties = { display: 'block', width: u(168), textAlign: 'center', color: colors.white };
 const entryOff: CSSProperties = { ...entry, color: colors.landingGrey };
 
-export function CustomerLandingTab({ ref }: CustomerLandingTabProps) {
+export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProps) {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const pledge = params.customerFallSetting?.modelType === '2';
   // the pledge flag is what the list call sends, so it is part of the key
-  const falls = useLoad('fallList', [pledge], (_pledge: boolean) => ConsultantFallModel.fetch(), {
-    sameAnswer: sameJsonForm,
-  });
+  const falls = useFallList(pledge, { sameAnswer: sameJsonForm });
   const { refetch } = falls;
   // the pager position the ratio explanation opens on; it never moves
   const pager = useMemo(() => new TabController(2), []);
@@ -129,13 +142,9 @@ export function CustomerLandingTab({ ref }: CustomerLandingTabProps) {
   const current = () => shown(falls.data ?? []);
 
   const addLanding = async () => {
-    const saved = await NavigatorUtils.customerLandingEdit(context, 1, current());
-    if (saved) void refetch();
+    // a saved activity makes the list stale, and it loads again by itself
+    await NavigatorUtils.customerLandingEdit(context, 1, current());
   };
-  useImperativeHandle(ref, (): CustomerLandingTabHandle => ({
-    getData: () => void refetch(),
-    addLanding: () => void addLanding(),
-  }));
 
   const onMenu = async (key: MenuKey, a: ConsultantFallModel, index: number) => {
     const all = current();
@@ -152,7 +161,7 @@ export function CustomerLandingTab({ ref }: CustomerLandingTabProps) {
         await NavigatorUtils.customerLandingEdit(context, 0, all, { fallModel: a });
         return;
       case 'copy':
-        if (await NavigatorUtils.customerLandingEdit(context, 3, all, { fallModel: a })) void refetch();
+        await NavigatorUtils.customerLandingEdit(context, 3, all, { fallModel: a });
         return;
       case 'delete':
         void InquiryBoxDialog.show(context, '删除落位后，将不能重新恢复？', {
@@ -167,18 +176,19 @@ export function CustomerLandingTab({ ref }: CustomerLandingTabProps) {
     }
   };
 
+  // a deletion the back end took loads the activities again
+  const { start: startDelete } = useLandingDelete();
   const deleteActivity = async (a: ConsultantFallModel) => {
     const loading = LoadingToast.show();
-    let deleted = false;
+    let deleted: boolean | undefined = false;
     try {
-      deleted = await a.delete();
+      deleted = await startDelete(a);
     } catch {
       // the HTTP service has shown why
     } finally {
       loading.close();
     }
     if (!deleted) return;
-    void refetch();
     Util.showToast('删除成功');
   };
 
@@ -203,6 +213,11 @@ export function CustomerLandingTab({ ref }: CustomerLandingTabProps) {
           </div>
         )}
       </QueryStateView>
+      {addButton && (
+        <button type="button" aria-label="新增落位活动" style={fab} onClick={() => void addLanding()}>
+          <IconFont code={IconCodes.add} size={45} color={colors.white} />
+        </button>
+      )}
     </div>
   );
 }

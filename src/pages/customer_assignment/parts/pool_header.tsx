@@ -2,14 +2,12 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
-import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
-import type { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
 import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
+import { useFilterGroups } from '@/queries/shared';
+import { type PoolFilter } from '@/queries/assignment';
 
 // The narrowing of the manager's pool lists: the saved group, the order, the filter values of
 // the filter screen with their strip of tags, and the keyword.
@@ -26,23 +24,6 @@ export const POOL_SORTS: readonly { name: string; sort: string }[] = [
   { name: '最近回收', sort: '7' },
 ];
 const ALL_GROUPS = '全部分组';
-
-/** What one load sends; every change is a new load. */
-export interface PoolFilter {
-  groupId?: string;
-  sort?: string;
-  feature: FilterValueModel[];
-  value?: string;
-}
-
-export function filterModel(category: string, f: PoolFilter): ConsultantClientFilterModel {
-  const m = new ConsultantClientFilterModel(category);
-  m.groupId = f.groupId;
-  m.sort = f.sort;
-  m.feature = f.feature;
-  m.value = f.value;
-  return m;
-}
 
 const palette = { gold: colors.gold, white: colors.groundCard } as const;
 const chipRow: CSSProperties = {
@@ -73,7 +54,7 @@ export function usePoolHeader(context: BuildContext | undefined) {
   const [menu] = useState(() => new DropDownController());
   const [filter, setFilter] = useState<PoolFilter>({ feature: [] });
   const [sortIndex, setSortIndex] = useState(0);
-  const groups = useLoad('poolGroups', [], () => FilterGroupModel.fetch());
+  const groups = useFilterGroups();
   const change = (next: Partial<PoolFilter>) => setFilter((f) => ({ ...f, ...next }));
 
   const groupList = groups.data ?? [];

@@ -1,37 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
+import { useDimensionOptions, type DimensionOption } from '@/queries/assignment';
 
 // What the two dimension settings share: the fields a dimension may count by (five of every
 // project, then the tenant's information fields) and their frame.
-
-/** A field a dimension may count by; title and type together identify it. */
-export interface DimensionOption {
-  title: string;
-  type: string;
-}
-
-export const BUILT_IN_OPTIONS: readonly DimensionOption[] = [
-  { title: '客户状态', type: '2' },
-  { title: '性别', type: '4' },
-  { title: '是否无效', type: '7' },
-  { title: '所属团队', type: '14' },
-  { title: '意向项目', type: '16' },
-];
-
-/** The options: the built-in ones, then every tenant field in the order received. */
-export async function fetchDimensionOptions(): Promise<DimensionOption[]> {
-  const fields = await ClientInfoCollectModel.fetchFields();
-  return [...BUILT_IN_OPTIONS, ...fields.map((f) => ({ title: f.fieldName ?? '', type: '10' }))];
-}
 
 const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(10)}`, background: colors.groundCard };
 
@@ -47,7 +26,7 @@ export interface DimensionSettingFrameProps {
  */
 export function DimensionSettingFrame({ dimensions, onConfirm, children }: DimensionSettingFrameProps) {
   const opening = useOpening();
-  const options = useLoad('customerDimensionOptions', [opening], (_opening) => fetchDimensionOptions());
+  const options = useDimensionOptions(opening);
   if (!dimensions) {
     return (
       <PageFrame title="设置维度">
