@@ -13,7 +13,7 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useConversionChannel, useConversionChart, useConversionPersonal } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
@@ -304,33 +304,36 @@ export function ConversionSituationTab({
     mode,
     chartNonce,
   ] as const;
-  const points = useLoad(
-    'conversionChart',
+  const points = useConversionChart(
     chartArgs,
-    (_opening, type, team, teamType, timeSize, page, m, _nonce) =>
-      (m === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(
-        query({ ...scope, type, team, teamType, timeSize, page }),
-      ),
+    () => (mode === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(query(scope)),
     { enabled: hasKinds && chartNonce > 0 },
   );
   const chartDone = points.status === 'success' && !points.isFetching;
 
   const analysisArgs = [...chartArgs, scope.teamName, scope.dateIndex, analysisNonce] as const;
-  const personal = useLoad(
-    'conversionPersonal',
+  const analysisScope = {
+    type: scope.type,
+    team: scope.team,
+    teamType: scope.teamType,
+    teamName: scope.teamName,
+    timeSize: scope.timeSize,
+    page: scope.page,
+    dateIndex: scope.dateIndex,
+  };
+  const personal = useConversionPersonal(
     analysisArgs,
-    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n) =>
-      (m === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
-        query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
+    () =>
+      (mode === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
+        query(analysisScope),
       ),
     { enabled: chartDone && analysisIndex === 0 },
   );
-  const channel = useLoad(
-    'conversionChannel',
+  const channel = useConversionChannel(
     [...analysisArgs, channelMode] as const,
-    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n, _channelMode) =>
-      (m === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
-        query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
+    () =>
+      (mode === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
+        query(analysisScope),
       ),
     { enabled: chartDone && analysisIndex === 1 },
   );

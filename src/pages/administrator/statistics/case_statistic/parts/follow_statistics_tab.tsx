@@ -12,7 +12,7 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useFollowOverdue, useFollowSituation, useFollowStatisticChart } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { PieChartWidget, sliceColor } from '@/widgets/chart/pie_chart_widget';
@@ -191,13 +191,12 @@ export function FollowStatisticsTab({
 
   const shownScope = { ...scope, dateIndex: 6 };
   const chartScope = [scope.team, scope.teamType, scope.timeSize, scope.page] as const;
-  const points = useLoad(
-    'followStatisticChart',
+  const points = useFollowStatisticChart(
     [...chartScope, kind, chartNonce],
-    (_team, _type, _t, _page, k, _nonce) =>
-      k === 1
+    () =>
+      kind === 1
         ? FollowStatisticModel.visit(followQuery(base.current as StatisticQueryModel, shownScope))
-        : k === 2
+        : kind === 2
           ? FollowStatisticModel.call(followQuery(base.current as StatisticQueryModel, shownScope))
           : Promise.resolve([] as FollowStatisticModel[]),
     { enabled: chartNonce > 0 },
@@ -223,10 +222,10 @@ export function FollowStatisticsTab({
   const blockArgs = [blockLoad] as const;
   const blockQuery = (b: { scope: Scope } | null) =>
     followQuery(base.current as StatisticQueryModel, b?.scope ?? scope);
-  const situation = useLoad('followSituation', blockArgs, (b) => FollowSituationModel.fetch(blockQuery(b)), {
+  const situation = useFollowSituation(blockArgs, () => FollowSituationModel.fetch(blockQuery(blockLoad)), {
     enabled: blockLoad !== null,
   });
-  const overdue = useLoad('followOverdue', blockArgs, (b) => FollowOverdueModel.fetch(blockQuery(b)), {
+  const overdue = useFollowOverdue(blockArgs, () => FollowOverdueModel.fetch(blockQuery(blockLoad)), {
     enabled: blockLoad !== null,
   });
 
