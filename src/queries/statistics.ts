@@ -7,7 +7,7 @@
  * the request, and the hook takes the request itself as `ask`.
  */
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import type { AchievementAnalysisRankingModel } from '@/models/administrator_statistic/achievement/achievement_analysis_ranking_model';
@@ -201,6 +201,8 @@ export interface TeamScopeState {
   setScope: (scope: TeamScope) => void;
   /** the team list has answered or failed since the screen opened */
   settled: boolean;
+  /** the user's own scope is built from the answer */
+  ready: boolean;
   /** the acting role as the screen opened */
   userType: string;
 }
@@ -213,13 +215,21 @@ export function useTeamScope(): TeamScopeState {
   const session = useStores().userInfo;
   const [who] = useState(() => ({ userType: session.userType, isAllPermissions: session.isAllPermissions }));
   const teams = useTeams();
-  const settled = !teams.isFetching && (teams.isSuccess || teams.isError);
-  const answer = settled && teams.isSuccess ? teams.data : undefined;
-  const built = useMemo(
-    () => (answer ? buildTeamScope(answer, who.userType, who.isAllPermissions) : undefined),
-    [answer, who],
-  );
+  // the first answer of this opening is taken once: a later load of the teams (another screen's)
+  // changes no scope here
+  const [taken, setTaken] = useState<{ built?: TeamScope }>();
+  if (taken === undefined && !teams.isFetching && (teams.isSuccess || teams.isError)) {
+    setTaken({
+      built: teams.isSuccess ? buildTeamScope(teams.data, who.userType, who.isAllPermissions) : undefined,
+    });
+  }
   const [placeholder] = useState(placeholderScope);
   const [picked, setPicked] = useState<TeamScope>();
-  return { scope: picked ?? built ?? placeholder, setScope: setPicked, settled, userType: who.userType };
+  return {
+    scope: picked ?? taken?.built ?? placeholder,
+    setScope: setPicked,
+    settled: taken !== undefined,
+    ready: taken?.built !== undefined,
+    userType: who.userType,
+  };
 }
