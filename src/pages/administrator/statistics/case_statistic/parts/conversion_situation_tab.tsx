@@ -17,11 +17,10 @@ import { useConversionChannel, useConversionChart, useConversionPersonal } from 
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
-import { withOpacity } from '@/widgets/edge_insets';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { Label } from '@/widgets/label';
+import { ChipSwitch } from '@/widgets/chip_switch';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -140,25 +139,13 @@ function Switch({
   onTap: (value: ConversionMode) => void;
 }) {
   return (
-    <div style={switchRow} role="radiogroup">
-      {options.map((text, i) => {
-        const chosen = value === i + 1;
-        return (
-          <Label
-            key={text}
-            text={text}
-            fill
-            fontSize={26}
-            height={60}
-            color={chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
-            textColor={chosen ? colors.gold : colors.textPrimary}
-            border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
-            style={{ flex: 1, justifyContent: 'center', cursor: 'pointer' }}
-            onTap={() => onTap((i + 1) as ConversionMode)}
-          />
-        );
-      })}
-    </div>
+    <ChipSwitch
+      options={options}
+      index={value - 1}
+      onTap={(i) => onTap((i + 1) as ConversionMode)}
+      style={switchRow}
+      role="radiogroup"
+    />
   );
 }
 

@@ -16,9 +16,8 @@ import { useFollowOverdue, useFollowSituation, useFollowStatisticChart } from '@
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { PieChartWidget, sliceColor } from '@/widgets/chart/pie_chart_widget';
-import { withOpacity } from '@/widgets/edge_insets';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { Label } from '@/widgets/label';
+import { ChipSwitch } from '@/widgets/chip_switch';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
@@ -247,28 +246,15 @@ export function FollowStatisticsTab({
     <div style={scroller}>
       <NoTextHeader onRefresh={async () => getData()}>
         <div style={card}>
-          <div style={chips}>
-            {KINDS.map((text, i) => {
-              const chosen = kind === i + 1;
-              return (
-                <Label
-                  key={text}
-                  text={text}
-                  fill
-                  fontSize={26}
-                  height={60}
-                  color={chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
-                  textColor={chosen ? colors.gold : colors.textPrimary}
-                  border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
-                  style={{ flex: 1, justifyContent: 'center', cursor: 'pointer' }}
-                  onTap={() => {
-                    setKind(i + 1);
-                    setChartNonce(chartNonce + 1);
-                  }}
-                />
-              );
-            })}
-          </div>
+          <ChipSwitch
+            options={KINDS}
+            index={kind - 1}
+            onTap={(i) => {
+              setKind(i + 1);
+              setChartNonce(chartNonce + 1);
+            }}
+            style={chips}
+          />
           <div style={unitRow}>
             （单位:组）
             <Help onTap={() => Dialogs.showFollowAnalysisDialog(context)} />
