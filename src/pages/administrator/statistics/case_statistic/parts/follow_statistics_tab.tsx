@@ -12,12 +12,18 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useFollowOverdue, useFollowSituation, useFollowStatisticChart } from '@/queries/statistics';
+import {
+  useEnabledApplications,
+  useFollowOverdue,
+  useFollowSituation,
+  useFollowStatisticChart,
+} from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { PieChartWidget, sliceColor } from '@/widgets/chart/pie_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ChipSwitch } from '@/widgets/chip_switch';
+import { useOpening } from '@/widgets/statistic_filter';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
@@ -78,6 +84,7 @@ const scopeOf = (q: StatisticQueryModel): Scope => ({
   dateIndex: q.dateIndex,
 });
 
+const NO_APPS: string[] = [];
 const card: CSSProperties = { background: colors.groundCard, marginBottom: u(20) };
 const chips: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(30)} ${u(30)} 0` };
 const unitRow: CSSProperties = {
@@ -150,7 +157,8 @@ export function FollowStatisticsTab({
   // the scope of the newest block load, taken when it is asked for; null: none yet
   const [blockLoad, setBlockLoad] = useState<{ scope: Scope; nonce: number } | null>(null);
   const loadBlocks = (at: Scope) => setBlockLoad((b) => ({ scope: at, nonce: (b?.nonce ?? 0) + 1 }));
-  const [apps, setApps] = useState<string[]>([]);
+  const opening = useOpening();
+  const apps = useEnabledApplications(opening).data ?? NO_APPS;
   const chart = useRef<BarChartWidgetState>(null);
   // the bar the chart shows selected; it starts on bar 6 and reports a first index of another
   const chartIndex = useRef(6);
@@ -159,14 +167,6 @@ export function FollowStatisticsTab({
   useEffect(() => {
     Object.assign(base.current as StatisticQueryModel, scope);
   }, [scope]);
-
-  useEffect(() => {
-    let live = true;
-    void EnabledApplications.fetch().then((a) => live && setApps(a));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   /** Reloads the chart and then the blocks, from the newest bar. */
   const getData = (change: Partial<Scope> = {}) => {
