@@ -58,7 +58,10 @@ function useAskedLoad<const A extends readonly unknown[], T>(
 
 export const statisticsQueries = {
   // the lists of a filter or settings screen, asked again at each opening of it
-  conversionKinds: defineLoad('conversionKinds', (_opening: number) => ConversionSituationSetModel.fetch()),
+  // the conversion tab asks again under a new `ask` (a retry, a saved setting)
+  conversionKinds: defineLoad('conversionKinds', (_opening: number, _ask?: number) =>
+    ConversionSituationSetModel.fetch(),
+  ),
   filterPhases: defineLoad('statisticFilterPhases', (_opening: number) =>
     CustomerIntentionProjectModel.fetch(),
   ),
@@ -125,7 +128,8 @@ export const statisticsQueries = {
 
 const q = statisticsQueries;
 
-export const useConversionKinds = (opening: number) => useDefinedLoad(q.conversionKinds, [opening]);
+export const useConversionKinds = (opening: number, ask?: number) =>
+  useDefinedLoad(q.conversionKinds, ask === undefined ? [opening] : [opening, ask]);
 export const useFilterPhases = (opening: number) => useDefinedLoad(q.filterPhases, [opening]);
 export const useFilterTeams = (opening: number) => useDefinedLoad(q.filterTeams, [opening]);
 export const useFilterAdvisers = (opening: number) => useDefinedLoad(q.filterAdvisers, [opening]);

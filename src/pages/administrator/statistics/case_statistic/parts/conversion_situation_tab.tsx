@@ -7,13 +7,18 @@ import { ChartData } from '@/models/chart_data_model';
 import { ConversionChannelAnalysisModel } from '@/models/administrator_statistic/conversion_channel_analysis_model';
 import { ConversionChartModel } from '@/models/administrator_statistic/conversion_chart_model';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
-import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
+import type { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
 import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useConversionChannel, useConversionChart, useConversionPersonal } from '@/queries/statistics';
+import {
+  useConversionChannel,
+  useConversionChart,
+  useConversionKinds,
+  useConversionPersonal,
+} from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
@@ -195,7 +200,6 @@ export function ConversionSituationTab({
   const [analysisNonce, setAnalysisNonce] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
   const chartIndex = useRef(6);
-  const kindsRequest = useRef(0);
   // the host's new period, applied with the kinds it reloads (so the chart loads once)
   const pendingPeriod = useRef<TimeSize | undefined>(undefined);
   const takePeriod = (): Partial<Scope> => {
@@ -229,28 +233,28 @@ export function ConversionSituationTab({
     fetchChartData({ ...change, type });
   };
 
+  // the kinds of each request; a stale answer never lands, its key is gone
+  const kindsLoad = useConversionKinds(opening, kindsNonce);
+  const kindsAnswered = kindsLoad.dataUpdatedAt;
+  const kindsErred = kindsLoad.errorUpdatedAt;
   useEffect(() => {
-    const request = ++kindsRequest.current;
-    ConversionSituationSetModel.fetch().then(
-      (list) => {
-        if (request !== kindsRequest.current) return;
-        const period = takePeriod();
-        setKinds(list);
-        setKindsFailed(false);
-        if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
-        else setScope((s) => ({ ...s, ...period }));
-      },
-      (e: unknown) => {
-        print('conversion kinds', String(e));
-        if (request !== kindsRequest.current) return;
-        setKindsFailed(true);
-        // a later failure keeps the kinds; the chart still follows the host's new period
-        const period = takePeriod();
-        if (period.timeSize !== undefined) fetchChartData(period);
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads on each request only
-  }, [kindsNonce]);
+    const { status, data, error } = kindsLoad;
+    if (status === 'success' && kindsAnswered > 0) {
+      const list = data;
+      const period = takePeriod();
+      setKinds(list);
+      setKindsFailed(false);
+      if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
+      else setScope((s) => ({ ...s, ...period }));
+    } else if (status === 'error' && kindsErred > 0) {
+      print('conversion kinds', String(error));
+      setKindsFailed(true);
+      // a later failure keeps the kinds; the chart still follows the host's new period
+      const period = takePeriod();
+      if (period.timeSize !== undefined) fetchChartData(period);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [kindsAnswered, kindsErred]);
 
   const getData = (period?: TimeSize) => {
     if (period !== undefined) pendingPeriod.current = period;
