@@ -83,11 +83,7 @@ import {
 import { CustomerChannelModel } from './customer/customer_channel_model';
 import { CustomerChannelAssignModel } from './customer/customer_channel_assign_model';
 import { ClientAbnormalVoList, ClientListModel, HandleCountModel } from './customer_assign/client_list_model';
-import {
-  ConsultantClientModel,
-  MarketingDirectorTargetModel,
-  UniversalModel,
-} from './customer_assign/consultant_client_model';
+import { ConsultantClientModel, UniversalModel } from './customer_assign/consultant_client_model';
 import { CustomerDimensionAnalyzeModel } from './customer_assign/customer_dimension_analyze_model';
 import { CustomerDimensionModel } from './customer_assign/customer_dimension_model';
 import { AppVersionInfoModel } from './app_version_info_model';
@@ -285,7 +281,6 @@ const records: Entry[] = [
   fromJson(ClientAbnormalVoList),
   fromJson(HandleCountModel),
   fromJson(ClientListModel),
-  fromJson(MarketingDirectorTargetModel),
   fromJson(UniversalModel),
   fromJson(ConsultantClientModel),
   fromJson(CustomerDimensionAnalyzeModel),

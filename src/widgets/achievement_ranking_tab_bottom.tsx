@@ -9,7 +9,7 @@ import { ChartData, colors as chartColors } from '../models/chart_data_model';
 import { u } from '../platform/design_unit';
 import { useBuildContext } from '../platform/navigator/navigator';
 import { useStores } from '../provider/stores_provider';
-import { useLoad } from '../provider/use_load';
+import { useAnalysisRanking, useChannelAnalysis, useProductAnalysis } from '../queries/statistics';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { TimeSize } from '../common/time_size';
 import {
@@ -146,26 +146,23 @@ export function AchievementRankingTabBottom({
   const period = JSON.stringify(query.toSelectedPeriodJson());
   const saleType = kind + 1;
   const enabled = ask > 0;
-  const ranking = useLoad(
-    'analysisRanking',
+  const ranking = useAnalysisRanking(
     [period, saleType, level.type, ask],
-    async (_p, s, type, _ask) => {
-      const model = await AchievementAnalysisRankingModel.fetch(query, s, type);
+    async () => {
+      const model = await AchievementAnalysisRankingModel.fetch(query, saleType, level.type);
       live.current.onTotalChanged?.(model.totalAmount ?? 0, model.analysisRankingVoList.length);
       return model;
     },
     { enabled: enabled && view === 0 },
   );
-  const channel = useLoad(
-    'channelAnalysis',
+  const channel = useChannelAnalysis(
     [period, saleType, ask],
-    (_p, s, _ask) => ChannelProductAnalysisModel.channel(query, s),
+    () => ChannelProductAnalysisModel.channel(query, saleType),
     { enabled: enabled && view === 1 },
   );
-  const product = useLoad(
-    'productAnalysis',
+  const product = useProductAnalysis(
     [period, saleType, ask],
-    (_p, s, _ask) => ChannelProductAnalysisModel.product(query, s),
+    () => ChannelProductAnalysisModel.product(query, saleType),
     { enabled: enabled && view === 2 },
   );
   const rankingModel = useLast<Row>(ranking.data ?? undefined, () => new AchievementAnalysisRankingModel());

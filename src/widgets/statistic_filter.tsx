@@ -1,14 +1,11 @@
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
-import {
-  ConsultantClientModel,
-  type UniversalModel,
-} from '../models/customer_assign/consultant_client_model';
+import type { UniversalModel } from '../models/customer_assign/consultant_client_model';
 import { UserTeamModel } from '../models/mine/user_team_model';
 import { seesAllTeams } from '../models/team_scope';
 import { u } from '../platform/design_unit';
 import { useStores } from '../provider/stores_provider';
-import { useLoad } from '../provider/use_load';
+import { useFilterAdvisers, useFilterTeams } from '../queries/statistics';
 import { DateTimeExt } from '../utils/extensions/date_time_ext';
 import { Util } from '../utils/util';
 import { ButtonWidget } from './button_widget';
@@ -86,10 +83,8 @@ export function useStatisticFilter() {
   const session = useStores().userInfo;
   const [who] = useState(() => ({ userType: session.userType, isAllPermissions: session.isAllPermissions }));
   const opening = useOpening();
-  const teamsLoad = useLoad('statisticFilterTeams', [opening], (_opening) => UserTeamModel.fetch());
-  const advisersLoad = useLoad('statisticFilterAdvisers', [opening], (_opening) =>
-    ConsultantClientModel.fetchConsultant(),
-  );
+  const teamsLoad = useFilterTeams(opening);
+  const advisersLoad = useFilterAdvisers(opening);
   const lists = useMemo(
     () => filterTeamLists(teamsLoad.data ?? [], who.userType, who.isAllPermissions),
     [teamsLoad.data, who],

@@ -3,7 +3,8 @@ import { asList, codeIs200 } from '@/utils/answer_reader';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { asMap, isJsonMap, list, map, type JsonMap } from '@/utils/json_reader';
 import { Log } from '@/utils/log';
-import { readFields, readRecord, writeSpec, type FieldSpec } from '../record_fields';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+import { MarketingDirectorTargetList } from '../customer/customer_intention_project_model';
 import { ParamConfigModel } from '../workbench/param_config_model';
 import { CustomerDimensionModel } from './customer_dimension_model';
 import { ClientListModel } from './client_list_model';
@@ -23,45 +24,6 @@ const ROLE_NAMES: Readonly<Record<string, string>> = {
 
 /** The pools that stand in a list as one pseudo-adviser, named by their team name alone. */
 const POOL_NAMES = ['公共客户', '垃圾箱客户', '丢弃客户'];
-
-const TARGET_SPEC: FieldSpec = [
-  ['companyId', 'text'],
-  ['createBy', 'text'],
-  ['createTime', 'text'],
-  ['dateType', 'text'],
-  ['endTime', 'text'],
-  ['id', 'text'],
-  ['price', 'int'],
-  ['projectId', 'text'],
-  ['projectName', 'text'],
-  ['startTime', 'text'],
-  ['targetType', 'text'],
-  ['ver', 'int'],
-];
-
-/** A marketing director's target carried by a user entry. */
-export class MarketingDirectorTargetModel {
-  companyId?: string;
-  createBy?: string;
-  createTime?: string;
-  dateType?: string;
-  endTime?: string;
-  id?: string;
-  price?: number;
-  projectId?: string;
-  projectName?: string;
-  startTime?: string;
-  targetType?: string;
-  ver?: number;
-
-  static fromJson(json: unknown): MarketingDirectorTargetModel {
-    return readRecord(new MarketingDirectorTargetModel(), json, TARGET_SPEC);
-  }
-
-  toJson(): JsonMap {
-    return writeSpec(this, TARGET_SPEC);
-  }
-}
 
 const USER_SPEC: FieldSpec = [
   ['id', 'text'],
@@ -90,7 +52,7 @@ export class UniversalModel {
   value3?: string;
   /** ticked in a picker */
   selected = false;
-  jqappMarketingDirectorTargetList?: MarketingDirectorTargetModel[];
+  jqappMarketingDirectorTargetList?: MarketingDirectorTargetList[];
   jqappParamConfig?: ParamConfigModel;
 
   static fromJson(json: unknown): UniversalModel {
@@ -99,7 +61,7 @@ export class UniversalModel {
     r.dimensionDtos = list(m, 'dimensionDtos', (e) => CustomerDimensionModel.fromJson(e));
     readFields(r, m, USER_SPEC);
     r.jqappMarketingDirectorTargetList = list(m, 'jqappMarketingDirectorTargetList', (e) =>
-      MarketingDirectorTargetModel.fromJson(e),
+      MarketingDirectorTargetList.fromJson(e),
     );
     const config = map(m, 'jqappParamConfig');
     r.jqappParamConfig = config ? ParamConfigModel.fromJson(config) : undefined;

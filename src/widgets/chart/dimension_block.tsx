@@ -3,10 +3,12 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { colors } from '@/common/design_tokens';
 import type { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
-import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
+import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { useInvalidate } from '@/provider/query_defs';
 import { useLoad } from '@/provider/use_load';
+import { statisticsQueries, useCustomerDimensions } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '../icon_font';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
@@ -53,7 +55,8 @@ export function useDimensionBlock<A extends readonly unknown[]>(
   { enabled = true, reloadOnSave = true }: { enabled?: boolean; reloadOnSave?: boolean } = {},
 ): DimensionBlockState {
   const context = useBuildContext();
-  const list = useLoad('customerDimensions', [] as const, () => CustomerDimensionModel.fetch());
+  const list = useCustomerDimensions();
+  const invalidate = useInvalidate();
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const [viewMode, setViewMode] = useState<ViewMode>(1);
   // each save of the settings asks for the statistics again
@@ -89,7 +92,7 @@ export function useDimensionBlock<A extends readonly unknown[]>(
       void NavigatorUtils.customerStatisticDimension(context).then((saved) => {
         if (saved !== true) return;
         if (reloadOnSave) setSaves((n) => n + 1);
-        void list.refetch();
+        invalidate(statisticsQueries.customerDimensions.all);
       });
     },
     switchView: () => setViewMode((m) => (m === 1 ? 2 : 1)),

@@ -8,10 +8,9 @@ import { u } from '@/platform/design_unit';
 import { useLoad } from '@/provider/use_load';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { assetImagePath } from '@/widgets/asset_image';
-import { withOpacity } from '@/widgets/edge_insets';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { FailWidget } from '@/widgets/fail_widget';
-import { Label } from '@/widgets/label';
+import { ChipSwitch } from '@/widgets/chip_switch';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { MedalWidget } from '@/widgets/medal_widget';
@@ -213,28 +212,16 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
           ))}
         </Tabs>
       </div>
-      <div style={chips}>
-        {SCOPES.map((s, i) => {
-          const on = i === scopeIndex;
-          return (
-            <div key={s.name} style={{ flex: 1 }}>
-              <Label
-                text={`按${s.name}`}
-                fill
-                color={on ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
-                textColor={on ? colors.gold : colors.textPrimary}
-                border={on ? `1px solid ${colors.gold}` : 'none'}
-                borderRadius="999px"
-                style={{ width: '100%' }}
-                onTap={() => {
-                  setScopeIndex(i);
-                  reload();
-                }}
-              />
-            </div>
-          );
-        })}
-      </div>
+      <ChipSwitch
+        round
+        options={SCOPES.map((s) => `按${s.name}`)}
+        index={scopeIndex}
+        onTap={(i) => {
+          setScopeIndex(i);
+          reload();
+        }}
+        style={chips}
+      />
       <div style={sample}>{SAMPLE}</div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{table}</div>
     </>

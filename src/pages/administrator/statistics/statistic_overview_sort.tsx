@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { TimeSize } from '@/common/time_size';
-import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes } from '@/widgets/icon_font';
 import {
@@ -15,6 +13,7 @@ import {
   useOpening,
   type FilterChoice,
 } from '@/widgets/statistic_filter';
+import { useFilterPhases } from '@/queries/statistics';
 
 // The filter of the follow-up statistics and of the data overview: the same choices, a
 // project phase besides the period and the scope, and a new query for each "查询". Only the
@@ -42,9 +41,7 @@ function ScopeSort({ open }: { open: OpenResult }) {
   const filter = useStatisticFilter();
   const opening = useOpening();
   // a failed load leaves the section hidden
-  const phases = useLoad('statisticFilterPhases', [opening], (_opening) =>
-    CustomerIntentionProjectModel.fetch(),
-  );
+  const phases = useFilterPhases(opening);
   const [stagesId, setStagesId] = useState('');
   const list = phases.data ?? [];
 

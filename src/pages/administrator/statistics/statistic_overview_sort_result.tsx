@@ -4,7 +4,6 @@ import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/b
 import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
@@ -12,6 +11,7 @@ import { useOpening } from '@/widgets/statistic_filter';
 import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis_widget';
 import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
 import { ResultBand, scopeText } from './parts/result_band';
+import { useOverviewSortCore, useOverviewSortProcess } from '@/queries/statistics';
 
 // 筛选结果 of the data overview: the core-business and business-process blocks for the
 // filter's custom period and scope. Both load once; back from a drill-down of the process
@@ -41,10 +41,8 @@ export function StatisticOverviewSortResult({ query }: StatisticOverviewSortResu
 
 function Figures({ query }: { query: StatisticQueryModel }) {
   const opening = useOpening();
-  const core = useLoad('overviewSortCore', [opening], (_opening) => CoreBusinessAnalysisModel.fetch(query));
-  const process = useLoad('overviewSortProcess', [opening], (_opening) =>
-    BusinessProcessAnalysisModel.fetch(query),
-  );
+  const core = useOverviewSortCore(opening, () => CoreBusinessAnalysisModel.fetch(query));
+  const process = useOverviewSortProcess(opening, () => BusinessProcessAnalysisModel.fetch(query));
   // a failed load leaves its block at zero; loading ends once both have ended either way
   const loading = core.isPending || process.isPending;
   return (

@@ -5,7 +5,6 @@ import { CustomerIntentionProjectModel } from '@/models/customer/customer_intent
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -19,6 +18,7 @@ import {
   useOpening,
   useStatisticFilter,
 } from '@/widgets/statistic_filter';
+import { useAchievementFilterOptions } from '@/queries/statistics';
 
 // The achievement filter: a kind, the period, the scope and, for subscriptions and signings,
 // product types and one project phase. It works on a copy of the tab's query and hands that
@@ -79,7 +79,7 @@ function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   const [work] = useState(() => workingQuery(handedIn));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const opening = useOpening();
-  const options = useLoad('achievementFilterOptions', [opening], (_opening) => filterOptions());
+  const options = useAchievementFilterOptions(opening, filterOptions);
   const { products, phases } = options.data ?? { products: [], phases: [] };
 
   const toggleProduct = (name: string) => {

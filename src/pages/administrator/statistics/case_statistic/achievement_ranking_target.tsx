@@ -1,13 +1,13 @@
 import { Input, Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
 import { UserTeamModel } from '@/models/mine/user_team_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useTeams } from '@/queries/shared';
+import { useTargetList, useTargetSave } from '@/queries/statistics';
 import { print } from '@/utils/log';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { Util } from '@/utils/util';
@@ -130,11 +130,11 @@ export function AchievementRankingTarget() {
   const header = useRef<HTMLDivElement>(null);
   const cycle = cycles[kind];
 
-  const teamsLoad = useLoad('targetTeams', [], () => UserTeamModel.fetch());
+  const teamsLoad = useTeams();
   const rows = [new UserTeamModel({ name: '案场整体' }), ...(teamsLoad.data ?? [])];
-  const targetsLoad = useLoad('targetList', [4 - cycle, kind + 2, nonce], (cycleType, targetType, _n) =>
-    AchievementRankingTargetModel.fetch(cycleType, targetType),
-  );
+  // a tap of a cycle asks again, the same cycle too
+  const targetsLoad = useTargetList(4 - cycle, kind + 2, nonce);
+  const saveTargets = useTargetSave();
   const targets = targetsLoad.data ?? [];
 
   const fetching = targetsLoad.isFetching;
@@ -174,10 +174,8 @@ export function AchievementRankingTarget() {
           row,
           value,
         );
-        if (await AchievementRankingTargetModel.save(records)) {
-          dialog.close();
-          setNonce((n) => n + 1);
-        }
+        // a saved grid loads again
+        if (await saveTargets.start(records)) dialog.close();
       } catch (e) {
         // the message is shown; the dialog stays with what was typed
         print('save target', String(e));

@@ -4,7 +4,6 @@ import { ConversionSituationSetModel } from '@/models/administrator_statistic/co
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -14,6 +13,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useOpening } from '@/widgets/statistic_filter';
+import { useConversionKinds } from '@/queries/statistics';
 
 // 设置维度: which conversion kinds the conversion tab shows, and in which order. Every edit stays
 // on the screen until "保存"; the screen then closes answering true.
@@ -54,7 +54,7 @@ const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(10)}`, backgroun
 
 export function ConversionSituationDimension() {
   const opening = useOpening();
-  const chosen = useLoad('conversionKinds', [opening], (_opening) => ConversionSituationSetModel.fetch());
+  const chosen = useConversionKinds(opening);
   return (
     <PageFrame title="设置维度" background={colors.groundGrey} scroll={false}>
       <QueryStateView query={chosen} isEmpty={() => false}>

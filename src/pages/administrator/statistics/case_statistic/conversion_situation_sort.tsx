@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { TimeSize } from '@/common/time_size';
-import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
@@ -15,6 +13,7 @@ import {
   useOpening,
   useStatisticFilter,
 } from '@/widgets/statistic_filter';
+import { useConversionKinds } from '@/queries/statistics';
 
 // The conversion filter: one of the user's conversion kinds, the period and the scope. It works
 // on a copy of the tab's query and hands that same copy on at each "查询".
@@ -57,9 +56,7 @@ function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   const [setName, setSetName] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const opening = useOpening();
-  const kinds = useLoad('conversionFilterKinds', [opening], (_opening) =>
-    ConversionSituationSetModel.fetch(),
-  );
+  const kinds = useConversionKinds(opening);
   // the first kind is chosen as the list arrives; without it the tab's kind stays, unnamed
   useEffect(() => {
     const first = kinds.data?.[0];

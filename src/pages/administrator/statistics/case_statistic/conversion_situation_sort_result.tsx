@@ -3,7 +3,6 @@ import { colors } from '@/common/design_tokens';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { withOpacity } from '@/widgets/edge_insets';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -12,6 +11,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { ResultBand } from '../parts/result_band';
 import { ConversionPersonalTable, isRatioOnly, type ConversionMode } from './parts/conversion_personal_table';
+import { useConversionSortResult } from '@/queries/statistics';
 
 // The advisers of the conversion filter's choice, by ratio or by cycle, under a band that
 // repeats the period and the scope.
@@ -56,8 +56,8 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
   const [mode, setMode] = useState<ConversionMode>(1);
   const [nonce, setNonce] = useState(0);
   const opening = useOpening();
-  const rows = useLoad('conversionSortResult', [opening, mode, nonce], (_opening, m, _nonce) =>
-    m === 1
+  const rows = useConversionSortResult([opening, mode, nonce], () =>
+    mode === 1
       ? ConversionPersonalAnalysisModel.byRatio(query)
       : ConversionPersonalAnalysisModel.byCircle(query),
   );

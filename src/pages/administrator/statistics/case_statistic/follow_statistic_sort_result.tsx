@@ -2,13 +2,13 @@ import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { FollowSituationModel } from '@/models/administrator_statistic/follow_situation_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { useLoad } from '@/provider/use_load';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { useOpening } from '@/widgets/statistic_filter';
 import { FollowWidget } from '../parts/follow_widget';
 import { ResultBand, scopeText } from '../parts/result_band';
+import { useFollowSortSituation } from '@/queries/statistics';
 
 // 筛选结果 of the follow-up statistics: the follow block for the filter's custom period and
 // scope, loaded once, without the link to the reception statistics.
@@ -34,9 +34,7 @@ export function FollowStatisticSortResult({ query }: FollowStatisticSortResultPr
 
 function Follow({ query }: { query: StatisticQueryModel }) {
   const opening = useOpening();
-  const situation = useLoad('followSortSituation', [opening], (_opening) =>
-    FollowSituationModel.fetch(query),
-  );
+  const situation = useFollowSortSituation(opening, () => FollowSituationModel.fetch(query));
   return (
     <>
       <ResultBand lines={[`统计时间：${query.displayDate}`, `统计范围：${scopeText(query)}`]} />

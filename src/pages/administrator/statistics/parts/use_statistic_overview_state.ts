@@ -4,7 +4,7 @@ import { AnalysisChartDataModel } from '@/models/administrator_statistic/analysi
 import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
 import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { useLoad } from '@/provider/use_load';
+import { useOverviewChart, useOverviewCore, useOverviewProcess } from '@/queries/statistics';
 
 // The overview's period, chosen chart card and its three loads. Each load is keyed by what it
 // sends, so an answer to an older period or card never replaces a newer one.
@@ -61,11 +61,13 @@ export function useStatisticOverviewState() {
   const timeSize = PERIODS[tabIndex].timeSize;
   const query = useMemo(() => overviewQuery(timeSize), [timeSize]);
 
-  const core = useLoad('overviewCore', [timeSize], (t) => CoreBusinessAnalysisModel.fetch(overviewQuery(t)));
-  const process = useLoad('overviewProcess', [timeSize], (t) =>
-    BusinessProcessAnalysisModel.fetch(overviewQuery(t)),
+  const core = useOverviewCore(timeSize, () => CoreBusinessAnalysisModel.fetch(overviewQuery(timeSize)));
+  const process = useOverviewProcess(timeSize, () =>
+    BusinessProcessAnalysisModel.fetch(overviewQuery(timeSize)),
   );
-  const chart = useLoad('overviewChart', [tabIndex, chartIndex], chartRows, { enabled: tabIndex < ALL_TAB });
+  const chart = useOverviewChart([tabIndex, chartIndex], () => chartRows(tabIndex, chartIndex), {
+    enabled: tabIndex < ALL_TAB,
+  });
 
   const coreData = useLastAnswer(core.data, () => new CoreBusinessAnalysisModel());
   const processData = useLastAnswer(process.data, () => new BusinessProcessAnalysisModel());

@@ -2,12 +2,12 @@ import { useReducer, useState, type CSSProperties, type ReactNode } from 'react'
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { Util } from '@/utils/util';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ignoreCardPermission } from '@/widgets/visit_card_ignore';
+import { useIgnoreCardPermissionLoad } from '@/queries/statistics';
 
 // What the lists of visit cards share: the mode, the marks, who may ignore, the bottom bar and
 // the road to an assignment screen. Each list gives its own reload.
@@ -35,10 +35,9 @@ export function useIgnorePermission(enabled = true): boolean {
     userType: stores.userInfo.userType,
     allow: stores.paramConfig.allowManageCustomer,
   }));
-  const permission = useLoad(
-    'ignoreCardPermission',
-    [start.opening, start.userType, start.allow] as const,
-    (_opening, userType, allow) => ignoreCardPermission(userType, allow),
+  const permission = useIgnoreCardPermissionLoad(
+    [start.opening, start.userType, start.allow],
+    () => ignoreCardPermission(start.userType, start.allow),
     { enabled },
   );
   return enabled && permission.data === true;

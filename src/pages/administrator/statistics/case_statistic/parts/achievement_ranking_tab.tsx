@@ -6,7 +6,7 @@ import { AchievementAnalysisModel } from '@/models/administrator_statistic/achie
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { usePerformanceAnalysis } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
   AchievementRankingTabBottom,
@@ -107,13 +107,12 @@ export function AchievementRankingTab({
   }
 
   const scope = { teamId, teamType, teamName, timeSize, kind, page };
-  const records = useLoad(
-    'performanceAnalysis',
+  const records = usePerformanceAnalysis(
     [teamId, teamType, timeSize, kind, page, scopeVersion, periodVersion, nonce],
-    (id, type, t, k, p, _scope, _period, _nonce) =>
+    () =>
       AchievementAnalysisModel.fetch(
-        achievementQuery({ teamId: id, teamType: type, timeSize: t, kind: k, page: p, dateIndex: 6 }),
-        k + 1,
+        achievementQuery({ teamId, teamType, timeSize, kind, page, dateIndex: 6 }),
+        kind + 1,
       ),
     { enabled: scopeVersion > 0 },
   );

@@ -7,21 +7,25 @@ import { ChartData } from '@/models/chart_data_model';
 import { ConversionChannelAnalysisModel } from '@/models/administrator_statistic/conversion_channel_analysis_model';
 import { ConversionChartModel } from '@/models/administrator_statistic/conversion_chart_model';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
-import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
+import type { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
 import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import {
+  useConversionChannel,
+  useConversionChart,
+  useConversionKinds,
+  useConversionPersonal,
+} from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
-import { withOpacity } from '@/widgets/edge_insets';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { Label } from '@/widgets/label';
+import { ChipSwitch } from '@/widgets/chip_switch';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -140,25 +144,13 @@ function Switch({
   onTap: (value: ConversionMode) => void;
 }) {
   return (
-    <div style={switchRow} role="radiogroup">
-      {options.map((text, i) => {
-        const chosen = value === i + 1;
-        return (
-          <Label
-            key={text}
-            text={text}
-            fill
-            fontSize={26}
-            height={60}
-            color={chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
-            textColor={chosen ? colors.gold : colors.textPrimary}
-            border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
-            style={{ flex: 1, justifyContent: 'center', cursor: 'pointer' }}
-            onTap={() => onTap((i + 1) as ConversionMode)}
-          />
-        );
-      })}
-    </div>
+    <ChipSwitch
+      options={options}
+      index={value - 1}
+      onTap={(i) => onTap((i + 1) as ConversionMode)}
+      style={switchRow}
+      role="radiogroup"
+    />
   );
 }
 
@@ -208,7 +200,6 @@ export function ConversionSituationTab({
   const [analysisNonce, setAnalysisNonce] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
   const chartIndex = useRef(6);
-  const kindsRequest = useRef(0);
   // the host's new period, applied with the kinds it reloads (so the chart loads once)
   const pendingPeriod = useRef<TimeSize | undefined>(undefined);
   const takePeriod = (): Partial<Scope> => {
@@ -242,28 +233,28 @@ export function ConversionSituationTab({
     fetchChartData({ ...change, type });
   };
 
+  // the kinds of each request; a stale answer never lands, its key is gone
+  const kindsLoad = useConversionKinds(opening, kindsNonce);
+  const kindsAnswered = kindsLoad.dataUpdatedAt;
+  const kindsErred = kindsLoad.errorUpdatedAt;
   useEffect(() => {
-    const request = ++kindsRequest.current;
-    ConversionSituationSetModel.fetch().then(
-      (list) => {
-        if (request !== kindsRequest.current) return;
-        const period = takePeriod();
-        setKinds(list);
-        setKindsFailed(false);
-        if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
-        else setScope((s) => ({ ...s, ...period }));
-      },
-      (e: unknown) => {
-        print('conversion kinds', String(e));
-        if (request !== kindsRequest.current) return;
-        setKindsFailed(true);
-        // a later failure keeps the kinds; the chart still follows the host's new period
-        const period = takePeriod();
-        if (period.timeSize !== undefined) fetchChartData(period);
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloads on each request only
-  }, [kindsNonce]);
+    const { status, data, error } = kindsLoad;
+    if (status === 'success' && kindsAnswered > 0) {
+      const list = data;
+      const period = takePeriod();
+      setKinds(list);
+      setKindsFailed(false);
+      if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
+      else setScope((s) => ({ ...s, ...period }));
+    } else if (status === 'error' && kindsErred > 0) {
+      print('conversion kinds', String(error));
+      setKindsFailed(true);
+      // a later failure keeps the kinds; the chart still follows the host's new period
+      const period = takePeriod();
+      if (period.timeSize !== undefined) fetchChartData(period);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [kindsAnswered, kindsErred]);
 
   const getData = (period?: TimeSize) => {
     if (period !== undefined) pendingPeriod.current = period;
@@ -304,33 +295,36 @@ export function ConversionSituationTab({
     mode,
     chartNonce,
   ] as const;
-  const points = useLoad(
-    'conversionChart',
+  const points = useConversionChart(
     chartArgs,
-    (_opening, type, team, teamType, timeSize, page, m, _nonce) =>
-      (m === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(
-        query({ ...scope, type, team, teamType, timeSize, page }),
-      ),
+    () => (mode === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(query(scope)),
     { enabled: hasKinds && chartNonce > 0 },
   );
   const chartDone = points.status === 'success' && !points.isFetching;
 
   const analysisArgs = [...chartArgs, scope.teamName, scope.dateIndex, analysisNonce] as const;
-  const personal = useLoad(
-    'conversionPersonal',
+  const analysisScope = {
+    type: scope.type,
+    team: scope.team,
+    teamType: scope.teamType,
+    teamName: scope.teamName,
+    timeSize: scope.timeSize,
+    page: scope.page,
+    dateIndex: scope.dateIndex,
+  };
+  const personal = useConversionPersonal(
     analysisArgs,
-    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n) =>
-      (m === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
-        query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
+    () =>
+      (mode === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
+        query(analysisScope),
       ),
     { enabled: chartDone && analysisIndex === 0 },
   );
-  const channel = useLoad(
-    'conversionChannel',
+  const channel = useConversionChannel(
     [...analysisArgs, channelMode] as const,
-    (_opening, type, team, teamType, timeSize, page, m, _c, name, dateIndex, _n, _channelMode) =>
-      (m === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
-        query({ type, team, teamType, teamName: name, timeSize, page, dateIndex }),
+    () =>
+      (mode === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
+        query(analysisScope),
       ),
     { enabled: chartDone && analysisIndex === 1 },
   );

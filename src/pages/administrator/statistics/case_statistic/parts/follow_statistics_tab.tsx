@@ -12,13 +12,18 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import {
+  useEnabledApplications,
+  useFollowOverdue,
+  useFollowSituation,
+  useFollowStatisticChart,
+} from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { PieChartWidget, sliceColor } from '@/widgets/chart/pie_chart_widget';
-import { withOpacity } from '@/widgets/edge_insets';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { Label } from '@/widgets/label';
+import { ChipSwitch } from '@/widgets/chip_switch';
+import { useOpening } from '@/widgets/statistic_filter';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
@@ -79,6 +84,7 @@ const scopeOf = (q: StatisticQueryModel): Scope => ({
   dateIndex: q.dateIndex,
 });
 
+const NO_APPS: string[] = [];
 const card: CSSProperties = { background: colors.groundCard, marginBottom: u(20) };
 const chips: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(30)} ${u(30)} 0` };
 const unitRow: CSSProperties = {
@@ -151,7 +157,8 @@ export function FollowStatisticsTab({
   // the scope of the newest block load, taken when it is asked for; null: none yet
   const [blockLoad, setBlockLoad] = useState<{ scope: Scope; nonce: number } | null>(null);
   const loadBlocks = (at: Scope) => setBlockLoad((b) => ({ scope: at, nonce: (b?.nonce ?? 0) + 1 }));
-  const [apps, setApps] = useState<string[]>([]);
+  const opening = useOpening();
+  const apps = useEnabledApplications(opening).data ?? NO_APPS;
   const chart = useRef<BarChartWidgetState>(null);
   // the bar the chart shows selected; it starts on bar 6 and reports a first index of another
   const chartIndex = useRef(6);
@@ -160,14 +167,6 @@ export function FollowStatisticsTab({
   useEffect(() => {
     Object.assign(base.current as StatisticQueryModel, scope);
   }, [scope]);
-
-  useEffect(() => {
-    let live = true;
-    void EnabledApplications.fetch().then((a) => live && setApps(a));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   /** Reloads the chart and then the blocks, from the newest bar. */
   const getData = (change: Partial<Scope> = {}) => {
@@ -191,13 +190,12 @@ export function FollowStatisticsTab({
 
   const shownScope = { ...scope, dateIndex: 6 };
   const chartScope = [scope.team, scope.teamType, scope.timeSize, scope.page] as const;
-  const points = useLoad(
-    'followStatisticChart',
+  const points = useFollowStatisticChart(
     [...chartScope, kind, chartNonce],
-    (_team, _type, _t, _page, k, _nonce) =>
-      k === 1
+    () =>
+      kind === 1
         ? FollowStatisticModel.visit(followQuery(base.current as StatisticQueryModel, shownScope))
-        : k === 2
+        : kind === 2
           ? FollowStatisticModel.call(followQuery(base.current as StatisticQueryModel, shownScope))
           : Promise.resolve([] as FollowStatisticModel[]),
     { enabled: chartNonce > 0 },
@@ -223,10 +221,10 @@ export function FollowStatisticsTab({
   const blockArgs = [blockLoad] as const;
   const blockQuery = (b: { scope: Scope } | null) =>
     followQuery(base.current as StatisticQueryModel, b?.scope ?? scope);
-  const situation = useLoad('followSituation', blockArgs, (b) => FollowSituationModel.fetch(blockQuery(b)), {
+  const situation = useFollowSituation(blockArgs, () => FollowSituationModel.fetch(blockQuery(blockLoad)), {
     enabled: blockLoad !== null,
   });
-  const overdue = useLoad('followOverdue', blockArgs, (b) => FollowOverdueModel.fetch(blockQuery(b)), {
+  const overdue = useFollowOverdue(blockArgs, () => FollowOverdueModel.fetch(blockQuery(blockLoad)), {
     enabled: blockLoad !== null,
   });
 
@@ -248,28 +246,15 @@ export function FollowStatisticsTab({
     <div style={scroller}>
       <NoTextHeader onRefresh={async () => getData()}>
         <div style={card}>
-          <div style={chips}>
-            {KINDS.map((text, i) => {
-              const chosen = kind === i + 1;
-              return (
-                <Label
-                  key={text}
-                  text={text}
-                  fill
-                  fontSize={26}
-                  height={60}
-                  color={chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey}
-                  textColor={chosen ? colors.gold : colors.textPrimary}
-                  border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
-                  style={{ flex: 1, justifyContent: 'center', cursor: 'pointer' }}
-                  onTap={() => {
-                    setKind(i + 1);
-                    setChartNonce(chartNonce + 1);
-                  }}
-                />
-              );
-            })}
-          </div>
+          <ChipSwitch
+            options={KINDS}
+            index={kind - 1}
+            onTap={(i) => {
+              setKind(i + 1);
+              setChartNonce(chartNonce + 1);
+            }}
+            style={chips}
+          />
           <div style={unitRow}>
             （单位:组）
             <Help onTap={() => Dialogs.showFollowAnalysisDialog(context)} />

@@ -9,7 +9,7 @@ import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerStatisticBars } from '@/queries/statistics';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -91,9 +91,9 @@ export function CustomerStatisticTab({
   }
 
   const barArgs = [timeSize, teamId, teamType, win.kind, win.page, requestSource, reloadVersion] as const;
-  const bars = useLoad('customerStatisticBars', barArgs, (size, team, type, kind, page, source, _v) =>
-    CustomerStatisticModel.fetch(customerQuery(size, team, type, { kind, page, dateIndex: 6 }), {
-      requestSource: source,
+  const bars = useCustomerStatisticBars(barArgs, () =>
+    CustomerStatisticModel.fetch(customerQuery(timeSize, teamId, teamType, { ...win, dateIndex: 6 }), {
+      requestSource,
     }),
   );
   const barsReady = bars.status === 'success' && !bars.isFetching;

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../common/design_tokens';
+import { u } from '../platform/design_unit';
+import { withOpacity } from './edge_insets';
+import { Label } from './label';
+
+// The statistics screens' row of equal chips of which one is chosen: gold on light gold when
+// chosen, dark text on grey otherwise.
+
+export interface ChipSwitchProps {
+  options: readonly string[];
+  /** the chosen option's place; none is chosen when it is out of range */
+  index: number;
+  onTap: (index: number) => void;
+  /** the row's frame: its padding, gap and flex */
+  style: CSSProperties;
+  role?: string;
+  /** round chips, each in a box of its own */
+  round?: boolean;
+}
+
+const chip: CSSProperties = { flex: 1, justifyContent: 'center', cursor: 'pointer' };
+const roundBox: CSSProperties = { flex: 1 };
+const roundChip: CSSProperties = { width: '100%' };
+
+export function ChipSwitch({ options, index, onTap, style, role, round = false }: ChipSwitchProps) {
+  return (
+    <div style={style} role={role}>
+      {options.map((text, i) => {
+        const chosen = i === index;
+        const color = chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey;
+        const textColor = chosen ? colors.gold : colors.textPrimary;
+        return round ? (
+          <div key={text} style={roundBox}>
+            <Label
+              text={text}
+              fill
+              color={color}
+              textColor={textColor}
+              border={chosen ? `1px solid ${colors.gold}` : 'none'}
+              borderRadius="999px"
+              style={roundChip}
+              onTap={() => onTap(i)}
+            />
+          </div>
+        ) : (
+          <Label
+            key={text}
+            text={text}
+            fill
+            fontSize={26}
+            height={60}
+            color={color}
+            textColor={textColor}
+            border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
+            style={chip}
+            onTap={() => onTap(i)}
+          />
+        );
+      })}
+    </div>
+  );
+}
