@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
+import type { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useHouseQueryCondition, useReservationSaleDetails } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DropDownController } from '@/widgets/drop_down_menu';
 import { FailWidget } from '@/widgets/fail_widget';
@@ -97,10 +96,8 @@ function DealListBody({
 }) {
   const context = useBuildContext();
   const [controller] = useState(() => new DropDownController());
-  const records = useLoad('reservationSaleDetails', [query, type], (q, t) =>
-    ReservationSaleDetailModel.fetch(q, t),
-  );
-  const conditions = useLoad('houseQueryCondition', [], () => HousingQueryConditionModel.fetch());
+  const records = useReservationSaleDetails(query, type);
+  const conditions = useHouseQueryCondition();
   const rows = useMemo(() => records.data ?? [], [records.data]);
   const [chosen, setChosen] = useState([0, 0, 0]);
   const menus = useMemo(() => {

@@ -3,9 +3,9 @@ import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { SortDirection, SortField } from '@/common/enums';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
+import type { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import { useTradePerformanceRank } from '@/queries/statistics_business';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { assetImagePath } from '@/widgets/asset_image';
 import { withOpacity } from '@/widgets/edge_insets';
@@ -109,22 +109,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
   const [sortDirection, setSortDirection] = useState(SortDirection.DESC);
   const [sorted, setSorted] = useState<{ run: number; rows: Row[] }>();
   const scope = SCOPES[scopeIndex];
-  const ranking = useLoad(
-    'tradePerformanceRank',
-    [query, scope.sortType, run] as const,
-    (q, sortType, _run: number) =>
-      StatisticsAchievementRankingModel.fetch(
-        q.type + 1,
-        q.teamType,
-        q.team,
-        q.startTime,
-        q.endTime,
-        sortType,
-        q.productType,
-        q.stagesId,
-      ),
-    { enabled: run > 0 },
-  );
+  const ranking = useTradePerformanceRank(query, scope.sortType, run);
   const reload = () => setRun((n) => n + 1);
   // a load keeps the back end's order until a header is tapped
   const rows = sorted?.run === run ? sorted.rows : (ranking.data ?? []);

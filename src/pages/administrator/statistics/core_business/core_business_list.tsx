@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
+import type { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useCoreBusinessDetails, useHouseQueryCondition } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DropDownController } from '@/widgets/drop_down_menu';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -119,12 +118,8 @@ function CoreBusinessListBody({
 }) {
   const context = useBuildContext();
   const [controller] = useState(() => new DropDownController());
-  const records = useLoad('coreBusinessDetails', [query, type], (q, t) =>
-    CoreBusinessAnalysisDetailModel.fetch(q, t),
-  );
-  const conditions = useLoad('houseQueryCondition', [], () => HousingQueryConditionModel.fetch(), {
-    enabled: records.data !== undefined,
-  });
+  const records = useCoreBusinessDetails(query, type);
+  const conditions = useHouseQueryCondition({ enabled: records.data !== undefined });
   // a failed load shows an empty list with the single first options
   const rows = useMemo(() => records.data ?? [], [records.data]);
   const [chosen, setChosen] = useState([0, 0, 0]);

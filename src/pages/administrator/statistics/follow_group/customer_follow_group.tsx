@@ -9,7 +9,7 @@ import { DimensionStatisticListModel } from '@/models/administrator_statistic/di
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useFollowGroups } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
 import { isPoolClient } from '@/widgets/dimension_client_row';
@@ -192,9 +192,7 @@ function FollowGroups({
 function ListTab({ query, type, title }: { query: StatisticQueryModel; type?: number; title?: string }) {
   const context = useBuildContext();
   const opening = useOpening();
-  const groups = useLoad('followGroups', [query, type, opening] as const, (q, t, _opening) =>
-    CustomerFollowGroupModel.fetch(q, t),
-  );
+  const groups = useFollowGroups(query, type, opening);
   return (
     <QueryStateView query={groups}>
       {(found) => (
