@@ -4,11 +4,20 @@
  *
  * Some keys hold a number of the screen's opening or tab visit (so each opening loads afresh and
  * shows its loading view), or of the taps that ask again for what is shown.
+ *
+ * `searches` are the keyword searches of the statistic search view, which receive the keyword
+ * first; the view keys each search by the name, the keyword, its own counter and the other
+ * arguments, so they are invalidated by their `all`.
  */
 import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
-import { CustomerFollowGroupModel } from '@/models/administrator_statistic/customer_follow_group_model';
-import { FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
+import { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
+import {
+  CustomerFollowGroupDetailModel,
+  CustomerFollowGroupModel,
+} from '@/models/administrator_statistic/customer_follow_group_model';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { FollowDetailModel, FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
 import { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
 import { ReceptionStatisticProcessingDetailModel } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
 import { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
@@ -17,6 +26,7 @@ import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_
 import { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
+import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { dataOn200 } from '@/utils/answer_reader';
 import { HttpUtil } from '@/utils/http_util';
@@ -74,6 +84,17 @@ export const statisticsBusinessQueries = {
         q.productType,
         q.stagesId,
       ),
+  ),
+  /** the analysis of a follow group kind, by the dimension chosen */
+  followGroupDimension: defineLoad(
+    'followGroupDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      query: StatisticQueryModel,
+      dimensionType: number | undefined,
+      queryType: number | undefined,
+      _opening: number,
+    ) => DimensionStatisticListModel.clientAnalysisDimension(query, dimension, { dimensionType, queryType }),
   ),
   followGroups: defineLoad(
     'followGroups',
@@ -147,6 +168,48 @@ export const statisticsBusinessQueries = {
       return ReceptionStatisticsDetailModel.fetchEfficiencyDetails(query, average);
     },
   ),
+  searches: {
+    coreBusiness: defineLoad(
+      'coreBusinessSort',
+      (keyword: string, query: StatisticQueryModel, type: number) =>
+        CoreBusinessAnalysisDetailModel.fetch(query, type, { keyword }),
+    ),
+    coreBusinessSubscriptions: defineLoad(
+      'coreBusinessSubscriptionSort',
+      (keyword: string, query: StatisticQueryModel) =>
+        CoreBusinessSubscriptionModel.fetch(query, { keyword }),
+    ),
+    followInfo: defineLoad(
+      'customerFollowInfoSearch',
+      (keyword: string, query: StatisticQueryModel, kind: number | undefined) =>
+        FollowDetailModel.followSituation(keyword, query, kind),
+    ),
+    waitDistribution: defineLoad(
+      'customerWaitDistributionSearch',
+      (keyword: string, query: StatisticQueryModel, kind: number) =>
+        FollowGroupModel.followSituation(query, kind, { keyword }),
+    ),
+    overdue: defineLoad('overdueCustomerSearch', (keyword: string, query: StatisticQueryModel) =>
+      FollowDetailModel.overdue(keyword, { query }),
+    ),
+    followGroup: defineLoad(
+      'customerFollowGroupSearch',
+      (keyword: string, query: StatisticQueryModel, visitType: number | undefined) =>
+        CustomerFollowGroupDetailModel.fetch(query, visitType, { keyword }),
+    ),
+    dimensionCustomer: defineLoad(
+      'dimensionCustomerSearch',
+      (
+        keyword: string,
+        query: StatisticQueryModel,
+        visitType: number | undefined,
+        dimensionType: string | undefined,
+        groupId: string | undefined,
+        queryType: number | undefined,
+      ) =>
+        CustomerDimensionClientModel.fetch(query, visitType, dimensionType, groupId, queryType, { keyword }),
+    ),
+  },
 };
 
 const q = statisticsBusinessQueries;
