@@ -107,7 +107,7 @@ export const statisticsBusinessQueries = {
   overdueGroups: defineLoad('overdueGroups', (query: StatisticQueryModel) => FollowGroupModel.overdue(query)),
   customerWaitDistribution: defineLoad(
     'customerWaitDistribution',
-    (_opening: number, _reloads: number, query: StatisticQueryModel, kind: number) =>
+    (_opening: number, query: StatisticQueryModel, kind: number) =>
       FollowGroupModel.followSituation(query, kind),
   ),
   customerFollowInfo: defineLoad(
@@ -261,13 +261,20 @@ export function useOverdueReload(query: StatisticQueryModel): () => void {
   return () => invalidate(q.overdueCounters.key(query), q.overdueGroups.key(query));
 }
 
-/** Each new `reloads` asks again, and the list shows loading until it answers. */
-export const useCustomerWaitDistribution = (
+/** While the cards load again they read as not loaded: the list shows loading, with no cards. */
+export function useCustomerWaitDistribution(opening: number, query: StatisticQueryModel, kind: number) {
+  const cards = useDefinedLoad(q.customerWaitDistribution, [opening, query, kind]);
+  return cards.isFetching ? { ...cards, data: undefined, status: 'pending' as const } : cards;
+}
+
+export function useCustomerWaitDistributionReload(
   opening: number,
-  reloads: number,
   query: StatisticQueryModel,
   kind: number,
-) => useDefinedLoad(q.customerWaitDistribution, [opening, reloads, query, kind]);
+): () => void {
+  const invalidate = useInvalidate();
+  return () => invalidate(q.customerWaitDistribution.key(opening, query, kind));
+}
 
 export const useCustomerFollowInfo = (opening: number, query: StatisticQueryModel, kind: number) =>
   useDefinedLoad(q.customerFollowInfo, [opening, query, kind]);

@@ -4,7 +4,10 @@ import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useCustomerWaitDistribution } from '@/queries/statistics_business';
+import {
+  useCustomerWaitDistribution,
+  useCustomerWaitDistributionReload,
+} from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -39,15 +42,14 @@ export function CustomerWaitDistribution({ query }: { query?: StatisticQueryMode
 function WaitingList({ query }: { query: StatisticQueryModel }) {
   const context = useBuildContext();
   const [opening] = useState(() => ++openings);
-  const [reloads, setReloads] = useState(0);
   const [tab, setTab] = useState('0');
   const [mode, setMode] = useState<AssignAction>('none');
   const mayIgnore = useIgnorePermission();
   const redraw = useRedraw();
   // a reload shows loading until the new cards arrive
-  const cards = useCustomerWaitDistribution(opening, reloads, query, WAITING_KIND);
+  const cards = useCustomerWaitDistribution(opening, query, WAITING_KIND);
   const list = cards.data ?? [];
-  const reload = () => setReloads((n) => n + 1);
+  const reload = useCustomerWaitDistributionReload(opening, query, WAITING_KIND);
   const count = cards.data ? list.length : 0;
 
   const titles = [
