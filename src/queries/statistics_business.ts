@@ -19,6 +19,7 @@ import {
 import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import { FollowDetailModel, FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
 import { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
+import { fetchAttendance } from '@/models/administrator_statistic/reception_attendance';
 import { ReceptionStatisticProcessingDetailModel } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
 import { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
 import { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
@@ -28,28 +29,9 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
-import { dataOn200 } from '@/utils/answer_reader';
-import { HttpUtil } from '@/utils/http_util';
-import { asMap, text } from '@/utils/json_reader';
-import { errorText, Log, print } from '@/utils/log';
+import { errorText, print } from '@/utils/log';
 import { defineLoad, useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
 import type { LoadOptions } from '@/provider/use_load';
-
-/**
- * Whether the project's sales office keeps attendance, read through the project's channel
- * object id. A project without one, or any failure on the way, reads as no attendance.
- */
-export async function fetchAttendance(): Promise<boolean> {
-  try {
-    const objId = await HttpUtil.get('/project/channelProject/queryObjId');
-    if (typeof objId !== 'string' || objId === '') return false;
-    const answer = await HttpUtil.get('/visit/signInManage/selectByProjectId', { parameters: { objId } });
-    return text(asMap(dataOn200(answer)), 'isOpenAttendance') === '1';
-  } catch (e) {
-    Log.logger.severe('考勤设置读取失败', e);
-    return false;
-  }
-}
 
 /** The charted figure of the selected period, which the efficiency table compares each adviser with. */
 export type PeriodAverage = number | undefined;
