@@ -78,6 +78,17 @@ export const statisticsBusinessQueries = {
       _opening: number,
     ) => DimensionStatisticListModel.clientAnalysisDimension(query, dimension, { dimensionType, queryType }),
   ),
+  /** the customers of one adviser group, loaded when its section first opens */
+  followGroupCustomers: defineLoad(
+    'followGroupCustomers',
+    (
+      query: StatisticQueryModel,
+      type: number | undefined,
+      groupId: string | undefined,
+      groupName: string | undefined,
+      _opening: number,
+    ) => CustomerFollowGroupDetailModel.fetch(query, type, { groupId, groupName, keyword: undefined }),
+  ),
   followGroups: defineLoad(
     'followGroups',
     (query: StatisticQueryModel, type: number | undefined, _opening: number) =>

@@ -243,12 +243,9 @@ function FollowGroupSection({
     <div style={groupLine}>
       <LazyGroupSection
         testId="follow-group"
-        name="followGroupCustomers"
+        name={statisticsBusinessQueries.followGroupCustomers.name}
         args={[query, type, g.consultantId, g.name, opening] as const}
-        load={async () => {
-          await g.fetchCustomers(query, type, g.consultantId, g.name);
-          return g.customers;
-        }}
+        load={(...sent) => statisticsBusinessQueries.followGroupCustomers.load(...sent)}
         heading={() => (
           <>
             <span style={groupName}>
