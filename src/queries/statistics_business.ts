@@ -122,7 +122,6 @@ export const statisticsBusinessQueries = {
       own: StatisticQueryModel,
       start: Date | undefined,
       end: Date | undefined,
-      _taps: number,
     ) => ReceptionStatisticProcessingDetailModel.fetch(own, start, end),
   ),
   receptionIgnoredCounts: defineLoad('receptionIgnoredCounts', (_visit: number, own: StatisticQueryModel) =>
@@ -130,13 +129,8 @@ export const statisticsBusinessQueries = {
   ),
   receptionIgnoredGroups: defineLoad(
     'receptionIgnoredGroups',
-    (
-      _visit: number,
-      own: StatisticQueryModel,
-      start: Date | undefined,
-      end: Date | undefined,
-      _taps: number,
-    ) => ReceptionStatisticProcessingDetailModel.fetchIgnore(own, start, end),
+    (_visit: number, own: StatisticQueryModel, start: Date | undefined, end: Date | undefined) =>
+      ReceptionStatisticProcessingDetailModel.fetchIgnore(own, start, end),
   ),
   receptionCountPoints: defineLoad(
     'receptionCountPoints',
@@ -293,9 +287,18 @@ export const useReceptionWaitGroups = (
   own: StatisticQueryModel,
   start: Date | undefined,
   end: Date | undefined,
-  taps: number,
   options?: Pick<LoadOptions, 'enabled'>,
-) => useDefinedLoad(q.receptionWaitGroups, [visit, reloads, own, start, end, taps], options);
+) => useDefinedLoad(q.receptionWaitGroups, [visit, reloads, own, start, end], options);
+
+/** The waiting groups of a range load again (a tap on the range shown asks again too). */
+export function useReceptionWaitGroupsAgain(
+  visit: number,
+  reloads: number,
+  own: StatisticQueryModel,
+): (start: Date | undefined, end: Date | undefined) => void {
+  const invalidate = useInvalidate();
+  return (start, end) => invalidate(q.receptionWaitGroups.key(visit, reloads, own, start, end));
+}
 
 export const useReceptionIgnoredCounts = (visit: number, own: StatisticQueryModel) =>
   useDefinedLoad(q.receptionIgnoredCounts, [visit, own]);
@@ -305,9 +308,17 @@ export const useReceptionIgnoredGroups = (
   own: StatisticQueryModel,
   start: Date | undefined,
   end: Date | undefined,
-  taps: number,
   options?: Pick<LoadOptions, 'enabled'>,
-) => useDefinedLoad(q.receptionIgnoredGroups, [visit, own, start, end, taps], options);
+) => useDefinedLoad(q.receptionIgnoredGroups, [visit, own, start, end], options);
+
+/** The ignored groups of a range load again (a tap on the range shown asks again too). */
+export function useReceptionIgnoredGroupsAgain(
+  visit: number,
+  own: StatisticQueryModel,
+): (start: Date | undefined, end: Date | undefined) => void {
+  const invalidate = useInvalidate();
+  return (start, end) => invalidate(q.receptionIgnoredGroups.key(visit, own, start, end));
+}
 
 export const useReceptionPoints = (
   loads: ReceptionPeriodLoads,
