@@ -53,19 +53,17 @@ export const statisticsBusinessQueries = {
       return [];
     }
   }),
-  tradePerformanceRank: defineLoad(
-    'tradePerformanceRank',
-    (q: StatisticQueryModel, sortType: number, _run: number) =>
-      StatisticsAchievementRankingModel.fetch(
-        q.type + 1,
-        q.teamType,
-        q.team,
-        q.startTime,
-        q.endTime,
-        sortType,
-        q.productType,
-        q.stagesId,
-      ),
+  tradePerformanceRank: defineLoad('tradePerformanceRank', (q: StatisticQueryModel, sortType: number) =>
+    StatisticsAchievementRankingModel.fetch(
+      q.type + 1,
+      q.teamType,
+      q.team,
+      q.startTime,
+      q.endTime,
+      sortType,
+      q.productType,
+      q.stagesId,
+    ),
   ),
   /** the analysis of a follow group kind, by the dimension chosen */
   followGroupDimension: defineLoad(
@@ -231,9 +229,15 @@ export const useCoreBusinessDetails = (query: StatisticQueryModel, type: number)
 export const useCoreBusinessSubscriptions = (query: StatisticQueryModel) =>
   useDefinedLoad(q.coreBusinessSubscriptions, [query]);
 
-/** `run` 0 loads nothing; each new run asks again. */
-export const useTradePerformanceRank = (query: StatisticQueryModel, sortType: number, run: number) =>
-  useDefinedLoad(q.tradePerformanceRank, [query, sortType, run], { enabled: run > 0 });
+/** Nothing loads until `started`. */
+export const useTradePerformanceRank = (query: StatisticQueryModel, sortType: number, started: boolean) =>
+  useDefinedLoad(q.tradePerformanceRank, [query, sortType], { enabled: started });
+
+/** The ranking of a scope loads again (a tap on the scope shown asks again too). */
+export function useTradePerformanceRankAgain(query: StatisticQueryModel): (sortType: number) => void {
+  const invalidate = useInvalidate();
+  return (sortType) => invalidate(q.tradePerformanceRank.key(query, sortType));
+}
 
 export const useFollowGroups = (query: StatisticQueryModel, type: number | undefined, opening: number) =>
   useDefinedLoad(q.followGroups, [query, type, opening]);
