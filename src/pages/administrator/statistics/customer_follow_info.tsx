@@ -8,7 +8,7 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerFollowInfo, useCustomerFollowInfoReload } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { ExpansionContainer } from '@/widgets/expansion_container';
@@ -149,21 +149,18 @@ function FollowInfoBody({
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const [opening] = useState(() => ++openings);
-  const [reloads, setReloads] = useState(0);
   const [tab, setTab] = useState(0);
   const [mode, setMode] = useState<AssignAction>('none');
   const noPhone = visitType === NO_PHONE_KIND;
   const analysed = analysis !== undefined;
   const mayIgnore = useIgnorePermission(noPhone);
   const redraw = useRedraw();
-  const groups = useLoad('customerFollowInfo', [opening, reloads], (_opening, _reloads) =>
-    FollowGroupModel.followSituation(query, visitType),
-  );
+  const groups = useCustomerFollowInfo(opening, query, visitType);
   // a reload keeps the groups shown until its answer arrives
   const shown = useRef<FollowGroupModel[] | undefined>(undefined);
   if (groups.status === 'success') shown.current = groups.data ?? [];
   const list = shown.current ?? [];
-  const getData = () => setReloads((n) => n + 1);
+  const getData = useCustomerFollowInfoReload(opening, query, visitType);
 
   const loadRows = async (g: FollowGroupModel) => {
     await g.followSituationDetails(copy, clientTypeOf(g.name), visitType);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
@@ -61,11 +61,8 @@ function FollowSearch({
   const params = useListenable(useStores().paramConfig);
   const [mode, setMode] = useState<AssignAction>('none');
   const redraw = useRedraw();
-  const state = useStatisticSearch(
-    'customerFollowInfoSearch',
-    [query, visitType] as const,
-    (keyword, q, kind) => FollowDetailModel.followSituation(keyword, q, kind),
-  );
+  const { name, load } = statisticsBusinessQueries.searches.followInfo;
+  const state = useStatisticSearch(name, [query, visitType] as const, load);
   const noPhone = visitType === NO_PHONE_KIND;
   const marked = () => state.results.filter((r) => r.selected);
   const bar =

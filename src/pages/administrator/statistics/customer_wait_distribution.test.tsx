@@ -50,6 +50,7 @@ async function open(cards: unknown[], { manage = true } = {}) {
       const value = (req.body as { value?: string }).value;
       return value ? cards.filter((c) => (c as { name: string }).name.includes(value)) : cards;
     }
+    if (path === '/clientAnalyze/ignoreCard') return { code: 200, data: { success: '1', fail: 0 } };
     return { code: 200, data: null };
   });
   const app = await renderApp();
@@ -79,6 +80,19 @@ describe('the visits waiting for distribution', () => {
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     fireEvent.click(screen.getByText('活动来访'));
     expect(screen.getByText('我要分配')).toBeTruthy();
+  });
+
+  it('asks for the cards again after an ignoring, and shows them unmarked', async () => {
+    const page = await open(CARDS);
+    fireEvent.click(screen.getByText('我要忽略'));
+    fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    fireEvent.click(screen.getByText('确认忽略'));
+    fireEvent.click(await screen.findByText('忽略'));
+    await settle();
+    await settle();
+    expect(page.lists()).toHaveLength(2);
+    await screen.findByText('来访待分配(2)');
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
   });
 
   it('has no footer without the manage right, the marks still flipping', async () => {

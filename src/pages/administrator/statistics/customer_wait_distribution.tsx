@@ -1,11 +1,13 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import {
+  useCustomerWaitDistribution,
+  useCustomerWaitDistributionReload,
+} from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -40,16 +42,14 @@ export function CustomerWaitDistribution({ query }: { query?: StatisticQueryMode
 function WaitingList({ query }: { query: StatisticQueryModel }) {
   const context = useBuildContext();
   const [opening] = useState(() => ++openings);
-  const [reloads, setReloads] = useState(0);
   const [tab, setTab] = useState('0');
   const [mode, setMode] = useState<AssignAction>('none');
   const mayIgnore = useIgnorePermission();
   const redraw = useRedraw();
-  const cards = useLoad('customerWaitDistribution', [opening, reloads], (_opening, _reloads) =>
-    FollowGroupModel.followSituation(query, WAITING_KIND),
-  );
+  // a reload shows loading until the new cards arrive
+  const cards = useCustomerWaitDistribution(opening, query, WAITING_KIND);
   const list = cards.data ?? [];
-  const reload = () => setReloads((n) => n + 1);
+  const reload = useCustomerWaitDistributionReload(opening, query, WAITING_KIND);
   const count = cards.data ? list.length : 0;
 
   const titles = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
@@ -25,12 +25,8 @@ function WaitSearch({ query }: { query: StatisticQueryModel }) {
   const [mode, setMode] = useState<AssignAction>('none');
   const mayIgnore = useIgnorePermission();
   const redraw = useRedraw();
-  const state = useStatisticSearch(
-    'customerWaitDistributionSearch',
-    [query] as const,
-    (keyword, q) => FollowGroupModel.followSituation(q, WAITING_KIND, { keyword }),
-    { hint: WAIT_HINT },
-  );
+  const { name, load } = statisticsBusinessQueries.searches.waitDistribution;
+  const state = useStatisticSearch(name, [query, WAITING_KIND] as const, load, { hint: WAIT_HINT });
   return (
     <PageFrame
       title="来访待分配"

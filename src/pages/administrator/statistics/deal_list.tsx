@@ -1,20 +1,15 @@
-import { useCallback, useMemo, useState } from 'react';
-import { colors } from '@/common/design_tokens';
-import { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
+import { useCallback, useMemo } from 'react';
+import type { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useHouseQueryCondition, useReservationSaleDetails } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { DropDownController } from '@/widgets/drop_down_menu';
 import { FailWidget } from '@/widgets/fail_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import { LostArgumentView } from '@/widgets/lost_argument_view';
-import { PageFrame } from '@/widgets/page_frame';
-import { DealFilterList } from './core_business/parts/deal_filter_bar';
-import { dealKindName, DealSummary, scopeLine } from './core_business/parts/deal_parts';
-import { SearchAction } from './core_business/parts/search_action';
-import { markSelected, SortCondition } from './core_business/parts/sort_condition';
+import { dealKindName, scopeLine } from './core_business/parts/deal_parts';
+import { keyByPosition } from './core_business/parts/deal_filter_bar';
+import { SortCondition } from './core_business/parts/sort_condition';
+import { DealListBody, DealListFrame, DealListLost } from './core_business/widgets/deal_list_body';
 import { SALE_ITEM_UNITS, SaleItem } from './core_business/widgets/sale_item';
 
 // The reservations, subscriptions or signings of a statistics query, narrowed on the phone by
@@ -66,10 +61,6 @@ export function filterDeals(
   });
 }
 
-// Cards are keyed by position: a new filter or search then refills the cards already drawn and
-// reuses their measured heights, instead of building and measuring every card again.
-const keyOfDeal = (_: Row, i: number) => i;
-
 export interface DealListProps {
   query?: StatisticQueryModel;
   type?: number;
@@ -77,16 +68,11 @@ export interface DealListProps {
 }
 
 export function DealList({ query, type, amount }: DealListProps) {
-  if (!query || type === undefined)
-    return (
-      <PageFrame title={`${dealKindName(type ?? 0)}列表`} scroll={false}>
-        <LostArgumentView />
-      </PageFrame>
-    );
-  return <DealListBody query={query} type={type} amount={amount} />;
+  if (!query || type === undefined) return <DealListLost type={type} />;
+  return <DealListScreen query={query} type={type} amount={amount} />;
 }
 
-function DealListBody({
+function DealListScreen({
   query,
   type,
   amount,
@@ -96,60 +82,43 @@ function DealListBody({
   amount?: number;
 }) {
   const context = useBuildContext();
-  const [controller] = useState(() => new DropDownController());
-  const records = useLoad('reservationSaleDetails', [query, type], (q, t) =>
-    ReservationSaleDetailModel.fetch(q, t),
-  );
-  const conditions = useLoad('houseQueryCondition', [], () => HousingQueryConditionModel.fetch());
+  const records = useReservationSaleDetails(query, type);
+  const conditions = useHouseQueryCondition();
   const rows = useMemo(() => records.data ?? [], [records.data]);
-  const [chosen, setChosen] = useState([0, 0, 0]);
-  const menus = useMemo(() => {
+  const options = useCallback(() => {
     const products = (conditions.data?.productType ?? []).map((p) => p.productName ?? '');
-    const lists = [
+    return [
       dealStatusOptions(type),
       dealKindOptions(type),
       [new SortCondition('全部产品'), ...products.map((p) => new SortCondition(p, p))],
     ];
-    return lists.map((l, i) => markSelected(l, Math.min(chosen[i], l.length - 1)));
-  }, [conditions.data, type, chosen]);
-  const [status, kind, product] = menus.map((m) => m.find((o) => o.isSelected) ?? m[0]);
-  const shown = useMemo(
-    () => filterDeals(rows, type, status, kind, product),
-    [rows, type, status, kind, product],
+  }, [conditions.data, type]);
+  const filter = useCallback(
+    (r: Row[], status: SortCondition, kind: SortCondition, product: SortCondition) =>
+      filterDeals(r, type, status, kind, product),
+    [type],
   );
   const renderRow = useCallback((r: Row) => <SaleItem record={r} type={type} />, [type]);
-  const choose = (list: number) => (index: number) =>
-    setChosen((c) => c.map((v, i) => (i === list ? index : v)));
 
-  const body = records.isPending ? (
-    <LoadingWidget />
-  ) : records.isError ? (
-    <FailWidget message="加载失败" buttonText="重试" onRetry={() => void records.refetch()} />
-  ) : (
-    <>
-      <DealSummary lines={[[`${scopeLine(query)}   时间：${query.displayDate}   金额：${amount ?? ''}万`]]} />
-      <DealFilterList
-        controller={controller}
-        // kind 1 has no kind menu
-        menus={menus
-          .map((options, i) => ({ options, onChoose: choose(i), list: i }))
-          .filter((m) => type !== 1 || m.list !== 1)}
-        rows={shown}
-        keyOf={keyOfDeal}
-        renderRow={renderRow}
-        rowHeight={SALE_ITEM_UNITS}
-      />
-    </>
-  );
   return (
-    <PageFrame
-      title={`${dealKindName(type)}列表`}
-      scroll={false}
-      background={colors.groundCard}
-      // the search gets every loaded record, whatever the filters
-      actions={<SearchAction onTap={() => void NavigatorUtils.dealSearch(context, rows, type)} />}
-    >
-      {body}
-    </PageFrame>
+    // the search gets every loaded record, whatever the filters
+    <DealListFrame type={type} onSearch={() => void NavigatorUtils.dealSearch(context, rows, type)}>
+      {records.isPending ? (
+        <LoadingWidget />
+      ) : records.isError ? (
+        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void records.refetch()} />
+      ) : (
+        <DealListBody
+          type={type}
+          summary={[[`${scopeLine(query)}   时间：${query.displayDate}   金额：${amount ?? ''}万`]]}
+          options={options}
+          rows={rows}
+          filter={filter}
+          keyOf={keyByPosition}
+          renderRow={renderRow}
+          rowHeight={SALE_ITEM_UNITS}
+        />
+      )}
+    </DealListFrame>
   );
 }

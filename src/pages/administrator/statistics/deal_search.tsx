@@ -6,7 +6,7 @@ import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_ba
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
-import { DealCards } from './core_business/parts/deal_filter_bar';
+import { DealCards, keyByPosition } from './core_business/parts/deal_filter_bar';
 import { SALE_ITEM_UNITS, SaleItem } from './core_business/widgets/sale_item';
 
 // The search over the deals the deal list has loaded: nothing is asked of the back end.
@@ -19,10 +19,6 @@ export function searchDeals(records: readonly ReservationSaleDetailModel[], keyw
     [r.name, r.phoneNumber, r.homeConsultantName].some((t) => t !== undefined && t.includes(keyword)),
   );
 }
-
-// Cards are keyed by position: a new filter or search then refills the cards already drawn and
-// reuses their measured heights, instead of building and measuring every card again.
-const keyOfDeal = (_: ReservationSaleDetailModel, i: number) => i;
 
 export interface DealSearchProps {
   deals?: ReservationSaleDetailModel[];
@@ -66,7 +62,7 @@ export function DealSearch({ deals, type }: DealSearchProps) {
       ) : (
         <DealCards
           rows={hits}
-          keyOf={keyOfDeal}
+          keyOf={keyByPosition}
           renderRow={renderRow}
           rowHeight={SALE_ITEM_UNITS}
           empty={<EmptyWidget text={submitted === undefined ? '暂无数据' : '没有符合条件的客户'} />}

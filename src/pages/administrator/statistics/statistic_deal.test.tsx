@@ -78,6 +78,21 @@ describe('the subscription analysis', () => {
     expect(sortMarks).toEqual(['imgxia', 'imgsort']);
   });
 
+  it('the scope shown and a new tab ask again, in the back end order again', async () => {
+    const page = await open(1);
+    fireEvent.click(screen.getByRole('button', { name: /^套数/ }));
+    expect(names()).toEqual(['', '二队', '一队']);
+    fireEvent.click(screen.getByText('按团队'));
+    await settle();
+    await settle();
+    expect(page.seen).toHaveLength(2);
+    expect(names()).toEqual(['一队', '', '二队']);
+    fireEvent.click(screen.getByText('渠道分析'));
+    await settle();
+    await settle();
+    expect(page.seen.map((r) => r.query.sortType)).toEqual(['1', '1', '1']);
+  });
+
   it('a failed load shows "加载失败" with "重试"', async () => {
     await open(1, { code: 500, msg: '服务异常' });
     expect(screen.getByText('加载失败')).toBeTruthy();

@@ -3,9 +3,9 @@ import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { SortDirection, SortField } from '@/common/enums';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
+import type { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import { useTradePerformanceRank, useTradePerformanceRankAgain } from '@/queries/statistics_business';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { assetImagePath } from '@/widgets/asset_image';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -102,36 +102,25 @@ export function StatisticDeal({ query, type }: StatisticDealProps) {
 function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtStart: boolean }) {
   const [scopeIndex, setScopeIndex] = useState(0);
   const [tab, setTab] = useState(0);
-  // each chip or tab tap is a new load; 0 is none yet
-  const [run, setRun] = useState(loadAtStart ? 1 : 0);
+  // nothing loads until a chip or a tab is tapped; each such tap loads again
+  const [started, setStarted] = useState(loadAtStart);
   const [sortField, setSortField] = useState(SortField.AMOUNT);
   const [sortDirection, setSortDirection] = useState(SortDirection.DESC);
-  const [sorted, setSorted] = useState<{ run: number; rows: Row[] }>();
+  const [sorted, setSorted] = useState<{ at: number; rows: Row[] }>();
   const scope = SCOPES[scopeIndex];
-  const ranking = useLoad(
-    'tradePerformanceRank',
-    [query, scope.sortType, run] as const,
-    (q, sortType, _run: number) =>
-      StatisticsAchievementRankingModel.fetch(
-        q.type + 1,
-        q.teamType,
-        q.team,
-        q.startTime,
-        q.endTime,
-        sortType,
-        q.productType,
-        q.stagesId,
-      ),
-    { enabled: run > 0 },
-  );
-  const reload = () => setRun((n) => n + 1);
-  // a load keeps the back end's order until a header is tapped
-  const rows = sorted?.run === run ? sorted.rows : (ranking.data ?? []);
+  const ranking = useTradePerformanceRank(query, scope.sortType, started);
+  const askAgain = useTradePerformanceRankAgain(query);
+  const reload = (sortType: number) => {
+    askAgain(sortType);
+    setStarted(true);
+  };
+  // each answer keeps the back end's order until a header is tapped
+  const rows = sorted?.at === ranking.dataUpdatedAt ? sorted.rows : (ranking.data ?? []);
   const tapHeader = (field: SortField) => {
     const direction = nextDirection(field === sortField, sortDirection);
     setSortField(field);
     setSortDirection(direction);
-    setSorted({ run, rows: sortRanking(rows, field, direction) });
+    setSorted({ at: ranking.dataUpdatedAt, rows: sortRanking(rows, field, direction) });
   };
   const icon = (field: SortField) => (
     <img
@@ -143,7 +132,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
   );
 
   let table;
-  if (run === 0) table = <EmptyWidget text="暂无数据" />;
+  if (!started) table = <EmptyWidget text="暂无数据" />;
   else if (ranking.isError)
     table = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void ranking.refetch()} />;
   else if (ranking.isFetching || ranking.data === undefined) table = <LoadingWidget />;
@@ -204,7 +193,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
           onChange={(key) => {
             if (Number(key) === tab) return;
             setTab(Number(key));
-            reload();
+            reload(scope.sortType);
           }}
         >
           {TABS.map((t, i) => (
@@ -217,8 +206,8 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
         options={SCOPES.map((s) => `按${s.name}`)}
         index={scopeIndex}
         onTap={(i) => {
+          reload(SCOPES[i].sortType);
           setScopeIndex(i);
-          reload();
         }}
         style={chips}
       />

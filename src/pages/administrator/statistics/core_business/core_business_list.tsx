@@ -1,20 +1,14 @@
-import { useMemo, useState } from 'react';
-import { colors } from '@/common/design_tokens';
-import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
+import { useCallback, useMemo } from 'react';
+import type { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useCoreBusinessDetails, useHouseQueryCondition } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { DropDownController } from '@/widgets/drop_down_menu';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import { LostArgumentView } from '@/widgets/lost_argument_view';
-import { PageFrame } from '@/widgets/page_frame';
-import { DealFilterList } from './parts/deal_filter_bar';
-import { dealKindName, DealSummary, scopeLine } from './parts/deal_parts';
-import { SearchAction } from './parts/search_action';
-import { markSelected, SortCondition } from './parts/sort_condition';
+import { dealKindName, scopeLine } from './parts/deal_parts';
+import { SortCondition } from './parts/sort_condition';
 import { CORE_ITEM_UNITS, CoreBusinessItem, productOf } from './widgets/core_business_item';
+import { DealListBody, DealListFrame, DealListLost } from './widgets/deal_list_body';
 
 // 认购列表 / 签约列表 behind the core-business figures: loaded whole, narrowed on the phone by
 // status, label and product, each option with the number of loaded records it matches.
@@ -99,16 +93,11 @@ export function filterSales(
 }
 
 export function CoreBusinessList({ query, type, amount }: CoreBusinessListProps) {
-  if (!query || type === undefined)
-    return (
-      <PageFrame title={`${dealKindName(type ?? 0)}列表`} scroll={false}>
-        <LostArgumentView />
-      </PageFrame>
-    );
-  return <CoreBusinessListBody query={query} type={type} amount={amount} />;
+  if (!query || type === undefined) return <DealListLost type={type} />;
+  return <CoreBusinessListScreen query={query} type={type} amount={amount} />;
 }
 
-function CoreBusinessListBody({
+function CoreBusinessListScreen({
   query,
   type,
   amount,
@@ -118,59 +107,38 @@ function CoreBusinessListBody({
   amount?: number;
 }) {
   const context = useBuildContext();
-  const [controller] = useState(() => new DropDownController());
-  const records = useLoad('coreBusinessDetails', [query, type], (q, t) =>
-    CoreBusinessAnalysisDetailModel.fetch(q, t),
-  );
-  const conditions = useLoad('houseQueryCondition', [], () => HousingQueryConditionModel.fetch(), {
-    enabled: records.data !== undefined,
-  });
+  const records = useCoreBusinessDetails(query, type);
+  const conditions = useHouseQueryCondition({ enabled: records.data !== undefined });
   // a failed load shows an empty list with the single first options
   const rows = useMemo(() => records.data ?? [], [records.data]);
-  const [chosen, setChosen] = useState([0, 0, 0]);
-  const menus = useMemo(() => {
-    const loaded = records.isSuccess;
+  const loaded = records.isSuccess;
+  const options = useCallback(() => {
     const products = (conditions.data?.productType ?? []).map((p) => p.productName ?? '');
-    const lists = [
+    return [
       loaded ? statusOptions(type, rows) : [new SortCondition('全部状态', '', { count: 0 })],
       loaded ? kindOptions(type, rows) : [new SortCondition('全部类型', '', { count: 0 })],
       conditions.isSuccess
         ? productOptions(products, rows, query.productType)
         : [new SortCondition('全部产品', '', { count: 0 })],
     ];
-    return lists.map((l, i) => markSelected(l, Math.min(chosen[i], l.length - 1)));
-  }, [records.isSuccess, rows, conditions.isSuccess, conditions.data, type, query.productType, chosen]);
-  const [status, kind, product] = menus.map((m) => m.find((o) => o.isSelected) ?? m[0]);
-  const shown = useMemo(() => filterSales(rows, status, kind, product), [rows, status, kind, product]);
-  const choose = (list: number) => (index: number) =>
-    setChosen((c) => c.map((v, i) => (i === list ? index : v)));
-  const shownMenus = menus.map((options, i) => ({ options, onChoose: choose(i), list: i }));
+  }, [loaded, rows, conditions.isSuccess, conditions.data, type, query.productType]);
 
   return (
-    <PageFrame
-      title={`${dealKindName(type)}列表`}
-      scroll={false}
-      background={colors.groundCard}
-      actions={<SearchAction onTap={() => void NavigatorUtils.coreBusinessSort(context, query, type)} />}
-    >
+    <DealListFrame type={type} onSearch={() => void NavigatorUtils.coreBusinessSort(context, query, type)}>
       {records.isPending ? (
         <LoadingWidget />
       ) : (
-        <>
-          <DealSummary
-            lines={[[scopeLine(query), amountText(type, amount)], [`时间：${query.displayDate}`]]}
-          />
-          <DealFilterList
-            controller={controller}
-            // kind 1 has no label menu
-            menus={shownMenus.filter((m) => type !== 1 || m.list !== 1)}
-            rows={shown}
-            keyOf={(r, i) => `${r.id ?? ''}-${i}`}
-            renderRow={(r) => <CoreBusinessItem record={r} type={type} />}
-            rowHeight={CORE_ITEM_UNITS}
-          />
-        </>
+        <DealListBody
+          type={type}
+          summary={[[scopeLine(query), amountText(type, amount)], [`时间：${query.displayDate}`]]}
+          options={options}
+          rows={rows}
+          filter={filterSales}
+          keyOf={(r, i) => `${r.id ?? ''}-${i}`}
+          renderRow={(r) => <CoreBusinessItem record={r} type={type} />}
+          rowHeight={CORE_ITEM_UNITS}
+        />
       )}
-    </PageFrame>
+    </DealListFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from '../parts/statistic_search';
@@ -17,9 +17,8 @@ export function CoreBusinessSort({ query, type }: { query?: StatisticQueryModel;
 }
 
 function Search({ query, type }: { query: StatisticQueryModel; type: number }) {
-  const state = useStatisticSearch('coreBusinessSort', [query, type] as const, (keyword, q, t) =>
-    CoreBusinessAnalysisDetailModel.fetch(q, t, { keyword }),
-  );
+  const { name, load } = statisticsBusinessQueries.searches.coreBusiness;
+  const state = useStatisticSearch(name, [query, type] as const, load);
   return (
     <>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />

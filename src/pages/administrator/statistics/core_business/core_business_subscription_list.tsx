@@ -1,11 +1,9 @@
 import { colors } from '@/common/design_tokens';
-import { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useCoreBusinessSubscriptions } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { errorText, print } from '@/utils/log';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -36,15 +34,8 @@ export function CoreBusinessSubscriptionList({ query }: { query?: StatisticQuery
 }
 
 function Reservations({ query }: { query: StatisticQueryModel }) {
-  const rows = useLoad('coreBusinessSubscriptions', [query], async (q) => {
-    try {
-      return await CoreBusinessSubscriptionModel.fetch(q);
-    } catch (e) {
-      // a failed load shows an empty list
-      print('reservations', errorText(e));
-      return [];
-    }
-  });
+  // a failed load shows an empty list
+  const rows = useCoreBusinessSubscriptions(query);
   const list = rows.data ?? [];
   return (
     <>

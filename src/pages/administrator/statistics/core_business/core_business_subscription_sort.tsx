@@ -1,5 +1,5 @@
-import { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from '../parts/statistic_search';
@@ -16,9 +16,8 @@ export function CoreBusinessSubscriptionSort({ query }: { query?: StatisticQuery
 }
 
 function Search({ query }: { query: StatisticQueryModel }) {
-  const state = useStatisticSearch('coreBusinessSubscriptionSort', [query] as const, (keyword, q) =>
-    CoreBusinessSubscriptionModel.fetch(q, { keyword }),
-  );
+  const { name, load } = statisticsBusinessQueries.searches.coreBusinessSubscriptions;
+  const state = useStatisticSearch(name, [query] as const, load);
   return (
     <>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />

@@ -5,11 +5,10 @@ import {
   CustomerFollowGroupModel,
   type CustomerFollowGroupDetailModel,
 } from '@/models/administrator_statistic/customer_follow_group_model';
-import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { statisticsBusinessQueries, useFollowGroups } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
 import { isPoolClient } from '@/widgets/dimension_client_row';
@@ -147,12 +146,8 @@ function FollowGroups({
   const kind = followKind(type);
   const dimensionType = 'dimensionType' in kind ? kind.dimensionType : undefined;
   const queryType = 'queryType' in kind ? kind.queryType : undefined;
-  const block = useDimensionBlock(
-    'followGroupDimension',
-    [query, dimensionType, queryType, opening] as const,
-    (dimension, q, d, t, _opening) =>
-      DimensionStatisticListModel.clientAnalysisDimension(q, dimension, { dimensionType: d, queryType: t }),
-  );
+  const { name, load } = statisticsBusinessQueries.followGroupDimension;
+  const block = useDimensionBlock(name, [query, dimensionType, queryType, opening] as const, load);
   return (
     <PageFrame title={shownTitle} scroll={false} background={colors.groundCard}>
       <div style={tabBand}>
@@ -192,9 +187,7 @@ function FollowGroups({
 function ListTab({ query, type, title }: { query: StatisticQueryModel; type?: number; title?: string }) {
   const context = useBuildContext();
   const opening = useOpening();
-  const groups = useLoad('followGroups', [query, type, opening] as const, (q, t, _opening) =>
-    CustomerFollowGroupModel.fetch(q, t),
-  );
+  const groups = useFollowGroups(query, type, opening);
   return (
     <QueryStateView query={groups}>
       {(found) => (
@@ -250,12 +243,9 @@ function FollowGroupSection({
     <div style={groupLine}>
       <LazyGroupSection
         testId="follow-group"
-        name="followGroupCustomers"
+        name={statisticsBusinessQueries.followGroupCustomers.name}
         args={[query, type, g.consultantId, g.name, opening] as const}
-        load={async () => {
-          await g.fetchCustomers(query, type, g.consultantId, g.name);
-          return g.customers;
-        }}
+        load={(...sent) => statisticsBusinessQueries.followGroupCustomers.load(...sent)}
         heading={() => (
           <>
             <span style={groupName}>

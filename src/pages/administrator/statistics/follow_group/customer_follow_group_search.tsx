@@ -1,6 +1,7 @@
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { CustomerFollowGroupDetailModel } from '@/models/administrator_statistic/customer_follow_group_model';
+import type { CustomerFollowGroupDetailModel } from '@/models/administrator_statistic/customer_follow_group_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { colors } from '@/common/design_tokens';
 import { Label } from '@/widgets/label';
@@ -21,8 +22,7 @@ export interface CustomerFollowGroupSearchProps {
   title?: string;
 }
 
-const search = (keyword: string, query: StatisticQueryModel, visitType: number | undefined) =>
-  CustomerFollowGroupDetailModel.fetch(query, visitType, { keyword });
+const search = statisticsBusinessQueries.searches.followGroup;
 
 export function CustomerFollowGroupSearch({ query, visitType, title }: CustomerFollowGroupSearchProps) {
   const context = useBuildContext();
@@ -37,9 +37,9 @@ export function CustomerFollowGroupSearch({ query, visitType, title }: CustomerF
   return (
     <StatisticSearch
       title={shownTitle}
-      name="customerFollowGroupSearch"
+      name={search.name}
       args={[query, visitType] as const}
-      search={search}
+      search={search.load}
       row={(c: CustomerFollowGroupDetailModel) => (
         <button
           type="button"

@@ -1,6 +1,7 @@
-import { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
+import type { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionClientRow } from '@/widgets/dimension_client_row';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -20,14 +21,7 @@ export interface DimensionCustomerSearchProps {
 
 const TITLE = '客户列表';
 
-const search = (
-  keyword: string,
-  query: StatisticQueryModel,
-  visitType: number | undefined,
-  dimensionType: string | undefined,
-  groupId: string | undefined,
-  queryType: number | undefined,
-) => CustomerDimensionClientModel.fetch(query, visitType, dimensionType, groupId, queryType, { keyword });
+const search = statisticsBusinessQueries.searches.dimensionCustomer;
 
 export function DimensionCustomerSearch({
   query,
@@ -49,9 +43,9 @@ export function DimensionCustomerSearch({
   return (
     <StatisticSearch
       title={TITLE}
-      name="dimensionCustomerSearch"
+      name={search.name}
       args={[query, visitType, dimensionType, groupId, queryType] as const}
-      search={search}
+      search={search.load}
       row={(c: CustomerDimensionClientModel) => (
         <DimensionClientRow
           client={c}

@@ -1,14 +1,13 @@
 import { useMemo, useReducer, useState, type CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
-import { FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
-import { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
+import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useOverdueCounters, useOverdueGroups, useOverdueReload } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { Tick } from '@/widgets/adviser_sections';
@@ -137,14 +136,11 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
   }, [given]);
   // the other counters show their counts only: the groups serve 未跟进 alone
   const [tab, setTab] = useState(type);
-  const counters = useLoad('overdueCounters', [query], (q) => FollowOverdueModel.fetch(q));
-  const groups = useLoad('overdueGroups', [query], (q) => FollowGroupModel.overdue(q));
+  const counters = useOverdueCounters(query);
+  const groups = useOverdueGroups(query);
   useCloseWhen(context, groups.isError, '加载失败');
   const list = groups.data ?? [];
-  const getData = () => {
-    void counters.refetch();
-    void groups.refetch();
-  };
+  const getData = useOverdueReload(query);
   const chosen = selectedClients(list);
 
   const openRow = async (id: string | undefined) => {

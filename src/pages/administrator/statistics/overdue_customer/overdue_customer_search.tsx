@@ -1,6 +1,6 @@
-import { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
@@ -31,12 +31,10 @@ export function OverdueCustomerSearch({ query }: OverdueCustomerSearchProps) {
 function Search({ query }: { query: StatisticQueryModel }) {
   const context = useBuildContext();
   // the empty-field toast names neither the last four digits nor the whole number
-  const state = useStatisticSearch(
-    'overdueCustomerSearch',
-    [query] as const,
-    (keyword, q) => FollowDetailModel.overdue(keyword, { query: q }),
-    { hint: '请输入客户姓名、电话或置业顾问姓名' },
-  );
+  const { name, load } = statisticsBusinessQueries.searches.overdue;
+  const state = useStatisticSearch(name, [query] as const, load, {
+    hint: '请输入客户姓名、电话或置业顾问姓名',
+  });
   const open = async (id: string | undefined) => {
     await NavigatorUtils.customerDetail(context, { id });
     state.search();

@@ -292,6 +292,11 @@ describe('reception statistics: 已忽略', () => {
     fireEvent.click(screen.getByRole('button', { name: /全部/ }));
     await settleAll();
     expect(bodies(seen, 'hasIgnoreDetails')).toHaveLength(3);
+    // back to a range already loaded: asked again
+    fireEvent.click(screen.getByRole('button', { name: /本日/ }));
+    await settleAll();
+    expect(bodies(seen, 'hasIgnoreDetails')).toHaveLength(4);
+    expect(bodies(seen, 'hasIgnoreDetails').at(-1)).toMatchObject({ startTime: today, endTime: today });
     // the counts load once a visit
     expect(bodies(seen, 'hasIgnore')).toHaveLength(1);
   });

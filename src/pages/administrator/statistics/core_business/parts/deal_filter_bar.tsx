@@ -62,6 +62,10 @@ export function DealFilterList<T>({
   );
 }
 
+// Cards keyed by position: a new filter or search then refills the cards already drawn and
+// reuses their measured heights, instead of building and measuring every card again.
+export const keyByPosition = (_: unknown, i: number) => i;
+
 /** Draws a list of cards in a plain scrolling column, windowed when long. */
 export function DealCards<T>({
   rows,

@@ -1,8 +1,5 @@
-import { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
-import { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { useLoad } from '@/provider/use_load';
-import { fetchAttendance } from './attendance';
+import { receptionCountLoads, useReceptionAttendance } from '@/queries/statistics_business';
 import { ReceptionPeriodTab, useVisitId, type DetailColumn } from './reception_period_tab';
 
 // 接待量: receptions per adviser over seven periods, and each adviser's sign-ins and receptions
@@ -24,18 +21,16 @@ export function countColumns(attendance: boolean): DetailColumn[] {
 export function ReceptionCountTab({ query }: { query: StatisticQueryModel }) {
   // read at every visit; until it answers the table has four columns
   const visit = useVisitId();
-  const attendance = useLoad('receptionAttendance', [visit], (_visit) => fetchAttendance());
+  const attendance = useReceptionAttendance(visit);
   return (
     <ReceptionPeriodTab
       query={query}
-      name="receptionCount"
+      loads={receptionCountLoads}
       title="人均接待量"
       unit="（单位:次）"
       detailTitle="接待详情"
       hint="（左右滑动可查看完整数据）"
-      points={(q) => ReceptionStatisticsModel.fetchReceptionStatistics(q)}
       value={(p) => p?.receptionNum}
-      details={(q) => ReceptionStatisticsDetailModel.fetchReceptionDetails(q)}
       columns={countColumns(attendance.data === true)}
       sortedBy="receptionNum"
     />

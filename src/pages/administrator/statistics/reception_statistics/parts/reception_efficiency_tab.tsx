@@ -1,23 +1,13 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import type { ChartData } from '@/models/chart_data_model';
-import { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
-import { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
+import { receptionEfficiencyLoads } from '@/queries/statistics_business';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ReceptionPeriodTab, type DetailColumn } from './reception_period_tab';
 
 // 接待效率: hours per adviser spent on reception cards over seven periods, and each adviser's
 // hours of the selected one against that period's charted average.
-
-/** The charted figure of the selected period, which the table compares each adviser with. */
-export function selectedAverage(query: StatisticQueryModel, bars: ChartData[]): number {
-  const bar = bars[query.dateIndex];
-  // only a kind without bars (custom, all) selects none
-  if (!bar) throw new RangeError(`no bar ${query.dateIndex}`);
-  return bar.value;
-}
 
 const marker: CSSProperties = { marginRight: u(6), display: 'inline-flex' };
 
@@ -45,16 +35,12 @@ export function ReceptionEfficiencyTab({ query }: { query: StatisticQueryModel }
   return (
     <ReceptionPeriodTab
       query={query}
-      name="receptionEfficiency"
+      loads={receptionEfficiencyLoads}
       title="人均处理时长"
       unit="（单位:小时）"
       detailTitle="处理详情"
-      points={(q) => ReceptionStatisticsModel.fetchReceptionEfficiency(q)}
       value={(p) => p?.processingTime}
-      details={(q, bars) =>
-        ReceptionStatisticsDetailModel.fetchEfficiencyDetails(q, selectedAverage(q, bars))
-      }
-      detailExtra={(q, bars) => bars[q.dateIndex]?.value}
+      average={(q, bars) => bars[q.dateIndex]?.value}
       columns={COLUMNS}
       sortedBy="processingTime"
     />

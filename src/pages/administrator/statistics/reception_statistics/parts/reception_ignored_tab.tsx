@@ -2,13 +2,17 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import {
-  ReceptionStatisticProcessingDetailModel,
+  type ReceptionStatisticProcessingDetailModel,
   type ReceptionStatisticProcessDetailListModel,
 } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
 import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import {
+  useReceptionIgnoredCounts,
+  useReceptionIgnoredGroups,
+  useReceptionIgnoredGroupsAgain,
+} from '@/queries/statistics_business';
 import { addDays, startOfDay, weekday } from '@/utils/extensions/date_time_ext';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { ExpansionContainer } from '@/widgets/expansion_container';
@@ -209,20 +213,10 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
       }),
   );
   const [range, setRange] = useState(0);
-  // each box tap loads its list again, the box already chosen too
-  const [taps, setTaps] = useState(0);
-  const counts = useLoad('receptionIgnoredCounts', [visit], (_visit) =>
-    ReceptionStatisticsProcessingCountModel.fetchIgnore(own),
-  );
-  const groups = useLoad(
-    'receptionIgnoredGroups',
-    [visit, range, taps],
-    (_visit, r, _taps) => {
-      const { start, end } = ignoredRange(r);
-      return ReceptionStatisticProcessingDetailModel.fetchIgnore(own, start, end);
-    },
-    { enabled: counts.isSuccess },
-  );
+  const counts = useReceptionIgnoredCounts(visit, own);
+  const { start, end } = ignoredRange(range);
+  const groups = useReceptionIgnoredGroups(visit, own, start, end, { enabled: counts.isSuccess });
+  const askAgain = useReceptionIgnoredGroupsAgain(visit, own);
   const c = counts.data ?? new ReceptionStatisticsProcessingCountModel();
   const figures = [c.dayNum, c.weekNum, c.monthNum, c.allNum];
 
@@ -246,9 +240,11 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
       <RangeBoxes
         range={range}
         figures={figures}
+        // each box tap loads its list again, the box already chosen too
         onTap={(i) => {
+          const tapped = ignoredRange(i);
+          askAgain(tapped.start, tapped.end);
           setRange(i);
-          setTaps((n) => n + 1);
         }}
       />
       <div style={band(16)} />

@@ -8,7 +8,12 @@ import type { ReceptionStatisticsDetailModel } from '@/models/administrator_stat
 import type { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import {
+  useReceptionDetails,
+  useReceptionPoints,
+  type PeriodAverage,
+  type ReceptionPeriodLoads,
+} from '@/queries/statistics_business';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { FixedTable } from '@/widgets/table/fixed_table';
@@ -41,19 +46,16 @@ export interface DetailColumn {
 export interface ReceptionPeriodTabProps {
   /** the host's query; the tab works on a copy */
   query: StatisticQueryModel;
-  /** names the tab's loads */
-  name: string;
+  /** the chart's load and the table's */
+  loads: ReceptionPeriodLoads;
   title: string;
   unit: string;
   detailTitle: string;
   hint?: string;
-  points: (query: StatisticQueryModel) => Promise<ReceptionStatisticsModel[]>;
   /** the charted figure of a period point */
   value: (point: ReceptionStatisticsModel | undefined) => number | undefined;
-  /** the rows of the selected period; `bars` are those drawn for the query */
-  details: (query: StatisticQueryModel, bars: ChartData[]) => Promise<ReceptionStatisticsDetailModel[]>;
-  /** what else a table request sends, beyond the period (it is part of the request's identity) */
-  detailExtra?: (query: StatisticQueryModel, bars: ChartData[]) => unknown;
+  /** the figure a table request compares each adviser with; `bars` are those drawn for the query */
+  average?: (query: StatisticQueryModel, bars: ChartData[]) => PeriodAverage;
   columns: readonly DetailColumn[];
   /** the column the rows arrive sorted by, descending */
   sortedBy: NumberKey;
@@ -180,15 +182,13 @@ function DetailTable({
 
 export function ReceptionPeriodTab({
   query,
-  name,
+  loads,
   title,
   unit,
   detailTitle,
   hint,
-  points,
   value,
-  details,
-  detailExtra,
+  average,
   columns,
   sortedBy,
 }: ReceptionPeriodTabProps) {
@@ -201,7 +201,7 @@ export function ReceptionPeriodTab({
     dateIndex: 6,
   }));
   // each reload of the chart (a period kind tap reloads even the kind shown)
-  const [loads, setLoads] = useState(0);
+  const [reloads, setReloads] = useState(0);
   // each bar tap asks for the table again
   const [taps, setTaps] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
@@ -209,27 +209,26 @@ export function ReceptionPeriodTab({
   const shownRows = useRef<{ rows: ReceptionStatisticsDetailModel[]; at: number } | null>(null);
 
   const current = periodQuery(base, period);
-  const pointsLoad = useLoad(`${name}Points`, [mount, period.timeSize, period.page, loads], (..._sent) =>
-    points(periodQuery(base, { ...period, dateIndex: 6 })),
+  const pointsLoad = useReceptionPoints(
+    loads,
+    mount,
+    periodQuery(base, { ...period, dateIndex: 6 }),
+    reloads,
   );
   if (pointsLoad.data) shownPoints.current = pointsLoad.data;
   const bars = periodBars(current, shownPoints.current, (p) => ({ value: value(p) ?? 0 }));
 
   // the table waits for the chart, so that what it sends follows the bars drawn
   const chartSettled = pointsLoad.status !== 'pending' && !pointsLoad.isFetching;
-  const extra = detailExtra?.(current, bars);
-  const rowsLoad = useLoad(
-    `${name}Details`,
-    [mount, period.timeSize, period.page, period.dateIndex, loads, taps, extra],
-    (..._sent) => details(current, bars),
-    { enabled: chartSettled },
-  );
+  const rowsLoad = useReceptionDetails(loads, mount, current, average?.(current, bars), reloads, taps, {
+    enabled: chartSettled,
+  });
   if (rowsLoad.data && rowsLoad.dataUpdatedAt !== shownRows.current?.at)
     shownRows.current = { rows: rowsLoad.data, at: rowsLoad.dataUpdatedAt };
 
   const getData = (change: Partial<Period>) => {
     setPeriod((p) => ({ ...p, ...change, dateIndex: 6 }));
-    setLoads((n) => n + 1);
+    setReloads((n) => n + 1);
     chart.current?.setIndex(6);
   };
 

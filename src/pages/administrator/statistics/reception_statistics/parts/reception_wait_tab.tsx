@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import {
-  ReceptionStatisticProcessingDetailModel,
+  type ReceptionStatisticProcessingDetailModel,
   type ReceptionStatisticProcessDetailListModel,
 } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
 import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
@@ -11,7 +11,11 @@ import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import {
+  useReceptionWaitCounts,
+  useReceptionWaitGroups,
+  useReceptionWaitGroupsAgain,
+} from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { FailWidget } from '@/widgets/fail_widget';
@@ -145,22 +149,13 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
       }),
   );
   const [range, setRange] = useState(0);
-  const [taps, setTaps] = useState(0);
   // each ignoring or assignment counts again, and the groups follow
   const [reloads, setReloads] = useState(0);
   const [mode, setMode] = useState<AssignAction>('none');
-  const counts = useLoad('receptionWaitCounts', [visit, reloads], (_visit, _reloads) =>
-    ReceptionStatisticsProcessingCountModel.fetch(own),
-  );
-  const groups = useLoad(
-    'receptionWaitGroups',
-    [visit, range, taps, reloads],
-    (_visit, r, _taps, _reloads) => {
-      const { start, end } = ignoredRange(r);
-      return ReceptionStatisticProcessingDetailModel.fetch(own, start, end);
-    },
-    { enabled: counts.isSuccess },
-  );
+  const counts = useReceptionWaitCounts(visit, reloads, own);
+  const { start, end } = ignoredRange(range);
+  const groups = useReceptionWaitGroups(visit, reloads, own, start, end, { enabled: counts.isSuccess });
+  const askAgain = useReceptionWaitGroupsAgain(visit, reloads, own);
   const getCount = () => setReloads((n) => n + 1);
 
   const canAssign = user.userType === '4' || (user.userType === '3' && params.allowManageCustomer);
@@ -196,9 +191,11 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
       <RangeBoxes
         range={range}
         figures={figures}
+        // each box tap loads its list again, the box already chosen too
         onTap={(i) => {
+          const tapped = ignoredRange(i);
+          askAgain(tapped.start, tapped.end);
           setRange(i);
-          setTaps((n) => n + 1);
         }}
       />
       <div style={band(16)} />
