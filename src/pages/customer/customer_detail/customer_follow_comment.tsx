@@ -6,7 +6,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useFollowComments } from '@/queries/customer';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -148,7 +148,7 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
   const [isExpanded, setExpanded] = useState(false);
   const [pendingText, setPendingText] = useState('');
   const [key] = useFreshKey();
-  const loaded = useLoad('followComment', [record.id ?? '', key], (id, _key) => FollowCommentModel.fetch(id));
+  const loaded = useFollowComments(record.id ?? '', key);
   const { data, refetch } = loaded;
   // the record the follow-record tab shows holds the comments loaded here
   useEffect(() => {

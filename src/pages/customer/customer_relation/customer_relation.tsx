@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useJoinClients } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { JoinClientModel } from '@/models/customer/join_client_model';
@@ -59,7 +59,7 @@ const HELP = [
 /** "关联客户": the customers linked to one customer, with removal and the way to link another. */
 export function CustomerRelation({ id = '' }: CustomerRelationProps) {
   const context = useBuildContext();
-  const list = useLoad('joinClientList', [id], (id) => JoinClientModel.fetch(id));
+  const list = useJoinClients(id);
 
   const showHelp = () =>
     void InquiryBoxDialog.show(

@@ -3,7 +3,8 @@ import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useRelationField } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
@@ -43,7 +44,7 @@ const relationNames = (field: ClientInfoCollectModel) =>
 /** "关联其他客户": picks another customer of the project and the relation to it. */
 export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelationAddProps) {
   const context = useBuildContext();
-  const field = useLoad('relationField', [], () => ClientInfoCollectModel.fetch({ keyword: '客户关系' }));
+  const field = useRelationField();
   const [customer, setCustomer] = useState<CustomerModel | undefined>();
   const [relation, setRelation] = useState('');
 

@@ -4,10 +4,10 @@ import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerFollow } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
-import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
+import type { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ImagePreview } from '@/widgets/image_preview';
 import { LoadImage } from '@/widgets/load_image';
@@ -122,9 +122,7 @@ export function CustomerDetailFollowRecord({ id, suggestion, ref }: CustomerDeta
   const context = useBuildContext();
   const user = useListenable(useStores().userInfo);
   const [key] = useFreshKey();
-  const records = useLoad('customerFollow', [id, key], (clientId, _key) =>
-    CustomerFollowModel.fetch(clientId),
-  );
+  const records = useCustomerFollow(id, key);
   useChangedHandsDialog(records);
   const { refetch } = records;
   useImperativeHandle(ref, () => ({ getData: () => refetch() }), [refetch]);

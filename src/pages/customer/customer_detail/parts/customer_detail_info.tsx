@@ -14,7 +14,7 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerInfo } from '@/queries/customer';
 import { Dialogs } from '@/dialogs/dialogs';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -363,7 +363,7 @@ export function CustomerDetailInfo({ id, ref }: CustomerDetailInfoProps) {
   const params = useListenable(stores.paramConfig);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [key] = useFreshKey();
-  const info = useLoad('customerInfo', [id, key], (clientId, _key) => CustomerInfoModel.fetch(clientId));
+  const info = useCustomerInfo(id, key);
   useChangedHandsDialog(info);
   const { refetch, dataUpdatedAt } = info;
   useImperativeHandle(ref, () => ({ getData: () => refetch() }), [refetch]);

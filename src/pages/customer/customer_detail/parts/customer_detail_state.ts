@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerDetail } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
-import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { ClientListModel, operTypeOf } from '@/models/customer_assign/client_list_model';
 import { JobType } from '@/models/customer_assign/update_status_model';
 import { runBatchJob } from '@/widgets/batch_job';
@@ -47,9 +47,7 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   // a reload on the loading view is a new key: its tabs are built anew, and a slower older
   // answer can never stand in for it
   const [generation, renew] = useFreshKey();
-  const detail = useLoad('customerDetail', [id, generation], (clientId, _generation) =>
-    CustomerDetailModel.fetch(clientId),
-  );
+  const detail = useCustomerDetail(id, generation);
   useChangedHandsDialog(detail);
   const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = detail;
 

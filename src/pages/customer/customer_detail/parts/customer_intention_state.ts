@@ -3,7 +3,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerIntention, useIntentionProjects } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { errorText, print } from '@/utils/log';
@@ -103,8 +103,7 @@ export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: R
   const id = customer.id ?? '';
   const [key] = useFreshKey();
 
-  const load = useLoad(
-    'customerIntention',
+  const load = useCustomerIntention(
     [id, customer.intentionLevel, key],
     async (clientId: string, _level: string | undefined, _key: number): Promise<IntentionData> => {
       const n = await intentionCount(setting);
@@ -116,9 +115,7 @@ export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: R
     },
   );
   useChangedHandsDialog(load);
-  const projects = useLoad('intentionProject', [key], (_key: number) =>
-    CustomerIntentionProjectModel.fetch(),
-  );
+  const projects = useIntentionProjects(key);
 
   const { refetch } = load;
   const getData = async () => {

@@ -12,7 +12,8 @@ import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { SOURCE } from '@/pages/customer/parts/collect_field_row';
 import { intentionLevelsOf } from '@/pages/customer/parts/follow_up_rows';
-import { useSave, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useCustomerRegisterSave } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
@@ -105,7 +106,7 @@ export function useCustomerRegisterNextState(
   };
 
   // the list is told by the save itself: the forms may be gone by the time it is answered
-  const store = useSave((r: CustomerRegisterModel) => r.save(), { invalidates: [['customerList']] });
+  const store = useCustomerRegisterSave();
 
   const save = useSingleRun(async () => {
     if (projects.length > 0 && record.intentionProjectName === '') {
@@ -123,7 +124,7 @@ export function useCustomerRegisterNextState(
     }
     const toast = LoadingToast.show();
     try {
-      if (await store.mutateAsync(record)) {
+      if (await store.start(record)) {
         Util.showToast('保存成功');
         // this step, then the first one with the result its opener waits for; a step the
         // user has left closes nothing
