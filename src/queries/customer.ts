@@ -81,6 +81,13 @@ export const customerQueries = {
   ),
   /** the customer as its edit form fills it */
   editRecord: defineLoad('customerEditRecord', (id: string) => CustomerRegisterModel.fetch(id)),
+  /** the information fields a new registration asks for its follow method */
+  registerFields: defineLoad('registerCollectFields', async (followMeth: string | undefined) => {
+    const form = new CustomerRegisterModel();
+    form.followMeth = followMeth;
+    await form.fetchCollectList();
+    return form.clientInfoCollectList ?? [];
+  }),
   joinClients: defineLoad('joinClientList', (id: string) => JoinClientModel.fetch(id)),
   relationField: defineLoad('relationField', () => ClientInfoCollectModel.fetch({ keyword: '客户关系' })),
   invalidReasonField: defineLoad('invalidReasonField', () =>
@@ -127,6 +134,9 @@ export const useIntentionProjects = (fresh: number) =>
   useDefinedLoad(customerQueries.intentionProjects, [fresh]);
 
 export const useCustomerEditRecord = (id: string) => useDefinedLoad(customerQueries.editRecord, [id]);
+
+export const useRegisterFields = (followMeth: string | undefined) =>
+  useDefinedLoad(customerQueries.registerFields, [followMeth]);
 
 export const useJoinClients = (id: string) => useDefinedLoad(customerQueries.joinClients, [id]);
 
