@@ -5,6 +5,8 @@
  * The detail's loads carry a `fresh` number no other mount shares (see `useFreshKey`): a tab
  * built again loads anew. An invalidation of `key(id)` covers every such load of the customer.
  */
+import type { QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { CustomerAnalysisModel } from '@/models/customer/customer_analysis_model';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import {
@@ -20,7 +22,7 @@ import { CustomerIntentionProjectModel } from '@/models/customer/customer_intent
 import { CustomerLabelModel } from '@/models/customer/customer_label_model';
 import { CustomerModel } from '@/models/customer/customer_model';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
-import { JoinClientModel } from '@/models/customer/join_client_model';
+import { JoinClientModel, type JoinClientDtoModel } from '@/models/customer/join_client_model';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
 import {
@@ -158,17 +160,37 @@ const registered = [customerQueries.list.all] as const;
 export const useCustomerRegisterSave = () =>
   useDefinedSave((r: CustomerRegisterModel) => r.save(), registered);
 
+/** Every load of one customer under `def`, whichever mount (`fresh`) made it. */
+const ofCustomer = (def: { readonly name: string }, id: string): QueryKey => [def.name, id];
+
 /**
- * A follow-up saved elsewhere (after a call) makes the customer's detail, its records and its
- * profile stale, for a screen underneath that shows them.
+ * What a change to one customer makes stale: its follow-up records or its profile (the detail's
+ * tabs load again where they are shown), or all of the detail after a follow-up saved elsewhere.
  */
-export function useFollowedUp(): (customerId: string) => void {
+export function useCustomerChanged() {
   const invalidate = useInvalidate();
-  return (id) =>
-    invalidate(
-      ...[customerQueries.detail, customerQueries.follow, customerQueries.info].map((d) => [d.name, id]),
-    );
+  return useMemo(
+    () => ({
+      follow: (id: string) => invalidate(ofCustomer(customerQueries.follow, id)),
+      info: (id: string) => invalidate(ofCustomer(customerQueries.info, id)),
+      followedUp: (id: string) =>
+        invalidate(
+          ofCustomer(customerQueries.detail, id),
+          ofCustomer(customerQueries.follow, id),
+          ofCustomer(customerQueries.info, id),
+        ),
+    }),
+    [invalidate],
+  );
 }
+
+/** "删除" or "转独立" of a joint customer; the profile shows the change. */
+export const useJointCustomerSave = (customerId: string) =>
+  useDefinedSave(
+    ({ joint, action }: { joint: JoinClientDtoModel; action: 'delete' | 'independent' }) =>
+      action === 'delete' ? joint.delete() : joint.turnIndependence(),
+    (_args, done) => (done ? [ofCustomer(customerQueries.info, customerId)] : []),
+  );
 
 /**
  * Loads that their screens compose from rules of their own (the follow methods a tenant offers,

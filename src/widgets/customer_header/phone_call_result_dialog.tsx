@@ -4,7 +4,7 @@ import { u } from '@/platform/design_unit';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/route';
-import { useFollowedUp } from '@/queries/customer';
+import { useCustomerChanged } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import type { CallableCustomer } from '@/utils/util';
@@ -79,7 +79,7 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
   const navigator = useNavigator();
   const route = useRoute();
   const context: BuildContext = { navigator };
-  const followedUp = useFollowedUp();
+  const { followedUp } = useCustomerChanged();
   const close = () => {
     if (route) navigator.removeRoute(route);
     else navigator.pop();

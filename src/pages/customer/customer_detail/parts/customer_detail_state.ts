@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useCustomerDetail } from '@/queries/customer';
+import { useCustomerChanged, useCustomerDetail } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
@@ -14,7 +14,6 @@ import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import type { LoadingQuery } from '@/widgets/query_state_view';
 import { assignEnabled, footActions, type FootAction } from './customer_detail_footer';
-import type { TabHandle } from './customer_detail_follow_record';
 import { closePage, useChangedHandsDialog, useFreshKey, whileChangedHands } from './customer_loads';
 import { offersSetInvalid } from './customer_detail_menu';
 
@@ -51,7 +50,6 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   useChangedHandsDialog(detail);
   const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = detail;
 
-  const followRecordKey = useRef<TabHandle>(null);
   // a trash job outlives the screen only to stop asking
   const mounted = useRef(true);
   useEffect(() => {
@@ -60,7 +58,8 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
       mounted.current = false;
     };
   }, []);
-  const infoKey = useRef<TabHandle>(null);
+  // the tabs shown load again
+  const changed = useCustomerChanged();
 
   const userType = user.userType;
   const handled = useRef({ data: 0, error: 0 });
@@ -103,13 +102,13 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
       case 'completeInfo':
         if ((await NavigatorUtils.customerEdit(context, data.id)) === true) {
           getData(false);
-          void infoKey.current?.getData();
+          changed.info(id);
         }
         return;
       case 'followAdd':
         if ((await NavigatorUtils.customerFollowAdd(context, data)) !== true) return;
         if (handle) return closePage(context, true);
-        void followRecordKey.current?.getData();
+        changed.follow(id);
         getData(true);
         return;
       case 'recycle':
@@ -145,7 +144,7 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   const setInvalid = async () => {
     if (!data) return;
     if ((await NavigatorUtils.customerSetInvalid(context, data)) !== true) return;
-    void followRecordKey.current?.getData();
+    changed.follow(id);
     getData(false);
   };
 
@@ -156,8 +155,6 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
     tabCount,
     tabIndex,
     setTabIndex,
-    followRecordKey,
-    infoKey,
     getData,
     act,
     setInvalid,

@@ -1,4 +1,3 @@
-import { useImperativeHandle, type Ref } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
@@ -20,7 +19,6 @@ import { CustomerFallAddModel } from '@/models/customer/customer_landing_model';
 import { HousingPlanRecordModel } from '@/models/workbench/housing_plan/housing_plan_record_model';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
-import type { TabHandle } from './customer_detail_follow_record';
 
 /** How many intention rooms a project lays out: the running activity's, or the setting's. */
 export async function intentionCount(setting: CustomerFallSetting | undefined): Promise<number | undefined> {
@@ -93,7 +91,7 @@ export function landingLevel(project: TransactionIntentionVo, slot: IntentionHou
   return Number.isNaN(level) ? 0 : level;
 }
 
-export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: Ref<TabHandle>) {
+export function useCustomerIntentionState(customer: CustomerDetailModel) {
   const context = useBuildContext();
   const stores = useStores();
   const user = useListenable(stores.userInfo);
@@ -122,7 +120,6 @@ export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: R
     await refetch();
     void projects.refetch();
   };
-  useImperativeHandle(ref, () => ({ getData }));
 
   const view = keptOnFailure(load, NOTHING);
   const open = load.data?.intention?.noTransactionIntentionVo ?? [];
