@@ -22,7 +22,7 @@ import { CustomerIntentionProjectModel } from '@/models/customer/customer_intent
 import { CustomerLabelModel } from '@/models/customer/customer_label_model';
 import { CustomerModel } from '@/models/customer/customer_model';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
-import { JoinClientModel, type JoinClientDtoModel } from '@/models/customer/join_client_model';
+import { JoinClientDtoModel, JoinClientModel } from '@/models/customer/join_client_model';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { ProjectFallModal } from '@/models/customer_assign/project_fall_modal';
 import {
@@ -183,6 +183,24 @@ export function useCustomerChanged() {
     [invalidate],
   );
 }
+
+/** A link from one customer to another added or removed: the customer's links load again. */
+export const useJoinClientSave = (id: string) =>
+  useDefinedSave(
+    (change: { add: { clientId: string; relation: string } } | { remove: JoinClientModel }) =>
+      'add' in change
+        ? JoinClientDtoModel.addRelationCustomer(id, change.add.clientId, change.add.relation)
+        : change.remove.deleteRelationCustomer(),
+    (_args, done) => (done ? [customerQueries.joinClients.key(id)] : []),
+  );
+
+/** A comment sent on, or deleted from, one follow-up: its comments load again. */
+export const useFollowCommentSave = (followId: string) =>
+  useDefinedSave(
+    ({ comment, action }: { comment: FollowCommentModel; action: 'send' | 'delete' }) =>
+      action === 'send' ? comment.send() : comment.delete(),
+    (_args, done) => (done ? [[customerQueries.followComment.name, followId]] : []),
+  );
 
 /** "删除" or "转独立" of a joint customer; the profile shows the change. */
 export const useJointCustomerSave = (customerId: string) =>

@@ -4,12 +4,12 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
-import { useRelationField } from '@/queries/customer';
+import { useJoinClientSave, useRelationField } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { CustomerModel } from '@/models/customer/customer_model';
-import { JoinClientDtoModel, type JoinClientModel } from '@/models/customer/join_client_model';
+import type { JoinClientModel } from '@/models/customer/join_client_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { SelectWidget } from '@/widgets/form/select_widget';
@@ -52,12 +52,13 @@ export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelat
     const found = await NavigatorUtils.housingSearchCustomer(context, id, joinClients);
     if (found) setCustomer(found);
   };
+  const link = useJoinClientSave(id);
   const save = useSingleRun(async () => {
     if (!customer) return Util.showToast('请选择客户电话');
     if (relation === '') return Util.showToast('请选择客户关系');
     const loading = LoadingToast.show();
     try {
-      if (!(await JoinClientDtoModel.addRelationCustomer(id, customer.id ?? '', relation))) return;
+      if ((await link.start({ add: { clientId: customer.id ?? '', relation } })) !== true) return;
       Util.showToast('关联成功');
       NavigatorUtils.goBackWith(context, true);
     } catch {
