@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerAnalysis } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { Util } from '@/utils/util';
@@ -17,13 +17,6 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
 
 const TABS = ['到访意愿', '复访客户'] as const;
-
-/** Both lists, the visit intentions first and then the returning visitors. */
-async function loadBoth(): Promise<[CustomerAnalysisModel[], CustomerAnalysisModel[]]> {
-  const intentions = await CustomerAnalysisModel.fetch(1);
-  const revisits = await CustomerAnalysisModel.fetch(2);
-  return [intentions, revisits];
-}
 
 const row: CSSProperties = {
   display: 'flex',
@@ -108,7 +101,7 @@ function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; r
 /** "客户分析": the adviser's customers by visit intention and by return visits. */
 export function CustomerAnalyse() {
   const [tab, setTab] = useState(0);
-  const lists = useLoad('clientAnalysis', [], loadBoth);
+  const lists = useCustomerAnalysis();
   return (
     <PageFrame title="客户分析" scroll={false}>
       <QueryStateView query={lists} isEmpty={() => false}>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pageRoute } from '@/platform/navigator/route';
 import { renderScreen } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { useParams } from '@/test/params';
@@ -93,5 +94,26 @@ describe('CustomerEdit', () => {
     expect(screen.getByLabelText('手机号码').textContent).toBe('13812345678');
     const check = seen.find((r) => r.path === '/app/appClient/isRepeat');
     expect(check?.query).toMatchObject({ phone: '13812345678', isCompletion: '1' });
+  });
+
+  it('opened again, asks again and fills the form from the new answer, not from what was typed', async () => {
+    useParams({ 100: '1' });
+    let name = '张三';
+    const seen = answerTenant(server, (path) =>
+      path === '/appClient/clientDetails'
+        ? { code: 200, data: { clientDetailsVo: { ...customer('13800000000'), name } } }
+        : { code: 200, data: null },
+    );
+    const navigator = renderScreen(<div>opener</div>);
+    const nameInput = () => screen.getByRole('textbox', { name: '真实姓名' }) as HTMLInputElement;
+    act(() => void navigator.push(pageRoute(() => <CustomerEdit id="C1" />)));
+    await screen.findByTestId('customer-edit');
+    fireEvent.change(nameInput(), { target: { value: '未保存' } });
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('customer-edit')).toBeNull());
+    name = '李四';
+    act(() => void navigator.push(pageRoute(() => <CustomerEdit id="C1" />)));
+    await waitFor(() => expect(nameInput().value).toBe('李四'));
+    expect(seen.filter((r) => r.path === '/app/appClient/clientDetails')).toHaveLength(2);
   });
 });

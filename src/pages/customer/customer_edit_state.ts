@@ -4,6 +4,7 @@ import { LoadingToast } from '@/platform/toast';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
+import { useCustomerEditRecord } from '@/queries/customer';
 import type { JoinClientDtoModel } from '@/models/customer/join_client_model';
 import type { ParamConfigProvider } from '@/provider/param_config_provider';
 import { useSingleRun } from '@/provider/use_load';
@@ -65,37 +66,36 @@ export function useCustomerEditState(
     loading ? undefined : { record, removed: removedJoinClients.current },
   );
 
+  // this opening's answer is taken once; a failed load leaves the screen
+  const loaded = useCustomerEditRecord(args.id ?? '');
+  const taken = useRef(false);
+  const { status, isFetching, data, error } = loaded;
   useEffect(() => {
-    let live = true;
-    CustomerRegisterModel.fetch(args.id ?? '')
-      .then((loaded) => {
-        if (!live) return;
-        if (!loaded) {
-          Util.showToast('加载失败');
-          closePage(context);
-          return;
-        }
-        loaded.visitId = args.visitId;
-        const shown = draft?.record ?? loaded;
-        if (draft) removedJoinClients.current = draft.removed;
-        setRecord(shown);
-        setPhoneHidden((shown.phoneList[0]?.number ?? '').includes('****'));
-        setLoading(false);
-      })
-      .catch((e: unknown) => {
-        if (!live) return;
-        if (e instanceof CustomerChangedException) showChangedHands(context);
-        else {
-          Util.showToast('加载超时');
-          closePage(context);
-        }
-      });
-    return () => {
-      live = false;
-    };
-    // loaded once for the route's customer
+    if (taken.current || isFetching) return;
+    if (status === 'success') {
+      taken.current = true;
+      if (!data) {
+        Util.showToast('加载失败');
+        closePage(context);
+        return;
+      }
+      data.visitId = args.visitId;
+      const shown = draft?.record ?? data;
+      if (draft) removedJoinClients.current = draft.removed;
+      setRecord(shown);
+      setPhoneHidden((shown.phoneList[0]?.number ?? '').includes('****'));
+      setLoading(false);
+    } else if (status === 'error') {
+      taken.current = true;
+      if (error instanceof CustomerChangedException) showChangedHands(context);
+      else {
+        Util.showToast('加载超时');
+        closePage(context);
+      }
+    }
+    // the draft and the visit are those of the opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [context, status, isFetching, data, error]);
 
   const env = (): PhoneCheckEnv => ({
     context,

@@ -95,7 +95,7 @@ export function CustomerSearch() {
   const [userId] = useState(() => stores.userInfo.userId);
   const [keyword, setKeyword] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const query = useCustomerQuery('customerSearch');
+  const query = useCustomerQuery();
   const on = (id: number) => params.getConfigValue(id) === '1';
 
   const search = () => {

@@ -87,7 +87,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   useBackCloses(menuOpen, () => setMenuOpen(false));
   const [keyword, setKeyword] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const query = useCustomerQuery('customerSearchNew');
+  const query = useCustomerQuery();
   const entry = SEARCH_TYPES[selected];
 
   const search = () => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/route';
+import { useCustomerChanged } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import type { CallableCustomer } from '@/utils/util';
@@ -18,8 +18,6 @@ export interface PhoneCallResultDialogProps {
 }
 
 const FOLLOW_METH = '去电';
-/** The loads of a customer that a saved follow-up makes stale: the detail, its records, its profile. */
-const FOLLOWED_UP = ['customerDetail', 'customerFollow', 'customerInfo'];
 
 const circle = {
   width: u(110),
@@ -81,7 +79,7 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
   const navigator = useNavigator();
   const route = useRoute();
   const context: BuildContext = { navigator };
-  const queries = useQueryClient();
+  const { followedUp } = useCustomerChanged();
   const close = () => {
     if (route) navigator.removeRoute(route);
     else navigator.pop();
@@ -95,8 +93,7 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
       followMeth: FOLLOW_METH,
     });
     // a screen underneath that shows the customer (the detail) would keep its old version
-    if (saved === true && record.id)
-      for (const name of FOLLOWED_UP) void queries.invalidateQueries({ queryKey: [name, record.id] });
+    if (saved === true && record.id) followedUp(record.id);
   };
   const invalid = () => {
     close();

@@ -63,11 +63,11 @@ export function CustomerDetail(props: CustomerDetailParams) {
     const id = detail.id ?? '';
     switch (index) {
       case 0:
-        return <CustomerDetailFollowRecord ref={s.followRecordKey} id={id} suggestion={s.suggestion} />;
+        return <CustomerDetailFollowRecord id={id} suggestion={s.suggestion} />;
       case 1:
         return <CustomerDetailIntention customer={detail} />;
       case 2:
-        return <CustomerDetailInfo ref={s.infoKey} id={id} />;
+        return <CustomerDetailInfo id={id} />;
       default:
         return <CustomerDetailReferral id={id} />;
     }

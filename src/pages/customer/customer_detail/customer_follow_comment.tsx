@@ -6,7 +6,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useFollowCommentSave, useFollowComments } from '@/queries/customer';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -148,8 +148,9 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
   const [isExpanded, setExpanded] = useState(false);
   const [pendingText, setPendingText] = useState('');
   const [key] = useFreshKey();
-  const loaded = useLoad('followComment', [record.id ?? '', key], (id, _key) => FollowCommentModel.fetch(id));
-  const { data, refetch } = loaded;
+  const loaded = useFollowComments(record.id ?? '', key);
+  const { data } = loaded;
+  const save = useFollowCommentSave(record.id ?? '');
   // the record the follow-record tab shows holds the comments loaded here
   useEffect(() => {
     if (data) record.followComment = data;
@@ -161,11 +162,12 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
     const loading = LoadingToast.show();
     let sent = false;
     try {
-      sent = await new FollowCommentModel({
+      const comment = new FollowCommentModel({
         content: text,
         followId: record.id,
         homeConsultantId: user.userId,
-      }).send();
+      });
+      sent = (await save.start({ comment, action: 'send' })) === true;
     } catch (e) {
       print('评论发送失败', errorText(e));
     } finally {
@@ -173,7 +175,6 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
     }
     if (!sent) return;
     Util.showToast('发送成功');
-    void refetch();
   };
 
   const addComment = async () => {
@@ -200,10 +201,9 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
           onClick: async () => {
             const loading = LoadingToast.show();
             try {
-              if (!(await comment.delete())) return;
+              if ((await save.start({ comment, action: 'delete' })) !== true) return;
               handler.close();
               Util.showToast('删除成功');
-              void refetch();
             } catch (e) {
               print('评论删除失败', errorText(e));
             } finally {

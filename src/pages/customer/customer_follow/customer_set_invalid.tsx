@@ -2,7 +2,7 @@ import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useSetInvalidStart } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -93,7 +93,7 @@ export function CustomerSetInvalid({
   });
   const [words, setWords] = useState<ConsultantValueModel[] | undefined>();
   const [opening] = useState(() => ++openings);
-  const load = useLoad('customerSetInvalid', [opening, customer.id, followMeth], async (_o, _id, fixed) => {
+  const load = useSetInvalidStart([opening, customer.id, followMeth], async (_o, _id, fixed) => {
     const applications = await EnabledApplications.fetch();
     const param94 = stores.paramConfig.getConfigValue(94);
     const [wordList, reasons, methods, levels] = await Promise.all([

@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerLabels } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerLabelModel, storableLabel } from '@/models/customer/customer_label_model';
@@ -47,7 +47,7 @@ const manageLink: CSSProperties = {
 
 /** "新增标签": the customer's labels chosen from the adviser's, the common ones or new texts. */
 export function CustomerLabel({ id, selectedLabels, saveClientLabel = false }: CustomerLabelProps) {
-  const details = useLoad('labelDetails', [id], (clientId) => CustomerLabelModel.fetch(clientId));
+  const details = useCustomerLabels(id);
   if (details.data && viewStateOf(details, () => false) === 'content') {
     return <LabelPicker details={details.data} chosen={selectedLabels} id={id} storing={saveClientLabel} />;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useLandingFalls, useLandingProjects } from '@/queries/customer';
 import { Dialogs } from '@/dialogs/dialogs';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
@@ -72,14 +72,9 @@ export function CustomerLandingBuilding({
   edit = false,
 }: CustomerLandingBuildingProps) {
   const context = useBuildContext();
-  const falls = useLoad('customerLandingBuilding.falls', [], () => ConsultantFallModel.fetch());
+  const falls = useLandingFalls();
   const landing = falls.data ? activityInProgress(falls.data) : undefined;
-  const projects = useLoad(
-    'customerLandingBuilding.projects',
-    [landing?.id ?? ''],
-    (id) => ProjectFallModal.fetch(id),
-    { enabled: landing !== undefined },
-  );
+  const projects = useLandingProjects(landing?.id ?? '', { enabled: landing !== undefined });
   const fallAddModels = useMemo(
     () => (landing ? landingModelsFor(landing, intentionLevel, client, landingAddModels) : []),
     [landing, intentionLevel, client, landingAddModels],

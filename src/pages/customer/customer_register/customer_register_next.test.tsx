@@ -94,6 +94,29 @@ describe('CustomerRegisterNext', () => {
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
   });
 
+  it('a new registration asks for the fields again and never gets those another one filled in', async () => {
+    const seen = answerTenant(server, {
+      'GET /app/mine/selectJqappClientinfoCollectSet': [field('职业')],
+      'GET /app/appClient/intentionProject': [],
+    });
+    const first = firstStep();
+    const { navigator } = openSteps(first);
+    await screen.findByTestId('customer-register-next');
+    first.clientInfoCollectList![0].value = '教师';
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(screen.queryByTestId('customer-register-next')).toBeNull());
+    const second = firstStep();
+    act(
+      () =>
+        void navigator.push(
+          pageRoute(() => <CustomerRegisterNext addCustomerModel={second} showClientSource />),
+        ),
+    );
+    await screen.findByTestId('customer-register-next');
+    expect(seen.filter((r) => r.path === '/app/mine/selectJqappClientinfoCollectSet')).toHaveLength(2);
+    expect(second.clientInfoCollectList?.map((f) => f.value ?? '')).toEqual(['']);
+  });
+
   it('a second visit takes back, by field name, what the first one entered', () => {
     const earlier = [
       ClientInfoCollectModel.fromJson(field('职业')),

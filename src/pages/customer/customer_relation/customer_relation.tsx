@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useJoinClientSave, useJoinClients } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { JoinClientModel } from '@/models/customer/join_client_model';
@@ -59,7 +59,8 @@ const HELP = [
 /** "关联客户": the customers linked to one customer, with removal and the way to link another. */
 export function CustomerRelation({ id = '' }: CustomerRelationProps) {
   const context = useBuildContext();
-  const list = useLoad('joinClientList', [id], (id) => JoinClientModel.fetch(id));
+  const list = useJoinClients(id);
+  const links = useJoinClientSave(id);
 
   const showHelp = () =>
     void InquiryBoxDialog.show(
@@ -72,16 +73,16 @@ export function CustomerRelation({ id = '' }: CustomerRelationProps) {
       confirmText: '删除',
       onConfirm: async () => {
         try {
-          if (!(await join.deleteRelationCustomer())) return;
+          if ((await links.start({ remove: join })) !== true) return;
           Util.showToast('删除成功');
-          void list.refetch();
         } catch {
           // the HTTP service has told what went wrong; the row stays
         }
       },
     });
   const add = async () => {
-    if (await NavigatorUtils.customerRelationAdd(context, id, list.data ?? [])) void list.refetch();
+    // the added link reloads the list by its own save
+    await NavigatorUtils.customerRelationAdd(context, id, list.data ?? []);
   };
 
   return (

@@ -3,12 +3,13 @@ import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useJoinClientSave, useRelationField } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { CustomerModel } from '@/models/customer/customer_model';
-import { JoinClientDtoModel, type JoinClientModel } from '@/models/customer/join_client_model';
+import type { JoinClientModel } from '@/models/customer/join_client_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { SelectWidget } from '@/widgets/form/select_widget';
@@ -43,7 +44,7 @@ const relationNames = (field: ClientInfoCollectModel) =>
 /** "关联其他客户": picks another customer of the project and the relation to it. */
 export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelationAddProps) {
   const context = useBuildContext();
-  const field = useLoad('relationField', [], () => ClientInfoCollectModel.fetch({ keyword: '客户关系' }));
+  const field = useRelationField();
   const [customer, setCustomer] = useState<CustomerModel | undefined>();
   const [relation, setRelation] = useState('');
 
@@ -51,12 +52,13 @@ export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelat
     const found = await NavigatorUtils.housingSearchCustomer(context, id, joinClients);
     if (found) setCustomer(found);
   };
+  const link = useJoinClientSave(id);
   const save = useSingleRun(async () => {
     if (!customer) return Util.showToast('请选择客户电话');
     if (relation === '') return Util.showToast('请选择客户关系');
     const loading = LoadingToast.show();
     try {
-      if (!(await JoinClientDtoModel.addRelationCustomer(id, customer.id ?? '', relation))) return;
+      if ((await link.start({ add: { clientId: customer.id ?? '', relation } })) !== true) return;
       Util.showToast('关联成功');
       NavigatorUtils.goBackWith(context, true);
     } catch {

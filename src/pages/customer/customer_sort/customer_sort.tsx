@@ -1,18 +1,16 @@
 import { useState, type CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { Util } from '@/utils/util';
-import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import {
   CustomerFilterItemModel,
   CustomerFilterModel,
 } from '@/models/customer/customer_filter/customer_filter_model';
-import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
 import type { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
-import { UserTeamModel } from '@/models/mine/user_team_model';
+import { useCustomerFilterOptions, useInvalidReasonField } from '@/queries/customer';
+import { useFilterGroups, useTeams } from '@/queries/shared';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { showCustomerSortEditGroup } from '@/widgets/customer_sort_edit_group';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -92,25 +90,20 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
   const context = useBuildContext();
   // every opening reads the options again and puts the list's values into them
   const [opening] = useState(() => ++openings);
-  const options = useLoad('customerFilterOptions', [opening, filterValues ?? []], async (_, values) => {
-    const model = await CustomerFilterModel.fetch();
-    seedChoices(model, values);
-    return model;
-  });
-  const groupsLoad = useLoad('customerGroups', [], () => FilterGroupModel.fetch());
+  const options = useCustomerFilterOptions(opening, filterValues ?? []);
+  const groupsLoad = useFilterGroups();
   const model = options.data ?? undefined;
+  // each answer takes the list's values once, before it is shown
+  const [seededModels] = useState(() => new WeakSet<CustomerFilterModel>());
+  if (model && !seededModels.has(model)) {
+    seededModels.add(model);
+    seedChoices(model, filterValues ?? []);
+  }
   const shown = model?.selectedFilter ?? [];
   const needsTeams = shown.some((f) => f.filterType === '17' || f.filterType === '18');
   const needsReasons = shown.some((f) => f.filterType === '21');
-  const teamsLoad = useLoad('salesTeams', [], () => UserTeamModel.fetch(), { enabled: needsTeams });
-  const reasonsLoad = useLoad(
-    'invalidReasonField',
-    [],
-    () => ClientInfoCollectModel.fetch({ keyword: '无效原因' }),
-    {
-      enabled: needsReasons,
-    },
-  );
+  const teamsLoad = useTeams({ enabled: needsTeams });
+  const reasonsLoad = useInvalidReasonField({ enabled: needsReasons });
   const [, setDrawn] = useState(0);
   const redraw = () => setDrawn((n) => n + 1);
   // a field filter takes its values from the opening text on its first opening only

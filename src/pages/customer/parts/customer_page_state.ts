@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
-import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
 import type { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
 import { CustomerModel } from '@/models/customer/customer_model';
-import { useLoad } from '@/provider/use_load';
-import { usePagedLoad, type PagedLoad } from '@/provider/use_paged_load';
+import type { PagedLoad } from '@/provider/use_paged_load';
+import { useCustomerList } from '@/queries/customer';
+import { useFilterGroups } from '@/queries/shared';
 import { groupConditions, selectedGroup, SORT_ORDERS } from './customer_conditions';
 import { FirstRowIndex } from './counter_bar';
 
@@ -44,7 +44,7 @@ function copyDetail(row: CustomerModel, d: CustomerDetailModel): void {
  * earlier choice never joins the rows of a later one.
  */
 export function useCustomerPageState() {
-  const groupsLoad = useLoad('customerGroups', [], () => FilterGroupModel.fetch());
+  const groupsLoad = useFilterGroups();
   const [reloadingGroups, setReloadingGroups] = useState(false);
   const [selectedGroupId, setSelectedGroupId] = useState('');
   const [sortIndex, setSortIndex] = useState(0);
@@ -59,12 +59,9 @@ export function useCustomerPageState() {
   const conditions = useMemo(() => groupConditions(groups, selectedGroupId), [groups, selectedGroupId]);
   const group = selectedGroup(conditions);
   const choice: ListChoice = { groupId: group.groupId ?? '', sort: SORT_ORDERS[sortIndex].sort, filters };
-  const loaded = usePagedLoad(
-    'customerList',
-    [choice.groupId, choice.sort, choice.filters],
-    (page, groupId, sort, feature) => CustomerModel.fetchList(feature, groupId, sort, { page }),
-    { enabled: groupsLoad.isSuccess },
-  );
+  const loaded = useCustomerList(choice.groupId, choice.sort, choice.filters, {
+    enabled: groupsLoad.isSuccess,
+  });
   const rows = useMemo(
     () => loaded.rows.filter((r) => !removed.has(r)), // a removal redraws
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,13 +1,13 @@
-import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
+import type { CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerFollow } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
-import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
+import type { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ImagePreview } from '@/widgets/image_preview';
 import { LoadImage } from '@/widgets/load_image';
@@ -15,16 +15,10 @@ import { NoTextHeader } from '@/widgets/no_text_header';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
 
-/** What the detail asks of a tab it hosts. */
-export interface TabHandle {
-  getData: () => Promise<unknown>;
-}
-
 export interface CustomerDetailFollowRecordProps {
   id: string;
   /** the follow-up suggestion for the customer's status; only advisers see it */
   suggestion?: string | null;
-  ref?: Ref<TabHandle>;
 }
 
 const NO_RECORDS: CustomerFollowModel[] = [];
@@ -118,16 +112,13 @@ export function followSummary(records: CustomerFollowModel[]): {
 }
 
 /** The "跟进记录" tab: the customer's follow-ups as a timeline, each opening its comments. */
-export function CustomerDetailFollowRecord({ id, suggestion, ref }: CustomerDetailFollowRecordProps) {
+export function CustomerDetailFollowRecord({ id, suggestion }: CustomerDetailFollowRecordProps) {
   const context = useBuildContext();
   const user = useListenable(useStores().userInfo);
   const [key] = useFreshKey();
-  const records = useLoad('customerFollow', [id, key], (clientId, _key) =>
-    CustomerFollowModel.fetch(clientId),
-  );
+  const records = useCustomerFollow(id, key);
   useChangedHandsDialog(records);
   const { refetch } = records;
-  useImperativeHandle(ref, () => ({ getData: () => refetch() }), [refetch]);
 
   const openComments = (record: CustomerFollowModel) =>
     void NavigatorUtils.customerFollowComment(context, record).then(() => refetch());

@@ -1,11 +1,4 @@
-import {
-  useImperativeHandle,
-  useMemo,
-  useReducer,
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useMemo, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
@@ -14,7 +7,7 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerInfo, useJointCustomerSave } from '@/queries/customer';
 import { Dialogs } from '@/dialogs/dialogs';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -30,11 +23,9 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
-import type { TabHandle } from './customer_detail_follow_record';
 
 export interface CustomerDetailInfoProps {
   id: string;
-  ref?: Ref<TabHandle>;
 }
 
 /** A value shown masked holds this; such a value is never offered for copying. */
@@ -306,6 +297,8 @@ function JoinClient({
   );
 }
 
+type JointSave = ReturnType<typeof useJointCustomerSave>;
+
 /** A joint-customer action under the loading notice; true when it went through. */
 async function runJoinAction(action: () => Promise<boolean>, done: string): Promise<boolean> {
   const loading = LoadingToast.show();
@@ -329,10 +322,12 @@ function askJoinAction(
   context: BuildContext,
   userType: string,
   client: JoinClientDtoModel,
-  reload: () => void,
+  save: JointSave,
 ): void {
+  const run = (action: 'delete' | 'independent') => async () =>
+    (await save.start({ joint: client, action })) === true;
   const remove = async () => {
-    if (await runJoinAction(() => client.delete(), '删除成功')) reload();
+    await runJoinAction(run('delete'), '删除成功');
   };
   if (userType === '0') {
     void InquiryBoxDialog.show(context, '是否确定删除此联名客户？', {
@@ -349,31 +344,30 @@ function askJoinAction(
     confirmTextColor: colors.danger,
     showClose: true,
     onConfirm: async () => {
-      if (await runJoinAction(() => client.turnIndependence(), '转独立成功')) reload();
+      await runJoinAction(run('independent'), '转独立成功');
     },
     onCancel: remove,
   });
 }
 
 /** The "资料信息" tab: exemption, joint and associated customers, and the collected fields. */
-export function CustomerDetailInfo({ id, ref }: CustomerDetailInfoProps) {
+export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
   const context = useBuildContext();
   const stores = useStores();
   const user = useListenable(stores.userInfo);
   const params = useListenable(stores.paramConfig);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [key] = useFreshKey();
-  const info = useLoad('customerInfo', [id, key], (clientId, _key) => CustomerInfoModel.fetch(clientId));
+  const info = useCustomerInfo(id, key);
   useChangedHandsDialog(info);
-  const { refetch, dataUpdatedAt } = info;
-  useImperativeHandle(ref, () => ({ getData: () => refetch() }), [refetch]);
+  const { dataUpdatedAt } = info;
   const empty = useMemo(() => new CustomerInfoModel(), []);
 
   const on = (paramId: number) => params.getConfigValue(paramId) === '1';
   const masking = maskingOf(on(64), on(60));
   const userType = user.userType;
   const canDelete = mayDeleteJoinClient(userType, on(58));
-  const reload = () => void refetch();
+  const jointSave = useJointCustomerSave(id);
 
   return (
     <QueryStateView query={keptOnFailure(info, empty)} isEmpty={infoIsEmpty}>
@@ -401,7 +395,7 @@ export function CustomerDetailInfo({ id, ref }: CustomerDetailInfoProps) {
                 client={j}
                 position={i + 1}
                 masking={masking}
-                onDelete={canDelete ? () => askJoinAction(context, userType, j, reload) : undefined}
+                onDelete={canDelete ? () => askJoinAction(context, userType, j, jointSave) : undefined}
                 onFold={fold((open) => (j.expanded = open))}
               />
             )),

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { Util } from '@/utils/util';
@@ -14,7 +14,6 @@ import { ExpansionContainer } from '@/widgets/expansion_container';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { QueryStateView } from '@/widgets/query_state_view';
-import type { TabHandle } from './customer_detail_follow_record';
 import { canDeleteProject, useCustomerIntentionState } from './customer_intention_state';
 
 const MASK = '****';
@@ -115,14 +114,8 @@ function InfoItem({
 }
 
 /** The "购房意向" tab: open intentions with their landing slots, deals and saved plans. */
-export function CustomerDetailIntention({
-  customer,
-  ref,
-}: {
-  customer: CustomerDetailModel;
-  ref?: Ref<TabHandle>;
-}) {
-  const s = useCustomerIntentionState(customer, ref);
+export function CustomerDetailIntention({ customer }: { customer: CustomerDetailModel }) {
+  const s = useCustomerIntentionState(customer);
   const adviser = s.userType === '0';
   return (
     <QueryStateView query={s.view} isEmpty={() => false}>

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
-import { CustomerReferralModel } from '@/models/customer/customer_detail/customer_referral_model';
+import { useCustomerReferral } from '@/queries/customer';
+import type { CustomerReferralModel } from '@/models/customer/customer_detail/customer_referral_model';
 import { DashedBox, DashedDecoration, DashedDirection } from '@/widgets/dashed_decoration';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
@@ -47,9 +47,7 @@ export function referralText(record: CustomerReferralModel): string {
 /** The "转介路径" tab: the customer's referrals as a time line, reloaded by a pull. */
 export function CustomerDetailReferral({ id }: { id: string }) {
   const [key] = useFreshKey();
-  const referrals = useLoad('customerReferral', [id, key], (clientId, _key) =>
-    CustomerReferralModel.fetch(clientId),
-  );
+  const referrals = useCustomerReferral(id, key);
   useChangedHandsDialog(referrals);
   // no loading view of its own: the count reads 0 until the first answer, and a failed
   // reload keeps what was shown

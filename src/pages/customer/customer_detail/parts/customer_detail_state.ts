@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerChanged, useCustomerDetail } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
-import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
+import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { ClientListModel, operTypeOf } from '@/models/customer_assign/client_list_model';
 import { JobType } from '@/models/customer_assign/update_status_model';
 import { runBatchJob } from '@/widgets/batch_job';
@@ -14,7 +14,6 @@ import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import type { LoadingQuery } from '@/widgets/query_state_view';
 import { assignEnabled, footActions, type FootAction } from './customer_detail_footer';
-import type { TabHandle } from './customer_detail_follow_record';
 import { closePage, useChangedHandsDialog, useFreshKey, whileChangedHands } from './customer_loads';
 import { offersSetInvalid } from './customer_detail_menu';
 
@@ -47,13 +46,10 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   // a reload on the loading view is a new key: its tabs are built anew, and a slower older
   // answer can never stand in for it
   const [generation, renew] = useFreshKey();
-  const detail = useLoad('customerDetail', [id, generation], (clientId, _generation) =>
-    CustomerDetailModel.fetch(clientId),
-  );
+  const detail = useCustomerDetail(id, generation);
   useChangedHandsDialog(detail);
   const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = detail;
 
-  const followRecordKey = useRef<TabHandle>(null);
   // a trash job outlives the screen only to stop asking
   const mounted = useRef(true);
   useEffect(() => {
@@ -62,7 +58,8 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
       mounted.current = false;
     };
   }, []);
-  const infoKey = useRef<TabHandle>(null);
+  // the tabs shown load again
+  const changed = useCustomerChanged();
 
   const userType = user.userType;
   const handled = useRef({ data: 0, error: 0 });
@@ -105,13 +102,13 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
       case 'completeInfo':
         if ((await NavigatorUtils.customerEdit(context, data.id)) === true) {
           getData(false);
-          void infoKey.current?.getData();
+          changed.info(id);
         }
         return;
       case 'followAdd':
         if ((await NavigatorUtils.customerFollowAdd(context, data)) !== true) return;
         if (handle) return closePage(context, true);
-        void followRecordKey.current?.getData();
+        changed.follow(id);
         getData(true);
         return;
       case 'recycle':
@@ -147,7 +144,7 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   const setInvalid = async () => {
     if (!data) return;
     if ((await NavigatorUtils.customerSetInvalid(context, data)) !== true) return;
-    void followRecordKey.current?.getData();
+    changed.follow(id);
     getData(false);
   };
 
@@ -158,8 +155,6 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
     tabCount,
     tabIndex,
     setTabIndex,
-    followRecordKey,
-    infoKey,
     getData,
     act,
     setInvalid,

@@ -1,9 +1,8 @@
-import { useImperativeHandle, type Ref } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useCustomerIntention, useIntentionProjects } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { errorText, print } from '@/utils/log';
@@ -20,7 +19,6 @@ import { CustomerFallAddModel } from '@/models/customer/customer_landing_model';
 import { HousingPlanRecordModel } from '@/models/workbench/housing_plan/housing_plan_record_model';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
-import type { TabHandle } from './customer_detail_follow_record';
 
 /** How many intention rooms a project lays out: the running activity's, or the setting's. */
 export async function intentionCount(setting: CustomerFallSetting | undefined): Promise<number | undefined> {
@@ -93,7 +91,7 @@ export function landingLevel(project: TransactionIntentionVo, slot: IntentionHou
   return Number.isNaN(level) ? 0 : level;
 }
 
-export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: Ref<TabHandle>) {
+export function useCustomerIntentionState(customer: CustomerDetailModel) {
   const context = useBuildContext();
   const stores = useStores();
   const user = useListenable(stores.userInfo);
@@ -103,8 +101,7 @@ export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: R
   const id = customer.id ?? '';
   const [key] = useFreshKey();
 
-  const load = useLoad(
-    'customerIntention',
+  const load = useCustomerIntention(
     [id, customer.intentionLevel, key],
     async (clientId: string, _level: string | undefined, _key: number): Promise<IntentionData> => {
       const n = await intentionCount(setting);
@@ -116,16 +113,13 @@ export function useCustomerIntentionState(customer: CustomerDetailModel, ref?: R
     },
   );
   useChangedHandsDialog(load);
-  const projects = useLoad('intentionProject', [key], (_key: number) =>
-    CustomerIntentionProjectModel.fetch(),
-  );
+  const projects = useIntentionProjects(key);
 
   const { refetch } = load;
   const getData = async () => {
     await refetch();
     void projects.refetch();
   };
-  useImperativeHandle(ref, () => ({ getData }));
 
   const view = keptOnFailure(load, NOTHING);
   const open = load.data?.intention?.noTransactionIntentionVo ?? [];

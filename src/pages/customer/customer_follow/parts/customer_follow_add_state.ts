@@ -2,7 +2,8 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useFollowAddStart } from '@/queries/customer';
 import { useFormDraft } from '@/provider/use_form_draft';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -131,8 +132,7 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const [words, setWords] = useState<ConsultantValueModel[] | undefined>();
 
   const [opening] = useState(() => ++openings);
-  const load = useLoad(
-    'customerFollowAdd',
+  const load = useFollowAddStart(
     [opening, customer.id, followMeth, isHandleReceptionAdd],
     async (_opening, _id, fixedMethod, reception): Promise<FollowAddStart> => {
       const applications = await EnabledApplications.fetch();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
@@ -12,7 +12,9 @@ import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { SOURCE } from '@/pages/customer/parts/collect_field_row';
 import { intentionLevelsOf } from '@/pages/customer/parts/follow_up_rows';
-import { useSave, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useCustomerRegisterSave, useIntentionProjects, useRegisterFields } from '@/queries/customer';
+import { useFreshKey } from '@/pages/customer/customer_detail/parts/customer_loads';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
@@ -61,39 +63,39 @@ export function useCustomerRegisterNextState(
   const [loading, setLoading] = useState(true);
   const [projects, setProjects] = useState<CustomerIntentionProjectModel[]>([]);
 
+  // the loads of one visit: the fields for the follow method and the intention projects, each
+  // taken once when this opening's answer is in
+  const [fresh] = useFreshKey();
+  const [followMeth] = useState(() => record.followMeth);
+  const fields = useRegisterFields(followMeth);
+  const projectsLoad = useIntentionProjects(fresh);
+  const taken = useRef({ fields: false, projects: false });
   useEffect(() => {
-    let live = true;
-    const earlier = record.clientInfoCollectList;
-    record
-      .fetchCollectList()
-      .then(() => {
-        if (!live) return;
-        keepEnteredValues(earlier, record.clientInfoCollectList);
-        if (StringExt.isNotBlank(record.clientSource)) {
-          const source = record.clientInfoCollectList?.find((f) => f.fieldName === SOURCE);
-          if (source) source.value = record.clientSource;
-        }
-        setLoading(false);
-      })
-      .catch(() => {
-        if (!live) return;
-        Util.showToast('加载失败');
-        if (context.route) context.navigator.removeRoute(context.route);
-      });
-    CustomerIntentionProjectModel.fetch()
-      .then((list) => {
-        if (!live) return;
-        print('意向项目', list);
-        if (list.length === 0) record.intentionProjectId = [user.projectId];
-        setProjects(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // the loads of one visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (taken.current.fields || fields.isFetching) return;
+    if (fields.status === 'success') {
+      taken.current.fields = true;
+      const earlier = record.clientInfoCollectList;
+      record.clientInfoCollectList = fields.data;
+      keepEnteredValues(earlier, record.clientInfoCollectList);
+      if (StringExt.isNotBlank(record.clientSource)) {
+        const source = record.clientInfoCollectList.find((f) => f.fieldName === SOURCE);
+        if (source) source.value = record.clientSource;
+      }
+      setLoading(false);
+    } else if (fields.status === 'error') {
+      taken.current.fields = true;
+      Util.showToast('加载失败');
+      if (context.route) context.navigator.removeRoute(context.route);
+    }
+  }, [context, record, fields.status, fields.isFetching, fields.data]);
+  useEffect(() => {
+    if (taken.current.projects || projectsLoad.isFetching || projectsLoad.status !== 'success') return;
+    taken.current.projects = true;
+    const list = projectsLoad.data;
+    print('意向项目', list);
+    if (list.length === 0) record.intentionProjectId = [user.projectId];
+    setProjects(list);
+  }, [record, user, projectsLoad.status, projectsLoad.isFetching, projectsLoad.data]);
 
   const levels = intentionLevelsOf(record);
   const multipleProjects = CustomerIntentionProjectModel.allowsMultiple(projects);
@@ -105,7 +107,7 @@ export function useCustomerRegisterNextState(
   };
 
   // the list is told by the save itself: the forms may be gone by the time it is answered
-  const store = useSave((r: CustomerRegisterModel) => r.save(), { invalidates: [['customerList']] });
+  const store = useCustomerRegisterSave();
 
   const save = useSingleRun(async () => {
     if (projects.length > 0 && record.intentionProjectName === '') {
@@ -123,7 +125,7 @@ export function useCustomerRegisterNextState(
     }
     const toast = LoadingToast.show();
     try {
-      if (await store.mutateAsync(record)) {
+      if (await store.start(record)) {
         Util.showToast('保存成功');
         // this step, then the first one with the result its opener waits for; a step the
         // user has left closes nothing

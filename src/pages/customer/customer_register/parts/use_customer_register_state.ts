@@ -11,7 +11,8 @@ import type {
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import type { ParamConfigProvider } from '@/provider/param_config_provider';
 import type { UserInfoProvider } from '@/provider/user_info_provider';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useRegisterFollowMethods } from '@/queries/customer';
 import { useFormDraft } from '@/provider/use_form_draft';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -107,7 +108,7 @@ export function useCustomerRegisterState(
   const [start] = useState((): RegisterStart => draft ?? startRecord(args));
   const { record, showClientSource } = start;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const methods = useLoad('registerFollowMethods', [], () => loadFollowMethods(params));
+  const methods = useRegisterFollowMethods(() => loadFollowMethods(params));
   const pending = useRef(new Set<Promise<CheckOutcome>>());
   // the remark's editor is built again when another project's record fills the form
   const [remarkVersion, setRemarkVersion] = useState(0);
