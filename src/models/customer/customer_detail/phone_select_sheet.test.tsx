@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { installAntdRender } from '@/platform/antd_render';
+import { closeAllOverlays } from '@/platform/navigator/overlay';
 import { CustomerDetailModel } from './customer_detail_model';
 
 installAntdRender();
+// a sheet closed by the last test would otherwise be taken down after the page has gone
+afterEach(() => closeAllOverlays());
 
 const detail = (json: Record<string, unknown>) => CustomerDetailModel.fromJson({ id: 'C1', ...json });
 
