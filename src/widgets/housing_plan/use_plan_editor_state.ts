@@ -73,12 +73,13 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     [data, redraw],
   );
 
-  // the costs before the first answer; each opening asks for the discounts and rates again, and
-  // a saved discount scheme (its screens' saves) asks for the list again
-  const [opening] = useState(() => {
+  // the costs show with the first answer
+  useEffect(() => {
     data.costs = HousingPlanCostModel.fromExpenses(stores.paramConfig.paramConfig?.jqappOtherExpensesList);
-    return ++openings;
-  });
+  }, [data, stores]);
+  // each opening asks for the discounts and rates again; a saved discount scheme (the saves of
+  // its screens) asks for the list again
+  const [opening] = useState(() => ++openings);
   const discounts = useHousingPlanDiscounts(opening);
   const rates = useHousingPlanRates(opening);
 
