@@ -3,6 +3,7 @@
  * rooms, the room list), a room's type and pre-sale hold, the push groups, the statistics, and
  * the purchase-plan editors' discounts and rates.
  */
+import { CustomerModel } from '@/models/customer/customer_model';
 import { BuildingModel } from '@/models/house/building_model';
 import { BuildingUnitModel } from '@/models/house/building_unit_model';
 import { HouseControlLogModel } from '@/models/house/house_control_log_model';
@@ -89,6 +90,12 @@ export const housingQueries = {
   salesFigures: defineLoad('housingSalesFigures', (saleStatus: number) =>
     HousingStatisticsManagerModel.fetch(saleStatus),
   ),
+  /** a customer search of the plan screens, in the adviser's own customers or others'; each tap searches anew */
+  customerSearch: defineLoad(
+    'housingCustomerSearch',
+    (scope: string, keyword: string, clientId: string, _round: number) =>
+      CustomerModel.fetchQueryList(scope, '2', keyword, { clientId, type: 1 }),
+  ),
   discounts: defineLoad('housingPlanDiscounts', (_opening: number) => DiscountModel.fetch()),
   rates: defineLoad('housingPlanRates', (_opening: number) => fetchPlanRates()),
 };
@@ -126,6 +133,13 @@ export const useHousingSettingBuildings = (opening: number) => useDefinedLoad(q.
 export const useHousingStatistics = (type: number) => useDefinedLoad(q.statistics, [type]);
 export const useHousingSalesFigures = (saleStatus: number, options?: Held) =>
   useDefinedLoad(q.salesFigures, [saleStatus], options);
+export const useHousingCustomerSearch = (
+  scope: string,
+  keyword: string,
+  clientId: string,
+  round: number,
+  options?: Held,
+) => useDefinedLoad(q.customerSearch, [scope, keyword, clientId, round], options);
 export const useHousingPlanDiscounts = (opening: number) => useDefinedLoad(q.discounts, [opening]);
 export const useHousingPlanRates = (opening: number) => useDefinedLoad(q.rates, [opening]);
 
