@@ -1,15 +1,14 @@
 import { colors } from '@/common/design_tokens';
-import { BuildingModel } from '@/models/house/building_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
-import { useLoad } from '@/provider/use_load';
+import { useListenable } from '@/platform/change_notifier';
+import { useStores } from '@/provider/stores_provider';
+import { useHousingBuildings } from '@/queries/housing';
 import { BuildingBody } from '@/widgets/housing/building_body';
 import { RoomPickerContent } from '@/widgets/form/room_picker_content';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-
-const loadBuildings = () => BuildingModel.fetch();
 
 /**
  * The project's buildings to pick one from: mode 1 answers the tapped building; any other mode
@@ -17,7 +16,8 @@ const loadBuildings = () => BuildingModel.fetch();
  */
 export function HousingBuilding({ mode, roomDisplayRange }: { mode?: number; roomDisplayRange?: string }) {
   const context = useBuildContext();
-  const buildings = useLoad('housingBuildingList', [], loadBuildings);
+  const projectId = useListenable(useStores().userInfo).projectId;
+  const buildings = useHousingBuildings(projectId);
 
   const pick = async (building: HouseNumModel) => {
     if (mode === 1) {

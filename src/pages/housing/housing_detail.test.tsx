@@ -37,8 +37,14 @@ const hold = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function answerDetail({ current = hold(), logs = [hold()], preview = '/plans/A.svg' } = {}) {
+function answerDetail({
+  current = hold(),
+  logs = [hold()],
+  preview = '/plans/A.svg',
+  saved = (): unknown => ({ code: 200, msg: '预销控设置成功' }),
+} = {}) {
   return answerTenant(server, {
+    'POST /app/house/setHouseControl': () => saved(),
     'GET /app/house/selectProductHouseType': { id: 'T1', previewAddress: preview },
     'GET /app/house/selectNewJqAppHouseControlLogVoByHouseId': current,
     'GET /app/house/selectJqAppHouseControlLogVoByHouseId': logs,
@@ -72,6 +78,40 @@ describe('the room detail', { timeout: 30_000 }, () => {
     expect(seen.find((r) => r.path === '/app/house/cacelHouseControl')?.body).toEqual(['H1']);
     await waitFor(() => expect(locations().at(-1)).not.toBe('/housingDetail'));
     expect(screen.queryByText('房源明细')).toBeNull();
+  });
+
+  it('reads the banner and the log again after a saved change of the hold, and not after a refused one', async () => {
+    signInForTests({ userType: '3' });
+    useParams({ 61: '1' });
+    let refuse = true;
+    const seen = answerDetail({
+      saved: () => (refuse ? { code: 500, msg: '无权设置' } : { code: 200, msg: '预销控设置成功' }),
+    });
+    await openDetail(heldRoom());
+    await screen.findByText('预销控长期有效');
+    const loads = () =>
+      ['selectNewJqAppHouseControlLogVoByHouseId', 'selectJqAppHouseControlLogVoByHouseId'].map(
+        (p) => seen.filter((r) => r.path === `/app/house/${p}`).length,
+      );
+    expect(loads()).toEqual([1, 1]);
+    const change = async () => {
+      fireEvent.click(screen.getByText('预销控长期有效'));
+      fireEvent.click(screen.getByText('修改'));
+      fireEvent.change(await screen.findByPlaceholderText('请输入备注', {}, { timeout: 25_000 }), {
+        target: { value: 'x' },
+      });
+      fireEvent.click(screen.getByText('保存'));
+    };
+    await change();
+    await waitFor(() => expect(toasts).toContain('无权设置'));
+    await settle();
+    expect(loads()).toEqual([1, 1]);
+    refuse = false;
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(toasts).toContain('预销控设置成功'));
+    await waitFor(() => expect(loads()).toEqual([2, 2]));
+    await settle();
+    expect(loads()).toEqual([2, 2]);
   });
 
   it('shows a manager without parameter 49 the hold with its end, but neither icon nor buttons', async () => {

@@ -2,14 +2,13 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors, colorValues } from '@/common/design_tokens';
 import { hasHoldRight, HouseControlLogModel } from '@/models/house/house_control_log_model';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { HousingTypeModel } from '@/models/house/housing_type_model';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useHousingHold, useHousingHoldLogs, useHousingType } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { pictureAddress } from '@/utils/image_utils';
@@ -111,10 +110,6 @@ export function listItem(
   );
 }
 
-const fetchType = (id: string) => HousingTypeModel.fetch(id);
-const fetchHold = (id: string) => HouseControlLogModel.fetch(id);
-const fetchLogs = (id: string) => HouseControlLogModel.logs(id);
-
 /** One room of the sales control: its figures, its deal and its pre-sale hold. */
 export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetailModel }) {
   const context = useBuildContext();
@@ -127,9 +122,9 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
   const typeId = room.houseTypeId ?? '';
   const adviser = user.userType === '0';
 
-  const houseType = useLoad('housingType', [typeId], fetchType, { enabled: StringExt.isNotBlank(typeId) });
-  const latest = useLoad('housingHold', [id], fetchHold, { enabled: !adviser && id !== '' });
-  const logs = useLoad('housingHoldLogs', [id], fetchLogs, { enabled: id !== '' });
+  const houseType = useHousingType(typeId, { enabled: StringExt.isNotBlank(typeId) });
+  const latest = useHousingHold(id, { enabled: !adviser && id !== '' });
+  const logs = useHousingHoldLogs(id, { enabled: id !== '' });
   const hold = adviser ? undefined : (latest.data ?? undefined);
   const logList = logs.data ?? [];
 
@@ -146,17 +141,13 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
   const plan = pictureAddress(houseType.data?.previewAddress);
   const trade = room.jqTrade;
 
-  const reloadHold = () => {
-    void latest.refetch();
-    void logs.refetch();
-  };
-
   const change = async () => {
     setActionsOpen(false);
     if (!hold) return;
-    // the editor writes into what it is given: a failed save must not change the banner
+    // the editor writes into what it is given: a failed save must not change the banner; its
+    // save reloads the banner and the log
     const copy = new HouseControlLogModel({ ...hold });
-    if ((await NavigatorUtils.housingPreSaleEdit(context, [copy])) === true) reloadHold();
+    await NavigatorUtils.housingPreSaleEdit(context, [copy]);
   };
 
   const cancel = () =>

@@ -1,7 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { CustomerModel } from '@/models/customer/customer_model';
+import type { CustomerModel } from '@/models/customer/customer_model';
 import type { JoinClientModel } from '@/models/customer/join_client_model';
 import { u } from '@/platform/design_unit';
 import { useBackCloses, useBuildContext } from '@/platform/navigator/navigator';
@@ -12,7 +12,8 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { SearchAppBar } from '@/widgets/housing/search_app_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { QueryStateView } from '@/widgets/query_state_view';
+import { useHousingCustomerSearch } from '@/queries/housing';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** `searchAttributionType` of the two scopes, the way this search reads it */
@@ -145,35 +146,31 @@ function ResultItem({
   );
 }
 
+let searches = 0;
+
 /** Search of the adviser's or other advisers' customers, handing the tapped one back. */
 export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSearchCustomerProps) {
   const context = useBuildContext();
   const input = useRef<HTMLInputElement>(null);
   const [keyword, setKeyword] = useState('');
-  const [customers, setCustomers] = useState<CustomerModel[]>([]);
-  const [searching, setSearching] = useState(false);
+  // what the last search tap sent: the latest search wins, another scope or keyword typed later
+  // waits for the next tap, and no tap shows an answer kept from an earlier one
+  const [asked, setAsked] = useState<{ scope: string; keyword: string; round: number }>();
   const [myCustomers, setMyCustomers] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
   useBackCloses(menuOpen, () => setMenuOpen(false));
-  // the latest search wins when two are in flight
-  const serial = useRef(0);
+  const found = useHousingCustomerSearch(asked?.scope ?? '', asked?.keyword ?? '', id, asked?.round ?? 0, {
+    enabled: asked !== undefined,
+  });
 
-  const search = async () => {
+  const search = () => {
     // blanks are sent as typed
     if (keyword === '') {
       Util.showToast('请输入姓名、电话');
       return;
     }
     input.current?.blur();
-    const mine = ++serial.current;
-    setSearching(true);
-    const found = await CustomerModel.fetchQueryList(myCustomers ? MINE : OTHERS, '2', keyword, {
-      clientId: id,
-      type: 1,
-    });
-    if (mine !== serial.current) return;
-    setCustomers(found);
-    setSearching(false);
+    setAsked({ scope: myCustomers ? MINE : OTHERS, keyword, round: ++searches });
   };
 
   const pick = (customer: CustomerModel) => {
@@ -225,7 +222,7 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
           hint={myCustomers ? '姓名、电话(后四位或全号)' : '姓名、电话'}
           value={keyword}
           onChange={setKeyword}
-          onSearch={() => void search()}
+          onSearch={search}
           inputRef={input}
           leading={scope}
           trailing={clear}
@@ -233,20 +230,22 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
       }
       background={colors.white}
     >
-      {searching ? (
-        <LoadingWidget />
-      ) : customers.length === 0 ? (
+      {!asked ? (
         <EmptyWidget text="暂无数据" />
       ) : (
-        customers.map((c, i) => (
-          <ResultItem
-            key={`${i}-${c.id}`}
-            customer={c}
-            keyword={keyword}
-            associated={joinClients.some((j) => j.id === c.id)}
-            onTap={() => pick(c)}
-          />
-        ))
+        <QueryStateView query={found}>
+          {(customers) =>
+            customers.map((c, i) => (
+              <ResultItem
+                key={`${i}-${c.id}`}
+                customer={c}
+                keyword={keyword}
+                associated={joinClients.some((j) => j.id === c.id)}
+                onTap={() => pick(c)}
+              />
+            ))
+          }
+        </QueryStateView>
       )}
     </PageFrame>
   );

@@ -1,15 +1,15 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { BuildingModel } from '@/models/house/building_model';
+import type { BuildingModel } from '@/models/house/building_model';
 import type { HousingSettingModel } from '@/models/house/housing_setting_model';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import type { HousingSettingProvider } from '@/provider/housing_setting_provider';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad, useSingleRun } from '@/provider/use_load';
+import { useSingleRun } from '@/provider/use_load';
+import { useHousingSettingBuildings, useHousingSettingSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -35,25 +35,18 @@ const indicator = new TabIndicator({
 
 let openings = 0;
 
-// the stored settings first; the buildings only once they have arrived
-async function loadBuildings(settings: HousingSettingProvider) {
-  await settings.init();
-  return BuildingModel.fetch();
-}
-
 /**
  * "确定": the followed buildings, then the display settings. True only when both were stored;
  * nothing is sent before the buildings have arrived, nor the settings after a refused list.
  */
 export async function saveSettings(
   buildings: BuildingModel | undefined,
-  settings: HousingSettingProvider,
+  save: (buildings: BuildingModel) => Promise<boolean | undefined>,
 ): Promise<boolean> {
   const loading = LoadingToast.show();
   try {
     if (!buildings) return false;
-    if (!(await buildings.saveFocusBuild())) return false;
-    if (!(await settings.save())) return false;
+    if ((await save(buildings)) !== true) return false;
     Util.showToast('保存成功');
     return true;
   } catch (e) {
@@ -122,9 +115,8 @@ export function HousingSetting() {
   const tab = useListenable(controller).index;
   const [rooms] = useState(sampleRooms);
   const [opening] = useState(() => ++openings);
-  const buildings = useLoad('housingSettingBuildings', [opening], (_opening: number) =>
-    loadBuildings(stores.housingSetting),
-  );
+  const buildings = useHousingSettingBuildings(opening);
+  const { start: save } = useHousingSettingSave();
   const [, setEdits] = useState(0);
   const redraw = () => setEdits((n) => n + 1);
 
@@ -237,8 +229,7 @@ export function HousingSetting() {
   ];
 
   const confirm = useSingleRun(async () => {
-    if (await saveSettings(buildings.data ?? undefined, stores.housingSetting))
-      NavigatorUtils.goBackWith(context, true);
+    if (await saveSettings(buildings.data ?? undefined, save)) NavigatorUtils.goBackWith(context, true);
   });
 
   return (

@@ -1,15 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useHousingSortOptions } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ListExt } from '@/utils/extensions/list_ext';
-import { print } from '@/utils/log';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { filterNumberEdit } from '@/widgets/form/input_widget';
 import { FooterBar } from '@/widgets/footer_bar';
@@ -35,16 +33,6 @@ const rangeTexts = (c: HousingSortConditionModel): Record<Range, string> => ({
 const EMPTY_RANGES: Record<Range, string> = { minPrice: '', maxPrice: '', minArea: '', maxArea: '' };
 
 let openings = 0;
-
-// each opening asks again; an error is logged and shown by the failure view
-async function loadOptions(_opening: number) {
-  try {
-    return await HousingQueryConditionModel.fetch();
-  } catch (e) {
-    print('筛选条件加载失败', e);
-    throw e;
-  }
-}
 
 const groupTitle: CSSProperties = {
   fontSize: u(28),
@@ -99,7 +87,7 @@ export function HousingSort({ condition: given }: HousingSortProps) {
   const [ranges, setRanges] = useState(() => rangeTexts(condition));
   const [, setEdits] = useState(0);
   const [opening] = useState(() => ++openings);
-  const options = useLoad('housingSortOptions', [opening], loadOptions);
+  const options = useHousingSortOptions(opening);
 
   const toggle = (list: ChipList, value: string) => {
     ListExt.toggle(condition[list], value);

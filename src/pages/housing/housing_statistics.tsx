@@ -6,13 +6,12 @@ import {
   HousingStatisticsManagerModel,
   type StatisticData,
 } from '@/models/house/housing_statistics_manager_model';
-import { HousingStatisticsModel } from '@/models/house/housing_statistics_model';
 import { seesAllTeams } from '@/models/team_scope';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useHousingSalesFigures, useHousingStatistics } from '@/queries/housing';
 import { HousingStatisticsChartWidget } from '@/widgets/housing/housing_statistics_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
@@ -27,9 +26,6 @@ const indicator = new TabIndicator({
   indicatorRadius: 10,
   indicatorColor: colors.gold,
 });
-
-const loadRows = (type: number) => HousingStatisticsModel.fetch(type);
-const loadSales = (saleStatus: number) => HousingStatisticsManagerModel.fetch(saleStatus);
 
 const projectRow: CSSProperties = {
   flex: 'none',
@@ -91,7 +87,7 @@ const cell: CSSProperties = { flex: 1, minWidth: 0, textAlign: 'center', color: 
 const headerCell: CSSProperties = { ...cell, color: colors.chartTableHeader };
 
 function TypeTab({ type }: { type: number }) {
-  const rows = useLoad('housingStatistics', [type], loadRows);
+  const rows = useHousingStatistics(type);
   return (
     <QueryStateView query={rows} isEmpty={(d) => shownRows(d ?? []).length === 0}>
       {(d) => (
@@ -182,8 +178,8 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
   const typeTab = useListenable(typeTabs).index;
   const saleTab = useListenable(saleTabs).index;
   const [view, setView] = useState(manager ? 2 : 1);
-  const unsold = useLoad('housingSalesFigures', [1], loadSales, { enabled: manager });
-  const sold = useLoad('housingSalesFigures', [2], loadSales, { enabled: manager });
+  const unsold = useHousingSalesFigures(1, { enabled: manager });
+  const sold = useHousingSalesFigures(2, { enabled: manager });
   const salesView = manager && view === 2;
 
   const saleTitles = [

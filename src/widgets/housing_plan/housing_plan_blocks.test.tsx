@@ -28,7 +28,6 @@ function editorFor(discounts: DiscountModel[] = []): PlanEditor {
     context: undefined as unknown as BuildContext,
     params: appStores.paramConfig,
     discounts,
-    getDiscounts: vi.fn(async () => {}),
     loanYearOptions: Array.from({ length: 30 }, (_, i) => 30 - i),
     redraw: () => {},
   };

@@ -13,8 +13,6 @@ export interface PlanEditor {
   params: ParamConfigProvider;
   /** the editor's schemes, "无折扣" first; empty until a fetch succeeded */
   discounts: DiscountModel[];
-  /** loads the schemes again and applies them to the payment methods */
-  getDiscounts(): Promise<void>;
   /** the term options, 30 down to 1 */
   loanYearOptions: number[];
   redraw(): void;

@@ -103,10 +103,6 @@ export function PriceBlock({
     : amount.toFixed(2);
   const scheme = payment.discountIndex > 0 ? editor.discounts[payment.discountIndex] : undefined;
 
-  const reloadAfter = async (saved: Promise<boolean | undefined>) => {
-    if ((await saved) === true) await editor.getDiscounts();
-  };
-
   const openPicker = () => {
     blurFocus();
     PickerBottomSheet.showPicker(
@@ -123,7 +119,8 @@ export function PriceBlock({
               style={headerButton}
               onClick={() => {
                 close();
-                void reloadAfter(NavigatorUtils.housingPlanDiscountAdd(context));
+                // a saved scheme reloads the list
+                void NavigatorUtils.housingPlanDiscountAdd(context);
               }}
             >
               新增
@@ -133,9 +130,7 @@ export function PriceBlock({
               style={headerButton}
               onClick={() => {
                 close();
-                void reloadAfter(
-                  NavigatorUtils.housingPlanDiscountManage(context, editor.discounts.slice(1)),
-                );
+                void NavigatorUtils.housingPlanDiscountManage(context, editor.discounts.slice(1));
               }}
             >
               管理

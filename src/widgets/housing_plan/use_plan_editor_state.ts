@@ -1,21 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CustomerModel } from '@/models/customer/customer_model';
-import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import type { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import {
-  fetchPlanRates,
   HousingPlanPaymentModel,
   type PlanRates,
 } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
+import { useHousingPlanDiscounts, useHousingPlanRates } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Log } from '@/utils/log';
 import { CalendarPicker } from '../calendar_picker_dialog';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { blurFocus } from '../overlay_host';
 import { LOAN_YEAR_OPTIONS, type PlanEditor } from './plan_editor';
+
+let openings = 0;
 
 /** What both editors hold; their records are changed in place and the screen redrawn. */
 export class PlanEditorData {
@@ -62,7 +64,6 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
   const [data] = useState(create);
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
-  const started = useRef(false);
   // kept from the first render, so that the loader the blocks call stays the same
   const [{ takeDiscounts, addFirst }] = useState(() => setup);
 
@@ -72,34 +73,39 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     [data, redraw],
   );
 
-  const getDiscounts = useCallback(async () => {
-    let list: DiscountModel[];
-    try {
-      list = await DiscountModel.fetch();
-    } catch (e) {
-      Log.logger.severe('折扣列表加载失败', e);
-      return;
-    }
-    takeDiscounts(data, list);
-    redraw();
-  }, [data, redraw, takeDiscounts]);
-
+  // the costs show with the first answer
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     data.costs = HousingPlanCostModel.fromExpenses(stores.paramConfig.paramConfig?.jqappOtherExpensesList);
-    void getDiscounts();
-    void (async () => {
-      try {
-        data.rates = await fetchPlanRates();
-      } catch (e) {
-        Log.logger.severe('利率字典加载失败', e);
-        return;
-      }
-      addFirst(data, newPayment);
-      redraw();
-    })();
-  }, [data, stores, getDiscounts, addFirst, newPayment, redraw]);
+  }, [data, stores]);
+  // each opening asks for the discounts and rates again; a saved discount scheme (the saves of
+  // its screens) asks for the list again
+  const [opening] = useState(() => ++openings);
+  const discounts = useHousingPlanDiscounts(opening);
+  const rates = useHousingPlanRates(opening);
+
+  // every answer lands, also one equal to the last
+  const { data: discountList, dataUpdatedAt: discountsAt, error: discountsError } = discounts;
+  useEffect(() => {
+    if (discountsAt === 0 || !discountList) return;
+    takeDiscounts(data, discountList);
+    redraw();
+  }, [discountsAt, discountList, data, redraw, takeDiscounts]);
+  useEffect(() => {
+    if (discountsError) Log.logger.severe('折扣列表加载失败', discountsError);
+  }, [discountsError]);
+
+  const firstAdded = useRef(false);
+  const { data: rateAnswer, error: ratesError } = rates;
+  useEffect(() => {
+    if (!rateAnswer || firstAdded.current) return;
+    firstAdded.current = true;
+    data.rates = rateAnswer;
+    addFirst(data, newPayment);
+    redraw();
+  }, [rateAnswer, data, addFirst, newPayment, redraw]);
+  useEffect(() => {
+    if (ratesError) Log.logger.severe('利率字典加载失败', ratesError);
+  }, [ratesError]);
 
   useEffect(() => () => data.payments.forEach((p) => p.dispose()), [data]);
 
@@ -143,7 +149,6 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     context,
     params,
     discounts: data.discounts,
-    getDiscounts,
     loanYearOptions: [...LOAN_YEAR_OPTIONS],
     redraw,
   };

@@ -7,7 +7,8 @@ import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_pl
 import { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { ParamConfigModel } from '@/models/workbench/param_config_model';
 import { appStores } from '@/provider/app_stores';
-import { renderScreen } from '@/test/app';
+import { NavigatorUtils } from '@/routes/navigator_utils';
+import { renderApp, renderScreen, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { HousingPlan } from './housing_plan';
@@ -44,8 +45,9 @@ const PARAMS = {
   ],
 };
 
-function answering({ dictFails = false } = {}) {
+function answering({ dictFails = false, saved = (): unknown => ({ code: 200, msg: '保存成功' }) } = {}) {
   return answerTenant(server, (path, req) => {
+    if (path === '/workbench/saveJqAppDiscountInfo') return saved();
     if (path === '/channel/dict-data/getDictDataListByCode') {
       if (dictFails && (req.body as { code: string }).code === '3') return { code: 500, msg: '字典失败' };
       const value = { '1': '4.65', '2': '2025-05-20', '3': '3.5' }[(req.body as { code: string }).code];
@@ -114,6 +116,29 @@ describe('HousingPlan', () => {
     expect(screen.getByRole('button', { name: '调整付款金额' })).toBeTruthy();
     fireEvent.click(screen.getByText('商业付款'));
     expect(item('商业贷款')?.textContent).toContain('700,000  元');
+  });
+
+  it('reads the schemes again after their list was saved, not after a refused save', async () => {
+    let refuse = true;
+    const seen = answering({ saved: () => (refuse ? { code: 500, msg: '未开启折扣调整' } : { code: 200 }) });
+    const app = await renderApp();
+    act(() => NavigatorUtils.housingPlan(app.context, room()));
+    await screen.findByText('置业计划', {}, { timeout: 25_000 });
+    await waitFor(() => expect(methods()).toHaveLength(1));
+    const lists = () => seen.filter((r) => r.path === '/app/workbench/selectJqAppDiscountInfoList').length;
+    expect(lists()).toBe(1);
+    act(() => void NavigatorUtils.housingPlanDiscountManage(app.context, []));
+    await screen.findByText('管理折扣', {}, { timeout: 10_000 });
+    const save = () => fireEvent.click(screen.getAllByRole('button', { name: '保存' }).at(-1)!);
+    save();
+    await waitFor(() => expect(seen.some((r) => r.path.endsWith('/saveJqAppDiscountInfo'))).toBe(true));
+    await settle();
+    expect(lists()).toBe(1);
+    refuse = false;
+    save();
+    await waitFor(() => expect(lists()).toBe(2));
+    await settle();
+    expect(lists()).toBe(2);
   });
 
   it('starts without a method when a dictionary request fails; "新增付款方式" still adds one', async () => {

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors, colorValues } from '@/common/design_tokens';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { HousingTypeModel } from '@/models/house/housing_type_model';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useListenable } from '@/platform/change_notifier';
@@ -9,7 +8,7 @@ import { u, uPx } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
+import { useHousingType } from '@/queries/housing';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -44,7 +43,6 @@ const link: CSSProperties = {
   fontSize: u(28),
   cursor: 'pointer',
 };
-const fetchType = (id: string) => HousingTypeModel.fetch(id);
 const money = (n: number | undefined) => NumExt.format(n);
 
 /** How many rows of watermark copies fit a block of this many CSS pixels. */
@@ -77,7 +75,7 @@ export function HousingPlanResult({
   const [contentHeight, setContentHeight] = useState(0);
   const [isCapturing, setCapturing] = useState(false);
   const typeId = room.houseTypeId ?? '';
-  const houseType = useLoad('housingType', [typeId], fetchType, { enabled: StringExt.isNotBlank(typeId) });
+  const houseType = useHousingType(typeId, { enabled: StringExt.isNotBlank(typeId) });
   const plan = pictureAddress(houseType.data?.previewAddress);
   const byUnit = params.getConfigValue(38) === '1';
 

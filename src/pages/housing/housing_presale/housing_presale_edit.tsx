@@ -15,6 +15,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { useSingleRun } from '@/provider/use_load';
+import { useHoldSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
 const LAST_YEAR = 2100;
@@ -93,6 +94,7 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
   );
   const [remark, setRemark] = useState(first?.remarks ?? '');
 
+  const { start: saveHolds } = useHoldSave();
   const save = useSingleRun(async () => {
     if (remark === '') return;
     const loading = LoadingToast.show();
@@ -104,7 +106,7 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
         log.remarks = remark;
         log.userId = stores.userInfo.userId;
       }
-      saved = await HouseControlLogModel.save(logs);
+      saved = await saveHolds(logs);
     } finally {
       loading.close();
     }

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { HousingPushModel, type PushData } from '@/models/house/housing_push_model';
+import type { PushData } from '@/models/house/housing_push_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useLoad } from '@/provider/use_load';
+import { useHousingPushGroups } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
@@ -44,12 +44,13 @@ function Tile({ building }: { building: PushData }) {
 export function HousingPush() {
   const context = useBuildContext();
   const [opening] = useState(() => ++openings);
-  const groups = useLoad('housingPushGroups', [opening], (_opening: number) => HousingPushModel.fetch());
+  const groups = useHousingPushGroups(opening);
 
   const openSetting = async () => {
     // nothing to edit before the groups have arrived
     if (!groups.data) return;
-    if ((await NavigatorUtils.housingPushSetting(context, groups.data)) === true) void groups.refetch();
+    // a save there reloads the groups
+    await NavigatorUtils.housingPushSetting(context, groups.data);
   };
 
   return (

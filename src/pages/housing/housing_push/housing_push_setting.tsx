@@ -13,6 +13,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { launched, PushGroups, tileBox } from './parts/push_groups';
 import { useSingleRun } from '@/provider/use_load';
+import { useHousingPushSave } from '@/queries/housing';
 
 export interface HousingPushSettingProps {
   /** the overview's groups; this screen toggles a copy of them */
@@ -65,11 +66,12 @@ export function HousingPushSetting({ buildings }: HousingPushSettingProps) {
   const [groups] = useState(() => copyGroups(buildings ?? []));
   const [, setEdits] = useState(0);
 
+  const { start: push } = useHousingPushSave();
   const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     try {
       const all = groups.flatMap((g) => g.data ?? []);
-      if (await HousingPushModel.push(all)) {
+      if (await push(all)) {
         Util.showToast('保存成功');
         NavigatorUtils.goBackWith(context, true);
       }

@@ -13,7 +13,7 @@ import { PagedListView } from '@/widgets/paged_list_view';
 import { Watermark } from '@/widgets/watermark';
 import { HousingListItem } from '@/widgets/housing/housing_list_item';
 import { statusChips } from '@/widgets/housing/status_chips';
-import type { SortCondition } from './sort_condition';
+import type { SortCondition } from '@/queries/housing_conditions';
 import type { HousingListState, ListMenu } from './use_housing_list_state';
 import type { HousingPageState } from './use_housing_page_state';
 

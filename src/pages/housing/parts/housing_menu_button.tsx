@@ -78,9 +78,8 @@ function act(entry: BoardMenuEntry, context: BuildContext, state: HousingPageSta
   } else if (entry === '预销控') {
     openPreSaleSheet(context, state);
   } else if (entry === '设置') {
-    void NavigatorUtils.housingSetting(context).then((saved) => {
-      if (saved === true) state.fetchBuilding();
-    });
+    // a save there reloads the board's buildings
+    void NavigatorUtils.housingSetting(context);
   } else {
     NavigatorUtils.housingStatistics(context);
   }

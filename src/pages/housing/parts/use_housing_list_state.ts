@@ -1,25 +1,12 @@
 import { useRef, useState } from 'react';
-import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
-import { useLoad } from '@/provider/use_load';
-import { usePagedLoad } from '@/provider/use_paged_load';
+import { useHousingList, useHousingListOptions } from '@/queries/housing';
 import { ListExt } from '@/utils/extensions/list_ext';
-import {
-  conditionOf,
-  conditionText,
-  getSortConditions,
-  PRICE_SORTS,
-  type SortCondition,
-} from './sort_condition';
+import { conditionText, PRICE_SORTS, type SortCondition } from '@/queries/housing_conditions';
 
 /** The four drop-downs of the list's header. */
 export const LIST_MENUS = ['price', 'structure', 'sort', 'filter'] as const;
 export type ListMenu = (typeof LIST_MENUS)[number];
-
-// the project and the round are parts of the key only: another project, or the list built anew
-async function loadPage(page: number, _projectId: string, condition: string, _round: number) {
-  return HousingDetailModel.fetchList(conditionOf(condition), { page });
-}
 
 /**
  * The room list's state, which lives as long as the board: its condition, edited in place by
@@ -28,15 +15,12 @@ async function loadPage(page: number, _projectId: string, condition: string, _ro
  */
 export function useHousingListState(projectId: string, signedIn: boolean, shown: boolean) {
   // the options load once with the board; the rooms only while the list is shown
-  const options = useLoad('housingListOptions', [projectId], (_projectId: string) => getSortConditions(), {
-    enabled: signedIn,
-  });
+  const options = useHousingListOptions(projectId, { enabled: signedIn });
   const condition = useRef(new HousingSortConditionModel());
   const [sent, setSent] = useState(() => conditionText(condition.current));
   const [round, setRound] = useState(0);
-  const pages = usePagedLoad('housingList', [projectId, sent, round], loadPage, {
-    enabled: signedIn && shown,
-  });
+  // the project and the round are parts of the key only: another project, or the list built anew
+  const pages = useHousingList(projectId, sent, round, { enabled: signedIn && shown });
   const [choice, setChoice] = useState({ price: 0, structure: 0, sort: 0 });
   const [openMenu, setOpenMenu] = useState<ListMenu | null>(null);
   const [areas, setAreas] = useState({ min: '', max: '' });

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { BuildingModel } from '@/models/house/building_model';
-import { BuildingUnitModel } from '@/models/house/building_unit_model';
-import { HouseNumModel } from '@/models/house/house_num_model';
+import type { BuildingModel } from '@/models/house/building_model';
+import type { BuildingUnitModel } from '@/models/house/building_unit_model';
+import type { HouseNumModel } from '@/models/house/house_num_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
 import { useListenable } from '@/platform/change_notifier';
@@ -9,12 +9,12 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useLoad } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import type { LoadingQuery } from '@/widgets/query_state_view';
-import { conditionOf, conditionText } from './sort_condition';
+import { conditionText } from '@/queries/housing_conditions';
+import { useHousingBuildings, useHousingRooms, useHousingSettings, useHousingUnits } from '@/queries/housing';
 import { useHousingListState } from './use_housing_list_state';
 
 export const LAST_SELECTED_BUILDING = 'lastSelectedBuildingId';
@@ -37,29 +37,6 @@ export function chooseBuilding(model: BuildingModel, lastSelected: string): Hous
 /** The view setting's value: "1" grid, "2" list, anything else the building overview. */
 export type BoardView = '1' | '2' | '3';
 
-// the project and the rounds are parts of the keys only: another project, a fresh load
-async function loadUnits(_projectId: string, buildId: string, _round: number): Promise<HouseNumModel> {
-  print('获取单元');
-  const b = new HouseNumModel();
-  b.buildId = buildId;
-  await b.fetchSort();
-  await b.fetchUnits();
-  return b;
-}
-
-async function loadRooms(
-  _projectId: string,
-  buildId: string,
-  unit: string,
-  condition: string,
-  _round: number,
-) {
-  print('获取房间');
-  const u = new BuildingUnitModel(buildId, unit);
-  await u.fetchHousingDetails({ condition: conditionOf(condition) });
-  return u;
-}
-
 /**
  * The board's state: its loads keyed by project (so an answer for another project never
  * lands), the chosen building and unit, the grid's filter, the view and the list's state.
@@ -77,18 +54,8 @@ export function useHousingPageState() {
 
   // nothing loads once the session has ended (a sign-out clears it before its home goes)
   const signedIn = session.token !== '' && projectId !== '';
-  const settings = useLoad(
-    'housingSettings',
-    [projectId],
-    async (_projectId: string) => {
-      await stores.housingSetting.init();
-      return stores.housingSetting.settings ?? [];
-    },
-    { enabled: signedIn },
-  );
-  const buildings = useLoad('housingBuildings', [projectId], (_projectId: string) => BuildingModel.fetch(), {
-    enabled: signedIn,
-  });
+  const settings = useHousingSettings(projectId, { enabled: signedIn });
+  const buildings = useHousingBuildings(projectId, { enabled: signedIn });
 
   const [unitIndex, setUnitIndex] = useState(0);
   // the chosen building stays until the user picks another; it belongs to its project
@@ -105,7 +72,7 @@ export function useHousingPageState() {
   const building = chosen?.building;
   const buildId = building?.buildId ?? '';
 
-  const units = useLoad('housingUnits', [projectId, buildId, chosen?.round ?? 0], loadUnits, {
+  const units = useHousingUnits(projectId, buildId, chosen?.round ?? 0, {
     enabled: signedIn && building !== undefined,
   });
   const unitList = units.data?.units ?? [];
@@ -115,12 +82,9 @@ export function useHousingPageState() {
   const gridCondition = useRef(new HousingSortConditionModel());
   const [gridText, setGridText] = useState(() => conditionText(gridCondition.current));
   const [roomsRound, setRoomsRound] = useState(0);
-  const rooms = useLoad(
-    'housingRooms',
-    [projectId, buildId, unit?.name ?? '', gridText, roomsRound],
-    loadRooms,
-    { enabled: signedIn && unit !== undefined },
-  );
+  const rooms = useHousingRooms(projectId, buildId, unit?.name ?? '', gridText, roomsRound, {
+    enabled: signedIn && unit !== undefined,
+  });
   /** A fresh load of the chosen unit's rooms with the grid's filter as it stands. */
   const reloadUnit = () => {
     setGridText(conditionText(gridCondition.current));

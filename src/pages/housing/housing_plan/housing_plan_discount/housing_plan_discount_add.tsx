@@ -6,6 +6,7 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
+import { useDiscountSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Log } from '@/utils/log';
 import { isDecimalText, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
@@ -165,12 +166,13 @@ export function HousingPlanDiscountAdd() {
   };
 
   // the screen closes with true only after the save went through; otherwise the chain stays
+  const { start: saveScheme } = useDiscountSave();
   const save = useSingleRun(async () => {
     if (scheme.discountItems.length === 0) return Util.showToast('请添加折扣');
     const loading = LoadingToast.show();
     let saved = false;
     try {
-      saved = await scheme.save();
+      saved = (await saveScheme(scheme)) === true;
     } catch (e) {
       Log.logger.severe('折扣保存失败', e);
     } finally {

@@ -5,6 +5,7 @@ import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
+import { useDiscountsSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { objectKey } from '@/utils/object_key';
 import { Util } from '@/utils/util';
@@ -81,11 +82,12 @@ export function HousingPlanDiscountManage({ discounts }: { discounts?: DiscountM
     redraw();
   };
 
+  const { start: saveAll } = useDiscountsSave();
   const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     let saved = false;
     try {
-      saved = await DiscountModel.saveAll(list);
+      saved = (await saveAll(list)) === true;
     } catch {
       // the HTTP service has shown its message
     } finally {

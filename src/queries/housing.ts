@@ -1,0 +1,179 @@
+/**
+ * The housing area's loads and saves: the sales-control board (settings, buildings, units,
+ * rooms, the room list), a room's type and pre-sale hold, the push groups, the statistics, and
+ * the purchase-plan editors' discounts and rates.
+ */
+import { CustomerModel } from '@/models/customer/customer_model';
+import { BuildingModel } from '@/models/house/building_model';
+import { BuildingUnitModel } from '@/models/house/building_unit_model';
+import { HouseControlLogModel } from '@/models/house/house_control_log_model';
+import { HouseNumModel } from '@/models/house/house_num_model';
+import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import { HousingPushModel, type PushData } from '@/models/house/housing_push_model';
+import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
+import { HousingStatisticsManagerModel } from '@/models/house/housing_statistics_manager_model';
+import { HousingStatisticsModel } from '@/models/house/housing_statistics_model';
+import { HousingTypeModel } from '@/models/house/housing_type_model';
+import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { fetchPlanRates } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { appStores } from '@/provider/app_stores';
+import {
+  defineLoad,
+  definePagedLoad,
+  useDefinedLoad,
+  useDefinedPagedLoad,
+  useDefinedSave,
+} from '@/provider/query_defs';
+import type { QueryKey } from '@tanstack/react-query';
+import { print } from '@/utils/log';
+import { conditionOf, getSortConditions } from './housing_conditions';
+
+// the project and the rounds are parts of the keys only: another project, a fresh load
+async function loadUnits(_projectId: string, buildId: string, _round: number): Promise<HouseNumModel> {
+  print('获取单元');
+  const b = new HouseNumModel();
+  b.buildId = buildId;
+  await b.fetchSort();
+  await b.fetchUnits();
+  return b;
+}
+
+async function loadRooms(
+  _projectId: string,
+  buildId: string,
+  unit: string,
+  condition: string,
+  _round: number,
+) {
+  print('获取房间');
+  const u = new BuildingUnitModel(buildId, unit);
+  await u.fetchHousingDetails({ condition: conditionOf(condition) });
+  return u;
+}
+
+// each opening of the filter asks again; an error is logged and shown by the failure view
+async function loadSortOptions(_opening: number) {
+  try {
+    return await HousingQueryConditionModel.fetch();
+  } catch (e) {
+    print('筛选条件加载失败', e);
+    throw e;
+  }
+}
+
+export const housingQueries = {
+  /** the board's display settings, read into the session's store */
+  settings: defineLoad('housingSettings', async (_projectId: string) => {
+    await appStores.housingSetting.init();
+    return appStores.housingSetting.settings ?? [];
+  }),
+  buildings: defineLoad('housingBuildings', (_projectId: string) => BuildingModel.fetch()),
+  units: defineLoad('housingUnits', loadUnits),
+  rooms: defineLoad('housingRooms', loadRooms),
+  listOptions: defineLoad('housingListOptions', (_projectId: string) => getSortConditions()),
+  list: definePagedLoad(
+    'housingList',
+    (page: number, _projectId: string, condition: string, _round: number) =>
+      HousingDetailModel.fetchList(conditionOf(condition), { page }),
+  ),
+  sortOptions: defineLoad('housingSortOptions', loadSortOptions),
+  type: defineLoad('housingType', (typeId: string) => HousingTypeModel.fetch(typeId)),
+  hold: defineLoad('housingHold', (roomId: string) => HouseControlLogModel.fetch(roomId)),
+  holdLogs: defineLoad('housingHoldLogs', (roomId: string) => HouseControlLogModel.logs(roomId)),
+  pushGroups: defineLoad('housingPushGroups', (_opening: number) => HousingPushModel.fetch()),
+  /** the settings' followed buildings: the stored settings first, the buildings once they are there */
+  settingBuildings: defineLoad('housingSettingBuildings', async (_opening: number) => {
+    await appStores.housingSetting.init();
+    return BuildingModel.fetch();
+  }),
+  statistics: defineLoad('housingStatistics', (type: number) => HousingStatisticsModel.fetch(type)),
+  salesFigures: defineLoad('housingSalesFigures', (saleStatus: number) =>
+    HousingStatisticsManagerModel.fetch(saleStatus),
+  ),
+  /** a customer search of the plan screens, in the adviser's own customers or others'; each tap searches anew */
+  customerSearch: defineLoad(
+    'housingCustomerSearch',
+    (scope: string, keyword: string, clientId: string, _round: number) =>
+      CustomerModel.fetchQueryList(scope, '2', keyword, { clientId, type: 1 }),
+  ),
+  discounts: defineLoad('housingPlanDiscounts', (_opening: number) => DiscountModel.fetch()),
+  rates: defineLoad('housingPlanRates', (_opening: number) => fetchPlanRates()),
+};
+
+const q = housingQueries;
+
+/** `enabled: false` holds a load until what it needs is there */
+type Held = { enabled?: boolean };
+
+export const useHousingSettings = (projectId: string, options?: Held) =>
+  useDefinedLoad(q.settings, [projectId], options);
+export const useHousingBuildings = (projectId: string, options?: Held) =>
+  useDefinedLoad(q.buildings, [projectId], options);
+export const useHousingUnits = (projectId: string, buildId: string, round: number, options?: Held) =>
+  useDefinedLoad(q.units, [projectId, buildId, round], options);
+export const useHousingRooms = (
+  projectId: string,
+  buildId: string,
+  unit: string,
+  condition: string,
+  round: number,
+  options?: Held,
+) => useDefinedLoad(q.rooms, [projectId, buildId, unit, condition, round], options);
+export const useHousingListOptions = (projectId: string, options?: Held) =>
+  useDefinedLoad(q.listOptions, [projectId], options);
+export const useHousingList = (projectId: string, condition: string, round: number, options?: Held) =>
+  useDefinedPagedLoad(q.list, [projectId, condition, round], options);
+export const useHousingSortOptions = (opening: number) => useDefinedLoad(q.sortOptions, [opening]);
+export const useHousingType = (typeId: string, options?: Held) => useDefinedLoad(q.type, [typeId], options);
+export const useHousingHold = (roomId: string, options?: Held) => useDefinedLoad(q.hold, [roomId], options);
+export const useHousingHoldLogs = (roomId: string, options?: Held) =>
+  useDefinedLoad(q.holdLogs, [roomId], options);
+export const useHousingPushGroups = (opening: number) => useDefinedLoad(q.pushGroups, [opening]);
+export const useHousingSettingBuildings = (opening: number) => useDefinedLoad(q.settingBuildings, [opening]);
+export const useHousingStatistics = (type: number) => useDefinedLoad(q.statistics, [type]);
+export const useHousingSalesFigures = (saleStatus: number, options?: Held) =>
+  useDefinedLoad(q.salesFigures, [saleStatus], options);
+export const useHousingCustomerSearch = (
+  scope: string,
+  keyword: string,
+  clientId: string,
+  round: number,
+  options?: Held,
+) => useDefinedLoad(q.customerSearch, [scope, keyword, clientId, round], options);
+export const useHousingPlanDiscounts = (opening: number) => useDefinedLoad(q.discounts, [opening]);
+export const useHousingPlanRates = (opening: number) => useDefinedLoad(q.rates, [opening]);
+
+// a save that the back end refused (false) changed nothing to load again
+const whenDone =
+  (...keys: QueryKey[]) =>
+  (_args: unknown, done: boolean | undefined): readonly QueryKey[] =>
+    done === true ? keys : [];
+
+/** "推盘设置"'s save: the push page shows the groups as they now are. */
+export const useHousingPushSave = () =>
+  useDefinedSave((buildings: PushData[]) => HousingPushModel.push(buildings), whenDone(q.pushGroups.all));
+
+// a hold changed: the banner and the log of each of its rooms
+const holdsOf = (roomIds: string[]) => roomIds.flatMap((id) => [q.hold.key(id), q.holdLogs.key(id)]);
+
+/** The end time and remark of one or more holds. */
+export const useHoldSave = () =>
+  useDefinedSave(
+    (logs: HouseControlLogModel[]) => HouseControlLogModel.save(logs),
+    (logs, done) => (done === true ? holdsOf(logs.map((l) => l.houseId ?? '')) : []),
+  );
+
+/** "房源设置"'s "确定": the followed buildings, then the display settings; the board's buildings reload. */
+export const useHousingSettingSave = () =>
+  useDefinedSave(async (buildings: BuildingModel) => {
+    if (!(await buildings.saveFocusBuild())) return false;
+    return appStores.housingSetting.save();
+  }, whenDone(q.buildings.all));
+
+/** A new discount scheme; the plan editors' discount lists load again. */
+export const useDiscountSave = () =>
+  useDefinedSave((scheme: DiscountModel) => scheme.save(), whenDone(q.discounts.all));
+
+/** The schemes' new order and names. */
+export const useDiscountsSave = () =>
+  useDefinedSave((list: DiscountModel[]) => DiscountModel.saveAll(list), whenDone(q.discounts.all));
