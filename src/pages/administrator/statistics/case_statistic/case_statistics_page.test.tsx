@@ -151,6 +151,31 @@ describe('case statistics', () => {
   });
 });
 
+describe('the achievement tab asked again', () => {
+  it('a tap on the period shown goes back to the newest page; a tab shown again loads afresh', async () => {
+    const seen = await open('4', { tabIndex: 0, timeSize: TimeSize.MONTH });
+    const charts = () => bodies(seen, 'performanceAnalysis');
+    expect(charts()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '上一页' }));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(charts().at(-1)).toMatchObject({ page: 2 });
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(charts()).toHaveLength(3);
+    expect(charts().at(-1)).toMatchObject({ page: 1, timeSize: '3' });
+    // the same figures once more: the same request, asked again
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(charts()).toHaveLength(4);
+    fireEvent.click(screen.getByRole('tab', { name: '跟进接待' }));
+    for (let i = 0; i < 3; i++) await settle();
+    const before = charts().length;
+    fireEvent.click(screen.getByRole('tab', { name: '业绩分析' }));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(charts()).toHaveLength(before + 1);
+  });
+});
+
 describe('the achievement bars', () => {
   it.each([
     [TimeSize.MONTH, 1, '目标: 12.50\n完成: 3.00', '50%', '--%'],

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
-import { useTeamScope } from '@/queries/statistics';
+import { statisticsQueries, useAskAfresh, useTeamScope } from '@/queries/statistics';
 import { PageFrame } from '@/widgets/page_frame';
 import { StatisticsHeader } from '@/widgets/statistics_header';
 import { TeamPicker } from '@/widgets/team_picker';
@@ -15,7 +15,8 @@ import { FollowStatisticsTab, type FollowStatisticsTabHandle } from './parts/fol
 // team scope, the filter link and the period. The tabs follow a tap or a swipe; only the shown
 // tab exists (and its neighbour while sliding). Every tab switch and every close of the team
 // panel pushes the scope into the tabs (and so reloads them), a period change reloads the shown
-// one from the newest seven periods.
+// one from the newest seven periods. The achievement tab takes its inputs as props and is asked
+// afresh; the follow-up and conversion tabs still count the pushes.
 
 export interface CaseStatisticsPageProps {
   tabIndex?: number;
@@ -46,19 +47,26 @@ export function CaseStatisticsPage({
   const conversion = useRef<ConversionSituationTabHandle>(null);
   // 逾期统计 of the follow-up tab has neither filter nor period
   const [overdueShown, setOverdueShown] = useState(false);
-  const onTeamChange = () => setScopeVersion((n) => n + 1);
+  // the achievement tab's page of seven periods: a period tap and a new showing go to the newest
+  const [achievementPage, setAchievementPage] = useState(1);
+  const askAfresh = useAskAfresh();
+  const onTeamChange = () => {
+    setScopeVersion((n) => n + 1);
+    askAfresh(statisticsQueries.performanceAnalysis);
+  };
 
   // the user's scope, once built, is pushed into the tabs; a failed team list pushes nothing
   const [pushedReady, setPushedReady] = useState(false);
   if (ready && !pushedReady) {
     setPushedReady(true);
-    onTeamChange();
+    setScopeVersion((n) => n + 1);
   }
 
   const switchTab = (next: number) => {
     if (next === tab) return;
     setTab(next);
     setOverdueShown(false);
+    setAchievementPage(1);
     if (next === CONVERSION && period === TimeSize.DAY) setPeriod(TimeSize.WEEK);
     onTeamChange();
   };
@@ -79,8 +87,9 @@ export function CaseStatisticsPage({
           teamName={team.name}
           timeSize={period}
           achievementTabIndex={achievementTabIndex}
-          scopeVersion={scopeVersion}
-          periodVersion={periodVersion}
+          enabled={pushedReady}
+          page={achievementPage}
+          onPage={setAchievementPage}
         />
       );
     if (tab === 1)
@@ -129,6 +138,8 @@ export function CaseStatisticsPage({
                 onSizeTap: (size) => {
                   setPeriod(size);
                   setPeriodVersion((n) => n + 1);
+                  setAchievementPage(1);
+                  askAfresh(statisticsQueries.performanceAnalysis);
                 },
               },
         }}

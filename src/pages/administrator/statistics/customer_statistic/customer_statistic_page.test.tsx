@@ -163,4 +163,32 @@ describe('customer analysis', () => {
     expect(list?.[0]?.id).toBe(requested);
     expect(body.isAllDimesion).toBe(requested ? 0 : 1);
   });
+
+  it.each([
+    ['a tap on the period shown', () => fireEvent.click(screen.getByRole('button', { name: '月' }))],
+    ['the home bar item tapped again', (reload: () => void) => act(reload)],
+  ])('%s asks again from the newest window: the bars, then the block', async (_t, tap) => {
+    signInForTests({ userType: '4' });
+    const seen = serve();
+    const handle: { current: { reload(): void } | null } = { current: null };
+    renderScreen(<CustomerStatisticPage timeSize={TimeSize.MONTH} tabIndex={0} ref={handle} />);
+    for (let i = 0; i < 6; i++) await settle();
+    const newest = bodies(seen, 'clientAnalysisStatistics').at(-1)?.startTime;
+    fireEvent.click(screen.getByRole('button', { name: '上一页' }));
+    await flush();
+    const asked = seen.length;
+    await tap(() => handle.current?.reload());
+    await flush();
+    const later = seen.slice(asked).map((r) => r.path.split('/').at(-1));
+    expect(later).toEqual(['clientAnalysisStatistics', 'clientAnalysisDimension']);
+    expect(bodies(seen, 'clientAnalysisStatistics').at(-1)?.startTime).toBe(newest);
+    // the same window once more: the same key, asked again
+    const again = seen.length;
+    await tap(() => handle.current?.reload());
+    await flush();
+    expect(seen.slice(again).map((r) => r.path.split('/').at(-1))).toEqual([
+      'clientAnalysisStatistics',
+      'clientAnalysisDimension',
+    ]);
+  });
 });

@@ -3,7 +3,7 @@ import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useTeamScope } from '@/queries/statistics';
+import { statisticsQueries, useAskAfresh, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
@@ -11,7 +11,7 @@ import { StatisticsHeader } from '@/widgets/statistics_header';
 import { TeamPicker } from '@/widgets/team_picker';
 import { TabPages } from '@/widgets/tab_pages';
 import { CustomerOverallStatisticTab } from './parts/customer_overall_statistic_tab';
-import { CustomerStatisticTab } from './parts/customer_statistic_tab';
+import { CustomerStatisticTab, NEWEST_WINDOW, type CustomerWindow } from './parts/customer_statistic_tab';
 import type { HomeTabHandle } from '@/widgets/home_frame';
 
 // 客户分析: 客户统计 under the team scope and the period, and 整体分析 of all customers.
@@ -48,10 +48,15 @@ export function CustomerStatisticPage({
   const [period, setPeriod] = useState<TimeSize>(
     timeSize === undefined || timeSize === TimeSize.ALL ? TimeSize.YEAR : timeSize,
   );
-  const [reloadVersion, setReloadVersion] = useState(0);
+  const [win, setWin] = useState<CustomerWindow>(NEWEST_WINDOW);
   const requestSource = fromDirector ? 1 : null;
+  const askAfresh = useAskAfresh();
 
-  const reload = () => setReloadVersion((n) => n + 1);
+  // the figures are asked again, from the newest window with the same kind
+  const reload = () => {
+    askAfresh(statisticsQueries.customerStatisticBars, statisticsQueries.customerStatisticDimension);
+    setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
+  };
   useImperativeHandle(ref, () => ({ reload }));
   const closePanel = () => {
     setOpen(false);
@@ -69,7 +74,8 @@ export function CustomerStatisticPage({
         // 全部团队 and 非团队成员 carry no id: no earlier team is sent with them
         teamId={team.teamId ?? ''}
         teamType={team.teamType ?? 0}
-        reloadVersion={reloadVersion}
+        window={win}
+        onWindow={setWin}
         requestSource={requestSource}
       />
     );

@@ -6,7 +6,7 @@ import { AchievementAnalysisModel } from '@/models/administrator_statistic/achie
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { usePerformanceAnalysis } from '@/queries/statistics';
+import { statisticsQueries, useAskAfresh, usePerformanceAnalysis } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
   AchievementRankingTabBottom,
@@ -20,8 +20,9 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
 
 // 业绩分析: one kind's completed figures against the targets over seven periods, and the
-// ranking panel of the selected period. The screen pushes the scope in (each push reloads)
-// and the period; the tab keeps its kind, page and selected bar while it is shown.
+// ranking panel of the selected period. The screen hands in the scope, the period and the page
+// of seven periods, and asks the figures afresh when it pushes the scope again; each fresh load
+// of the chart selects the newest bar. The tab keeps its kind and selected bar while it is shown.
 
 export interface AchievementRankingTabProps {
   teamId?: string;
@@ -29,10 +30,11 @@ export interface AchievementRankingTabProps {
   teamName?: string;
   timeSize?: TimeSize;
   achievementTabIndex?: number;
-  /** counts the screen's pushes of the scope; 0 before the first */
-  scopeVersion: number;
-  /** counts the screen's period taps */
-  periodVersion?: number;
+  /** false until the screen has the user's own scope: nothing loads before */
+  enabled: boolean;
+  /** the page of seven periods, held by the screen: a period tap goes back to the newest */
+  page: number;
+  onPage: (page: number) => void;
 }
 
 /** What the tab offers its screen. */
@@ -84,38 +86,32 @@ export function AchievementRankingTab({
   teamName,
   timeSize: shownTimeSize,
   achievementTabIndex,
-  scopeVersion,
-  periodVersion = 0,
+  enabled,
+  page,
+  onPage,
   ref,
 }: AchievementRankingTabProps & { ref?: Ref<AchievementRankingTabHandle> }) {
   const context = useBuildContext();
   const timeSize = tabTimeSize(shownTimeSize);
   const [kind, setKind] = useState(achievementTabIndex ?? 1);
-  const [page, setPage] = useState(1);
   const [dateIndex, setDateIndex] = useState(6);
-  // a reload of the same figures (pull to refresh, back from the targets) is a new load
-  const [nonce, setNonce] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
   const panel = useRef<AchievementRankingTabBottomHandle>(null);
-
-  // a new scope keeps the page, a new period goes back to the newest seven; both select bar 6
-  const [seen, setSeen] = useState({ scopeVersion, periodVersion });
-  if (seen.scopeVersion !== scopeVersion || seen.periodVersion !== periodVersion) {
-    setSeen({ scopeVersion, periodVersion });
-    if (seen.periodVersion !== periodVersion) setPage(1);
-    setDateIndex(6);
-  }
+  const askAfresh = useAskAfresh();
 
   const scope = { teamId, teamType, teamName, timeSize, kind, page };
   const records = usePerformanceAnalysis(
-    [teamId, teamType, timeSize, kind, page, scopeVersion, periodVersion, nonce],
+    [teamId, teamType, timeSize, kind, page],
     () =>
       AchievementAnalysisModel.fetch(
         achievementQuery({ teamId, teamType, timeSize, kind, page, dateIndex: 6 }),
         kind + 1,
       ),
-    { enabled: scopeVersion > 0 },
+    { enabled },
   );
+  // a load asked afresh (a new scope, a new period, a reload) starts from the newest bar
+  const fresh = enabled && records.status === 'pending';
+  if (fresh && dateIndex !== 6) setDateIndex(6);
 
   // after each load of the chart the panel loads the newest period of it
   const loadedAt = records.dataUpdatedAt;
@@ -127,8 +123,11 @@ export function AchievementRankingTab({
   }, [loadedAt, records.status]);
 
   useEffect(() => {
+    if (fresh) chart.current?.setIndex(6);
+  }, [fresh]);
+  useEffect(() => {
     chart.current?.setIndex(6);
-  }, [scopeVersion, periodVersion, page, kind, nonce]);
+  }, [page, kind]);
 
   const bars = periodBars(
     achievementQuery({ ...scope, dateIndex }),
@@ -137,7 +136,7 @@ export function AchievementRankingTab({
   );
   const reload = () => {
     setDateIndex(6);
-    setNonce((n) => n + 1);
+    askAfresh(statisticsQueries.performanceAnalysis);
   };
 
   const selectBar = (i: number) => {
@@ -196,7 +195,7 @@ export function AchievementRankingTab({
             pagination
             currentPage={page}
             onPageChange={(step) => {
-              setPage((p) => Math.max(1, p + step));
+              onPage(Math.max(1, page + step));
               setDateIndex(6);
             }}
             {...chartTexts(timeSize, kind)}

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -9,7 +9,7 @@ import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useCustomerStatisticBars } from '@/queries/statistics';
+import { statisticsQueries, useCustomerStatisticBars } from '@/queries/statistics';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -17,7 +17,8 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 
 // 客户统计: seven periods of one kind of customer, and the customers of the selected period by
 // the user's dimensions. Every load is keyed by what it sends, so only the newest answer shows;
-// the dimension statistics wait for the bars of the same window.
+// the dimension statistics wait for the bars of the same window. The screen holds the window
+// and starts it afresh on a reload.
 
 /** The kind tabs and their codes (sent one higher as `queryType`). */
 export const CUSTOMER_TYPES: readonly [string, number][] = [
@@ -31,20 +32,25 @@ export const CUSTOMER_TYPES: readonly [string, number][] = [
   ['签约客户', 6],
 ];
 
+/** The periods shown: the kind, the page of seven periods and the selected bar. */
+export interface CustomerWindow {
+  kind: number;
+  page: number;
+  dateIndex: number;
+}
+
+/** The newest seven periods of the first kind, bar 6 selected. */
+export const NEWEST_WINDOW: CustomerWindow = { kind: 0, page: 1, dateIndex: 6 };
+
 export interface CustomerStatisticTabProps {
   timeSize: TimeSize;
   teamId: string;
   teamType: number;
-  /** each reload the screen asks for: back to page 1 and bar 6 */
-  reloadVersion: number;
+  /** the window shown; the screen holds it so that its reload starts again from the newest */
+  window: CustomerWindow;
+  onWindow: (next: CustomerWindow | ((w: CustomerWindow) => CustomerWindow)) => void;
   /** 1 when the director's home hosts the screen */
   requestSource?: number | null;
-}
-
-interface Window {
-  kind: number;
-  page: number;
-  dateIndex: number;
 }
 
 /** The tab's query for one window of the scope. */
@@ -52,7 +58,7 @@ export function customerQuery(
   timeSize: TimeSize,
   team: string,
   teamType: number,
-  { kind, page, dateIndex }: Window,
+  { kind, page, dateIndex }: CustomerWindow,
 ): StatisticQueryModel {
   const q = new StatisticQueryModel({ timeSize: TimeSize.DAY, team, teamType, dimesionType: '10' });
   q.timeSize = timeSize;
@@ -78,19 +84,12 @@ export function CustomerStatisticTab({
   timeSize,
   teamId,
   teamType,
-  reloadVersion,
+  window: win,
+  onWindow: setWin,
   requestSource = null,
 }: CustomerStatisticTabProps) {
   const context = useBuildContext();
-  const [win, setWin] = useState<Window>({ kind: 0, page: 1, dateIndex: 6 });
-  // a reload of the screen starts again from the newest window, with the same kind
-  const [seen, setSeen] = useState(reloadVersion);
-  if (seen !== reloadVersion) {
-    setSeen(reloadVersion);
-    setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
-  }
-
-  const barArgs = [timeSize, teamId, teamType, win.kind, win.page, requestSource, reloadVersion] as const;
+  const barArgs = [timeSize, teamId, teamType, win.kind, win.page, requestSource] as const;
   const bars = useCustomerStatisticBars(barArgs, () =>
     CustomerStatisticModel.fetch(customerQuery(timeSize, teamId, teamType, { ...win, dateIndex: 6 }), {
       requestSource,
@@ -101,9 +100,9 @@ export function CustomerStatisticTab({
   const barsSettled = bars.status !== 'pending' && !bars.isFetching;
   const query = customerQuery(timeSize, teamId, teamType, win);
   const block = useDimensionBlock(
-    'customerStatisticDimension',
+    statisticsQueries.customerStatisticDimension.name,
     [...barArgs, win.dateIndex] as const,
-    (dimension, size, team, type, kind, page, source, _v, dateIndex) =>
+    (dimension, size, team, type, kind, page, source, dateIndex) =>
       DimensionStatisticListModel.clientAnalysisDimension(
         customerQuery(size, team, type, { kind, page, dateIndex }),
         dimension,
