@@ -8,7 +8,7 @@
  */
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { TimeSize } from '@/common/time_size';
+import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import type { AchievementAnalysisRankingModel } from '@/models/administrator_statistic/achievement/achievement_analysis_ranking_model';
 import type { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
@@ -19,6 +19,8 @@ import type { ConversionChannelAnalysisModel } from '@/models/administrator_stat
 import type { ConversionChartModel } from '@/models/administrator_statistic/conversion_chart_model';
 import type { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import type { CustomerStatisticModel } from '@/models/administrator_statistic/customer_statistic_model';
 import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
@@ -84,6 +86,22 @@ export const statisticsQueries = {
     AchievementRankingTargetModel.fetch(cycleType, targetType),
   ),
 
+  // the dimension blocks of 客户统计 and 整体分析; the second argument counts the settings' saves
+  overallDimension: defineLoad(
+    'customerOverallDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      _saves: number,
+      source: number | null,
+      _opening: number,
+    ) =>
+      DimensionStatisticListModel.clientAnalysisDimension(
+        new StatisticQueryModel({ timeSize: TimeSize.ALL }),
+        dimension,
+        { dimensionType: 11, requestSource: source ?? undefined },
+      ),
+  ),
+
   // the overview
   overviewCore: defineAskedLoad<[timeSize: TimeSize], CoreBusinessAnalysisModel>('overviewCore'),
   overviewProcess: defineAskedLoad<[timeSize: TimeSize], BusinessProcessAnalysisModel>('overviewProcess'),
@@ -127,6 +145,37 @@ export const statisticsQueries = {
 };
 
 const q = statisticsQueries;
+
+/** The 客户统计 tab's query of one window of its scope, as the tab builds it. */
+export type CustomerWindowQuery = (
+  timeSize: TimeSize,
+  team: string,
+  teamType: number,
+  window: { kind: number; page: number; dateIndex: number },
+) => StatisticQueryModel;
+
+/** The 客户统计 tab's dimension statistics of a window, over the tab's own query of it. */
+export const customerStatisticDimension = (windowQuery: CustomerWindowQuery) =>
+  defineLoad(
+    'customerStatisticDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      _saves: number,
+      size: TimeSize,
+      team: string,
+      teamType: number,
+      kind: number,
+      page: number,
+      source: number | null,
+      _version: number,
+      dateIndex: number,
+    ) =>
+      DimensionStatisticListModel.clientAnalysisDimension(
+        windowQuery(size, team, teamType, { kind, page, dateIndex }),
+        dimension,
+        { dimensionType: 10, requestSource: source ?? undefined },
+      ),
+  );
 
 export const useConversionKinds = (opening: number, ask?: number) =>
   useDefinedLoad(q.conversionKinds, ask === undefined ? [opening] : [opening, ask]);
