@@ -29,7 +29,6 @@ import type { FollowStatisticModel } from '@/models/administrator_statistic/foll
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
 import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
-import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { buildTeamScope, placeholderScope, type TeamScope } from '@/models/team_scope';
 import { defineLoad, useDefinedLoad, useDefinedSave } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
@@ -79,8 +78,6 @@ export const statisticsQueries = {
     'ignoreCardPermission',
   ),
 
-  /** asked at each showing of the follow-up tab */
-  enabledApplications: defineLoad('enabledApplications', (_opening: number) => EnabledApplications.fetch()),
   customerDimensions: defineLoad('customerDimensions', () => CustomerDimensionModel.fetch()),
   targetList: defineLoad('targetList', (cycleType: number, targetType: number, _nonce: number) =>
     AchievementRankingTargetModel.fetch(cycleType, targetType),
@@ -192,7 +189,6 @@ export const useIgnoreCardPermissionLoad = (
   options?: LoadOptions<boolean>,
 ) => useAskedLoad(q.ignoreCardPermission, args, ask, options);
 
-export const useEnabledApplications = (opening: number) => useDefinedLoad(q.enabledApplications, [opening]);
 export const useCustomerDimensions = () => useDefinedLoad(q.customerDimensions, []);
 export const useTargetList = (cycleType: number, targetType: number, nonce: number) =>
   useDefinedLoad(q.targetList, [cycleType, targetType, nonce]);
