@@ -4,8 +4,10 @@
  * settings; with the saves that change them.
  */
 import { TimeSize } from '@/common/time_size';
+import { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
 import { CustomerDimensionConsultantModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_consultant_model';
-import { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { clientTypeOf, FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { CustomerChannelAssignModel } from '@/models/customer/customer_channel_assign_model';
@@ -148,6 +150,13 @@ const fetchAdvisers = () => ConsultantClientModel.fetchConsultant();
 
 // ---- the loads
 
+/** The query of a list's analysis: every period, of the list's customer kind. */
+export const listAnalysisQuery = (queryType: number | undefined) =>
+  new StatisticQueryModel({ timeSize: TimeSize.ALL, dimesionType: '9', queryType: queryType ?? null });
+
+/** The analysis kind the filter's result asks for. */
+export const SORT_ANALYSIS_KIND = 10;
+
 export const assignmentQueries = {
   // the home tabs
   clientAllocation: defineLoad('clientAllocation', () => ClientAllocationModel.fetch()),
@@ -249,6 +258,53 @@ export const assignmentQueries = {
       _opening: number,
       _reloads: number,
     ) => CustomerDimensionConsultantModel.fetch(query, visitType, dimension, filter, groupId, queryType),
+  ),
+  /** the customers of one adviser line (or the pool's, or the trash's), loaded when it first opens */
+  dimensionGroupClients: defineLoad(
+    'dimensionGroupClients',
+    (
+      query: StatisticQueryModel,
+      visitType: number | undefined,
+      dimension: string,
+      groupId: string | undefined,
+      queryType: number | undefined,
+      consultantId: string | undefined,
+      consultantName: string | undefined,
+      _reloads: number,
+      _opening: number,
+    ) =>
+      CustomerDimensionClientModel.fetch(query, visitType, dimension, groupId, queryType, {
+        userId: consultantId,
+        clientType: clientTypeOf(consultantName),
+      }),
+  ),
+  /** the analysis of a customer list (a kind, a filter or a custom group), by the dimension chosen */
+  listDimension: defineLoad(
+    'customerListDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      _saves: number,
+      queryType: number | undefined,
+      filter: ConsultantClientFilterModel | undefined,
+      groupId: string | undefined,
+    ) =>
+      DimensionStatisticListModel.clientAnalysisDimension(listAnalysisQuery(queryType), dimension, {
+        filter,
+        groupId,
+      }),
+  ),
+  /** the analysis of the customer filter's result, by the dimension chosen */
+  sortDimension: defineLoad(
+    'customerSortDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      _saves: number,
+      query: StatisticQueryModel,
+      _opening: number,
+    ) =>
+      DimensionStatisticListModel.clientAnalysisDimension(query, dimension, {
+        dimensionType: SORT_ANALYSIS_KIND,
+      }),
   ),
   dimensionSettings: defineLoad('customerDimensionSettings', (_opening: number) =>
     CustomerDimensionModel.fetch(),

@@ -23,6 +23,7 @@ import {
   useDefinedSave,
 } from '@/provider/query_defs';
 import { Util } from '@/utils/util';
+import { customerQueries } from './customer';
 
 // The codes of the sales-office targets as the target service keeps them: the deal kinds 2
 // 认筹 (a count), 3 认购 and 4 签约 (万元); the period kinds 4 年度, 3 季度, 2 月度.
@@ -115,15 +116,12 @@ export const usePackageInfo = () => useDefinedLoad(mineQueries.packageInfo, []);
 export const useLastVersion = () => useDefinedLoad(mineQueries.lastVersion, []);
 export const useAgreementText = (dictCode: string) => useDefinedLoad(mineQueries.agreementText, [dictCode]);
 
-// the customer lists under every filter (the customer screens' key): a caller registered here
-// is one of their rows
-const CUSTOMER_LISTS = ['customerList'];
-
 const businessCardChanges = [mineQueries.businessCard.all, mineQueries.user.all];
 export const useBusinessCardSave = () =>
   useDefinedSave((card: UserModel) => card.save(), businessCardChanges);
 
-const phoneCustomerChanges = [mineQueries.phoneCustomers.all, CUSTOMER_LISTS];
+// a caller registered here is one of the customer lists' rows
+const phoneCustomerChanges = [mineQueries.phoneCustomers.all, customerQueries.list.all];
 export const usePhoneCustomerSave = () =>
   useDefinedSave((r: CustomerRegisterModel) => r.save(), phoneCustomerChanges);
 

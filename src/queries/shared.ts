@@ -1,8 +1,9 @@
 /**
  * Loads that several areas read: the signed-in user's projects, the tenant's sales teams, the
- * customer filter groups.
+ * customer filter groups, the tenant's enabled applications.
  */
 import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group_model';
+import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { UserProjectModel } from '@/models/mine/user_project_model';
 import { UserTeamModel } from '@/models/mine/user_team_model';
 import { defineLoad, useDefinedLoad } from '@/provider/query_defs';
@@ -12,6 +13,8 @@ export const sharedQueries = {
   userProjects: defineLoad('userProjects', () => UserProjectModel.fetch()),
   teams: defineLoad('teams', () => UserTeamModel.fetch()),
   filterGroups: defineLoad('filterGroups', () => FilterGroupModel.fetch()),
+  /** a screen that asks again at each of its openings passes the opening */
+  enabledApplications: defineLoad('enabledApplications', (_opening?: number) => EnabledApplications.fetch()),
 };
 
 export const useUserProjects = () => useDefinedLoad(sharedQueries.userProjects, []);
@@ -20,3 +23,6 @@ export const useTeams = (options?: LoadOptions<UserTeamModel[]>) =>
   useDefinedLoad(sharedQueries.teams, [], options);
 
 export const useFilterGroups = () => useDefinedLoad(sharedQueries.filterGroups, []);
+
+export const useEnabledApplications = (opening?: number) =>
+  useDefinedLoad(sharedQueries.enabledApplications, opening === undefined ? [] : [opening]);

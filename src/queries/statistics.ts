@@ -9,7 +9,7 @@
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import type { TimeSize } from '@/common/time_size';
+import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import type { AchievementAnalysisRankingModel } from '@/models/administrator_statistic/achievement/achievement_analysis_ranking_model';
 import type { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
@@ -20,6 +20,8 @@ import type { ConversionChannelAnalysisModel } from '@/models/administrator_stat
 import type { ConversionChartModel } from '@/models/administrator_statistic/conversion_chart_model';
 import type { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
+import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
+import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import type { CustomerStatisticModel } from '@/models/administrator_statistic/customer_statistic_model';
 import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
@@ -28,7 +30,6 @@ import type { FollowStatisticModel } from '@/models/administrator_statistic/foll
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
 import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
-import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { buildTeamScope, placeholderScope, type TeamScope } from '@/models/team_scope';
 import { defineLoad, useDefinedLoad, useDefinedSave } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
@@ -78,11 +79,25 @@ export const statisticsQueries = {
     'ignoreCardPermission',
   ),
 
-  /** asked at each showing of the follow-up tab */
-  enabledApplications: defineLoad('enabledApplications', (_opening: number) => EnabledApplications.fetch()),
   customerDimensions: defineLoad('customerDimensions', () => CustomerDimensionModel.fetch()),
   targetList: defineLoad('targetList', (cycleType: number, targetType: number, _nonce: number) =>
     AchievementRankingTargetModel.fetch(cycleType, targetType),
+  ),
+
+  // the dimension blocks of 客户统计 and 整体分析; the second argument counts the settings' saves
+  overallDimension: defineLoad(
+    'customerOverallDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      _saves: number,
+      source: number | null,
+      _opening: number,
+    ) =>
+      DimensionStatisticListModel.clientAnalysisDimension(
+        new StatisticQueryModel({ timeSize: TimeSize.ALL }),
+        dimension,
+        { dimensionType: 11, requestSource: source ?? undefined },
+      ),
   ),
 
   // the overview
@@ -131,6 +146,36 @@ export const statisticsQueries = {
 
 const q = statisticsQueries;
 
+/** The 客户统计 tab's query of one window of its scope, as the tab builds it. */
+export type CustomerWindowQuery = (
+  timeSize: TimeSize,
+  team: string,
+  teamType: number,
+  window: { kind: number; page: number; dateIndex: number },
+) => StatisticQueryModel;
+
+/** The 客户统计 tab's dimension statistics of a window, over the tab's own query of it. */
+export const customerStatisticDimension = (windowQuery: CustomerWindowQuery) =>
+  defineLoad(
+    'customerStatisticDimension',
+    (
+      dimension: CustomerDimensionModel | undefined,
+      _saves: number,
+      size: TimeSize,
+      team: string,
+      teamType: number,
+      kind: number,
+      page: number,
+      source: number | null,
+      dateIndex: number,
+    ) =>
+      DimensionStatisticListModel.clientAnalysisDimension(
+        windowQuery(size, team, teamType, { kind, page, dateIndex }),
+        dimension,
+        { dimensionType: 10, requestSource: source ?? undefined },
+      ),
+  );
+
 export const useConversionKinds = (opening: number, ask?: number) =>
   useDefinedLoad(q.conversionKinds, ask === undefined ? [opening] : [opening, ask]);
 export const useFilterPhases = (opening: number) => useDefinedLoad(q.filterPhases, [opening]);
@@ -146,7 +191,6 @@ export const useIgnoreCardPermissionLoad = (
   options?: LoadOptions<boolean>,
 ) => useAskedLoad(q.ignoreCardPermission, args, ask, options);
 
-export const useEnabledApplications = (opening: number) => useDefinedLoad(q.enabledApplications, [opening]);
 export const useCustomerDimensions = () => useDefinedLoad(q.customerDimensions, []);
 export const useTargetList = (cycleType: number, targetType: number, nonce: number) =>
   useDefinedLoad(q.targetList, [cycleType, targetType, nonce]);

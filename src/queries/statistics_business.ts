@@ -6,7 +6,7 @@
  * shows its loading view), or of the taps that ask again for what is shown.
  *
  * `searches` are the keyword searches of the statistic search view, which receive the keyword
- * first; the view keys each search by the name, the keyword, its own counter and the other
+ * and the view's count of searches (the same keyword again is a new load) before the other
  * arguments, so they are invalidated by their `all`.
  */
 import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
@@ -70,11 +70,18 @@ export const statisticsBusinessQueries = {
     'followGroupDimension',
     (
       dimension: CustomerDimensionModel | undefined,
+      _saves: number,
       query: StatisticQueryModel,
       dimensionType: number | undefined,
       queryType: number | undefined,
       _opening: number,
     ) => DimensionStatisticListModel.clientAnalysisDimension(query, dimension, { dimensionType, queryType }),
+  ),
+  /** the analysis of the follow info screen's kind, on the screen's copy of the query */
+  followInfoDimension: defineLoad(
+    'customerFollowInfoDimension',
+    (dimension: CustomerDimensionModel | undefined, _saves: number, copy: StatisticQueryModel) =>
+      DimensionStatisticListModel.clientAnalysisDimension(copy, dimension),
   ),
   /** the customers of one adviser group, loaded when its section first opens */
   followGroupCustomers: defineLoad(
@@ -156,36 +163,39 @@ export const statisticsBusinessQueries = {
   searches: {
     coreBusiness: defineLoad(
       'coreBusinessSort',
-      (keyword: string, query: StatisticQueryModel, type: number) =>
+      (keyword: string, _run: number, query: StatisticQueryModel, type: number) =>
         CoreBusinessAnalysisDetailModel.fetch(query, type, { keyword }),
     ),
     coreBusinessSubscriptions: defineLoad(
       'coreBusinessSubscriptionSort',
-      (keyword: string, query: StatisticQueryModel) =>
+      (keyword: string, _run: number, query: StatisticQueryModel) =>
         CoreBusinessSubscriptionModel.fetch(query, { keyword }),
     ),
     followInfo: defineLoad(
       'customerFollowInfoSearch',
-      (keyword: string, query: StatisticQueryModel, kind: number | undefined) =>
+      (keyword: string, _run: number, query: StatisticQueryModel, kind: number | undefined) =>
         FollowDetailModel.followSituation(keyword, query, kind),
     ),
     waitDistribution: defineLoad(
       'customerWaitDistributionSearch',
-      (keyword: string, query: StatisticQueryModel, kind: number) =>
+      (keyword: string, _run: number, query: StatisticQueryModel, kind: number) =>
         FollowGroupModel.followSituation(query, kind, { keyword }),
     ),
-    overdue: defineLoad('overdueCustomerSearch', (keyword: string, query: StatisticQueryModel) =>
-      FollowDetailModel.overdue(keyword, { query }),
+    overdue: defineLoad(
+      'overdueCustomerSearch',
+      (keyword: string, _run: number, query: StatisticQueryModel) =>
+        FollowDetailModel.overdue(keyword, { query }),
     ),
     followGroup: defineLoad(
       'customerFollowGroupSearch',
-      (keyword: string, query: StatisticQueryModel, visitType: number | undefined) =>
+      (keyword: string, _run: number, query: StatisticQueryModel, visitType: number | undefined) =>
         CustomerFollowGroupDetailModel.fetch(query, visitType, { keyword }),
     ),
     dimensionCustomer: defineLoad(
       'dimensionCustomerSearch',
       (
         keyword: string,
+        _run: number,
         query: StatisticQueryModel,
         visitType: number | undefined,
         dimensionType: string | undefined,

@@ -34,6 +34,7 @@ import {
 import { sameJsonForm, type LoadOptions } from '@/provider/use_load';
 import type { UserInfoProvider } from '@/provider/user_info_provider';
 import type { QueryKey } from '@tanstack/react-query';
+import { useEnabledApplications } from './shared';
 
 /** The achievement screen's query of one period window. */
 export function achievementQuery(timeSize: TimeSize, page: number): StatisticQueryModel {
@@ -105,7 +106,6 @@ export const workbenchQueries = {
   pullCustomerDetails: defineLoad('pullCustomerDetails', loadPullCustomer),
   riskObjId: defineLoad('riskObjId', (_opening: number) => RiskTradeModel.fetchObjId()),
   riskTrades: definePagedLoad('riskTrades', loadRiskTrades),
-  enabledApplications: defineLoad('enabledApplications', () => EnabledApplications.fetch()),
   todoCounters: defineLoad('todoCounters', (withVisits: boolean) => UncomingListNumModel.fetch(withVisits)),
   todoList: definePagedLoad('todoList', (page: number, kind: number, sort: number) =>
     UncomingCustomerModel.fetchList(kind, { page, sort }),
@@ -179,7 +179,7 @@ export const useRiskTrades = (tab: string, build: number, objId: string, text: s
  * replaces the counters without the loading view and an equal answer redraws nothing.
  */
 export function useTodoCounters() {
-  const applications = useDefinedLoad(workbenchQueries.enabledApplications, []);
+  const applications = useEnabledApplications();
   const withVisits = applications.data?.includes(EnabledApplications.reception) ?? false;
   return useDefinedLoad(workbenchQueries.todoCounters, [withVisits], {
     enabled: applications.isSuccess,

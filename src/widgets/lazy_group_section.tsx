@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import { useLoad } from '../provider/use_load';
+import { useDefinedLoad, type LoadDef } from '../provider/query_defs';
 import { ExpansionContainer } from './expansion_container';
 import { LoadingWidget } from './loading_widget';
 
@@ -11,11 +11,10 @@ import { LoadingWidget } from './loading_widget';
 // them, and gives the new rows (undefined when it failed).
 
 export interface LazyGroupSectionProps<A extends readonly unknown[], T> {
-  /** the load's name in the cache key */
-  name: string;
+  /** the rows' load, defined in its area's query module */
+  def: LoadDef<A, T[]>;
   /** everything the call sends */
-  args: A;
-  load: (...args: NoInfer<A>) => Promise<T[]>;
+  args: NoInfer<A>;
   /** the heading; `rows` is what the last load gave, undefined before */
   heading: (rows: T[] | undefined) => ReactNode;
   row: (item: T, index: number, reload: () => Promise<T[] | undefined>) => ReactNode;
@@ -33,15 +32,14 @@ const headingRow: CSSProperties = {
 };
 
 export function LazyGroupSection<const A extends readonly unknown[], T>({
-  name,
+  def,
   args,
-  load,
   heading,
   row,
   testId,
 }: LazyGroupSectionProps<A, T>) {
   const [requested, setRequested] = useState(false);
-  const rows = useLoad(name, args, load, { enabled: requested });
+  const rows = useDefinedLoad(def, args, { enabled: requested });
   const reload = async () => {
     const next = await rows.refetch();
     return next.status === 'success' ? (next.data ?? []) : undefined;

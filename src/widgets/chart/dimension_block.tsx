@@ -6,8 +6,7 @@ import type { DimensionStatisticModel } from '@/models/administrator_statistic/d
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useInvalidate } from '@/provider/query_defs';
-import { useLoad } from '@/provider/use_load';
+import { useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
 import { statisticsQueries, useCustomerDimensions } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '../icon_font';
@@ -43,15 +42,23 @@ export interface DimensionBlockState {
 }
 
 /**
- * The block's state over one host's statistics call; `args` are everything the call sends
- * besides the dimension, and `load` receives them after the chosen dimension. With
- * `reloadOnSave` false a save of the settings reloads the chooser's list only: the figures
- * shown stay until the next choice (unless the chosen dimension is gone from the list).
+ * A host's dimension statistics: the load receives the chosen dimension, the number of saves of
+ * the settings while the block is shown (each save asks again), then the host's arguments.
  */
-export function useDimensionBlock<A extends readonly unknown[]>(
-  name: string,
-  args: A,
-  load: (dimension: CustomerDimensionModel | undefined, ...args: A) => Promise<DimensionStatisticListModel>,
+export type DimensionStatisticsDef<A extends readonly unknown[]> = LoadDef<
+  readonly [dimension: CustomerDimensionModel | undefined, saves: number, ...args: A],
+  DimensionStatisticListModel
+>;
+
+/**
+ * The block's state over one host's statistics call; `args` are everything the call sends
+ * besides the dimension. With `reloadOnSave` false a save of the settings reloads the chooser's
+ * list only: the figures shown stay until the next choice (unless the chosen dimension is gone
+ * from the list).
+ */
+export function useDimensionBlock<const A extends readonly unknown[]>(
+  def: DimensionStatisticsDef<A>,
+  args: NoInfer<A>,
   { enabled = true, reloadOnSave = true }: { enabled?: boolean; reloadOnSave?: boolean } = {},
 ): DimensionBlockState {
   const context = useBuildContext();
@@ -59,19 +66,14 @@ export function useDimensionBlock<A extends readonly unknown[]>(
   const invalidate = useInvalidate();
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const [viewMode, setViewMode] = useState<ViewMode>(1);
-  // each save of the settings asks for the statistics again
+  // each save of the settings asks for the statistics again, once the new list has answered
   const [saves, setSaves] = useState(0);
   const dimensions = list.data ?? [];
   const chosen = chosenKey === null ? undefined : dimensions.find((d) => dimensionKey(d) === chosenKey);
   const listReady = list.status === 'success' && !list.isFetching;
-  const statistics = useLoad(
-    name,
-    [chosen, saves, ...args] as const,
-    (d, _saves, ...rest) => load(d, ...(rest as unknown as A)),
-    {
-      enabled: enabled && listReady,
-    },
-  );
+  const statistics = useDefinedLoad(def, [chosen, saves, ...args] as const, {
+    enabled: enabled && listReady,
+  });
   return {
     dimensions,
     chosen,

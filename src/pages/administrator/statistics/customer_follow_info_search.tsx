@@ -61,8 +61,7 @@ function FollowSearch({
   const params = useListenable(useStores().paramConfig);
   const [mode, setMode] = useState<AssignAction>('none');
   const redraw = useRedraw();
-  const { name, load } = statisticsBusinessQueries.searches.followInfo;
-  const state = useStatisticSearch(name, [query, visitType] as const, load);
+  const state = useStatisticSearch(statisticsBusinessQueries.searches.followInfo, [query, visitType]);
   const noPhone = visitType === NO_PHONE_KIND;
   const marked = () => state.results.filter((r) => r.selected);
   const bar =

@@ -25,8 +25,13 @@ function WaitSearch({ query }: { query: StatisticQueryModel }) {
   const [mode, setMode] = useState<AssignAction>('none');
   const mayIgnore = useIgnorePermission();
   const redraw = useRedraw();
-  const { name, load } = statisticsBusinessQueries.searches.waitDistribution;
-  const state = useStatisticSearch(name, [query, WAITING_KIND] as const, load, { hint: WAIT_HINT });
+  const state = useStatisticSearch(
+    statisticsBusinessQueries.searches.waitDistribution,
+    [query, WAITING_KIND],
+    {
+      hint: WAIT_HINT,
+    },
+  );
   return (
     <PageFrame
       title="来访待分配"

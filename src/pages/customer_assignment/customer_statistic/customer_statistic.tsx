@@ -1,10 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { TimeSize } from '@/common/time_size';
-import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
-import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
 import { u } from '@/platform/design_unit';
+import { assignmentQueries, listAnalysisQuery } from '@/queries/assignment';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
@@ -64,19 +62,8 @@ function ListAnalysis({
 }: CustomerStatisticProps & { clientCategory: number }) {
   const target = (clientCategory < 0 ? groupName : CLIENT_CATEGORY_NAMES[clientCategory]) ?? '';
   const queryType = QUERY_TYPES[clientCategory];
-  const [query] = useState(
-    () =>
-      new StatisticQueryModel({ timeSize: TimeSize.ALL, dimesionType: '9', queryType: queryType ?? null }),
-  );
-  const block = useDimensionBlock(
-    'customerListDimension',
-    [queryType, filter, groupId] as const,
-    (dimension, _queryType, listFilter, group) =>
-      DimensionStatisticListModel.clientAnalysisDimension(query, dimension, {
-        filter: listFilter,
-        groupId: group,
-      }),
-  );
+  const [query] = useState(() => listAnalysisQuery(queryType));
+  const block = useDimensionBlock(assignmentQueries.listDimension, [queryType, filter, groupId]);
   return (
     <PageFrame title={`${target}分析`} background={colors.groundCard}>
       <div style={subject}>分析对象：{target}</div>

@@ -14,7 +14,7 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
-import { useDimensionConsultants } from '@/queries/assignment';
+import { assignmentQueries, useDimensionConsultants } from '@/queries/assignment';
 
 // The customers counted in one analysed value, by the adviser who holds them. The groups come
 // first; a group's customers load when it is first opened. After a customer's detail the
@@ -165,24 +165,18 @@ function CustomerList({
                 {i > 0 && <div style={groupGap} />}
                 <LazyGroupSection
                   testId="adviser-group"
-                  name="dimensionGroupClients"
-                  args={
-                    [
-                      query,
-                      visitType,
-                      clientDimension,
-                      groupId,
-                      queryType,
-                      g.consultantId,
-                      g.name,
-                      reloads,
-                      opening,
-                    ] as const
-                  }
-                  load={async () => {
-                    await g.fetchClients(query, visitType, clientDimension, groupId, queryType);
-                    return g.clients;
-                  }}
+                  def={assignmentQueries.dimensionGroupClients}
+                  args={[
+                    query,
+                    visitType,
+                    clientDimension,
+                    groupId,
+                    queryType,
+                    g.consultantId,
+                    g.name,
+                    reloads,
+                    opening,
+                  ]}
                   heading={() => (
                     <>
                       <span>{g.name ?? ''}</span>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { assignmentQueries, SORT_ANALYSIS_KIND } from '@/queries/assignment';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -18,7 +18,7 @@ export interface CustomerStatisticSortResultProps {
 }
 
 /** The analysis kind of the customer analysis blocks. */
-const ANALYSIS_KIND = 10;
+const ANALYSIS_KIND = SORT_ANALYSIS_KIND;
 
 const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 const ymd = (d: Date | undefined) => (d ? DateTimeExt.format(d, 'Y-m-d') : '');
@@ -37,13 +37,7 @@ export function CustomerStatisticSortResult({ query }: CustomerStatisticSortResu
 
 function Result({ query }: { query: StatisticQueryModel }) {
   const opening = useOpening();
-  const block = useDimensionBlock(
-    'customerSortDimension',
-    [query, opening] as const,
-    (dimension, q, _opening) =>
-      DimensionStatisticListModel.clientAnalysisDimension(q, dimension, { dimensionType: ANALYSIS_KIND }),
-    { reloadOnSave: false },
-  );
+  const block = useDimensionBlock(assignmentQueries.sortDimension, [query, opening], { reloadOnSave: false });
   const kindName = query.queryTypeName ?? '';
   const total = block.statistics.data?.clientNum;
   return (

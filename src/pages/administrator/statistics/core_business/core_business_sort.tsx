@@ -17,8 +17,7 @@ export function CoreBusinessSort({ query, type }: { query?: StatisticQueryModel;
 }
 
 function Search({ query, type }: { query: StatisticQueryModel; type: number }) {
-  const { name, load } = statisticsBusinessQueries.searches.coreBusiness;
-  const state = useStatisticSearch(name, [query, type] as const, load);
+  const state = useStatisticSearch(statisticsBusinessQueries.searches.coreBusiness, [query, type]);
   return (
     <>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />

@@ -16,8 +16,7 @@ export function CoreBusinessSubscriptionSort({ query }: { query?: StatisticQuery
 }
 
 function Search({ query }: { query: StatisticQueryModel }) {
-  const { name, load } = statisticsBusinessQueries.searches.coreBusinessSubscriptions;
-  const state = useStatisticSearch(name, [query] as const, load);
+  const state = useStatisticSearch(statisticsBusinessQueries.searches.coreBusinessSubscriptions, [query]);
   return (
     <>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />

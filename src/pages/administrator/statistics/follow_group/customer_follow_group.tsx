@@ -146,8 +146,12 @@ function FollowGroups({
   const kind = followKind(type);
   const dimensionType = 'dimensionType' in kind ? kind.dimensionType : undefined;
   const queryType = 'queryType' in kind ? kind.queryType : undefined;
-  const { name, load } = statisticsBusinessQueries.followGroupDimension;
-  const block = useDimensionBlock(name, [query, dimensionType, queryType, opening] as const, load);
+  const block = useDimensionBlock(statisticsBusinessQueries.followGroupDimension, [
+    query,
+    dimensionType,
+    queryType,
+    opening,
+  ]);
   return (
     <PageFrame title={shownTitle} scroll={false} background={colors.groundCard}>
       <div style={tabBand}>
@@ -243,9 +247,8 @@ function FollowGroupSection({
     <div style={groupLine}>
       <LazyGroupSection
         testId="follow-group"
-        name={statisticsBusinessQueries.followGroupCustomers.name}
-        args={[query, type, g.consultantId, g.name, opening] as const}
-        load={(...sent) => statisticsBusinessQueries.followGroupCustomers.load(...sent)}
+        def={statisticsBusinessQueries.followGroupCustomers}
+        args={[query, type, g.consultantId, g.name, opening]}
         heading={() => (
           <>
             <span style={groupName}>

@@ -37,9 +37,8 @@ export function CustomerFollowGroupSearch({ query, visitType, title }: CustomerF
   return (
     <StatisticSearch
       title={shownTitle}
-      name={search.name}
-      args={[query, visitType] as const}
-      search={search.load}
+      def={search}
+      args={[query, visitType]}
       row={(c: CustomerFollowGroupDetailModel) => (
         <button
           type="button"

@@ -43,9 +43,8 @@ export function DimensionCustomerSearch({
   return (
     <StatisticSearch
       title={TITLE}
-      name={search.name}
-      args={[query, visitType, dimensionType, groupId, queryType] as const}
-      search={search.load}
+      def={search}
+      args={[query, visitType, dimensionType, groupId, queryType]}
       row={(c: CustomerDimensionClientModel) => (
         <DimensionClientRow
           client={c}

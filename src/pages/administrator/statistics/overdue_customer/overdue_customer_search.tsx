@@ -31,8 +31,7 @@ export function OverdueCustomerSearch({ query }: OverdueCustomerSearchProps) {
 function Search({ query }: { query: StatisticQueryModel }) {
   const context = useBuildContext();
   // the empty-field toast names neither the last four digits nor the whole number
-  const { name, load } = statisticsBusinessQueries.searches.overdue;
-  const state = useStatisticSearch(name, [query] as const, load, {
+  const state = useStatisticSearch(statisticsBusinessQueries.searches.overdue, [query], {
     hint: '请输入客户姓名、电话或置业顾问姓名',
   });
   const open = async (id: string | undefined) => {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
+import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
 
 // 客户分析 of the follow info screen: the kind's customers by the user's dimensions, on the
@@ -13,9 +13,7 @@ const band: CSSProperties = { flex: 'none', height: u(10), background: colors.gr
 
 /** The analysis loads of the follow info screen, started with the screen. */
 export function useFollowInfoAnalysis(copy: StatisticQueryModel): DimensionBlockState {
-  return useDimensionBlock('customerFollowInfoDimension', [copy] as const, (dimension, q) =>
-    DimensionStatisticListModel.clientAnalysisDimension(q, dimension),
-  );
+  return useDimensionBlock(statisticsBusinessQueries.followInfoDimension, [copy]);
 }
 
 export interface FollowInfoAnalysisProps {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { defineLoad } from '@/provider/query_defs';
 import { renderScreen, settle } from '@/test/app';
 import { toasts } from '@/test/toasts';
 import { JsonTypeError } from '@/utils/json_reader';
@@ -27,9 +28,10 @@ function mount(search: (keyword: string, scope: string) => Promise<Found[]>) {
   renderScreen(
     <StatisticSearch
       title="客户列表"
-      name="patternTest"
-      args={['S1'] as const}
-      search={search}
+      def={defineLoad('patternTest', (keyword: string, _run: number, scope: string) =>
+        search(keyword, scope),
+      )}
+      args={['S1']}
       row={(f) => <div data-testid="found">{f.name}</div>}
     />,
   );

@@ -6,23 +6,22 @@
  *       return (
  *         <StatisticSearch
  *           title={title ?? '客户列表'}
- *           name="customerFollowGroupSearch"
+ *           def={statisticsBusinessQueries.searches.followGroup}
  *           args={[query, visitType]}
- *           search={(keyword, q, kind) => CustomerFollowGroupDetailModel.fetch(q, kind, { keyword })}
  *           row={(c) => <FoundRow customer={c} />}
  *         />
  *       );
  *     }
  *
  * The keyword goes as typed (a lone blank included); an empty field only toasts. Each search is
- * its own load keyed by `name`, `args`, the keyword and a counter, so only the newest answer is
- * shown. A failed search ends its loading view and keeps the rows of the last search that
+ * its own load of the definition with the keyword and a counter before `args`, so only the
+ * newest answer is shown. A failed search ends its loading view and keeps the rows of the last search that
  * answered (`HttpUtil` has told the back end's message; an unreadable answer toasts "加载失败").
  */
 import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { useLoad } from '@/provider/use_load';
+import { useDefinedLoad, type LoadDef } from '@/provider/query_defs';
 import { JsonTypeError } from '@/utils/json_reader';
 import { Util } from '@/utils/util';
 import { dismissKeyboard } from '@/widgets/customer_search_bar';
@@ -49,13 +48,21 @@ export interface StatisticSearchState<T> {
 }
 
 /**
- * The search's state. `args` are everything the call sends besides the keyword (they make the
- * key, and `load` receives them after the keyword); `hint` is the empty-field toast.
+ * A keyword search: its load receives the keyword, the number of the search (the same keyword
+ * searches again) and then everything else the call sends.
+ */
+export type StatisticSearchDef<A extends readonly unknown[], T> = LoadDef<
+  readonly [keyword: string, run: number, ...args: A],
+  T[]
+>;
+
+/**
+ * The search's state. `args` are everything the call sends besides the keyword; `hint` is the
+ * empty-field toast.
  */
 export function useStatisticSearch<const A extends readonly unknown[], T>(
-  name: string,
-  args: A,
-  load: (keyword: string, ...args: A) => Promise<T[]>,
+  def: StatisticSearchDef<A, T>,
+  args: NoInfer<A>,
   { hint = STATISTIC_SEARCH_HINT }: { hint?: string } = {},
 ): StatisticSearchState<T> {
   const [keyword, setKeyword] = useState('');
@@ -63,12 +70,9 @@ export function useStatisticSearch<const A extends readonly unknown[], T>(
   const [submitted, setSubmitted] = useState<{ value: string; run: number }>();
   const latest = useRef(keyword);
   latest.current = keyword;
-  const answer = useLoad(
-    name,
-    [submitted?.value ?? '', submitted?.run ?? 0, ...args] as const,
-    (value: string, _run: number, ...rest: A) => load(value, ...rest),
-    { enabled: submitted !== undefined },
-  );
+  const answer = useDefinedLoad(def, [submitted?.value ?? '', submitted?.run ?? 0, ...args] as const, {
+    enabled: submitted !== undefined,
+  });
   // what the newest search that answered found; a failed one leaves it
   const shown = useRef<T[] | undefined>(undefined);
   if (answer.status === 'success') shown.current = answer.data ?? [];
@@ -225,11 +229,9 @@ export function StatisticSearchBody<T>({
 
 export interface StatisticSearchProps<A extends readonly unknown[], T> {
   title: string;
-  /** the load's name in the cache key */
-  name: string;
+  def: StatisticSearchDef<A, T>;
   /** everything the call sends besides the keyword */
-  args: A;
-  search: (keyword: string, ...args: A) => Promise<T[]>;
+  args: NoInfer<A>;
   row: (item: T, index: number) => ReactNode;
   hint?: string;
   idleText?: string;
@@ -239,15 +241,14 @@ export interface StatisticSearchProps<A extends readonly unknown[], T> {
 /** A whole search screen: the app bar, the search row and the body. */
 export function StatisticSearch<const A extends readonly unknown[], T>({
   title,
-  name,
+  def,
   args,
-  search,
   row,
   hint = STATISTIC_SEARCH_HINT,
   idleText,
   noneText,
 }: StatisticSearchProps<A, T>) {
-  const state = useStatisticSearch(name, args, search, { hint });
+  const state = useStatisticSearch(def, args, { hint });
   return (
     <PageFrame title={title} scroll={false} background={colors.groundCard}>
       <StatisticSearchRow

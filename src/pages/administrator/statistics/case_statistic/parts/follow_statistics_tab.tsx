@@ -12,12 +12,8 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import {
-  useEnabledApplications,
-  useFollowOverdue,
-  useFollowSituation,
-  useFollowStatisticChart,
-} from '@/queries/statistics';
+import { useEnabledApplications } from '@/queries/shared';
+import { useFollowOverdue, useFollowSituation, useFollowStatisticChart } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { PieChartWidget, sliceColor } from '@/widgets/chart/pie_chart_widget';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
-import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
+import { statisticsQueries } from '@/queries/statistics';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { useOpening } from '@/widgets/statistic_filter';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -42,19 +42,7 @@ export function CustomerOverallStatisticTab({ requestSource = null }: { requestS
   const query = new StatisticQueryModel({ timeSize: TimeSize.ALL });
   // each showing of the tab loads afresh
   const opening = useOpening();
-  const block = useDimensionBlock(
-    'customerOverallDimension',
-    [requestSource, opening] as const,
-    (dimension, source, _opening) =>
-      DimensionStatisticListModel.clientAnalysisDimension(
-        new StatisticQueryModel({ timeSize: TimeSize.ALL }),
-        dimension,
-        {
-          dimensionType: 11,
-          requestSource: source ?? undefined,
-        },
-      ),
-  );
+  const block = useDimensionBlock(statisticsQueries.overallDimension, [requestSource, opening]);
   const answer = block.statistics.status === 'success' ? block.statistics.data : undefined;
   return (
     <div style={card}>

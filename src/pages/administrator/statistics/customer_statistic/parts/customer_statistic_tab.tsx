@@ -4,12 +4,11 @@ import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
 import { CustomerStatisticModel } from '@/models/administrator_statistic/customer_statistic_model';
-import { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { statisticsQueries, useCustomerStatisticBars } from '@/queries/statistics';
+import { customerStatisticDimension, useCustomerStatisticBars } from '@/queries/statistics';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -68,6 +67,8 @@ export function customerQuery(
   return q;
 }
 
+const dimensionStatistics = customerStatisticDimension(customerQuery);
+
 const card: CSSProperties = { background: colors.groundCard };
 const unitRow: CSSProperties = {
   display: 'flex',
@@ -99,17 +100,7 @@ export function CustomerStatisticTab({
   // a failed window still ends the block's loading: its statistics follow the bars either way
   const barsSettled = bars.status !== 'pending' && !bars.isFetching;
   const query = customerQuery(timeSize, teamId, teamType, win);
-  const block = useDimensionBlock(
-    statisticsQueries.customerStatisticDimension.name,
-    [...barArgs, win.dateIndex] as const,
-    (dimension, size, team, type, kind, page, source, dateIndex) =>
-      DimensionStatisticListModel.clientAnalysisDimension(
-        customerQuery(size, team, type, { kind, page, dateIndex }),
-        dimension,
-        { dimensionType: 10, requestSource: source ?? undefined },
-      ),
-    { enabled: barsSettled },
-  );
+  const block = useDimensionBlock(dimensionStatistics, [...barArgs, win.dateIndex], { enabled: barsSettled });
 
   const rows: CustomerStatisticModel[] = barsReady ? (bars.data ?? []) : [];
   const data = periodBars(query, rows, (r) => ({ value: r?.clientNum ?? 0 }));
