@@ -1,7 +1,7 @@
 // A development page with the adviser's customer tab on the demo back end, signed in as the
 // demo adviser, under a stand-in for the home's tab bar: a tap on "客户" reloads the list when
 // "should_refresh_customer_list" is set, as the adviser home does.
-import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../common/app_config';
 import { installAntdRender } from '../platform/antd_render';
@@ -16,7 +16,8 @@ import { StoresProvider } from '../provider/stores_provider';
 import { installTheme } from '../provider/theme_host';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { HttpUtil } from '../utils/http_util';
-import type { CustomerPageHandle } from '../pages/customer/customer_page';
+import { useInvalidate } from '../provider/query_defs';
+import { customerQueries } from '../queries/customer';
 import { createRouter } from '../main_app';
 import { installDevHandle } from '../dev_handle';
 import '../styles/global.css';
@@ -45,13 +46,13 @@ const tab = (on: boolean): CSSProperties => ({
 });
 
 function Home() {
-  const customers = useRef<CustomerPageHandle>(null);
+  const invalidate = useInvalidate();
   const [current, setCurrent] = useState(1);
   const tapCustomers = () => {
     setCurrent(1);
     if (SpUtil.getBool(REFRESH_FLAG) !== true) return;
     SpUtil.remove(REFRESH_FLAG);
-    void customers.current?.onRefresh();
+    invalidate(customerQueries.list.all);
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -59,7 +60,7 @@ function Home() {
         style={{ flex: 1, minHeight: 0, display: current === 1 ? 'flex' : 'none', flexDirection: 'column' }}
       >
         <Suspense fallback={null}>
-          <CustomerPage ref={customers} />
+          <CustomerPage />
         </Suspense>
       </div>
       {current === 0 && (

@@ -3,6 +3,7 @@
  * groups, the custom groups, the channel leads, the landing activities and the dimension
  * settings; with the saves that change them.
  */
+import type { QueryKey } from '@tanstack/react-query';
 import { TimeSize } from '@/common/time_size';
 import { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
 import { CustomerDimensionConsultantModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_consultant_model';
@@ -318,6 +319,9 @@ export const useClientAllocation = (options?: LoadOptions<ClientAllocationModel[
   useDefinedLoad(q.clientAllocation, [], options);
 export const useFallList = (pledge: boolean, options?: LoadOptions<ConsultantFallModel[]>) =>
   useDefinedLoad(q.fallList, [pledge], options);
+
+/** What a tap on the manager home's 客户 item reloads: the counts and, while landing is on, the activities. */
+export const assignmentTabKeys = (): QueryKey[] => [q.clientAllocation.all, q.fallList.all];
 export const usePublicPool = (f: PoolFilter) => useDefinedLoad(q.publicPool, [f]);
 export const usePoolAdvisers = (category: string, f: PoolFilter) =>
   useDefinedLoad(q.poolAdvisers, [category, f]);

@@ -210,6 +210,12 @@ export const useOverviewChart = (
   ask: () => Promise<AnalysisChartDataModel[]>,
   options?: LoadOptions<AnalysisChartDataModel[]>,
 ) => useAskedLoad(q.overviewChart, args, ask, options);
+/** The overview's three loads under every period: what a tap on the manager home's 数智管理 reloads. */
+export const overviewKeys = (): QueryKey[] => [
+  q.overviewCore.all,
+  q.overviewProcess.all,
+  q.overviewChart.all,
+];
 export const useOverviewSortCore = (opening: number, ask: () => Promise<CoreBusinessAnalysisModel>) =>
   useAskedLoad(q.overviewSortCore, [opening], ask);
 export const useOverviewSortProcess = (opening: number, ask: () => Promise<BusinessProcessAnalysisModel>) =>

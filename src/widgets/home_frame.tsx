@@ -11,7 +11,10 @@ import './home_frame.css';
 // and loaded data; only a tap on its bar item reloads it. Back never closes a home: a second
 // press within two seconds leaves the app.
 
-/** What a tab screen offers its home: one reload. */
+/**
+ * What a tab screen offers its home where its reload is more than its loads: one reload. A tab
+ * whose bar item only loads again is reloaded through its loads' definitions instead.
+ */
 export interface HomeTabHandle {
   reload(): void;
 }

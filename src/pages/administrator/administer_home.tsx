@@ -8,24 +8,29 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
+import { useInvalidate } from '@/provider/query_defs';
+import { assignmentTabKeys } from '@/queries/assignment';
+import { mineQueries } from '@/queries/mine';
+import { useRefetch } from '@/queries/refetch';
+import { overviewKeys } from '@/queries/statistics';
+import { workbenchQueries } from '@/queries/workbench';
+import { HomeFrame, reloadTab, type HomeTab } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import type { StatisticOverviewPageProps } from './statistics/statistic_overview_page';
 import type { WorkbenchPageProps } from '../workbench/workbench';
-import type { MinePageProps, MinePageState } from '../mine/mine_page';
-import type { CustomerAssignmentPageProps } from '../customer_assignment/customer_assignment_page';
+import type { MinePageProps } from '../mine/mine_page';
 import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
-// the housing board and mine behind the tab bar. Each tab is its own chunk.
+// the housing board and mine behind the tab bar. Each tab is its own chunk; a tap on a tab's bar
+// item reloads its loads through their definitions.
 
-const StatisticOverviewPage: ComponentType<StatisticOverviewPageProps> = lazy(async () => ({
+const StatisticOverviewPage: ComponentType = lazy(async () => ({
   default: (await import('./statistics/statistic_overview_page')).StatisticOverviewPage,
 }));
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
   default: (await import('../workbench/workbench')).WorkbenchPage,
 }));
-const CustomerAssignmentPage: ComponentType<CustomerAssignmentPageProps> = lazy(async () => ({
+const CustomerAssignmentPage: ComponentType = lazy(async () => ({
   default: (await import('../customer_assignment/customer_assignment_page')).CustomerAssignmentPage,
 }));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
@@ -55,32 +60,32 @@ export interface AdministerPageProps {
 
 export function AdministerPage({ tabId }: AdministerPageProps) {
   const [current, setCurrent] = useState(() => firstTab(tabId));
-  const overview = useRef<HomeTabHandle>(null);
-  const customer = useRef<HomeTabHandle>(null);
-  const workbench = useRef<HomeTabHandle>(null);
   const housing = useRef<HousingPageHandle>(null);
-  const mine = useRef<MinePageState>(null);
+  const invalidate = useInvalidate();
+  const refetch = useRefetch();
 
   const tabs = useMemo<HomeTab[]>(
     () => [
       {
         title: '数智管理',
         ...tabIcons('statistic'),
-        content: lazyTab(<StatisticOverviewPage ref={overview} />),
-        onTap: reloadTab(overview),
+        content: lazyTab(<StatisticOverviewPage />),
+        // quietly: the figures stay until the new ones come
+        onTap: () => invalidate(...overviewKeys()),
       },
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: lazyTab(<CustomerAssignmentPage ref={customer} />),
-        onTap: reloadTab(customer),
+        content: lazyTab(<CustomerAssignmentPage />),
+        onTap: () => invalidate(...assignmentTabKeys()),
       },
       {
         title: '工作台',
         ...tabIcons('dashboard'),
         // the 客户 figure shows the pool as it is, without a reload
-        content: lazyTab(<WorkbenchPage ref={workbench} onClientNumTap={() => setCurrent(1)} />),
-        onTap: reloadTab(workbench),
+        content: lazyTab(<WorkbenchPage onClientNumTap={() => setCurrent(1)} />),
+        // the figures, and the tiles with them
+        onTap: () => refetch(workbenchQueries.figures.all),
       },
       {
         title: '房源',
@@ -91,11 +96,11 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '我的',
         ...tabIcons('mine'),
-        content: lazyTab(<MinePage ref={mine} />),
-        onTap: reloadTab(mine),
+        content: lazyTab(<MinePage />),
+        onTap: () => refetch(mineQueries.user.all),
       },
     ],
-    [],
+    [invalidate, refetch],
   );
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

@@ -10,22 +10,24 @@ import {
 } from 'react';
 import { SpUtil } from '@/platform/sp_util';
 import { useInvalidate } from '@/provider/query_defs';
-import { todoCountersKeys } from '@/queries/workbench';
+import { customerQueries } from '@/queries/customer';
+import { mineQueries } from '@/queries/mine';
+import { useRefetch } from '@/queries/refetch';
+import { todoCountersKeys, workbenchQueries } from '@/queries/workbench';
 import { AfterFirstFrame } from '@/widgets/after_first_frame';
-import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
+import { HomeFrame, reloadTab, type HomeTab } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import type { WorkbenchPageProps } from '../workbench/workbench';
-import type { MinePageProps, MinePageState } from '../mine/mine_page';
-import type { CustomerPageHandle } from '../customer/customer_page';
+import type { MinePageProps } from '../mine/mine_page';
 import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
 
 // Each tab is its own chunk: the shown one loads with the home, the others right after the
-// home's first frame.
+// home's first frame. A tap on a tab's bar item reloads its loads through their definitions.
 
 const HandlePage: ComponentType = lazy(async () => ({
   default: (await import('./handle/handle_page')).HandlePage,
 }));
-const CustomerPage: ComponentType<{ ref?: Ref<CustomerPageHandle> }> = lazy(async () => ({
+const CustomerPage: ComponentType = lazy(async () => ({
   default: (await import('../customer/customer_page')).CustomerPage,
 }));
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
@@ -57,11 +59,9 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const [current, setCurrent] = useState(() =>
     tabId !== undefined && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0,
   );
-  const customer = useRef<CustomerPageHandle>(null);
-  const workbench = useRef<HomeTabHandle>(null);
   const housing = useRef<HousingPageHandle>(null);
-  const mine = useRef<MinePageState>(null);
   const invalidate = useInvalidate();
+  const refetch = useRefetch();
 
   const tabs = useMemo<HomeTab[]>(() => {
     const first = current;
@@ -79,19 +79,20 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: tab(1, <CustomerPage ref={customer} />),
-        // the list reloads only after a customer was grabbed elsewhere
+        content: tab(1, <CustomerPage />),
+        // the list reloads (page 1) only after a customer was grabbed elsewhere
         onTap: () => {
-          if (!customer.current || SpUtil.getBool(SHOULD_REFRESH_CUSTOMER_LIST) !== true) return;
+          if (SpUtil.getBool(SHOULD_REFRESH_CUSTOMER_LIST) !== true) return;
           SpUtil.remove(SHOULD_REFRESH_CUSTOMER_LIST);
-          void customer.current.onRefresh();
+          refetch(customerQueries.list.all);
         },
       },
       {
         title: '工作台',
         ...tabIcons('dashboard'),
-        content: tab(2, <WorkbenchPage ref={workbench} onClientNumTap={() => setCurrent(1)} />),
-        onTap: reloadTab(workbench),
+        content: tab(2, <WorkbenchPage onClientNumTap={() => setCurrent(1)} />),
+        // the figures, and the tiles with them
+        onTap: () => refetch(workbenchQueries.figures.all),
       },
       {
         title: '房源',
@@ -102,8 +103,8 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '我的',
         ...tabIcons('mine'),
-        content: tab(4, <MinePage ref={mine} />),
-        onTap: reloadTab(mine),
+        content: tab(4, <MinePage />),
+        onTap: () => refetch(mineQueries.user.all),
       },
     ];
     // built once: the tab shown first is the one of the opening

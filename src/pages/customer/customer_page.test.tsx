@@ -12,7 +12,9 @@ import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { useParams } from '@/test/params';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
-import { CustomerPage, type CustomerPageHandle } from './customer_page';
+import { customerQueries } from '@/queries/customer';
+import { invalidator } from '@/test/invalidator';
+import { CustomerPage } from './customer_page';
 import { CounterBar, FirstRowIndex } from './parts/counter_bar';
 import { canRegister } from './parts/customer_conditions';
 
@@ -159,14 +161,19 @@ describe('CustomerPage', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('shows "加载失败" with "重试" when the groups fail, and reloads through the handle', async () => {
+  it('shows "加载失败" with "重试" when the groups fail, and reloads page 1 when the home refetches the list', async () => {
     let fail = true;
     const seen = answerTenant(server, (path) => {
       if (path === '/appClient/groupList') return fail ? { code: 500, msg: '服务繁忙' } : GROUPS;
       return { list: [], total: 0, pageNum: 1, hasNextPage: false };
     });
-    const handle: { current: CustomerPageHandle | null } = { current: null };
-    renderScreen(<CustomerPage ref={handle} />);
+    const home = invalidator();
+    renderScreen(
+      <>
+        <CustomerPage />
+        <home.Invalidator />
+      </>,
+    );
     fail = true;
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(await screen.findByText('加载失败')).toBeTruthy();
@@ -174,8 +181,9 @@ describe('CustomerPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.getByTestId('customer-counter').textContent).toBe('共0位客户');
-    await act(() => handle.current!.onRefresh());
-    expect(lists(seen)).toHaveLength(2);
+    // the adviser home's bar item after a grab
+    act(() => home.refetch(customerQueries.list.all));
+    await vi.waitFor(() => expect(lists(seen)).toHaveLength(2));
   });
 });
 

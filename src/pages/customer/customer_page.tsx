@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { memo, useCallback, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -18,18 +18,6 @@ import { CustomerItemWidget } from './widgets/customer_item_widget';
 import { canRegister, SORT_ORDERS, type SortCondition } from './parts/customer_conditions';
 import { CounterBar } from './parts/counter_bar';
 import { useCustomerPageState } from './parts/customer_page_state';
-
-/** What the adviser home reaches of its "客户" tab. */
-export interface CustomerPageHandle {
-  /** loads page 1 again with the current group, sort and filters */
-  onRefresh(): Promise<void>;
-  /** loads the groups again; with `init` the loading view stands meanwhile */
-  getData(options?: { init?: boolean }): Promise<void>;
-  /** loads one row's customer again, or drops the row when it changed hands */
-  refreshOneCustomer(customer: CustomerModel): Promise<void>;
-  /** the home tab's reload: `onRefresh` */
-  reload(): void;
-}
 
 const palette = {
   ground: colors.groundGrey,
@@ -97,20 +85,17 @@ const editRow: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The "客户" tab of the adviser home: the adviser's own customers by group, sort and filters. */
-export function CustomerPage({ ref }: { ref?: Ref<CustomerPageHandle> }) {
+/**
+ * The "客户" tab of the adviser home: the adviser's own customers by group, sort and filters. The
+ * home reloads page 1 by invalidating `customerQueries.list`.
+ */
+export function CustomerPage() {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const state = useCustomerPageState();
   const { conditions, group, sortIndex, filters, list, firstRow, total, choose } = state;
-  const { onRefresh, getData, refreshOneCustomer } = state;
+  const { refreshOneCustomer } = state;
   const [menu] = useState(() => new DropDownController());
-
-  useImperativeHandle(
-    ref,
-    () => ({ onRefresh, getData, refreshOneCustomer, reload: () => void onRefresh() }),
-    [onRefresh, getData, refreshOneCustomer],
-  );
 
   const chooseGroup = (entry: SortCondition) => {
     choose({ groupId: entry.groupId ?? '', selectedGroupId: entry.groupId ?? '', filters: [] });

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { createRef } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { pageRoute } from '@/platform/navigator/route';
-import type { HomeTabHandle } from '@/widgets/home_frame';
+import { assignmentTabKeys } from '@/queries/assignment';
+import { invalidator } from '@/test/invalidator';
 import { CustomerAssignmentPage } from './customer_assignment_page';
 
 const server = setupHttp();
@@ -39,13 +39,25 @@ async function openPage({ setting = { isEnable: '0' }, counts = COUNTS }: Setup 
     return { code: 200, data: null };
   });
   const app = await renderApp();
-  const ref = createRef<HomeTabHandle>();
-  act(() => void app.navigator.push(pageRoute(() => <CustomerAssignmentPage ref={ref} />)));
+  const home = invalidator();
+  act(
+    () =>
+      void app.navigator.push(
+        pageRoute(() => (
+          <>
+            <CustomerAssignmentPage />
+            <home.Invalidator />
+          </>
+        )),
+      ),
+  );
+  // the home's bar item
+  const reload = () => home.invalidate(...assignmentTabKeys());
   await screen.findByTestId('customer-assignment-page');
   await settle();
   await vi.waitFor(() => expect(asked(seen, 'clientAllocation')).toBe(1));
   await settle();
-  return { ...app, seen, ref, answers };
+  return { ...app, seen, reload, answers };
 }
 
 const asked = (seen: SeenRequest[], path: string) =>
@@ -59,7 +71,7 @@ describe('the assignment home', () => {
     expect(screen.getByRole('heading').textContent).toBe('客户分配');
     expect(screen.queryByRole('tab')).toBeNull();
     expect(fab()).toBeNull();
-    act(() => page.ref.current?.reload());
+    act(() => page.reload());
     await vi.waitFor(() => expect(asked(page.seen, 'clientAllocation')).toBe(2));
     expect(asked(page.seen, 'fallList')).toBe(0);
   });
@@ -79,7 +91,7 @@ describe('the assignment home', () => {
       // a pledge landing's cards carry the mode's title
       expect(await screen.findByText(modelType === '2' ? '认筹落位' : '3号楼、5号楼')).toBeTruthy();
       expect(fab() !== null).toBe(button);
-      act(() => page.ref.current?.reload());
+      act(() => page.reload());
       await vi.waitFor(() => expect(asked(page.seen, 'fallList')).toBe(2));
       if (button) {
         fireEvent.click(fab()!);
@@ -163,7 +175,7 @@ describe('the assignment tab', () => {
   it('keeps the rows when a reload fails', async () => {
     const page = await openPage();
     page.answers.counts = { code: 200, data: null };
-    act(() => page.ref.current?.reload());
+    act(() => page.reload());
     await vi.waitFor(() => expect(asked(page.seen, 'clientAllocation')).toBe(2));
     await settle();
     expect(rows()).toHaveLength(6);

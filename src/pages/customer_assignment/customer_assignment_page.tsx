@@ -1,19 +1,17 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
 import { AppbarWidget } from '@/widgets/appbar_widget';
-import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
-import { useInvalidate } from '@/provider/query_defs';
-import { assignmentQueries } from '@/queries/assignment';
 import { CustomerAssignmentTab } from './parts/customer_assignment_tab';
 import { CustomerLandingTab } from './parts/customer_landing_tab';
 
 // The manager home's 客户 tab: the customer pool by category and, while the project lands
 // customers on rooms, its landing activities. The titles, the tab bar and the pages all follow
-// the landing setting as the store holds it now, so they always agree.
+// the landing setting as the store holds it now, so they always agree. A tap on the home's bar
+// item reloads both pages' loads (`assignmentTabKeys`).
 
 const ASSIGNMENT = '客户分配';
 const LANDING = '客户落位';
@@ -34,14 +32,8 @@ const tabBar: CSSProperties = {
 } as CSSProperties;
 const pane: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const hiddenPane: CSSProperties = { display: 'none' };
-export interface CustomerAssignmentPageProps {
-  /** the home's handle to the reload of a tap on its 客户 tab */
-  ref?: HomeTabRef;
-}
-
-export function CustomerAssignmentPage({ ref }: CustomerAssignmentPageProps) {
+export function CustomerAssignmentPage() {
   const params = useListenable(useStores().paramConfig);
-  const invalidate = useInvalidate();
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -55,17 +47,6 @@ export function CustomerAssignmentPage({ ref }: CustomerAssignmentPageProps) {
   const landingOn = setting?.isEnable === '1';
   const titles = landingOn ? [ASSIGNMENT, LANDING] : [ASSIGNMENT];
   const index = current < titles.length ? current : 0;
-
-  useImperativeHandle(
-    ref,
-    (): HomeTabHandle => ({
-      reload: () => {
-        invalidate(assignmentQueries.clientAllocation.all);
-        if (params.customerFallSetting?.isEnable === '1') invalidate(assignmentQueries.fallList.all);
-      },
-    }),
-    [params, invalidate],
-  );
 
   return (
     <div style={page} data-testid="customer-assignment-page">

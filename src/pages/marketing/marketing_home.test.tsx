@@ -161,6 +161,28 @@ describe('the director home', () => {
     expect(seen.slice(before).map((r) => r.path)).toEqual(['/app/mine/selectSysMobileUser']);
   });
 
+  it('a tap on 房源 asks the tree again, or, with a board shown, the board and not the tree', async () => {
+    const seen = await openHome('tabId=2', { projectId: 'P1001' });
+    const tree = await within(panel()).findByTestId('housing-tree', {}, { timeout: 10_000 });
+    await within(tree).findByText('星河置业集团');
+    await settle();
+    const trees = () => seen.filter((r) => r.path === '/app/marketing/houseStatistics').length;
+    const asked = trees();
+    fireEvent.click(screen.getByRole('tab', { name: '房源' }));
+    await vi.waitFor(() => expect(trees()).toBe(asked + 1));
+
+    fireEvent.click(within(tree).getByRole('button', { name: '展开杭州区域' }));
+    fireEvent.click(await within(tree).findByRole('button', { name: '云栖华府' }));
+    const boards = () => seen.filter((r) => r.path.startsWith('/app/house/')).length;
+    await vi.waitFor(() => expect(boards()).toBeGreaterThan(0), { timeout: 10_000 });
+    await settle();
+    const shown = boards();
+    fireEvent.click(screen.getByRole('tab', { name: '房源' }));
+    await vi.waitFor(() => expect(boards()).toBeGreaterThan(shown));
+    await settle();
+    expect(trees()).toBe(asked + 1);
+  });
+
   it('a failed project list shows "加载失败"; "重试" settles the project and opens the tabs', async () => {
     signInForTests({ userType: '5', projectId: '', projectName: '' });
     appStores.userInfo.update({ maxUserType: '5' });

@@ -3,7 +3,6 @@ import {
   Suspense,
   useCallback,
   useEffect,
-  useImperativeHandle,
   useMemo,
   useRef,
   useState,
@@ -68,23 +67,15 @@ export function firstTab(tabId: number | undefined): number {
 const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
 
 interface HousingTabProps {
-  ref?: Ref<HomeTabHandle>;
+  /** the board's handle, set while the board of a tapped project is shown */
+  housing: Ref<HousingPageHandle>;
   /** the project tapped is the session's now */
   onEntered: () => void;
 }
 
 /** 房源: the tree, or the board of the project tapped over it; back keeps the tree as it was. */
-function DirectorHousingTab({ ref, onEntered }: HousingTabProps) {
+function DirectorHousingTab({ housing, onEntered }: HousingTabProps) {
   const [board, setBoard] = useState(false);
-  const housing = useRef<HousingPageHandle>(null);
-  const invalidate = useInvalidate();
-  useImperativeHandle(
-    ref,
-    () => ({
-      reload: () => (board ? housing.current?.reload() : invalidate(marketingQueries.houseTree.all)),
-    }),
-    [board, invalidate],
-  );
 
   const openProject = async (node: MarketingProjectModel) => {
     const loading = LoadingToast.show();
@@ -121,7 +112,7 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
   // the housing tab stays as it is when the project was tapped there
   const [housingVersion, setHousingVersion] = useState(0);
   const customer = useRef<HomeTabHandle>(null);
-  const housing = useRef<HomeTabHandle>(null);
+  const housing = useRef<HousingPageHandle>(null);
   const invalidate = useInvalidate();
 
   const settling = useDirectorProjectSettle();
@@ -182,9 +173,15 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
         title: '房源',
         ...tabIcons('house'),
         content: (
-          <DirectorHousingTab key={housingVersion} ref={housing} onEntered={() => setVersion((v) => v + 1)} />
+          <DirectorHousingTab
+            key={housingVersion}
+            housing={housing}
+            onEntered={() => setVersion((v) => v + 1)}
+          />
         ),
-        onTap: reloadTab(housing),
+        // the board shown reloads through its handle, the tree through its load
+        onTap: () =>
+          housing.current ? housing.current.reload() : invalidate(marketingQueries.houseTree.all),
       },
       {
         title: '我的',

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '@/provider/app_stores';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderScreen } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
-import { MinePage, type MinePageState } from './mine_page';
+import { mineQueries } from '@/queries/mine';
+import { invalidator } from '@/test/invalidator';
+import { MinePage } from './mine_page';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -18,9 +19,16 @@ function showMine(role: string) {
   const seen = answerTenant(server, {
     'GET /app/mine/selectSysMobileUser': { id: 'U1', name: '王晓梅', phone: '13800000000', userType: role },
   });
-  const ref = createRef<MinePageState>();
-  renderScreen(<MinePage ref={ref} />);
-  return { seen, ref };
+  const home = invalidator();
+  renderScreen(
+    <>
+      <MinePage />
+      <home.Invalidator />
+    </>,
+  );
+  // the home's bar item
+  const reload = () => home.refetch(mineQueries.user.all);
+  return { seen, reload };
 }
 
 const rowTitles = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
@@ -40,13 +48,13 @@ describe('MinePage', () => {
   });
 
   it('shows who is signed in; the tab reload asks the profile again in the highest role', async () => {
-    const { seen, ref } = showMine('4');
+    const { seen, reload } = showMine('4');
     // the highest role decides, whatever role the session works in
     appStores.userInfo.update({ userType: '2' });
     const profile = await screen.findByTestId('mine-profile');
     await screen.findByText('13800000000');
     expect(profile.textContent).toContain('销售经理 · 云栖华府');
-    act(() => ref.current!.reload());
+    act(() => reload());
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     for (const r of seen) {
       expect([r.method, r.path, r.query.roleType]).toEqual(['GET', '/app/mine/selectSysMobileUser', '4']);

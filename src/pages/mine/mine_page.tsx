@@ -1,4 +1,4 @@
-import { useImperativeHandle, type CSSProperties, type Ref } from 'react';
+import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -8,19 +8,12 @@ import { useMineUser } from '@/queries/mine';
 import { roleNames } from '@/provider/user_info_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { assetImagePath } from '@/widgets/asset_image';
-import type { HomeTabHandle } from '@/widgets/home_frame';
 import { LoadImage } from '@/widgets/load_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { mineRowsOf, mineRowTitles, type MineRowKey } from './parts/mine_rows';
 import { colors } from '@/common/design_tokens';
-
-/** What a home reaches of its mine tab; its tab reload is `getData`. */
-export interface MinePageState extends HomeTabHandle {
-  /** loads the signed-in user's profile again */
-  getData(): void;
-}
 
 const C = {
   ground: colors.groundGrey,
@@ -91,21 +84,21 @@ function openRow(
 }
 
 export interface MinePageProps {
-  /** the home's handle to the tab's reload */
-  ref?: Ref<MinePageState>;
   /** the director's home: 切换项目 opens its own project sheet */
   onSwitchProject?: () => void;
 }
 
-/** The 我的 tab of the three homes: who is signed in, and the account screens by role. */
-export function MinePage({ ref, onSwitchProject }: MinePageProps) {
+/**
+ * The 我的 tab of the three homes: who is signed in, and the account screens by role. A tap on
+ * the home's bar item loads the profile again (`mineQueries.user`).
+ */
+export function MinePage({ onSwitchProject }: MinePageProps) {
   const context = useBuildContext();
   const session = useListenable(useStores().userInfo);
   const role = session.maxUserType;
   const user = useMineUser(role);
   const { refetch } = user;
   const getData = () => void refetch();
-  useImperativeHandle(ref, () => ({ getData, reload: getData }));
 
   const project = session.projectName;
   return (

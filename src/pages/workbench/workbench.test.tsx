@@ -6,6 +6,8 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { useParams as withParams } from '@/test/params';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { pageRoute } from '@/platform/navigator/route';
+import { workbenchQueries } from '@/queries/workbench';
+import { invalidator } from '@/test/invalidator';
 import { WorkbenchPage } from './workbench';
 import { fakeEcharts } from '@/test/fake_echarts';
 
@@ -33,11 +35,22 @@ async function openWorkbench(role: string, ticks: Record<number, string>, answer
     return { code: 200, data: null };
   });
   const app = await renderApp();
-  act(() => void app.navigator.push(pageRoute(() => <WorkbenchPage />)));
+  const home = invalidator();
+  act(
+    () =>
+      void app.navigator.push(
+        pageRoute(() => (
+          <>
+            <WorkbenchPage />
+            <home.Invalidator />
+          </>
+        )),
+      ),
+  );
   const page = within(await screen.findByTestId('workbench-page'));
   await vi.waitFor(() => expect(asked(seen, '/app/workbench/selectWorkbenchVo').length).toBeGreaterThan(0));
   await settle();
-  return { ...app, seen, page };
+  return { ...app, seen, page, home };
 }
 
 const asked = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === path);
@@ -107,6 +120,16 @@ describe('the workbench tab', () => {
     expect(locations()).toEqual(['/', undefined, '/browser']);
     back();
     await settle();
+    expect(asked(seen, '/app/workbench/selectWorkbenchVo')).toHaveLength(2);
+    expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
+  });
+
+  it("the home's reload of the figures rebuilds the tiles from the switches as they stand now", async () => {
+    const { page, seen, home } = await openWorkbench('4', { 40: '1' }, { appid: 'A1' });
+    expect(cells(page).slice(0, 2)).toEqual(['置业计划', '风险确认']);
+    withParams({ 40: '0' });
+    act(() => home.refetch(workbenchQueries.figures.all));
+    await vi.waitFor(() => expect(cells(page)[0]).toBe('风险确认'));
     expect(asked(seen, '/app/workbench/selectWorkbenchVo')).toHaveLength(2);
     expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
   });

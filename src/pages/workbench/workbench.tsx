@@ -1,12 +1,11 @@
 import { colors } from '@/common/design_tokens';
-import { useImperativeHandle, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { appStores } from '@/provider/app_stores';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { openWorkbenchTile, type WorkbenchTile } from '@/routes/workbench_tile';
 import { assetUrl } from '@/widgets/asset_image';
-import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
 import { PageFrame } from '@/widgets/page_frame';
 import { useWorkbenchState } from './parts/workbench_state';
 import { WorkbenchItem } from './parts/workbench_item';
@@ -58,19 +57,18 @@ const grid: CSSProperties = {
   borderTop: `1px solid ${colors.divider}`,
 };
 
+// A tap on the home's bar item reloads the figures (`workbenchQueries.figures`), and the tiles
+// with them.
+
 export interface WorkbenchPageProps {
-  /** the home's handle to the tab's reload */
-  ref?: HomeTabRef;
   /** the home's action for a tap on the customer count */
   onClientNumTap?: () => void;
 }
 
 /** The workbench tab: the user's figures and the applications the role and tenant allow. */
-export function WorkbenchPage({ ref, onClientNumTap }: WorkbenchPageProps) {
+export function WorkbenchPage({ onClientNumTap }: WorkbenchPageProps) {
   const context = useBuildContext();
   const { info, tiles, getData } = useWorkbenchState();
-
-  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getData() }), [getData]);
 
   // an adviser sees his own ranking; the managers the case statistics on their achievement tab
   const openFigure = (tab: 0 | 1) => {

@@ -7,7 +7,8 @@ import { renderScreen, settle } from '@/test/app';
 import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
-import type { HomeTabHandle } from '@/widgets/home_frame';
+import { overviewKeys } from '@/queries/statistics';
+import { invalidator } from '@/test/invalidator';
 import { StatisticOverviewPage } from './statistic_overview_page';
 
 vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
@@ -47,11 +48,17 @@ const bodyOf = (seen: SeenRequest[], path: string) =>
   seen.filter((r) => r.path === `/app${path}`).map((r) => r.body as Record<string, unknown>);
 
 async function show() {
-  const ref: { current: HomeTabHandle | null } = { current: null };
-  renderScreen(<StatisticOverviewPage ref={ref} />);
+  const home = invalidator();
+  renderScreen(
+    <>
+      <StatisticOverviewPage />
+      <home.Invalidator />
+    </>,
+  );
   await settle();
   await settle();
-  return ref;
+  // the home's bar item
+  return { reload: () => home.invalidate(...overviewKeys()) };
 }
 const period = async (label: string) => {
   fireEvent.click(screen.getByText(label));
@@ -60,9 +67,9 @@ const period = async (label: string) => {
 };
 
 describe('data overview', () => {
-  it('opens on 本月 with the rate card, largest rate first, and reloads quietly through its handle', async () => {
+  it('opens on 本月 with the rate card, largest rate first, and reloads quietly when its loads are invalidated', async () => {
     const seen = serve();
-    const ref = await show();
+    const home = await show();
     expect(screen.queryByTestId('overview-loading')).toBeNull();
     const core = bodyOf(seen, '/generalSituation/coreBusinessAnalysis');
     expect(core).toHaveLength(1);
@@ -76,7 +83,7 @@ describe('data overview', () => {
     expect(screen.getByTestId('chart-card-0').textContent).toContain('25.00%');
     expect(screen.getByTestId('overview-bars').dataset.bars).toBe('2');
 
-    await act(async () => ref.current?.reload());
+    await act(async () => home.reload());
     await settle();
     expect(bodyOf(seen, '/generalSituation/coreBusinessAnalysis')).toHaveLength(2);
     expect(bodyOf(seen, '/generalSituation/visitSubscribe')).toHaveLength(2);

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { useListenable } from '@/platform/change_notifier';
@@ -11,7 +11,6 @@ import { JPushUtil } from '@/utils/jpush_util';
 import { print } from '@/utils/log';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import { assetImagePath } from '@/widgets/asset_image';
-import type { HomeTabHandle, HomeTabRef } from '@/widgets/home_frame';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { KeptBeneathLoading } from '@/widgets/kept_beneath_loading';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -23,12 +22,7 @@ import { OverviewChartSection } from './parts/overview_chart_section';
 import { ALL_TAB, PERIODS, useStatisticOverviewState } from './parts/use_statistic_overview_state';
 
 // 数智管理: the figures of the whole project for one period. The manager home keeps it alive
-// beside its other tabs and reloads it through its handle on a tap of its bar item.
-
-export interface StatisticOverviewPageProps {
-  /** the home's handle to the quiet reload of a tap on the tab */
-  ref?: HomeTabRef;
-}
+// beside its other tabs; a tap of its bar item reloads the three loads quietly (`overviewKeys`).
 
 const indicator = new TabIndicator({
   indicatorHeight: 4,
@@ -98,14 +92,12 @@ const SHORTCUTS = [
   { label: '房源统计', image: 'house_statistic' },
 ] as const;
 
-export function StatisticOverviewPage({ ref }: StatisticOverviewPageProps) {
+export function StatisticOverviewPage() {
   const context = useBuildContext();
   const unread = useListenable(useStores().unreadMessage);
   const state = useStatisticOverviewState();
   const { tabIndex, query, getData, getCoreBusinessAnalysis, getBusinessProcessAnalysis } = state;
   const listRef = useRef<HTMLDivElement>(null);
-
-  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => void getData() }), [getData]);
 
   const getMessages = () => unread.refresh().catch((e: unknown) => print('unread messages', String(e)));
   useEffect(() => {

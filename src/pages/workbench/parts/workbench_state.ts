@@ -9,10 +9,10 @@ import { workbenchTiles, type WorkbenchTile } from '@/routes/workbench_tile';
 const NO_FIGURES = new WorkbenchInfoModel();
 
 /**
- * The figures and the tiles. The app id loads once, then every refresh rebuilds the tiles
- * from the role and switches as they stand and reloads the figures. A failed figures call
- * keeps the figures shown (zeros at first), and of overlapping refreshes the one started last
- * is shown.
+ * The figures and the tiles. The app id loads once, then every load of the figures (the first,
+ * a refresh, a tap on the home's bar item) rebuilds the tiles from the role and switches as they
+ * stand. A failed figures call keeps the figures shown (zeros at first), and of overlapping
+ * refreshes the one started last is shown.
  */
 export function useWorkbenchState() {
   const appId = useWorkbenchAppId();
@@ -26,16 +26,16 @@ export function useWorkbenchState() {
     setTiles((shown) => (sameJsonForm(shown, next) ? shown : next));
   }, [id]);
 
-  // the first tiles once the app id is known
+  // the first tiles once the app id is known, then again as each load of the figures starts
+  // and ends (a refresh, a tap on the home's bar item): the same tiles draw nothing again
+  const { refetch, isFetching, dataUpdatedAt, errorUpdatedAt } = figures;
   useEffect(() => {
-    if (appId.isSuccess) buildTiles();
-  }, [appId.isSuccess, buildTiles]);
+    if (appId.isSuccess || isFetching) buildTiles();
+  }, [appId.isSuccess, buildTiles, isFetching, dataUpdatedAt, errorUpdatedAt]);
 
-  const { refetch } = figures;
   const getData = useCallback(async () => {
-    buildTiles();
     await refetch();
-  }, [buildTiles, refetch]);
+  }, [refetch]);
 
   return { info: figures.data ?? NO_FIGURES, tiles, getData };
 }
