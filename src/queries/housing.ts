@@ -24,6 +24,7 @@ import {
   useDefinedPagedLoad,
   useDefinedSave,
 } from '@/provider/query_defs';
+import { useLoad } from '@/provider/use_load';
 import type { QueryKey } from '@tanstack/react-query';
 import { print } from '@/utils/log';
 import { conditionOf, getSortConditions } from './housing_conditions';
@@ -142,6 +143,20 @@ export const useHousingCustomerSearch = (
 ) => useDefinedLoad(q.customerSearch, [scope, keyword, clientId, round], options);
 export const useHousingPlanDiscounts = (opening: number) => useDefinedLoad(q.discounts, [opening]);
 export const useHousingPlanRates = (opening: number) => useDefinedLoad(q.rates, [opening]);
+
+/** the name of a room choice's loads: one opening of the choice, its n-th load of the whole view */
+const BUILDING_ROOMS = 'housingBuildingRooms';
+
+/**
+ * A load of a room choice's whole view (building, units, the shown unit's rooms). What it loads
+ * is the screen's (the first building of the project, a building picked or handed over), so the
+ * key is the opening and the load's number in it: another opening never shows this one's
+ * records, whose marks are that opening's choice. `load` 0 holds until the first load.
+ */
+export const useBuildingRoomsLoad = <T>(opening: number, load: number, work: () => Promise<T>) =>
+  useLoad(BUILDING_ROOMS, [opening, load], (_opening: number, _load: number) => work(), {
+    enabled: load > 0,
+  });
 
 // a save that the back end refused (false) changed nothing to load again
 const whenDone =

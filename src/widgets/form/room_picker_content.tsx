@@ -32,7 +32,7 @@ export function RoomPickerContent({
     const projectId = stores.userInfo.projectId;
     const changed = projectId !== loadedProject.current;
     loadedProject.current = projectId;
-    await load(async () => {
+    load(async () => {
       await ensureDisplaySettings(stores.housingSetting);
       return { building, unitIndex: await loadBuildingUnits(building) };
     }, changed);

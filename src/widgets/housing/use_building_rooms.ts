@@ -1,13 +1,15 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import type { BuildingUnitModel } from '@/models/house/building_unit_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
 import type { HousingSettingProvider } from '@/provider/housing_setting_provider';
+import { useBuildingRoomsLoad } from '@/queries/housing';
 import { print } from '@/utils/log';
 
 // The loads behind a building's unit chips and room grid, for the screens that choose rooms
 // from one building (the pre-sale room choice and the room sheet of a ROOM row). Marks of a
 // choice live on the room records, so the building and its units are kept as records and
-// redrawn in place; a later load always wins over an earlier one still under way.
+// redrawn in place; a later load always wins over an earlier one still under way (each load of
+// an opening has its own key).
 
 export type RoomsPhase = 'loading' | 'failed' | 'shown';
 
@@ -51,47 +53,67 @@ export async function loadBuildingUnits(building: HouseNumModel, unitName?: stri
   return index;
 }
 
+function failedOf(all: WeakMap<ShownBuilding, Set<BuildingUnitModel>>, shown: ShownBuilding) {
+  let failed = all.get(shown);
+  if (!failed) all.set(shown, (failed = new Set()));
+  return failed;
+}
+
+// each opening of a room choice loads on its own, so that no marks carry over from another
+let openings = 0;
+
 export function useBuildingRooms() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [opening] = useState(() => ++openings);
+  const [round, setRound] = useState(0);
   const state = useRef({
-    phase: 'loading' as RoomsPhase,
+    work: undefined as (() => Promise<ShownBuilding>) | undefined,
+    showLoading: true,
+    /** a retry under way: the failure view goes at once, not when the query next reports */
+    retrying: false,
+    /** what the last load that succeeded settled on */
     shown: undefined as ShownBuilding | undefined,
-    failedUnits: new Set<BuildingUnitModel>(),
-    seq: 0,
-    last: undefined as (() => Promise<ShownBuilding>) | undefined,
+    /** the units whose rooms failed to reload, per settled load */
+    failedUnits: new WeakMap<ShownBuilding, Set<BuildingUnitModel>>(),
     marks: 0,
   }).current;
+
+  const query = useBuildingRoomsLoad(opening, round, async () => {
+    try {
+      return await state.work!();
+    } catch (e) {
+      print('初始化房源失败', e);
+      throw e;
+    } finally {
+      state.retrying = false;
+    }
+  });
+  if (query.isSuccess) state.shown = query.data;
+  const { refetch } = query;
 
   /**
    * Runs a load of the whole view. `showLoading` puts the loading view up meanwhile; without
    * it the view keeps what it shows (the loading view while it shows no building yet).
    */
   const load = useCallback(
-    async (work: () => Promise<ShownBuilding>, showLoading: boolean) => {
-      const seq = ++state.seq;
-      state.last = work;
-      state.phase = showLoading || !state.shown?.building ? 'loading' : 'shown';
-      redraw();
-      try {
-        const shown = await work();
-        if (seq !== state.seq) return;
-        state.shown = shown;
-        state.failedUnits.clear();
-        state.phase = 'shown';
-      } catch (e) {
-        print('初始化房源信息失败', e);
-        if (seq !== state.seq) return;
-        state.phase = 'failed';
-      }
-      redraw();
+    (work: () => Promise<ShownBuilding>, showLoading: boolean) => {
+      state.work = work;
+      state.showLoading = showLoading;
+      setRound((n) => n + 1);
     },
     [state],
   );
 
   /** "重试" of the failure view: the failed load once more. */
   const retry = useCallback(
-    (showLoading: boolean) => (state.last ? load(state.last, showLoading) : Promise.resolve()),
-    [load, state],
+    async (showLoading: boolean) => {
+      if (!state.work) return;
+      state.showLoading = showLoading;
+      state.retrying = true;
+      redraw();
+      await refetch();
+    },
+    [refetch, state],
   );
 
   /** A unit chip: that unit's rooms again, also for the chip already chosen. */
@@ -101,14 +123,14 @@ export function useBuildingRooms() {
       const unit = shown?.building?.units[index];
       if (!shown || !unit) return;
       shown.unitIndex = index;
-      state.failedUnits.delete(unit);
+      failedOf(state.failedUnits, shown).delete(unit);
       unit.loading = true;
       redraw();
       try {
         await fetchUnitRooms(unit);
       } catch (e) {
         print('获取房间失败', e);
-        state.failedUnits.add(unit);
+        failedOf(state.failedUnits, shown).add(unit);
       }
       redraw();
     },
@@ -121,15 +143,23 @@ export function useBuildingRooms() {
     redraw();
   }, [state]);
 
-  const building = state.phase === 'shown' ? state.shown?.building : undefined;
+  const phase: RoomsPhase = query.isSuccess
+    ? 'shown'
+    : query.isError && !state.retrying
+      ? 'failed'
+      : !state.showLoading && state.shown?.building
+        ? 'shown'
+        : 'loading';
+  const building = phase === 'shown' ? state.shown?.building : undefined;
   const unitIndex = state.shown?.unitIndex ?? 0;
   const unit = building?.units[unitIndex];
   return {
-    phase: state.phase,
+    phase,
     building,
     unitIndex,
     unit,
-    unitFailed: unit !== undefined && state.failedUnits.has(unit),
+    unitFailed:
+      unit !== undefined && state.shown !== undefined && failedOf(state.failedUnits, state.shown).has(unit),
     /** a count that changes with every change of the marks */
     marks: state.marks,
     load,

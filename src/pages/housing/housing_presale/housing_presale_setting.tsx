@@ -40,7 +40,7 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
     const projectId = stores.userInfo.projectId;
     const changed = projectId !== loadedProject.current;
     loadedProject.current = projectId;
-    await load(async () => {
+    load(async () => {
       await ensureDisplaySettings(stores.housingSetting);
       const buildings = await BuildingModel.fetch();
       const building = firstBuilding(buildings, SpUtil.getString(LAST_SELECTED_BUILDING) ?? '');
@@ -57,7 +57,7 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
   const switchBuilding = async () => {
     const picked = (await NavigatorUtils.housingBuilding(context, 1)) as HouseNumModel | undefined;
     if (!picked || typeof picked !== 'object') return;
-    await load(async () => ({ building: picked, unitIndex: await loadBuildingUnits(picked) }), true);
+    load(async () => ({ building: picked, unitIndex: await loadBuildingUnits(picked) }), true);
   };
 
   const toggle = (room: HousingDetailModel) => {
