@@ -1,0 +1,164 @@
+// The only findings the accessibility check lets pass: contrasts of colours that the design fixes.
+// A finding is let pass only when its element matches the selector and both colours are the
+// listed ones (as axe reads them, after blending); anything else fails the test. Adding a row is
+// a conscious choice: name where the colour is given.
+
+export interface ContrastException {
+  /** the element, as a CSS selector it matches */
+  selector: string;
+  /** text colour as axe reports it (#rrggbb) */
+  fg: string;
+  /** background colour as axe reports it (#rrggbb) */
+  bg: string;
+  /** contrast ratio as axe reports it */
+  ratio: number;
+  /** where the colour is fixed */
+  why: string;
+}
+
+const gold = '#b8985f';
+const white = '#ffffff';
+
+export const contrastExceptions: readonly ContrastException[] = [
+  // the login button is grey until both fields are filled
+  {
+    selector: '[data-testid="login"] [role="button"]',
+    fg: white,
+    bg: '#c6c6c6',
+    ratio: 1.7,
+    why: 'login button',
+  },
+  // gold is the theme's primary colour: buttons, chosen tabs, accents
+  { selector: '[role="button"]', fg: white, bg: gold, ratio: 2.72, why: 'theme buttons' },
+  {
+    selector: '.adm-tabs-tab-active, [role="tab"][aria-selected="true"]',
+    fg: gold,
+    bg: white,
+    ratio: 2.72,
+    why: 'theme tab bar, chosen label',
+  },
+  {
+    selector: '.adm-tabs-tab:not(.adm-tabs-tab-active), [role="tab"][aria-selected="false"]',
+    fg: '#979797',
+    bg: white,
+    ratio: 2.97,
+    why: 'theme tab bar',
+  },
+  {
+    selector: '[data-testid="sms-code-link"]',
+    fg: gold,
+    bg: white,
+    ratio: 2.72,
+    why: 'password reset code link',
+  },
+  // the standard dialog: gold confirm, AAAAAA cancel; the consent dialog's red refusal
+  {
+    selector: '.sass-dialog [role="button"]',
+    fg: gold,
+    bg: white,
+    ratio: 2.72,
+    why: 'standard dialog confirm',
+  },
+  {
+    selector: '.sass-dialog [role="button"]',
+    fg: '#aaaaaa',
+    bg: white,
+    ratio: 2.32,
+    why: 'standard dialog cancel',
+  },
+  {
+    selector: '.sass-dialog [role="button"]',
+    fg: '#ff6a78',
+    bg: white,
+    ratio: 2.76,
+    why: 'consent dialog refusal',
+  },
+  {
+    selector: '.sass-dialog [role="button"]',
+    fg: '#595959',
+    bg: '#1f1f1f',
+    ratio: 2.35,
+    why: 'standard dialog cancel, dark',
+  },
+  // form rows: the "请选择" hint, "（多选）", typed text, unchosen chips
+  { selector: '.picker-line > span', fg: '#b5b5b5', bg: white, ratio: 2.05, why: 'form picker hint' },
+  { selector: '.form-multiple', fg: '#aeaeae', bg: white, ratio: 2.21, why: 'form title, several choices' },
+  {
+    selector: '.input-widget input, .input-widget textarea',
+    fg: '#888888',
+    bg: white,
+    ratio: 3.54,
+    why: 'form input text',
+  },
+  { selector: '.choice-chip', fg: '#9e9e9e', bg: white, ratio: 2.67, why: 'form choice chip, not chosen' },
+  {
+    selector: '[data-testid="sms-code-link"]',
+    fg: '#595959',
+    bg: '#1f1f1f',
+    ratio: 2.35,
+    why: 'code link, waiting, dark',
+  },
+  // pickers' sheets: the gold "确定"
+  { selector: '.sheet-header-button', fg: gold, bg: white, ratio: 2.72, why: 'picker sheet confirm' },
+  // the statistic filter: chosen chips gold on gold at 30 %, grey rows, date boxes and reset
+  {
+    selector: '.label-widget[data-checked="true"] .label-widget-box > span',
+    fg: gold,
+    bg: '#eae0cf',
+    ratio: 2.08,
+    why: 'statistic filter chip, chosen',
+  },
+  {
+    selector: 'button[role="checkbox"]',
+    fg: '#8d8d8d',
+    bg: white,
+    ratio: 3.34,
+    why: 'statistic filter row, not chosen',
+  },
+  {
+    selector: '[data-testid="filter-start-day"], [data-testid="filter-end-day"]',
+    fg: '#b3b3b3',
+    bg: white,
+    ratio: 2.1,
+    why: 'statistic filter date boxes',
+  },
+  { selector: '[role="button"]', fg: '#9e9e9e', bg: white, ratio: 2.67, why: 'statistic filter reset' },
+  // the customer header card: tags, the orange mark on grey, the collision notice
+  {
+    selector: '.customer-header-labels > .label > span',
+    fg: '#768d9f',
+    bg: '#e9eff9',
+    ratio: 2.98,
+    why: 'customer tags',
+  },
+  {
+    selector: '.customer-header-mark > .label > span',
+    fg: '#f19149',
+    bg: '#dcdcdc',
+    ratio: 1.72,
+    why: 'customer mark',
+  },
+  {
+    selector: '.customer-header-notice > span',
+    fg: '#f19149',
+    bg: '#fffbf8',
+    ratio: 2.29,
+    why: 'collision notice',
+  },
+  // the empty view's text, the dimension tables' header row
+  { selector: '.empty-widget > div', fg: '#b2b2b2', bg: white, ratio: 2.12, why: 'empty view' },
+  {
+    selector: '.dimension-table-header > div',
+    fg: '#858585',
+    bg: white,
+    ratio: 3.69,
+    why: 'dimension table header',
+  },
+];
+
+/**
+ * Left out of every check: the development build's corner ribbon. It is part of no screen (a
+ * production build has none), hidden from screen readers, and half transparent, so its
+ * background is whatever the screen has under it.
+ */
+export const notChecked: readonly string[] = ['[data-testid="corner-banner"]'];
