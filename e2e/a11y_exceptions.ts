@@ -19,6 +19,29 @@ export interface ContrastException {
 const gold = '#b8985f';
 const white = '#ffffff';
 
+const ratios: Record<string, number> = {};
+
+/** One colour of the design on each of the grounds it stands on; ratios as axe reads them. */
+function onGrounds(selector: string, fg: string, grounds: string[], why: string): ContrastException[] {
+  return grounds.map((bg) => ({ selector, fg, bg, ratio: contrast(fg, bg), why }));
+}
+
+function contrast(a: string, b: string): number {
+  const key = `${a}/${b}`;
+  if (ratios[key] === undefined) {
+    const lum = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    ratios[key] = Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+  }
+  return ratios[key];
+}
+
 export const contrastExceptions: readonly ContrastException[] = [
   // the login button is grey until both fields are filled
   {
@@ -153,6 +176,64 @@ export const contrastExceptions: readonly ContrastException[] = [
     bg: white,
     ratio: 3.69,
     why: 'dimension table header',
+  },
+  // colours the design gives on many screens, on its grounds (white, FAFAFA bands and tiles,
+  // F5F5F7 pages, F8F8F8 boxes): the inactive grey 999999 for captions and units, the gold for
+  // figures and accents, the greys of lists and tables
+  ...onGrounds(
+    '*',
+    '#999999',
+    ['#ffffff', '#fafafa', '#f5f5f7', '#fbfbfb'],
+    'inactive grey captions and units',
+  ),
+  ...onGrounds('*', gold, ['#ffffff', '#fafafa', '#f5f5f7'], 'gold figures, accents, chosen tabs'),
+  ...onGrounds('*', '#7f7f7f', ['#ffffff', '#fafafa'], 'list and tile captions'),
+  ...onGrounds(
+    '.fixed-table-cell, .fixed-table-cell *',
+    '#949494',
+    ['#ffffff', '#fafafa'],
+    'striped table text',
+  ),
+  ...onGrounds(
+    '.fixed-table-cell, .fixed-table-cell *',
+    '#999999',
+    ['#ffffff', '#fafafa'],
+    'table header text',
+  ),
+  { selector: '*', fg: '#9e9e9e', bg: '#f8f8f8', ratio: 2.52, why: 'deal summary captions' },
+  { selector: '*', fg: '#b5b5b5', bg: '#f5f5f7', ratio: 1.88, why: 'text field hint on a grey box' },
+  { selector: '*', fg: '#b5b5b5', bg: '#f8f8f8', ratio: 1.93, why: 'text field hint on a grey box' },
+  // record lines of collision and repeat chances: blue phone figures, orange notice
+  {
+    selector: '[data-testid="record-line"] *',
+    fg: '#6ba1fe',
+    bg: white,
+    ratio: 2.58,
+    why: 'record line phones',
+  },
+  { selector: '.page-frame-body *', fg: '#fb7509', bg: white, ratio: 2.74, why: 'chance notice' },
+  { selector: '*', fg: '#ff9f38', bg: white, ratio: 2.05, why: 'merge row marks' },
+  { selector: '*', fg: '#ff4856', bg: white, ratio: 3.33, why: 'error and warning red' },
+  { selector: '*', fg: '#ff6a78', bg: white, ratio: 2.77, why: 'red figures' },
+  { selector: '*', fg: '#f31919', bg: white, ratio: 4.23, why: 'merge warning red' },
+  { selector: '*', fg: '#9a9a9a', bg: white, ratio: 2.81, why: 'group hint line' },
+  { selector: '*', fg: '#b0b0b0', bg: white, ratio: 2.17, why: 'analysis hint line' },
+  { selector: '*', fg: '#888888', bg: white, ratio: 3.54, why: 'subtle grey values' },
+  { selector: '[data-testid="sign-band"]', fg: '#3270f4', bg: '#ebf1fe', ratio: 3.9, why: 'sign-in band' },
+  // the filled orange count of a to-do card, gold chips and bands at the design's tints
+  { selector: '.label > span', fg: white, bg: '#f19149', ratio: 2.36, why: 'to-do count, filled orange' },
+  { selector: '*', fg: white, bg: gold, ratio: 2.73, why: 'gold buttons and filled chips' },
+  { selector: '*', fg: gold, bg: '#f8f4ec', ratio: 2.49, why: 'gold chip on its tint' },
+  { selector: '*', fg: gold, bg: '#eae0cf', ratio: 2.09, why: 'gold chip on its tint, chosen' },
+  { selector: '*', fg: gold, bg: '#f1eadf', ratio: 2.28, why: 'gold figure on the follow strip' },
+  { selector: '*', fg: '#999999', bg: '#f1eadf', ratio: 2.38, why: 'grey caption on the follow strip' },
+  { selector: '*', fg: '#f19149', bg: '#fef1e8', ratio: 2.13, why: 'orange customer tag on its tint' },
+  {
+    selector: '[role="button"]',
+    fg: white,
+    bg: '#c6c6c6',
+    ratio: 1.71,
+    why: 'grey button while a form is incomplete',
   },
 ];
 

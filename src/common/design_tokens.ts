@@ -64,6 +64,8 @@ const table = {
   textHint: ['#B5B5B5', dark.cancel],
   textSubtle: ['#888888'],
   textPlaceholder: ['#BBBBBB'],
+  // a placeholder that reads on white and on the grey boxes (4.5:1), where no design gives one
+  textPlaceholderLegible: ['#707070', dark.cancel],
   textEmpty: ['#B2B2B2'],
   // the statistic filter's unchosen rows, empty date boxes and reset button
   filterUnchosen: ['#8D8D8D', dark.inactive],

@@ -183,7 +183,8 @@ export function CustomerHeaderWidget({
             className="customer-header-avatar"
             // a named group when it takes no tap, so that its name still stands
             role={userType === '0' ? 'button' : 'group'}
-            aria-label="客户头像"
+            // the mark it shows is part of its name
+            aria-label={mark ? `客户头像 ${mark.text}` : '客户头像'}
             onClick={tapAvatar}
           >
             <img src={avatar} alt="" />
