@@ -196,7 +196,8 @@ export class AxeWatch {
     await this.chain;
     if (final) {
       for (const page of this.context.pages()) {
-        if (page.isClosed()) continue;
+        // a page the test never opened shows nothing of the app
+        if (page.isClosed() || page.url() === 'about:blank') continue;
         try {
           // let a screen that is still moving come to rest
           await page.waitForTimeout(350);

@@ -65,6 +65,8 @@ const table = {
   textSubtle: ['#888888'],
   textPlaceholder: ['#BBBBBB'],
   // a placeholder that reads on white and on the grey boxes (4.5:1), where no design gives one
+  // the scrolling notice's text on its pale yellow band, dark enough to read (4.5:1)
+  noticeTextLegible: ['#B34700'],
   textPlaceholderLegible: ['#707070', dark.cancel],
   textEmpty: ['#B2B2B2'],
   // the statistic filter's unchosen rows, empty date boxes and reset button
