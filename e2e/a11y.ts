@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from '@playwright/test';
-import { contrastExceptions, notChecked, type ContrastException } from './a11y_exceptions';
+import { contrastExceptions, notChecked, notYetMended, type ContrastException } from './a11y_exceptions';
 
 // Every screen a browser test opens is checked with axe (WCAG 2.1 A and AA) once it has drawn:
 // a watcher in the page notices when the top page, dialog or sheet changes, waits until it is
@@ -100,7 +100,7 @@ async function audit(
 ): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(
-    async ({ tags, exceptions, skip }) => {
+    async ({ tags, exceptions, skip, pending }) => {
       const axe = (window as any).axe;
       const present = skip.filter((s) => document.querySelector(s) !== null);
       const context = present.length ? { exclude: present.map((s) => [s]) } : document;
@@ -114,9 +114,10 @@ async function audit(
         for (const n of v.nodes) {
           const impact = n.impact ?? v.impact;
           if (impact !== 'serious' && impact !== 'critical') continue;
+          const el = n.element as Element | undefined;
+          if (pending.some((p) => p.rule === v.id && el?.matches(p.selector))) continue;
           if (v.id === 'color-contrast') {
             const data = [...n.any, ...n.all, ...n.none].find((c: any) => c.data?.fgColor)?.data;
-            const el = n.element as Element | undefined;
             const excused = exceptions.some(
               (e) => data && e.fg === data.fgColor && e.bg === data.bgColor && el?.matches(e.selector),
             );
@@ -130,6 +131,7 @@ async function audit(
     {
       tags: TAGS,
       skip: notChecked,
+      pending: notYetMended.map(({ rule, selector }) => ({ rule, selector })),
       exceptions: exceptions.map((e) => ({ ...e, fg: e.fg.toLowerCase(), bg: e.bg.toLowerCase() })),
     },
   );

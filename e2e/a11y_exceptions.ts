@@ -269,3 +269,18 @@ export const contrastExceptions: readonly ContrastException[] = [
  * background is whatever the screen has under it.
  */
 export const notChecked: readonly string[] = ['[data-testid="corner-banner"]'];
+
+/** A finding that is known and not mended yet: it fails no test until it is. */
+export interface PendingFinding {
+  rule: string;
+  /** the elements, as a CSS selector they match */
+  selector: string;
+  /** what is in the way of mending it */
+  why: string;
+}
+
+/**
+ * Findings still to mend, each named with what holds it up. The list only shrinks: a finding of
+ * any other rule or element fails its test.
+ */
+export const notYetMended: readonly PendingFinding[] = [];
