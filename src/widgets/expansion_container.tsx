@@ -142,18 +142,18 @@ export function ExpansionContainer({
         {title}
       </div>
       <div style={{ width: 5, flex: 'none' }} />
-      {trailing !== undefined ? (
-        trailing
-      ) : (
-        <span style={arrowBox} {...(holdsControls ? { ...toggle, 'aria-labelledby': titleId } : undefined)}>
+      <span style={arrowBox} {...(holdsControls ? { ...toggle, 'aria-labelledby': titleId } : undefined)}>
+        {trailing !== undefined ? (
+          trailing
+        ) : (
           <IconFont
             code={IconCodes.arrowDown}
             size={22}
             color={colors.textSecondary}
             style={{ transform: `rotate(${turns * 360}deg)` }}
           />
-        </span>
-      )}
+        )}
+      </span>
     </div>
   );
 
