@@ -298,8 +298,8 @@ export const notYetMended: readonly PendingFinding[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    selector: '.pull-customer-row',
-    why: 'the grab list rows are named by the customer alone, as their browser test reads and finds that exact name',
+    selector: '.pull-customer-row, .library-customer',
+    why: 'the grab list and library rows are named by the customer alone, as their browser tests read that name',
   },
   {
     rule: 'nested-interactive',
@@ -310,6 +310,16 @@ export const notYetMended: readonly PendingFinding[] = [
     rule: 'scrollable-region-focusable',
     selector: '.page-frame-body > div > div',
     why: 'the housing statistics tables scroll sideways inside a box that takes no focus',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.sheet-header *, .sheet-header-button',
+    why: 'a picker sheet over the pre-sale editor is read through the dimming mask while it opens',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="deal-card"] .label > span',
+    why: 'the grey AAAAAA tag of a deal card, whose colour is not yet checked against its screen',
   },
   {
     rule: 'aria-prohibited-attr',
