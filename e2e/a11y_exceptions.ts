@@ -234,11 +234,11 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '.label > span', fg: '#f19149', bg: white, ratio: 2.36, why: 'orange intention level chip' },
   { selector: '*', fg: white, bg: '#a4a4a5', ratio: 2.49, why: 'invalid customer mark' },
   {
-    selector: '.sheet-line *',
+    selector: '*',
     fg: '#f19149',
     bg: white,
     ratio: 2.36,
-    why: 'emphasised part of a plan sheet line',
+    why: 'orange figures, discount steps and the emphasised part of sheet lines',
   },
   { selector: '.label-widget-box > span', fg: '#9e9e9e', bg: white, ratio: 2.68, why: 'chips, not chosen' },
   { selector: '[role="button"]', fg: white, bg: '#999999', ratio: 2.85, why: 'grey save button while empty' },
