@@ -1,11 +1,31 @@
 import { test as base } from '@playwright/test';
+import { AxeWatch, describeFindings } from './a11y';
 import { appOrigin } from './hosts';
 
-// Every test opens the app of its own worker (see hosts.ts).
-export const test = base.extend({
+// Every test opens the app of its own worker (see hosts.ts), and every screen it opens is checked
+// for accessibility (see a11y.ts); E2E_AXE=0 leaves the check out.
+export const test = base.extend<{ a11y: void }, { a11yChecked: Set<string> }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern
   baseURL: async ({}, provide) => {
     await provide(appOrigin);
   },
+  // the screen states this worker has checked: each is checked once
+  a11yChecked: [
+    // eslint-disable-next-line no-empty-pattern -- as above
+    async ({}, provide) => {
+      await provide(new Set());
+    },
+    { scope: 'worker' },
+  ],
+  a11y: [
+    async ({ context, a11yChecked }, provide, testInfo) => {
+      if (process.env.E2E_AXE === '0') return provide();
+      const watch = await AxeWatch.attach(context, a11yChecked);
+      await provide();
+      const found = await watch.finish(testInfo.status === testInfo.expectedStatus);
+      if (found.length > 0) throw new Error(describeFindings(found));
+    },
+    { auto: true },
+  ],
 });
 export { expect } from '@playwright/test';

@@ -59,10 +59,20 @@ const table = {
   textStrong: ['#555555', dark.text],
   textSecondary: ['#666666', dark.text],
   textTertiary: ['#999999', dark.inactive],
+  // a grey that small text on white can be read in (4.5:1), where no design gives one
+  textTertiaryLegible: ['#757575', dark.inactive],
   textHint: ['#B5B5B5', dark.cancel],
   textSubtle: ['#888888'],
   textPlaceholder: ['#BBBBBB'],
+  // a placeholder that reads on white and on the grey boxes (4.5:1), where no design gives one
+  // the scrolling notice's text on its pale yellow band, dark enough to read (4.5:1)
+  noticeTextLegible: ['#B34700'],
+  textPlaceholderLegible: ['#707070', dark.cancel],
   textEmpty: ['#B2B2B2'],
+  // the statistic filter's unchosen rows, empty date boxes and reset button
+  filterUnchosen: ['#8D8D8D', dark.inactive],
+  filterDayHint: ['#B3B3B3', dark.cancel],
+  filterReset: ['#9E9E9E', dark.inactive],
   textMultiple: ['#AEAEAE'],
   textEnd: ['rgba(0, 0, 0, 0.3)'],
 
@@ -73,6 +83,9 @@ const table = {
   link: ['#588AE0'],
   linkBright: ['#2C8FFF'],
   signIn: ['#2CCBFB'],
+  // the sign-in blue and the bright link blue, dark enough for small text on white (4.5:1)
+  signInText: ['#0E7AA6'],
+  linkLegible: ['#176BD6'],
 
   // grounds
   ground: [light.white, dark.ground],

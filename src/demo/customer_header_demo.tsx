@@ -141,7 +141,11 @@ function CardPage({
   showCallButtons: boolean;
 }) {
   return (
-    <div data-testid="card-page" style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
+    <div
+      data-testid="card-page"
+      tabIndex={0}
+      style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}
+    >
       <CustomerHeaderWidget customer={customer} showCallButtons={showCallButtons} />
       <div
         style={{
@@ -170,7 +174,7 @@ function CardPage({
           }}
         >
           <div style={{ fontSize: u(28), color: 'var(--text-default)' }}>{`第${20 - i}次跟进 · 来访`}</div>
-          <div style={{ fontSize: u(24), color: colors.textTertiary, marginTop: u(8) }}>
+          <div style={{ fontSize: u(24), color: colors.textSecondary, marginTop: u(8) }}>
             客户对户型较满意，约定下周带家人复看。
           </div>
         </div>
@@ -317,7 +321,7 @@ function TableDemo() {
         stripe
         rowClick={(r) => setTapped(`${r.rank} ${r.name}`)}
       />
-      <div data-testid="table-tapped" style={{ fontSize: u(24), color: '#999', marginTop: u(12) }}>
+      <div data-testid="table-tapped" style={{ fontSize: u(24), color: '#666', marginTop: u(12) }}>
         {tapped ? `点了：${tapped}` : '点一行看看'}
       </div>
     </>
@@ -362,7 +366,7 @@ function Home() {
     setTicked(next);
   };
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
       <Section title="身份与参数">
         <div role="group" aria-label="角色">
           {ROLES.map((r) => (

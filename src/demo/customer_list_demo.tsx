@@ -42,7 +42,7 @@ const tab = (on: boolean): CSSProperties => ({
   border: 'none',
   background: 'none',
   fontSize: u(26),
-  color: on ? '#B8985F' : '#999',
+  color: on ? '#B8985F' : '#666',
 });
 
 function Home() {
@@ -65,7 +65,7 @@ function Home() {
       </div>
       {current === 0 && (
         <div
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999' }}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#666' }}
         >
           <button type="button" onClick={() => SpUtil.putBool(REFRESH_FLAG, true)}>
             标记客户列表需刷新

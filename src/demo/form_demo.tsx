@@ -116,7 +116,7 @@ function FormDemo() {
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: colors.ground }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', background: colors.ground }}>
       <div style={{ padding: `${u(24)} ${u(30)}`, background: colors.groundGrey }}>
         <FormTitle title="客户信息" isRequired showStarSlot />
       </div>
@@ -143,7 +143,7 @@ function FormDemo() {
         role="button"
         data-testid="open-range"
         onClick={() => setRangeOpen(true)}
-        style={{ padding: `${u(28)} ${u(50)}`, fontSize: u(28), color: 'var(--secondary)' }}
+        style={{ padding: `${u(28)} ${u(50)}`, fontSize: u(28), color: '#333' }}
       >
         活动时间：
         {range
@@ -152,7 +152,7 @@ function FormDemo() {
       </div>
       <pre
         data-testid="last-report"
-        style={{ margin: u(30), fontSize: u(22), color: '#888', whiteSpace: 'pre-wrap' }}
+        style={{ margin: u(30), fontSize: u(22), color: '#666', whiteSpace: 'pre-wrap' }}
       >
         {last}
       </pre>

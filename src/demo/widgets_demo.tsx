@@ -129,7 +129,7 @@ function DemoList({ name, size, pages }: { name: string; size: number; pages: nu
         list={list}
         rowHeight={90}
         header={
-          <div data-testid={`${name}-refreshed`} style={{ padding: 8, color: '#999' }}>
+          <div data-testid={`${name}-refreshed`} style={{ padding: 8, color: '#666' }}>
             已刷新 {Math.max(0, firstPages.current - 1)} 次
           </div>
         }
@@ -554,7 +554,7 @@ const sections: [string, string, () => ReactNode][] = [
 
 function Demo() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', background: colors.groundGrey }}>
       {sections.map(([id, title, Body]) => (
         <Section key={id} id={id} title={title}>
           <Body />

@@ -6,7 +6,7 @@ type ExitHandler = () => void;
 const defaultExit: ExitHandler = () => {
   if (typeof window === 'undefined') return;
   document.body.innerHTML =
-    '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#999;font-size:16px">应用已关闭</div>';
+    '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#757575;font-size:16px">应用已关闭</div>';
   window.close();
 };
 

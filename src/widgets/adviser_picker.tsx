@@ -10,6 +10,7 @@ import { IconCodes, IconFont } from './icon_font';
 import { PageFrame } from './page_frame';
 import { QueryStateView, type LoadingQuery } from './query_state_view';
 import { SearchBand } from './search_band';
+import { scrollRegion } from './scroll_region';
 
 // The advisers of the project team by team, ticked one by one, as every assignment screen
 // offers them. A tick lives on the adviser record, so a name hidden by the filter stays ticked.
@@ -143,7 +144,7 @@ export function AdviserAssignFrame({ count, teams, onConfirm }: AdviserAssignFra
         你已选择{count}个客户(最多可分配{ASSIGN_LIMIT}个)，可分配给{count}
         个置业顾问，或者随机平均分配给多个置业顾问
       </div>
-      <div style={list}>
+      <div style={list} {...scrollRegion('置业顾问')}>
         <QueryStateView query={teams}>
           {(t) => <AdviserPicker teams={t ?? []} keyword={keyword} />}
         </QueryStateView>

@@ -14,6 +14,7 @@ import { PageFrame } from './page_frame';
 import { QueryStateView } from './query_state_view';
 import { SearchBand } from './search_band';
 import { useCardAssignTeams } from '@/queries/assignment';
+import { scrollRegion } from './scroll_region';
 
 // "卡片分配": the chosen visit cards go to one or more advisers in one request; the back end
 // spreads them and counts the groups it gave and those it could not. Every list of visit
@@ -88,7 +89,7 @@ export function CardAssignFrame({ count, send }: CardAssignFrameProps) {
           <>
             <SearchBand placeholder="请输入置业顾问的姓名" onSubmit={setKeyword} />
             <div style={summary}>{summaryOf(count)}</div>
-            <div style={list}>
+            <div style={list} {...scrollRegion('列表')}>
               <AdviserPicker teams={t} keyword={keyword} />
             </div>
           </>

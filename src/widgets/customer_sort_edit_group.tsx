@@ -11,6 +11,7 @@ import { InquiryBoxDialog } from './inquiry_box_dialog';
 import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './modal_sheet';
 import { blurFocus } from './overlay_host';
 import { useSingleRun } from '../provider/use_load';
+import { scrollRegion } from './scroll_region';
 
 // "保存分组": the chosen filters stored as a new group or into one of the user's groups. The
 // customer list's filter screen and the public pool's open it.
@@ -124,7 +125,7 @@ export function CustomerSortEditGroup({
       {isInput ? (
         <SheetField value={inputName} onChange={setInputName} placeholder="请输入分组名称" maxLength={15} />
       ) : (
-        <div style={list}>
+        <div style={list} {...scrollRegion('分组')}>
           <div style={{ ...row, color: palette.gold }} role="button" onClick={() => setIsInput(true)}>
             <IconFont code={IconCodes.add} size={30} color={palette.gold} />
             <span>新增分组</span>

@@ -3,6 +3,7 @@ import { colors } from '../common/design_tokens';
 import type { CustomerDimensionClientModel } from '../models/administrator_statistic/customer_dimension/customer_dimension_client_model';
 import { u } from '../platform/design_unit';
 import { Label } from './label';
+import { scrollRegion } from './scroll_region';
 
 // One customer counted in an analysed value, in the status layout (name with its status tag,
 // the last follow-up and the adviser at the right) or the visit layout (name and phone, then the
@@ -89,7 +90,7 @@ export function DimensionClientRow({ client: c, layout, onTap, divided = false }
   }
   return (
     <button type="button" style={box} data-testid="client-row" onClick={onTap}>
-      <div style={scrollLine}>
+      <div style={scrollLine} {...scrollRegion('客户')}>
         <span>{`${c.name ?? ''} ${c.phoneNumber ?? ''}`}</span>
         {c.label ? <Label text={c.label} color={colors.gold} /> : null}
       </div>

@@ -6,6 +6,7 @@ import { useBackCloses } from '../platform/navigator/navigator';
 import { IconCodes, IconFont } from './icon_font';
 import { blurFocus } from './overlay_host';
 import './drop_down_menu.css';
+import { scrollRegion } from './scroll_region';
 
 // The drop-down header of the lists: a row of items, some of which open an option panel laid
 // over what lies below the header, behind a dimming mask. The customer list, the assignment
@@ -183,6 +184,8 @@ export interface OptionPanelProps<T> {
   onChoose: (entry: T, index: number) => void;
   /** a last row that stays in view under the scrolling options */
   bottom?: ReactNode;
+  /** what the list is announced as; "选项" by default */
+  name?: string;
 }
 
 const optionRow: CSSProperties = {
@@ -204,12 +207,26 @@ const optionText: CSSProperties = {
 };
 
 /** The rows of one panel, the chosen one in the accent colour with a tick; at most six rows high. */
-export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }: OptionPanelProps<T>) {
+export function OptionPanel<T>({
+  entries,
+  label,
+  isSelected,
+  onChoose,
+  bottom,
+  name = '选项',
+}: OptionPanelProps<T>) {
   const rows = entries.length + (bottom === undefined ? 0 : 1);
   const height = Math.min(rows * OPTION_ROW_UNITS, PANEL_MAX_UNITS);
   return (
-    <div role="listbox" style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div
+      role="listbox"
+      aria-label={name}
+      style={{ height: u(height), display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        {...scrollRegion('选项', 'group')}
+      >
         {entries.map((entry, i) => {
           const selected = isSelected(entry);
           return (
@@ -226,7 +243,11 @@ export function OptionPanel<T>({ entries, label, isSelected, onChoose, bottom }:
           );
         })}
       </div>
-      {bottom !== undefined && <div style={{ ...optionRow, flex: 'none', cursor: 'default' }}>{bottom}</div>}
+      {bottom !== undefined && (
+        <div role="group" style={{ ...optionRow, flex: 'none', cursor: 'default' }}>
+          {bottom}
+        </div>
+      )}
     </div>
   );
 }

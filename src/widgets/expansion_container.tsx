@@ -1,9 +1,21 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { colors } from '../common/design_tokens';
 import { Curves, useAnimationController } from './animation';
 import { IconFont, IconCodes } from './icon_font';
 import { insetsCss, type EdgeInsets } from './edge_insets';
 import { usePageStorage } from './page_storage';
+
+const arrowBox: CSSProperties = { display: 'flex', flex: 'none' };
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [tabindex]';
 
 export type Alignment =
   | 'topLeft'
@@ -97,11 +109,27 @@ export function ExpansionContainer({
     onExpansionChanged?.(next);
   };
 
+  // A header whose title holds controls of its own (a tick, a button) cannot be one button
+  // around them: the row still folds at a tap, and the arrow is the control that a keyboard and
+  // a screen reader use.
+  const titleBox = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const [holdsControls, setHoldsControls] = useState(false);
+  useLayoutEffect(() => {
+    const holds = titleBox.current?.querySelector(CONTROLS) != null;
+    if (holds !== holdsControls) setHoldsControls(holds);
+  }, [title, holdsControls]);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    handleTap();
+  };
+  const toggle = { role: 'button', 'aria-expanded': expanded, tabIndex: 0, onKeyDown: onKey } as const;
+
   const header = (
     <div
       className="expansion-header"
-      role="button"
-      aria-expanded={expanded}
+      {...(holdsControls ? undefined : toggle)}
       onClick={handleTap}
       style={{
         display: 'flex',
@@ -110,18 +138,22 @@ export function ExpansionContainer({
         cursor: 'pointer',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+      <div ref={titleBox} id={titleId} style={{ flex: 1, minWidth: 0 }}>
+        {title}
+      </div>
       <div style={{ width: 5, flex: 'none' }} />
-      {trailing !== undefined ? (
-        trailing
-      ) : (
-        <IconFont
-          code={IconCodes.arrowDown}
-          size={22}
-          color={colors.textSecondary}
-          style={{ transform: `rotate(${turns * 360}deg)` }}
-        />
-      )}
+      <span style={arrowBox} {...(holdsControls ? { ...toggle, 'aria-labelledby': titleId } : undefined)}>
+        {trailing !== undefined ? (
+          trailing
+        ) : (
+          <IconFont
+            code={IconCodes.arrowDown}
+            size={22}
+            color={colors.textSecondary}
+            style={{ transform: `rotate(${turns * 360}deg)` }}
+          />
+        )}
+      </span>
     </div>
   );
 

@@ -25,6 +25,8 @@ export interface LabelWidgetProps {
   shadow?: boolean;
   unCheckedTextColor?: string;
   style?: CSSProperties;
+  /** what the chip is to a screen reader inside its group: a tab of a tab list, or a radio */
+  role?: 'tab' | 'radio';
 }
 
 const checkedShadow = `1px 3px 4px 1px ${colors.chipShadowChecked}`;
@@ -54,6 +56,7 @@ export function LabelWidget({
   shadow = true,
   unCheckedTextColor,
   style,
+  role,
 }: LabelWidgetProps) {
   const background = isChecked
     ? (checkedColor ?? (isLight ? colors.gold : colors.blue))
@@ -68,6 +71,10 @@ export function LabelWidget({
     <div
       className="label-widget"
       data-checked={isChecked}
+      role={role}
+      aria-selected={role === 'tab' ? isChecked : undefined}
+      aria-checked={role === 'radio' ? isChecked : undefined}
+      tabIndex={role ? 0 : undefined}
       onClick={onTap}
       style={{
         display: 'inline-block',

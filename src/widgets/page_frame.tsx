@@ -72,7 +72,13 @@ export function PageFrame({
       ) : (
         appBar
       )}
-      <div className="page-frame-body" style={bodyStyle ? { ...column, ...bodyStyle } : column}>
+      <div
+        className="page-frame-body"
+        style={bodyStyle ? { ...column, ...bodyStyle } : column}
+        // a keyboard reaches the scrolling body; it stays a plain box, as screens name their own
+        // sections as regions
+        tabIndex={scroll ? 0 : undefined}
+      >
         {children}
       </div>
       {footer}

@@ -118,7 +118,14 @@ export function PagedListView<T>({
   const state = failedFirst ? 'content' : viewState;
   const noRows = failedFirst || (isEmpty ? isEmpty(list) : list.rows.length === 0);
   return (
-    <div ref={scroller} className="paged-list" style={style ? { ...scrollerStyle, ...style } : scrollerStyle}>
+    // a keyboard reaches the scroller itself, whatever its rows hold; it stays a plain box, as
+    // screens name their own sections as regions
+    <div
+      ref={scroller}
+      className="paged-list"
+      tabIndex={0}
+      style={style ? { ...scrollerStyle, ...style } : scrollerStyle}
+    >
       <NoTextHeader onRefresh={list.refresh} disabled={state !== 'content'}>
         {header}
         {state === 'content' && list.isPlaceholder && (

@@ -87,7 +87,7 @@ export function ReorderableColumn<T>({
       onDragEnd={drop}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <div className="reorderable-column" style={style}>
+        <div className="reorderable-column" role="list" style={style}>
           {items.map((item, i) => (
             <SortableItem key={ids[i]} id={ids[i]} lifted={lifted === ids[i]}>
               {renderItem(item, i)}
@@ -107,6 +107,9 @@ function SortableItem({ id, lifted, children }: { id: string; lifted: boolean; c
       data-sortable-id={id}
       data-lifted={lifted || undefined}
       {...attributes}
+      // a row holds its own buttons: it is an item of the list that the keyboard can lift, not a button
+      role="listitem"
+      aria-pressed={undefined}
       {...listeners}
       style={{
         transform: CSS.Translate.toString(transform),

@@ -145,7 +145,7 @@ export function SassDialog(props: SassDialogProps) {
           {title}
         </div>
       )}
-      <div id={contentId} style={contentArea}>
+      <div id={contentId} style={contentArea} tabIndex={0}>
         {typeof content === 'string' ? <div>{content}</div> : content}
       </div>
       <div style={{ height: u(30), flexShrink: 0 }} />

@@ -185,7 +185,7 @@ const dayBox: CSSProperties = {
   background: colors.groundCard,
   boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
   fontSize: u(28),
-  color: colors.textHint,
+  color: colors.filterDayHint,
   cursor: 'pointer',
 };
 const dash: CSSProperties = { width: u(30), height: u(2), background: colors.sheetCancel };
@@ -269,7 +269,7 @@ export function FilterCheckRow({
   mark: number;
   onTap: () => void;
 }) {
-  const color = checked ? colors.gold : colors.textTertiary;
+  const color = checked ? colors.gold : colors.filterUnchosen;
   return (
     <button
       type="button"
@@ -312,7 +312,7 @@ export function StatisticFilterFrame({
         expanded
         solid={false}
         showBorder={false}
-        color={colors.textTertiary}
+        color={colors.filterReset}
         boxShadow={resetShadow}
         child="重置"
         onTap={onReset}

@@ -224,6 +224,8 @@ export function TabPages({
         // only the current page takes taps and is read out; one sliding in or out is only seen
         aria-hidden={i !== index || undefined}
         inert={i !== index}
+        // the current page scrolls on its own: a keyboard reaches it
+        tabIndex={fill && i === index ? 0 : undefined}
         data-testid={testId ? `${testId}-${i}` : undefined}
         style={awake ? slotStyle : { ...slotStyle, ...asleep }}
       >

@@ -7,6 +7,7 @@ import { selectedTeamCondition, tapGroup, tapTeam, type TeamScope } from '../mod
 import { u } from '../platform/design_unit';
 import { IconCodes, IconFont } from './icon_font';
 import './team_picker.css';
+import { scrollRegion } from './scroll_region';
 
 // The team picker of the statistics screens: a panel of two columns (teams, and the groups of
 // the chosen team) that slides down over the body under the screen's header, behind a mask.
@@ -127,7 +128,7 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
             role="listbox"
             aria-label="团队"
           >
-            <div style={{ ...column, flex: twoColumns ? 2 : 1 }}>
+            <div style={{ ...column, flex: twoColumns ? 2 : 1 }} {...scrollRegion('团队', 'group')}>
               {scope.conditions.map((c, i) => (
                 <Entry
                   key={i}
@@ -139,7 +140,11 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
               ))}
             </div>
             {twoColumns && (
-              <div style={{ ...column, flex: 3, background: colors.groundSubtle }} data-testid="team-groups">
+              <div
+                style={{ ...column, flex: 3, background: colors.groundSubtle }}
+                data-testid="team-groups"
+                {...scrollRegion('小组', 'group')}
+              >
                 {(team?.groups ?? []).map((g, i) => (
                   <Entry
                     key={i}

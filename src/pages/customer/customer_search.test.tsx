@@ -186,7 +186,7 @@ describe('CustomerSearchNew', () => {
     });
     expect(seen.at(-1)!.queryKeys).not.toContain('type');
 
-    fireEvent.click(screen.getByRole('button', { name: '搜索方式' }));
+    fireEvent.click(screen.getByRole('button', { name: /^搜索方式/ }));
     fireEvent.click(await screen.findByRole('button', { name: '客户电话' }));
     expect(screen.getByText('欧阳子健')).toBeTruthy();
     expect(field().getAttribute('placeholder')).toBe('请输入客户电话（后四位或全号）');

@@ -128,7 +128,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   );
   const prefix = (
     <Popover content={typeMenu} visible={menuOpen} onVisibleChange={setMenuOpen} mode="dark" trigger="click">
-      <button type="button" style={selector} aria-label="搜索方式">
+      <button type="button" style={selector} aria-label={`搜索方式 ${entry.title}`}>
         {entry.title}
         <span style={arrow}>▼</span>
       </button>

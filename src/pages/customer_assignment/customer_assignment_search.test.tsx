@@ -73,7 +73,7 @@ describe('the ownership lookup', () => {
 
   it('under 按顾问 an empty keyword toasts its hint and asks nothing; the kind only changes the next search', async () => {
     const page = await openLookup('2');
-    fireEvent.click(screen.getByLabelText('查询方式'));
+    fireEvent.click(screen.getByLabelText(/^查询方式/));
     fireEvent.click(within(await screen.findByTestId('lookup-kind-menu')).getByText('按顾问'));
     expect(field().getAttribute('placeholder')).toBe('请输入置业顾问姓名');
     fireEvent.click(screen.getByText('搜索'));
@@ -127,7 +127,7 @@ describe('the ownership lookup', () => {
 
   it('says "没有符合条件的客户" when nothing matches, and offers no kind picker without type 1', async () => {
     await openLookup('2', [], 0);
-    expect(screen.queryByLabelText('查询方式')).toBeNull();
+    expect(screen.queryByLabelText(/^查询方式/)).toBeNull();
     await search('nobody');
     expect(await screen.findByText('没有符合条件的客户')).toBeTruthy();
   });

@@ -205,7 +205,7 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
         mode="dark"
         trigger="click"
       >
-        <button type="button" style={selector} aria-label="查询方式">
+        <button type="button" style={selector} aria-label={`查询方式 ${SEARCH_KINDS[kind].title}`}>
           {SEARCH_KINDS[kind].title}
           <span style={arrow}>▼</span>
         </button>

@@ -105,7 +105,8 @@ export function HousingSort({ condition: given }: HousingSortProps) {
 
   const param63 = params.getConfigValue(63, 'isTick', '0') === '1';
   const chips = (list: ChipList, items: { name: string; value: string }[]) => (
-    <div style={chipRow}>
+    // a keyboard reaches the sideways strip
+    <div style={chipRow} tabIndex={0}>
       {items.map((item, i) => (
         <LabelWidget
           key={`${item.value}-${i}`}

@@ -62,8 +62,8 @@ const body: CSSProperties = {
 const logo: CSSProperties = { width: u(330), alignSelf: 'center', margin: `${u(60)} 0 ${u(80)}` };
 const eyeButton: CSSProperties = { padding: u(10), color: colors.textTertiary, cursor: 'pointer' };
 const forgetRow: CSSProperties = { alignSelf: 'flex-end', margin: `${u(30)} ${u(60)} 0`, fontSize: u(26) };
-const forgetLink: CSSProperties = { color: colors.textTertiary, cursor: 'pointer' };
-const version: CSSProperties = { textAlign: 'center', fontSize: u(24), color: colors.textTertiary };
+const forgetLink: CSSProperties = { color: colors.textTertiaryLegible, cursor: 'pointer' };
+const version: CSSProperties = { textAlign: 'center', fontSize: u(24), color: colors.textTertiaryLegible };
 const agreementRow: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -74,7 +74,7 @@ const agreementRow: CSSProperties = {
   color: colors.textSecondary,
 };
 const tickBox: CSSProperties = { padding: u(6), cursor: 'pointer' };
-const link: CSSProperties = { color: colors.signIn, cursor: 'pointer' };
+const link: CSSProperties = { color: colors.signInText, cursor: 'pointer' };
 
 function Field({ children }: { children: ReactNode }) {
   return <div style={fieldRow}>{children}</div>;

@@ -3,6 +3,8 @@ import { colors, lightScope } from '@/common/design_tokens';
 import { AppConfig } from '@/common/app_config';
 import { AppExit } from '@/platform/app_exit';
 import { removeAppShell } from '@/platform/app_shell';
+import { appStores } from '@/provider/app_stores';
+import { isDarkNow } from '@/provider/theme_host';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
@@ -16,7 +18,10 @@ import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_star
 const CONSENT_DELAY_MS = 100;
 const START_DELAY_MS = 500;
 
-const linkStyle: CSSProperties = { color: colors.linkBright, textDecoration: 'underline', cursor: 'pointer' };
+const link = { textDecoration: 'underline', cursor: 'pointer' } as const;
+// the dialog follows the app's theme: a blue that reads on its white box, or on its dark one
+const linkStyle: CSSProperties = { ...link, color: colors.linkLegible };
+const darkLinkStyle: CSSProperties = { ...link, color: colors.linkBright };
 const consentText: CSSProperties = { margin: 0, lineHeight: 1.4, whiteSpace: 'pre-wrap' };
 // the logo is drawn for a white ground, whatever the theme
 const screen: CSSProperties = {
@@ -33,8 +38,9 @@ const bottomGap: CSSProperties = { height: u(127), flexShrink: 0 };
 
 function ConsentText({ context }: { context: BuildContext }) {
   const name = AppConfig.appName;
+  const style = isDarkNow(appStores.theme) ? darkLinkStyle : linkStyle;
   const link = (label: string, open: () => void): ReactNode => (
-    <span role="link" tabIndex={0} onClick={open} style={linkStyle}>
+    <span role="link" tabIndex={0} onClick={open} style={style}>
       {label}
     </span>
   );

@@ -8,6 +8,7 @@ import {
   type Month,
 } from './custom_date_picker_controller';
 import './custom_date_picker.css';
+import { scrollRegion } from '../scroll_region';
 
 export interface RangeState {
   start?: Date;
@@ -144,6 +145,7 @@ export function CustomDatePicker({
         ref={listRef}
         onScroll={buildAhead}
         data-testid="range-calendar-list"
+        {...scrollRegion('日历')}
       >
         {months.map((m) => (
           <div key={m.key} className="range-calendar-month" data-month={DateTimeExt.format(m.first, 'Y-m')}>

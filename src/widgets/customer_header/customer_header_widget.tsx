@@ -17,6 +17,7 @@ import { ImagePreview } from '../image_preview';
 import { MASK, showPhoneNumber, usableNumber, visiblePhoneNumber } from './phone_visibility';
 import { openAvatarSheet } from './avatar_sheet';
 import './customer_header.css';
+import { scrollRegion } from '../scroll_region';
 
 export interface CustomerHeaderWidgetProps {
   /** the avatar upload writes its `clientAvatar` in place */
@@ -180,8 +181,10 @@ export function CustomerHeaderWidget({
         <div className="customer-header-main">
           <div
             className="customer-header-avatar"
-            role={userType === '0' ? 'button' : undefined}
-            aria-label="客户头像"
+            // a named group when it takes no tap, so that its name still stands
+            role={userType === '0' ? 'button' : 'group'}
+            // the mark it shows is part of its name
+            aria-label={mark ? `客户头像 ${mark.text}` : '客户头像'}
             onClick={tapAvatar}
           >
             <img src={avatar} alt="" />
@@ -250,7 +253,7 @@ export function CustomerHeaderWidget({
         {showCard && (
           <div className="customer-header-card" data-testid="customer-header-card">
             {labels.length > 0 && (
-              <div className="customer-header-labels">
+              <div className="customer-header-labels" {...scrollRegion('标签')}>
                 {labels.map((text, i) => (
                   <Label
                     key={i}

@@ -61,6 +61,7 @@ export function AddressPickerWidget({
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <div
         role="button"
+        className="picker-line"
         data-testid="region-line"
         onClick={open}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}

@@ -37,16 +37,20 @@ export function DateRangeBoxes({
   onEnd,
   background = colors.groundGrey,
 }: DateRangeBoxesProps) {
-  const dayBox = (date: Date | undefined, pick: () => void, label: string) => (
-    <button
-      type="button"
-      aria-label={label}
-      style={{ ...box, background, color: date ? colors.textPrimary : colors.textPlaceholder }}
-      onClick={pick}
-    >
-      {date ? DateTimeExt.format(date, 'Y-m-d') : '请选择'}
-    </button>
-  );
+  const dayBox = (date: Date | undefined, pick: () => void, label: string) => {
+    const shown = date ? DateTimeExt.format(date, 'Y-m-d') : '请选择';
+    return (
+      <button
+        type="button"
+        // the name holds what the box shows, so that a voice command by the shown text reaches it
+        aria-label={`${label} ${shown}`}
+        style={{ ...box, background, color: date ? colors.textPrimary : colors.textPlaceholderLegible }}
+        onClick={pick}
+      >
+        {shown}
+      </button>
+    );
+  };
   return (
     <div style={row}>
       {dayBox(start, () => CalendarPicker.show(onStart, start, { maxDate: end }), '开始日期')}

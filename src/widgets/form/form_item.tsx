@@ -49,7 +49,11 @@ export function FormTitle({
         </span>
       )}
       <span style={titleStyle}>{title}</span>
-      {isMultiple && <span style={multipleStyle}>（多选）</span>}
+      {isMultiple && (
+        <span className="form-multiple" style={multipleStyle}>
+          （多选）
+        </span>
+      )}
       {trailing !== undefined && <span style={{ marginLeft: u(10), display: 'flex' }}>{trailing}</span>}
       <span style={{ width: u(40), flex: 'none' }} />
     </div>

@@ -128,6 +128,7 @@ export function InputWidget({
         rows={maxLines}
         maxLength={maxLength}
         disabled={disabled}
+        className="input-widget"
         style={style}
       />
     );
@@ -143,6 +144,7 @@ export function InputWidget({
       inputMode={inputMode(keyboard, digitsOnly)}
       onFocus={onFocusChange && (() => onFocusChange(true))}
       onBlur={onFocusChange && (() => onFocusChange(false))}
+      className="input-widget"
       style={style}
     />
   );

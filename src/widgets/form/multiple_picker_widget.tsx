@@ -7,6 +7,7 @@ import { showOverlay } from '@/platform/navigator/overlay';
 import { SheetHeader, SheetPopup } from '../picker_bottom_sheet';
 import { FontGlyph } from './form_icons';
 import { PickerLine } from './picker_line';
+import { scrollRegion } from '../scroll_region';
 
 const SEPARATOR = ';';
 
@@ -94,7 +95,7 @@ export function MultiplePickerContent({
           close();
         }}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div style={{ flex: 1, overflowY: 'auto' }} {...scrollRegion('选项')}>
         {options.map((option, i) => (
           <TickRow
             key={`${i}-${option}`}

@@ -17,6 +17,7 @@ export function PickerLine({
   return (
     <div
       role="button"
+      className="picker-line"
       data-testid={testId}
       onClick={onTap}
       style={{

@@ -6,6 +6,7 @@ import { offeredSelection } from '../picker_wheel_data';
 import { GROUP_OPTION_SEPARATOR, MULTI_TWO_LEVEL_SEPARATOR } from '@/models/customer/field_type';
 import { showSheet, TickRow, toggleEntry } from './multiple_picker_widget';
 import { PickerLine } from './picker_line';
+import { scrollRegion } from '../scroll_region';
 
 /** Groups in display order, each a one-key map from the group name to its options. */
 export type GroupedOptions = Record<string, string[]>[];
@@ -149,7 +150,7 @@ export function SecondaryMultiplePickerContent({
           })}
         </div>
         {activeGroup && (
-          <div style={optionList} data-testid="option-list">
+          <div style={optionList} data-testid="option-list" {...scrollRegion('选项')}>
             {groupOptions(activeGroup).map((option, i) => {
               const entry = `${groupName(activeGroup)}${GROUP_OPTION_SEPARATOR}${option}`;
               return (

@@ -81,6 +81,7 @@ export function ChoiceChip({
   return (
     <div
       role="button"
+      className="choice-chip"
       aria-pressed={selected}
       onClick={onTap}
       style={{

@@ -10,6 +10,7 @@ import { useStores } from '@/provider/stores_provider';
 import { IconCodes, IconFont } from '../icon_font';
 import { LoadingWidget } from '../loading_widget';
 import { AreaExpansion } from './area_expansion';
+import { scrollRegion } from '../scroll_region';
 
 export interface BuildingBodyProps {
   onBuilding: (building: HouseNumModel) => void;
@@ -112,6 +113,7 @@ export function BuildingBody({ onBuilding, isLight, building }: BuildingBodyProp
       <div
         className="building-groups"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        {...scrollRegion('楼栋')}
       >
         {(building.focusBuildInfo ?? []).length > 0 && (
           <>

@@ -139,6 +139,7 @@ export function UnitBar({
           key={`${x.name}-${i}`}
           isChecked={i === unitIndex}
           text={x.name ?? ''}
+          role="tab"
           minWidth={120}
           height={56}
           fontSize={26}

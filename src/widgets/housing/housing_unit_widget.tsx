@@ -15,6 +15,7 @@ import { IconCodes, IconFont } from '../icon_font';
 import { Watermark } from '../watermark';
 import { gridLayout, SLOTS_PER_LINE, type FloorRow } from './housing_grid_layout';
 import { HousingRoomItem } from './housing_room_item';
+import { scrollRegion } from '../scroll_region';
 
 // The rooms of one unit: a row per floor, highest first, its label pinned at the left while
 // the rooms scroll sideways under a wide grid. Only the floors near the visible part are
@@ -214,7 +215,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
 
   return (
     <div className="housing-unit" data-lines={layout.lines} style={{ ...frame, background: ground }}>
-      <div ref={scrollRef} className="housing-unit-scroller" style={scroller}>
+      <div ref={scrollRef} className="housing-unit-scroller" {...scrollRegion('房间')} style={scroller}>
         {unit.housingDetails !== undefined && (
           <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: labelW + rowW }}>
             {virtualizer.getVirtualItems().map((item) => (

@@ -8,6 +8,7 @@ import { roundToFen } from '@/models/workbench/housing_plan/housing_plan_payment
 import { NumExt } from '@/utils/extensions/num_ext';
 import { Util } from '@/utils/util';
 import { bottomSheetBox, showBottomSheet } from '../bottom_sheet';
+import { scrollRegion } from '../scroll_region';
 
 // The sheet in which the shares of an instalment scheme move in steps of one point; it gives
 // the lines back only when they total 100 %.
@@ -102,7 +103,7 @@ export function HousingPlanEditCostModal({
           确认
         </button>
       </div>
-      <div style={area}>
+      <div style={area} {...scrollRegion('费用')}>
         <div style={header}>
           <span>期数</span>
           <span>付款比例</span>

@@ -17,6 +17,7 @@ import type { PlanEditor } from './plan_editor';
 import { PlanListItem } from './plan_list_item';
 import { PriceBlock } from './price_block';
 import { NUMERALS } from './result_parts';
+import { scrollRegion } from '../scroll_region';
 
 // The parts both purchase-plan editors draw alike: a payment method with its kinds and blocks,
 // the costs with their link to the cost editor, and the note.
@@ -128,7 +129,7 @@ export function PaymentItem({
       >
         {showBody && (
           <>
-            <div style={chips}>
+            <div style={chips} {...scrollRegion('付款方式')}>
               <LabelWidget
                 isChecked={p.payType === 0}
                 text="商业付款"

@@ -311,6 +311,8 @@ export function FixedTable<T>({
       ref={viewport}
       className="fixed-table"
       role="table"
+      // the table scrolls both ways: a keyboard reaches it
+      tabIndex={0}
       aria-rowcount={rows.length + 1}
       data-testid="fixed-table"
       style={{ height: u(height) }}

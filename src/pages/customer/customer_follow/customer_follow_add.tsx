@@ -34,7 +34,11 @@ const row: CSSProperties = {
 };
 const imageBox: CSSProperties = { padding: `0 ${u(30)} ${u(24)}`, background: colors.groundCard };
 const separator: CSSProperties = { height: u(16), background: colors.groundGrey };
-const banner = { '--height': u(60), '--font-size': u(26) } as CSSProperties;
+const banner = {
+  '--height': u(60),
+  '--font-size': u(26),
+  '--text-color': colors.noticeTextLegible,
+} as CSSProperties;
 const footer: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

@@ -14,6 +14,8 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 export const MASK = '****';
 
 /** Whether a number is masked the way the completion expects: "****" in places 4 to 7. */
+const FIELD_NAME = '号码中间四位';
+
 export function isCompletable(number: string | undefined): boolean {
   return number !== undefined && number.length >= 7 && number.substring(3, 7) === MASK;
 }
@@ -47,7 +49,16 @@ export function CustomerFillPhoneDialog({
   const box = useRef<HTMLDivElement>(null);
   // no autofill of a code from a message: these are a customer's digits
   useEffect(() => {
-    box.current?.querySelector('input')?.setAttribute('autocomplete', 'off');
+    const input = box.current?.querySelector('input');
+    input?.setAttribute('autocomplete', 'off');
+    // the four cells are one field: the box only groups them, and the field itself, which takes
+    // the typing, is the control a screen reader names (the toolkit hides it and makes the box
+    // a button around it)
+    const root = box.current?.querySelector('.adm-passcode-input');
+    root?.setAttribute('role', 'group');
+    root?.setAttribute('aria-label', FIELD_NAME);
+    input?.removeAttribute('aria-hidden');
+    input?.setAttribute('aria-label', FIELD_NAME);
   }, []);
   return (
     <div style={bodyRow} data-testid="fill-phone" ref={box}>

@@ -29,7 +29,9 @@ import { clientRowStyle } from '@/widgets/dimension_client_row';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { scrollRegion } from '@/widgets/scroll_region';
 
+const STATISTIC_SEARCH_RESULTS = '搜索结果';
 export const STATISTIC_SEARCH_HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
 export const STATISTIC_SEARCH_IDLE = '输入客户姓名、电话(后四位或全号)或置业顾问姓名搜索';
 export const STATISTIC_SEARCH_NONE = '没有符合条件的客户';
@@ -216,7 +218,7 @@ export function StatisticSearchBody<T>({
   if (state.searching) return <LoadingWidget />;
   if (state.results.length === 0) return <EmptyWidget text={state.searched ? noneText : idleText} />;
   return (
-    <div style={list} data-testid="search-results">
+    <div style={list} data-testid="search-results" {...scrollRegion(STATISTIC_SEARCH_RESULTS)}>
       {state.results.map((item, i) => (
         <Fragment key={i}>
           {i > 0 && <div style={divider} />}

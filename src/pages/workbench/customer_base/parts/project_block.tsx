@@ -89,7 +89,14 @@ const CustomerLines = memo(function CustomerLines({
   const status = c.clientCategory === '3' ? '无效' : c.clientStatusName;
   const labels = c.labels;
   return (
-    <div style={body} role="button" tabIndex={0} aria-label={c.name} onClick={() => onOpen(c, block)}>
+    <div
+      className="library-customer"
+      style={body}
+      role="button"
+      tabIndex={0}
+      aria-label={c.name}
+      onClick={() => onOpen(c, block)}
+    >
       <div style={firstLine}>
         <span>{c.name}</span>
         <span>{phone}</span>

@@ -19,6 +19,7 @@ import { ExpansionContainer } from '@/widgets/expansion_container';
 import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { scrollRegion } from '@/widgets/scroll_region';
 import { useVisitId } from './reception_period_tab';
 
 // 已忽略: how many reception cards were ignored today, this week, this month and in all, and
@@ -248,7 +249,12 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
         }}
       />
       <div style={band(16)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{list}</div>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        {...scrollRegion('已忽略的接待')}
+      >
+        {list}
+      </div>
     </div>
   );
 }

@@ -20,6 +20,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { FailWidget } from '@/widgets/fail_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { scrollRegion } from '@/widgets/scroll_region';
 import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import {
   assignMarked,
@@ -199,7 +200,12 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
         }}
       />
       <div style={band(16)} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{body}</div>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        {...scrollRegion('待处理的接待')}
+      >
+        {body}
+      </div>
       {showBar && (
         <CardBar
           mode={mode}
