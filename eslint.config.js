@@ -9,6 +9,11 @@ import { layerZones } from './eslint/layers.js';
 import globals from 'globals';
 import path from 'node:path';
 
+// the demo back end lies outside src, and its tests' imports climb to it
+const climbing = [
+  { regex: '^\\.\\./\\.\\./(?!(\\.\\./)*server/)', message: "import from '@/…' instead of climbing folders" },
+];
+
 const baseZones = [
   {
     target: './src/platform',
@@ -31,15 +36,28 @@ export default tseslint.config(
   {
     files: ['src/**'],
     languageOptions: { globals: globals.browser },
+    rules: { 'no-restricted-imports': ['error', { patterns: climbing }] },
+  },
+  {
+    // a screen or widget loads and saves through its area's module in src/queries, so that
+    // every key has one definition
+    files: ['src/pages/**', 'src/widgets/**', 'src/dialogs/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          // the demo back end lies outside src, and its tests' imports climb to it
-          patterns: [
+          patterns: climbing,
+          paths: [
+            ...['@/provider/use_load', '@/provider/use_paged_load'].map((name) => ({
+              name,
+              importNames: ['useLoad', 'usePagedLoad', 'useSave'],
+              message: "load and save through the area's hooks in src/queries",
+            })),
             {
-              regex: '^\\.\\./\\.\\./(?!(\\.\\./)*server/)',
-              message: "import from '@/…' instead of climbing folders",
+              name: '@tanstack/react-query',
+              importNames: ['useQuery', 'useInfiniteQuery', 'useMutation', 'useQueryClient'],
+              message: "load and save through the area's hooks in src/queries",
             },
           ],
         },

@@ -1,5 +1,7 @@
 /**
- * A screen's load and its saves, over the records' service calls.
+ * A screen's load and its saves, over the records' service calls. Screens and widgets reach
+ * them through their area's module in `src/queries` (see `query_defs.ts`), which names each key
+ * once; the forms below are what those modules are built on.
  *
  *     const text = useLoad('agreement', [dictCode], (code) => AgreementInfoModel.fetch(code));
  *     return <QueryStateView query={text} empty="暂无内容">{(t) => <Body text={t} />}</QueryStateView>;

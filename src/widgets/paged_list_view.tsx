@@ -3,9 +3,7 @@
  * with pull-down to refresh (`NoTextHeader`), pull-up for the next page (`NoTextFooter`) and
  * "已经到底了哦~" after the last page.
  *
- *     const list = usePagedLoad('customerList', [feature, groupId, sort], (page, f, g, s) =>
- *       CustomerModel.fetchList(f, g, s, { page }),
- *     );
+ *     const list = useCustomerList(groupId, sort, feature); // from src/queries/customer.ts
  *     <PageFrame title="客户" scroll={false}>
  *       <FilterBar ... />
  *       <PagedListView list={list} rowKey={(c) => c.id ?? ''} renderRow={(c) => <CustomerItem customer={c} />} />

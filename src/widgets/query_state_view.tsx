@@ -1,8 +1,8 @@
 /**
  * The body of a screen that loads: loading, failed, empty or the content.
  *
- *     const detail = useLoad('houseDetail', [id], (id) => HousingDetailModel.fetch(id));
- *     <QueryStateView query={detail} empty="暂无数据">{(house) => <HouseBody house={house} />}</QueryStateView>
+ *     const group = useCustomGroupDetail(id); // from src/queries/assignment.ts
+ *     <QueryStateView query={detail} empty="暂无数据">{(g) => <GroupBody group={g} />}</QueryStateView>
  *
  * - loading (`LoadingWidget`): nothing has arrived yet, or "重试" is under way;
  * - failed (`FailWidget` with `failMessage`, "加载失败" by default, and "重试", which loads
