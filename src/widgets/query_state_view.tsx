@@ -2,7 +2,7 @@
  * The body of a screen that loads: loading, failed, empty or the content.
  *
  *     const group = useCustomGroupDetail(id); // from src/queries/assignment.ts
- *     <QueryStateView query={detail} empty="暂无数据">{(g) => <GroupBody group={g} />}</QueryStateView>
+ *     <QueryStateView query={group} empty="暂无数据">{(g) => <GroupBody group={g} />}</QueryStateView>
  *
  * - loading (`LoadingWidget`): nothing has arrived yet, or "重试" is under way;
  * - failed (`FailWidget` with `failMessage`, "加载失败" by default, and "重试", which loads
