@@ -219,6 +219,13 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '*', fg: '#9a9a9a', bg: white, ratio: 2.81, why: 'group hint line' },
   { selector: '*', fg: '#b0b0b0', bg: white, ratio: 2.17, why: 'analysis hint line' },
   { selector: '*', fg: '#888888', bg: white, ratio: 3.54, why: 'subtle grey values' },
+  {
+    selector: '[data-testid="deal-card"] .label > span',
+    fg: '#aaaaaa',
+    bg: white,
+    ratio: contrast('#aaaaaa', white),
+    why: "a deal card's status tag of status 2, grey AAAAAA",
+  },
   { selector: '[data-testid="sign-band"]', fg: '#3270f4', bg: '#ebf1fe', ratio: 3.9, why: 'sign-in band' },
   // the filled orange count of a to-do card, gold chips and bands at the design's tints
   { selector: '.label > span', fg: white, bg: '#f19149', ratio: 2.36, why: 'to-do count, filled orange' },
@@ -315,11 +322,6 @@ export const notYetMended: readonly PendingFinding[] = [
     rule: 'color-contrast',
     selector: '.sheet-header *, .sheet-header-button',
     why: 'a picker sheet over the pre-sale editor is read through the dimming mask while it opens',
-  },
-  {
-    rule: 'color-contrast',
-    selector: '[data-testid="deal-card"] .label > span',
-    why: 'the grey AAAAAA tag of a deal card, whose colour is not yet checked against its screen',
   },
   {
     rule: 'aria-prohibited-attr',

@@ -114,6 +114,7 @@ export function ExpansionContainer({
   // a screen reader use.
   const titleBox = useRef<HTMLDivElement>(null);
   const titleId = useId();
+  const trailingId = useId();
   const [holdsControls, setHoldsControls] = useState(false);
   useLayoutEffect(() => {
     const holds = titleBox.current?.querySelector(CONTROLS) != null;
@@ -142,7 +143,12 @@ export function ExpansionContainer({
         {title}
       </div>
       <div style={{ width: 5, flex: 'none' }} />
-      <span style={arrowBox} {...(holdsControls ? { ...toggle, 'aria-labelledby': titleId } : undefined)}>
+      {/* named by the title and by what it shows itself (a count, a word) */}
+      <span
+        id={trailingId}
+        style={arrowBox}
+        {...(holdsControls ? { ...toggle, 'aria-labelledby': `${titleId} ${trailingId}` } : undefined)}
+      >
         {trailing !== undefined ? (
           trailing
         ) : (
