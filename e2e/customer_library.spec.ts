@@ -1,4 +1,4 @@
-import { type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { locations, openWorkbenchTile, signedInFresh } from './app';
 
@@ -18,6 +18,8 @@ async function openLibrary(page: Page) {
 
 const block = (page: Page, name: string) => top(page).getByRole('region', { name });
 const rowsOf = (page: Page, name: string) => block(page, name).getByTestId('library-row');
+// the name a row shows first
+const customerName = (row: Locator) => row.getByRole('button').locator('span').first().textContent();
 const bodies = (seen: Request[]) =>
   seen
     .filter((r) => new URL(r.url()).pathname === '/app/mine/selectMyClientLibrary')
@@ -37,7 +39,7 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
   await block(page, '滨江壹号院')
     .getByRole('button', { name: /滨江壹号院/ })
     .click();
-  const name = (await rowsOf(page, '滨江壹号院').first().getByRole('button').getAttribute('aria-label'))!;
+  const name = (await customerName(rowsOf(page, '滨江壹号院').first()))!;
   const search = top(page).getByRole('searchbox');
   await search.fill(name);
   expect(bodies(seen)).toHaveLength(1);
@@ -100,7 +102,7 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
   await block(page, '滨江壹号院')
     .getByRole('button', { name: /滨江壹号院/ })
     .click();
-  const failing = (await rowsOf(page, '云栖华府').nth(2).getByRole('button').getAttribute('aria-label'))!;
+  const failing = (await customerName(rowsOf(page, '云栖华府').nth(2)))!;
   await rowsOf(page, '滨江壹号院').first().getByRole('checkbox').click();
   await expect(top(page).getByTestId('selected-count')).toHaveText('已选2人');
   await top(page).getByRole('button', { name: '拷贝客户' }).click();
@@ -126,7 +128,7 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
     .getByRole('button', { name: /滨江壹号院/ })
     .click();
   const first = rowsOf(page, '滨江壹号院').first().getByRole('button');
-  const customer = (await first.getAttribute('aria-label'))!;
+  const customer = (await first.locator('span').first().textContent())!;
   await first.click();
   await expect(top(page).getByTestId('customer-header')).toContainText(customer);
   const detail = seen.filter((r) => new URL(r.url()).pathname === '/app/appClient/clientDetails').at(-1)!;
@@ -171,7 +173,7 @@ test('a block of 400 customers draws the rows in view only, wherever it is scrol
   const drawn = () =>
     rowsOf(page, '云栖华府')
       .getByRole('button')
-      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')?.slice(2))));
+      .evaluateAll((els) => els.map((e) => Number(e.querySelector('span')?.textContent?.slice(2))));
   await expect.poll(async () => (await drawn())[0]).toBe(1);
   expect((await drawn()).length).toBeLessThan(30);
   // once the section has opened all the way, far down

@@ -25,7 +25,9 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach();
 }
 
-const room = (page: Page, houseNo: string) => page.getByRole('button', { name: houseNo, exact: true });
+// a room is named by what its cell shows, its number first
+const roomName = (houseNo: string) => new RegExp(`^${houseNo}(\\s|$)`);
+const room = (page: Page, houseNo: string) => page.getByRole('button', { name: roomName(houseNo) });
 const chip = (page: Page, name: string) =>
   page.locator('.label-widget', { hasText: new RegExp(`^${name}$`) });
 /** A title of the list's drop-down header. */

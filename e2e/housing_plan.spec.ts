@@ -9,7 +9,9 @@ const top = (page: Page) => page.locator('.nav-layer').last();
 const row = (page: Page, title: string, n = 0) =>
   top(page).locator(`.plan-list-item[data-title="${title}"]`).nth(n);
 const method = (page: Page, numeral: string) => top(page).locator(`.payment-item[data-numeral="${numeral}"]`);
-const room = (page: Page, houseNo: string) => page.getByRole('button', { name: houseNo, exact: true });
+// a room is named by what its cell shows, its number first
+const roomName = (houseNo: string) => new RegExp(`^${houseNo}(\\s|$)`);
+const room = (page: Page, houseNo: string) => page.getByRole('button', { name: roomName(houseNo) });
 const sheet = (page: Page) => page.getByTestId('picker-sheet');
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 

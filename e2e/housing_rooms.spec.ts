@@ -21,7 +21,9 @@ async function signIn(page: Page, account: string) {
   await page.getByRole('group', { name: '账号' }).getByRole('button', { name: account, exact: true }).click();
 }
 
-const room = (page: Page, houseNo: string) => page.getByRole('button', { name: houseNo, exact: true });
+// a room is named by what its cell shows, its number first
+const roomName = (houseNo: string) => new RegExp(`^${houseNo}(\\s|$)`);
+const room = (page: Page, houseNo: string) => page.getByRole('button', { name: roomName(houseNo) });
 const chip = (page: Page, name: string) =>
   page
     .locator('.nav-layer')
@@ -110,25 +112,19 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await openPreSale('设置预销控');
   const layer = top(page);
   // only rooms for sale or reserved are offered: the signed 2706 and the held 2803 are not
-  await expect(layer.getByRole('button', { name: '2701', exact: true })).toBeVisible();
-  await expect(layer.getByRole('button', { name: '2706', exact: true })).toHaveCount(0);
-  await expect(layer.getByRole('button', { name: '2803', exact: true })).toHaveCount(0);
+  await expect(layer.getByRole('button', { name: roomName('2701') })).toBeVisible();
+  await expect(layer.getByRole('button', { name: roomName('2706') })).toHaveCount(0);
+  await expect(layer.getByRole('button', { name: roomName('2803') })).toHaveCount(0);
   await layer.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('请先选择房间')).toBeVisible();
   await layer.locator('.housing-floor[data-floor="27"] .housing-floor-label').click();
   for (const no of ['2701', '2703', '2704', '2705']) {
-    await expect(layer.getByRole('button', { name: no, exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(layer.getByRole('button', { name: roomName(no) })).toHaveAttribute('aria-pressed', 'true');
   }
-  await expect(layer.getByRole('button', { name: '2702', exact: true })).toHaveCount(0);
+  await expect(layer.getByRole('button', { name: roomName('2702') })).toHaveCount(0);
   await chip(page, '2单元').click();
-  await layer.getByRole('button', { name: '2602', exact: true }).click();
-  await expect(layer.getByRole('button', { name: '2602', exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await layer.getByRole('button', { name: roomName('2602') }).click();
+  await expect(layer.getByRole('button', { name: roomName('2602') })).toHaveAttribute('aria-pressed', 'true');
   await page.screenshot({ path: 'test-results/housing-presale-choice.png' });
   await layer.getByRole('button', { name: '下一步' }).click();
 
@@ -152,13 +148,13 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
 
   await openPreSale('取消预销控');
   const cancel = top(page);
-  await expect(cancel.getByRole('button', { name: '2803', exact: true })).toBeVisible();
-  await expect(cancel.getByRole('button', { name: '2702', exact: true })).toHaveCount(0);
+  await expect(cancel.getByRole('button', { name: roomName('2803') })).toBeVisible();
+  await expect(cancel.getByRole('button', { name: roomName('2702') })).toHaveCount(0);
   await cancel.locator('.housing-building-name').click();
   await expect(page.getByRole('heading', { name: '查看楼栋' }).last()).toBeVisible();
   await top(page).locator('.housing-building-card', { hasText: /^2栋/ }).first().click();
   await expect(top(page).getByText('一期 - 2栋')).toBeVisible();
-  await expect(top(page).getByRole('button', { name: '3002', exact: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: roomName('3002') })).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-presale-cancel-other-building.png' });
   await top(page).locator('.housing-building-name').click();
   await top(page).locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
@@ -233,16 +229,18 @@ test('a ROOM row of a form picks a room through the building list', async ({ pag
   await expect(page.getByRole('heading', { name: '查看楼栋' })).toBeVisible();
   await page.locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
   await expect(page.getByRole('heading', { name: '选择房间' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: '2605', exact: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: roomName('2605') })).toBeVisible();
   // backing out of the rooms leaves the building list open
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '查看楼栋' })).toBeVisible();
   await page.locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
   await chip(page, '2单元').click();
-  await expect(top(page).getByRole('button', { name: '2605', exact: true })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: roomName('2605') })).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-room-picker.png' });
   // another adviser's room, which he may not open, can still be picked
-  await top(page).getByRole('button', { name: '2605', exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: roomName('2605') })
+    .click();
   await expect(line).toHaveText('1栋-2单元-2605');
   await expect(page.getByTestId('last-report')).toHaveText('room: "1栋-2单元-2605"');
 });
@@ -262,7 +260,7 @@ test("the board's lowest rooms scroll clear of the full-screen switch", async ({
   // what a finger on the room's middle hits is the room, not the switch
   expect(
     await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('.housing-room')?.getAttribute('aria-label'),
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.housing-room')?.textContent,
       [x, y],
     ),
   ).toBe('105');

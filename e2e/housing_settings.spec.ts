@@ -80,7 +80,9 @@ test('the adviser, from the housing tab of his home, sets the room list and then
   await page.getByRole('tab', { name: '关注楼栋' }).click();
   const areas = page.locator('.follow-buildings .area-buildings');
   const card = (area: number, name: string) =>
-    areas.nth(area).locator('> div', { has: page.getByRole('button', { name, exact: true }) });
+    areas
+      .nth(area)
+      .locator('> div', { has: page.getByRole('button', { name: new RegExp(`^${name}(?!\\d)`) }) });
   await expect(card(0, '1栋').getByRole('button', { name: '取消关注' })).toBeVisible();
   await card(2, '3栋').getByRole('button', { name: '关注', exact: true }).click();
   await expect(card(0, '3栋')).toBeVisible();

@@ -16,7 +16,7 @@ test('adviser: the former adviser is refused, a grab lands on the record, back s
   const seen = await signedInFresh(page, 'adviser');
   await openWorkbenchTile(page, '抢客');
   await expect(top(page).getByRole('heading', { name: '抢客' })).toBeVisible();
-  const rows = top(page).locator('.paged-list [role="button"][aria-label]');
+  const rows = top(page).locator('.paged-list .pull-customer-row');
   await expect(rows).toHaveCount(15);
   await expect(rows.first()).toContainText('回收次数：');
   await page.screenshot({ path: 'test-results/pull-customer-list.png' });
@@ -27,7 +27,7 @@ test('adviser: the former adviser is refused, a grab lands on the record, back s
   expect(await locations(page)).toEqual([HOME, '/pullCustomer']);
 
   const second = rows.nth(1);
-  const name = (await second.getAttribute('aria-label'))!;
+  const name = (await second.locator('span').first().textContent())!;
   await second.click();
   await expect
     .poll(() => locations(page))
@@ -55,5 +55,5 @@ test('adviser: the former adviser is refused, a grab lands on the record, back s
   await page.goBack();
   await expect.poll(() => locations(page)).toEqual([HOME, '/pullCustomer']);
   await expect(rows).toHaveCount(15);
-  await expect(top(page).getByRole('button', { name, exact: true })).toHaveCount(0);
+  await expect(rows.filter({ has: page.getByText(name, { exact: true }) })).toHaveCount(0);
 });

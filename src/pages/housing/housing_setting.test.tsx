@@ -98,7 +98,7 @@ describe('the display settings', () => {
     expect(appStores.housingSetting.settings?.[2].value1).toBe('2');
     expect(checked()).toContain('套内面积+套内单价+标准总价');
     const samples = screen.getByText('展示样例：').nextElementSibling as HTMLElement;
-    const cell = within(samples).getByRole('button', { name: '301' });
+    const cell = within(samples).getByRole('button', { name: /^301/ });
     expect(cell.textContent).toContain('130.2㎡');
     expect(cell.textContent).toContain('8095.23元/㎡');
     const row = samples.querySelector('.housing-list-item') as HTMLElement;
@@ -108,7 +108,7 @@ describe('the display settings', () => {
     // a sample cell in the first tab chooses the option it illustrates and opens nothing
     tab('房间显示');
     const large = screen.getByRole('radio', { name: '我想先看到更多信息：' });
-    fireEvent.click(within(large).getByRole('button', { name: '302' }));
+    fireEvent.click(within(large).getByRole('button', { name: /^302/ }));
     expect(appStores.housingSetting.settings?.[1].value1).toBe('2');
     expect(locations()).toHaveLength(2);
     expect(toasts).toEqual([]);
@@ -146,11 +146,14 @@ describe('the display settings', () => {
     const area = (i: number) =>
       document.querySelectorAll('.follow-buildings .area-buildings')[i] as HTMLElement;
     const names = (i: number) =>
-      [...area(i).querySelectorAll('.housing-building-card')].map((c) => c.getAttribute('aria-label'));
+      [...area(i).querySelectorAll('.housing-building-card')].map(
+        (c) => c.querySelector('span')?.textContent,
+      );
+    // a card is named by what it shows, its building first
+    const card = (i: number, name: string) =>
+      within(area(i)).getByRole('button', { name: (n) => n.startsWith(name) && !/\d/.test(n[name.length]) });
     const mark = (i: number, name: string) =>
-      within(within(area(i)).getByRole('button', { name }).parentElement as HTMLElement).getAllByRole(
-        'button',
-      )[1];
+      within(card(i, name).parentElement as HTMLElement).getAllByRole('button')[1];
 
     fireEvent.click(mark(2, '2栋'));
     expect(names(0)).toEqual(['1栋', '2栋']);
@@ -162,7 +165,7 @@ describe('the display settings', () => {
     expect(names(0)).toEqual([]);
     expect(mark(1, '1栋').getAttribute('aria-pressed')).toBe('false');
     // a card of this screen neither opens nor closes anything
-    fireEvent.click(within(area(1)).getByRole('button', { name: '2栋' }));
+    fireEvent.click(card(1, '2栋'));
     expect(locations()).toHaveLength(2);
 
     fireEvent.click(screen.getByText('确定'));

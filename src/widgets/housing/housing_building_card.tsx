@@ -210,7 +210,6 @@ export function HousingBuildingCard({
     <div
       className="housing-building-card"
       role="button"
-      aria-label={b.buildName ?? ''}
       onClick={tap}
       style={{
         ...frame,

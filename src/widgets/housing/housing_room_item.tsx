@@ -108,14 +108,14 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
         top: height * Math.max(0, floors.indexOf(room.floorSort ?? NaN)),
       }
     : {};
-  // one box per room: the coloured cell, its slot's margin around it
+  // one box per room: the coloured cell, its slot's margin around it; named by what it shows,
+  // its number first
   const margin = uPx(5);
   return (
     <div
       className="housing-room"
       role="button"
       data-status={status}
-      aria-label={room.houseNo ?? ''}
       aria-pressed={select ? (props.selected ?? room.selected) : undefined}
       onClick={tap}
       style={{

@@ -91,7 +91,12 @@ describe('the unit grid', () => {
       ...(document.querySelector('.housing-floor')!.lastElementChild!
         .children as HTMLCollectionOf<HTMLElement>),
     ];
-    expect(slots.map((s) => s.getAttribute('aria-label'))).toEqual(['104', '103', null, '101']);
+    expect(slots.map((s) => (s.classList.contains('housing-room') ? s.textContent : null))).toEqual([
+      '104',
+      '103',
+      null,
+      '101',
+    ]);
   });
 
   it('lets a permitted room through to its handler and toasts on one the role may not open', () => {
@@ -133,7 +138,9 @@ describe('the room cell and the room row', () => {
         <HousingRoomItem room={room({ houseNo: 'B', houseStatus: '3' })} {...cellProps} userType="4" />
       </>,
     );
-    const fill = (name: string) => screen.getByRole('button', { name }).style.backgroundColor;
+    // a large cell is named by all its lines, its number first
+    const fill = (no: string) =>
+      screen.getByRole('button', { name: (n) => n.startsWith(no) }).style.backgroundColor;
     expect([fill('A'), fill('B')]).toEqual([colors.saleSold, colors.saleSubscribed]);
   });
 

@@ -38,7 +38,9 @@ beforeEach(() => {
   vi.spyOn(NavigatorUtils, 'pullCustomerDetails').mockImplementation(async () => grabbed);
 });
 
-const row = (name: string) => screen.findByRole('button', { name });
+// a row is named by all it shows: found by the customer's name in it
+const row = async (name: string) =>
+  (await screen.findByText(name, { selector: 'span' })).closest('[role="button"]') as HTMLElement;
 
 describe('PullCustomer', () => {
   it('asks page 1 of the public pool and shows three lines a row, the status by its code', async () => {

@@ -34,14 +34,7 @@ const greyLine: CSSProperties = {
 function CustomerItem({ customer, onTap }: { customer: CustomerDetailAllModel; onTap: () => void }) {
   const status = customer.clientStatusName;
   return (
-    <div
-      className="pull-customer-row"
-      role="button"
-      tabIndex={0}
-      aria-label={customer.name}
-      style={rowStyle}
-      onClick={onTap}
-    >
+    <div className="pull-customer-row" role="button" tabIndex={0} style={rowStyle} onClick={onTap}>
       <div style={firstLine}>
         <span>{customer.name}</span>
         <span>{customer.phone}</span>

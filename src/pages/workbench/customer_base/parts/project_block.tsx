@@ -94,7 +94,6 @@ const CustomerLines = memo(function CustomerLines({
       style={body}
       role="button"
       tabIndex={0}
-      aria-label={c.name}
       onClick={() => onOpen(c, block)}
     >
       <div style={firstLine}>
