@@ -109,17 +109,28 @@ export function ExpansionContainer({
     onExpansionChanged?.(next);
   };
 
-  // A header whose title holds controls of its own (a tick, a button) cannot be one button
-  // around them: the row still folds at a tap, and the arrow is the control that a keyboard and
-  // a screen reader use.
+  // A header whose title or trailing part holds controls of its own (a tick, a button) cannot
+  // be one button around them: the row still folds at a tap, and the part without controls is
+  // the one that a keyboard and a screen reader use (the arrow, named by the title; or the title).
   const titleBox = useRef<HTMLDivElement>(null);
+  const trailingBox = useRef<HTMLSpanElement>(null);
   const titleId = useId();
   const trailingId = useId();
-  const [holdsControls, setHoldsControls] = useState(false);
+  const [holds, setHolds] = useState({ title: false, trailing: false });
   useLayoutEffect(() => {
-    const holds = titleBox.current?.querySelector(CONTROLS) != null;
-    if (holds !== holdsControls) setHoldsControls(holds);
-  }, [title, holdsControls]);
+    const inTitle = titleBox.current?.querySelector(CONTROLS) != null;
+    const inTrailing = trailingBox.current?.querySelector(CONTROLS) != null;
+    if (inTitle !== holds.title || inTrailing !== holds.trailing)
+      setHolds({ title: inTitle, trailing: inTrailing });
+  }, [title, trailing, holds]);
+  const togglePart =
+    !holds.title && !holds.trailing
+      ? 'header'
+      : !holds.trailing
+        ? 'trailing'
+        : !holds.title
+          ? 'title'
+          : 'none';
   const onKey = (e: KeyboardEvent) => {
     if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
     e.preventDefault();
@@ -130,7 +141,7 @@ export function ExpansionContainer({
   const header = (
     <div
       className="expansion-header"
-      {...(holdsControls ? undefined : toggle)}
+      {...(togglePart === 'header' ? toggle : undefined)}
       onClick={handleTap}
       style={{
         display: 'flex',
@@ -139,15 +150,23 @@ export function ExpansionContainer({
         cursor: 'pointer',
       }}
     >
-      <div ref={titleBox} id={titleId} style={{ flex: 1, minWidth: 0 }}>
+      <div
+        ref={titleBox}
+        id={titleId}
+        style={{ flex: 1, minWidth: 0 }}
+        {...(togglePart === 'title' ? toggle : undefined)}
+      >
         {title}
       </div>
       <div style={{ width: 5, flex: 'none' }} />
       {/* named by the title and by what it shows itself (a count, a word) */}
       <span
+        ref={trailingBox}
         id={trailingId}
         style={arrowBox}
-        {...(holdsControls ? { ...toggle, 'aria-labelledby': `${titleId} ${trailingId}` } : undefined)}
+        {...(togglePart === 'trailing'
+          ? { ...toggle, 'aria-labelledby': `${titleId} ${trailingId}` }
+          : undefined)}
       >
         {trailing !== undefined ? (
           trailing

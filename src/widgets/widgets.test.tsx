@@ -211,6 +211,34 @@ describe('ExpansionContainer', () => {
     rerender(<Page shown />);
     expect(screen.getByText('张三')).toBeTruthy();
   });
+
+  it('with a control in its trailing part, folds by its title and leaves that control alone', () => {
+    const edit = vi.fn();
+    const link = (
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          edit();
+        }}
+      >
+        调整费用
+      </button>
+    );
+    const { container } = render(
+      <ExpansionContainer title="相关费用" trailing={link}>
+        {rows}
+      </ExpansionContainer>,
+    );
+    expect(container.querySelector('.expansion-header')?.getAttribute('role')).toBeNull();
+    const toggle = screen.getByRole('button', { name: '相关费用' });
+    expect(toggle.querySelector('button')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '调整费用' }));
+    expect([edit.mock.calls.length, screen.queryByText('张三')]).toEqual([1, null]);
+    fireEvent.keyDown(toggle, { key: 'Enter' });
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText('张三')).toBeTruthy();
+  });
 });
 
 describe('LoadImage', () => {
