@@ -16,6 +16,7 @@ import { HousingStatisticsChartWidget } from '@/widgets/housing/housing_statisti
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { scrollRegion } from '@/widgets/scroll_region';
 import { TabController } from '@/widgets/tab_controller';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { saleShare, shownRows, TYPE_TABS } from './parts/housing_statistics_rules';
@@ -86,12 +87,12 @@ const tableRow: CSSProperties = { display: 'flex', padding: `${u(18)} 0`, fontSi
 const cell: CSSProperties = { flex: 1, minWidth: 0, textAlign: 'center', color: colors.chartTableText };
 const headerCell: CSSProperties = { ...cell, color: colors.chartTableHeader };
 
-function TypeTab({ type }: { type: number }) {
+function TypeTab({ type, title }: { type: number; title: string }) {
   const rows = useHousingStatistics(type);
   return (
     <QueryStateView query={rows} isEmpty={(d) => shownRows(d ?? []).length === 0}>
       {(d) => (
-        <div style={page}>
+        <div style={page} {...scrollRegion(title)}>
           {shownRows(d ?? []).map((r, i) => (
             <HousingStatisticsChartWidget key={`${i}-${r.name}`} model={r} />
           ))}
@@ -224,7 +225,7 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
       {/* every tab stays mounted so each keeps its own load */}
       {TYPE_TABS.map((t, i) => (
         <div key={t.type} style={!salesView && typeTab === i ? page : hidden}>
-          <TypeTab type={t.type} />
+          <TypeTab type={t.type} title={t.title} />
         </div>
       ))}
       {manager &&
