@@ -1,5 +1,4 @@
 import { memo, useCallback, useRef, type CSSProperties } from 'react';
-import { SearchBar } from 'antd-mobile';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
@@ -10,6 +9,7 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { SearchField } from '@/widgets/search_field';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
 import { rowsOf, useCustomerBaseState } from './parts/customer_base_state';
@@ -64,7 +64,7 @@ const SearchRow = memo(function SearchRow({
 }) {
   return (
     <div style={searchRow}>
-      <SearchBar
+      <SearchField
         style={searchBar}
         placeholder="请输入客户姓名或电话(后四位或全号)"
         value={text}

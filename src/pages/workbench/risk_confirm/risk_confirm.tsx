@@ -1,4 +1,4 @@
-import { SearchBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
@@ -8,6 +8,7 @@ import { MarqueeText } from '@/widgets/marquee_text';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { SearchField } from '@/widgets/search_field';
 import { TabPages } from '@/widgets/tab_pages';
 import { RiskRow, type RiskTab } from './parts/risk_row';
 
@@ -128,7 +129,7 @@ function RiskTabPage(p: PageProps) {
         </div>
       )}
       <div style={searchRow}>
-        <SearchBar
+        <SearchField
           style={searchBar}
           icon={<IconFont code={IconCodes.search} size={30} color={colors.textHint} />}
           placeholder="请输入客户信息姓名、电话或置业顾问姓名"
