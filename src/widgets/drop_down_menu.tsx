@@ -198,6 +198,7 @@ const optionRow: CSSProperties = {
   fontSize: u(28),
   cursor: 'pointer',
 };
+const listBox: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 const optionText: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -217,31 +218,30 @@ export function OptionPanel<T>({
 }: OptionPanelProps<T>) {
   const rows = entries.length + (bottom === undefined ? 0 : 1);
   const height = Math.min(rows * OPTION_ROW_UNITS, PANEL_MAX_UNITS);
+  // the last row is no option: it stands below the list box, not in it
   return (
-    <div
-      role="listbox"
-      aria-label={name}
-      style={{ height: u(height), display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        {...scrollRegion('选项', 'group')}
-      >
-        {entries.map((entry, i) => {
-          const selected = isSelected(entry);
-          return (
-            <div
-              key={i}
-              role="option"
-              aria-selected={selected}
-              style={{ ...optionRow, color: selected ? palette.accent : palette.option }}
-              onClick={() => onChoose(entry, i)}
-            >
-              <span style={optionText}>{label(entry)}</span>
-              {selected && <IconFont code={IconCodes.check} size={30} color={palette.accent} />}
-            </div>
-          );
-        })}
+    <div style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
+      <div role="listbox" aria-label={name} style={listBox}>
+        <div
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          {...scrollRegion('选项', 'group')}
+        >
+          {entries.map((entry, i) => {
+            const selected = isSelected(entry);
+            return (
+              <div
+                key={i}
+                role="option"
+                aria-selected={selected}
+                style={{ ...optionRow, color: selected ? palette.accent : palette.option }}
+                onClick={() => onChoose(entry, i)}
+              >
+                <span style={optionText}>{label(entry)}</span>
+                {selected && <IconFont code={IconCodes.check} size={30} color={palette.accent} />}
+              </div>
+            );
+          })}
+        </div>
       </div>
       {bottom !== undefined && (
         <div role="group" style={{ ...optionRow, flex: 'none', cursor: 'default' }}>

@@ -85,7 +85,7 @@ describe('the follow-up list by adviser', () => {
         .map((o) => o.textContent),
     ).toEqual(['全部分组']);
     expect(screen.getByRole('button', { name: '修改' })).toBeTruthy();
-    expect(panel.style.height).toContain('168');
+    expect(panel.parentElement!.style.height).toContain('168');
     fireEvent.click(screen.getByRole('button', { name: '最新跟进' }));
     fireEvent.click(screen.getByRole('option', { name: '最早创建' }));
     await vi.waitFor(() => expect(counts(page.seen).at(-1)!.body).toMatchObject({ sort: '8' }));

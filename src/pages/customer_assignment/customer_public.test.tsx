@@ -59,7 +59,7 @@ describe('the public pool', () => {
     const page = await open({ groups: five.slice(0, 4) });
     expect(loads(page.seen)[0].body).toMatchObject({ clientCategory: '4', sort: null, groupId: null });
     fireEvent.click(screen.getByRole('button', { name: '全部分组' }));
-    expect(screen.getByRole('listbox').style.height).toContain('504');
+    expect(screen.getByRole('listbox').parentElement!.style.height).toContain('504');
     fireEvent.click(screen.getByRole('option', { name: '分组2' }));
     await vi.waitFor(() =>
       expect(loads(page.seen).at(-1)!.body).toMatchObject({ groupId: 'G2', feature: [] }),
@@ -74,9 +74,9 @@ describe('the public pool', () => {
     await open({ groups: five });
     fireEvent.click(screen.getByRole('button', { name: '全部分组' }));
     const panel = screen.getByRole('listbox');
-    expect(panel.style.height).toContain('504');
+    expect(panel.parentElement!.style.height).toContain('504');
     expect((panel.firstElementChild as HTMLElement).style.overflowY).toBe('auto');
-    expect(within(panel).getByRole('button', { name: '修改' })).toBeTruthy();
+    expect(within(panel.parentElement!).getByRole('button', { name: '修改' })).toBeTruthy();
   });
 
   it('two filter values from the filter screen show two tags and turn "筛选" gold', async () => {
