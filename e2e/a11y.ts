@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from '@playwright/test';
-import { contrastExceptions, notChecked, notYetMended, type ContrastException } from './a11y_exceptions';
+import { contrastExceptions, notChecked, type ContrastException } from './a11y_exceptions';
 
 // Every screen a browser test opens is checked with axe (WCAG 2.1 A and AA) once it has drawn:
 // a watcher in the page notices when the top page, dialog or sheet changes, waits until it is
@@ -92,6 +92,41 @@ function watchScreens(binding: string): void {
   (window as any).__a11yKey = key;
 }
 
+/**
+ * Runs in the page: resolves once no sheet, dialog, panel or mask moves any more, or after
+ * `maxMs`. The toolkit slides and fades its sheets from script, so besides their CSS animations
+ * their place and opacity have to stand still for a few steps: a sheet read while it opens is
+ * read through the mask that is still fading in.
+ */
+async function overlaysAtRest(maxMs: number): Promise<void> {
+  const OVERLAYS =
+    '.adm-popup-body, .adm-center-popup-wrap, .adm-mask, .sheet-body, .drop-down-panel, .drop-down-mask';
+  const STILL_STEPS = 3;
+  const end = performance.now() + maxMs;
+  const moving = (el: Element) =>
+    el
+      .getAnimations({ subtree: true })
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  const pose = (els: Element[]) =>
+    els
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+      })
+      .join('|');
+  let last = '';
+  let still = 0;
+  while (performance.now() < end) {
+    const els = [...document.querySelectorAll(OVERLAYS)];
+    if (els.length === 0) return;
+    const now = pose(els);
+    still = !els.some(moving) && now === last ? still + 1 : 0;
+    if (still >= STILL_STEPS) return;
+    last = now;
+    await new Promise((r) => setTimeout(r, 30));
+  }
+}
+
 /** Checks the page as it is now; gives the serious and critical findings that no exception covers. */
 async function audit(
   page: Page,
@@ -99,8 +134,9 @@ async function audit(
   exceptions: readonly ContrastException[],
 ): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  await page.evaluate(overlaysAtRest, 2000);
   const found = await page.evaluate(
-    async ({ tags, exceptions, skip, pending }) => {
+    async ({ tags, exceptions, skip }) => {
       const axe = (window as any).axe;
       const present = skip.filter((s) => document.querySelector(s) !== null);
       const context = present.length ? { exclude: present.map((s) => [s]) } : document;
@@ -115,7 +151,6 @@ async function audit(
           const impact = n.impact ?? v.impact;
           if (impact !== 'serious' && impact !== 'critical') continue;
           const el = n.element as Element | undefined;
-          if (pending.some((p) => p.rule === v.id && el?.matches(p.selector))) continue;
           if (v.id === 'color-contrast') {
             const data = [...n.any, ...n.all, ...n.none].find((c: any) => c.data?.fgColor)?.data;
             const excused = exceptions.some(
@@ -131,7 +166,6 @@ async function audit(
     {
       tags: TAGS,
       skip: notChecked,
-      pending: notYetMended.map(({ rule, selector }) => ({ rule, selector })),
       exceptions: exceptions.map((e) => ({ ...e, fg: e.fg.toLowerCase(), bg: e.bg.toLowerCase() })),
     },
   );

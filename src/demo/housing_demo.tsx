@@ -12,6 +12,7 @@ import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/route';
 import { LoadingToast } from '../platform/toast';
 import { appStores } from '../provider/app_stores';
+import { installTheme } from '../provider/theme_host';
 import { AppQueryProvider } from '../provider/query_client';
 import { StoresProvider } from '../provider/stores_provider';
 import { navigateTo } from '../routes/navigate';
@@ -208,6 +209,8 @@ function Demo() {
 
 installAntdRender();
 installDesignUnit();
+// the sheets and pages read their colours from the theme's variables, as in the app
+installTheme();
 // the browser tests put the share double in place through it
 installDevHandle();
 createRoot(document.getElementById('root') as HTMLElement).render(<Demo />);
