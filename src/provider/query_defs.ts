@@ -109,3 +109,24 @@ export function useInvalidate(): (...keys: readonly QueryKey[]) => void {
     [client],
   );
 }
+
+/**
+ * A reload that starts afresh: the answers under the definitions are dropped, so the loads shown
+ * ask again from their loading state when they draw next (those that wait for another load wait
+ * for its new answer), under the same key or under the new one of the same tap, and an answer of
+ * before never returns. Unlike an invalidation, a load whose key the tap changes is not asked
+ * under its old key first.
+ */
+export function useAskAfresh(): (...defs: readonly { all: QueryKey }[]) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (...defs) => {
+      for (const def of defs) {
+        // the screens showing them draw again (loading) and, the answer gone, load anew
+        for (const query of client.getQueryCache().findAll({ queryKey: def.all })) query.reset();
+        client.removeQueries({ queryKey: def.all });
+      }
+    },
+    [client],
+  );
+}

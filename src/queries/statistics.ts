@@ -7,8 +7,7 @@
  * the request, and the hook takes the request itself as `ask`.
  */
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import type { AchievementAnalysisRankingModel } from '@/models/administrator_statistic/achievement/achievement_analysis_ranking_model';
@@ -255,27 +254,6 @@ export const useConversionSortResult = (
   args: [opening: number, mode: number, nonce: number],
   ask: () => Promise<ConversionPersonalAnalysisModel[]>,
 ) => useAskedLoad(q.conversionSortResult, args, ask);
-
-/**
- * A reload that starts afresh: the answers under the definitions are dropped, so the loads shown
- * ask again from their loading state when they draw next (those that wait for another load wait
- * for its new answer), under the same key or under the new one of the same tap, and an answer of
- * before never returns. Unlike an invalidation, a load whose key the tap changes is not asked
- * under its old key first.
- */
-export function useAskAfresh(): (...defs: readonly { all: QueryKey }[]) => void {
-  const client = useQueryClient();
-  return useCallback(
-    (...defs) => {
-      for (const def of defs) {
-        // the screens showing them draw again (loading) and, the answer gone, load anew
-        for (const query of client.getQueryCache().findAll({ queryKey: def.all })) query.reset();
-        client.removeQueries({ queryKey: def.all });
-      }
-    },
-    [client],
-  );
-}
 
 export interface TeamScopeState {
   /** the scope shown: the placeholder until the teams have answered, then the user's own */

@@ -6,7 +6,8 @@ import { AchievementAnalysisModel } from '@/models/administrator_statistic/achie
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { statisticsQueries, useAskAfresh, usePerformanceAnalysis } from '@/queries/statistics';
+import { useAskAfresh } from '@/provider/query_defs';
+import { statisticsQueries, usePerformanceAnalysis } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
   AchievementRankingTabBottom,
