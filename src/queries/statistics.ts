@@ -233,6 +233,15 @@ export const useChannelAnalysis: Asked<ChannelProductAnalysisModel[]> = (args, a
   useAskedLoad(q.channelAnalysis, args, ask, options);
 export const useProductAnalysis: Asked<ChannelProductAnalysisModel[]> = (args, ask, options) =>
   useAskedLoad(q.productAnalysis, args, ask, options);
+/**
+ * The ranking panel's loads of one request body and kind, in the form `useAskAfresh` takes: the
+ * ranking of one level, and the channel and product shares.
+ */
+export const rankingPanelLoads = (period: string, saleType: number, level: number) => ({
+  ranking: { all: q.analysisRanking.key(period, saleType, level) },
+  channel: { all: q.channelAnalysis.key(period, saleType) },
+  product: { all: q.productAnalysis.key(period, saleType) },
+});
 export const useFollowStatisticChart: Asked<FollowStatisticModel[]> = (args, ask, options) =>
   useAskedLoad(q.followStatisticChart, args, ask, options);
 export const useFollowSituation: Asked<FollowSituationModel> = (args, ask, options) =>

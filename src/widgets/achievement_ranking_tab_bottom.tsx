@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../common/design_tokens';
 import { FixedPosition, type SortDirection } from '../common/enums';
 import { AchievementAnalysisRankingModel } from '../models/administrator_statistic/achievement/achievement_analysis_ranking_model';
@@ -8,8 +8,14 @@ import { StatisticQueryModel } from '../models/administrator_statistic/statistic
 import { ChartData, colors as chartColors } from '../models/chart_data_model';
 import { u } from '../platform/design_unit';
 import { useBuildContext } from '../platform/navigator/navigator';
+import { useAskAfresh } from '../provider/query_defs';
 import { useStores } from '../provider/stores_provider';
-import { useAnalysisRanking, useChannelAnalysis, useProductAnalysis } from '../queries/statistics';
+import {
+  rankingPanelLoads,
+  useAnalysisRanking,
+  useChannelAnalysis,
+  useProductAnalysis,
+} from '../queries/statistics';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { TimeSize } from '../common/time_size';
 import {
@@ -30,27 +36,45 @@ import { FixedTable } from './table/fixed_table';
 import { TableColumn } from './table/table_column';
 
 // The breakdown of one achievement kind under a chart: the ranking of teams, groups or
-// advisers, and the shares of channels and products. Its host hands it the query through the
-// handle when its own figures have loaded; after that it loads again on a tap of its tabs or
-// level chips. Each list shows the answer of its newest request only; a failed load keeps the
-// last contents.
-
-export interface AchievementRankingTabBottomHandle {
-  /** Loads the current view, with the host's new query when one is given. */
-  fetchAnalysisData(options?: { query?: StatisticQueryModel }): void;
-  /** The kind changed (or the scope): the level chips start again, nothing loads. */
-  initOrganizationTab(kind: number): void;
-}
+// advisers, and the shares of channels and products. Its host asks it a query when its own
+// figures have loaded (see `useRankingPanelQuery`); after that it loads again on a tap of its
+// tabs or level chips, and on a change of the kind. Each list shows the answer of its newest
+// request only; a failed load keeps the last contents.
 
 export interface AchievementRankingTabBottomProps {
-  query: StatisticQueryModel;
-  /** 0 认筹, 1 认购, 2 签约 */
+  /** the query its host asked last; null until the host asks, when nothing loads */
+  query: StatisticQueryModel | null;
+  /** 0 认筹, 1 认购, 2 签约: a change starts the level chips again */
   saleTypeIndex: number;
+  /** the scope whose levels the chips offer until the first query: the one the panel opened with */
+  teamType?: number;
   onTotalChanged?: (totalAmount: number, rows: number) => void;
   hideTargetColumns?: boolean;
   personalMode?: boolean;
   personalTitle?: string;
-  ref?: Ref<AchievementRankingTabBottomHandle>;
+}
+
+/** The request body of a query, which keys the panel's loads. */
+const periodOf = (query: StatisticQueryModel) => JSON.stringify(query.toSelectedPeriodJson());
+const maxView = (kind: number) => (kind === 0 ? 1 : 2);
+
+/**
+ * The query a host hands its panel, and the host's ask: each ask starts the panel again at its
+ * first level and loads the view shown afresh, from its loading state, the query shown asked
+ * again included. `kind` is the panel's `saleTypeIndex`.
+ */
+export function useRankingPanelQuery(
+  kind: number,
+): [query: StatisticQueryModel | null, ask: (query: StatisticQueryModel) => void] {
+  const [query, setQuery] = useState<StatisticQueryModel | null>(null);
+  const askAfresh = useAskAfresh();
+  const ask = (next: StatisticQueryModel) => {
+    // only the answers of what the panel shows next go: another screen's panel keeps its own
+    const loads = rankingPanelLoads(periodOf(next), kind + 1, organizationTabs(next.teamType)[0].type);
+    askAfresh(loads.ranking, loads.channel, loads.product);
+    setQuery(next);
+  };
+  return [query, ask];
 }
 
 const ANALYSES = ['排名分析', '渠道分析', '产品分析'];
@@ -97,72 +121,58 @@ function useLast<T>(data: T | undefined, empty: () => T): T {
 }
 
 export function AchievementRankingTabBottom({
-  query: initialQuery,
-  saleTypeIndex: initialKind,
+  query,
+  saleTypeIndex: kind,
+  teamType,
   onTotalChanged,
   hideTargetColumns = false,
   personalMode = false,
   personalTitle,
-  ref,
 }: AchievementRankingTabBottomProps) {
   const context = useBuildContext();
   const userType = useStores().userInfo.userType;
-  const [query, setQuery] = useState(initialQuery);
-  const [kind, setKind] = useState(initialKind);
+  const [firstTeamType] = useState(teamType);
   const [organizationIndex, setOrganizationIndex] = useState(0);
   const [analysisIndex, setAnalysisIndex] = useState(0);
-  // every request of the host or of a tap is a new load, even of the same figures
-  const [ask, setAsk] = useState(0);
   const [sorted, setSorted] = useState<{ of: unknown; rows: Row[] } | undefined>(undefined);
-  const live = useRef({ initialKind, onTotalChanged });
-  live.current = { initialKind, onTotalChanged };
+  const askAfresh = useAskAfresh();
+  const live = useRef({ onTotalChanged });
+  live.current = { onTotalChanged };
 
-  const levels = organizationTabs(query.teamType);
+  // a query asked (the same one again included) or another kind: the level chips start again
+  const [started, setStarted] = useState({ query, kind });
+  if (started.query !== query || started.kind !== kind) {
+    setStarted({ query, kind });
+    setOrganizationIndex(0);
+    setAnalysisIndex((i) => (i <= maxView(kind) ? i : 0));
+  }
+
+  const shownTeamType = query ? query.teamType : firstTeamType;
+  const levels = organizationTabs(shownTeamType);
   const level = levels[Math.min(organizationIndex, levels.length - 1)];
   const tabCount = kind === 0 ? 2 : 3;
   const view = Math.min(analysisIndex, tabCount - 1);
 
-  const initOrganizationTab = (value: number) => {
-    setKind(value);
-    setOrganizationIndex(0);
-    setAnalysisIndex((i) => (i <= (value === 0 ? 1 : 2) ? i : 0));
-  };
-
-  useImperativeHandle(
-    ref,
-    (): AchievementRankingTabBottomHandle => ({
-      fetchAnalysisData({ query: next } = {}) {
-        if (next) {
-          setQuery(next);
-          initOrganizationTab(live.current.initialKind);
-        }
-        setAsk((n) => n + 1);
-      },
-      initOrganizationTab,
-    }),
-    [],
-  );
-
-  const period = JSON.stringify(query.toSelectedPeriodJson());
+  const period = query ? periodOf(query) : null;
   const saleType = kind + 1;
-  const enabled = ask > 0;
+  const enabled = query !== null;
   const ranking = useAnalysisRanking(
-    [period, saleType, level.type, ask],
+    [period, saleType, level.type],
     async () => {
-      const model = await AchievementAnalysisRankingModel.fetch(query, saleType, level.type);
+      const model = await AchievementAnalysisRankingModel.fetch(query!, saleType, level.type);
       live.current.onTotalChanged?.(model.totalAmount ?? 0, model.analysisRankingVoList.length);
       return model;
     },
     { enabled: enabled && view === 0 },
   );
   const channel = useChannelAnalysis(
-    [period, saleType, ask],
-    () => ChannelProductAnalysisModel.channel(query, saleType),
+    [period, saleType],
+    () => ChannelProductAnalysisModel.channel(query!, saleType),
     { enabled: enabled && view === 1 },
   );
   const product = useProductAnalysis(
-    [period, saleType, ask],
-    () => ChannelProductAnalysisModel.product(query, saleType),
+    [period, saleType],
+    () => ChannelProductAnalysisModel.product(query!, saleType),
     { enabled: enabled && view === 2 },
   );
   const rankingModel = useLast<Row>(ranking.data ?? undefined, () => new AchievementAnalysisRankingModel());
@@ -175,6 +185,7 @@ export function AchievementRankingTabBottom({
     setSorted({ of: rankingModel, rows: sortRows(rows, figure, direction) });
 
   const drillDown = (row: Row) => {
+    if (!query) return;
     const copy = StatisticQueryModel.fromJson(query.toJson());
     if (level.type === 3) {
       copy.allUser = row.id === undefined ? [] : [row.id];
@@ -188,8 +199,8 @@ export function AchievementRankingTabBottom({
 
   const showTargets =
     organizationIndex === 0 &&
-    query.timeSize !== TimeSize.DAY &&
-    query.timeSize !== TimeSize.WEEK &&
+    query?.timeSize !== TimeSize.DAY &&
+    query?.timeSize !== TimeSize.WEEK &&
     !hideTargetColumns &&
     !personalMode;
   const nameTitle = level.type === 1 ? '队名' : level.type === 2 ? '组名' : '姓名';
@@ -318,8 +329,10 @@ export function AchievementRankingTabBottom({
                     background: chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey,
                   }}
                   onClick={() => {
-                    setOrganizationIndex(i);
-                    setAsk((n) => n + 1);
+                    // the chip chosen asks its figures afresh (once there is a query)
+                    if (!chosen) setOrganizationIndex(i);
+                    else if (period !== null)
+                      askAfresh(rankingPanelLoads(period, saleType, level.type).ranking);
                   }}
                 >
                   按{l.name}
@@ -334,7 +347,7 @@ export function AchievementRankingTabBottom({
           </div>
         ) : rows.length > 0 ? (
           <FixedTable
-            key={`${ask}-${level.type}`}
+            key={level.type}
             columns={columns}
             rows={rows}
             rowHeight={ROW_UNITS}
@@ -349,7 +362,7 @@ export function AchievementRankingTabBottom({
         )}
         {!loading &&
           !personalMode &&
-          summaryLines(rankingModel, kind, organizationIndex, userType, query.teamType).map((l, i) => (
+          summaryLines(rankingModel, kind, organizationIndex, userType, shownTeamType).map((l, i) => (
             <div key={i} style={lineStyle(l.total)}>
               {l.text}
             </div>
@@ -369,9 +382,8 @@ export function AchievementRankingTabBottom({
             activeKey={String(view)}
             onChange={(key) => {
               const next = Number(key);
-              if (next === view) return;
-              setAnalysisIndex(next);
-              setAsk((n) => n + 1);
+              // another view loads on being shown, as it asks only while shown
+              if (next !== view) setAnalysisIndex(next);
             }}
           >
             {ANALYSES.slice(0, tabCount).map((title, i) => (

@@ -8,10 +8,7 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
 import { usePersonalPerformance } from '@/queries/workbench';
-import {
-  AchievementRankingTabBottom,
-  type AchievementRankingTabBottomHandle,
-} from '@/widgets/achievement_ranking_tab_bottom';
+import { AchievementRankingTabBottom, useRankingPanelQuery } from '@/widgets/achievement_ranking_tab_bottom';
 import { AchievementUnitInfo } from '@/widgets/achievement_unit_info';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
@@ -70,7 +67,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
   const [page, setPage] = useState(1);
   const [dateIndex, setDateIndex] = useState(6);
   const chart = useRef<BarChartWidgetState>(null);
-  const panel = useRef<AchievementRankingTabBottomHandle>(null);
+  const [panelQuery, askPanel] = useRankingPanelQuery(tab + 1);
 
   const queryOf = (index: number) => {
     const q = StatisticQueryModel.fromJson(base.toJson());
@@ -98,7 +95,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
   const answer = answered ? points.data : undefined;
   useEffect(() => {
     // the panel follows each answer once
-    if (answer) panel.current?.fetchAnalysisData({ query: queryOf(6) });
+    if (answer) askPanel(queryOf(6));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);
 
@@ -109,7 +106,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
 
   const selectBar = (i: number) => {
     setDateIndex(i);
-    panel.current?.fetchAnalysisData({ query: queryOf(i) });
+    askPanel(queryOf(i));
   };
 
   return (
@@ -130,7 +127,6 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
               const next = Number(key);
               setTab(next);
               getData({ tab: next });
-              panel.current?.initOrganizationTab(next + 1);
             }}
           >
             {TABS.map((t, i) => (
@@ -159,14 +155,13 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
                 getData({ page: next });
                 const q = queryOf(6);
                 q.page = next;
-                panel.current?.fetchAnalysisData({ query: q });
+                askPanel(q);
               }}
             />
           </div>
           <div style={gap} />
           <AchievementRankingTabBottom
-            ref={panel}
-            query={queryOf(dateIndex)}
+            query={panelQuery}
             saleTypeIndex={tab + 1}
             personalMode
             personalTitle="个人业绩"

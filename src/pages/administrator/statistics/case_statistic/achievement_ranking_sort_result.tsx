@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
@@ -6,10 +6,7 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { StringExt } from '@/utils/extensions/string_ext';
-import {
-  AchievementRankingTabBottom,
-  type AchievementRankingTabBottomHandle,
-} from '@/widgets/achievement_ranking_tab_bottom';
+import { AchievementRankingTabBottom, useRankingPanelQuery } from '@/widgets/achievement_ranking_tab_bottom';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { FooterBar } from '@/widgets/footer_bar';
@@ -24,7 +21,7 @@ export interface AchievementRankingSortResultProps {
 }
 
 const kindName = (type: number) => (type === 1 ? '认筹' : type === 2 ? '认购' : '签约');
-/** The panel loads a moment after the screen has started, as its host's handle is then set. */
+/** The panel is asked a moment after the screen has started. */
 const FIRST_LOAD_MS = 100;
 
 const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
@@ -56,12 +53,13 @@ function Ranking({ query }: { query: StatisticQueryModel }) {
   const context = useBuildContext();
   const [type] = useState(query.type);
   const [total, setTotal] = useState({ amount: 0, rows: 0 });
-  const panel = useRef<AchievementRankingTabBottomHandle>(null);
+  const [panelQuery, askPanel] = useRankingPanelQuery(type - 1);
   const name = kindName(type);
 
   useEffect(() => {
-    const timer = setTimeout(() => panel.current?.fetchAnalysisData({ query }), FIRST_LOAD_MS);
+    const timer = setTimeout(() => askPanel(query), FIRST_LOAD_MS);
     return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query]);
 
   const openDeals = () => {
@@ -84,9 +82,9 @@ function Ranking({ query }: { query: StatisticQueryModel }) {
       <ResultBand lines={summaryOf(query)} />
       <div style={{ ...list, paddingBottom: u(20) }}>
         <AchievementRankingTabBottom
-          ref={panel}
-          query={query}
+          query={panelQuery}
           saleTypeIndex={type - 1}
+          teamType={query.teamType}
           hideTargetColumns
           onTotalChanged={(amount, rows) => setTotal({ amount, rows })}
         />

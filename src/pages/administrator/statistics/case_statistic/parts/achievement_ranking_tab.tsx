@@ -9,10 +9,7 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh } from '@/provider/query_defs';
 import { statisticsQueries, usePerformanceAnalysis } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import {
-  AchievementRankingTabBottom,
-  type AchievementRankingTabBottomHandle,
-} from '@/widgets/achievement_ranking_tab_bottom';
+import { AchievementRankingTabBottom, useRankingPanelQuery } from '@/widgets/achievement_ranking_tab_bottom';
 import { AchievementUnitInfo } from '@/widgets/achievement_unit_info';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -97,7 +94,7 @@ export function AchievementRankingTab({
   const [kind, setKind] = useState(achievementTabIndex ?? 1);
   const [dateIndex, setDateIndex] = useState(6);
   const chart = useRef<BarChartWidgetState>(null);
-  const panel = useRef<AchievementRankingTabBottomHandle>(null);
+  const [panelQuery, askPanel] = useRankingPanelQuery(kind);
   const askAfresh = useAskAfresh();
 
   const scope = { teamId, teamType, teamName, timeSize, kind, page };
@@ -118,7 +115,7 @@ export function AchievementRankingTab({
   const loadedAt = records.dataUpdatedAt;
   useEffect(() => {
     if (records.status !== 'success') return;
-    panel.current?.fetchAnalysisData({ query: achievementQuery({ ...scope, dateIndex: 6 }) });
+    askPanel(achievementQuery({ ...scope, dateIndex: 6 }));
     // once per answer
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadedAt, records.status]);
@@ -142,8 +139,7 @@ export function AchievementRankingTab({
 
   const selectBar = (i: number) => {
     setDateIndex(i);
-    if (records.status === 'success')
-      panel.current?.fetchAnalysisData({ query: achievementQuery({ ...scope, dateIndex: i }) });
+    if (records.status === 'success') askPanel(achievementQuery({ ...scope, dateIndex: i }));
   };
 
   useImperativeHandle(ref, () => ({
@@ -163,7 +159,6 @@ export function AchievementRankingTab({
               onChange={(key) => {
                 setKind(Number(key));
                 setDateIndex(6);
-                panel.current?.initOrganizationTab(Number(key));
               }}
             >
               {KINDS.map((k, i) => (
@@ -202,11 +197,7 @@ export function AchievementRankingTab({
             {...chartTexts(timeSize, kind)}
           />
         </div>
-        <AchievementRankingTabBottom
-          ref={panel}
-          query={achievementQuery({ ...scope, dateIndex })}
-          saleTypeIndex={kind}
-        />
+        <AchievementRankingTabBottom query={panelQuery} saleTypeIndex={kind} teamType={teamType} />
       </NoTextHeader>
     </div>
   );
