@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
@@ -142,5 +142,35 @@ describe('the ranking panel', () => {
     expect(screen.getByRole('tab', { name: '排名分析' }).getAttribute('aria-selected')).toBe('true');
     expect(rankings(seen).at(-1)).toEqual([6, 1, 1]);
     expect(bodies(seen, 'productAnalysis')).toHaveLength(2);
+  });
+
+  it("an ask drops no other panel's answers: a panel of another screen under it loads nothing", async () => {
+    const seen = answerTenant(server, (path) =>
+      path === '/generalSituation/analysisRanking' ? RANKING : [],
+    );
+    renderScreen(
+      <>
+        <div data-testid="below">
+          <Host />
+        </div>
+        <div data-testid="above">
+          <Host />
+        </div>
+      </>,
+    );
+    const inside = (id: string, name: string) =>
+      fireEvent.click(within(screen.getByTestId(id)).getByText(name));
+    inside('below', 'chart answered');
+    for (let i = 0; i < 4; i++) await settle();
+    inside('above', 'bar 3');
+    for (let i = 0; i < 4; i++) await settle();
+    inside('above', 'bar 3');
+    for (let i = 0; i < 4; i++) await settle();
+    expect(rankings(seen)).toEqual([
+      [6, 3, 1],
+      [3, 3, 1],
+      [3, 3, 1],
+    ]);
+    expect(within(screen.getByTestId('below')).getByText('甲队')).toBeTruthy();
   });
 });
