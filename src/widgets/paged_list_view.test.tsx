@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UncomingCustomerModel } from '../models/handler/uncoming_customer_model';
@@ -9,7 +10,7 @@ import { usePagedLoad } from '../provider/use_paged_load';
 import { useSave } from '../provider/use_load';
 import { setupHttp, signInForTests, TENANT } from '../test/http';
 import { pullDown, pullUp } from '../test/list_gestures';
-import { PagedListView, VIRTUAL_FROM } from './paged_list_view';
+import { PagedListView, VIRTUAL_FROM, VirtualRows } from './paged_list_view';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -199,6 +200,41 @@ describe('PagedListView', () => {
     );
     expect(await screen.findByText('As1-p1-1')).toBeTruthy();
     expect(shown().length).toBeLessThan(VIRTUAL_FROM);
+  });
+});
+
+describe('windowed rows', () => {
+  const names = Array.from({ length: 500 }, (_, i) => `row ${i + 1}`);
+
+  // the rows come in the same drawing as the box that scrolls them, as when a screen's rows
+  // were already loaded when the rest of the screen comes
+  function Pool() {
+    const scroller = useRef<HTMLDivElement>(null);
+    return (
+      <div ref={scroller} className="pool-scroller" style={{ overflowY: 'auto' }}>
+        <VirtualRows
+          rows={names}
+          scroller={scroller}
+          rowHeight={100}
+          keyOf={(name) => name}
+          renderRow={(name) => <div data-testid="row">{name}</div>}
+        />
+      </div>
+    );
+  }
+
+  it('are drawn when they come with their scroller', async () => {
+    // jsdom lays nothing out: the scroller stands 600 pixels high, a row 50
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('pool-scroller') ? 600 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === undefined ? 0 : 50;
+    });
+    render(<Pool />);
+    expect(await screen.findByText('row 1')).toBeTruthy();
+    expect(shown().length).toBeGreaterThan(5);
+    expect(shown().length).toBeLessThan(60);
   });
 });
 

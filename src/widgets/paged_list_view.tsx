@@ -32,7 +32,9 @@ import { SpinLoading } from 'antd-mobile';
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -246,6 +248,15 @@ export function VirtualRows<T>({
     },
     // a scroll redraws the rows with the next frame, not inside the scroll event
     useFlushSync: false,
+  });
+  // Rows that come in the same drawing as their scroller (a screen whose rows were loaded
+  // before the rest of it came) have their layout effects run before the scroller's ref is
+  // set, as an element's ref is set after the effects of what it holds: the window then
+  // knows no scroller, draws no row and nothing would draw it again. Once the refs are set,
+  // draw again so that it reads the scroller.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (scroller.current && virtualizer.scrollElement !== scroller.current) redraw();
   });
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
