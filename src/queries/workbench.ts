@@ -99,7 +99,7 @@ export const workbenchQueries = {
     (query: StatisticQueryModel, _timeSize: TimeSize, _page: number, tab: number) =>
       AchievementAnalysisModel.fetch(query, tab + 2),
   ),
-  customerLibrary: defineLoad('customerLibrary', (filter: UserCustomerBaseFilterModel, _seq: number) =>
+  customerLibrary: defineLoad('customerLibrary', (filter: UserCustomerBaseFilterModel) =>
     UserCustomerBaseModel.fetch(filter),
   ),
   pullCustomer: definePagedLoad('pullCustomer', (page: number) => CustomerDetailAllModel.search({ page })),
@@ -149,8 +149,8 @@ export const usePersonalPerformance = (
     sameAnswer: neverSame,
   });
 
-export const useCustomerLibrary = (filter: UserCustomerBaseFilterModel, seq: number) =>
-  useDefinedLoad(workbenchQueries.customerLibrary, [filter, seq]);
+export const useCustomerLibrary = (filter: UserCustomerBaseFilterModel) =>
+  useDefinedLoad(workbenchQueries.customerLibrary, [filter]);
 
 /** Copies customers of the library into another project; the library reloads as its screen decides. */
 export const useCopyCustomers = () =>
