@@ -139,12 +139,11 @@ export async function queryGroup(id: string): Promise<ConsultantGroupModel> {
   return group;
 }
 
-/** An ownership lookup; `seq` counts the lookups, so that the same words again load again. */
+/** An ownership lookup. */
 export interface Lookup {
   searchType: number;
   value: string;
   type: number;
-  seq: number;
 }
 
 const fetchAdvisers = () => ConsultantClientModel.fetchConsultant();
@@ -191,18 +190,16 @@ export const assignmentQueries = {
     ignoreCardPermission(userType, allow),
   ),
 
-  // the searches; a run count in the key makes the same words again a new load
+  // the searches; the same words again are asked afresh by their screens
   assignmentSearch: defineLoad('customerAssignmentSearch', (l: Lookup | undefined) =>
     l ? ClientListModel.query(l.searchType, l.value, l.type) : Promise.resolve([]),
   ),
-  overdueSearch: defineLoad('customerOverdueSearch', (value: string, _run: number) => searchOverdue(value)),
-  collisionSearch: defineLoad('customerCollisionSearch', (value: string, _run: number) =>
-    fetchCollisions(value),
-  ),
+  overdueSearch: defineLoad('customerOverdueSearch', (value: string) => searchOverdue(value)),
+  collisionSearch: defineLoad('customerCollisionSearch', (value: string) => fetchCollisions(value)),
 
   // the abnormal customers
   collisions: defineLoad('customerCollision', () => fetchCollisions()),
-  repeats: defineLoad('customerRepeat', (value: string | undefined, _run: number) => fetchRepeats(value)),
+  repeats: defineLoad('customerRepeat', (value: string | undefined) => fetchRepeats(value)),
 
   // the advisers a hand-over ticks: each screen keeps its own copy, since the ticks live on it
   assignTeams: defineLoad('assignTeams', fetchAdvisers),
@@ -237,7 +234,7 @@ export const assignmentQueries = {
   landingLevels: defineLoad('landingLevels', (keyword: string) => ClientInfoCollectModel.fetch({ keyword })),
   landingIntentionValues: defineLoad(
     'landingIntentionValues',
-    (buildIds: string[], fallId: string, kind: number, _ask: number) =>
+    (buildIds: string[], fallId: string, kind: number) =>
       FallIntentionTypeModel.fetch(buildIds, fallId, kind),
   ),
   landingAnalysis: defineLoad(
@@ -257,13 +254,16 @@ export const assignmentQueries = {
       groupId: string | undefined,
       queryType: number | undefined,
       _opening: number,
-      _reloads: number,
     ) => CustomerDimensionConsultantModel.fetch(query, visitType, dimension, filter, groupId, queryType),
   ),
-  /** the customers of one adviser line (or the pool's, or the trash's), loaded when it first opens */
+  /**
+   * the customers of one adviser line (or the pool's, or the trash's), loaded when it first
+   * opens; the opening comes first, so that `key(opening)` covers every line of one screen
+   */
   dimensionGroupClients: defineLoad(
     'dimensionGroupClients',
     (
+      _opening: number,
       query: StatisticQueryModel,
       visitType: number | undefined,
       dimension: string,
@@ -271,8 +271,6 @@ export const assignmentQueries = {
       queryType: number | undefined,
       consultantId: string | undefined,
       consultantName: string | undefined,
-      _reloads: number,
-      _opening: number,
     ) =>
       CustomerDimensionClientModel.fetch(query, visitType, dimension, groupId, queryType, {
         userId: consultantId,
@@ -284,7 +282,6 @@ export const assignmentQueries = {
     'customerListDimension',
     (
       dimension: CustomerDimensionModel | undefined,
-      _saves: number,
       queryType: number | undefined,
       filter: ConsultantClientFilterModel | undefined,
       groupId: string | undefined,
@@ -297,12 +294,7 @@ export const assignmentQueries = {
   /** the analysis of the customer filter's result, by the dimension chosen */
   sortDimension: defineLoad(
     'customerSortDimension',
-    (
-      dimension: CustomerDimensionModel | undefined,
-      _saves: number,
-      query: StatisticQueryModel,
-      _opening: number,
-    ) =>
+    (dimension: CustomerDimensionModel | undefined, query: StatisticQueryModel, _opening: number) =>
       DimensionStatisticListModel.clientAnalysisDimension(query, dimension, {
         dimensionType: SORT_ANALYSIS_KIND,
       }),
@@ -336,16 +328,13 @@ export const useIgnoreCardPermission = (userType: string | undefined, allow: boo
   useDefinedLoad(q.ignoreCardPermission, [userType, allow]);
 export const useAssignmentSearch = (lookup: Lookup | undefined) =>
   useDefinedLoad(q.assignmentSearch, [lookup], { enabled: lookup !== undefined });
-export const useOverdueSearch = (searched: { value: string; run: number } | undefined) =>
-  useDefinedLoad(q.overdueSearch, [searched?.value ?? '', searched?.run ?? 0], {
-    enabled: searched !== undefined,
-  });
-export const useCollisionSearch = (searched: { value: string; run: number } | undefined) =>
-  useDefinedLoad(q.collisionSearch, [searched?.value ?? '', searched?.run ?? 0], {
-    enabled: searched !== undefined,
-  });
+/** Held until the first search; `searched` is its keyword. */
+export const useOverdueSearch = (searched: string | undefined) =>
+  useDefinedLoad(q.overdueSearch, [searched ?? ''], { enabled: searched !== undefined });
+export const useCollisionSearch = (searched: string | undefined) =>
+  useDefinedLoad(q.collisionSearch, [searched ?? ''], { enabled: searched !== undefined });
 export const useCollisions = () => useDefinedLoad(q.collisions, []);
-export const useRepeats = (value: string | undefined, run: number) => useDefinedLoad(q.repeats, [value, run]);
+export const useRepeats = (value: string | undefined) => useDefinedLoad(q.repeats, [value]);
 export const useAssignTeams = () => useDefinedLoad(q.assignTeams, []);
 export const useChannelAssignTeams = () => useDefinedLoad(q.channelAssignTeams, []);
 export const useCardAssignTeams = (opening: number) => useDefinedLoad(q.cardAssignTeams, [opening]);
@@ -366,14 +355,20 @@ export const useLandingRoomInfo = (fallId: string, buildId: string) =>
 export const useLandingBuildingSelect = (fallId: string) => useDefinedLoad(q.landingBuildingSelect, [fallId]);
 export const useLandingEditBuildings = () => useDefinedLoad(q.landingEditBuildings, []);
 export const useLandingLevels = (keyword: string) => useDefinedLoad(q.landingLevels, [keyword]);
-export const useLandingIntentionValues = (buildIds: string[], fallId: string, kind: number, ask: number) =>
-  useDefinedLoad(q.landingIntentionValues, [buildIds, fallId, kind, ask]);
+export const useLandingIntentionValues = (buildIds: string[], fallId: string, kind: number) =>
+  useDefinedLoad(q.landingIntentionValues, [buildIds, fallId, kind]);
 export const useLandingAnalysis = (
   args: [buildIds: string[], fallId: string, level: number | undefined, kind: number, value: string],
   enabled: boolean,
 ) => useDefinedLoad(q.landingAnalysis, args, { enabled });
-export const useDimensionConsultants = (args: Parameters<typeof q.dimensionConsultants.load>) =>
+export type DimensionConsultantsArgs = Parameters<typeof q.dimensionConsultants.load>;
+export const useDimensionConsultants = (args: DimensionConsultantsArgs) =>
   useDefinedLoad(q.dimensionConsultants, args);
+/** A customer list asked afresh: its groups, and the customers of every group of its opening. */
+export const dimensionListLoads = (args: DimensionConsultantsArgs): { all: QueryKey }[] => [
+  { all: q.dimensionConsultants.key(...args) },
+  { all: [...q.dimensionGroupClients.all, args[6]] },
+];
 export const useDimensionSettings = (opening: number) => useDefinedLoad(q.dimensionSettings, [opening]);
 export const useDimensionOptions = (opening: number) => useDefinedLoad(q.dimensionOptions, [opening]);
 

@@ -40,8 +40,6 @@ export interface CustomerQueryRequest {
   value: string;
   newSearchType: string;
   type?: number;
-  /** a new search of the same words is a new load */
-  seq: number;
 }
 
 /** Both analysis lists, the visit intentions first and then the returning visitors. */

@@ -83,15 +83,10 @@ export const statisticsQueries = {
     AchievementRankingTargetModel.fetch(cycleType, targetType),
   ),
 
-  // the dimension blocks of 客户统计 and 整体分析; the second argument counts the settings' saves
+  // the dimension blocks of 客户统计 and 整体分析
   overallDimension: defineLoad(
     'customerOverallDimension',
-    (
-      dimension: CustomerDimensionModel | undefined,
-      _saves: number,
-      source: number | null,
-      _opening: number,
-    ) =>
+    (dimension: CustomerDimensionModel | undefined, source: number | null, _opening: number) =>
       DimensionStatisticListModel.clientAnalysisDimension(
         new StatisticQueryModel({ timeSize: TimeSize.ALL }),
         dimension,
@@ -159,7 +154,6 @@ export const customerStatisticDimension = (windowQuery: CustomerWindowQuery) =>
     'customerStatisticDimension',
     (
       dimension: CustomerDimensionModel | undefined,
-      _saves: number,
       size: TimeSize,
       team: string,
       teamType: number,

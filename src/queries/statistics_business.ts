@@ -70,7 +70,6 @@ export const statisticsBusinessQueries = {
     'followGroupDimension',
     (
       dimension: CustomerDimensionModel | undefined,
-      _saves: number,
       query: StatisticQueryModel,
       dimensionType: number | undefined,
       queryType: number | undefined,
@@ -80,7 +79,7 @@ export const statisticsBusinessQueries = {
   /** the analysis of the follow info screen's kind, on the screen's copy of the query */
   followInfoDimension: defineLoad(
     'customerFollowInfoDimension',
-    (dimension: CustomerDimensionModel | undefined, _saves: number, copy: StatisticQueryModel) =>
+    (dimension: CustomerDimensionModel | undefined, copy: StatisticQueryModel) =>
       DimensionStatisticListModel.clientAnalysisDimension(copy, dimension),
   ),
   /** the customers of one adviser group, loaded when its section first opens */

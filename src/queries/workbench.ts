@@ -56,7 +56,7 @@ async function loadPullCustomer(id: string) {
 function loadRiskTrades(
   page: number,
   tab: string,
-  _build: number,
+  _built: number,
   objId: string,
   text: string,
   kind: number,
@@ -99,7 +99,7 @@ export const workbenchQueries = {
     (query: StatisticQueryModel, _timeSize: TimeSize, _page: number, tab: number) =>
       AchievementAnalysisModel.fetch(query, tab + 2),
   ),
-  customerLibrary: defineLoad('customerLibrary', (filter: UserCustomerBaseFilterModel, _seq: number) =>
+  customerLibrary: defineLoad('customerLibrary', (filter: UserCustomerBaseFilterModel) =>
     UserCustomerBaseModel.fetch(filter),
   ),
   pullCustomer: definePagedLoad('pullCustomer', (page: number) => CustomerDetailAllModel.search({ page })),
@@ -111,7 +111,7 @@ export const workbenchQueries = {
     UncomingCustomerModel.fetchList(kind, { page, sort }),
   ),
   receptionSources: defineLoad('receptionSources', loadReceptionSources),
-  receptionLookup: defineLoad('receptionLookup', (phone: string, _asked: number) =>
+  receptionLookup: defineLoad('receptionLookup', (phone: string) =>
     HandleReceptionCustomerModel.query(phone),
   ),
 };
@@ -149,8 +149,8 @@ export const usePersonalPerformance = (
     sameAnswer: neverSame,
   });
 
-export const useCustomerLibrary = (filter: UserCustomerBaseFilterModel, seq: number) =>
-  useDefinedLoad(workbenchQueries.customerLibrary, [filter, seq]);
+export const useCustomerLibrary = (filter: UserCustomerBaseFilterModel) =>
+  useDefinedLoad(workbenchQueries.customerLibrary, [filter]);
 
 /** Copies customers of the library into another project; the library reloads as its screen decides. */
 export const useCopyCustomers = () =>
@@ -171,8 +171,9 @@ export const usePullCustomerSave = () =>
 
 export const useRiskObjId = (opening: number) => useDefinedLoad(workbenchQueries.riskObjId, [opening]);
 
-export const useRiskTrades = (tab: string, build: number, objId: string, text: string, kind: number) =>
-  useDefinedPagedLoad(workbenchQueries.riskTrades, [tab, build, objId, text, kind]);
+/** `built` is the tab's own: each build of a tab loads its list anew. */
+export const useRiskTrades = (tab: string, built: number, objId: string, text: string, kind: number) =>
+  useDefinedPagedLoad(workbenchQueries.riskTrades, [tab, built, objId, text, kind]);
 
 /**
  * The to-do counters: the enabled applications load once, then the counters. A reload
@@ -195,12 +196,9 @@ export const useTodoCustomerList = (kind: number, sort: number) =>
 
 export const useReceptionSources = () => useDefinedLoad(workbenchQueries.receptionSources, []);
 
-/** The visitor's number looked up; `asked` counts the lookups, so that a number typed again is asked again. */
-export const useReceptionLookup = (
-  phone: string,
-  asked: number,
-  options?: LoadOptions<HandleReceptionCustomerModel>,
-) => useDefinedLoad(workbenchQueries.receptionLookup, [phone, asked], options);
+/** The visitor's number looked up. */
+export const useReceptionLookup = (phone: string, options?: LoadOptions<HandleReceptionCustomerModel>) =>
+  useDefinedLoad(workbenchQueries.receptionLookup, [phone], options);
 
 /** The reception of a visitor as the adviser confirms it; its opener reloads its list, saved or not. */
 export const useReceptionSave = () =>

@@ -168,6 +168,25 @@ describe('CustomerSearch', () => {
     expect(screen.queryByText('慢')).toBeNull();
     expect(screen.getByText('快')).toBeTruthy();
   });
+  it('the same keyword searched again is asked again, from the loading view', async () => {
+    let asked = 0;
+    let release = () => {};
+    server.use(
+      http.get(`${TENANT}/app/appClient/queryClient`, async () => {
+        if (++asked === 2) await new Promise<void>((r) => (release = r));
+        return HttpResponse.json([OWN]);
+      }),
+    );
+    renderScreen(<CustomerSearch />);
+    searchFor('欧阳');
+    await screen.findByText('欧阳子健');
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await vi.waitFor(() => expect(asked).toBe(2));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByText('欧阳子健')).toBeNull();
+    release();
+    await screen.findByText('欧阳子健');
+  });
 });
 
 describe('CustomerSearchNew', () => {

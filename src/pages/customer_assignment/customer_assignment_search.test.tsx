@@ -132,6 +132,26 @@ describe('the ownership lookup', () => {
     expect(await screen.findByText('没有符合条件的客户')).toBeTruthy();
   });
 
+  it('the same words searched again are asked again, from the loading view', async () => {
+    const page = await openLookup('4');
+    await search('郑美华');
+    expect(await screen.findAllByTestId('lookup-result')).toHaveLength(1);
+    let release = () => {};
+    const again = answerTenant(server, (path) =>
+      path === '/appClient/managerSearchClient'
+        ? new Promise((answer) => (release = () => answer([PUBLIC])))
+        : undefined,
+    );
+    fireEvent.click(screen.getByText('搜索'));
+    await vi.waitFor(() => expect(again.filter((r) => r.path === LOOKUP)).toHaveLength(1));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByTestId('lookup-result')).toBeNull();
+    release();
+    expect(await screen.findAllByTestId('lookup-result')).toHaveLength(1);
+    expect(page.lookups()).toHaveLength(1);
+    expect(again[0].query).toMatchObject({ searchType: '1', value: '郑美华', type: '1' });
+  });
+
   it('opens the customer detail from a result and looks up again when it closes', async () => {
     const detail = vi.spyOn(NavigatorUtils, 'customerDetail').mockResolvedValue(undefined);
     const page = await openLookup('4');

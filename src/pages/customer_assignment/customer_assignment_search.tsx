@@ -13,7 +13,8 @@ import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { useAssignmentSearch, type Lookup } from '@/queries/assignment';
+import { useAskAfresh } from '@/provider/query_defs';
+import { assignmentQueries, useAssignmentSearch, type Lookup } from '@/queries/assignment';
 
 // The ownership lookup: whose a customer of the project is, an adviser's or the public pool's.
 // A lone public customer found by a leader, team manager or assistant says whom to contact.
@@ -160,6 +161,7 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
   const [menuOpen, setMenuOpen] = useState(false);
   const [lookup, setLookup] = useState<Lookup>();
   const results = useAssignmentSearch(lookup);
+  const askAfresh = useAskAfresh();
   // the search after a customer detail closes takes the words and kind shown by then
   const latest = useRef({ keyword, kind });
   latest.current = { keyword, kind };
@@ -172,7 +174,10 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
     }
     dismissKeyboard();
     const matchType = lookupType(session.userType, session.isAllPermissions, value);
-    setLookup((old) => ({ searchType: k + 1, value, type: matchType, seq: (old?.seq ?? 0) + 1 }));
+    // the same words again are asked again, from the loading view
+    const next: Lookup = { searchType: k + 1, value, type: matchType };
+    askAfresh({ all: assignmentQueries.assignmentSearch.key(next) });
+    setLookup(next);
   };
   const open = async (c: ClientListModel) => {
     dismissKeyboard();

@@ -8,7 +8,8 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar } from './parts/abnormal_group';
 import { CollisionGroups, confirmAttribution } from './parts/collision_groups';
-import { useCollisionSearch } from '@/queries/assignment';
+import { useAskAfresh } from '@/provider/query_defs';
+import { assignmentQueries, useCollisionSearch } from '@/queries/assignment';
 
 // The collision groups found by a keyword, with the same picks and attribution.
 
@@ -17,10 +18,14 @@ const centred: CSSProperties = { justifyContent: 'center' };
 export function CustomerCollisionSearch() {
   const context = useBuildContext();
   const [keyword, setKeyword] = useState('');
-  // the keyword of the last search, and how many were run (a repeated search loads again)
-  const [searched, setSearched] = useState<{ value: string; run: number }>();
+  // the keyword of the last search; a repeated search loads again, from the loading view
+  const [searched, setSearched] = useState<string>();
   const groups = useCollisionSearch(searched);
-  const runSearch = (value: string) => setSearched((s) => ({ value, run: (s?.run ?? 0) + 1 }));
+  const askAfresh = useAskAfresh();
+  const runSearch = (value: string) => {
+    askAfresh({ all: assignmentQueries.collisionSearch.key(value) });
+    setSearched(value);
+  };
   // the groups of the last answer: a search still loading keeps the footer
   const [shown, setShown] = useState<ClientListModel[]>([]);
   useEffect(() => {
@@ -30,12 +35,12 @@ export function CustomerCollisionSearch() {
     <PageFrame
       title="撞单客户"
       footer={
-        searched && shown.length > 0 ? (
+        searched !== undefined && shown.length > 0 ? (
           <FooterBar style={centred}>
             <ButtonWidget
               width={444}
               child="确认归属"
-              onTap={() => confirmAttribution(context, shown, () => runSearch(searched.value))}
+              onTap={() => confirmAttribution(context, shown, () => runSearch(searched))}
             />
           </FooterBar>
         ) : undefined

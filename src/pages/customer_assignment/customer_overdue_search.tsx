@@ -11,7 +11,8 @@ import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SAMPLE_HINT } from './parts/sample_search';
-import { useOverdueSearch } from '@/queries/assignment';
+import { useAskAfresh } from '@/provider/query_defs';
+import { assignmentQueries, useOverdueSearch } from '@/queries/assignment';
 
 // The search of the overdue customers: the keyword over the overdue follow-up details of the
 // whole time span, since the details answer nothing without a period.
@@ -107,9 +108,10 @@ export interface CustomerOverdueSearchProps {
 export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
   const context = useBuildContext();
   const [keyword, setKeyword] = useState('');
-  // the keyword of the last search, and how many were run (a repeated search loads again)
-  const [searched, setSearched] = useState<{ value: string; run: number }>();
+  // the keyword of the last search; a repeated search loads again, from the loading view
+  const [searched, setSearched] = useState<string>();
   const rows = useOverdueSearch(searched);
+  const askAfresh = useAskAfresh();
   const latest = useRef(keyword);
   latest.current = keyword;
   const search = () => {
@@ -119,7 +121,8 @@ export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
       Util.showToast(SAMPLE_HINT);
       return;
     }
-    setSearched((s) => ({ value, run: (s?.run ?? 0) + 1 }));
+    askAfresh({ all: assignmentQueries.overdueSearch.key(value) });
+    setSearched(value);
   };
   const open = async (d: FollowDetailModel) => {
     await NavigatorUtils.customerDetail(context, { id: d.id });

@@ -90,6 +90,23 @@ describe('the repeated customers', () => {
     );
   });
 
+  it('a search, of the same words too, loads again from the loading view and clears the ticks', async () => {
+    const page = await openRepeat();
+    const asked = () => page.seen.filter((r) => r.path === '/app/appClient/abnormalClient');
+    const box = screen.getByRole('searchbox', { name: '搜索' });
+    fireEvent.change(box, { target: { value: '周婷' } });
+    for (const n of [2, 3]) {
+      tick(1, 0);
+      expect(footer()).toBe('已选1人');
+      fireEvent.submit(box.closest('form')!);
+      expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+      await vi.waitFor(() => expect(asked()).toHaveLength(n));
+      await screen.findByRole('region', { name: '重复机会1' });
+      expect(footer()).toBe('已选0人');
+    }
+    expect(asked().map((r) => (r.body as { value: unknown }).value)).toEqual([null, '周婷', '周婷']);
+  });
+
   it('with only an incomplete group, or nothing ticked, asks to choose and sends nothing', async () => {
     const page = await openRepeat();
     fireEvent.click(discardButton());

@@ -21,7 +21,8 @@ import {
   RecordLine,
   TipsRow,
 } from './parts/abnormal_group';
-import { useRepeats } from '@/queries/assignment';
+import { useAskAfresh } from '@/provider/query_defs';
+import { assignmentQueries, useRepeats } from '@/queries/assignment';
 
 // "重复客户": groups of records sharing a phone; the manager ticks the records to discard, one of
 // each touched group staying.
@@ -87,9 +88,13 @@ export function CustomerRepeat() {
   const params = useListenable(useStores().paramConfig);
   const [text, setText] = useState('');
   const [value, setValue] = useState<string>();
-  // a search or a discard loads again, which clears the ticks
-  const [run, setRun] = useState(0);
-  const groups = useRepeats(value, run);
+  const groups = useRepeats(value);
+  const askAfresh = useAskAfresh();
+  // a search or a discard loads again from the loading view, which clears the ticks
+  const search = (v: string | undefined) => {
+    askAfresh({ all: assignmentQueries.repeats.key(v) });
+    setValue(v);
+  };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = groups.data?.list ?? [];
   const selectedCount = list.reduce(
@@ -112,28 +117,21 @@ export function CustomerRepeat() {
               <ButtonWidget
                 width={444}
                 child="确认丢弃"
-                onTap={() => confirmDiscard(context, list, () => setRun((n) => n + 1))}
+                onTap={() => confirmDiscard(context, list, () => search(value))}
               />
             </span>
           </FooterBar>
         ) : undefined
       }
     >
-      <AbnormalSearchBar
-        value={text}
-        onChange={setText}
-        onSearch={() => {
-          setValue(text);
-          setRun((n) => n + 1);
-        }}
-      />
+      <AbnormalSearchBar value={text} onChange={setText} onSearch={() => search(text)} />
       <TipsRow text="【重复客户】小贴士" onHelp={() => Dialogs.showRepeatCustomerDialog(context)} />
       <QueryStateView query={groups} isEmpty={(page) => page.list.length === 0}>
         {(page) =>
           groups.isFetching
             ? null
             : page.list.map((group, i) => (
-                <GroupBlock key={`${run}#${i}`} title={`重复机会${i + 1}`}>
+                <GroupBlock key={i} title={`重复机会${i + 1}`}>
                   {(group.clientAbnormalVoList ?? []).map((r, k) => (
                     <RecordLine
                       key={k}

@@ -98,6 +98,12 @@ describe('the overdue search', () => {
     expect(row.textContent).toContain('逾期天数：12');
     expect(row.textContent).toContain('最后一次跟进：2026-12-01 来电');
     expect(row.textContent).toContain('问询');
+    // the same keyword again asks again
+    await typeAndSearch('林');
+    await screen.findByTestId('overdue-row');
+    expect(
+      seen.filter((r) => r.path === '/app/generalSituation/followOverdueStatisticsDetails'),
+    ).toHaveLength(2);
   });
 
   it('says "没有符合条件的客户" when nothing is found', async () => {

@@ -6,7 +6,7 @@ import type { DimensionStatisticModel } from '@/models/administrator_statistic/d
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
+import { useAskAfresh, useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
 import { statisticsQueries, useCustomerDimensions } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '../icon_font';
@@ -41,12 +41,9 @@ export interface DimensionBlockState {
   switchView: () => void;
 }
 
-/**
- * A host's dimension statistics: the load receives the chosen dimension, the number of saves of
- * the settings while the block is shown (each save asks again), then the host's arguments.
- */
+/** A host's dimension statistics: the load receives the chosen dimension, then the host's arguments. */
 export type DimensionStatisticsDef<A extends readonly unknown[]> = LoadDef<
-  readonly [dimension: CustomerDimensionModel | undefined, saves: number, ...args: A],
+  readonly [dimension: CustomerDimensionModel | undefined, ...args: A],
   DimensionStatisticListModel
 >;
 
@@ -64,14 +61,13 @@ export function useDimensionBlock<const A extends readonly unknown[]>(
   const context = useBuildContext();
   const list = useCustomerDimensions();
   const invalidate = useInvalidate();
+  const askAfresh = useAskAfresh();
   const [chosenKey, setChosenKey] = useState<string | null>(null);
   const [viewMode, setViewMode] = useState<ViewMode>(1);
-  // each save of the settings asks for the statistics again, once the new list has answered
-  const [saves, setSaves] = useState(0);
   const dimensions = list.data ?? [];
   const chosen = chosenKey === null ? undefined : dimensions.find((d) => dimensionKey(d) === chosenKey);
   const listReady = list.status === 'success' && !list.isFetching;
-  const statistics = useDefinedLoad(def, [chosen, saves, ...args] as const, {
+  const statistics = useDefinedLoad(def, [chosen, ...args] as const, {
     enabled: enabled && listReady,
   });
   return {
@@ -93,8 +89,10 @@ export function useDimensionBlock<const A extends readonly unknown[]>(
     openSettings: () => {
       void NavigatorUtils.customerStatisticDimension(context).then((saved) => {
         if (saved !== true) return;
-        if (reloadOnSave) setSaves((n) => n + 1);
         invalidate(statisticsQueries.customerDimensions.all);
+        // the statistics ask again from the loading view, once the new list has answered (they
+        // wait for a list that loads)
+        if (reloadOnSave) askAfresh(def);
       });
     },
     switchView: () => setViewMode((m) => (m === 1 ? 2 : 1)),

@@ -226,6 +226,20 @@ describe('DealReception', () => {
     expect(sent(seen, HANDLE)).toEqual([]);
   });
 
+  it('the same number typed again is looked up again', async () => {
+    const { seen } = open(visitor({ phoneNumber: '' }));
+    await form();
+    for (const phone of ['13900000001', '1390000000', '13900000001'])
+      fireEvent.change(phoneInput(), { target: { value: phone } });
+    await vi.waitFor(() => expect(sent(seen, LOOKUP)).toHaveLength(2));
+    expect(sent(seen, LOOKUP).map((r) => (r.body as { phone: string }).phone)).toEqual([
+      '13900000001',
+      '13900000001',
+    ]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent(seen, LOOKUP)).toHaveLength(2);
+  });
+
   it('a number short of 11 digits empties the source', async () => {
     open(visitor({ phoneNumber: '', clientSource: '自然来源-路过' }));
     await form();

@@ -147,7 +147,7 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
   const user = useListenable(useStores().userInfo);
   const [isExpanded, setExpanded] = useState(false);
   const [pendingText, setPendingText] = useState('');
-  const [key] = useFreshKey();
+  const key = useFreshKey();
   const loaded = useFollowComments(record.id ?? '', key);
   const { data } = loaded;
   const save = useFollowCommentSave(record.id ?? '');

@@ -96,6 +96,22 @@ describe('the landing analysis', () => {
     expect(calls(app.seen).at(-1)).toMatchObject({ intentionType: '3', value: '120-144' });
   });
 
+  it('the level shown chosen again asks for the values again, from the loading view, then the analysis', async () => {
+    const app = await openAnalysis([{ value: '90-120', valueNum: 12 }]);
+    await screen.findAllByTestId('landing-legend');
+    fireEvent.click(screen.getByText(/所有意向/));
+    fireEvent.click(await screen.findByRole('option', { name: '所有意向' }));
+    expect(await within(screen.getByTestId('landing-analysis-body')).findByRole('status')).toBeTruthy();
+    expect(screen.queryByTestId('landing-values')).toBeNull();
+    await screen.findAllByTestId('landing-legend');
+    expect(calls(app.seen).map((c) => c.path)).toEqual([
+      'queryIntentionType',
+      'queryFallAnalyze',
+      'queryIntentionType',
+      'queryFallAnalyze',
+    ]);
+  });
+
   it('without values: 暂无数据 and no analysis asked', async () => {
     const app = await openAnalysis([]);
     expect(await screen.findByText('暂无数据')).toBeTruthy();

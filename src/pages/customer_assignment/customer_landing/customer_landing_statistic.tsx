@@ -19,7 +19,8 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { FailWidget } from '@/widgets/fail_widget';
 import { selectedBuildingCaption } from './parts/landing_buildings';
-import { useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
+import { useAskAfresh } from '@/provider/query_defs';
+import { assignmentQueries, useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or
 // their supply and demand as two tables. The figures are the back end's; nothing is recomputed.
@@ -133,10 +134,10 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   );
   const [kind, setKind] = useState(KINDS[0]);
   const [level, setLevel] = useState(LEVELS[0]);
-  // the kind whose values were asked for last, and a count that asks again for the same choice
+  // the kind whose values were asked for last
   const [valuesKind, setValuesKind] = useState(1);
-  const [valuesAsk, setValuesAsk] = useState(0);
-  const values = useLandingIntentionValues(buildIds, id, valuesKind, valuesAsk);
+  const values = useLandingIntentionValues(buildIds, id, valuesKind);
+  const askAfresh = useAskAfresh();
   const [index, setIndex] = useState(0);
   // the analysis was asked by choosing 供求比, not by a load of the values
   const [supplyAlone, setSupplyAlone] = useState(false);
@@ -159,8 +160,9 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   const askValues = (k: number) => {
     setSupplyAlone(false);
     setIndex(0);
+    // the same choice again asks again, from the loading view
+    askAfresh({ all: assignmentQueries.landingIntentionValues.key(buildIds, id, k) });
     setValuesKind(k);
-    setValuesAsk((n) => n + 1);
   };
   const chooseKind = (c: SortCondition) => {
     const same = c.code === kind.code;

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
@@ -6,6 +6,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { useAskAfresh } from '@/provider/query_defs';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionClientRow } from '@/widgets/dimension_client_row';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -14,7 +15,12 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
-import { assignmentQueries, useDimensionConsultants } from '@/queries/assignment';
+import {
+  assignmentQueries,
+  dimensionListLoads,
+  useDimensionConsultants,
+  type DimensionConsultantsArgs,
+} from '@/queries/assignment';
 
 // The customers counted in one analysed value, by the adviser who holds them. The groups come
 // first; a group's customers load when it is first opened. After a customer's detail the
@@ -100,12 +106,11 @@ function CustomerList({
 }: CustomerStatisticCustomerListProps & { query: StatisticQueryModel }) {
   const context = useBuildContext();
   const opening = useOpening();
-  // each return from a customer's detail loads the groups again
-  const [reloads, setReloads] = useState(0);
+  const askAfresh = useAskAfresh();
   const dimension = dimensionText(query, dimensionType);
   // the customers of a group and the search send the opener's type, or "10"
   const clientDimension = dimensionType !== undefined ? String(dimensionType) : '10';
-  const groups = useDimensionConsultants([
+  const groupsArgs: DimensionConsultantsArgs = [
     query,
     visitType,
     dimension,
@@ -113,14 +118,15 @@ function CustomerList({
     groupId,
     queryType,
     opening,
-    reloads,
-  ]);
+  ];
+  const groups = useDimensionConsultants(groupsArgs);
   const total =
     groups.status === 'success' ? (groups.data ?? []).reduce((s, g) => s + (g.num ?? 0), 0) : undefined;
   const layout = displayType === 2 ? 'status' : 'visit';
   const openDetail = async (c: CustomerDimensionClientModel) => {
     await NavigatorUtils.customerDetail(context, { id: c.id });
-    setReloads((n) => n + 1);
+    // the groups load again from the loading view, and come back closed with their customers unloaded
+    askAfresh(...dimensionListLoads(groupsArgs));
   };
   const search = () =>
     void NavigatorUtils.dimensionCustomerSearch(
@@ -161,12 +167,13 @@ function CustomerList({
         {(found) => (
           <div style={list}>
             {found.map((g, i) => (
-              <div key={`${reloads}-${g.consultantId ?? ''}-${g.name ?? ''}-${i}`}>
+              <div key={`${g.consultantId ?? ''}-${g.name ?? ''}-${i}`}>
                 {i > 0 && <div style={groupGap} />}
                 <LazyGroupSection
                   testId="adviser-group"
                   def={assignmentQueries.dimensionGroupClients}
                   args={[
+                    opening,
                     query,
                     visitType,
                     clientDimension,
@@ -174,8 +181,6 @@ function CustomerList({
                     queryType,
                     g.consultantId,
                     g.name,
-                    reloads,
-                    opening,
                   ]}
                   heading={() => (
                     <>

@@ -119,6 +119,14 @@ describe('CustomerBase', () => {
     fireEvent.keyDown(box, { key: 'Enter', code: 'Enter', keyCode: 13 });
     await screen.findByRole('region', { name: '滨江壹号院' });
     expect(libraryBodies(seen).map((b) => b.value)).toEqual([null, '5678']);
+    // the same text again asks again, from the loading view, and the blocks come back collapsed
+    expand('云栖华府');
+    await screen.findAllByTestId('library-row');
+    fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+    await screen.findByRole('region', { name: '滨江壹号院' });
+    expect(libraryBodies(seen).map((b) => b.value)).toEqual([null, '5678', '5678']);
+    expect(screen.queryByTestId('library-row')).toBeNull();
   });
 
   it.each([

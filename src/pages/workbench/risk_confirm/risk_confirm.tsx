@@ -9,6 +9,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchField } from '@/widgets/search_field';
+import { useOpening } from '@/widgets/statistic_filter';
 import { TabPages } from '@/widgets/tab_pages';
 import { RiskRow, type RiskTab } from './parts/risk_row';
 
@@ -78,8 +79,6 @@ const searchBar = {
   fontSize: u(sizes.fontSmall),
 } as CSSProperties;
 
-let builds = 0;
-
 interface PageProps {
   tab: RiskTab;
   objId: string;
@@ -95,9 +94,10 @@ interface PageProps {
 
 /** One tab: built when it comes on screen, so that its list loads page 1 anew. */
 function RiskTabPage(p: PageProps) {
-  const [build] = useState(() => ++builds);
+  // each build of the tab is its own list
+  const built = useOpening();
   const kind = p.tab === 'processed' ? p.processedKind : 0;
-  const list = useRiskTrades(p.tab, build, p.objId, p.searchText, kind);
+  const list = useRiskTrades(p.tab, built, p.objId, p.searchText, kind);
   // the same search again reloads too
   const search = (text: string) => (text === p.searchText ? void list.refresh() : p.onSearch(text));
   return (
@@ -151,11 +151,9 @@ function RiskTabPage(p: PageProps) {
   );
 }
 
-let openings = 0;
-
 /** The deals the channel's risk check looked at: waiting for a decision, decided, and cleared. */
 export function RiskConfirm() {
-  const [opening] = useState(() => ++openings);
+  const opening = useOpening();
   const objId = useRiskObjId(opening);
   const [tab, setTab] = useState(0);
   const [typed, setTyped] = useState('');

@@ -5,7 +5,13 @@ import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_m
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useReceptionLookup, useReceptionSave, useReceptionSources } from '@/queries/workbench';
+import { useAskAfresh } from '@/provider/query_defs';
+import {
+  useReceptionLookup,
+  useReceptionSave,
+  useReceptionSources,
+  workbenchQueries,
+} from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -70,11 +76,10 @@ export function useDealReception(customer: UncomingCustomerModel) {
     [sources.data],
   );
 
-  // the number looked up, and how often one was: a number typed again is looked up again
-  const [asked, setAsked] = useState(() => ({ phone: state.record.phone ?? '', times: 0 }));
-  const lookup = useReceptionLookup(asked.phone, asked.times, {
-    enabled: StringExt.isNotBlank(asked.phone),
-  });
+  // the number looked up last
+  const [asked, setAsked] = useState(() => state.record.phone ?? '');
+  const lookup = useReceptionLookup(asked, { enabled: StringExt.isNotBlank(asked) });
+  const askAfresh = useAskAfresh();
 
   const closeWithTrue = () => {
     const route = context.route;
@@ -163,7 +168,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
   const settled = lookup.status !== 'pending' && !lookup.isFetching;
   const answeredAt = Math.max(lookup.dataUpdatedAt, lookup.errorUpdatedAt);
   useEffect(() => {
-    if (settled) void settle(asked.phone, lookup.data ?? undefined);
+    if (settled) void settle(asked, lookup.data ?? undefined);
     // once per answer
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settled, answeredAt]);
@@ -189,8 +194,11 @@ export function useDealReception(customer: UncomingCustomerModel) {
     setPhone: (phone: string) =>
       set(() => {
         state.record.phone = phone;
-        if (phone.length === 11) setAsked((a) => ({ phone, times: a.times + 1 }));
-        else state.record.clientSource = '';
+        if (phone.length === 11) {
+          // a number typed again is looked up again
+          askAfresh({ all: workbenchQueries.receptionLookup.key(phone) });
+          setAsked(phone);
+        } else state.record.clientSource = '';
       }),
     setSource: (source: string) => set(() => (state.record.clientSource = source)),
     next: () => void submit(false),

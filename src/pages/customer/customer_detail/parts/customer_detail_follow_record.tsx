@@ -115,7 +115,7 @@ export function followSummary(records: CustomerFollowModel[]): {
 export function CustomerDetailFollowRecord({ id, suggestion }: CustomerDetailFollowRecordProps) {
   const context = useBuildContext();
   const user = useListenable(useStores().userInfo);
-  const [key] = useFreshKey();
+  const key = useFreshKey();
   const records = useCustomerFollow(id, key);
   useChangedHandsDialog(records);
   const { refetch } = records;

@@ -357,7 +357,7 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
   const user = useListenable(stores.userInfo);
   const params = useListenable(stores.paramConfig);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [key] = useFreshKey();
+  const key = useFreshKey();
   const info = useCustomerInfo(id, key);
   useChangedHandsDialog(info);
   const { dataUpdatedAt } = info;

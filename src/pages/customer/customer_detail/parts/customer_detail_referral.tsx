@@ -46,7 +46,7 @@ export function referralText(record: CustomerReferralModel): string {
 
 /** The "转介路径" tab: the customer's referrals as a time line, reloaded by a pull. */
 export function CustomerDetailReferral({ id }: { id: string }) {
-  const [key] = useFreshKey();
+  const key = useFreshKey();
   const referrals = useCustomerReferral(id, key);
   useChangedHandsDialog(referrals);
   // no loading view of its own: the count reads 0 until the first answer, and a failed

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useCustomerChanged, useCustomerDetail } from '@/queries/customer';
+import { useAskAfresh } from '@/provider/query_defs';
+import { customerQueries, useCustomerChanged, useCustomerDetail } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
@@ -43,10 +44,11 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
   const [tabCount] = useState(() => (showsReferral(user.userType, on) ? 4 : 3));
   const [tabIndex, setTabIndex] = useState(() => Math.min(Math.max(tab, 0), tabCount - 1));
 
-  // a reload on the loading view is a new key: its tabs are built anew, and a slower older
+  // a reload on the loading view drops the answer: its tabs are built anew, and a slower older
   // answer can never stand in for it
-  const [generation, renew] = useFreshKey();
-  const detail = useCustomerDetail(id, generation);
+  const fresh = useFreshKey();
+  const detail = useCustomerDetail(id, fresh);
+  const askAfresh = useAskAfresh();
   useChangedHandsDialog(detail);
   const { data, dataUpdatedAt, error, errorUpdatedAt, refetch } = detail;
 
@@ -87,7 +89,7 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
 
   /** Loads the customer again; `init` shows the loading view meanwhile and builds the tabs anew. */
   const getData = (init = true) => {
-    if (init) renew();
+    if (init) askAfresh({ all: customerQueries.detail.key(id, fresh) });
     else void refetch();
   };
 

@@ -99,7 +99,7 @@ export function useCustomerIntentionState(customer: CustomerDetailModel) {
   const setting = params.customerFallSetting;
   const landingOn = setting?.isEnable === '1';
   const id = customer.id ?? '';
-  const [key] = useFreshKey();
+  const key = useFreshKey();
 
   const load = useCustomerIntention(
     [id, customer.intentionLevel, key],

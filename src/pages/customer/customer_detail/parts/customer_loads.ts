@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
@@ -12,12 +12,10 @@ let lastKey = 0;
 /**
  * A part of a load's key that no other mount shares: the page loads anew each time it is
  * built (a tab shown again, a screen opened twice), never from an answer another page left.
- * `renew` starts such a load again, on the loading view.
  */
-export function useFreshKey(): [key: number, renew: () => void] {
-  const [key, setKey] = useState(() => ++lastKey);
-  const renew = useCallback(() => setKey(++lastKey), []);
-  return [key, renew];
+export function useFreshKey(): number {
+  const [key] = useState(() => ++lastKey);
+  return key;
 }
 
 /** The customer-changed dialog is up: the view stays as it was, the loading view at first. */

@@ -65,7 +65,7 @@ export function useCustomerRegisterNextState(
 
   // the loads of one visit: the fields for the follow method and the intention projects, each
   // taken once when this opening's answer is in
-  const [fresh] = useFreshKey();
+  const fresh = useFreshKey();
   const [followMeth] = useState(() => record.followMeth);
   const fields = useRegisterFields(followMeth);
   const projectsLoad = useIntentionProjects(fresh);

@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useState } from 'react';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
-import { useCustomerLibrary } from '@/queries/workbench';
+import { useAskAfresh } from '@/provider/query_defs';
+import { useCustomerLibrary, workbenchQueries } from '@/queries/workbench';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import type { CustomerModel } from '@/models/customer/customer_model';
@@ -39,18 +40,19 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
     return { current: f };
   });
   const [searchText, setSearchText] = useState('');
-  // each load is its own key: the same filter asked again is asked again
-  const [request, setRequest] = useState(() => ({ filter: snapshot(filter.current), seq: 0 }));
-  const library = useCustomerLibrary(request.filter, request.seq);
+  const [request, setRequest] = useState(() => snapshot(filter.current));
+  const library = useCustomerLibrary(request);
   const [kept, setKept] = useState<UserCustomerBaseModel[]>([]);
   if (library.data && library.data !== kept) setKept(library.data);
   const blocks = library.data ?? kept;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const load = useCallback(
-    () => setRequest((r) => ({ filter: snapshot(filter.current), seq: r.seq + 1 })),
-    [filter],
-  );
+  const askAfresh = useAskAfresh();
+  // every search, filter or retry asks again from the loading state, the same filter too
+  const load = useCallback(() => {
+    askAfresh(workbenchQueries.customerLibrary);
+    setRequest(snapshot(filter.current));
+  }, [askAfresh, filter]);
 
   /** the text goes into the filter at once; only the search key loads */
   const changeSearch = useCallback(
