@@ -177,6 +177,16 @@ export const customerStatisticDimension = (windowQuery: CustomerWindowQuery) =>
 
 export const useConversionKinds = (opening: number, ask?: number) =>
   useDefinedLoad(q.conversionKinds, ask === undefined ? [opening] : [opening, ask]);
+
+/**
+ * One load's answer, for `useAskAfresh`: the load under exactly these arguments asks again (the
+ * one shown, or the one a tap is about to show), and no other. A load a screen is leaving keeps
+ * its answer until it is dropped, so nothing asks it again on the way out.
+ */
+export const oneLoad = <const A extends readonly unknown[]>(
+  def: { key(...args: A): QueryKey },
+  ...args: A
+): { all: QueryKey } => ({ all: def.key(...args) });
 export const useFilterPhases = (opening: number) => useDefinedLoad(q.filterPhases, [opening]);
 export const useFilterTeams = (opening: number) => useDefinedLoad(q.filterTeams, [opening]);
 export const useFilterAdvisers = (opening: number) => useDefinedLoad(q.filterAdvisers, [opening]);
