@@ -18,8 +18,9 @@ import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 // team scope, the filter link and the period. The tabs follow a tap or a swipe; only the shown
 // tab exists (and its neighbour while sliding). Every tab switch and every close of the team
 // panel pushes the scope into the tabs (and so reloads them), a period change reloads the shown
-// one from the newest seven periods. The achievement and follow-up tabs take their inputs as
-// props and are asked afresh; the conversion tab still counts the pushes.
+// one from the newest seven periods. The tabs take their inputs as props; a push of an unchanged
+// scope or period asks their figures afresh (the conversion tab reloads its kinds for a period,
+// then its figures).
 
 export interface CaseStatisticsPageProps {
   tabIndex?: number;
@@ -50,10 +51,6 @@ export function CaseStatisticsPage({
   const [pushed, setPushed] = useState(false);
   // the follow-up tab's page of seven periods: a period tap and a new showing go to the newest
   const [followPage, setFollowPage] = useState(1);
-  // each push of the scope into the shown tab
-  const [scopeVersion, setScopeVersion] = useState(0);
-  // each tap of a period label, the same one included
-  const [periodVersion, setPeriodVersion] = useState(0);
   const achievement = useRef<AchievementRankingTabHandle>(null);
   const conversion = useRef<ConversionSituationTabHandle>(null);
   // 逾期统计 of the follow-up tab has neither filter nor period
@@ -62,9 +59,14 @@ export function CaseStatisticsPage({
   const [achievementPage, setAchievementPage] = useState(1);
   const askAfresh = useAskAfresh();
   const onTeamChange = () => {
-    setScopeVersion((n) => n + 1);
     setPushed(true);
-    askAfresh(statisticsQueries.performanceAnalysis, statisticsQueries.followStatisticChart);
+    askAfresh(
+      statisticsQueries.performanceAnalysis,
+      statisticsQueries.followStatisticChart,
+      statisticsQueries.conversionChart,
+      statisticsQueries.conversionPersonal,
+      statisticsQueries.conversionChannel,
+    );
   };
 
   // the user's scope, once built, is pushed into the tabs; a failed team list pushes nothing
@@ -72,7 +74,6 @@ export function CaseStatisticsPage({
   if (ready && !pushedReady) {
     setPushedReady(true);
     setPushed(true);
-    setScopeVersion((n) => n + 1);
     if (panelOpenedOn) setPanelOpenedOn(scope);
   }
 
@@ -129,13 +130,11 @@ export function CaseStatisticsPage({
     return (
       <ConversionSituationTab
         ref={conversion}
-        teamId={team.teamId}
-        teamType={team.teamType}
-        teamName={team.name}
+        teamId={pushedTeam?.teamId}
+        teamType={pushedTeam?.teamType}
+        teamName={pushedTeam?.name}
         timeSize={period}
         visitToSubscribe={visitToSubscribe}
-        scopeVersion={scopeVersion}
-        periodVersion={periodVersion}
       />
     );
   };
@@ -161,11 +160,14 @@ export function CaseStatisticsPage({
                 hideSizes: tab === CONVERSION ? [TimeSize.DAY] : undefined,
                 onSizeTap: (size) => {
                   setPeriod(size);
-                  setPeriodVersion((n) => n + 1);
                   setPushed(true);
                   setAchievementPage(1);
                   setFollowPage(1);
-                  askAfresh(statisticsQueries.performanceAnalysis, statisticsQueries.followStatisticChart);
+                  askAfresh(
+                    statisticsQueries.performanceAnalysis,
+                    statisticsQueries.followStatisticChart,
+                    statisticsQueries.conversionKinds,
+                  );
                 },
               },
         }}

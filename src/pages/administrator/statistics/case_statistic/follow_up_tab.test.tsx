@@ -216,7 +216,7 @@ describe('the follow-up tab asked again by its screen', () => {
     tapBar(3);
     await settleAll();
     const order = () => seen.map((r) => r.path.split('/').at(-1)).slice(-3);
-    fireEvent.click(screen.getByRole('button', { name: '月', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
     await settleAll();
     expect(counts(seen)).toEqual([3, 0, 4, 4]);
     expect(order()).toEqual([
