@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { scopeTitle, selectedTeam, type TeamScope } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh } from '@/provider/query_defs';
@@ -10,8 +11,8 @@ import { PageFrame } from '@/widgets/page_frame';
 import { StatisticsHeader } from '@/widgets/statistics_header';
 import { TeamPicker } from '@/widgets/team_picker';
 import { TabPages } from '@/widgets/tab_pages';
-import { ConversionSituationTab, type ConversionSituationTabHandle } from './parts/conversion_situation_tab';
-import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
+import { ConversionSituationTab } from './parts/conversion_situation_tab';
+import { AchievementRankingTab } from './parts/achievement_ranking_tab';
 import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 
 // 案场统计: the achievement, follow-up and conversion tabs under one header that holds the
@@ -51,8 +52,18 @@ export function CaseStatisticsPage({
   const [pushed, setPushed] = useState(false);
   // the follow-up tab's page of seven periods: a period tap and a new showing go to the newest
   const [followPage, setFollowPage] = useState(1);
-  const achievement = useRef<AchievementRankingTabHandle>(null);
-  const conversion = useRef<ConversionSituationTabHandle>(null);
+  // the queries the achievement and conversion tabs report: the filter opens on the shown one's
+  const achievementQuery = useRef<StatisticQueryModel>(undefined);
+  const conversionQuery = useRef<StatisticQueryModel>(undefined);
+  const keepAchievementQuery = useCallback((q: StatisticQueryModel) => (achievementQuery.current = q), []);
+  const keepConversionQuery = useCallback((q: StatisticQueryModel) => (conversionQuery.current = q), []);
+  const openSort = () => {
+    if (tab === FOLLOW) return void NavigatorUtils.followStatisticSort(context);
+    const query = (tab === CONVERSION ? conversionQuery : achievementQuery).current;
+    if (!query) return;
+    if (tab === CONVERSION) void NavigatorUtils.conversionSituationSort(context, query);
+    else void NavigatorUtils.achievementRankingSort(context, query);
+  };
   // 逾期统计 of the follow-up tab has neither filter nor period
   const [overdueShown, setOverdueShown] = useState(false);
   // the achievement tab's page of seven periods: a period tap and a new showing go to the newest
@@ -103,7 +114,7 @@ export function CaseStatisticsPage({
     if (tab === 0)
       return (
         <AchievementRankingTab
-          ref={achievement}
+          onQuery={keepAchievementQuery}
           teamId={team.teamId}
           teamType={team.teamType}
           teamName={team.name}
@@ -129,7 +140,7 @@ export function CaseStatisticsPage({
       );
     return (
       <ConversionSituationTab
-        ref={conversion}
+        onQuery={keepConversionQuery}
         teamId={pushedTeam?.teamId}
         teamType={pushedTeam?.teamType}
         teamName={pushedTeam?.name}
@@ -152,10 +163,7 @@ export function CaseStatisticsPage({
           period: overdueShown
             ? undefined
             : {
-                onSort: () =>
-                  tab === FOLLOW
-                    ? void NavigatorUtils.followStatisticSort(context)
-                    : (tab === 0 ? achievement : conversion).current?.sort(),
+                onSort: openSort,
                 selectedSize: period,
                 hideSizes: tab === CONVERSION ? [TimeSize.DAY] : undefined,
                 onSizeTap: (size) => {

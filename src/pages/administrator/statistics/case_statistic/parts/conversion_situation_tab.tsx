@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -57,10 +57,8 @@ export interface ConversionSituationTabProps {
   teamName?: string;
   timeSize?: TimeSize;
   visitToSubscribe?: boolean;
-}
-
-export interface ConversionSituationTabHandle {
-  sort(): void;
+  /** the tab's query, which follows what it shows (the screen's filter opens on it) */
+  onQuery?: (query: StatisticQueryModel) => void;
 }
 
 /** What the loads send. */
@@ -161,8 +159,8 @@ export function ConversionSituationTab({
   teamName,
   timeSize,
   visitToSubscribe = false,
-  ref,
-}: ConversionSituationTabProps & { ref?: Ref<ConversionSituationTabHandle> }) {
+  onQuery,
+}: ConversionSituationTabProps) {
   const context = useBuildContext();
   const askAfresh = useAskAfresh();
   // the loads of each opening of the tab are its own
@@ -311,9 +309,10 @@ export function ConversionSituationTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
   }, [kindsAnswered, kindsErred]);
 
-  useImperativeHandle(ref, () => ({
-    sort: () => void NavigatorUtils.conversionSituationSort(context, base.current as StatisticQueryModel),
-  }));
+  // one query for the tab's life: it is kept up to date in place
+  useEffect(() => {
+    onQuery?.(base.current as StatisticQueryModel);
+  }, [onQuery]);
 
   if (kinds === null) {
     if (kindsFailed)
