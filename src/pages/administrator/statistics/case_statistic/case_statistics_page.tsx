@@ -55,8 +55,12 @@ export function CaseStatisticsPage({
   // the queries the achievement and conversion tabs report: the filter opens on the shown one's
   const achievementQuery = useRef<StatisticQueryModel>(undefined);
   const conversionQuery = useRef<StatisticQueryModel>(undefined);
-  const keepAchievementQuery = useCallback((q: StatisticQueryModel) => (achievementQuery.current = q), []);
-  const keepConversionQuery = useCallback((q: StatisticQueryModel) => (conversionQuery.current = q), []);
+  const keepAchievementQuery = useCallback((q: StatisticQueryModel) => {
+    achievementQuery.current = q;
+  }, []);
+  const keepConversionQuery = useCallback((q: StatisticQueryModel) => {
+    conversionQuery.current = q;
+  }, []);
   const openSort = () => {
     if (tab === FOLLOW) return void NavigatorUtils.followStatisticSort(context);
     const query = (tab === CONVERSION ? conversionQuery : achievementQuery).current;
