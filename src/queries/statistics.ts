@@ -58,11 +58,9 @@ function useAskedLoad<const A extends readonly unknown[], T>(
 }
 
 export const statisticsQueries = {
-  // the lists of a filter or settings screen, asked again at each opening of it
-  // the conversion tab asks again under a new `ask` (a retry, a saved setting)
-  conversionKinds: defineLoad('conversionKinds', (_opening: number, _ask?: number) =>
-    ConversionSituationSetModel.fetch(),
-  ),
+  // the lists of a filter or settings screen, asked again at each opening of it (the conversion
+  // tab asks its own afresh after a retry, a saved setting or a new period)
+  conversionKinds: defineLoad('conversionKinds', (_opening: number) => ConversionSituationSetModel.fetch()),
   filterPhases: defineLoad('statisticFilterPhases', (_opening: number) =>
     CustomerIntentionProjectModel.fetch(),
   ),
@@ -169,8 +167,17 @@ export const customerStatisticDimension = (windowQuery: CustomerWindowQuery) =>
       ),
   );
 
-export const useConversionKinds = (opening: number, ask?: number) =>
-  useDefinedLoad(q.conversionKinds, ask === undefined ? [opening] : [opening, ask]);
+export const useConversionKinds = (opening: number) => useDefinedLoad(q.conversionKinds, [opening]);
+
+/**
+ * One load's answer, for `useAskAfresh`: the load under exactly these arguments asks again (the
+ * one shown, or the one a tap is about to show), and no other. A load a screen is leaving keeps
+ * its answer until it is dropped, so nothing asks it again on the way out.
+ */
+export const oneLoad = <const A extends readonly unknown[]>(
+  def: { key(...args: A): QueryKey },
+  ...args: A
+): { all: QueryKey } => ({ all: def.key(...args) });
 export const useFilterPhases = (opening: number) => useDefinedLoad(q.filterPhases, [opening]);
 export const useFilterTeams = (opening: number) => useDefinedLoad(q.filterTeams, [opening]);
 export const useFilterAdvisers = (opening: number) => useDefinedLoad(q.filterAdvisers, [opening]);

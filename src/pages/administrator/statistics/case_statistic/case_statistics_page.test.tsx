@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderScreen, settle } from '@/test/app';
-import { fakeEcharts } from '@/test/fake_echarts';
+import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { barLabelText, barTooltipText } from '@/widgets/chart/chart_text';
@@ -194,5 +194,37 @@ describe('the achievement bars', () => {
   it('days have no tooltip and label the completed figure', () => {
     expect(chartTexts(TimeSize.DAY, 1)).toEqual({ tooltipFormatter: undefined, labelFormatter: 'value2' });
     expect(chartTexts(TimeSize.WEEK, 0)).toEqual({ tooltipFormatter: undefined, labelFormatter: 'value' });
+  });
+});
+
+describe('the header’s 筛选', () => {
+  it('opens the filter of the tab shown on what it shows', async () => {
+    const achievementSort = vi.spyOn(NavigatorUtils, 'achievementRankingSort').mockResolvedValue(undefined);
+    const conversionSort = vi.spyOn(NavigatorUtils, 'conversionSituationSort').mockResolvedValue(undefined);
+    await open('4', { tabIndex: 0, timeSize: TimeSize.MONTH });
+    act(() => fakeCharts[0].fire('click', { componentType: 'series', seriesIndex: 0, dataIndex: 3 }));
+    await settle();
+    fireEvent.click(screen.getByText('筛选'));
+    expect(achievementSort.mock.calls[0][1]).toMatchObject({
+      type: 2,
+      dateIndex: 3,
+      timeSize: TimeSize.MONTH,
+    });
+    // a new kind starts on the newest bar
+    fireEvent.click(screen.getByText('签约'));
+    for (let i = 0; i < 3; i++) await settle();
+    fireEvent.click(screen.getByText('筛选'));
+    expect(achievementSort.mock.calls[1][1]).toMatchObject({ type: 3, dateIndex: 6 });
+
+    fireEvent.click(screen.getByRole('tab', { name: '转化分析' }));
+    for (let i = 0; i < 3; i++) await settle();
+    fireEvent.click(screen.getByText('筛选'));
+    expect(conversionSort).toHaveBeenCalledTimes(1);
+    expect(conversionSort.mock.calls[0][1]).toMatchObject({
+      teamType: 0,
+      timeSize: TimeSize.MONTH,
+      dateIndex: 6,
+    });
+    expect(achievementSort).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,23 +1,27 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
-import { scopeTitle, selectedTeam } from '@/models/team_scope';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { scopeTitle, selectedTeam, type TeamScope } from '@/models/team_scope';
+import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh } from '@/provider/query_defs';
 import { statisticsQueries, useTeamScope } from '@/queries/statistics';
+import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PageFrame } from '@/widgets/page_frame';
 import { StatisticsHeader } from '@/widgets/statistics_header';
 import { TeamPicker } from '@/widgets/team_picker';
 import { TabPages } from '@/widgets/tab_pages';
-import { ConversionSituationTab, type ConversionSituationTabHandle } from './parts/conversion_situation_tab';
-import { AchievementRankingTab, type AchievementRankingTabHandle } from './parts/achievement_ranking_tab';
-import { FollowStatisticsTab, type FollowStatisticsTabHandle } from './parts/follow_statistics_tab';
+import { ConversionSituationTab } from './parts/conversion_situation_tab';
+import { AchievementRankingTab } from './parts/achievement_ranking_tab';
+import { FollowStatisticsTab } from './parts/follow_statistics_tab';
 
 // 案场统计: the achievement, follow-up and conversion tabs under one header that holds the
 // team scope, the filter link and the period. The tabs follow a tap or a swipe; only the shown
 // tab exists (and its neighbour while sliding). Every tab switch and every close of the team
 // panel pushes the scope into the tabs (and so reloads them), a period change reloads the shown
-// one from the newest seven periods. The achievement tab takes its inputs as props and is asked
-// afresh; the follow-up and conversion tabs still count the pushes.
+// one from the newest seven periods. The tabs take their inputs as props; a push of an unchanged
+// scope or period asks their figures afresh (the conversion tab reloads its kinds for a period,
+// then its figures).
 
 export interface CaseStatisticsPageProps {
   tabIndex?: number;
@@ -27,6 +31,7 @@ export interface CaseStatisticsPageProps {
 }
 
 const TABS = ['业绩分析', '跟进接待', '转化分析'];
+const FOLLOW = 1;
 const CONVERSION = 2;
 
 export function CaseStatisticsPage({
@@ -35,32 +40,56 @@ export function CaseStatisticsPage({
   achievementTabIndex,
   visitToSubscribe,
 }: CaseStatisticsPageProps) {
+  const context = useBuildContext();
   const { scope, setScope, ready, userType } = useTeamScope();
   const [open, setOpen] = useState(false);
   const [tab, setTab] = useState(tabIndex ?? 1);
   const [period, setPeriod] = useState(timeSize);
-  // each push of the scope into the shown tab
-  const [scopeVersion, setScopeVersion] = useState(0);
-  // each tap of a period label, the same one included
-  const [periodVersion, setPeriodVersion] = useState(0);
-  const achievement = useRef<AchievementRankingTabHandle>(null);
-  const follow = useRef<FollowStatisticsTabHandle>(null);
-  const conversion = useRef<ConversionSituationTabHandle>(null);
+  // while the panel is open the follow-up and conversion tabs keep the scope it opened on: a
+  // pick shows in them once the panel closes
+  const [panelOpenedOn, setPanelOpenedOn] = useState<TeamScope>();
+  // the scope has been pushed (the user's own, or a tap before it came): the follow-up loads
+  const [pushed, setPushed] = useState(false);
+  // the follow-up tab's page of seven periods: a period tap and a new showing go to the newest
+  const [followPage, setFollowPage] = useState(1);
+  // the queries the achievement and conversion tabs report: the filter opens on the shown one's
+  const achievementQuery = useRef<StatisticQueryModel>(undefined);
+  const conversionQuery = useRef<StatisticQueryModel>(undefined);
+  const keepAchievementQuery = useCallback((q: StatisticQueryModel) => {
+    achievementQuery.current = q;
+  }, []);
+  const keepConversionQuery = useCallback((q: StatisticQueryModel) => {
+    conversionQuery.current = q;
+  }, []);
+  const openSort = () => {
+    if (tab === FOLLOW) return void NavigatorUtils.followStatisticSort(context);
+    const query = (tab === CONVERSION ? conversionQuery : achievementQuery).current;
+    if (!query) return;
+    if (tab === CONVERSION) void NavigatorUtils.conversionSituationSort(context, query);
+    else void NavigatorUtils.achievementRankingSort(context, query);
+  };
   // 逾期统计 of the follow-up tab has neither filter nor period
   const [overdueShown, setOverdueShown] = useState(false);
   // the achievement tab's page of seven periods: a period tap and a new showing go to the newest
   const [achievementPage, setAchievementPage] = useState(1);
   const askAfresh = useAskAfresh();
   const onTeamChange = () => {
-    setScopeVersion((n) => n + 1);
-    askAfresh(statisticsQueries.performanceAnalysis);
+    setPushed(true);
+    askAfresh(
+      statisticsQueries.performanceAnalysis,
+      statisticsQueries.followStatisticChart,
+      statisticsQueries.conversionChart,
+      statisticsQueries.conversionPersonal,
+      statisticsQueries.conversionChannel,
+    );
   };
 
   // the user's scope, once built, is pushed into the tabs; a failed team list pushes nothing
   const [pushedReady, setPushedReady] = useState(false);
   if (ready && !pushedReady) {
     setPushedReady(true);
-    setScopeVersion((n) => n + 1);
+    setPushed(true);
+    if (panelOpenedOn) setPanelOpenedOn(scope);
   }
 
   const switchTab = (next: number) => {
@@ -68,21 +97,28 @@ export function CaseStatisticsPage({
     setTab(next);
     setOverdueShown(false);
     setAchievementPage(1);
+    if (next === FOLLOW) setFollowPage(1);
     if (next === CONVERSION && period === TimeSize.DAY) setPeriod(TimeSize.WEEK);
     onTeamChange();
   };
+  const openPanel = () => {
+    setOpen(true);
+    setPanelOpenedOn(scope);
+  };
   const closePanel = () => {
     setOpen(false);
+    setPanelOpenedOn(undefined);
     onTeamChange();
   };
 
   const team = selectedTeam(scope.conditions);
+  const pushedTeam = selectedTeam((panelOpenedOn ?? scope).conditions);
   const tabBody = (tab: number) => {
     if (!team) return null;
     if (tab === 0)
       return (
         <AchievementRankingTab
-          ref={achievement}
+          onQuery={keepAchievementQuery}
           teamId={team.teamId}
           teamType={team.teamType}
           teamName={team.name}
@@ -96,26 +132,24 @@ export function CaseStatisticsPage({
     if (tab === 1)
       return (
         <FollowStatisticsTab
-          ref={follow}
-          teamId={team.teamId}
-          teamType={team.teamType}
-          teamName={team.name}
+          teamId={pushedTeam?.teamId}
+          teamType={pushedTeam?.teamType}
+          teamName={pushedTeam?.name}
           timeSize={period}
-          scopeVersion={scopeVersion}
-          periodVersion={periodVersion}
+          page={followPage}
+          onPage={setFollowPage}
+          enabled={pushed}
           onSubTabChange={(i) => setOverdueShown(i === 1)}
         />
       );
     return (
       <ConversionSituationTab
-        ref={conversion}
-        teamId={team.teamId}
-        teamType={team.teamType}
-        teamName={team.name}
+        onQuery={keepConversionQuery}
+        teamId={pushedTeam?.teamId}
+        teamType={pushedTeam?.teamType}
+        teamName={pushedTeam?.name}
         timeSize={period}
         visitToSubscribe={visitToSubscribe}
-        scopeVersion={scopeVersion}
-        periodVersion={periodVersion}
       />
     );
   };
@@ -129,18 +163,23 @@ export function CaseStatisticsPage({
         scope={{
           title: scopeTitle(scope.conditions),
           open,
-          onToggle: () => (open ? closePanel() : setOpen(true)),
+          onToggle: () => (open ? closePanel() : openPanel()),
           period: overdueShown
             ? undefined
             : {
-                onSort: () => (tab === 0 ? achievement : tab === 1 ? follow : conversion).current?.sort(),
+                onSort: openSort,
                 selectedSize: period,
                 hideSizes: tab === CONVERSION ? [TimeSize.DAY] : undefined,
                 onSizeTap: (size) => {
                   setPeriod(size);
-                  setPeriodVersion((n) => n + 1);
+                  setPushed(true);
                   setAchievementPage(1);
-                  askAfresh(statisticsQueries.performanceAnalysis);
+                  setFollowPage(1);
+                  askAfresh(
+                    statisticsQueries.performanceAnalysis,
+                    statisticsQueries.followStatisticChart,
+                    statisticsQueries.conversionKinds,
+                  );
                 },
               },
         }}

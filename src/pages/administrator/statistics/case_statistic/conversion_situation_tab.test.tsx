@@ -182,3 +182,40 @@ describe('conversion analysis tab', () => {
     expect(bodies(seen, 'conversionRatioColumnar').at(-1)).toMatchObject({ teamId: 'T2' });
   });
 });
+
+describe('the conversion tab asked again by its screen', () => {
+  it('a period tap reloads the kinds and then the chart once with it; a failed reload keeps the kinds and still moves the chart', async () => {
+    signInForTests({ userType: '4' });
+    let fail = false;
+    const seen = serve(() => (fail ? { code: 500, msg: 'x' } : KINDS));
+    renderScreen(<CaseStatisticsPage tabIndex={2} timeSize={TimeSize.MONTH} visitToSubscribe />);
+    await settleAll();
+    const last = (n: number) => seen.slice(-n).map((r) => r.path.split('/').at(-1));
+    const charts = () => bodies(seen, 'conversionRatioColumnar');
+    const before = charts().length;
+    for (const [size, code] of [
+      ['周', '2'],
+      ['周', '2'],
+    ]) {
+      fireEvent.click(screen.getByRole('button', { name: size }));
+      await settleAll();
+      expect(last(3)).toEqual([
+        'selectJqappConversionSet',
+        'conversionRatioColumnar',
+        'conversionPersonalAnalysisRatio',
+      ]);
+      expect(charts().at(-1)).toMatchObject({ timeSize: code, dateIndex: 6, conversionType: 4 });
+    }
+    expect(charts()).toHaveLength(before + 2);
+
+    fail = true;
+    for (const n of [3, 4]) {
+      fireEvent.click(screen.getByRole('button', { name: '月' }));
+      await settleAll();
+      expect(charts()).toHaveLength(before + n);
+      expect(charts().at(-1)).toMatchObject({ timeSize: '3' });
+    }
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getAllByText('来访转认购').length).toBeGreaterThan(0);
+  });
+});

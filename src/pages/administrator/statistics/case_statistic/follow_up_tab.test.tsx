@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -175,5 +175,56 @@ describe('数据统计', () => {
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(screen.getByText('返回')).toBeTruthy();
     expect(counts(seen)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the follow-up tab asked again by its screen', () => {
+  it('a pick that keeps the panel open loads nothing until it closes; the chosen period tapped again asks the chart, then the blocks', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answerTenant(server, (path) => {
+      if (path === '/clientAnalyze/list')
+        return {
+          code: 200,
+          data: [
+            {
+              id: 'T1',
+              name: 'T1',
+              saleTeamVoList: [
+                { id: 'G1', name: 'G1' },
+                { id: 'G2', name: 'G2' },
+              ],
+            },
+          ],
+        };
+      if (path === '/mobileServer/client/queryApplication') return ['2'];
+      return [];
+    });
+    renderScreen(<CaseStatisticsPage tabIndex={1} timeSize={TimeSize.MONTH} />);
+    await settleAll();
+    expect(counts(seen)).toEqual([1, 0, 1, 1]);
+    fireEvent.click(screen.getByTestId('team-scope'));
+    await settle();
+    fireEvent.click(screen.getByRole('option', { name: 'T1' }));
+    await settleAll();
+    // the groups column is open: the tab still shows all teams
+    expect(counts(seen)).toEqual([1, 0, 1, 1]);
+    fireEvent.click(within(screen.getByTestId('team-groups')).getByText('G2'));
+    await settleAll();
+    expect(counts(seen)).toEqual([2, 0, 2, 2]);
+    expect(bodies(seen, 'followStatisticsVisitClient').at(-1)).toMatchObject({ teamId: 'G2', teamType: '2' });
+
+    tapBar(3);
+    await settleAll();
+    const order = () => seen.map((r) => r.path.split('/').at(-1)).slice(-3);
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
+    await settleAll();
+    expect(counts(seen)).toEqual([3, 0, 4, 4]);
+    expect(order()).toEqual([
+      'followStatisticsVisitClient',
+      'followStatisticsSituation',
+      'followOverdueStatistics',
+    ]);
+    for (const path of ['followStatisticsSituation', 'followOverdueStatistics'])
+      expect(bodies(seen, path).at(-1)).toMatchObject({ teamId: 'G2', dateIndex: 6, page: 1 });
   });
 });

@@ -1,7 +1,8 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { u } from '@/platform/design_unit';
@@ -33,11 +34,8 @@ export interface AchievementRankingTabProps {
   /** the page of seven periods, held by the screen: a period tap goes back to the newest */
   page: number;
   onPage: (page: number) => void;
-}
-
-/** What the tab offers its screen. */
-export interface AchievementRankingTabHandle {
-  sort(): void;
+  /** the query of what the tab shows, reported as it changes (the screen's filter opens on it) */
+  onQuery?: (query: StatisticQueryModel) => void;
 }
 
 const indicator = goldTabIndicator;
@@ -87,8 +85,8 @@ export function AchievementRankingTab({
   enabled,
   page,
   onPage,
-  ref,
-}: AchievementRankingTabProps & { ref?: Ref<AchievementRankingTabHandle> }) {
+  onQuery,
+}: AchievementRankingTabProps) {
   const context = useBuildContext();
   const timeSize = tabTimeSize(shownTimeSize);
   const [kind, setKind] = useState(achievementTabIndex ?? 1);
@@ -142,10 +140,11 @@ export function AchievementRankingTab({
     if (records.status === 'success') askPanel(achievementQuery({ ...scope, dateIndex: i }));
   };
 
-  useImperativeHandle(ref, () => ({
-    sort: () =>
-      void NavigatorUtils.achievementRankingSort(context, achievementQuery({ ...scope, dateIndex })),
-  }));
+  useEffect(() => {
+    onQuery?.(achievementQuery({ ...scope, dateIndex }));
+    // what the query is built from
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [teamId, teamType, teamName, timeSize, kind, page, dateIndex, onQuery]);
 
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -13,7 +13,10 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { useAskAfresh } from '@/provider/query_defs';
 import {
+  oneLoad,
+  statisticsQueries,
   useConversionChannel,
   useConversionChart,
   useConversionKinds,
@@ -42,9 +45,11 @@ import {
 import { followQuery } from './follow_statistics_tab';
 
 // 转化分析: the user's conversion kinds as tabs, seven periods of one kind by ratio or by cycle,
-// and the selected period by adviser and by channel. Every load is keyed by everything it
+// and the selected period by adviser and by channel. The host hands in the team and the period;
+// it asks the figures afresh for a push of the same team, and the kinds for a period tap (the
+// chart takes the new period with the kinds' answer). Every load is keyed by everything it
 // sends, so the answer of an older request never stands on screen; the analysis loads once the
-// chart it belongs to has answered.
+// chart it belongs to has answered, and each load of the chart starts from the newest bar.
 
 export interface ConversionSituationTabProps {
   teamId?: string;
@@ -52,14 +57,8 @@ export interface ConversionSituationTabProps {
   teamName?: string;
   timeSize?: TimeSize;
   visitToSubscribe?: boolean;
-  /** counts the host's pushes of the scope */
-  scopeVersion?: number;
-  /** counts the host's period taps */
-  periodVersion?: number;
-}
-
-export interface ConversionSituationTabHandle {
-  sort(): void;
+  /** the tab's query, which follows what it shows (the screen's filter opens on it) */
+  onQuery?: (query: StatisticQueryModel) => void;
 }
 
 /** What the loads send. */
@@ -160,11 +159,10 @@ export function ConversionSituationTab({
   teamName,
   timeSize,
   visitToSubscribe = false,
-  scopeVersion = 0,
-  periodVersion = 0,
-  ref,
-}: ConversionSituationTabProps & { ref?: Ref<ConversionSituationTabHandle> }) {
+  onQuery,
+}: ConversionSituationTabProps) {
   const context = useBuildContext();
+  const askAfresh = useAskAfresh();
   // the loads of each opening of the tab are its own
   const opening = useOpening();
   const base = useRef<StatisticQueryModel>(null);
@@ -175,48 +173,47 @@ export function ConversionSituationTab({
     if (timeSize !== undefined) q.timeSize = timeSize;
     base.current = q;
   }
-  const [scope, setScope] = useState<Scope>(() => {
+  // the kind, period, page and bar shown; the team is the host's
+  const [shown, setShown] = useState<Omit<Scope, 'team' | 'teamType' | 'teamName'>>(() => {
     const q = base.current as StatisticQueryModel;
-    return {
-      type: q.type,
-      team: q.team,
-      teamType: q.teamType,
-      teamName: q.teamName,
-      timeSize: q.timeSize,
-      page: q.page,
-      dateIndex: 6,
-    };
+    return { type: q.type, timeSize: q.timeSize, page: q.page, dateIndex: 6 };
   });
+  const team = teamId !== undefined || teamType !== undefined ? { team: teamId, teamType, teamName } : {};
+  const scope: Scope = { ...shown, ...team };
   // null until the first load of the kinds has answered
   const [kinds, setKinds] = useState<ConversionSituationSetModel[] | null>(null);
   const [kindsFailed, setKindsFailed] = useState(false);
-  const [kindsNonce, setKindsNonce] = useState(1);
+  // the kinds now loading were asked by the tab itself (its first load, 重试, a saved setting);
+  // otherwise by the host for a new period, which a failed load still applies to the chart
+  const ownKindsAsk = useRef(true);
   const [kindIndex, setKindIndex] = useState(0);
   const [mode, setMode] = useState<ConversionMode>(1);
-  const [chartNonce, setChartNonce] = useState(0);
   const [analysisIndex, setAnalysisIndex] = useState(0);
   const [channelMode, setChannelMode] = useState<ConversionMode>(1);
-  // each reload of the analysis that the chart's answer does not bring
-  const [analysisNonce, setAnalysisNonce] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
   const chartIndex = useRef(6);
-  // the host's new period, applied with the kinds it reloads (so the chart loads once)
-  const pendingPeriod = useRef<TimeSize | undefined>(undefined);
-  const takePeriod = (): Partial<Scope> => {
-    const timeSize = pendingPeriod.current;
-    pendingPeriod.current = undefined;
-    return timeSize === undefined ? {} : { timeSize };
-  };
 
   // the tab's query (the one the filter opens with) follows what the tab shows
   useEffect(() => {
     Object.assign(base.current as StatisticQueryModel, scope);
-  }, [scope]);
+  });
+
+  const chartArgs = (s: Scope, m: ConversionMode) =>
+    [opening, s.type, s.team, s.teamType, s.teamName, s.timeSize, s.page, m] as const;
+  const analysisArgs = (s: Scope, m: ConversionMode) => [...chartArgs(s, m), s.dateIndex] as const;
+  /** The analysis of this scope asks again, as under a new key. */
+  const askAnalysis = (s: Scope, m: ConversionMode, cm: ConversionMode) =>
+    askAfresh(
+      oneLoad(statisticsQueries.conversionPersonal, ...analysisArgs(s, m)),
+      oneLoad(statisticsQueries.conversionChannel, ...analysisArgs(s, m), cm),
+    );
 
   /** Reloads the chart, and after it the analysis, from the newest bar. */
-  const fetchChartData = (change: Partial<Scope> = {}) => {
-    setScope((s) => ({ ...s, ...change, dateIndex: 6 }));
-    setChartNonce((n) => n + 1);
+  const fetchChartData = (change: Partial<Scope> = {}, nextMode = mode) => {
+    const next = { ...scope, ...change, dateIndex: 6 };
+    askAfresh(oneLoad(statisticsQueries.conversionChart, ...chartArgs(next, nextMode)));
+    askAnalysis(next, nextMode, channelMode);
+    setShown({ type: next.type, timeSize: next.timeSize, page: next.page, dateIndex: 6 });
   };
 
   const applyKind = (
@@ -226,83 +223,41 @@ export function ConversionSituationTab({
   ) => {
     const type = Number(list[i]?.type);
     setKindIndex(i);
+    let nextMode = mode;
     if (isRatioOnly(type)) {
+      nextMode = 1;
       setMode(1);
       setAnalysisIndex(0);
     }
-    fetchChartData({ ...change, type });
+    fetchChartData({ ...change, type }, nextMode);
   };
 
-  // the kinds of each request; a stale answer never lands, its key is gone
-  const kindsLoad = useConversionKinds(opening, kindsNonce);
-  const kindsAnswered = kindsLoad.dataUpdatedAt;
-  const kindsErred = kindsLoad.errorUpdatedAt;
-  useEffect(() => {
-    const { status, data, error } = kindsLoad;
-    if (status === 'success' && kindsAnswered > 0) {
-      const list = data;
-      const period = takePeriod();
-      setKinds(list);
-      setKindsFailed(false);
-      if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
-      else setScope((s) => ({ ...s, ...period }));
-    } else if (status === 'error' && kindsErred > 0) {
-      print('conversion kinds', String(error));
-      setKindsFailed(true);
-      // a later failure keeps the kinds; the chart still follows the host's new period
-      const period = takePeriod();
-      if (period.timeSize !== undefined) fetchChartData(period);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
-  }, [kindsAnswered, kindsErred]);
-
-  const getData = (period?: TimeSize) => {
-    if (period !== undefined) pendingPeriod.current = period;
+  // the kinds of each request; a stale answer never lands, it was dropped
+  const kindsLoad = useConversionKinds(opening);
+  const getData = () => {
+    ownKindsAsk.current = true;
     setKindsFailed(false);
-    setKindsNonce((n) => n + 1);
+    askAfresh(oneLoad(statisticsQueries.conversionKinds, opening));
   };
-
-  // a push of the host: the scope goes in before bar 6 is selected, in one redraw
-  const [seen, setSeen] = useState({ scopeVersion, periodVersion });
-  if (seen.scopeVersion !== scopeVersion || seen.periodVersion !== periodVersion) {
-    const periodChanged = seen.periodVersion !== periodVersion;
-    const scopeChanged = seen.scopeVersion !== scopeVersion;
-    setSeen({ scopeVersion, periodVersion });
-    const team = teamId !== undefined || teamType !== undefined ? { team: teamId, teamType, teamName } : {};
-    if (periodChanged) {
-      setScope((s) => ({ ...s, ...team }));
-      getData(timeSize);
-    } else if (scopeChanged) fetchChartData(team);
-  }
-
-  // each chart load starts again from bar 6
-  useEffect(() => {
-    if (chartNonce === 0) return;
-    chartIndex.current = 6;
-    setScope((s) => (s.dateIndex === 6 ? s : { ...s, dateIndex: 6 }));
-    chart.current?.setIndex(6);
-  }, [chartNonce]);
 
   const hasKinds = kinds !== null && kinds.length > 0;
   const query = (s: Scope) => followQuery(base.current as StatisticQueryModel, s);
-  const chartArgs = [
-    opening,
-    scope.type,
-    scope.team,
-    scope.teamType,
-    scope.timeSize,
-    scope.page,
-    mode,
-    chartNonce,
-  ] as const;
   const points = useConversionChart(
-    chartArgs,
+    chartArgs(scope, mode),
     () => (mode === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(query(scope)),
-    { enabled: hasKinds && chartNonce > 0 },
+    { enabled: hasKinds },
   );
   const chartDone = points.status === 'success' && !points.isFetching;
 
-  const analysisArgs = [...chartArgs, scope.teamName, scope.dateIndex, analysisNonce] as const;
+  // each chart load (the tab's or one the host asks afresh) starts again from bar 6
+  const fresh = hasKinds && points.status === 'pending';
+  if (fresh && shown.dateIndex !== 6) setShown((s) => ({ ...s, dateIndex: 6 }));
+  useEffect(() => {
+    if (!fresh) return;
+    chartIndex.current = 6;
+    chart.current?.setIndex(6);
+  }, [fresh]);
+
   const analysisScope = {
     type: scope.type,
     team: scope.team,
@@ -313,7 +268,7 @@ export function ConversionSituationTab({
     dateIndex: scope.dateIndex,
   };
   const personal = useConversionPersonal(
-    analysisArgs,
+    analysisArgs(scope, mode),
     () =>
       (mode === 1 ? ConversionPersonalAnalysisModel.byRatio : ConversionPersonalAnalysisModel.byCircle)(
         query(analysisScope),
@@ -321,7 +276,7 @@ export function ConversionSituationTab({
     { enabled: chartDone && analysisIndex === 0 },
   );
   const channel = useConversionChannel(
-    [...analysisArgs, channelMode] as const,
+    [...analysisArgs(scope, mode), channelMode] as const,
     () =>
       (mode === 1 ? ConversionChannelAnalysisModel.byRatio : ConversionChannelAnalysisModel.byCircle)(
         query(analysisScope),
@@ -329,9 +284,35 @@ export function ConversionSituationTab({
     { enabled: chartDone && analysisIndex === 1 },
   );
 
-  useImperativeHandle(ref, () => ({
-    sort: () => void NavigatorUtils.conversionSituationSort(context, base.current as StatisticQueryModel),
-  }));
+  // declared after the loads: their options of this drawing are in place before it drops answers
+  const kindsAnswered = kindsLoad.dataUpdatedAt;
+  const kindsErred = kindsLoad.errorUpdatedAt;
+  useEffect(() => {
+    const { status, data, error } = kindsLoad;
+    const fromHost = !ownKindsAsk.current;
+    // the host's period, applied with the kinds it reloads (so the chart loads once)
+    const period = timeSize === undefined ? {} : { timeSize };
+    if (status === 'success' && kindsAnswered > 0) {
+      ownKindsAsk.current = false;
+      const list = data;
+      setKinds(list);
+      setKindsFailed(false);
+      if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
+      else setShown((s) => ({ ...s, ...period }));
+    } else if (status === 'error' && kindsErred > 0) {
+      ownKindsAsk.current = false;
+      print('conversion kinds', String(error));
+      setKindsFailed(true);
+      // a later failure keeps the kinds; the chart still follows the host's new period
+      if (fromHost && period.timeSize !== undefined) fetchChartData(period);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [kindsAnswered, kindsErred]);
+
+  // one query for the tab's life: it is kept up to date in place
+  useEffect(() => {
+    onQuery?.(base.current as StatisticQueryModel);
+  }, [onQuery]);
 
   if (kinds === null) {
     if (kindsFailed)
@@ -389,12 +370,12 @@ export function ConversionSituationTab({
   const selectBar = (i: number) => {
     if (i === chartIndex.current) return;
     chartIndex.current = i;
-    setScope((s) => ({ ...s, dateIndex: i }));
-    setAnalysisNonce((n) => n + 1);
+    askAnalysis({ ...scope, dateIndex: i }, mode, channelMode);
+    setShown((s) => ({ ...s, dateIndex: i }));
   };
   const analysisTabs = ratioOnly ? ['个人分析'] : ['个人分析', '渠道分析'];
   const stage = sourceStage(setName);
-  const loadKey = analysisArgs.join('|');
+  const loadKey = analysisArgs(scope, mode).join('|');
 
   const analysisBody = () => {
     if (points.status === 'error')
@@ -438,8 +419,8 @@ export function ConversionSituationTab({
           options={['按数量', '按比例']}
           value={channelMode}
           onTap={(v) => {
+            askAnalysis(scope, mode, v);
             setChannelMode(v);
-            setAnalysisNonce((n) => n + 1);
           }}
         />
         {channelMode === 1 ? (
@@ -486,7 +467,7 @@ export function ConversionSituationTab({
                 value={mode}
                 onTap={(v) => {
                   setMode(v);
-                  fetchChartData();
+                  fetchChartData({}, v);
                 }}
               />
             )}
@@ -518,8 +499,8 @@ export function ConversionSituationTab({
               {...goldTabIndicator.tabsProps()}
               activeKey={String(Math.min(analysisIndex, analysisTabs.length - 1))}
               onChange={(key) => {
+                askAnalysis(scope, mode, channelMode);
                 setAnalysisIndex(Number(key));
-                setAnalysisNonce((n) => n + 1);
               }}
             >
               {analysisTabs.map((t, i) => (

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -13,8 +13,14 @@ import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useEnabledApplications } from '@/queries/shared';
-import { useFollowOverdue, useFollowSituation, useFollowStatisticChart } from '@/queries/statistics';
-import { NavigatorUtils } from '@/routes/navigator_utils';
+import { useAskAfresh } from '@/provider/query_defs';
+import {
+  oneLoad,
+  statisticsQueries,
+  useFollowOverdue,
+  useFollowSituation,
+  useFollowStatisticChart,
+} from '@/queries/statistics';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { PieChartWidget, sliceColor } from '@/widgets/chart/pie_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -27,9 +33,11 @@ import { FollowWidget } from '@/pages/administrator/statistics/parts/follow_widg
 import { OverdueWidget } from '@/pages/administrator/statistics/parts/overdue_widget';
 
 // 跟进接待: visiting or calling customers over seven periods with the follow-up counts of the
-// selected one, and the overdue counts. The host pushes the scope and the period in (each push
-// reloads, from the newest bar); a query handed in is adopted, and the bar and page the user
-// picks are written back into it. Every load is keyed by the whole scope, so only the answer to
+// selected one, and the overdue counts. The host hands in the scope, the period and the page of
+// seven periods, and asks the figures afresh when it pushes the same scope again; a query handed
+// in instead is adopted, and the bar and page the user picks are written back into it. Each
+// fresh load of the figures (not one of another kind) starts from the newest bar, and its answer
+// brings the blocks of that bar. Every load is keyed by the whole scope, so only the answer to
 // the newest scope is ever shown.
 
 export interface FollowStatisticsTabProps {
@@ -37,17 +45,14 @@ export interface FollowStatisticsTabProps {
   teamType?: number;
   teamName?: string;
   timeSize?: TimeSize;
+  /** the page of seven periods when the host holds it; otherwise the tab's own */
+  page?: number;
+  onPage?: (page: number) => void;
+  /** the host has pushed its scope: the figures load; false or absent: not until the user asks */
+  enabled?: boolean;
   /** adopted as the tab's own: its scope and period are shown, the user's bar and page go into it */
   query?: StatisticQueryModel;
-  /** counts the host's pushes of the scope; 0 or absent: nothing loads until the user asks */
-  scopeVersion?: number;
-  /** counts the host's period taps */
-  periodVersion?: number;
   onSubTabChange?: (index: number) => void;
-}
-
-export interface FollowStatisticsTabHandle {
-  sort(): void;
 }
 
 /** What the loads depend on. */
@@ -124,13 +129,15 @@ export function FollowStatisticsTab({
   teamType,
   teamName,
   timeSize,
+  page: hostPage,
+  onPage,
+  enabled = false,
   query,
-  scopeVersion = 0,
-  periodVersion = 0,
   onSubTabChange,
-  ref,
-}: FollowStatisticsTabProps & { ref?: Ref<FollowStatisticsTabHandle> }) {
+}: FollowStatisticsTabProps) {
   const context = useBuildContext();
+  const opening = useOpening();
+  const askAfresh = useAskAfresh();
   const base = useRef<StatisticQueryModel>(null);
   if (base.current === null) {
     if (query) base.current = query;
@@ -143,100 +150,109 @@ export function FollowStatisticsTab({
       base.current = q;
     }
   }
-  const [scope, setScope] = useState<Scope>(() => scopeOf(base.current as StatisticQueryModel));
+  // an adopted query keeps its own scope and period
+  const [adopted] = useState(() => (query ? scopeOf(query) : undefined));
+  const [ownPage, setOwnPage] = useState(() => adopted?.page ?? 1);
+  const [dateIndex, setDateIndex] = useState(() => adopted?.dateIndex ?? 6);
+  // the user has asked for the figures (a kind, a page, a pull) before the host did
+  const [asked, setAsked] = useState(false);
   const [kind, setKind] = useState(1);
   const [sub, setSub] = useState(0);
-  // each chart load the host or the user asks for; 0: none yet
-  const [chartNonce, setChartNonce] = useState(scopeVersion > 0 ? 1 : 0);
-  // the chart load after which the blocks load too
-  const [blocksAfter, setBlocksAfter] = useState(scopeVersion > 0 ? 1 : 0);
-  // the scope of the newest block load, taken when it is asked for; null: none yet
-  const [blockLoad, setBlockLoad] = useState<{ scope: Scope; nonce: number } | null>(null);
-  const loadBlocks = (at: Scope) => setBlockLoad((b) => ({ scope: at, nonce: (b?.nonce ?? 0) + 1 }));
-  const opening = useOpening();
+  // the kind of the newest answer of the chart: an answer of another kind is a kind switch,
+  // which neither goes back to the newest bar nor brings the blocks
+  const [answeredKind, setAnsweredKind] = useState(1);
+  // the scope of the newest block load; null: none yet
+  const [blocks, setBlocks] = useState<Scope | null>(null);
   const apps = useEnabledApplications(opening).data ?? NO_APPS;
   const chart = useRef<BarChartWidgetState>(null);
   // the bar the chart shows selected; it starts on bar 6 and reports a first index of another
   const chartIndex = useRef(6);
 
+  const scope: Scope = {
+    team: adopted ? adopted.team : (teamId ?? ''),
+    teamType: adopted ? adopted.teamType : (teamType ?? 0),
+    teamName: adopted ? adopted.teamName : (teamName ?? ''),
+    timeSize: adopted ? adopted.timeSize : (timeSize ?? TimeSize.DAY),
+    page: hostPage ?? ownPage,
+    dateIndex,
+  };
+
   // the adopted query follows what the tab shows
   useEffect(() => {
     Object.assign(base.current as StatisticQueryModel, scope);
-  }, [scope]);
+  });
 
-  /** Reloads the chart and then the blocks, from the newest bar. */
-  const getData = (change: Partial<Scope> = {}) => {
-    setScope((s) => ({ ...s, ...change, dateIndex: 6 }));
-    setChartNonce(chartNonce + 1);
-    setBlocksAfter(chartNonce + 1);
+  const chartArgs = (s: Scope, k: number) =>
+    [opening, s.team, s.teamType, s.teamName, s.timeSize, s.page, k] as const;
+  /** The chart of this scope and kind asks again, as under a new key. */
+  const askChart = (s: Scope, k: number) => {
+    askAfresh(oneLoad(statisticsQueries.followStatisticChart, ...chartArgs(s, k)));
+    setAsked(true);
+  };
+  const loadBlocks = (at: Scope) => {
+    askAfresh(
+      oneLoad(statisticsQueries.followSituation, opening, at),
+      oneLoad(statisticsQueries.followOverdue, opening, at),
+    );
+    setBlocks(at);
   };
 
-  // a push of the host writes the new scope in before bar 6 is selected, in one redraw
-  const [seen, setSeen] = useState({ scopeVersion, periodVersion });
-  if (seen.scopeVersion !== scopeVersion || seen.periodVersion !== periodVersion) {
-    const periodChanged = seen.periodVersion !== periodVersion;
-    setSeen({ scopeVersion, periodVersion });
-    getData({
-      team: teamId ?? '',
-      teamType: teamType ?? 0,
-      teamName: teamName ?? '',
-      ...(periodChanged ? { page: 1, timeSize: timeSize ?? scope.timeSize } : {}),
-    });
-  }
+  /** Reloads the chart and then the blocks, from the newest bar. */
+  const getData = (page = scope.page) => {
+    askChart({ ...scope, page }, kind);
+    if (page !== scope.page) (onPage ?? setOwnPage)(page);
+  };
 
   const shownScope = { ...scope, dateIndex: 6 };
-  const chartScope = [scope.team, scope.teamType, scope.timeSize, scope.page] as const;
   const points = useFollowStatisticChart(
-    [...chartScope, kind, chartNonce],
+    chartArgs(scope, kind),
     () =>
       kind === 1
         ? FollowStatisticModel.visit(followQuery(base.current as StatisticQueryModel, shownScope))
         : kind === 2
           ? FollowStatisticModel.call(followQuery(base.current as StatisticQueryModel, shownScope))
           : Promise.resolve([] as FollowStatisticModel[]),
-    { enabled: chartNonce > 0 },
+    { enabled: enabled || asked },
   );
 
-  // the blocks follow a chart load of getData once it has succeeded
+  // a fresh load of the same kind goes back to the newest bar at once; the scope is then in
+  // place, so the chart's report of bar 6 loads nothing of its own
+  const restart = (enabled || asked) && points.status === 'pending' && kind === answeredKind;
+  if (restart && dateIndex !== 6) setDateIndex(6);
   useEffect(() => {
-    if (blocksAfter === 0 || blocksAfter !== chartNonce) return;
-    if (points.status === 'success' && !points.isFetching) {
-      setBlocksAfter(0);
-      loadBlocks(scope);
-    } else if (points.status === 'error') setBlocksAfter(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is read when the chart has answered
-  }, [points.status, points.isFetching, blocksAfter, chartNonce]);
-
-  // the scope is already in place, so the chart's report of bar 6 loads nothing of its own
-  useEffect(() => {
-    if (blocksAfter === 0) return;
+    if (!restart) return;
     chartIndex.current = 6;
     chart.current?.setIndex(6);
-  }, [blocksAfter]);
+  }, [restart]);
 
-  const blockArgs = [blockLoad] as const;
-  const blockQuery = (b: { scope: Scope } | null) =>
-    followQuery(base.current as StatisticQueryModel, b?.scope ?? scope);
-  const situation = useFollowSituation(blockArgs, () => FollowSituationModel.fetch(blockQuery(blockLoad)), {
-    enabled: blockLoad !== null,
+  // the blocks follow each answer of the chart but one of a kind switch
+  const answeredAt = points.dataUpdatedAt;
+  const erredAt = points.errorUpdatedAt;
+  useEffect(() => {
+    if (points.status === 'pending') return;
+    setAnsweredKind(kind);
+    if (points.status === 'success' && kind === answeredKind) loadBlocks(scope);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer, with the scope it came for
+  }, [answeredAt, erredAt]);
+
+  const blockArgs = [opening, blocks] as const;
+  const blockQuery = (b: Scope | null) => followQuery(base.current as StatisticQueryModel, b ?? scope);
+  const situation = useFollowSituation(blockArgs, () => FollowSituationModel.fetch(blockQuery(blocks)), {
+    enabled: blocks !== null,
   });
-  const overdue = useFollowOverdue(blockArgs, () => FollowOverdueModel.fetch(blockQuery(blockLoad)), {
-    enabled: blockLoad !== null,
+  const overdue = useFollowOverdue(blockArgs, () => FollowOverdueModel.fetch(blockQuery(blocks)), {
+    enabled: blocks !== null,
   });
 
   const selectBar = (i: number) => {
     if (i === chartIndex.current) return;
     chartIndex.current = i;
-    setScope((s) => ({ ...s, dateIndex: i }));
+    setDateIndex(i);
     loadBlocks({ ...scope, dateIndex: i });
   };
 
   const current = followQuery(base.current, scope);
   const bars = periodBars(current, points.data ?? [], (r) => ({ value: r?.clientNum ?? 0 }));
-
-  useImperativeHandle(ref, () => ({
-    sort: () => void NavigatorUtils.followStatisticSort(context),
-  }));
 
   const follow = (
     <div style={scroller}>
@@ -246,8 +262,8 @@ export function FollowStatisticsTab({
             options={KINDS}
             index={kind - 1}
             onTap={(i) => {
+              askChart(scope, i + 1);
               setKind(i + 1);
-              setChartNonce(chartNonce + 1);
             }}
             style={chips}
           />
@@ -263,7 +279,7 @@ export function FollowStatisticsTab({
             labelFormatter="value"
             pagination
             currentPage={scope.page}
-            onPageChange={(step) => getData({ page: Math.max(1, scope.page + step) })}
+            onPageChange={(step) => getData(Math.max(1, scope.page + step))}
           />
         </div>
         <FollowWidget
