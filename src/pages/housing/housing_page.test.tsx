@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/platform/navigator/route';
 import { appStores } from '@/provider/app_stores';
@@ -9,7 +8,8 @@ import { http, HttpResponse } from 'msw';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
-import { HousingPage, type HousingPageHandle } from './housing_page';
+import { useHousingBoardReload } from '@/queries/housing';
+import { HousingPage } from './housing_page';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
@@ -105,13 +105,17 @@ function answerBoard({ view = '1', projects, listTotal = 20, fail }: Backend = {
   });
 }
 
-/** The board as a home hosts it, on top of the root application. */
+/** The board as a home hosts it, on top of the root application, with the home's tab reload. */
 async function openBoard(props: { showBack?: boolean } = {}) {
   const app = await renderApp();
-  const handle = createRef<HousingPageHandle>();
-  act(() => void app.navigator.push(pageRoute(() => <HousingPage ref={handle} {...props} />)));
+  const home: { reload?: () => Promise<void> } = {};
+  function Home() {
+    home.reload = useHousingBoardReload();
+    return <HousingPage {...props} />;
+  }
+  act(() => void app.navigator.push(pageRoute(() => <Home />)));
   await settle();
-  return { ...app, handle };
+  return { ...app, reload: () => home.reload!() };
 }
 
 const asked = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === `/app${path}`);
@@ -145,11 +149,11 @@ describe('the sales-control board', () => {
   it('brings the stored view back at the next tab tap after a switch to the list', async () => {
     signInForTests({ userType: '4' });
     answerBoard();
-    const { handle } = await openBoard();
+    const { reload } = await openBoard();
     await screen.findByText('201');
     fireEvent.click(screen.getByRole('button', { name: '列表' }));
     await screen.findByPlaceholderText('请输入楼栋名称或房间名称');
-    await act(() => handle.current!.getData());
+    await act(() => reload());
     await screen.findByText('201');
     expect(screen.queryByPlaceholderText('请输入楼栋名称或房间名称')).toBeNull();
   });
@@ -232,11 +236,11 @@ describe('the sales-control board', () => {
     const filtered = new HousingSortConditionModel();
     filtered.statusList = ['0'];
     vi.spyOn(NavigatorUtils, 'housingSort').mockResolvedValue(filtered);
-    const { handle } = await openBoard();
+    const { reload } = await openBoard();
     await screen.findByText('201');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     await waitFor(() => expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4'));
-    await act(() => handle.current!.getData());
+    await act(() => reload());
     expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4');
 
     fireEvent.click(screen.getByRole('button', { name: '列表' }));
