@@ -1,7 +1,7 @@
 // A development page that hosts the sales-control board as the homes will: sign in as any
 // demo account, choose a project, tap "房源" as a home's housing tab does, and show the board in
 // the director's form with its back button.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../common/app_config';
 import { UserModel } from '../models/mine/user_model';
@@ -21,7 +21,8 @@ import { Routers } from '../routes/routers';
 import { HttpUtil } from '../utils/http_util';
 import { Util } from '../utils/util';
 import { roleTypeOf, takeRole } from '../pages/common/role_home';
-import { HousingPage, type HousingPageHandle } from '../pages/housing/housing_page';
+import { HousingPage } from '../pages/housing/housing_page';
+import { useHousingBoardReload } from '../queries/housing';
 import { createRouter } from '../main_app';
 import { installDevHandle } from '../dev_handle';
 import '../styles/global.css';
@@ -64,7 +65,7 @@ const strip: CSSProperties = {
 };
 
 function Home() {
-  const board = useRef<HousingPageHandle>(null);
+  const reloadBoard = useHousingBoardReload();
   const [account, setAccount] = useState('');
   const [projects, setProjects] = useState<UserProjectModel[]>([]);
   const [projectId, setProjectId] = useState('');
@@ -105,7 +106,6 @@ function Home() {
         {account && projectId && showBoard ? (
           <HousingPage
             key={`${account}-${director}`}
-            ref={board}
             showBack={director}
             onBack={() => setShowBoard(false)}
           />
@@ -153,7 +153,7 @@ function Home() {
           style={{ ...chip(false), marginLeft: 'auto', color: '#B8985F', fontSize: u(26) }}
           onClick={() => {
             setShowBoard(true);
-            void board.current?.getData();
+            void reloadBoard();
           }}
         >
           房源

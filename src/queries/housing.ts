@@ -25,12 +25,13 @@ import {
   useDefinedSave,
 } from '@/provider/query_defs';
 import { useLoad } from '@/provider/use_load';
-import type { QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { print } from '@/utils/log';
 import { conditionOf, getSortConditions } from './housing_conditions';
 
-// the project and the rounds are parts of the keys only: another project, a fresh load
-async function loadUnits(_projectId: string, buildId: string, _round: number): Promise<HouseNumModel> {
+// the project is part of the keys only: another project's answer never shows
+async function loadUnits(_projectId: string, buildId: string): Promise<HouseNumModel> {
   print('获取单元');
   const b = new HouseNumModel();
   b.buildId = buildId;
@@ -39,13 +40,7 @@ async function loadUnits(_projectId: string, buildId: string, _round: number): P
   return b;
 }
 
-async function loadRooms(
-  _projectId: string,
-  buildId: string,
-  unit: string,
-  condition: string,
-  _round: number,
-) {
+async function loadRooms(_projectId: string, buildId: string, unit: string, condition: string) {
   print('获取房间');
   const u = new BuildingUnitModel(buildId, unit);
   await u.fetchHousingDetails({ condition: conditionOf(condition) });
@@ -72,10 +67,8 @@ export const housingQueries = {
   units: defineLoad('housingUnits', loadUnits),
   rooms: defineLoad('housingRooms', loadRooms),
   listOptions: defineLoad('housingListOptions', (_projectId: string) => getSortConditions()),
-  list: definePagedLoad(
-    'housingList',
-    (page: number, _projectId: string, condition: string, _round: number) =>
-      HousingDetailModel.fetchList(conditionOf(condition), { page }),
+  list: definePagedLoad('housingList', (page: number, _projectId: string, condition: string) =>
+    HousingDetailModel.fetchList(conditionOf(condition), { page }),
   ),
   sortOptions: defineLoad('housingSortOptions', loadSortOptions),
   type: defineLoad('housingType', (typeId: string) => HousingTypeModel.fetch(typeId)),
@@ -110,20 +103,19 @@ export const useHousingSettings = (projectId: string, options?: Held) =>
   useDefinedLoad(q.settings, [projectId], options);
 export const useHousingBuildings = (projectId: string, options?: Held) =>
   useDefinedLoad(q.buildings, [projectId], options);
-export const useHousingUnits = (projectId: string, buildId: string, round: number, options?: Held) =>
-  useDefinedLoad(q.units, [projectId, buildId, round], options);
+export const useHousingUnits = (projectId: string, buildId: string, options?: Held) =>
+  useDefinedLoad(q.units, [projectId, buildId], options);
 export const useHousingRooms = (
   projectId: string,
   buildId: string,
   unit: string,
   condition: string,
-  round: number,
   options?: Held,
-) => useDefinedLoad(q.rooms, [projectId, buildId, unit, condition, round], options);
+) => useDefinedLoad(q.rooms, [projectId, buildId, unit, condition], options);
 export const useHousingListOptions = (projectId: string, options?: Held) =>
   useDefinedLoad(q.listOptions, [projectId], options);
-export const useHousingList = (projectId: string, condition: string, round: number, options?: Held) =>
-  useDefinedPagedLoad(q.list, [projectId, condition, round], options);
+export const useHousingList = (projectId: string, condition: string, options?: Held) =>
+  useDefinedPagedLoad(q.list, [projectId, condition], options);
 export const useHousingSortOptions = (opening: number) => useDefinedLoad(q.sortOptions, [opening]);
 export const useHousingType = (typeId: string, options?: Held) => useDefinedLoad(q.type, [typeId], options);
 export const useHousingHold = (roomId: string, options?: Held) => useDefinedLoad(q.hold, [roomId], options);
@@ -143,6 +135,37 @@ export const useHousingCustomerSearch = (
 ) => useDefinedLoad(q.customerSearch, [scope, keyword, clientId, round], options);
 export const useHousingPlanDiscounts = (opening: number) => useDefinedLoad(q.discounts, [opening]);
 export const useHousingPlanRates = (opening: number) => useDefinedLoad(q.rates, [opening]);
+
+/** Asks the loads again together: false when one of them failed. */
+async function askAgain(queries: readonly Query[]): Promise<boolean> {
+  const answers = await Promise.allSettled(
+    queries.map((query) => query.fetch(undefined, { cancelRefetch: true })),
+  );
+  return answers.every((a) => a.status === 'fulfilled');
+}
+
+/**
+ * The board's reload (its home's housing tab tapped, "重试"): the settings (and so the stored
+ * view), then the buildings, the units and the shown unit's rooms, each once the one before has
+ * answered and none after a failure. What the board shows stays until the new answer comes.
+ * Units still on their first load are left to it; nothing loads once the session has ended
+ * (the settings are held then). Only the loads a board shows are asked.
+ */
+export function useHousingBoardReload(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    const cache = client.getQueryCache();
+    const shown = (def: { all: QueryKey }) =>
+      cache.findAll({ queryKey: def.all }).filter((query) => query.getObserversCount() > 0);
+    const settings = cache.findAll({ queryKey: q.settings.all, type: 'active' });
+    if (settings.length === 0 || !(await askAgain(settings))) return;
+    if (!(await askAgain(shown(q.buildings)))) return;
+    const units = shown(q.units);
+    if (units.some((u) => u.state.data === undefined && u.state.status !== 'error')) return;
+    if (!(await askAgain(units))) return;
+    await askAgain(shown(q.rooms));
+  }, [client]);
+}
 
 /** the name of a room choice's loads: one opening of the choice, its n-th load of the whole view */
 const BUILDING_ROOMS = 'housingBuildingRooms';

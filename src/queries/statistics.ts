@@ -6,8 +6,8 @@
  * drill-down) at the moment of the call; those loads are "asked" loads: the key is what varies
  * the request, and the hook takes the request itself as `ask`.
  */
-import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
-import { useState } from 'react';
+import { hashKey, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import type { AchievementAnalysisRankingModel } from '@/models/administrator_statistic/achievement/achievement_analysis_ranking_model';
@@ -137,6 +137,30 @@ export const statisticsQueries = {
 };
 
 const q = statisticsQueries;
+
+/** 客户统计's figures, the bars and the dimension block under them: what its reloads ask afresh. */
+export const customerStatisticLoads = [q.customerStatisticBars, q.customerStatisticDimension] as const;
+
+/**
+ * Runs `onDropped` when the answer under `key` is dropped while a screen shows it, that is when
+ * it is asked afresh (by the screen or by the home hosting it), so that what the screen chose
+ * around it can start again too. An answer no screen shows goes on its own a moment later,
+ * which is no reload and runs nothing.
+ */
+export function useShownAnswerDropped(key: QueryKey, onDropped: () => void): void {
+  const client = useQueryClient();
+  const hash = hashKey(key);
+  const latest = useRef(onDropped);
+  latest.current = onDropped;
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'removed' || event.query.queryHash !== hash) return;
+        if (event.query.getObserversCount() > 0) latest.current();
+      }),
+    [client, hash],
+  );
+}
 
 /** The 客户统计 tab's query of one window of its scope, as the tab builds it. */
 export type CustomerWindowQuery = (

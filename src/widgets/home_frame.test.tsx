@@ -1,42 +1,40 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/app';
 import { toasts } from '../test/toasts';
 import { AppExit } from '../platform/app_exit';
 import { Util } from '../utils/util';
-import { HomeFrame, reloadTab, type HomeTabHandle, type HomeTabRef } from './home_frame';
+import { HomeFrame } from './home_frame';
 
 const mounts: string[] = [];
 const reloads: string[] = [];
 
-function Tab({ name, ref }: { name: string; ref?: HomeTabRef }) {
+function Tab({ name }: { name: string }) {
   const [text, setText] = useState('');
   useEffect(() => void mounts.push(name), [name]);
-  useImperativeHandle(ref, (): HomeTabHandle => ({ reload: () => reloads.push(name) }), [name]);
   return <input aria-label={name} value={text} onChange={(e) => setText(e.target.value)} />;
 }
 
 function Home({ start = 0, withoutSecond = false }: { start?: number; withoutSecond?: boolean }) {
   const [current, setCurrent] = useState(start);
-  const first = useRef<HomeTabHandle>(null);
-  const second = useRef<HomeTabHandle>(null);
   const tabs = useMemo(
     () => [
       {
         title: '一',
         icon: 'a.png',
         activeIcon: 'a_on.png',
-        content: <Tab name="一" ref={first} />,
-        onTap: reloadTab(first),
+        content: <Tab name="一" />,
+        onTap: () => void reloads.push('一'),
       },
       {
         title: '二',
         icon: 'b.png',
         activeIcon: 'b_on.png',
-        content: withoutSecond ? <p>未完成</p> : <Tab name="二" ref={second} />,
-        onTap: reloadTab(second),
+        content: withoutSecond ? <p>未完成</p> : <Tab name="二" />,
+        // a tab without a reload of its own
+        onTap: withoutSecond ? undefined : () => void reloads.push('二'),
       },
     ],
     [withoutSecond],

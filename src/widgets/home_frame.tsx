@@ -1,5 +1,5 @@
 import { colors } from '../common/design_tokens';
-import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import { Util } from '../utils/util';
 import { assetUrl } from './asset_image';
@@ -8,19 +8,8 @@ import './home_frame.css';
 
 // The frame of the three homes: tab screens behind a bottom bar. Every tab is built once with
 // the home and stays mounted while another is shown, so it keeps its scroll position, filters
-// and loaded data; only a tap on its bar item reloads it. Back never closes a home: a second
-// press within two seconds leaves the app.
-
-/**
- * What a tab screen offers its home where its reload is more than its loads: one reload. A tab
- * whose bar item only loads again is reloaded through its loads' definitions instead.
- */
-export interface HomeTabHandle {
-  reload(): void;
-}
-
-/** Set while the tab's screen is mounted, so a reload through it reaches a living screen only. */
-export type HomeTabRef = RefObject<HomeTabHandle | null>;
+// and loaded data; only a tap on its bar item reloads it, through its loads' definitions. Back
+// never closes a home: a second press within two seconds leaves the app.
 
 export interface HomeTab {
   title: string;
@@ -38,11 +27,6 @@ export interface HomeFrameProps {
   tabs: readonly HomeTab[];
   current: number;
   onChange: (index: number) => void;
-}
-
-/** The tab's reload through its handle, when its screen is there. */
-export function reloadTab(ref: HomeTabRef): () => void {
-  return () => ref.current?.reload();
 }
 
 const TabPanel = memo(function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {

@@ -1,24 +1,16 @@
-import {
-  lazy,
-  Suspense,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useInvalidate } from '@/provider/query_defs';
 import { assignmentTabKeys } from '@/queries/assignment';
+import { useHousingBoardReload } from '@/queries/housing';
 import { mineQueries } from '@/queries/mine';
 import { useRefetch } from '@/queries/refetch';
 import { overviewKeys } from '@/queries/statistics';
 import { workbenchQueries } from '@/queries/workbench';
-import { HomeFrame, reloadTab, type HomeTab } from '@/widgets/home_frame';
+import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps } from '../mine/mine_page';
-import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
+import type { HousingPageProps } from '../housing/housing_page';
 
 // The home of the sales-office managers: the data overview, the customer pool, the workbench,
 // the housing board and mine behind the tab bar. Each tab is its own chunk; a tap on a tab's bar
@@ -37,7 +29,7 @@ const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
   default: (await import('../mine/mine_page')).MinePage,
 }));
 
-const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+const HousingPage: ComponentType<HousingPageProps> = lazy(async () => ({
   default: (await import('../housing/housing_page')).HousingPage,
 }));
 
@@ -60,7 +52,7 @@ export interface AdministerPageProps {
 
 export function AdministerPage({ tabId }: AdministerPageProps) {
   const [current, setCurrent] = useState(() => firstTab(tabId));
-  const housing = useRef<HousingPageHandle>(null);
+  const reloadBoard = useHousingBoardReload();
   const invalidate = useInvalidate();
   const refetch = useRefetch();
 
@@ -90,8 +82,8 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
       {
         title: '房源',
         ...tabIcons('house'),
-        content: lazyTab(<HousingPage ref={housing} showBack={false} />),
-        onTap: reloadTab(housing),
+        content: lazyTab(<HousingPage showBack={false} />),
+        onTap: () => void reloadBoard(),
       },
       {
         title: '我的',
@@ -100,7 +92,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
         onTap: () => refetch(mineQueries.user.all),
       },
     ],
-    [invalidate, refetch],
+    [invalidate, refetch, reloadBoard],
   );
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

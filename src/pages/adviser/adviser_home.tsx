@@ -1,25 +1,17 @@
-import {
-  lazy,
-  Suspense,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { SpUtil } from '@/platform/sp_util';
 import { useInvalidate } from '@/provider/query_defs';
 import { customerQueries } from '@/queries/customer';
+import { useHousingBoardReload } from '@/queries/housing';
 import { mineQueries } from '@/queries/mine';
 import { useRefetch } from '@/queries/refetch';
 import { todoCountersKeys, workbenchQueries } from '@/queries/workbench';
 import { AfterFirstFrame } from '@/widgets/after_first_frame';
-import { HomeFrame, reloadTab, type HomeTab } from '@/widgets/home_frame';
+import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps } from '../mine/mine_page';
-import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
+import type { HousingPageProps } from '../housing/housing_page';
 
 // Each tab is its own chunk: the shown one loads with the home, the others right after the
 // home's first frame. A tap on a tab's bar item reloads its loads through their definitions.
@@ -33,7 +25,7 @@ const CustomerPage: ComponentType = lazy(async () => ({
 const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
   default: (await import('../workbench/workbench')).WorkbenchPage,
 }));
-const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+const HousingPage: ComponentType<HousingPageProps> = lazy(async () => ({
   default: (await import('../housing/housing_page')).HousingPage,
 }));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
@@ -59,7 +51,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
   const [current, setCurrent] = useState(() =>
     tabId !== undefined && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0,
   );
-  const housing = useRef<HousingPageHandle>(null);
+  const reloadBoard = useHousingBoardReload();
   const invalidate = useInvalidate();
   const refetch = useRefetch();
 
@@ -97,8 +89,8 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
       {
         title: '房源',
         ...tabIcons('housing'),
-        content: tab(3, <HousingPage ref={housing} showBack={false} />),
-        onTap: reloadTab(housing),
+        content: tab(3, <HousingPage showBack={false} />),
+        onTap: () => void reloadBoard(),
       },
       {
         title: '我的',

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '@/platform/navigator/route';
 import { appStores } from '@/provider/app_stores';
@@ -9,7 +8,8 @@ import { http, HttpResponse } from 'msw';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
-import { HousingPage, type HousingPageHandle } from './housing_page';
+import { useHousingBoardReload } from '@/queries/housing';
+import { HousingPage } from './housing_page';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 
@@ -105,13 +105,17 @@ function answerBoard({ view = '1', projects, listTotal = 20, fail }: Backend = {
   });
 }
 
-/** The board as a home hosts it, on top of the root application. */
+/** The board as a home hosts it, on top of the root application, with the home's tab reload. */
 async function openBoard(props: { showBack?: boolean } = {}) {
   const app = await renderApp();
-  const handle = createRef<HousingPageHandle>();
-  act(() => void app.navigator.push(pageRoute(() => <HousingPage ref={handle} {...props} />)));
+  const home: { reload?: () => Promise<void> } = {};
+  function Home() {
+    home.reload = useHousingBoardReload();
+    return <HousingPage {...props} />;
+  }
+  act(() => void app.navigator.push(pageRoute(() => <Home />)));
   await settle();
-  return { ...app, handle };
+  return { ...app, reload: () => home.reload!() };
 }
 
 const asked = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === `/app${path}`);
@@ -145,11 +149,11 @@ describe('the sales-control board', () => {
   it('brings the stored view back at the next tab tap after a switch to the list', async () => {
     signInForTests({ userType: '4' });
     answerBoard();
-    const { handle } = await openBoard();
+    const { reload } = await openBoard();
     await screen.findByText('201');
     fireEvent.click(screen.getByRole('button', { name: '列表' }));
     await screen.findByPlaceholderText('请输入楼栋名称或房间名称');
-    await act(() => handle.current!.getData());
+    await act(() => reload());
     await screen.findByText('201');
     expect(screen.queryByPlaceholderText('请输入楼栋名称或房间名称')).toBeNull();
   });
@@ -225,6 +229,87 @@ describe('the sales-control board', () => {
     expect(screen.queryByText('旧项目楼')).toBeNull();
   });
 
+  it.each<[string, string | undefined, string[]]>([
+    [
+      'everything answers',
+      undefined,
+      [
+        '/house/selectHouseSet',
+        '/house/selectJqBuildByProjectId',
+        '/workbench/jqBasicSetting/selectJqSetHouseNoSort',
+        '/house/selectUnitNameByBuildId',
+        '/house/listBybuildId',
+      ],
+    ],
+    [
+      'the buildings fail',
+      '/house/selectJqBuildByProjectId',
+      ['/house/selectHouseSet', '/house/selectJqBuildByProjectId'],
+    ],
+    ['the settings fail', '/house/selectHouseSet', ['/house/selectHouseSet']],
+  ])(
+    'a tab tap asks the settings, buildings, units and rooms in turn, none after a failure: %s',
+    async (_, failing, paths) => {
+      signInForTests({ userType: '4' });
+      let down = false;
+      const seen = answerBoard({ fail: (path) => down && path === failing });
+      const { reload } = await openBoard();
+      await screen.findByText('201');
+      const before = seen.length;
+      down = true;
+      await act(() => reload());
+      await settle();
+      expect(seen.slice(before).map((r) => r.path.replace(/^\/app/, ''))).toEqual(paths);
+      // what the board showed stays
+      expect(screen.getByText('201')).toBeTruthy();
+    },
+  );
+
+  it('the same filter confirmed again asks the unit again, and each visit of the list its page 1 afresh, once each', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answerBoard();
+    const filtered = new HousingSortConditionModel();
+    filtered.statusList = ['0'];
+    vi.spyOn(NavigatorUtils, 'housingSort').mockResolvedValue(filtered);
+    await openBoard();
+    await screen.findByText('201');
+    const rooms = () => asked(seen, '/house/listBybuildId').map((r) => r.query.houseStatus);
+    for (const times of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+      await waitFor(() => expect(rooms()).toHaveLength(1 + times));
+      await settle();
+      // never the unit under the filter of before
+      expect(rooms().slice(1)).toEqual(Array<string>(times).fill('3,4'));
+    }
+    for (const times of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: '列表' }));
+      // from its loading state: the rows of the last visit never show
+      expect(screen.queryByText('1栋-1单元-101')).toBeNull();
+      await screen.findByText('1栋-1单元-101');
+      expect(asked(seen, '/house/list')).toHaveLength(times);
+      fireEvent.click(screen.getByRole('button', { name: '楼层' }));
+      await screen.findByText('201');
+    }
+  });
+
+  it('the building shown, picked again from the overview once read anew, loads its units and rooms afresh', async () => {
+    signInForTests({ userType: '4' });
+    const seen = answerBoard();
+    await openBoard();
+    await screen.findByText('201');
+    const asks = () => [
+      asked(seen, '/house/selectUnitNameByBuildId').length,
+      asked(seen, '/house/listBybuildId').length,
+    ];
+    // the overview reads the buildings again
+    fireEvent.click(screen.getByText('一期 - B1'));
+    await waitFor(() => expect(asked(seen, '/house/selectJqBuildByProjectId')).toHaveLength(2));
+    await settle();
+    fireEvent.click(document.querySelector('.housing-building-card') as HTMLElement);
+    await waitFor(() => expect(asks()).toEqual([2, 2]));
+    await screen.findByText('201');
+  });
+
   it('shows a failed list load as "加载失败" with "重试", and reloads the grid with its filter at a tab tap', async () => {
     signInForTests({ userType: '4' });
     let listDown = true;
@@ -232,11 +317,11 @@ describe('the sales-control board', () => {
     const filtered = new HousingSortConditionModel();
     filtered.statusList = ['0'];
     vi.spyOn(NavigatorUtils, 'housingSort').mockResolvedValue(filtered);
-    const { handle } = await openBoard();
+    const { reload } = await openBoard();
     await screen.findByText('201');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     await waitFor(() => expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4'));
-    await act(() => handle.current!.getData());
+    await act(() => reload());
     expect(asked(seen, '/house/listBybuildId').at(-1)?.query.houseStatus).toBe('3,4');
 
     fireEvent.click(screen.getByRole('button', { name: '列表' }));

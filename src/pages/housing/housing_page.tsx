@@ -1,10 +1,9 @@
 import { colors } from '@/common/design_tokens';
-import { forwardRef, useImperativeHandle, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { print } from '@/utils/log';
 import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import type { HomeTabHandle } from '@/widgets/home_frame';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { BuildingBody } from '@/widgets/housing/building_body';
@@ -18,11 +17,6 @@ export interface HousingPageProps {
   /** a back button in the leading slot that runs `onBack` (the director's housing tab) */
   showBack?: boolean;
   onBack?: () => void;
-}
-
-/** What a home keeps of the board: the reload that each tap on its housing tab runs. */
-export interface HousingPageHandle extends HomeTabHandle {
-  getData(): Promise<void>;
 }
 
 function actions(state: HousingPageState) {
@@ -55,15 +49,13 @@ function actions(state: HousingPageState) {
 
 const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
-/** The sales-control board: the room grid, the room list or the building overview. */
-export const HousingPage = forwardRef<HousingPageHandle, HousingPageProps>(function HousingPage(
-  { showBack = false, onBack },
-  ref,
-) {
+/**
+ * The sales-control board: the room grid, the room list or the building overview. Its home
+ * reloads it through `useHousingBoardReload`.
+ */
+export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
   print('初始化房源');
   const state = useHousingPageState();
-  const { getData } = state;
-  useImperativeHandle(ref, () => ({ getData, reload: () => void getData() }), [getData]);
   const { view, settings, board } = state;
   const loading =
     board.status === 'pending' || (board.status === 'error' && board.data === undefined && board.isFetching);
@@ -109,4 +101,4 @@ export const HousingPage = forwardRef<HousingPageHandle, HousingPageProps>(funct
       </div>
     </PageFrame>
   );
-});
+}

@@ -8,7 +8,6 @@ import {
   useState,
   type ComponentType,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { TimeSize } from '@/common/time_size';
 import { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
@@ -16,7 +15,8 @@ import type { MarketingProjectModel } from '@/models/marketing/marketing_project
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { appStores } from '@/provider/app_stores';
-import { useInvalidate } from '@/provider/query_defs';
+import { useAskAfresh, useInvalidate } from '@/provider/query_defs';
+import { useHousingBoardReload } from '@/queries/housing';
 import {
   enterDirectorProject,
   marketingQueries,
@@ -24,13 +24,14 @@ import {
   useDirectorProjectSettle,
 } from '@/queries/marketing';
 import { mineQueries } from '@/queries/mine';
+import { customerStatisticLoads } from '@/queries/statistics';
 import { errorText, print } from '@/utils/log';
-import { HomeFrame, reloadTab, type HomeTab, type HomeTabHandle } from '@/widgets/home_frame';
+import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, type LoadingQuery } from '@/widgets/query_state_view';
 import type { CustomerStatisticPageProps } from '../administrator/statistics/customer_statistic/customer_statistic_page';
-import type { HousingPageHandle, HousingPageProps } from '../housing/housing_page';
+import type { HousingPageProps } from '../housing/housing_page';
 import type { MinePageProps } from '../mine/mine_page';
 import { HousingTree } from './parts/housing_tree';
 import { showProjectSheet } from './parts/project_sheet';
@@ -46,7 +47,7 @@ const CustomerStatisticPage: ComponentType<CustomerStatisticPageProps> = lazy(as
   default: (await import('../administrator/statistics/customer_statistic/customer_statistic_page'))
     .CustomerStatisticPage,
 }));
-const HousingPage: ComponentType<HousingPageProps & { ref?: Ref<HousingPageHandle> }> = lazy(async () => ({
+const HousingPage: ComponentType<HousingPageProps> = lazy(async () => ({
   default: (await import('../housing/housing_page')).HousingPage,
 }));
 const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
@@ -67,15 +68,16 @@ export function firstTab(tabId: number | undefined): number {
 const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
 
 interface HousingTabProps {
-  /** the board's handle, set while the board of a tapped project is shown */
-  housing: Ref<HousingPageHandle>;
+  /** whether the board of a tapped project is shown over the tree, at each change */
+  onBoard: (shown: boolean) => void;
   /** the project tapped is the session's now */
   onEntered: () => void;
 }
 
 /** 房源: the tree, or the board of the project tapped over it; back keeps the tree as it was. */
-function DirectorHousingTab({ housing, onEntered }: HousingTabProps) {
+function DirectorHousingTab({ onBoard, onEntered }: HousingTabProps) {
   const [board, setBoard] = useState(false);
+  useEffect(() => onBoard(board), [board, onBoard]);
 
   const openProject = async (node: MarketingProjectModel) => {
     const loading = LoadingToast.show();
@@ -95,7 +97,7 @@ function DirectorHousingTab({ housing, onEntered }: HousingTabProps) {
       <div hidden={board} style={{ height: '100%' }}>
         <HousingTree onProject={(n) => void openProject(n)} />
       </div>
-      {board && lazyTab(<HousingPage ref={housing} showBack onBack={() => setBoard(false)} />)}
+      {board && lazyTab(<HousingPage showBack onBack={() => setBoard(false)} />)}
     </>
   );
 }
@@ -111,9 +113,14 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
   const [version, setVersion] = useState(0);
   // the housing tab stays as it is when the project was tapped there
   const [housingVersion, setHousingVersion] = useState(0);
-  const customer = useRef<HomeTabHandle>(null);
-  const housing = useRef<HousingPageHandle>(null);
+  // what a tap on 房源 reloads: the board when one is shown over the tree, else the tree
+  const boardShown = useRef(false);
+  const onBoard = useCallback((shown: boolean) => {
+    boardShown.current = shown;
+  }, []);
   const invalidate = useInvalidate();
+  const askAfresh = useAskAfresh();
+  const reloadBoard = useHousingBoardReload();
 
   const settling = useDirectorProjectSettle();
   const { start } = settling;
@@ -160,14 +167,14 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
         content: lazyTab(
           <CustomerStatisticPage
             key={version}
-            ref={customer}
             hideBack
             fromDirector
             tabIndex={0}
             timeSize={TimeSize.MONTH}
           />,
         ),
-        onTap: reloadTab(customer),
+        // from the newest window, its loading shown
+        onTap: () => askAfresh(...customerStatisticLoads),
       },
       {
         title: '房源',
@@ -175,13 +182,11 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
         content: (
           <DirectorHousingTab
             key={housingVersion}
-            housing={housing}
+            onBoard={onBoard}
             onEntered={() => setVersion((v) => v + 1)}
           />
         ),
-        // the board shown reloads through its handle, the tree through its load
-        onTap: () =>
-          housing.current ? housing.current.reload() : invalidate(marketingQueries.houseTree.all),
+        onTap: () => (boardShown.current ? void reloadBoard() : invalidate(marketingQueries.houseTree.all)),
       },
       {
         title: '我的',
@@ -190,7 +195,7 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
         onTap: () => invalidate(mineQueries.user.all),
       },
     ],
-    [version, housingVersion, switchProject, invalidate],
+    [version, housingVersion, switchProject, invalidate, askAfresh, reloadBoard, onBoard],
   );
 
   const { mutation } = settling;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
-import { useHousingList, useHousingListOptions } from '@/queries/housing';
+import { useAskAfresh } from '@/provider/query_defs';
+import { housingQueries, useHousingList, useHousingListOptions } from '@/queries/housing';
 import { ListExt } from '@/utils/extensions/list_ext';
 import { conditionText, PRICE_SORTS, type SortCondition } from '@/queries/housing_conditions';
 
@@ -18,9 +19,9 @@ export function useHousingListState(projectId: string, signedIn: boolean, shown:
   const options = useHousingListOptions(projectId, { enabled: signedIn });
   const condition = useRef(new HousingSortConditionModel());
   const [sent, setSent] = useState(() => conditionText(condition.current));
-  const [round, setRound] = useState(0);
-  // the project and the round are parts of the key only: another project, or the list built anew
-  const pages = useHousingList(projectId, sent, round, { enabled: signedIn && shown });
+  // the project is part of the key only: another project's rows never show
+  const pages = useHousingList(projectId, sent, { enabled: signedIn && shown });
+  const askAfresh = useAskAfresh();
   const [choice, setChoice] = useState({ price: 0, structure: 0, sort: 0 });
   const [openMenu, setOpenMenu] = useState<ListMenu | null>(null);
   const [areas, setAreas] = useState({ min: '', max: '' });
@@ -90,8 +91,8 @@ export function useHousingListState(projectId: string, signedIn: boolean, shown:
     selectedSort: PRICE_SORTS[choice.sort],
     choice,
     refresh,
-    /** the list view is built anew: page 1 again with the same condition */
-    rebuild: () => setRound((n) => n + 1),
+    /** the list view is built anew: page 1 again with the same condition, from its loading state */
+    rebuild: () => askAfresh(housingQueries.list),
     pickPrice,
     pickStructure,
     pickSort,

@@ -1,4 +1,5 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { BuildingModel } from '@/models/house/building_model';
 import type { BuildingUnitModel } from '@/models/house/building_unit_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
@@ -8,13 +9,21 @@ import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
+import { useAskAfresh } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import type { LoadingQuery } from '@/widgets/query_state_view';
 import { conditionText } from '@/queries/housing_conditions';
-import { useHousingBuildings, useHousingRooms, useHousingSettings, useHousingUnits } from '@/queries/housing';
+import {
+  housingQueries,
+  useHousingBoardReload,
+  useHousingBuildings,
+  useHousingRooms,
+  useHousingSettings,
+  useHousingUnits,
+} from '@/queries/housing';
 import { useHousingListState } from './use_housing_list_state';
 
 export const LAST_SELECTED_BUILDING = 'lastSelectedBuildingId';
@@ -59,12 +68,12 @@ export function useHousingPageState() {
 
   const [unitIndex, setUnitIndex] = useState(0);
   // the chosen building stays until the user picks another; it belongs to its project
-  const [picked, setPicked] = useState<{ projectId: string; building: HouseNumModel; round: number }>();
+  const [picked, setPicked] = useState<{ projectId: string; building: HouseNumModel }>();
   let chosen = picked?.projectId === projectId ? picked : undefined;
   if (!chosen && buildings.data) {
     const first = chooseBuilding(buildings.data, SpUtil.getString(LAST_SELECTED_BUILDING) ?? '');
     if (first) {
-      chosen = { projectId, building: first, round: 0 };
+      chosen = { projectId, building: first };
       setPicked(chosen);
       setUnitIndex(0);
     }
@@ -72,7 +81,7 @@ export function useHousingPageState() {
   const building = chosen?.building;
   const buildId = building?.buildId ?? '';
 
-  const units = useHousingUnits(projectId, buildId, chosen?.round ?? 0, {
+  const units = useHousingUnits(projectId, buildId, {
     enabled: signedIn && building !== undefined,
   });
   const unitList = units.data?.units ?? [];
@@ -81,21 +90,27 @@ export function useHousingPageState() {
   // the grid's filter is edited in place by the filter screen; a load sends its text of then
   const gridCondition = useRef(new HousingSortConditionModel());
   const [gridText, setGridText] = useState(() => conditionText(gridCondition.current));
-  const [roomsRound, setRoomsRound] = useState(0);
-  const rooms = useHousingRooms(projectId, buildId, unit?.name ?? '', gridText, roomsRound, {
+  const rooms = useHousingRooms(projectId, buildId, unit?.name ?? '', gridText, {
     enabled: signedIn && unit !== undefined,
   });
-  /** A fresh load of the chosen unit's rooms with the grid's filter as it stands. */
+  const askAfresh = useAskAfresh();
+  /**
+   * A fresh load of the chosen unit's rooms with the grid's filter as it stands: no answer of
+   * before shows, under the same key or another. The choice is drawn at once, before the dropped
+   * answer's screen draws again, so that the old key is never asked again (the filter screen's
+   * answer comes outside a tap).
+   */
   const reloadUnit = () => {
-    setGridText(conditionText(gridCondition.current));
-    setRoomsRound((n) => n + 1);
+    askAfresh(housingQueries.rooms);
+    flushSync(() => setGridText(conditionText(gridCondition.current)));
   };
 
   const view = (settingStore.settings?.[0]?.value1 ?? '1') as string;
   const list = useHousingListState(projectId, signedIn, view === '2');
+  const reload = useHousingBoardReload();
 
-  const live = useRef({ settings, buildings, units, rooms, signedIn });
-  live.current = { settings, buildings, units, rooms, signedIn };
+  const live = useRef({ buildings, rooms });
+  live.current = { buildings, rooms };
 
   const setView = (next: BoardView) => {
     const record = stores.housingSetting.settings?.[0];
@@ -105,19 +120,6 @@ export function useHousingPageState() {
     if (next === '2') list.rebuild();
     redraw();
   };
-
-  /** Each tap on the housing tab: the settings (and so the stored view), buildings, units, rooms. */
-  const getData = useCallback(async () => {
-    const now = live.current;
-    if (!now.signedIn) return;
-    if ((await now.settings.refetch()).status === 'error') return;
-    if ((await now.buildings.refetch()).status === 'error') return;
-    const next = live.current;
-    if (!next.units.data && next.units.status !== 'error') return; // the first load is under way
-    if ((await next.units.refetch()).status === 'error') return;
-    await live.current.rooms.refetch();
-    redraw();
-  }, []);
 
   const fetchBuilding = () => void live.current.buildings.refetch();
 
@@ -145,8 +147,10 @@ export function useHousingPageState() {
     try {
       SpUtil.putString(LAST_SELECTED_BUILDING, b.buildId ?? '');
       if (b !== building) {
+        // the building's units and rooms load afresh, even for the same building read anew
+        askAfresh(housingQueries.units);
         setUnitIndex(0);
-        setPicked({ projectId, building: b, round: (chosen?.round ?? 0) + 1 });
+        setPicked({ projectId, building: b });
         reloadUnit();
       }
       setView('1');
@@ -172,7 +176,7 @@ export function useHousingPageState() {
           ? 'success'
           : 'pending',
     isFetching: settings.isFetching || buildings.isFetching,
-    refetch: getData,
+    refetch: reload,
   };
 
   return {
@@ -191,7 +195,6 @@ export function useHousingPageState() {
     rooms,
     gridCondition,
     list,
-    getData,
     fetchBuilding,
     chooseUnit,
     openRoom,

@@ -7,6 +7,8 @@ import { renderScreen, settle } from '@/test/app';
 import { fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
+import { useAskAfresh } from '@/provider/query_defs';
+import { customerStatisticLoads } from '@/queries/statistics';
 import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { CustomerStatisticPage } from './customer_statistic_page';
 
@@ -170,21 +172,27 @@ describe('customer analysis', () => {
   ])('%s asks again from the newest window: the bars, then the block', async (_t, tap) => {
     signInForTests({ userType: '4' });
     const seen = serve();
-    const handle: { current: { reload(): void } | null } = { current: null };
-    renderScreen(<CustomerStatisticPage timeSize={TimeSize.MONTH} tabIndex={0} ref={handle} />);
+    // the director's home asks the figures afresh at a tap on its bar item
+    const home: { reload?: () => void } = {};
+    function Home() {
+      const askAfresh = useAskAfresh();
+      home.reload = () => askAfresh(...customerStatisticLoads);
+      return <CustomerStatisticPage timeSize={TimeSize.MONTH} tabIndex={0} />;
+    }
+    renderScreen(<Home />);
     for (let i = 0; i < 6; i++) await settle();
     const newest = bodies(seen, 'clientAnalysisStatistics').at(-1)?.startTime;
     fireEvent.click(screen.getByRole('button', { name: '上一页' }));
     await flush();
     const asked = seen.length;
-    await tap(() => handle.current?.reload());
+    await tap(() => home.reload?.());
     await flush();
     const later = seen.slice(asked).map((r) => r.path.split('/').at(-1));
     expect(later).toEqual(['clientAnalysisStatistics', 'clientAnalysisDimension']);
     expect(bodies(seen, 'clientAnalysisStatistics').at(-1)?.startTime).toBe(newest);
     // the same window once more: the same key, asked again
     const again = seen.length;
-    await tap(() => handle.current?.reload());
+    await tap(() => home.reload?.());
     await flush();
     expect(seen.slice(again).map((r) => r.path.split('/').at(-1))).toEqual([
       'clientAnalysisStatistics',

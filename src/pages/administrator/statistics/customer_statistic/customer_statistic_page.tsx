@@ -1,10 +1,15 @@
-import { useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh } from '@/provider/query_defs';
-import { statisticsQueries, useTeamScope } from '@/queries/statistics';
+import {
+  customerStatisticLoads,
+  statisticsQueries,
+  useShownAnswerDropped,
+  useTeamScope,
+} from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
@@ -12,12 +17,17 @@ import { StatisticsHeader } from '@/widgets/statistics_header';
 import { TeamPicker } from '@/widgets/team_picker';
 import { TabPages } from '@/widgets/tab_pages';
 import { CustomerOverallStatisticTab } from './parts/customer_overall_statistic_tab';
-import { CustomerStatisticTab, NEWEST_WINDOW, type CustomerWindow } from './parts/customer_statistic_tab';
-import type { HomeTabHandle } from '@/widgets/home_frame';
+import {
+  customerBarArgs,
+  CustomerStatisticTab,
+  NEWEST_WINDOW,
+  type CustomerWindow,
+} from './parts/customer_statistic_tab';
 
 // 客户分析: 客户统计 under the team scope and the period, and 整体分析 of all customers.
 // 客户统计 stays alive behind the other tab; it waits for the team list so that its first
-// figures are already those of the user's scope. Every close of the team panel reloads it.
+// figures are already those of the user's scope. Every close of the team panel reloads it, and
+// so does the director's home, which asks its figures afresh when its bar item is tapped again.
 
 export interface CustomerStatisticPageProps {
   timeSize?: TimeSize;
@@ -26,8 +36,6 @@ export interface CustomerStatisticPageProps {
   hideBack?: boolean;
   /** the director's home: the statistics calls carry `requestSource` 1 */
   fromDirector?: boolean;
-  /** the hosting home's tab reload */
-  ref?: Ref<HomeTabHandle>;
 }
 
 const TABS = ['客户统计', '整体分析'];
@@ -39,7 +47,6 @@ export function CustomerStatisticPage({
   tabIndex,
   hideBack,
   fromDirector,
-  ref,
 }: CustomerStatisticPageProps) {
   const context = useBuildContext();
   // once the team list has answered (or failed) 客户统计 may load
@@ -53,28 +60,38 @@ export function CustomerStatisticPage({
   const requestSource = fromDirector ? 1 : null;
   const askAfresh = useAskAfresh();
 
+  const team = selectedTeam(scope.conditions);
+  // 全部团队 and 非团队成员 carry no id: no earlier team is sent with them
+  const teamId = team?.teamId ?? '';
+  const teamType = team?.teamType ?? 0;
+
+  const fromNewest = () => setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
   // the figures are asked again, from the newest window with the same kind
   const reload = () => {
-    askAfresh(statisticsQueries.customerStatisticBars, statisticsQueries.customerStatisticDimension);
-    setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
+    askAfresh(...customerStatisticLoads);
+    fromNewest();
   };
-  useImperativeHandle(ref, () => ({ reload }));
+  // the bars shown asked afresh by the home: the same start again
+  useShownAnswerDropped(
+    statisticsQueries.customerStatisticBars.key(
+      ...customerBarArgs(period, teamId, teamType, win, requestSource),
+    ),
+    fromNewest,
+  );
   const closePanel = () => {
     setOpen(false);
     reload();
   };
   const switchTab = (next: number) => setTab(next);
 
-  const team = selectedTeam(scope.conditions);
   const statisticTab = () => {
     if (!teamsSettled) return <LoadingWidget />;
     if (!team) return null;
     return (
       <CustomerStatisticTab
         timeSize={period}
-        // 全部团队 and 非团队成员 carry no id: no earlier team is sent with them
-        teamId={team.teamId ?? ''}
-        teamType={team.teamType ?? 0}
+        teamId={teamId}
+        teamType={teamType}
         window={win}
         onWindow={setWin}
         requestSource={requestSource}

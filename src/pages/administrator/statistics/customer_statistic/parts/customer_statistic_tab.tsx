@@ -17,7 +17,7 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 // 客户统计: seven periods of one kind of customer, and the customers of the selected period by
 // the user's dimensions. Every load is keyed by what it sends, so only the newest answer shows;
 // the dimension statistics wait for the bars of the same window. The screen holds the window
-// and starts it afresh on a reload.
+// and starts it afresh on a reload (its own, or its bars asked afresh by its home).
 
 /** The kind tabs and their codes (sent one higher as `queryType`). */
 export const CUSTOMER_TYPES: readonly [string, number][] = [
@@ -67,6 +67,15 @@ export function customerQuery(
   return q;
 }
 
+/** What the bars of one window are keyed by: all that their request varies with. */
+export const customerBarArgs = (
+  timeSize: TimeSize,
+  teamId: string,
+  teamType: number,
+  { kind, page }: CustomerWindow,
+  requestSource: number | null,
+) => [timeSize, teamId, teamType, kind, page, requestSource] as const;
+
 const dimensionStatistics = customerStatisticDimension(customerQuery);
 
 const card: CSSProperties = { background: colors.groundCard };
@@ -90,7 +99,7 @@ export function CustomerStatisticTab({
   requestSource = null,
 }: CustomerStatisticTabProps) {
   const context = useBuildContext();
-  const barArgs = [timeSize, teamId, teamType, win.kind, win.page, requestSource] as const;
+  const barArgs = customerBarArgs(timeSize, teamId, teamType, win, requestSource);
   const bars = useCustomerStatisticBars(barArgs, () =>
     CustomerStatisticModel.fetch(customerQuery(timeSize, teamId, teamType, { ...win, dateIndex: 6 }), {
       requestSource,
