@@ -84,11 +84,9 @@ export const housingQueries = {
   salesFigures: defineLoad('housingSalesFigures', (saleStatus: number) =>
     HousingStatisticsManagerModel.fetch(saleStatus),
   ),
-  /** a customer search of the plan screens, in the adviser's own customers or others'; each tap searches anew */
-  customerSearch: defineLoad(
-    'housingCustomerSearch',
-    (scope: string, keyword: string, clientId: string, _round: number) =>
-      CustomerModel.fetchQueryList(scope, '2', keyword, { clientId, type: 1 }),
+  /** a customer search of the plan screens, in the adviser's own customers or others'; each tap searches anew (the screen asks afresh) */
+  customerSearch: defineLoad('housingCustomerSearch', (scope: string, keyword: string, clientId: string) =>
+    CustomerModel.fetchQueryList(scope, '2', keyword, { clientId, type: 1 }),
   ),
   discounts: defineLoad('housingPlanDiscounts', (_opening: number) => DiscountModel.fetch()),
   rates: defineLoad('housingPlanRates', (_opening: number) => fetchPlanRates()),
@@ -126,13 +124,8 @@ export const useHousingSettingBuildings = (opening: number) => useDefinedLoad(q.
 export const useHousingStatistics = (type: number) => useDefinedLoad(q.statistics, [type]);
 export const useHousingSalesFigures = (saleStatus: number, options?: Held) =>
   useDefinedLoad(q.salesFigures, [saleStatus], options);
-export const useHousingCustomerSearch = (
-  scope: string,
-  keyword: string,
-  clientId: string,
-  round: number,
-  options?: Held,
-) => useDefinedLoad(q.customerSearch, [scope, keyword, clientId, round], options);
+export const useHousingCustomerSearch = (scope: string, keyword: string, clientId: string, options?: Held) =>
+  useDefinedLoad(q.customerSearch, [scope, keyword, clientId], options);
 export const useHousingPlanDiscounts = (opening: number) => useDefinedLoad(q.discounts, [opening]);
 export const useHousingPlanRates = (opening: number) => useDefinedLoad(q.rates, [opening]);
 

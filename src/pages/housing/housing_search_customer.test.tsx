@@ -101,4 +101,16 @@ describe('HousingSearchCustomer', () => {
     fireEvent.click(screen.getByText('王'));
     expect((await pick.result())?.name).toBe('王小明');
   });
+
+  it('asks the same search again on another tap', async () => {
+    const { seen } = await openPick('', []);
+    const asked = () => seen.filter((r) => r.path === '/app/appClient/queryClient');
+    fireEvent.change(field(), { target: { value: '小明' } });
+    search();
+    await screen.findByText('想要三房');
+    search();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await screen.findByText('想要三房');
+    expect(asked()[1].query).toEqual(asked()[0].query);
+  });
 });

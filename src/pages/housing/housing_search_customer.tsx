@@ -13,7 +13,8 @@ import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { SearchAppBar } from '@/widgets/housing/search_app_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { useHousingCustomerSearch } from '@/queries/housing';
+import { useAskAfresh } from '@/provider/query_defs';
+import { housingQueries, useHousingCustomerSearch } from '@/queries/housing';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** `searchAttributionType` of the two scopes, the way this search reads it */
@@ -146,8 +147,6 @@ function ResultItem({
   );
 }
 
-let searches = 0;
-
 /** Search of the adviser's or other advisers' customers, handing the tapped one back. */
 export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSearchCustomerProps) {
   const context = useBuildContext();
@@ -155,13 +154,14 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
   const [keyword, setKeyword] = useState('');
   // what the last search tap sent: the latest search wins, another scope or keyword typed later
   // waits for the next tap, and no tap shows an answer kept from an earlier one
-  const [asked, setAsked] = useState<{ scope: string; keyword: string; round: number }>();
+  const [asked, setAsked] = useState<{ scope: string; keyword: string }>();
   const [myCustomers, setMyCustomers] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
   useBackCloses(menuOpen, () => setMenuOpen(false));
-  const found = useHousingCustomerSearch(asked?.scope ?? '', asked?.keyword ?? '', id, asked?.round ?? 0, {
+  const found = useHousingCustomerSearch(asked?.scope ?? '', asked?.keyword ?? '', id, {
     enabled: asked !== undefined,
   });
+  const askAfresh = useAskAfresh();
 
   const search = () => {
     // blanks are sent as typed
@@ -170,7 +170,10 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
       return;
     }
     input.current?.blur();
-    setAsked({ scope: myCustomers ? MINE : OTHERS, keyword, round: ++searches });
+    const next = { scope: myCustomers ? MINE : OTHERS, keyword };
+    // the same search again is asked again, from the loading view
+    askAfresh({ all: housingQueries.customerSearch.key(next.scope, next.keyword, id) });
+    setAsked(next);
   };
 
   const pick = (customer: CustomerModel) => {
