@@ -1,7 +1,14 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { listOrEmpty } from '@/utils/answer_reader';
 import type { StatisticQueryModel } from './statistic_query_model';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const CHART_BAR_FIELDS: FieldSpec = [
+  ['fristNum', 'int'],
+  ['name', 'text'],
+  ['number', 'num'],
+];
 
 /** One bar of the visit-to-subscription and first-visit deal charts. */
 export class AnalysisChartDataModel {
@@ -14,14 +21,12 @@ export class AnalysisChartDataModel {
   static fromJson(json: unknown): AnalysisChartDataModel {
     const m = asMap(json);
     const r = new AnalysisChartDataModel();
-    r.fristNum = int(m, 'fristNum');
-    r.name = text(m, 'name');
-    r.number = num(m, 'number');
+    readFields(r, m, CHART_BAR_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return { fristNum: this.fristNum ?? null, name: this.name ?? null, number: this.number ?? null };
+    return writeSpec(this, CHART_BAR_FIELDS);
   }
 
   /** Largest rate first. Period `dateIndex` for every kind: today to today under CUSTOM and ALL. */

@@ -1,6 +1,14 @@
 import { HttpUtil } from '@/utils/http_util';
 import { asList, codeIs200 } from '@/utils/answer_reader';
-import { asMap, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const CHANNEL_ASSIGN_FIELDS: FieldSpec = [
+  ['projectId', 'text'],
+  ['leadsId', 'text'],
+  ['consultantId', 'text'],
+  ['identityId', 'text'],
+];
 
 /** The back end's proposal for one channel lead: the adviser it would take. */
 export class CustomerChannelAssignModel {
@@ -20,21 +28,13 @@ export class CustomerChannelAssignModel {
 
   static fromJson(json: unknown): CustomerChannelAssignModel {
     const m = asMap(json, 'customerChannelAssign');
-    return new CustomerChannelAssignModel({
-      projectId: text(m, 'projectId'),
-      leadsId: text(m, 'leadsId'),
-      consultantId: text(m, 'consultantId'),
-      identityId: text(m, 'identityId'),
-    });
+    const r = new CustomerChannelAssignModel();
+    readFields(r, m, CHANNEL_ASSIGN_FIELDS);
+    return r;
   }
 
   toJson(): JsonMap {
-    return {
-      projectId: this.projectId ?? null,
-      leadsId: this.leadsId ?? null,
-      consultantId: this.consultantId ?? null,
-      identityId: this.identityId ?? null,
-    };
+    return writeSpec(this, CHANNEL_ASSIGN_FIELDS);
   }
 
   /** The project's waiting leads, each with its proposed adviser. */

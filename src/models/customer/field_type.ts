@@ -1,4 +1,5 @@
-import { asMap, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 /** The kinds of form field; tenant field definitions carry them as codes "1" to "9". */
 export enum FieldType {
@@ -43,6 +44,13 @@ export const LIST_SEPARATOR = ';';
 /** Between the values of one filter. */
 export const FILTER_VALUE_SEPARATOR = ',';
 
+const ADDRESS_FIELDS: FieldSpec = [
+  ['province', 'text'],
+  ['city', 'text'],
+  ['county', 'text'],
+  ['address', 'text'],
+];
+
 /** The value of an ADDRESS field. */
 export class AddressModel {
   province?: string;
@@ -58,22 +66,13 @@ export class AddressModel {
   }
 
   static fromJson(json: unknown): AddressModel {
-    const m = asMap(json, 'AddressModel');
-    return new AddressModel({
-      province: text(m, 'province'),
-      city: text(m, 'city'),
-      county: text(m, 'county'),
-      address: text(m, 'address'),
-    });
+    const r = new AddressModel();
+    readFields(r, asMap(json, 'AddressModel'), ADDRESS_FIELDS);
+    return r;
   }
 
   toJson(): JsonMap {
-    return {
-      province: this.province ?? null,
-      city: this.city ?? null,
-      county: this.county ?? null,
-      address: this.address ?? null,
-    };
+    return writeSpec(this, ADDRESS_FIELDS);
   }
 
   toString(): string {

@@ -1,8 +1,15 @@
 import { HttpUtil } from '@/utils/http_util';
 import { asList } from '@/utils/answer_reader';
 import { StringExt } from '@/utils/extensions/string_ext';
-import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { Log } from '@/utils/log';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const CLIENT_ALLOCATION_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['name', 'text'],
+  ['number', 'int'],
+];
 
 /** One counter of the assignment tab: a pool category or a custom group with its customers. */
 export class ClientAllocationModel {
@@ -14,14 +21,12 @@ export class ClientAllocationModel {
   static fromJson(json: unknown): ClientAllocationModel {
     const m = asMap(json, 'clientAllocation');
     const r = new ClientAllocationModel();
-    r.id = text(m, 'id');
-    r.name = text(m, 'name');
-    r.number = int(m, 'number');
+    readFields(r, m, CLIENT_ALLOCATION_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, name: this.name ?? null, number: this.number ?? null };
+    return writeSpec(this, CLIENT_ALLOCATION_FIELDS);
   }
 
   /** A custom group has an id; a category has none or an empty one (blanks count as an id). */

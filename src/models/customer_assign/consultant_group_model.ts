@@ -6,6 +6,13 @@ import { Log } from '@/utils/log';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { ClientInfoCollectModel } from '../customer/client_info_collect_model';
 import { FieldType } from '../customer/field_type';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const CONSULTANT_GROUP_FIELDS: FieldSpec = [
+  ['homeConsultantId', 'text'],
+  ['id', 'text'],
+  ['isDel', 'text'],
+];
 
 /** Customer status names and their codes, as a group condition stores them. */
 export const CLIENT_STATUS_CODES: Readonly<Record<string, string>> = {
@@ -207,9 +214,7 @@ export class ConsultantGroupModel {
   static fromJson(json: unknown): ConsultantGroupModel {
     const m = asMap(json, 'consultantGroup');
     const r = new ConsultantGroupModel(text(m, 'name') ?? '');
-    r.homeConsultantId = text(m, 'homeConsultantId');
-    r.id = text(m, 'id');
-    r.isDel = text(m, 'isDel');
+    readFields(r, m, CONSULTANT_GROUP_FIELDS);
     r.sort = int(m, 'sort');
     r.conditions =
       nested('jqappConsultantGroupConditionMidList', () =>
@@ -221,9 +226,7 @@ export class ConsultantGroupModel {
   toJson(): JsonMap {
     return {
       createTime: null,
-      homeConsultantId: this.homeConsultantId ?? null,
-      id: this.id ?? null,
-      isDel: this.isDel ?? null,
+      ...writeSpec(this, CONSULTANT_GROUP_FIELDS),
       name: this.name,
       sort: this.sort ?? null,
       jqappConsultantGroupConditionMidList: this.conditions.map((c) => c.toJson()),

@@ -1,4 +1,11 @@
-import { asMap, int, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, nested, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const DIMENSION_VALUE_FIELDS: FieldSpec = [
+  ['name', 'text'],
+  ['number', 'int'],
+  ['percentage', 'num'],
+];
 
 /** One value of a customer dimension analysis with its count and share, and the values below it. */
 export class CustomerDimensionAnalyzeModel {
@@ -15,14 +22,13 @@ export class CustomerDimensionAnalyzeModel {
 
   static fromJson(json: unknown): CustomerDimensionAnalyzeModel {
     const m = asMap(json, 'dimensionAnalyze');
-    return new CustomerDimensionAnalyzeModel({
+    const r = new CustomerDimensionAnalyzeModel({
       dimensionAnalyzeVoList: nested('dimensionAnalyzeVoList', () =>
         list(m, 'dimensionAnalyzeVoList', (v) => CustomerDimensionAnalyzeModel.fromJson(v)),
       ),
-      name: text(m, 'name'),
-      number: int(m, 'number'),
-      percentage: num(m, 'percentage'),
     });
+    readFields(r, m, DIMENSION_VALUE_FIELDS);
+    return r;
   }
 
   toJson(): JsonMap {
@@ -30,9 +36,6 @@ export class CustomerDimensionAnalyzeModel {
     if (this.dimensionAnalyzeVoList) {
       json.dimensionAnalyzeVoList = this.dimensionAnalyzeVoList.map((c) => c.toJson());
     }
-    json.name = this.name ?? null;
-    json.number = this.number ?? null;
-    json.percentage = this.percentage ?? null;
-    return json;
+    return Object.assign(json, writeSpec(this, DIMENSION_VALUE_FIELDS));
   }
 }

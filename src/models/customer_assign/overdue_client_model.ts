@@ -1,12 +1,18 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, list, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 import { ConsultantClientModel } from './consultant_client_model';
 
 // The four kinds of overdue customer of the manager's pool, each with its counter and the
 // advisers who hold such customers.
 
 const LISTS = ['notFollowedUpList', 'notSubscribedList', 'unpaidList', 'unsignedList'] as const;
-const COUNTERS = ['notFollowedUp', 'notSubscribed', 'unpaid', 'unsigned'] as const;
+const COUNTER_FIELDS: FieldSpec = [
+  ['notFollowedUp', 'int'],
+  ['notSubscribed', 'int'],
+  ['unpaid', 'int'],
+  ['unsigned', 'int'],
+];
 
 export class OverdueClientModel {
   notFollowedUpList: ConsultantClientModel[] = [];
@@ -23,15 +29,14 @@ export class OverdueClientModel {
     const m = asMap(json, 'overdueClient');
     const r = new OverdueClientModel();
     for (const key of LISTS) r[key] = list(m, key, (e) => ConsultantClientModel.fromJson(e)) ?? [];
-    for (const key of COUNTERS) r[key] = int(m, key);
+    readFields(r, m, COUNTER_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
     const json: JsonMap = {};
     for (const key of LISTS) json[key] = this[key].map((a) => a.toJson());
-    for (const key of COUNTERS) json[key] = this[key] ?? null;
-    return json;
+    return Object.assign(json, writeSpec(this, COUNTER_FIELDS));
   }
 
   /** The counters and advisers for the keyword ("" until the manager searches). */

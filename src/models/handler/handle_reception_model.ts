@@ -1,7 +1,17 @@
 import { HttpUtil } from '@/utils/http_util';
 import { codeIs200 } from '@/utils/answer_reader';
-import { asMap, map, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, map, type JsonMap } from '@/utils/json_reader';
 import { Leads } from '../leads/leads_model';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const RECEPTION_CUSTOMER_FIELDS: FieldSpec = [
+  ['clientId', 'text'],
+  ['clientStatus', 'text'],
+  ['clientSource', 'text'],
+  ['clientCategory', 'text'],
+  ['homeConsultantId', 'text'],
+  ['isInvalid', 'text'],
+];
 
 /** What the back end holds for a visitor's phone number: the customer, its owner and lead. */
 export class HandleReceptionCustomerModel {
@@ -20,26 +30,14 @@ export class HandleReceptionCustomerModel {
   static fromJson(json: unknown): HandleReceptionCustomerModel {
     const m = asMap(json, 'reception customer');
     const r = new HandleReceptionCustomerModel();
-    r.clientId = text(m, 'clientId');
-    r.clientStatus = text(m, 'clientStatus');
-    r.clientCategory = text(m, 'clientCategory');
-    r.clientSource = text(m, 'clientSource');
-    r.homeConsultantId = text(m, 'homeConsultantId');
-    r.isInvalid = text(m, 'isInvalid');
+    readFields(r, m, RECEPTION_CUSTOMER_FIELDS);
     const leads = map(m, 'leads');
     r.leads = leads === undefined ? undefined : Leads.fromJson(leads);
     return r;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      clientId: this.clientId ?? null,
-      clientStatus: this.clientStatus ?? null,
-      clientSource: this.clientSource ?? null,
-      clientCategory: this.clientCategory ?? null,
-      homeConsultantId: this.homeConsultantId ?? null,
-      isInvalid: this.isInvalid ?? null,
-    };
+    const json: JsonMap = writeSpec(this, RECEPTION_CUSTOMER_FIELDS);
     if (this.leads !== undefined) json.leads = this.leads.toJson();
     return json;
   }

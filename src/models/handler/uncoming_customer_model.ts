@@ -1,19 +1,8 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, list, map, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, int, list, map, num, type JsonMap } from '@/utils/json_reader';
 import { CustomerBase } from '../customer/customer_base';
 import { PageData } from '../page_data';
-
-type Fields = Record<string, unknown>;
-
-function readTexts(target: object, m: JsonMap, keys: readonly string[]): void {
-  const fields = target as Fields;
-  for (const key of keys) fields[key] = text(m, key);
-}
-
-function writeKeys(source: object, keys: readonly string[]): JsonMap {
-  const fields = source as Fields;
-  return Object.fromEntries(keys.map((k) => [k, fields[k] ?? null]));
-}
+import { readTexts, writeFields } from '../record_fields';
 
 /** One overdue instalment of a deal. */
 export class OverdueArrearsModel {
@@ -30,7 +19,7 @@ export class OverdueArrearsModel {
   }
 
   toJson(): JsonMap {
-    return writeKeys(this, OverdueArrearsModel.keys);
+    return writeFields(this, OverdueArrearsModel.keys);
   }
 }
 
@@ -78,7 +67,7 @@ export class UpcomingTradeModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = writeKeys(this, [
+    const json: JsonMap = writeFields(this, [
       'contractId',
       'houseId',
       'houseName',
@@ -91,7 +80,7 @@ export class UpcomingTradeModel {
     }
     return {
       ...json,
-      ...writeKeys(this, [
+      ...writeFields(this, [
         'overdueType',
         'paymentMethodName',
         'providentBankMame',
@@ -151,7 +140,7 @@ export class UrgeModel {
   }
 
   toJson(): JsonMap {
-    return writeKeys(this, URGE_KEYS);
+    return writeFields(this, URGE_KEYS);
   }
 }
 
@@ -289,9 +278,9 @@ export class UncomingCustomerModel extends CustomerBase {
   }
 
   toJson(): JsonMap {
-    const json = writeKeys(this, KEYS_BEFORE_TRADE);
+    const json = writeFields(this, KEYS_BEFORE_TRADE);
     if (this.upcomingTradeVo !== undefined) json.upcomingTradeVo = this.upcomingTradeVo.toJson();
-    Object.assign(json, writeKeys(this, KEYS_AFTER_TRADE));
+    Object.assign(json, writeFields(this, KEYS_AFTER_TRADE));
     if (this.jqappUrgeList !== undefined) json.jqappUrgeList = this.jqappUrgeList.map((e) => e.toJson());
     return json;
   }

@@ -1,7 +1,15 @@
 import { HttpUtil } from '@/utils/http_util';
 import { Log } from '@/utils/log';
 import { asList } from '@/utils/answer_reader';
-import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const TODO_COUNTER_FIELDS: FieldSpec = [
+  ['upcomingDays', 'text'],
+  ['upcomingName', 'text'],
+  ['upcomingType', 'text'],
+  ['upcomingNum', 'int'],
+];
 
 /** The font the to-do icons are glyphs of. */
 export const TODO_ICON_FONT = 'RodOrov';
@@ -46,20 +54,12 @@ export class UncomingListNumModel {
   static fromJson(json: unknown): UncomingListNumModel {
     const m = asMap(json, 'to-do counter');
     const r = new UncomingListNumModel();
-    r.upcomingType = text(m, 'upcomingType');
-    r.upcomingName = text(m, 'upcomingName');
-    r.upcomingDays = text(m, 'upcomingDays');
-    r.upcomingNum = int(m, 'upcomingNum');
+    readFields(r, m, TODO_COUNTER_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    return {
-      upcomingDays: this.upcomingDays ?? null,
-      upcomingName: this.upcomingName ?? null,
-      upcomingType: this.upcomingType ?? null,
-      upcomingNum: this.upcomingNum ?? null,
-    };
+    return writeSpec(this, TODO_COUNTER_FIELDS);
   }
 
   /** The icon and colour of the type; undefined for a type the table does not know. */

@@ -2,6 +2,17 @@ import { HttpUtil } from '@/utils/http_util';
 import { Log } from '@/utils/log';
 import { asMap, text, type JsonMap } from '@/utils/json_reader';
 import { asList, codeIs200 } from '@/utils/answer_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const HOUSE_CONTROL_LOG_FIELDS: FieldSpec = [
+  ['createTime', 'text'],
+  ['expireTime', 'text'],
+  ['houseId', 'text'],
+  ['id', 'text'],
+  ['isForever', 'text'],
+  ['remarks', 'text'],
+  ['userId', 'text'],
+];
 
 /**
  * Whether the role may set, change and cancel pre-sale holds: an assistant with parameter 61,
@@ -33,28 +44,16 @@ export class HouseControlLogModel {
 
   static fromJson(json: unknown): HouseControlLogModel {
     const m = asMap(json, 'houseControlLog');
-    return new HouseControlLogModel({
-      createTime: text(m, 'createTime'),
-      expireTime: text(m, 'expireTime'),
-      houseId: text(m, 'houseId'),
-      id: text(m, 'id'),
-      isForever: text(m, 'isForever'),
-      remarks: text(m, 'remarks'),
-      userId: text(m, 'userId'),
-      userName: text(m, 'userName'),
-      operType: text(m, 'operType'),
-    });
+    const r = new HouseControlLogModel();
+    readFields(r, m, HOUSE_CONTROL_LOG_FIELDS);
+    r.userName = text(m, 'userName');
+    r.operType = text(m, 'operType');
+    return r;
   }
 
   toJson(): JsonMap {
     return {
-      createTime: this.createTime ?? null,
-      expireTime: this.expireTime ?? null,
-      houseId: this.houseId ?? null,
-      id: this.id ?? null,
-      isForever: this.isForever ?? null,
-      remarks: this.remarks ?? null,
-      userId: this.userId ?? null,
+      ...writeSpec(this, HOUSE_CONTROL_LOG_FIELDS),
       operType: this.operType ?? null,
     };
   }

@@ -1,7 +1,15 @@
 import { HttpUtil } from '@/utils/http_util';
 import { AppState } from '@/utils/app_state';
 import { codeIs200, asList } from '@/utils/answer_reader';
-import { asMap, int, list, text, textLoose, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, text, textLoose, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const FEEDBACK_PIC_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['picAddress', 'text'],
+  ['sortNum', 'int'],
+  ['suggestId', 'text'],
+];
 
 /** One picture of a suggestion. */
 export class FeedbackPicModel {
@@ -19,21 +27,13 @@ export class FeedbackPicModel {
 
   static fromJson(json: unknown): FeedbackPicModel {
     const m = asMap(json, 'feedback picture');
-    return new FeedbackPicModel({
-      id: text(m, 'id'),
-      picAddress: text(m, 'picAddress'),
-      sortNum: int(m, 'sortNum'),
-      suggestId: text(m, 'suggestId'),
-    });
+    const p = new FeedbackPicModel();
+    readFields(p, m, FEEDBACK_PIC_FIELDS);
+    return p;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      picAddress: this.picAddress ?? null,
-      sortNum: this.sortNum ?? null,
-      suggestId: this.suggestId ?? null,
-    };
+    return writeSpec(this, FEEDBACK_PIC_FIELDS);
   }
 }
 

@@ -3,6 +3,19 @@ import { AppState } from '@/utils/app_state';
 import { asMap, int, isJsonMap, text, textLoose, type JsonMap } from '@/utils/json_reader';
 import { codeIs200 } from '@/utils/answer_reader';
 import { textList } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+/** What the card save sends; the name, the phone and the role are read but never sent. */
+const USER_CARD_FIELDS: FieldSpec = [
+  ['headPortraitUrl', 'text'],
+  ['id', 'text'],
+  ['password', 'text'],
+  ['passwordNew', 'text'],
+  ['qrCodeUrl', 'text'],
+  ['serviceDeclaration', 'text'],
+  ['ver', 'int'],
+  ['wechatNumber', 'text'],
+];
 
 /** The signed-in account's profile and business card. */
 export class UserModel {
@@ -35,17 +48,10 @@ export class UserModel {
   static fromJson(json: unknown): UserModel {
     const m = asMap(json, 'user');
     const u = new UserModel();
-    u.headPortraitUrl = text(m, 'headPortraitUrl');
-    u.id = text(m, 'id');
+    readFields(u, m, USER_CARD_FIELDS);
     u.name = text(m, 'name');
-    u.password = text(m, 'password');
-    u.passwordNew = text(m, 'passwordNew');
     u.phone = text(m, 'phone');
-    u.qrCodeUrl = text(m, 'qrCodeUrl');
-    u.serviceDeclaration = text(m, 'serviceDeclaration');
     u.userType = text(m, 'userType');
-    u.ver = int(m, 'ver');
-    u.wechatNumber = text(m, 'wechatNumber');
     u.createBy = textLoose(m, 'createBy') ?? 'null';
     u.createTime = text(m, 'createTime');
     u.erpId = text(m, 'erpId');
@@ -59,16 +65,7 @@ export class UserModel {
 
   /** Never carries the name, the phone or the role. */
   toJson(): JsonMap {
-    return {
-      headPortraitUrl: this.headPortraitUrl ?? null,
-      id: this.id ?? null,
-      password: this.password ?? null,
-      passwordNew: this.passwordNew ?? null,
-      qrCodeUrl: this.qrCodeUrl ?? null,
-      serviceDeclaration: this.serviceDeclaration ?? null,
-      ver: this.ver ?? null,
-      wechatNumber: this.wechatNumber ?? null,
-    };
+    return writeSpec(this, USER_CARD_FIELDS);
   }
 
   /** The profile in the given role; updates the session's name and phone. */

@@ -1,6 +1,15 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, isJsonMap, list, nested, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, isJsonMap, list, nested, type JsonMap } from '@/utils/json_reader';
 import { asList } from '@/utils/answer_reader';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
+
+const USER_TEAM_FIELDS: FieldSpec = [
+  ['id', 'text'],
+  ['name', 'text'],
+  ['ver', 'int'],
+  ['sort', 'int'],
+  ['projectId', 'text'],
+];
 
 /** A sales team (level 1) or one of its groups (level 2) of the current project. */
 export class UserTeamModel {
@@ -21,13 +30,8 @@ export class UserTeamModel {
 
   static fromJson(json: unknown): UserTeamModel {
     const m = asMap(json, 'team');
-    const t = new UserTeamModel({
-      id: text(m, 'id'),
-      name: text(m, 'name'),
-      ver: int(m, 'ver'),
-      sort: int(m, 'sort'),
-      projectId: text(m, 'projectId'),
-    });
+    const t = new UserTeamModel();
+    readFields(t, m, USER_TEAM_FIELDS);
     t.fullName = t.name;
     t.saleTeamVoList = [];
     const groups = nested('saleTeamVoList', () =>
@@ -42,13 +46,7 @@ export class UserTeamModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      ver: this.ver ?? null,
-      sort: this.sort ?? null,
-      projectId: this.projectId ?? null,
-    };
+    const json: JsonMap = writeSpec(this, USER_TEAM_FIELDS);
     if (this.saleTeamVoList) json.saleTeamVoList = this.saleTeamVoList.map((g) => g.toJson());
     return json;
   }

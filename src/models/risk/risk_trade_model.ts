@@ -1,7 +1,8 @@
 import { HttpUtil } from '@/utils/http_util';
 import { PageData } from '../page_data';
-import { asMap, int, list, map, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, int, list, map, type JsonMap } from '@/utils/json_reader';
 import { JsonTypeError } from '@/utils/json_reader';
+import { readTexts, writeFields } from '../record_fields';
 
 // Keys in the order the record reads them; the last four are read but never written back.
 const WRITTEN_KEYS = [
@@ -36,8 +37,6 @@ const READ_ONLY_KEYS = [
   'systemIdentification',
   'decideDescType',
 ] as const;
-
-type RiskField = (typeof WRITTEN_KEYS)[number] | (typeof READ_ONLY_KEYS)[number];
 
 const PAGE_SIZE = 15;
 
@@ -77,12 +76,12 @@ export class RiskTradeModel {
   static fromJson(json: unknown): RiskTradeModel {
     const m = asMap(json, 'risk trade');
     const r = new RiskTradeModel();
-    for (const key of [...WRITTEN_KEYS, ...READ_ONLY_KEYS] as RiskField[]) r[key] = text(m, key);
+    readTexts(r, m, [...WRITTEN_KEYS, ...READ_ONLY_KEYS]);
     return r;
   }
 
   toJson(): JsonMap {
-    return Object.fromEntries(WRITTEN_KEYS.map((k) => [k, this[k] ?? null]));
+    return writeFields(this, WRITTEN_KEYS);
   }
 
   /** "待处理": flagged by the system, waiting for a manual decision. */

@@ -1,43 +1,42 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, int, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { CustomerBase } from '../customer/customer_base';
 import { PageData } from '../page_data';
-
-const INT_KEYS = new Set(['invalidNum', 'number', 'overdueNum', 'recycleNum', 'ver']);
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 // every key the record reads and writes, in the order it writes them
-const KEYS = [
-  'addType',
-  'address',
-  'clientStatus',
-  'createTime',
-  'endTime',
-  'followMeth',
-  'homeConsultant',
-  'homeConsultantId',
-  'id',
-  'intentionLevel',
-  'invalidDesc',
-  'invalidNum',
-  'isInvalid',
-  'isNoOverdue',
-  'lostBy',
-  'lostDesc',
-  'lostName',
-  'lostTime',
-  'name',
-  'noOverdueDesc',
-  'noOverdueId',
-  'number',
-  'overdueNum',
-  'phone',
-  'recentFollowTime',
-  'recycleDesc',
-  'recycleNum',
-  'recycleTime',
-  'repeatPhone',
-  'ver',
-] as const;
+const PUBLIC_CUSTOMER_FIELDS: FieldSpec = [
+  ['addType', 'text'],
+  ['address', 'text'],
+  ['clientStatus', 'text'],
+  ['createTime', 'text'],
+  ['endTime', 'text'],
+  ['followMeth', 'text'],
+  ['homeConsultant', 'text'],
+  ['homeConsultantId', 'text'],
+  ['id', 'text'],
+  ['intentionLevel', 'text'],
+  ['invalidDesc', 'text'],
+  ['invalidNum', 'int'],
+  ['isInvalid', 'text'],
+  ['isNoOverdue', 'text'],
+  ['lostBy', 'text'],
+  ['lostDesc', 'text'],
+  ['lostName', 'text'],
+  ['lostTime', 'text'],
+  ['name', 'text'],
+  ['noOverdueDesc', 'text'],
+  ['noOverdueId', 'text'],
+  ['number', 'int'],
+  ['overdueNum', 'int'],
+  ['phone', 'text'],
+  ['recentFollowTime', 'text'],
+  ['recycleDesc', 'text'],
+  ['recycleNum', 'int'],
+  ['recycleTime', 'text'],
+  ['repeatPhone', 'text'],
+  ['ver', 'int'],
+];
 
 /** A public-pool customer that an adviser may grab. */
 export class CustomerDetailAllModel extends CustomerBase {
@@ -71,14 +70,12 @@ export class CustomerDetailAllModel extends CustomerBase {
   static fromJson(json: unknown): CustomerDetailAllModel {
     const m = asMap(json, 'public customer');
     const r = new CustomerDetailAllModel();
-    const fields = r as unknown as Record<string, unknown>;
-    for (const key of KEYS) fields[key] = INT_KEYS.has(key) ? int(m, key) : text(m, key);
+    readFields(r, m, PUBLIC_CUSTOMER_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
-    const fields = this as unknown as Record<string, unknown>;
-    return Object.fromEntries(KEYS.map((k) => [k, fields[k] ?? null]));
+    return writeSpec(this, PUBLIC_CUSTOMER_FIELDS);
   }
 
   /** One page of the public pool ("4"), fifteen to a page. */

@@ -1,9 +1,10 @@
 import { HttpUtil } from '@/utils/http_util';
 import { asList } from '@/utils/answer_reader';
 import { textList } from '@/utils/json_reader';
-import { asMap, int, list, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, text, type JsonMap } from '@/utils/json_reader';
 import { CustomerModel } from '../customer/customer_model';
 import { UserProjectModel } from '../mine/user_project_model';
+import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 const STATUS_CODES: ReadonlyMap<string, number> = new Map([
   ['问询', 0],
@@ -61,6 +62,12 @@ export class UserCustomerBaseFilterModel {
   }
 }
 
+const LIBRARY_BLOCK_FIELDS: FieldSpec = [
+  ['size', 'int'],
+  ['projectName', 'text'],
+  ['projectId', 'text'],
+];
+
 /** One project block of the customer library. */
 export class UserCustomerBaseModel {
   data?: CustomerModel[];
@@ -73,19 +80,14 @@ export class UserCustomerBaseModel {
     const m = asMap(json, 'library block');
     const r = new UserCustomerBaseModel();
     r.data = list(m, 'data', (e) => CustomerModel.fromJson(e));
-    r.size = int(m, 'size');
-    r.projectName = text(m, 'projectName');
-    r.projectId = text(m, 'projectId');
+    readFields(r, m, LIBRARY_BLOCK_FIELDS);
     return r;
   }
 
   toJson(): JsonMap {
     const json: JsonMap = {};
     if (this.data !== undefined) json.data = this.data.map((c) => c.toJson());
-    json.size = this.size ?? null;
-    json.projectName = this.projectName ?? null;
-    json.projectId = this.projectId ?? null;
-    return json;
+    return Object.assign(json, writeSpec(this, LIBRARY_BLOCK_FIELDS));
   }
 
   /** The library, one block per project; the filter goes as it is, without session fields. */

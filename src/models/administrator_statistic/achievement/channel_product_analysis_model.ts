@@ -1,7 +1,14 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, num, type JsonMap } from '@/utils/json_reader';
 import { asList } from '@/utils/answer_reader';
 import type { StatisticQueryModel } from '../statistic_query_model';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
+
+const SHARE_LINE_FIELDS: FieldSpec = [
+  ['amount', 'num'],
+  ['area', 'num'],
+  ['name', 'text'],
+];
 
 /** One line of the share by sales channel or by product. */
 export class ChannelProductAnalysisModel {
@@ -14,9 +21,7 @@ export class ChannelProductAnalysisModel {
   static fromJson(json: unknown): ChannelProductAnalysisModel {
     const m = asMap(json);
     const r = new ChannelProductAnalysisModel();
-    r.amount = num(m, 'amount');
-    r.area = num(m, 'area');
-    r.name = text(m, 'name');
+    readFields(r, m, SHARE_LINE_FIELDS);
     r.number = num(m, 'num');
     r.proportion = num(m, 'proportion');
     return r;
@@ -24,9 +29,7 @@ export class ChannelProductAnalysisModel {
 
   toJson(): JsonMap {
     return {
-      amount: this.amount ?? null,
-      area: this.area ?? null,
-      name: this.name ?? null,
+      ...writeSpec(this, SHARE_LINE_FIELDS),
       num: this.number ?? null,
       proportion: this.proportion ?? null,
     };

@@ -1,4 +1,14 @@
-import { asMap, list, nested, num, text, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, nested, text, type JsonMap } from '@/utils/json_reader';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
+
+/** The keys written after the dimension's name; its id is read but not written. */
+const DIMENSION_NODE_FIELDS: FieldSpec = [
+  ['name', 'text'],
+  ['number', 'num'],
+  ['percentage', 'num'],
+  ['dimensionLevel', 'text'],
+  ['filterType', 'text'],
+];
 
 /** Largest share first; equal shares keep their order, a node without a share goes last. */
 function byShare(a: DimensionStatisticModel, b: DimensionStatisticModel): number {
@@ -36,16 +46,13 @@ export class DimensionStatisticModel {
       nested('dimensionAnalyzeVoList', () =>
         list(m, 'dimensionAnalyzeVoList', (v) => DimensionStatisticModel.fromJson(v)),
       ) ?? [];
-    return new DimensionStatisticModel({
+    const r = new DimensionStatisticModel({
       dimensionAnalyzeVoList: children.sort(byShare),
       dimensionName: text(m, 'dimensionName'),
       id: text(m, 'id'),
-      name: text(m, 'name'),
-      number: num(m, 'number'),
-      percentage: num(m, 'percentage'),
-      dimensionLevel: text(m, 'dimensionLevel'),
-      filterType: text(m, 'filterType'),
     });
+    readFields(r, m, DIMENSION_NODE_FIELDS);
+    return r;
   }
 
   /** Without `id`: a copy made through this form has none. */
@@ -53,11 +60,7 @@ export class DimensionStatisticModel {
     return {
       dimensionAnalyzeVoList: this.dimensionAnalyzeVoList.map((c) => c.toJson()),
       dimensionName: this.dimensionName ?? null,
-      name: this.name ?? null,
-      number: this.number ?? null,
-      percentage: this.percentage ?? null,
-      dimensionLevel: this.dimensionLevel ?? null,
-      filterType: this.filterType ?? null,
+      ...writeSpec(this, DIMENSION_NODE_FIELDS),
     };
   }
 }

@@ -1,6 +1,7 @@
 import { asMap, text, type JsonMap } from '@/utils/json_reader';
 import { parseDateTime } from '@/utils/extensions/date_time_ext';
 import { FILTER_VALUE_SEPARATOR } from '../field_type';
+import { readFields, writeSpec, type FieldSpec } from '@/models/record_fields';
 
 const STATUS_CODES: ReadonlyMap<string, string> = new Map([
   ['问询', '0'],
@@ -9,6 +10,16 @@ const STATUS_CODES: ReadonlyMap<string, string> = new Map([
   ['认购', '3'],
   ['签约', '4'],
 ]);
+
+/** The keys written between the derived value and the filter type's copy. */
+const FILTER_VALUE_FIELDS: FieldSpec = [
+  ['startTime', 'text'],
+  ['endTime', 'text'],
+  ['id', 'text'],
+  ['option', 'text'],
+  ['propertyConsultantId', 'text'],
+  ['type', 'text'],
+];
 
 export interface FilterValueInit {
   endTime?: string;
@@ -40,16 +51,10 @@ export class FilterValueModel {
 
   static fromJson(json: unknown): FilterValueModel {
     const m = asMap(json, 'filterValue');
-    const r = new FilterValueModel({
-      endTime: text(m, 'endTime'),
-      option: text(m, 'option'),
-      startTime: text(m, 'startTime'),
-      type: text(m, 'type'),
-      value: text(m, 'value'),
-    });
+    const r = new FilterValueModel();
+    readFields(r, m, FILTER_VALUE_FIELDS);
+    r.value = text(m, 'value');
     r.consultantValueId = text(m, 'consultantValueId');
-    r.id = text(m, 'id');
-    r.propertyConsultantId = text(m, 'propertyConsultantId');
     return r;
   }
 
@@ -57,12 +62,7 @@ export class FilterValueModel {
     return {
       consultantValueId: this.consultantValueId ?? null,
       value: this.searchValue,
-      startTime: this.startTime ?? null,
-      endTime: this.endTime ?? null,
-      id: this.id ?? null,
-      option: this.option ?? null,
-      propertyConsultantId: this.propertyConsultantId ?? null,
-      type: this.type ?? null,
+      ...writeSpec(this, FILTER_VALUE_FIELDS),
       filterType: this.type ?? null,
     };
   }
