@@ -14,8 +14,8 @@
  * `useLoad` and `usePagedLoad` build.
  */
 import type { QueryKey, UseMutationResult, UseQueryResult } from '@tanstack/react-query';
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import type { PageData } from '@/models/page_data';
 import { useLoad, useSave, useSingleRun, type Answer, type LoadOptions } from './use_load';
 import { usePagedLoad, type PagedLoad } from './use_paged_load';
@@ -128,5 +128,36 @@ export function useAskAfresh(): (...defs: readonly { all: QueryKey }[]) => void 
       }
     },
     [client],
+  );
+}
+
+/**
+ * One load's answer, for `useAskAfresh`: the load under exactly these arguments asks again (the
+ * one shown, or the one a tap is about to show), and no other. A load a screen is leaving keeps
+ * its answer until it is dropped, so nothing asks it again on the way out.
+ */
+export const oneLoad = <const A extends readonly unknown[]>(
+  def: { key(...args: A): QueryKey },
+  ...args: A
+): { all: QueryKey } => ({ all: def.key(...args) });
+
+/**
+ * Runs `onDropped` when the answer under `key` is dropped while a screen shows it, that is when
+ * it is asked afresh (by the screen or by the home hosting it), so that what the screen chose
+ * around it can start again too. An answer no screen shows goes on its own a moment later,
+ * which is no reload and runs nothing.
+ */
+export function useShownAnswerDropped(key: QueryKey, onDropped: () => void): void {
+  const client = useQueryClient();
+  const hash = hashKey(key);
+  const latest = useRef(onDropped);
+  latest.current = onDropped;
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'removed' || event.query.queryHash !== hash) return;
+        if (event.query.getObserversCount() > 0) latest.current();
+      }),
+    [client, hash],
   );
 }

@@ -40,6 +40,7 @@ import {
   useDefinedLoad,
   useDefinedPagedLoad,
   useDefinedSave,
+  oneLoad,
 } from '@/provider/query_defs';
 import type { LoadOptions } from '@/provider/use_load';
 import { print } from '@/utils/log';
@@ -366,7 +367,7 @@ export const useDimensionConsultants = (args: DimensionConsultantsArgs) =>
   useDefinedLoad(q.dimensionConsultants, args);
 /** A customer list asked afresh: its groups, and the customers of every group of its opening. */
 export const dimensionListLoads = (args: DimensionConsultantsArgs): { all: QueryKey }[] => [
-  { all: q.dimensionConsultants.key(...args) },
+  oneLoad(q.dimensionConsultants, ...args),
   { all: [...q.dimensionGroupClients.all, args[6]] },
 ];
 export const useDimensionSettings = (opening: number) => useDefinedLoad(q.dimensionSettings, [opening]);

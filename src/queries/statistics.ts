@@ -6,8 +6,8 @@
  * drill-down) at the moment of the call; those loads are "asked" loads: the key is what varies
  * the request, and the hook takes the request itself as `ask`.
  */
-import { hashKey, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
+import { useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import type { AchievementAnalysisRankingModel } from '@/models/administrator_statistic/achievement/achievement_analysis_ranking_model';
@@ -30,7 +30,7 @@ import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimens
 import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
 import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
 import { buildTeamScope, placeholderScope, type TeamScope } from '@/models/team_scope';
-import { defineLoad, useDefinedLoad, useDefinedSave } from '@/provider/query_defs';
+import { defineLoad, useDefinedLoad, useDefinedSave, oneLoad } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
 import { useLoad, type Answer, type LoadOptions } from '@/provider/use_load';
 import { sharedQueries, useTeams } from './shared';
@@ -141,27 +141,6 @@ const q = statisticsQueries;
 /** 客户统计's figures, the bars and the dimension block under them: what its reloads ask afresh. */
 export const customerStatisticLoads = [q.customerStatisticBars, q.customerStatisticDimension] as const;
 
-/**
- * Runs `onDropped` when the answer under `key` is dropped while a screen shows it, that is when
- * it is asked afresh (by the screen or by the home hosting it), so that what the screen chose
- * around it can start again too. An answer no screen shows goes on its own a moment later,
- * which is no reload and runs nothing.
- */
-export function useShownAnswerDropped(key: QueryKey, onDropped: () => void): void {
-  const client = useQueryClient();
-  const hash = hashKey(key);
-  const latest = useRef(onDropped);
-  latest.current = onDropped;
-  useEffect(
-    () =>
-      client.getQueryCache().subscribe((event) => {
-        if (event.type !== 'removed' || event.query.queryHash !== hash) return;
-        if (event.query.getObserversCount() > 0) latest.current();
-      }),
-    [client, hash],
-  );
-}
-
 /** The 客户统计 tab's query of one window of its scope, as the tab builds it. */
 export type CustomerWindowQuery = (
   timeSize: TimeSize,
@@ -193,15 +172,6 @@ export const customerStatisticDimension = (windowQuery: CustomerWindowQuery) =>
 
 export const useConversionKinds = (opening: number) => useDefinedLoad(q.conversionKinds, [opening]);
 
-/**
- * One load's answer, for `useAskAfresh`: the load under exactly these arguments asks again (the
- * one shown, or the one a tap is about to show), and no other. A load a screen is leaving keeps
- * its answer until it is dropped, so nothing asks it again on the way out.
- */
-export const oneLoad = <const A extends readonly unknown[]>(
-  def: { key(...args: A): QueryKey },
-  ...args: A
-): { all: QueryKey } => ({ all: def.key(...args) });
 export const useFilterPhases = (opening: number) => useDefinedLoad(q.filterPhases, [opening]);
 export const useFilterTeams = (opening: number) => useDefinedLoad(q.filterTeams, [opening]);
 export const useFilterAdvisers = (opening: number) => useDefinedLoad(q.filterAdvisers, [opening]);
@@ -263,9 +233,9 @@ export const useProductAnalysis: Asked<ChannelProductAnalysisModel[]> = (args, a
  * ranking of one level, and the channel and product shares.
  */
 export const rankingPanelLoads = (period: string, saleType: number, level: number) => ({
-  ranking: { all: q.analysisRanking.key(period, saleType, level) },
-  channel: { all: q.channelAnalysis.key(period, saleType) },
-  product: { all: q.productAnalysis.key(period, saleType) },
+  ranking: oneLoad(q.analysisRanking, period, saleType, level),
+  channel: oneLoad(q.channelAnalysis, period, saleType),
+  product: oneLoad(q.productAnalysis, period, saleType),
 });
 export const useFollowStatisticChart: Asked<FollowStatisticModel[]> = (args, ask, options) =>
   useAskedLoad(q.followStatisticChart, args, ask, options);

@@ -13,7 +13,7 @@ import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useAssignmentSearch, type Lookup } from '@/queries/assignment';
 
 // The ownership lookup: whose a customer of the project is, an adviser's or the public pool's.
@@ -176,7 +176,7 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
     const matchType = lookupType(session.userType, session.isAllPermissions, value);
     // the same words again are asked again, from the loading view
     const next: Lookup = { searchType: k + 1, value, type: matchType };
-    askAfresh({ all: assignmentQueries.assignmentSearch.key(next) });
+    askAfresh(oneLoad(assignmentQueries.assignmentSearch, next));
     setLookup(next);
   };
   const open = async (c: ClientListModel) => {

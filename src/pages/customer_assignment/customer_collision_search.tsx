@@ -8,7 +8,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar } from './parts/abnormal_group';
 import { CollisionGroups, confirmAttribution } from './parts/collision_groups';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useCollisionSearch } from '@/queries/assignment';
 
 // The collision groups found by a keyword, with the same picks and attribution.
@@ -23,7 +23,7 @@ export function CustomerCollisionSearch() {
   const groups = useCollisionSearch(searched);
   const askAfresh = useAskAfresh();
   const runSearch = (value: string) => {
-    askAfresh({ all: assignmentQueries.collisionSearch.key(value) });
+    askAfresh(oneLoad(assignmentQueries.collisionSearch, value));
     setSearched(value);
   };
   // the groups of the last answer: a search still loading keeps the footer

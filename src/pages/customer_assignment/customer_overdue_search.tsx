@@ -11,7 +11,7 @@ import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SAMPLE_HINT } from './parts/sample_search';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useOverdueSearch } from '@/queries/assignment';
 
 // The search of the overdue customers: the keyword over the overdue follow-up details of the
@@ -121,7 +121,7 @@ export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
       Util.showToast(SAMPLE_HINT);
       return;
     }
-    askAfresh({ all: assignmentQueries.overdueSearch.key(value) });
+    askAfresh(oneLoad(assignmentQueries.overdueSearch, value));
     setSearched(value);
   };
   const open = async (d: FollowDetailModel) => {

@@ -21,7 +21,7 @@ import {
   RecordLine,
   TipsRow,
 } from './parts/abnormal_group';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useRepeats } from '@/queries/assignment';
 
 // "重复客户": groups of records sharing a phone; the manager ticks the records to discard, one of
@@ -92,7 +92,7 @@ export function CustomerRepeat() {
   const askAfresh = useAskAfresh();
   // a search or a discard loads again from the loading view, which clears the ticks
   const search = (v: string | undefined) => {
-    askAfresh({ all: assignmentQueries.repeats.key(v) });
+    askAfresh(oneLoad(assignmentQueries.repeats, v));
     setValue(v);
   };
   const [, redraw] = useReducer((n: number) => n + 1, 0);

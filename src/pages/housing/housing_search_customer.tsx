@@ -13,7 +13,7 @@ import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { SearchAppBar } from '@/widgets/housing/search_app_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { housingQueries, useHousingCustomerSearch } from '@/queries/housing';
 import { PageFrame } from '@/widgets/page_frame';
 
@@ -172,7 +172,7 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
     input.current?.blur();
     const next = { scope: myCustomers ? MINE : OTHERS, keyword };
     // the same search again is asked again, from the loading view
-    askAfresh({ all: housingQueries.customerSearch.key(next.scope, next.keyword, id) });
+    askAfresh(oneLoad(housingQueries.customerSearch, next.scope, next.keyword, id));
     setAsked(next);
   };
 

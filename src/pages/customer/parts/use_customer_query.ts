@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CustomerModel } from '@/models/customer/customer_model';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { customerQueries, useCustomerSearch, type CustomerQueryRequest } from '@/queries/customer';
 
 /**
@@ -19,7 +19,7 @@ export function useCustomerQuery() {
     searched: request !== undefined && !loading,
     results,
     run: (r: CustomerQueryRequest) => {
-      askAfresh({ all: customerQueries.search.key(r) });
+      askAfresh(oneLoad(customerQueries.search, r));
       setRequest(r);
     },
     reset: () => setRequest(undefined),

@@ -19,7 +19,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { FailWidget } from '@/widgets/fail_widget';
 import { selectedBuildingCaption } from './parts/landing_buildings';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or
@@ -161,7 +161,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
     setSupplyAlone(false);
     setIndex(0);
     // the same choice again asks again, from the loading view
-    askAfresh({ all: assignmentQueries.landingIntentionValues.key(buildIds, id, k) });
+    askAfresh(oneLoad(assignmentQueries.landingIntentionValues, buildIds, id, k));
     setValuesKind(k);
   };
   const chooseKind = (c: SortCondition) => {

@@ -3,11 +3,10 @@ import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, useShownAnswerDropped } from '@/provider/query_defs';
 import {
   customerStatisticLoads,
   statisticsQueries,
-  useShownAnswerDropped,
   useTeamScope,
 } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';

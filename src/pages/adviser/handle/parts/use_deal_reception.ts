@@ -5,7 +5,7 @@ import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_m
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import {
   useReceptionLookup,
   useReceptionSave,
@@ -196,7 +196,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
         state.record.phone = phone;
         if (phone.length === 11) {
           // a number typed again is looked up again
-          askAfresh({ all: workbenchQueries.receptionLookup.key(phone) });
+          askAfresh(oneLoad(workbenchQueries.receptionLookup, phone));
           setAsked(phone);
         } else state.record.clientSource = '';
       }),

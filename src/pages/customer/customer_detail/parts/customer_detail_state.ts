@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { customerQueries, useCustomerChanged, useCustomerDetail } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -89,7 +89,7 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
 
   /** Loads the customer again; `init` shows the loading view meanwhile and builds the tabs anew. */
   const getData = (init = true) => {
-    if (init) askAfresh({ all: customerQueries.detail.key(id, fresh) });
+    if (init) askAfresh(oneLoad(customerQueries.detail, id, fresh));
     else void refetch();
   };
 

@@ -13,9 +13,8 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import {
-  oneLoad,
   statisticsQueries,
   useConversionChannel,
   useConversionChart,

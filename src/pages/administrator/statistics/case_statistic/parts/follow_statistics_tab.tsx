@@ -13,9 +13,8 @@ import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useEnabledApplications } from '@/queries/shared';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import {
-  oneLoad,
   statisticsQueries,
   useFollowOverdue,
   useFollowSituation,
