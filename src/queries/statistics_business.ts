@@ -6,8 +6,7 @@
  * shows its loading view), or of the taps that ask again for what is shown.
  *
  * `searches` are the keyword searches of the statistic search view, which receive the keyword
- * and the view's count of searches (the same keyword again is a new load) before the other
- * arguments, so they are invalidated by their `all`.
+ * before the other arguments.
  */
 import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
@@ -162,39 +161,36 @@ export const statisticsBusinessQueries = {
   searches: {
     coreBusiness: defineLoad(
       'coreBusinessSort',
-      (keyword: string, _run: number, query: StatisticQueryModel, type: number) =>
+      (keyword: string, query: StatisticQueryModel, type: number) =>
         CoreBusinessAnalysisDetailModel.fetch(query, type, { keyword }),
     ),
     coreBusinessSubscriptions: defineLoad(
       'coreBusinessSubscriptionSort',
-      (keyword: string, _run: number, query: StatisticQueryModel) =>
+      (keyword: string, query: StatisticQueryModel) =>
         CoreBusinessSubscriptionModel.fetch(query, { keyword }),
     ),
     followInfo: defineLoad(
       'customerFollowInfoSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel, kind: number | undefined) =>
+      (keyword: string, query: StatisticQueryModel, kind: number | undefined) =>
         FollowDetailModel.followSituation(keyword, query, kind),
     ),
     waitDistribution: defineLoad(
       'customerWaitDistributionSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel, kind: number) =>
+      (keyword: string, query: StatisticQueryModel, kind: number) =>
         FollowGroupModel.followSituation(query, kind, { keyword }),
     ),
-    overdue: defineLoad(
-      'overdueCustomerSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel) =>
-        FollowDetailModel.overdue(keyword, { query }),
+    overdue: defineLoad('overdueCustomerSearch', (keyword: string, query: StatisticQueryModel) =>
+      FollowDetailModel.overdue(keyword, { query }),
     ),
     followGroup: defineLoad(
       'customerFollowGroupSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel, visitType: number | undefined) =>
+      (keyword: string, query: StatisticQueryModel, visitType: number | undefined) =>
         CustomerFollowGroupDetailModel.fetch(query, visitType, { keyword }),
     ),
     dimensionCustomer: defineLoad(
       'dimensionCustomerSearch',
       (
         keyword: string,
-        _run: number,
         query: StatisticQueryModel,
         visitType: number | undefined,
         dimensionType: string | undefined,
