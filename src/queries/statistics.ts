@@ -77,7 +77,7 @@ export const statisticsQueries = {
   ),
 
   customerDimensions: defineLoad('customerDimensions', () => CustomerDimensionModel.fetch()),
-  targetList: defineLoad('targetList', (cycleType: number, targetType: number, _nonce: number) =>
+  targetList: defineLoad('targetList', (cycleType: number, targetType: number) =>
     AchievementRankingTargetModel.fetch(cycleType, targetType),
   ),
 
@@ -123,10 +123,9 @@ export const statisticsQueries = {
   conversionChannel: defineAskedLoad<readonly unknown[], ConversionChannelAnalysisModel[]>(
     'conversionChannel',
   ),
-  conversionSortResult: defineAskedLoad<
-    [opening: number, mode: number, nonce: number],
-    ConversionPersonalAnalysisModel[]
-  >('conversionSortResult'),
+  conversionSortResult: defineAskedLoad<[opening: number, mode: number], ConversionPersonalAnalysisModel[]>(
+    'conversionSortResult',
+  ),
 
   // 客户统计
   customerStatisticBars: defineAskedLoad<readonly unknown[], CustomerStatisticModel[]>(
@@ -186,8 +185,8 @@ export const useIgnoreCardPermissionLoad = (
 ) => useAskedLoad(q.ignoreCardPermission, args, ask, options);
 
 export const useCustomerDimensions = () => useDefinedLoad(q.customerDimensions, []);
-export const useTargetList = (cycleType: number, targetType: number, nonce: number) =>
-  useDefinedLoad(q.targetList, [cycleType, targetType, nonce]);
+export const useTargetList = (cycleType: number, targetType: number) =>
+  useDefinedLoad(q.targetList, [cycleType, targetType]);
 /** A save of the targets; a saved grid (true) loads again. */
 export const useTargetSave = () =>
   useDefinedSave(
@@ -255,7 +254,7 @@ export const useCustomerStatisticBars: Asked<CustomerStatisticModel[]> = (args, 
 export const useFollowSortSituation = (opening: number, ask: () => Promise<FollowSituationModel>) =>
   useAskedLoad(q.followSortSituation, [opening], ask);
 export const useConversionSortResult = (
-  args: [opening: number, mode: number, nonce: number],
+  args: [opening: number, mode: number],
   ask: () => Promise<ConversionPersonalAnalysisModel[]>,
 ) => useAskedLoad(q.conversionSortResult, args, ask);
 

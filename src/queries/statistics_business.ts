@@ -3,11 +3,10 @@
  * groups, the waiting visits and the reception tabs.
  *
  * Some keys hold a number of the screen's opening or tab visit (so each opening loads afresh and
- * shows its loading view), or of the taps that ask again for what is shown.
+ * shows its loading view); a tap that asks again for what is shown drops the answer of its key.
  *
  * `searches` are the keyword searches of the statistic search view, which receive the keyword
- * and the view's count of searches (the same keyword again is a new load) before the other
- * arguments, so they are invalidated by their `all`.
+ * before the other arguments.
  */
 import { CoreBusinessAnalysisDetailModel } from '@/models/administrator_statistic/core_business/core_business_analysis_detail_model';
 import { CoreBusinessSubscriptionModel } from '@/models/administrator_statistic/core_business/core_business_subscription_model';
@@ -30,7 +29,7 @@ import { StatisticsAchievementRankingModel } from '@/models/administrator_statis
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { errorText, print } from '@/utils/log';
-import { defineLoad, useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
+import { defineLoad, useAskAfresh, useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
 import type { LoadOptions } from '@/provider/use_load';
 
 /** The charted figure of the selected period, which the efficiency table compares each adviser with. */
@@ -113,20 +112,13 @@ export const statisticsBusinessQueries = {
       FollowGroupModel.followSituation(query, kind),
   ),
   receptionAttendance: defineLoad('receptionAttendance', (_visit: number) => fetchAttendance()),
-  receptionWaitCounts: defineLoad(
-    'receptionWaitCounts',
-    (_visit: number, _reloads: number, own: StatisticQueryModel) =>
-      ReceptionStatisticsProcessingCountModel.fetch(own),
+  receptionWaitCounts: defineLoad('receptionWaitCounts', (_visit: number, own: StatisticQueryModel) =>
+    ReceptionStatisticsProcessingCountModel.fetch(own),
   ),
   receptionWaitGroups: defineLoad(
     'receptionWaitGroups',
-    (
-      _visit: number,
-      _reloads: number,
-      own: StatisticQueryModel,
-      start: Date | undefined,
-      end: Date | undefined,
-    ) => ReceptionStatisticProcessingDetailModel.fetch(own, start, end),
+    (_visit: number, own: StatisticQueryModel, start: Date | undefined, end: Date | undefined) =>
+      ReceptionStatisticProcessingDetailModel.fetch(own, start, end),
   ),
   receptionIgnoredCounts: defineLoad('receptionIgnoredCounts', (_visit: number, own: StatisticQueryModel) =>
     ReceptionStatisticsProcessingCountModel.fetchIgnore(own),
@@ -136,24 +128,21 @@ export const statisticsBusinessQueries = {
     (_visit: number, own: StatisticQueryModel, start: Date | undefined, end: Date | undefined) =>
       ReceptionStatisticProcessingDetailModel.fetchIgnore(own, start, end),
   ),
-  receptionCountPoints: defineLoad(
-    'receptionCountPoints',
-    (_visit: number, query: StatisticQueryModel, _loads: number) =>
-      ReceptionStatisticsModel.fetchReceptionStatistics(query),
+  receptionCountPoints: defineLoad('receptionCountPoints', (_visit: number, query: StatisticQueryModel) =>
+    ReceptionStatisticsModel.fetchReceptionStatistics(query),
   ),
   receptionCountDetails: defineLoad(
     'receptionCountDetails',
-    (_visit: number, query: StatisticQueryModel, _average: PeriodAverage, _loads: number, _taps: number) =>
+    (_visit: number, query: StatisticQueryModel, _average: PeriodAverage) =>
       ReceptionStatisticsDetailModel.fetchReceptionDetails(query),
   ),
   receptionEfficiencyPoints: defineLoad(
     'receptionEfficiencyPoints',
-    (_visit: number, query: StatisticQueryModel, _loads: number) =>
-      ReceptionStatisticsModel.fetchReceptionEfficiency(query),
+    (_visit: number, query: StatisticQueryModel) => ReceptionStatisticsModel.fetchReceptionEfficiency(query),
   ),
   receptionEfficiencyDetails: defineLoad(
     'receptionEfficiencyDetails',
-    (_visit: number, query: StatisticQueryModel, average: PeriodAverage, _loads: number, _taps: number) => {
+    (_visit: number, query: StatisticQueryModel, average: PeriodAverage) => {
       // only a period kind without bars (custom, all) selects none
       if (average === undefined) return Promise.reject(new RangeError(`no bar ${query.dateIndex}`));
       return ReceptionStatisticsDetailModel.fetchEfficiencyDetails(query, average);
@@ -162,39 +151,36 @@ export const statisticsBusinessQueries = {
   searches: {
     coreBusiness: defineLoad(
       'coreBusinessSort',
-      (keyword: string, _run: number, query: StatisticQueryModel, type: number) =>
+      (keyword: string, query: StatisticQueryModel, type: number) =>
         CoreBusinessAnalysisDetailModel.fetch(query, type, { keyword }),
     ),
     coreBusinessSubscriptions: defineLoad(
       'coreBusinessSubscriptionSort',
-      (keyword: string, _run: number, query: StatisticQueryModel) =>
+      (keyword: string, query: StatisticQueryModel) =>
         CoreBusinessSubscriptionModel.fetch(query, { keyword }),
     ),
     followInfo: defineLoad(
       'customerFollowInfoSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel, kind: number | undefined) =>
+      (keyword: string, query: StatisticQueryModel, kind: number | undefined) =>
         FollowDetailModel.followSituation(keyword, query, kind),
     ),
     waitDistribution: defineLoad(
       'customerWaitDistributionSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel, kind: number) =>
+      (keyword: string, query: StatisticQueryModel, kind: number) =>
         FollowGroupModel.followSituation(query, kind, { keyword }),
     ),
-    overdue: defineLoad(
-      'overdueCustomerSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel) =>
-        FollowDetailModel.overdue(keyword, { query }),
+    overdue: defineLoad('overdueCustomerSearch', (keyword: string, query: StatisticQueryModel) =>
+      FollowDetailModel.overdue(keyword, { query }),
     ),
     followGroup: defineLoad(
       'customerFollowGroupSearch',
-      (keyword: string, _run: number, query: StatisticQueryModel, visitType: number | undefined) =>
+      (keyword: string, query: StatisticQueryModel, visitType: number | undefined) =>
         CustomerFollowGroupDetailModel.fetch(query, visitType, { keyword }),
     ),
     dimensionCustomer: defineLoad(
       'dimensionCustomerSearch',
       (
         keyword: string,
-        _run: number,
         query: StatisticQueryModel,
         visitType: number | undefined,
         dimensionType: string | undefined,
@@ -210,11 +196,8 @@ const q = statisticsBusinessQueries;
 
 /** The period chart's load and its table's, of one reception tab. */
 export interface ReceptionPeriodLoads {
-  points: LoadDef<readonly [number, StatisticQueryModel, number], ReceptionStatisticsModel[]>;
-  details: LoadDef<
-    readonly [number, StatisticQueryModel, PeriodAverage, number, number],
-    ReceptionStatisticsDetailModel[]
-  >;
+  points: LoadDef<readonly [number, StatisticQueryModel], ReceptionStatisticsModel[]>;
+  details: LoadDef<readonly [number, StatisticQueryModel, PeriodAverage], ReceptionStatisticsDetailModel[]>;
 }
 
 export const receptionCountLoads: ReceptionPeriodLoads = {
@@ -290,27 +273,38 @@ export function useCustomerFollowInfoReload(
 
 export const useReceptionAttendance = (visit: number) => useDefinedLoad(q.receptionAttendance, [visit]);
 
-/** Each new `reloads` counts again, and the groups load after the counts (loading till then). */
-export const useReceptionWaitCounts = (visit: number, reloads: number, own: StatisticQueryModel) =>
-  useDefinedLoad(q.receptionWaitCounts, [visit, reloads, own]);
+/** The groups load after the counts (loading till then). */
+export const useReceptionWaitCounts = (visit: number, own: StatisticQueryModel) =>
+  useDefinedLoad(q.receptionWaitCounts, [visit, own]);
 
 export const useReceptionWaitGroups = (
   visit: number,
-  reloads: number,
   own: StatisticQueryModel,
   start: Date | undefined,
   end: Date | undefined,
   options?: Pick<LoadOptions, 'enabled'>,
-) => useDefinedLoad(q.receptionWaitGroups, [visit, reloads, own, start, end], options);
+) => useDefinedLoad(q.receptionWaitGroups, [visit, own, start, end], options);
 
 /** The waiting groups of a range load again (a tap on the range shown asks again too). */
 export function useReceptionWaitGroupsAgain(
   visit: number,
-  reloads: number,
   own: StatisticQueryModel,
 ): (start: Date | undefined, end: Date | undefined) => void {
   const invalidate = useInvalidate();
-  return (start, end) => invalidate(q.receptionWaitGroups.key(visit, reloads, own, start, end));
+  return (start, end) => invalidate(q.receptionWaitGroups.key(visit, own, start, end));
+}
+
+/**
+ * The tab visit counts again from the loading view, and the groups of every range follow the
+ * new counts: their answers are dropped.
+ */
+export function useReceptionWaitRecount(visit: number, own: StatisticQueryModel): () => void {
+  const askAfresh = useAskAfresh();
+  return () =>
+    askAfresh(
+      { all: q.receptionWaitCounts.key(visit, own) },
+      { all: [...q.receptionWaitGroups.all, visit, own] },
+    );
 }
 
 export const useReceptionIgnoredCounts = (visit: number, own: StatisticQueryModel) =>
@@ -333,19 +327,28 @@ export function useReceptionIgnoredGroupsAgain(
   return (start, end) => invalidate(q.receptionIgnoredGroups.key(visit, own, start, end));
 }
 
-export const useReceptionPoints = (
-  loads: ReceptionPeriodLoads,
-  visit: number,
-  query: StatisticQueryModel,
-  reloads: number,
-) => useDefinedLoad(loads.points, [visit, query, reloads]);
+export const useReceptionPoints = (loads: ReceptionPeriodLoads, visit: number, query: StatisticQueryModel) =>
+  useDefinedLoad(loads.points, [visit, query]);
 
 export const useReceptionDetails = (
   loads: ReceptionPeriodLoads,
   visit: number,
   query: StatisticQueryModel,
   average: PeriodAverage,
-  reloads: number,
-  taps: number,
   options?: Pick<LoadOptions, 'enabled'>,
-) => useDefinedLoad(loads.details, [visit, query, average, reloads, taps], options);
+) => useDefinedLoad(loads.details, [visit, query, average], options);
+
+/**
+ * A period tab's chart of a window (`points`) and its table of a period (`details`, under any
+ * average) asked again: their answers are dropped, as a new key would have none.
+ */
+export function useReceptionPeriodAfresh(
+  loads: ReceptionPeriodLoads,
+  visit: number,
+): (ask: { points?: StatisticQueryModel; details: StatisticQueryModel }) => void {
+  const askAfresh = useAskAfresh();
+  return ({ points, details }) =>
+    askAfresh(...(points ? [{ all: loads.points.key(visit, points) }] : []), {
+      all: [...loads.details.all, visit, details],
+    });
+}

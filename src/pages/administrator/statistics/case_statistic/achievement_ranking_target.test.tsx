@@ -127,6 +127,25 @@ describe('the targets screen', () => {
     expect(seen.filter((r) => r.path === '/mobileServer/targetManage/getDataList')).toHaveLength(2);
   });
 
+  it('the cycle shown or a kind seen before, tapped again, asks again from an empty grid', async () => {
+    const seen = serve();
+    renderScreen(<AchievementRankingTarget />);
+    await settled();
+    const lists = () => seen.filter((r) => r.path === '/mobileServer/targetManage/getDataList');
+    expect(screen.getByText('30')).toBeTruthy();
+    fireEvent.click(screen.getByText('月度'));
+    expect(screen.queryByText('30')).toBeNull();
+    await settled();
+    expect(screen.getByText('30')).toBeTruthy();
+    fireEvent.click(screen.getByText('签约'));
+    await settled();
+    fireEvent.click(screen.getByText('认购'));
+    expect(screen.queryByText('30')).toBeNull();
+    await settled();
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(lists().map((r) => r.query.targetType)).toEqual(['3', '3', '4', '3']);
+  });
+
   it('a refused save keeps the dialog open', async () => {
     serve(500);
     renderScreen(<AchievementRankingTarget />);

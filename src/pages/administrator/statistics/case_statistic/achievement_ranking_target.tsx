@@ -5,9 +5,10 @@ import { UserTeamModel } from '@/models/mine/user_team_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
+import { useAskAfresh } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
 import { useTeams } from '@/queries/shared';
-import { useTargetList, useTargetSave } from '@/queries/statistics';
+import { statisticsQueries, useTargetList, useTargetSave } from '@/queries/statistics';
 import { print } from '@/utils/log';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { Util } from '@/utils/util';
@@ -126,15 +127,17 @@ export function AchievementRankingTarget() {
   const [year] = useState(() => new Date().getFullYear());
   const [kind, setKind] = useState(1);
   const [cycles, setCycles] = useState([2, 2, 2]);
-  const [nonce, setNonce] = useState(0);
   const header = useRef<HTMLDivElement>(null);
   const cycle = cycles[kind];
 
   const teamsLoad = useTeams();
   const rows = [new UserTeamModel({ name: '案场整体' }), ...(teamsLoad.data ?? [])];
-  // a tap of a cycle asks again, the same cycle too
-  const targetsLoad = useTargetList(4 - cycle, kind + 2, nonce);
+  const targetsLoad = useTargetList(4 - cycle, kind + 2);
   const saveTargets = useTargetSave();
+  const askAfresh = useAskAfresh();
+  // a tap of a cycle or a kind asks again from an empty grid, the same cycle too
+  const askTargets = (nextKind: number, nextCycle: number) =>
+    askAfresh({ all: statisticsQueries.targetList.key(4 - nextCycle, nextKind + 2) });
   const targets = targetsLoad.data ?? [];
 
   const fetching = targetsLoad.isFetching;
@@ -145,8 +148,8 @@ export function AchievementRankingTarget() {
   }, [fetching]);
 
   const setCycle = (next: number) => {
+    askTargets(kind, next);
     setCycles((list) => list.map((c, i) => (i === kind ? next : c)));
-    setNonce((n) => n + 1);
   };
 
   const edit = (row: number, column: number) => {
@@ -229,8 +232,8 @@ export function AchievementRankingTarget() {
   };
 
   const switchKind = (next: number) => {
+    askTargets(next, cycles[next]);
     setKind(next);
-    setNonce((n) => n + 1);
   };
 
   // the targets are those of the current kind: a kind page sliding in or out shows its

@@ -213,6 +213,25 @@ describe('conversion filter result', () => {
     expect(body).toMatchObject({ conversionType: 4, teamId: 'G1' });
   });
 
+  it('a mode chosen again asks again, from the loading view', async () => {
+    signInForTests({ userType: '4' });
+    const seen = serve({
+      '/generalSituation/conversionPersonalAnalysisRatio': [
+        { name: '张三', num: 4, turnNum: 1, turnRatio: 25 },
+      ],
+    });
+    renderScreen(<ConversionSituationSortResult query={custom(4)} setName="来访转认购" />);
+    await settleAll();
+    tap('按周期');
+    await settleAll();
+    tap('按比率');
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    await settleAll();
+    expect(screen.getByText('25.00%')).toBeTruthy();
+    const paths = seen.map((r) => r.path).filter((p) => p.includes('conversionPersonalAnalysis'));
+    expect(paths.map((p) => p.slice(p.lastIndexOf('Analysis') + 8))).toEqual(['Ratio', 'Cycle', 'Ratio']);
+  });
+
   it.each([
     [1, '问询转来访'],
     [3, '来访转认筹'],

@@ -3,6 +3,7 @@ import { colors } from '@/common/design_tokens';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
+import { useAskAfresh } from '@/provider/query_defs';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { withOpacity } from '@/widgets/edge_insets';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -11,7 +12,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { ResultBand } from '../parts/result_band';
 import { ConversionPersonalTable, isRatioOnly, type ConversionMode } from './parts/conversion_personal_table';
-import { useConversionSortResult } from '@/queries/statistics';
+import { statisticsQueries, useConversionSortResult } from '@/queries/statistics';
 
 // The advisers of the conversion filter's choice, by ratio or by cycle, under a band that
 // repeats the period and the scope.
@@ -54,9 +55,9 @@ export function ConversionSituationSortResult({ query, setName }: ConversionSitu
 
 function Result({ query, setName }: { query: StatisticQueryModel; setName: string }) {
   const [mode, setMode] = useState<ConversionMode>(1);
-  const [nonce, setNonce] = useState(0);
   const opening = useOpening();
-  const rows = useConversionSortResult([opening, mode, nonce], () =>
+  const askAfresh = useAskAfresh();
+  const rows = useConversionSortResult([opening, mode], () =>
     mode === 1
       ? ConversionPersonalAnalysisModel.byRatio(query)
       : ConversionPersonalAnalysisModel.byCircle(query),
@@ -82,8 +83,10 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
                   }}
                   onClick={() => {
                     if (chosen) return;
-                    setMode((i + 1) as ConversionMode);
-                    setNonce((n) => n + 1);
+                    // a mode chosen again asks again, from the loading view
+                    const next = (i + 1) as ConversionMode;
+                    askAfresh({ all: statisticsQueries.conversionSortResult.key(opening, next) });
+                    setMode(next);
                   }}
                 >
                   {text}
@@ -103,7 +106,7 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
       <div style={body}>
         <QueryStateView query={rows}>
           {(list) => (
-            <ConversionPersonalTable key={nonce} rows={list} setName={setName} mode={mode} cycleDigits={2} />
+            <ConversionPersonalTable key={mode} rows={list} setName={setName} mode={mode} cycleDigits={2} />
           )}
         </QueryStateView>
       </div>

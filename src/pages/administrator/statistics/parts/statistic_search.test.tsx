@@ -28,9 +28,7 @@ function mount(search: (keyword: string, scope: string) => Promise<Found[]>) {
   renderScreen(
     <StatisticSearch
       title="客户列表"
-      def={defineLoad('patternTest', (keyword: string, _run: number, scope: string) =>
-        search(keyword, scope),
-      )}
+      def={defineLoad('patternTest', (keyword: string, scope: string) => search(keyword, scope))}
       args={['S1']}
       row={(f) => <div data-testid="found">{f.name}</div>}
     />,
@@ -81,6 +79,22 @@ describe('the statistics search pattern', () => {
     expect(calls).toHaveLength(2);
     await release(() => calls[1].answer([]));
     expect(await screen.findByText('没有符合条件的客户')).toBeTruthy();
+  });
+
+  it('the same keyword again asks again from the loading view, and shows the new answer', async () => {
+    const { calls, search } = heldSearch();
+    mount(search);
+    await screen.findByLabelText('搜索关键字');
+    type('林');
+    await tapSearch();
+    await release(() => calls[0].answer([{ name: '林晓峰' }]));
+    await shows(['林晓峰']);
+    await tapSearch();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(names()).toEqual([]);
+    await release(() => calls[1].answer([{ name: '林晓峰' }, { name: '林小梅' }]));
+    await shows(['林晓峰', '林小梅']);
+    expect(calls.map((c) => c.keyword)).toEqual(['林', '林']);
   });
 
   it('shows only the newest search, whatever order the answers come in', async () => {

@@ -14,14 +14,15 @@
  *     }
  *
  * The keyword goes as typed (a lone blank included); an empty field only toasts. Each search is
- * its own load of the definition with the keyword and a counter before `args`, so only the
- * newest answer is shown. A failed search ends its loading view and keeps the rows of the last search that
- * answered (`HttpUtil` has told the back end's message; an unreadable answer toasts "加载失败").
+ * its own load of the definition with the keyword before `args`, so only the newest answer is
+ * shown; the same keyword again drops its answer and asks again, from the loading view. A failed
+ * search ends its loading view and keeps the rows of the last search that answered (`HttpUtil`
+ * has told the back end's message; an unreadable answer toasts "加载失败").
  */
 import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { useDefinedLoad, type LoadDef } from '@/provider/query_defs';
+import { useAskAfresh, useDefinedLoad, type LoadDef } from '@/provider/query_defs';
 import { JsonTypeError } from '@/utils/json_reader';
 import { Util } from '@/utils/util';
 import { dismissKeyboard } from '@/widgets/customer_search_bar';
@@ -49,12 +50,9 @@ export interface StatisticSearchState<T> {
   searched: boolean;
 }
 
-/**
- * A keyword search: its load receives the keyword, the number of the search (the same keyword
- * searches again) and then everything else the call sends.
- */
+/** A keyword search: its load receives the keyword and then everything else the call sends. */
 export type StatisticSearchDef<A extends readonly unknown[], T> = LoadDef<
-  readonly [keyword: string, run: number, ...args: A],
+  readonly [keyword: string, ...args: A],
   T[]
 >;
 
@@ -68,13 +66,14 @@ export function useStatisticSearch<const A extends readonly unknown[], T>(
   { hint = STATISTIC_SEARCH_HINT }: { hint?: string } = {},
 ): StatisticSearchState<T> {
   const [keyword, setKeyword] = useState('');
-  // the keyword of the newest search and how many were run (the same keyword searches again)
-  const [submitted, setSubmitted] = useState<{ value: string; run: number }>();
+  // the keyword of the newest search
+  const [submitted, setSubmitted] = useState<string>();
   const latest = useRef(keyword);
   latest.current = keyword;
-  const answer = useDefinedLoad(def, [submitted?.value ?? '', submitted?.run ?? 0, ...args] as const, {
+  const answer = useDefinedLoad(def, [submitted ?? '', ...args] as const, {
     enabled: submitted !== undefined,
   });
+  const askAfresh = useAskAfresh();
   // what the newest search that answered found; a failed one leaves it
   const shown = useRef<T[] | undefined>(undefined);
   if (answer.status === 'success') shown.current = answer.data ?? [];
@@ -89,7 +88,9 @@ export function useStatisticSearch<const A extends readonly unknown[], T>(
       return;
     }
     dismissKeyboard();
-    setSubmitted((s) => ({ value, run: (s?.run ?? 0) + 1 }));
+    // the same keyword again searches again
+    askAfresh({ all: def.key(value, ...args) });
+    setSubmitted(value);
   };
   return {
     keyword,

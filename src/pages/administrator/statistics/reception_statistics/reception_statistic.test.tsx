@@ -148,6 +148,28 @@ describe('reception statistics: 接待量', () => {
     expect(bodies(seen, 'receptionStatisticsDetails').at(-1)).toMatchObject(month.periodRange(6));
   });
 
+  it('the period kind shown asks again for its chart and table; a bar chosen before asks again', async () => {
+    signInForTests({ userType: '4' });
+    const seen = serve('0');
+    renderScreen(<ReceptionStatistic query={hostQuery()} />);
+    await settleAll();
+    const asked = () =>
+      [bodies(seen, 'receptionStatistics').length, bodies(seen, 'receptionStatisticsDetails')] as const;
+    // 周 goes to the newest page; tapped again, it asks for the same window and bar again
+    const week = () => fireEvent.click(screen.getByRole('button', { name: '周' }));
+    for (const tap of [week, () => tapBar(2), week, () => tapBar(2)]) {
+      tap();
+      await settleAll();
+    }
+    const [charts, details] = asked();
+    expect(charts).toBe(3);
+    expect(details.map((d) => d.startTime)).toEqual([
+      weekQuery().periodRange(6).startTime,
+      ...[6, 2, 6, 2].map((i) => weekQuery(1).periodRange(i).startTime),
+    ]);
+    expect(tableRows()).toHaveLength(3);
+  });
+
   it('an empty answer shows 暂无数据', async () => {
     signInForTests({ userType: '4' });
     serve('0', (path) => (path === '/clientAnalyze/receptionStatisticsDetails' ? [] : undefined));

@@ -10,6 +10,7 @@ import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_
 import { u } from '@/platform/design_unit';
 import {
   useReceptionDetails,
+  useReceptionPeriodAfresh,
   useReceptionPoints,
   type PeriodAverage,
   type ReceptionPeriodLoads,
@@ -200,35 +201,36 @@ export function ReceptionPeriodTab({
     page: base.page,
     dateIndex: 6,
   }));
-  // each reload of the chart (a period kind tap reloads even the kind shown)
-  const [reloads, setReloads] = useState(0);
-  // each bar tap asks for the table again
-  const [taps, setTaps] = useState(0);
   const chart = useRef<BarChartWidgetState>(null);
   const shownPoints = useRef<ReceptionStatisticsModel[]>([]);
   const shownRows = useRef<{ rows: ReceptionStatisticsDetailModel[]; at: number } | null>(null);
 
   const current = periodQuery(base, period);
-  const pointsLoad = useReceptionPoints(
-    loads,
-    mount,
-    periodQuery(base, { ...period, dateIndex: 6 }),
-    reloads,
-  );
+  const pointsLoad = useReceptionPoints(loads, mount, periodQuery(base, { ...period, dateIndex: 6 }));
   if (pointsLoad.data) shownPoints.current = pointsLoad.data;
   const bars = periodBars(current, shownPoints.current, (p) => ({ value: value(p) ?? 0 }));
 
   // the table waits for the chart, so that what it sends follows the bars drawn
   const chartSettled = pointsLoad.status !== 'pending' && !pointsLoad.isFetching;
-  const rowsLoad = useReceptionDetails(loads, mount, current, average?.(current, bars), reloads, taps, {
+  const rowsLoad = useReceptionDetails(loads, mount, current, average?.(current, bars), {
     enabled: chartSettled,
   });
   if (rowsLoad.data && rowsLoad.dataUpdatedAt !== shownRows.current?.at)
     shownRows.current = { rows: rowsLoad.data, at: rowsLoad.dataUpdatedAt };
 
+  const askAfresh = useReceptionPeriodAfresh(loads, mount);
+  // the period last chosen: the chart's selection may follow a change in the same tap
+  const chosen = useRef(period);
+  const choose = (next: Period) => {
+    chosen.current = next;
+    setPeriod(next);
+  };
+  // each reload of the chart (a period kind tap reloads even the kind shown) asks for its table too
   const getData = (change: Partial<Period>) => {
-    setPeriod((p) => ({ ...p, ...change, dateIndex: 6 }));
-    setReloads((n) => n + 1);
+    const next = { ...chosen.current, ...change, dateIndex: 6 };
+    const asked = periodQuery(base, next);
+    askAfresh({ points: asked, details: asked });
+    choose(next);
     chart.current?.setIndex(6);
   };
 
@@ -253,8 +255,10 @@ export function ReceptionPeriodTab({
         currentPage={period.page}
         onPageChange={(step) => getData({ page: Math.max(1, period.page + step) })}
         onSelect={(dateIndex) => {
-          setPeriod((p) => ({ ...p, dateIndex }));
-          setTaps((n) => n + 1);
+          // each bar chosen asks for its table again, a bar chosen before too
+          const next = { ...chosen.current, dateIndex };
+          askAfresh({ details: periodQuery(base, next) });
+          choose(next);
         }}
       />
       <div style={band} />

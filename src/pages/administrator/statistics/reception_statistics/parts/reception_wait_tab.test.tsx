@@ -58,6 +58,7 @@ async function open({
   return {
     app,
     counts: () => seen.filter((r) => r.path === '/app/clientAnalyze/beProcessed').length,
+    asked: () => seen.map((r) => r.path.replace('/app/clientAnalyze/', '')),
     ignores: () => seen.filter((r) => r.path === '/app/clientAnalyze/ignoreCard').map((r) => r.body),
   };
 }
@@ -100,6 +101,36 @@ describe('the pending receptions tab', () => {
     expect(page.counts()).toBe(2);
     expect(await screen.findByText('确认忽略')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: '选择待分配' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('after an ignoring counts again from the loading view, and then loads the groups again', async () => {
+    let held: ((v: unknown) => void) | undefined;
+    let calls = 0;
+    const page = await open({
+      ignore: { code: 200, data: { success: '3', fail: 0 } },
+      counts: () =>
+        ++calls === 1
+          ? { dayNum: 3, weekNum: 4, monthNum: 5, allNum: 9 }
+          : new Promise((r) => (held = () => r({ dayNum: 0, weekNum: 1, monthNum: 2, allNum: 6 }))),
+    });
+    tap('我要忽略');
+    markAll();
+    tap('确认忽略');
+    fireEvent.click(await screen.findByText('忽略'));
+    await settle();
+    await settle();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    // the groups of before are gone with their bar
+    expect(screen.queryByText('(9)')).toBeNull();
+    expect(screen.queryByTestId('card-bar')).toBeNull();
+    await act(async () => {
+      held?.(undefined);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(await screen.findByText('(6)')).toBeTruthy();
+    await settle();
+    const waits = page.asked().filter((p) => p.startsWith('beProcessed'));
+    expect(waits).toEqual(['beProcessed', 'beProcessedDetails', 'beProcessed', 'beProcessedDetails']);
   });
 
   it.each([

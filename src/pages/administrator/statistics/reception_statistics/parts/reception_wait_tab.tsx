@@ -15,6 +15,7 @@ import {
   useReceptionWaitCounts,
   useReceptionWaitGroups,
   useReceptionWaitGroupsAgain,
+  useReceptionWaitRecount,
 } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -150,14 +151,13 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
       }),
   );
   const [range, setRange] = useState(0);
-  // each ignoring or assignment counts again, and the groups follow
-  const [reloads, setReloads] = useState(0);
   const [mode, setMode] = useState<AssignAction>('none');
-  const counts = useReceptionWaitCounts(visit, reloads, own);
+  const counts = useReceptionWaitCounts(visit, own);
   const { start, end } = ignoredRange(range);
-  const groups = useReceptionWaitGroups(visit, reloads, own, start, end, { enabled: counts.isSuccess });
-  const askAgain = useReceptionWaitGroupsAgain(visit, reloads, own);
-  const getCount = () => setReloads((n) => n + 1);
+  const groups = useReceptionWaitGroups(visit, own, start, end, { enabled: counts.isSuccess });
+  const askAgain = useReceptionWaitGroupsAgain(visit, own);
+  // each ignoring or assignment counts again from the loading view, and the groups follow
+  const getCount = useReceptionWaitRecount(visit, own);
 
   const canAssign = user.userType === '4' || (user.userType === '3' && params.allowManageCustomer);
   const c = counts.data ?? new ReceptionStatisticsProcessingCountModel();
