@@ -29,7 +29,14 @@ import { StatisticsAchievementRankingModel } from '@/models/administrator_statis
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { errorText, print } from '@/utils/log';
-import { defineLoad, useAskAfresh, useDefinedLoad, useInvalidate, type LoadDef } from '@/provider/query_defs';
+import {
+  defineLoad,
+  useAskAfresh,
+  useDefinedLoad,
+  useInvalidate,
+  type LoadDef,
+  oneLoad,
+} from '@/provider/query_defs';
 import type { LoadOptions } from '@/provider/use_load';
 
 /** The charted figure of the selected period, which the efficiency table compares each adviser with. */
@@ -301,10 +308,9 @@ export function useReceptionWaitGroupsAgain(
 export function useReceptionWaitRecount(visit: number, own: StatisticQueryModel): () => void {
   const askAfresh = useAskAfresh();
   return () =>
-    askAfresh(
-      { all: q.receptionWaitCounts.key(visit, own) },
-      { all: [...q.receptionWaitGroups.all, visit, own] },
-    );
+    askAfresh(oneLoad(q.receptionWaitCounts, visit, own), {
+      all: [...q.receptionWaitGroups.all, visit, own],
+    });
 }
 
 export const useReceptionIgnoredCounts = (visit: number, own: StatisticQueryModel) =>
@@ -348,7 +354,7 @@ export function useReceptionPeriodAfresh(
 ): (ask: { points?: StatisticQueryModel; details: StatisticQueryModel }) => void {
   const askAfresh = useAskAfresh();
   return ({ points, details }) =>
-    askAfresh(...(points ? [{ all: loads.points.key(visit, points) }] : []), {
+    askAfresh(...(points ? [oneLoad(loads.points, visit, points)] : []), {
       all: [...loads.details.all, visit, details],
     });
 }

@@ -5,7 +5,7 @@ import { UserTeamModel } from '@/models/mine/user_team_model';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
 import { useTeams } from '@/queries/shared';
 import { statisticsQueries, useTargetList, useTargetSave } from '@/queries/statistics';
@@ -137,7 +137,7 @@ export function AchievementRankingTarget() {
   const askAfresh = useAskAfresh();
   // a tap of a cycle or a kind asks again from an empty grid, the same cycle too
   const askTargets = (nextKind: number, nextCycle: number) =>
-    askAfresh({ all: statisticsQueries.targetList.key(4 - nextCycle, nextKind + 2) });
+    askAfresh(oneLoad(statisticsQueries.targetList, 4 - nextCycle, nextKind + 2));
   const targets = targetsLoad.data ?? [];
 
   const fetching = targetsLoad.isFetching;

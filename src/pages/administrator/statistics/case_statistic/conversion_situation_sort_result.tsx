@@ -3,7 +3,7 @@ import { colors } from '@/common/design_tokens';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { u } from '@/platform/design_unit';
-import { useAskAfresh } from '@/provider/query_defs';
+import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { withOpacity } from '@/widgets/edge_insets';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -85,7 +85,7 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
                     if (chosen) return;
                     // a mode chosen again asks again, from the loading view
                     const next = (i + 1) as ConversionMode;
-                    askAfresh({ all: statisticsQueries.conversionSortResult.key(opening, next) });
+                    askAfresh(oneLoad(statisticsQueries.conversionSortResult, opening, next));
                     setMode(next);
                   }}
                 >

@@ -22,7 +22,7 @@
 import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { useAskAfresh, useDefinedLoad, type LoadDef } from '@/provider/query_defs';
+import { useAskAfresh, useDefinedLoad, type LoadDef, oneLoad } from '@/provider/query_defs';
 import { JsonTypeError } from '@/utils/json_reader';
 import { Util } from '@/utils/util';
 import { dismissKeyboard } from '@/widgets/customer_search_bar';
@@ -89,7 +89,7 @@ export function useStatisticSearch<const A extends readonly unknown[], T>(
     }
     dismissKeyboard();
     // the same keyword again searches again
-    askAfresh({ all: def.key(value, ...args) });
+    askAfresh(oneLoad(def, value, ...args));
     setSubmitted(value);
   };
   return {
