@@ -93,10 +93,11 @@ function watchScreens(binding: string): void {
 }
 
 /**
- * Runs in the page: resolves once no sheet, dialog, panel or mask moves any more, or after
- * `maxMs`. The toolkit slides and fades its sheets from script, so besides their CSS animations
- * their place and opacity have to stand still for a few steps: a sheet read while it opens is
- * read through the mask that is still fading in.
+ * Runs in the page: resolves once no sheet, dialog, panel or mask moves any more and no
+ * transition or animation of a set length runs, or after `maxMs`. The toolkit slides and fades
+ * its sheets from script, so besides their CSS animations their place and opacity have to stand
+ * still for a few steps: a sheet read while it opens is read through the mask that is still
+ * fading in.
  */
 async function overlaysAtRest(maxMs: number): Promise<void> {
   const OVERLAYS =
@@ -118,9 +119,11 @@ async function overlaysAtRest(maxMs: number): Promise<void> {
   let still = 0;
   while (performance.now() < end) {
     const els = [...document.querySelectorAll(OVERLAYS)];
-    if (els.length === 0) return;
+    // a chip or a page read half-way through its colour transition is read in colours nobody chose
+    const anyMoving = moving(document.documentElement);
+    if (els.length === 0 && !anyMoving) return;
     const now = pose(els);
-    still = !els.some(moving) && now === last ? still + 1 : 0;
+    still = !anyMoving && !els.some(moving) && now === last ? still + 1 : 0;
     if (still >= STILL_STEPS) return;
     last = now;
     await new Promise((r) => setTimeout(r, 30));
