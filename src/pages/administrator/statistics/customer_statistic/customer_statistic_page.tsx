@@ -4,11 +4,7 @@ import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh, useShownAnswerDropped } from '@/provider/query_defs';
-import {
-  customerStatisticLoads,
-  statisticsQueries,
-  useTeamScope,
-} from '@/queries/statistics';
+import { customerStatisticLoads, statisticsQueries, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
