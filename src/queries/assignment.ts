@@ -65,7 +65,7 @@ export function filterModel(category: string, f: PoolFilter): ConsultantClientFi
 }
 
 /** The collision groups, all in one page; `value` is the search's keyword. */
-export function fetchCollisions(value?: string) {
+function fetchCollisions(value?: string) {
   const filter = new ConsultantClientFilterModel('6');
   filter.value = value;
   return ClientListModel.fetch(filter);
@@ -78,7 +78,7 @@ function fetchRepeats(value: string | undefined) {
 }
 
 /** The overdue customers the keyword finds, over all time ("1970-01-01" to today). */
-export function searchOverdue(value: string): Promise<FollowDetailModel[]> {
+function searchOverdue(value: string): Promise<FollowDetailModel[]> {
   return FollowDetailModel.overdue(value, { query: new StatisticQueryModel({ timeSize: TimeSize.ALL }) });
 }
 
@@ -118,7 +118,7 @@ export interface DimensionOption {
   type: string;
 }
 
-export const BUILT_IN_OPTIONS: readonly DimensionOption[] = [
+const BUILT_IN_OPTIONS: readonly DimensionOption[] = [
   { title: '客户状态', type: '2' },
   { title: '性别', type: '4' },
   { title: '是否无效', type: '7' },

@@ -213,7 +213,7 @@ export const useJointCustomerSave = (customerId: string) =>
  * the rooms a landing setting lays out, the fields a form fills in): named here, their key is
  * the arguments given, and the screen gives the steps, which receive exactly those arguments.
  */
-export const composedLoads = {
+const composedLoads = {
   intention: 'customerIntention',
   followAdd: 'customerFollowAdd',
   setInvalid: 'customerSetInvalid',

@@ -23,8 +23,8 @@ export class SortCondition {
   }
 }
 
-export const ALL_PRICES = new SortCondition('全部价格');
-export const ALL_ROOMS = new SortCondition('全部房间', { value: '' });
+const ALL_PRICES = new SortCondition('全部价格');
+const ALL_ROOMS = new SortCondition('全部房间', { value: '' });
 export const PRICE_SORTS: readonly SortCondition[] = [
   new SortCondition('总价升序', { value: '1' }),
   new SortCondition('总价降序', { value: '2' }),
@@ -43,7 +43,7 @@ export interface ListOptions {
   productTypes: ProductType[];
 }
 
-export const NO_OPTIONS: ListOptions = {
+const NO_OPTIONS: ListOptions = {
   priceConditions: [ALL_PRICES],
   roomStructureConditions: [ALL_ROOMS],
   houseTypes: [],

@@ -18,7 +18,7 @@ import type { LoadOptions } from '@/provider/use_load';
 export const LATTICES = [1, 2, 3, 4] as const;
 
 /** The messages shown: those with a text. */
-export function shownMessages(messages: readonly MarketingMessageModel[]): MarketingMessageModel[] {
+function shownMessages(messages: readonly MarketingMessageModel[]): MarketingMessageModel[] {
   return messages.filter((m) => m.message !== undefined);
 }
 

@@ -52,7 +52,7 @@ export const SOURCE_FIELD = '客户来源';
 const LATEST_CREATED = '6';
 
 /** Customers who left a number and never came: the status 问询. */
-export function phoneLeftFilter(): FilterValueModel[] {
+function phoneLeftFilter(): FilterValueModel[] {
   return [new FilterValueModel({ type: '2', option: '客户状态', value: '问询' })];
 }
 
