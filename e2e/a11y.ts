@@ -99,7 +99,7 @@ function watchScreens(binding: string): void {
  * still for a few steps: a sheet read while it opens is read through the mask that is still
  * fading in.
  */
-async function overlaysAtRest(maxMs: number): Promise<void> {
+export async function overlaysAtRest(maxMs: number): Promise<void> {
   const OVERLAYS =
     '.adm-popup-body, .adm-center-popup-wrap, .adm-mask, .sheet-body, .drop-down-panel, .drop-down-mask';
   const STILL_STEPS = 3;

@@ -1,10 +1,11 @@
 import { test as base } from '@playwright/test';
 import { AxeWatch, describeFindings } from './a11y';
 import { appOrigin } from './hosts';
+import { startDark, watchLooks } from './look_shots';
 
 // Every test opens the app of its own worker (see hosts.ts), and every screen it opens is checked
 // for accessibility (see a11y.ts); E2E_AXE=0 leaves the check out.
-export const test = base.extend<{ a11y: void }, { a11yChecked: Set<string> }>({
+export const test = base.extend<{ a11y: void; looks: void }, { a11yChecked: Set<string> }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern
   baseURL: async ({}, provide) => {
     await provide(appOrigin);
@@ -24,6 +25,20 @@ export const test = base.extend<{ a11y: void }, { a11yChecked: Set<string> }>({
       await provide();
       const found = await watch.finish(testInfo.status === testInfo.expectedStatus);
       if (found.length > 0) throw new Error(describeFindings(found));
+    },
+    { auto: true },
+  ],
+  // the look comparison's photographs and theme (scripts/look_shots.mjs); nothing in a normal run
+  looks: [
+    async ({ context, page }, provide, testInfo) => {
+      if (process.env.E2E_THEME === 'dark') await startDark(context);
+      const root = process.env.E2E_SHOTS;
+      if (!root) return provide();
+      // the same moment as the demo back end's, so that every time shown is the same in each run
+      if (process.env.DEMO_FIXED_NOW) await context.clock.setFixedTime(new Date(process.env.DEMO_FIXED_NOW));
+      const stop = await watchLooks(context, page, testInfo, root);
+      await provide();
+      await stop();
     },
     { auto: true },
   ],

@@ -1,3 +1,4 @@
+import './fixed_clock.ts';
 import { serve } from '@hono/node-server';
 import { ServerConfig } from './config.ts';
 import { createPlatformApp } from './platform/app.ts';
