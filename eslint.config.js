@@ -28,6 +28,49 @@ const baseZones = [
   },
 ];
 
+const queryPaths = [
+  ...['@/provider/use_load', '@/provider/use_paged_load'].map((name) => ({
+    name,
+    importNames: ['useLoad', 'usePagedLoad', 'useSave'],
+    message: "load and save through the area's hooks in src/queries",
+  })),
+  {
+    name: '@tanstack/react-query',
+    importNames: ['useQuery', 'useInfiniteQuery', 'useMutation', 'useQueryClient'],
+    message: "load and save through the area's hooks in src/queries",
+  },
+];
+
+// the files that draw the toolkit's overlays themselves, each closing its own on the back button
+const overlayWrappers = [
+  'src/widgets/popover.tsx',
+  'src/widgets/dropdown.tsx',
+  'src/widgets/picker_bottom_sheet.tsx',
+  'src/widgets/team_picker.tsx',
+  'src/widgets/calendar_picker_dialog.tsx',
+  'src/widgets/image_preview_view.tsx',
+];
+const overlayPath = {
+  name: 'antd-mobile',
+  importNames: [
+    'ActionSheet',
+    'CalendarPicker',
+    'CascadePicker',
+    'CenterPopup',
+    'DatePicker',
+    'Dialog',
+    'Dropdown',
+    'ImageViewer',
+    'Mask',
+    'Modal',
+    'Picker',
+    'Popover',
+    'Popup',
+  ],
+  message:
+    'draw it through its wrapper in src/widgets (popover, dropdown, sheets), which the back button closes',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   { files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'], ...js.configs.recommended },
@@ -40,29 +83,17 @@ export default tseslint.config(
   },
   {
     // a screen or widget loads and saves through its area's module in src/queries, so that
-    // every key has one definition
+    // every key has one definition; and it draws the toolkit's popovers, sheets and masks
+    // through the wrappers in src/widgets, which close on the back button
     files: ['src/pages/**', 'src/widgets/**', 'src/dialogs/**'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...overlayWrappers],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: climbing,
-          paths: [
-            ...['@/provider/use_load', '@/provider/use_paged_load'].map((name) => ({
-              name,
-              importNames: ['useLoad', 'usePagedLoad', 'useSave'],
-              message: "load and save through the area's hooks in src/queries",
-            })),
-            {
-              name: '@tanstack/react-query',
-              importNames: ['useQuery', 'useInfiniteQuery', 'useMutation', 'useQueryClient'],
-              message: "load and save through the area's hooks in src/queries",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: climbing, paths: [...queryPaths, overlayPath] }],
     },
+  },
+  {
+    files: overlayWrappers,
+    rules: { 'no-restricted-imports': ['error', { patterns: climbing, paths: queryPaths }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

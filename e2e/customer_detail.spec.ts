@@ -25,7 +25,7 @@ async function signIn(page: Page, account: string): Promise<void> {
   }
   await expect
     .poll(() => locations(page))
-    .toEqual([expect.stringMatching(/^\/(adviserHome|administerHome)/)]);
+    .toEqual([expect.stringMatching(/^\/(adviserHome|administerHome|marketingHome)/)]);
 }
 
 /** Opens the detail through its navigator operation, as the screens that show customers do. */
@@ -156,6 +156,45 @@ test('an adviser: a customer in the trash closes silently; a repeated one offers
   await expect(page.locator('.nav-entering')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/customer-detail-repeated.png' });
 });
+
+test('back closes the detail’s menu, then the detail', async ({ page }) => {
+  await signIn(page, 'adviser');
+  await openDetail(page, '陈景行');
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
+  await top(page).getByRole('button', { name: '更多' }).click();
+  const entry = page.getByText('置为无效', { exact: true });
+  await expect(entry).toBeVisible();
+
+  await page.goBack();
+  await expect(entry).toBeHidden();
+  expect(await locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
+  await expect(top(page).getByTestId('customer-detail')).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+});
+
+for (const account of ['team', 'director']) {
+  test(`${account}: back closes the recycle sheet without a recycle, then the detail`, async ({ page }) => {
+    await signIn(page, account);
+    await openDetail(page, '林晓峰');
+    const stack = await locations(page);
+    expect(stack).toEqual([expect.stringMatching(/Home/), '/customerDetail']);
+    const footer = top(page).getByTestId('customer-detail-footer');
+    await footer.getByRole('button', { name: '回收' }).click();
+    const sheet = page.getByTestId('customer-recycle-modal');
+    await expect(sheet).toContainText('您选择的1个客户将被回收为公共客户');
+    await sheet.getByPlaceholder('请输入回收原因').fill('多次联系未接听');
+
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    expect(await locations(page)).toEqual(stack);
+    await expect(footer.getByRole('button', { name: '回收' })).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => locations(page)).toEqual(stack.slice(0, 1));
+  });
+}
 
 test('the team manager assigns only with parameter 19; the sales manager moves a public customer to the trash', async ({
   page,

@@ -129,8 +129,10 @@ describe('the recycle sheet', () => {
   }
 
   it('recycles one customer with its reason: the start, a poll that finds it done, "回收成功", and true', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     const s = await openSheet({
-      'PUT /app/appClient/clientRecycle': { code: 200 },
+      'PUT /app/appClient/clientRecycle': () => held.then(() => ({ code: 200 })),
       'GET /mobileServer/client/queryAllUpdateStatus': { code: 200, data: { flag: '0' } },
     });
     expect(s.sheet()!.textContent).toContain(
@@ -147,6 +149,13 @@ describe('the recycle sheet', () => {
     // spaces are a reason
     s.type('  ');
     await s.confirm();
+    // while the job runs, back leaves the blocking dialog and the sheet under it
+    expect(dialogText()).toEqual(['提示回收中，请稍后……']);
+    s.back();
+    await settle();
+    expect(dialogText()).toEqual(['提示回收中，请稍后……']);
+    expect(s.sheet()).not.toBeNull();
+    release();
     await vi.waitFor(() => expect(dialogText()).toEqual(['提示回收成功确定']));
     const [start, poll] = s.seen;
     expect(
@@ -159,7 +168,7 @@ describe('the recycle sheet', () => {
     expect(s.sheet()).toBeNull();
   });
 
-  it('says "回收失败" when the start is refused and stays open with its reason; back and the barrier leave it', async () => {
+  it('says "回收失败" when the start is refused and stays open with its reason; a tap outside leaves it, back closes it with nothing', async () => {
     const s = await openSheet({ 'PUT /app/appClient/clientRecycle': { code: 500, msg: '无权管理客户' } });
     s.type('长期未接听');
     await s.confirm();
@@ -167,12 +176,13 @@ describe('the recycle sheet', () => {
     await settle();
     expect(dialogText()).toEqual([]);
     expect(s.reason().value).toBe('长期未接听');
-    s.back();
     fireEvent.click(document.querySelector('.modal-sheet-barrier') as HTMLElement);
     await settle();
     expect(s.sheet()).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    s.back();
     await vi.waitFor(() => expect(s.result()).toBeUndefined());
+    expect(s.sheet()).toBeNull();
+    expect(s.locations()).toEqual(['/']);
     expect(s.seen.map((r) => r.path)).toEqual(['/app/appClient/clientRecycle']);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import { useBuildContext, useWillPop } from '../platform/navigator/navigator';
+import { useBuildContext } from '../platform/navigator/navigator';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { ClientListModel, operTypeOf } from '../models/customer_assign/client_list_model';
 import { JobType } from '../models/customer_assign/update_status_model';
@@ -9,7 +9,9 @@ import { runBatchJob } from './batch_job';
 import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './modal_sheet';
 
 // The sheet that recycles chosen customers to the public pool with a reason, as a polled
-// back-end job. Only its own controls close it: its close glyph, or "确定" after the job.
+// back-end job. Its close glyph and the back button close it without a result, "确定" after the
+// job with one; a tap outside leaves it. While the job runs, the blocking dialog above it answers
+// the back button.
 
 export const RECYCLE_REASON_MAX = 50;
 
@@ -35,9 +37,6 @@ export function CustomerRecycleModal({ clients, close }: CustomerRecycleModalPro
       shown.current = false;
     };
   }, []);
-  // the back gesture and the barrier leave the sheet as it is
-  useWillPop(() => false);
-
   const confirm = () =>
     void runBatchJob(
       context,

@@ -3,7 +3,7 @@ import { PickerView, Popup } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import { useWillPop } from '../platform/navigator/navigator';
+import { useBackCloses } from '../platform/navigator/navigator';
 import { showOverlay } from '../platform/navigator/overlay';
 import { blurFocus } from './overlay_host';
 import {
@@ -65,7 +65,10 @@ export function SheetHeader({
   );
 }
 
-/** A bottom sheet over a 50 % black barrier, removed from the page when it has closed. */
+/**
+ * A bottom sheet over a 50 % black barrier, removed from the page when it has closed. While it
+ * is open, the back button closes it as a tap on the barrier does.
+ */
 export function SheetPopup({
   visible,
   onMaskClick,
@@ -82,6 +85,7 @@ export function SheetPopup({
   /** the sheet's accessible name: the title its header shows */
   label?: string;
 }) {
+  useBackCloses(visible, onMaskClick);
   return (
     <Popup
       visible={visible}
@@ -145,12 +149,6 @@ function PickerSheet({
       onConfirm({ selectedValues: values }, selection.slice());
     }
   };
-
-  // the back button closes the wheel like "取消"
-  useWillPop(() => {
-    close(false);
-    return false;
-  });
 
   const onChange = (next: PickerValue[]) => {
     const changed = next.findIndex((v, i) => v !== null && Number(v) !== selection[i]);

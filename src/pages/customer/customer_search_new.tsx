@@ -1,15 +1,15 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { Popover } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
-import { useBackCloses, useBuildContext } from '@/platform/navigator/navigator';
+import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { Popover } from '@/widgets/popover';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
@@ -84,7 +84,6 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   const params = useListenable(useStores().paramConfig);
   const [selected, setSelected] = useState(() => entryIndex(searchType));
   const [menuOpen, setMenuOpen] = useState(false);
-  useBackCloses(menuOpen, () => setMenuOpen(false));
   const [keyword, setKeyword] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const query = useCustomerQuery();

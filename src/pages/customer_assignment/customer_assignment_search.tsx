@@ -1,5 +1,4 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { Popover } from 'antd-mobile';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -12,6 +11,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
+import { Popover } from '@/widgets/popover';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useAssignmentSearch, type Lookup } from '@/queries/assignment';

@@ -1,10 +1,9 @@
-import { Popover } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { JoinClientModel } from '@/models/customer/join_client_model';
 import { u } from '@/platform/design_unit';
-import { useBackCloses, useBuildContext } from '@/platform/navigator/navigator';
+import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { Util } from '@/utils/util';
@@ -16,6 +15,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { housingQueries, useHousingCustomerSearch } from '@/queries/housing';
 import { PageFrame } from '@/widgets/page_frame';
+import { Popover } from '@/widgets/popover';
 
 /** `searchAttributionType` of the two scopes, the way this search reads it */
 const MINE = '2';
@@ -157,7 +157,6 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
   const [asked, setAsked] = useState<{ scope: string; keyword: string }>();
   const [myCustomers, setMyCustomers] = useState(true);
   const [menuOpen, setMenuOpen] = useState(false);
-  useBackCloses(menuOpen, () => setMenuOpen(false));
   const found = useHousingCustomerSearch(asked?.scope ?? '', asked?.keyword ?? '', id, {
     enabled: asked !== undefined,
   });

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { StringExt } from '@/utils/extensions/string_ext';
-import { useWillPop } from '@/platform/navigator/navigator';
 import { showOverlay } from '@/platform/navigator/overlay';
 import { SheetHeader, SheetPopup } from '../picker_bottom_sheet';
 import { FontGlyph } from './form_icons';
@@ -38,10 +37,6 @@ function ClosableSheet({
     setVisible(false);
     dispose();
   };
-  useWillPop(() => {
-    close();
-    return false;
-  });
   return (
     <SheetPopup visible={visible} onMaskClick={close} onClosed={dispose} testId={testId} label={label}>
       <div style={{ height: u(672), display: 'flex', flexDirection: 'column' }}>{build(close)}</div>

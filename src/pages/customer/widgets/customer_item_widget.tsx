@@ -1,6 +1,5 @@
 import { colors } from '@/common/design_tokens';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
-import { Popover } from 'antd-mobile';
 import { useListenable } from '@/platform/change_notifier';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -11,6 +10,7 @@ import { Util } from '@/utils/util';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { assetImagePath } from '@/widgets/asset_image';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Popover } from '@/widgets/popover';
 import './customer_item_widget.css';
 
 const palette = {
@@ -275,6 +275,7 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
             <Popover
               content={menu}
               visible
+              onVisibleChange={setMenuOpen}
               mode="dark"
               placement="bottom-end"
               className="customer-item-popover"

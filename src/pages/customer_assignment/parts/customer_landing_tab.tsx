@@ -1,4 +1,3 @@
-import { Popover } from 'antd-mobile';
 import type { Action } from 'antd-mobile/es/components/popover';
 import { useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { colors, sizes } from '@/common/design_tokens';
@@ -16,6 +15,7 @@ import { Util } from '@/utils/util';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { NoTextHeader } from '@/widgets/no_text_header';
+import { Popover } from '@/widgets/popover';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { TabController } from '@/widgets/tab_controller';
 

@@ -1,12 +1,11 @@
 import { colors, colorValues } from '@/common/design_tokens';
 import { withOpacity } from '@/widgets/edge_insets';
-import { Dropdown } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { u } from '@/platform/design_unit';
-import { useBackCloses } from '@/platform/navigator/navigator';
 import { paramOn } from '@/utils/param_value';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ButtonWidget } from '@/widgets/button_widget';
+import { Dropdown } from '@/widgets/dropdown';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PagedListView } from '@/widgets/paged_list_view';
@@ -241,7 +240,6 @@ function FilterPanel({
 /** The room list: search, the four drop-downs and the paged rows under a watermark. */
 export function HousingListMode({ state }: { state: HousingPageState }) {
   const { list, session, settings } = state;
-  useBackCloses(list.openMenu !== null, () => list.setOpenMenu(null));
   const price = settings?.[2];
   const rowGround = session.userType === '0' ? colors.housingGround : colors.white;
   const param63 = paramOn(63);

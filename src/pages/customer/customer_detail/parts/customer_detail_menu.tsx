@@ -1,9 +1,9 @@
-import { Popover } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { Popover } from '@/widgets/popover';
 
 /** "置为无效" is offered to an adviser, for a customer still asking or visiting, when parameter 86 is on. */
 export function offersSetInvalid(userType: string, customer: CustomerDetailModel, param86: boolean): boolean {
