@@ -184,6 +184,27 @@ test('adviser: messages from the to-do tab: each type read leaves the centre, an
   await shot(page, 'mine-todo-no-dot');
 });
 
+test('channel, signed in without a project: a message type read in 消息中心 leaves it, with no console error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await enterAs(page, 'channel');
+  await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '消息' }).click();
+  const rows = top(page).getByTestId('message-summary');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  const read = page.waitForResponse((r) => r.url().includes('/mesSetToRead/'));
+  await rows.first().click();
+  await expect(top(page).getByTestId('message').first()).toBeVisible();
+  expect(await (await read).json()).toMatchObject({ code: 200 });
+  await back(page);
+  await expect(rows).toHaveCount(count - 1);
+  expect(errors).toEqual([]);
+});
+
 test('adviser: a caller registered from the phone-left customers heads their list', async ({ page }) => {
   await enterAs(page, 'adviser');
   await openMine(page);
