@@ -158,6 +158,23 @@ export async function fillRegistration(page: Page, name: string, phone = '136123
   await form.getByRole('button', { name: '90-120㎡', exact: true }).click();
 }
 
+/** A 400 x 300 PNG with four coloured quarters, made by the page. */
+export async function picture(page: Page): Promise<Buffer> {
+  const bytes = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ['#d03030', '#30a040', '#3050d0', '#e0c020'].forEach((c, i) => {
+      ctx.fillStyle = c;
+      ctx.fillRect((i % 2) * 200, Math.floor(i / 2) * 150, 200, 150);
+    });
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
+    return Array.from(new Uint8Array(await blob.arrayBuffer()));
+  });
+  return Buffer.from(bytes);
+}
+
 /** Every toast the page shows from now on, loading toasts included, in order. */
 export async function watchToasts(page: Page): Promise<string[]> {
   const toasts: string[] = [];

@@ -208,6 +208,36 @@ test('a restart with a stored session opens the home of the role without the log
   expect(await routesSeen(page)).toEqual(['/', '/adviserHome?tabId=0']);
 });
 
+test('a full storage: a later launch opens the login without consent or key sheet, and signs in', async ({
+  page,
+}) => {
+  await holdTenantKey(page);
+  // every write refused from the start on, what was stored before still readable
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await recordRoutes(page);
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('secret-key-sheet')).toHaveCount(0);
+  expect(await routesSeen(page)).toEqual(['/', '/login']);
+  // the session that cannot be stored lives on in this run
+  await signIn(page, 'adviser');
+  await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
+  expect(await page.evaluate(() => (window as any).__app.appStores.userInfo.token)).toBeTruthy();
+  expect(await stored(page, 'userInfo')).toBeNull();
+  // a warning per preference, not one per write
+  const refused = warnings.filter((w) => w.includes('kept for this run only'));
+  expect(refused.length).toBeGreaterThan(0);
+  expect(new Set(refused).size).toBe(refused.length);
+});
+
 test('a stored session that cannot be read opens the login screen, and nothing is thrown', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { holdTenantKey, locations, signIn } from './app';
+import { holdTenantKey, locations, picture, signIn } from './app';
 import { tenant } from './hosts';
 
 // The 我的 tab and the account screens behind it, reached by taps on the demo back end.
@@ -50,23 +50,6 @@ async function openMine(page: Page): Promise<void> {
   await page.locator('.home-frame').getByText('我的', { exact: true }).click();
   await expect(mineProfile(page)).toHaveCount(1);
   await expect(mineProfile(page).getByRole('status')).toHaveCount(0);
-}
-
-/** A 400 x 300 PNG with four coloured quarters, made by the page. */
-async function picture(page: Page): Promise<Buffer> {
-  const bytes = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ['#d03030', '#30a040', '#3050d0', '#e0c020'].forEach((c, i) => {
-      ctx.fillStyle = c;
-      ctx.fillRect((i % 2) * 200, Math.floor(i / 2) * 150, 200, 150);
-    });
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-    return Array.from(new Uint8Array(await blob.arrayBuffer()));
-  });
-  return Buffer.from(bytes);
 }
 
 /** Taps what opens the file picker and picks the picture. */
@@ -182,6 +165,27 @@ test('adviser: messages from the to-do tab: each type read leaves the centre, an
   await expect(todo.getByRole('button', { name: '消息' })).toBeVisible();
   await expect(todo.getByTestId('unread-dot')).toHaveCount(0);
   await shot(page, 'mine-todo-no-dot');
+});
+
+test('channel, signed in without a project: a message type read in 消息中心 leaves it, with no console error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await enterAs(page, 'channel');
+  await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '消息' }).click();
+  const rows = top(page).getByTestId('message-summary');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  const read = page.waitForResponse((r) => r.url().includes('/mesSetToRead/'));
+  await rows.first().click();
+  await expect(top(page).getByTestId('message').first()).toBeVisible();
+  expect(await (await read).json()).toMatchObject({ code: 200 });
+  await back(page);
+  await expect(rows).toHaveCount(count - 1);
+  expect(errors).toEqual([]);
 });
 
 test('adviser: a caller registered from the phone-left customers heads their list', async ({ page }) => {

@@ -19,7 +19,7 @@ function answer(route: Route, body: string, contentType: string) {
   });
 }
 
-/** 保存 answered "登录已失效": the notice's 确定 leads to the login screen alone. */
+/** 保存 answered "登录已失效": the notice's 确定 leads to the login screen alone, and no notice follows. */
 async function saveIntoExpiredSession(page: Page, path: string): Promise<void> {
   const save = (url: URL) => url.pathname.endsWith(path);
   await page.route(save, (route) =>
@@ -31,9 +31,9 @@ async function saveIntoExpiredSession(page: Page, path: string): Promise<void> {
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('login').first()).toBeVisible();
-  // a load of the closed screens may bring the notice once more over the login screen
-  await page.waitForTimeout(500);
-  if ((await locations(page)).length > 1) await page.getByRole('button', { name: '确定' }).click();
+  // the loads of the closed screens, refused for want of a session, bring no second notice
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
   await expect.poll(() => locations(page)).toEqual(['/login']);
   await expect(page.getByTestId('login')).toHaveCount(1);
   await page.unroute(save);

@@ -3,12 +3,12 @@
 // budget, or a screen's own chunk passes its own. Sizes are gzipped, in kB of 1000 bytes.
 // `node scripts/size_check.mjs DIR` checks a build in DIR; `--production` builds the production
 // flavour, as users get it, into a folder of its own and checks that.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { buildProduction } from './production_build.mjs';
 
 export const BUDGETS = {
   loginKb: 150,
@@ -69,18 +69,7 @@ export function checkSizes(manifest, sizeOf, budgets = BUDGETS) {
 /** The production flavour in a folder of its own: no demo pages, no development code. */
 function productionBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'size-check-'));
-  const env = { ...process.env };
-  delete env.VITE_APP_ID;
-  delete env.VITE_DEMO_PAGES;
-  const r = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env,
-    },
-  );
-  if (r.status !== 0) {
+  if (!buildProduction(dir)) {
     console.error('the production build failed');
     process.exit(1);
   }

@@ -1,12 +1,13 @@
 // The frame every measurement runs in: the production build served by `vite preview`, the demo
 // back end, and the system's Chromium at the browser tests' phone viewport. Each measurement has
 // a time limit: past it, its name is printed with "TIMED OUT" and the next one runs.
-import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
+import { buildProduction } from '../production_build.mjs';
 
 export const host = process.env.DEMO_HOST ?? '127.0.0.1';
 export const appPort = Number(process.env.APP_PORT ?? 4173);
@@ -49,19 +50,12 @@ function build(): void {
   console.log('building the production flavour ...');
   // the production flavour, as users get it, its platform the demo back end; and once more with
   // the demo pages and the test handle, which would change the first screen's figures
-  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PROD_PLATFORM_HOST: host };
-  delete env.VITE_APP_ID;
-  delete env.VITE_DEMO_PAGES;
   for (const [extra, outDir] of [
     [{}, 'dist'],
     [{ VITE_DEMO_PAGES: '1' }, demoDist],
   ] as const) {
-    const r = spawnSync(
-      'node_modules/.bin/vite',
-      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: 'inherit', env: { ...env, ...extra } },
-    );
-    if (r.status !== 0) throw new Error('the build failed');
+    if (!buildProduction(outDir, { VITE_PROD_PLATFORM_HOST: host, ...extra }))
+      throw new Error('the build failed');
   }
 }
 

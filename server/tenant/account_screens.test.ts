@@ -35,6 +35,26 @@ describe('the demo back end for the account screens', () => {
     },
   );
 
+  it('reads a type for the channel director, whose session names no project, in his first project', async () => {
+    // as the app sends it: the empty project id leaves the path's last segment empty
+    const channel = await session('channel', '');
+    const me = (await channel.get('/app/mine/selectSysMobileUser')) as Row;
+    const type = ((await channel.get('/mobileServer/message/queryListUnRead')) as unknown as Row[])[0]
+      .type as number;
+    const read = `/mobileServer/message/mesSetToRead/${me.id}/${type}/`;
+    expect(await channel.send('PUT', read, { projectId: '' })).toMatchObject({ code: 200 });
+    const inFirst = await session('channel', 'P1001');
+    const after = (await inFirst.get('/mobileServer/message/queryListUnRead')) as unknown as Row[];
+    expect(after.map((r) => r.type)).not.toContain(type);
+
+    // anyone else must name his project
+    const adviser = await session('adviser', '');
+    const adviserId = ((await adviser.get('/app/mine/selectSysMobileUser')) as Row).id as string;
+    expect(await adviser.send('PUT', `/mobileServer/message/mesSetToRead/${adviserId}/1/`)).toMatchObject({
+      code: 500,
+    });
+  });
+
   it('the adviser has more than a page of phone-left customers, none of them visited', async () => {
     const s = await session('adviser');
     const feature = [{ filterType: '2', type: '2', value: '0' }];

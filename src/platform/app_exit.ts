@@ -5,8 +5,12 @@ type ExitHandler = () => void;
 
 const defaultExit: ExitHandler = () => {
   if (typeof window === 'undefined') return;
-  document.body.innerHTML =
-    '<div style="display:flex;height:100vh;align-items:center;justify-content:center;color:#757575;font-size:16px">应用已关闭</div>';
+  // styled through the CSSOM: a content security policy refuses style attributes in markup
+  const closed = document.createElement('div');
+  closed.style.cssText =
+    'display:flex;height:100vh;align-items:center;justify-content:center;color:#757575;font-size:16px';
+  closed.textContent = '应用已关闭';
+  document.body.replaceChildren(closed);
   window.close();
 };
 

@@ -24,16 +24,61 @@ class MemoryBacking implements Backing {
   }
 }
 
+/**
+ * localStorage as it is: a write that it refuses (a full storage) is kept in memory for this
+ * run, and the stored values are still read, so a full storage never makes the app forget them.
+ */
+class StorageBacking implements Backing {
+  // what this run wrote and the storage refused; null: a removal it refused
+  private readonly unsaved = new Map<string, string | null>();
+  private readonly warned = new Set<string>();
+  constructor(private readonly storage: Storage) {}
+  getItem(key: string): string | null {
+    if (this.unsaved.has(key)) return this.unsaved.get(key) as string | null;
+    try {
+      return this.storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+  setItem(key: string, value: string): void {
+    this.write(key, value, () => this.storage.setItem(key, value));
+  }
+  removeItem(key: string): void {
+    this.write(key, null, () => this.storage.removeItem(key));
+  }
+  clear(): void {
+    this.unsaved.clear();
+    try {
+      this.storage.clear();
+    } catch (e) {
+      console.warn('preferences not cleared', e);
+    }
+  }
+  private write(key: string, value: string | null, write: () => void): void {
+    try {
+      write();
+      this.unsaved.delete(key);
+    } catch (e) {
+      this.unsaved.set(key, value);
+      // once per key: a full storage refuses every write of the run
+      if (!this.warned.has(key)) {
+        this.warned.add(key);
+        console.warn(`preference "${key}" kept for this run only`, e);
+      }
+    }
+  }
+}
+
 function pickBacking(): Backing {
   try {
+    // reading is enough to know there is a storage: a full one refuses writes, not reads
     if (typeof localStorage !== 'undefined') {
-      const probe = '__sp_probe__';
-      localStorage.setItem(probe, probe);
-      localStorage.removeItem(probe);
-      return localStorage;
+      localStorage.getItem('');
+      return new StorageBacking(localStorage);
     }
   } catch {
-    // fall through to memory
+    // a storage that refuses to be opened (blocked by the browser's settings): memory
   }
   return new MemoryBacking();
 }
@@ -53,6 +98,10 @@ export const SpUtil = {
   },
   useMemoryStore(): void {
     backing = new MemoryBacking();
+  },
+  /** Opens the browser's storage afresh, as a start does (tests). */
+  reopen(): void {
+    backing = undefined;
   },
   getString(key: string, defValue?: string): string | undefined {
     const v = SpUtil.get(key);

@@ -36,6 +36,18 @@ describe('the login-expired notice', () => {
     expect(await screen.findByTestId('login')).toBeTruthy();
   });
 
+  it('never stands over the login screen', async () => {
+    const { context, locations } = await renderApp();
+    act(() => NavigatorUtils.goLogin(context));
+    expect(await screen.findByTestId('login')).toBeTruthy();
+    expect(locations()).toEqual(['/login']);
+    await act(async () => {
+      await expect(HttpUtil.get('/needs-login')).rejects.toThrow('用户未登录');
+    });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('opens again after the first notice is gone', async () => {
     await renderApp();
     await act(async () => {

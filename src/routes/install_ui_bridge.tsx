@@ -3,6 +3,7 @@ import { UiBridge, type NoticeOptions } from '../utils/ui_bridge';
 import { SafeHtml } from '../widgets/safe_html';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { NavigatorUtils } from './navigator_utils';
+import { Routers } from './routers';
 import { setRoomBoardOpener } from '../widgets/form/room_row_open';
 
 /** The standard dialog for a notice of code without a screen. */
@@ -30,6 +31,10 @@ export function showNotice(options: NoticeOptions): Promise<void> {
 export function installUiBridge(): void {
   UiBridge.showNotice = showNotice;
   UiBridge.goLogin = () => NavigatorUtils.goLogin(NavigatorUtils.navigatorKey.currentContext);
+  // the top page, beneath any sheet or dialog that stands over it
+  UiBridge.loginShown = () =>
+    NavigatorUtils.navigatorKey.currentState?.routes.findLast((r) => r.settings.name)?.settings.name ===
+    Routers.login;
   UiBridge.switchProject = () => NavigatorUtils.switchProject(NavigatorUtils.navigatorKey.currentContext);
   UiBridge.progress = ProgressOverlay;
   UiBridge.openCustomerDetail = (id) =>

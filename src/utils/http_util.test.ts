@@ -252,6 +252,46 @@ describe('response and error rules', () => {
     expect(goLogin).toHaveBeenCalledOnce();
   });
 
+  it('after the notice’s confirm opens no other until the next sign-in, nor over the login screen', async () => {
+    signInForTests();
+    let answerLate!: () => void;
+    const late = new Promise<void>((r) => (answerLate = r));
+    server.use(
+      http.all(`${TENANT}/app/late`, async () => {
+        await late;
+        return HttpResponse.json({ code: 403, msg: 'expired' });
+      }),
+      http.all(`${TENANT}/*`, () => HttpResponse.json({ code: 403, msg: 'expired' })),
+    );
+    const calls: Parameters<typeof UiBridge.showNotice>[0][] = [];
+    UiBridge.showNotice = async (o) => {
+      calls.push(o);
+    };
+    const sentBefore = HttpUtil.get('/late');
+    await expect(HttpUtil.get('/a')).rejects.toThrow('expired');
+    // the dialog is gone as its confirm starts the sign-out
+    await calls[0].onConfirm?.();
+    await expect(HttpUtil.get('/closing-screen-load')).rejects.toThrow('用户未登录');
+    answerLate();
+    await expect(sentBefore).rejects.toThrow('expired');
+    expect(calls).toHaveLength(1);
+
+    // a new session's expiry has a notice of its own
+    signInForTests();
+    await expect(HttpUtil.get('/b')).rejects.toThrow('expired');
+    expect(calls).toHaveLength(2);
+
+    // nobody signed in from the start, on the login screen
+    HttpUtil.resetForTests();
+    UiBridge.loginShown = () => true;
+    try {
+      await expect(HttpUtil.get('/c')).rejects.toThrow('用户未登录');
+      expect(calls).toHaveLength(2);
+    } finally {
+      UiBridge.loginShown = () => false;
+    }
+  });
+
   it('toasts "网络错误" for a dropped connection', async () => {
     signInForTests();
     server.use(http.all(`${TENANT}/*`, () => HttpResponse.error()));

@@ -86,6 +86,10 @@ const absent = (v: unknown) => v === undefined || v === null;
 
 let signedIn = false;
 let noticeOpen = false;
+// the session has ended and the login is on its way (the notice confirmed, or signed out): a
+// load of a closing screen fails quietly, and no notice stands over the login screen; the next
+// sign-in ends it
+let loginDue = false;
 const requests = new Map<string, number>();
 let client: AxiosInstance | undefined;
 
@@ -95,6 +99,7 @@ function session() {
 }
 
 function openLoginExpiredNotice(): void {
+  if (loginDue || UiBridge.loginShown()) return;
   noticeOpen = true;
   const shown = UiBridge.showNotice({
     title: '提示',
@@ -102,6 +107,7 @@ function openLoginExpiredNotice(): void {
     showCancel: false,
     confirmText: '确定',
     onConfirm: async () => {
+      loginDue = true;
       // the forms this closes keep what was typed for the same account
       FormDrafts.keepOpen();
       await session().logout();
@@ -318,6 +324,7 @@ export const HttpUtil = {
   },
   setSignedIn(value: boolean): void {
     signedIn = value;
+    loginDue = !value;
   },
   get requests(): Map<string, number> {
     return requests;
@@ -326,6 +333,7 @@ export const HttpUtil = {
   resetForTests(): void {
     signedIn = false;
     noticeOpen = false;
+    loginDue = false;
     requests.clear();
     client = undefined;
   },

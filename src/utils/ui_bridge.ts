@@ -32,6 +32,8 @@ export const UiBridge = {
   /** Opens the standard dialog; completes when it is gone. */
   showNotice: async (_options: NoticeOptions): Promise<void> => {},
   goLogin: (): void => {},
+  /** Whether the login screen is the page shown. */
+  loginShown: (): boolean => false,
   /** Pushes the project switch over the current page. */
   switchProject: (): void => {},
   /** Opens the customer detail screen of a customer id (customer names inside messages). */

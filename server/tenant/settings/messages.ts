@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { onReset, pick, seededRandom } from '../../db/store.ts';
 import { users } from '../../db/users.ts';
 import { fail, ok } from '../../lib/answer.ts';
-import { actingUser, inProject, type Env } from '../session.ts';
+import { actingUser, inProject, requestProjectId, type Env } from '../session.ts';
 import { daysFromNow, userProject, ymdhms } from './project.ts';
 
 // The messages of each user in each of his projects.
@@ -110,9 +110,12 @@ export function registerMessages(app: Hono<Env>): void {
     return c.json(list.map(toJson));
   });
 
-  app.put('/mobileServer/message/mesSetToRead/:userId/:type/:projectId', (c) => {
+  const setToRead = '/mobileServer/message/mesSetToRead/:userId/:type';
+  // the channel director's session names no project, which leaves the last segment empty
+  app.on('PUT', [`${setToRead}/:projectId`, `${setToRead}/`], async (c) => {
     const user = actingUser(c);
-    const { userId, projectId } = c.req.param();
+    const userId = c.req.param('userId');
+    const projectId = c.req.param('projectId') || (await requestProjectId(c));
     if (userId !== user.id || !inProject(user, projectId)) return c.json(fail('无权操作'));
     const type = Number(c.req.param('type'));
     for (const m of mine(user.id, projectId)) if (m.type === type) m.readFlag = 1;

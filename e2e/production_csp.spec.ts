@@ -1,0 +1,184 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { type Page } from '@playwright/test';
+import { contentSecurityPolicy } from '../scripts/csp.mjs';
+import { buildProduction, productionEnv } from '../scripts/production_build.mjs';
+import { expect, test } from './fixtures';
+import { picture, signIn } from './app';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { tenant, workerHost } from './hosts';
+
+// The production flavour as it ships: built into a folder of its own, served as static files
+// under the Content-Security-Policy that the README gives (scripts/csp.mjs) and the caching it
+// describes, and walked from the first launch through the adviser's home to a manager's without a
+// violation.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+// the build settings of a deployment whose platform and tenant are this worker's demo back end
+const settings = {
+  VITE_PROD_PLATFORM_HOST: workerHost,
+  VITE_IMAGE_HOST: `${workerHost}:10011/share`,
+  VITE_MARKETING_PORT: '10011',
+  VITE_ATTENDANCE_URL: `${tenant}/signIn`,
+};
+
+// a camera that shows a test picture, granted without asking
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? 'chromium',
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+let dir = '';
+let server: Server | undefined;
+let origin = '';
+let policy = '';
+
+/** Only "/" is the app's page; the hashed files are kept for good, nothing else is. */
+function serve(root: string): Server {
+  return createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const file = path === '/' ? 'index.html' : normalize(path).replace(/^\/+/, '');
+    const full = join(root, file);
+    if (!full.startsWith(root) || !statSync(full, { throwIfNoEntry: false })?.isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    // everything directly in assets/ is content-hashed; its images/ keep their names
+    const hashed = /^assets\/[^/]+$/.test(file);
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Content-Security-Policy': policy,
+    });
+    res.end(readFileSync(full));
+  });
+}
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  dir = mkdtempSync(join(tmpdir(), 'csp-build-'));
+  if (!buildProduction(dir, settings, { quiet: true })) throw new Error('the production build failed');
+  policy = contentSecurityPolicy({
+    settings: productionEnv(settings),
+    tenants: [workerHost],
+    indexHtml: readFileSync(join(dir, 'index.html'), 'utf8'),
+  });
+  server = serve(dir);
+  await new Promise<void>((ready) => server!.listen(0, workerHost, ready));
+  origin = `http://${workerHost}:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise((closed) => (server ? server.close(closed) : closed(undefined)));
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+const top = (page: Page) => page.locator('.nav-layer').last();
+
+/** Every violation the page and its workers report, as text. */
+async function watchViolations(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await page.exposeFunction('__cspViolation', (text: string) => found.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __cspViolation: (t: string) => void }).__cspViolation;
+      void report(`${e.effectiveDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`);
+    });
+  });
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) found.push(m.text());
+  });
+  return found;
+}
+
+test('the production build works under its Content-Security-Policy: first launch, adviser and manager homes', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.request.post(`${tenant}/__demo/reset`);
+  const violations = await watchViolations(page);
+  const shown = page.locator('.home-frame-tab:not([hidden])');
+
+  const first = await page.goto(origin);
+  expect(first?.headers()['content-security-policy']).toBe(policy);
+  // "拒绝" leaves the app, the next launch asks again
+  await page.getByRole('button', { name: '拒绝' }).click();
+  await expect(page.getByText('应用已关闭')).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: '同意' }).click();
+  const sheet = page.getByTestId('secret-key-sheet');
+  await sheet.getByLabel('密钥').fill('demo');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+  await signIn(page, 'adviser');
+
+  // the to-do tab with its banner from the image host, the poster captured as a picture
+  await expect(shown.getByRole('heading', { name: '待办任务' })).toBeVisible();
+  await page.getByRole('button', { name: '扫码签到' }).click();
+  await expect(top(page).getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
+    .toBeGreaterThan(1);
+  await page.screenshot({ path: 'test-results/production-csp-scan.png' });
+  await page.goBack();
+  await expect(shown.getByRole('button', { name: '分享海报' }).locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await shown.getByRole('button', { name: '分享海报' }).click();
+  const poster = page.getByTestId('share-poster-dialog');
+  await expect(poster.locator('img[src$="/share/0.jpg"]')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await poster.getByRole('button', { name: '朋友圈' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+
+  // the workbench and its web tile in the in-app frame, the customers, the board and 我的
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await shown.getByTestId('workbench-tiles').getByRole('button', { name: '全民营销' }).click();
+  await expect(page.frameLocator('iframe').locator('header')).toContainText('全民营销');
+  await page.goBack();
+  await page.getByRole('tab', { name: '客户' }).click();
+  await expect(shown.getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
+  await page.getByRole('tab', { name: '房源' }).click();
+  await expect(shown.getByRole('button', { name: '2602', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.locator('[data-testid="mine-profile"]:visible')).toBeVisible();
+
+  // an avatar cut, made smaller in the compressor's worker, uploaded and shown from the tenant
+  await top(page).getByRole('button', { name: '名片', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: '头像', exact: true }).click();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await picture(page) });
+  await expect(page.locator('.cropper-crop-box')).toBeVisible();
+  await page.getByText('完成', { exact: true }).click();
+  await expect(top(page).getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
+    'src',
+    /\/files\//,
+  );
+  await page.screenshot({ path: 'test-results/production-csp-card.png' });
+  await page.goBack();
+
+  // signed out, and in again as a group leader, whose home draws charts
+  await top(page).getByRole('button', { name: '设置', exact: true }).click();
+  await top(page).getByRole('button', { name: '退出登录', exact: true }).click();
+  await page.getByRole('dialog', { name: '提示' }).getByText('退出', { exact: true }).click();
+  await expect(page.locator('.nav-layer')).toHaveCount(1);
+  await signIn(page, 'leader');
+  await expect(shown.locator('canvas').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/production-csp-manager.png' });
+
+  expect(violations).toEqual([]);
+});
