@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '@/provider/app_stores';
 import { ParamConfigProvider } from '@/provider/param_config_provider';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { AddressModel } from '@/models/customer/field_type';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { pageRoute } from '@/platform/navigator/route';
 import { renderScreen } from '@/test/app';
@@ -25,12 +26,12 @@ beforeEach(() => {
   appStores.registerParamConfig(params);
 });
 
-const field = (fieldName: string, isRequired = '0') => ({
+const field = (fieldName: string, isRequired = '0', fieldType = '1') => ({
   id: `F-${fieldName}`,
   fieldName,
-  fieldType: '1',
+  fieldType,
   jqappClientinfoCollectSet: {
-    fieldType: '1',
+    fieldType,
     jqappClientInfoMidVo: { fieldName, isRequired, isDisplay: '1' },
   },
 });
@@ -129,5 +130,25 @@ describe('CustomerRegisterNext', () => {
     ];
     keepEnteredValues(earlier, reloaded);
     expect(reloaded.map((f) => f.value ?? '')).toEqual(['', '教师']);
+  });
+
+  it('takes back dates and addresses as the first visit stored them', () => {
+    // [field name, type code, the value as its form row reports it]
+    const cases: [string, string, unknown][] = [
+      ['生日', '3', new Date(1990, 4, 6)],
+      ['居住地址', '9', new AddressModel({ province: '浙江省', city: '杭州市', county: '西湖区' })],
+      ['职业', '1', '教师'],
+    ];
+    const earlier = cases.map(([name, type, value]) => {
+      const f = ClientInfoCollectModel.fromJson(field(name, '0', type));
+      f.value = value;
+      return f;
+    });
+    const reloaded = cases.map(([name, type]) => ClientInfoCollectModel.fromJson(field(name, '0', type)));
+    reloaded.reverse();
+    keepEnteredValues(earlier, reloaded);
+    reloaded.reverse();
+    expect(reloaded.map((f) => f.value)).toEqual(earlier.map((f) => f.value));
+    expect(reloaded[0].value).toBe('1990-05-06');
   });
 });
