@@ -132,23 +132,39 @@ describe('CustomerRegisterNext', () => {
     expect(reloaded.map((f) => f.value ?? '')).toEqual(['', '教师']);
   });
 
-  it('takes back dates and addresses as the first visit stored them', () => {
-    // [field name, type code, the value as its form row reports it]
-    const cases: [string, string, unknown][] = [
-      ['生日', '3', new Date(1990, 4, 6)],
-      ['居住地址', '9', new AddressModel({ province: '浙江省', city: '杭州市', county: '西湖区' })],
-      ['职业', '1', '教师'],
-    ];
-    const earlier = cases.map(([name, type, value]) => {
-      const f = ClientInfoCollectModel.fromJson(field(name, '0', type));
-      f.value = value;
-      return f;
+  it('back to step one and forward again keeps a date, an address and a text', async () => {
+    const seen = answerTenant(server, {
+      'GET /app/mine/selectJqappClientinfoCollectSet': [
+        field('预计购房时间', '0', '3'),
+        field('居住区域', '0', '9'),
+        field('职业'),
+      ],
+      'GET /app/appClient/intentionProject': [],
     });
-    const reloaded = cases.map(([name, type]) => ClientInfoCollectModel.fromJson(field(name, '0', type)));
-    reloaded.reverse();
-    keepEnteredValues(earlier, reloaded);
-    reloaded.reverse();
-    expect(reloaded.map((f) => f.value)).toEqual(earlier.map((f) => f.value));
-    expect(reloaded[0].value).toBe('1990-05-06');
+    const record = firstStep();
+    const { navigator } = openSteps(record);
+    await screen.findByTestId('customer-register-next');
+    // as the form rows report them
+    const [date, address, job] = record.clientInfoCollectList!;
+    date.value = new Date(2026, 4, 6);
+    address.value = new AddressModel({ province: '浙江省', city: '杭州市', county: '西湖区' });
+    job.value = '教师';
+    const entered = record.clientInfoCollectList!.map((f) => f.value);
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(screen.queryByTestId('customer-register-next')).toBeNull());
+    act(
+      () =>
+        void navigator.push(
+          pageRoute(() => <CustomerRegisterNext addCustomerModel={record} showClientSource />),
+        ),
+    );
+    await screen.findByTestId('customer-register-next');
+    await vi.waitFor(() =>
+      expect(seen.filter((r) => r.path === '/app/mine/selectJqappClientinfoCollectSet')).toHaveLength(2),
+    );
+    await vi.waitFor(() => expect(record.clientInfoCollectList).not.toContain(date));
+    expect(record.clientInfoCollectList!.map((f) => f.value)).toEqual(entered);
+    expect(entered[0]).toBe('2026-05-06');
+    expect(toasts).not.toContain('加载失败');
   });
 });
