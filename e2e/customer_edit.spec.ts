@@ -113,3 +113,23 @@ test('the customer’s own number typed again passes both duplicate checks', asy
   await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
   await expect(mobile).toHaveValue(own);
 });
+
+test('a joint customer’s own number typed again in its editor passes both duplicate checks', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openEdit(page);
+  await top(page).getByTestId('customer-edit').getByRole('button', { name: '编辑' }).first().click();
+  const editor = top(page).getByTestId('customer-union-add');
+  const mobile = editor.getByRole('textbox', { name: '手机号码' });
+  const own = await mobile.inputValue();
+  expect(own).toMatch(/^1\d{10}$/);
+  await mobile.fill('');
+  const repeat = page.waitForResponse((r) => r.url().includes('/appClient/isRepeat'));
+  await mobile.pressSequentially(own);
+  await repeat;
+  // both answers name 陈景行, whose joint customer this is: no dialog, the number stays
+  await page.waitForTimeout(300);
+  await expect(page.getByText('提示', { exact: true })).toHaveCount(0);
+  await expect(mobile).toHaveValue(own);
+});

@@ -135,6 +135,19 @@ test('adviser: "深色" turns the app bars dark at once; the version notes open 
     .click();
   await expect(top(page).getByTestId('update-details')).toContainText('优化客户列表加载速度');
   await shot(page, 'mine-update-details');
+  // the list of versions again, as the test leaves it
+  await back(page);
+  await expect(top(page).getByRole('button', { name: /^V1\.0\.0/ })).toBeVisible();
+});
+
+test('adviser: the settings open the business card with the stored profile', async ({ page }) => {
+  await enterAs(page, 'adviser');
+  await openMine(page);
+  await tap(page, '设置');
+  await tap(page, '名片');
+  await expect(top(page).getByText('王晓梅')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /^微信二维码/ })).toContainText('未上传');
+  await shot(page, 'mine-business-card-stored');
 });
 
 test('adviser: messages from the to-do tab: each type read leaves the centre, and the dot goes', async ({
@@ -188,6 +201,16 @@ test('channel, signed in without a project: a message type read in 消息中心 
   expect(errors).toEqual([]);
 });
 
+test('adviser: the to-do reminders mark the two unread ones', async ({ page }) => {
+  await enterAs(page, 'adviser');
+  await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '消息' }).click();
+  await top(page).getByTestId('message-summary').filter({ hasText: '待办工作提醒' }).click();
+  await expect(top(page).getByTestId('message')).toHaveCount(3);
+  await expect(top(page).getByRole('img', { name: '未读' })).toHaveCount(2);
+  await expect(top(page).locator('[data-testid="message"][data-read="false"]')).toHaveCount(2);
+  await shot(page, 'mine-message-unread');
+});
+
 test('adviser: a caller registered from the phone-left customers heads their list', async ({ page }) => {
   await enterAs(page, 'adviser');
   await openMine(page);
@@ -233,7 +256,10 @@ test('manager: the roster keeps its switch and mode while the app runs, and forg
   await shot(page, 'mine-manager');
   await tap(page, '接待排班');
   await top(page).getByRole('switch').click();
-  await tap(page, '排班模式');
+  // the row is named by its mode too
+  await top(page)
+    .getByRole('button', { name: /^排班模式/ })
+    .click();
   await tap(page, '指定接待');
   await shot(page, 'mine-roster-setting');
   await tap(page, '确定');

@@ -113,6 +113,29 @@ describe.each(ACCOUNTS)('the figures of %s in %s', (account, project) => {
     }
   });
 
+  it('customer dimensions: each value is the groups it opens, and each pair of values too', async () => {
+    const s = await session(account, project);
+    const ask = { ...month, dimesionType: '11', isAllDimesion: 1 };
+    const analysis = await post(s, 'clientAnalysisDimension', ask);
+    const trees = list(analysis.dimensionVoList);
+    expect(trees.length).toBeGreaterThan(0);
+    for (const tree of trees) {
+      const [dimesion1, dimesion2] = String(tree.dimensionName).split('+');
+      for (const value of list(tree.dimensionAnalyzeVoList)) {
+        const one = { ...ask, dimesion1, value1: value.name, filterType: value.filterType };
+        const paths = ['clientAnalysisDimensionConsultantList', 'clientAnalysisDimensionClientList'] as const;
+        if (!dimesion2) {
+          await groupsAgree(s, ...paths, one, Number(value.number));
+          continue;
+        }
+        for (const child of list(value.dimensionAnalyzeVoList)) {
+          const pair = { ...one, dimesion2, value2: child.name, filterType2: child.filterType };
+          await groupsAgree(s, ...paths, pair, Number(child.number));
+        }
+      }
+    }
+  });
+
   it('overdue: the counter is its list, over the same customers', async () => {
     const s = await session(account, project);
     const counters = await post(s, 'followOverdueStatistics', month);

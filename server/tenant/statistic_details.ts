@@ -83,10 +83,15 @@ export function code(v: unknown): string | undefined {
   return undefined;
 }
 
-/** The project's customers the user may count: an adviser his own, the others every one. */
+/**
+ * The project's customers the user may count: an adviser those he keeps (a pool customer he
+ * once followed is the pool's, which his groups do not list), the others every one.
+ */
 export function visibleCustomers(scope: Scope): DemoCustomer[] {
   return customers.filter(
-    (c) => c.projectId === scope.projectId && (!scope.adviserOnly || c.homeConsultantId === scope.user.id),
+    (c) =>
+      c.projectId === scope.projectId &&
+      (!scope.adviserOnly || (owned(c) && c.homeConsultantId === scope.user.id)),
   );
 }
 

@@ -78,7 +78,7 @@ export function MessageDetails({ type }: MessageDetailsProps) {
                 <div key={m.id ?? i} data-testid="message" data-read={!unread}>
                   <div style={time}>{m.createTime}</div>
                   <div style={{ ...card, color: unread ? C.unread : C.read }}>
-                    {unread && <span style={mark} aria-label="未读" />}
+                    {unread && <span style={mark} role="img" aria-label="未读" />}
                     {m.messageWidget}
                   </div>
                 </div>

@@ -137,7 +137,7 @@ describe('BusinessCard', () => {
     const { popped } = await showOverPage(<BusinessCard />);
     await screen.findByText('王晓梅');
     type('微信号', 'wxm2024');
-    fireEvent.click(screen.getByRole('button', { name: '微信二维码' }));
+    fireEvent.click(screen.getByRole('button', { name: /^微信二维码/ }));
     await screen.findByText('已上传');
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(toasts).toContain('保存成功'));

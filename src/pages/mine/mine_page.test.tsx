@@ -31,7 +31,7 @@ function showMine(role: string) {
   return { seen, reload };
 }
 
-const rowTitles = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+const rowTitles = () => screen.getAllByRole('button').map((b) => b.textContent);
 
 describe('MinePage', () => {
   it.each([

@@ -20,7 +20,7 @@ describe('the reception roster', () => {
     const app = await renderApp();
     act(() => NavigatorUtils.interviewScheduling(app.context));
     fireEvent.click(await screen.findByRole('switch', { name: '开启接待排班' }, slow));
-    fireEvent.click(await screen.findByRole('button', { name: '排班模式' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^排班模式/ }));
     fireEvent.click(await screen.findByRole('button', { name: '指定接待' }, slow));
     expect(await screen.findByText(/前台指定/, {}, slow)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -29,7 +29,7 @@ describe('the reception roster', () => {
     app.back();
     await settle();
     act(() => NavigatorUtils.interviewScheduling(app.context));
-    const row = await screen.findByRole('button', { name: '排班模式' });
+    const row = await screen.findByRole('button', { name: /^排班模式/ });
     expect(row.textContent).toContain('指定接待');
     expect(screen.getByRole('switch').getAttribute('aria-checked')).toBe('true');
 
@@ -39,7 +39,7 @@ describe('the reception roster', () => {
     const restarted = await renderApp();
     act(() => NavigatorUtils.interviewScheduling(restarted.context));
     expect((await screen.findByRole('switch')).getAttribute('aria-checked')).toBe('false');
-    expect(screen.queryByRole('button', { name: '排班模式' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^排班模式/ })).toBeNull();
     expect(appStores.schedulingMode.mode).toBe(0);
   }, 30_000);
 });

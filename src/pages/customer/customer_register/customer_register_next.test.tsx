@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '@/provider/app_stores';
 import { ParamConfigProvider } from '@/provider/param_config_provider';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
+import { AddressModel } from '@/models/customer/field_type';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { pageRoute } from '@/platform/navigator/route';
 import { renderScreen } from '@/test/app';
@@ -25,12 +26,12 @@ beforeEach(() => {
   appStores.registerParamConfig(params);
 });
 
-const field = (fieldName: string, isRequired = '0') => ({
+const field = (fieldName: string, isRequired = '0', fieldType = '1') => ({
   id: `F-${fieldName}`,
   fieldName,
-  fieldType: '1',
+  fieldType,
   jqappClientinfoCollectSet: {
-    fieldType: '1',
+    fieldType,
     jqappClientInfoMidVo: { fieldName, isRequired, isDisplay: '1' },
   },
 });
@@ -129,5 +130,41 @@ describe('CustomerRegisterNext', () => {
     ];
     keepEnteredValues(earlier, reloaded);
     expect(reloaded.map((f) => f.value ?? '')).toEqual(['', '教师']);
+  });
+
+  it('back to step one and forward again keeps a date, an address and a text', async () => {
+    const seen = answerTenant(server, {
+      'GET /app/mine/selectJqappClientinfoCollectSet': [
+        field('预计购房时间', '0', '3'),
+        field('居住区域', '0', '9'),
+        field('职业'),
+      ],
+      'GET /app/appClient/intentionProject': [],
+    });
+    const record = firstStep();
+    const { navigator } = openSteps(record);
+    await screen.findByTestId('customer-register-next');
+    // as the form rows report them
+    const [date, address, job] = record.clientInfoCollectList!;
+    date.value = new Date(2026, 4, 6);
+    address.value = new AddressModel({ province: '浙江省', city: '杭州市', county: '西湖区' });
+    job.value = '教师';
+    const entered = record.clientInfoCollectList!.map((f) => f.value);
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(screen.queryByTestId('customer-register-next')).toBeNull());
+    act(
+      () =>
+        void navigator.push(
+          pageRoute(() => <CustomerRegisterNext addCustomerModel={record} showClientSource />),
+        ),
+    );
+    await screen.findByTestId('customer-register-next');
+    await vi.waitFor(() =>
+      expect(seen.filter((r) => r.path === '/app/mine/selectJqappClientinfoCollectSet')).toHaveLength(2),
+    );
+    await vi.waitFor(() => expect(record.clientInfoCollectList).not.toContain(date));
+    expect(record.clientInfoCollectList!.map((f) => f.value)).toEqual(entered);
+    expect(entered[0]).toBe('2026-05-06');
+    expect(toasts).not.toContain('加载失败');
   });
 });

@@ -28,6 +28,17 @@ export function jointDuplicate(
   );
 }
 
+/** One of the numbers the stored joint customer being edited was read with. */
+function isStoredNumber(
+  joint: JoinClientDtoModel,
+  registerClient: CustomerRegisterModel | undefined,
+  number: string,
+): boolean {
+  if (joint.id === undefined) return false;
+  const stored = registerClient?.originalModel?.joinClientList.find((j) => j.id === joint.id);
+  return stored?.phoneList.some((p) => p.number === number) ?? false;
+}
+
 /**
  * The checks of an 11-digit number typed into a joint customer's row: the form first, then
  * the address book and the repeat check. An answer acts only while the row holds its number.
@@ -48,7 +59,14 @@ export async function checkJointPhone(
   const held = await lookUpHeldNumber(entry, () => joint.phoneList);
   if (!held) return;
   const { stillHeld, found } = held;
-  if (found) {
+  // a joint customer's numbers are its customer's: the look-up and the repeat check name the
+  // edited customer for the joint customer's own stored number, which is no duplicate of itself
+  const own =
+    found !== undefined &&
+    found.id !== undefined &&
+    found.id === registerClient?.id &&
+    isStoredNumber(joint, registerClient, number);
+  if (found && !own) {
     closeKeyboard();
     if (found.homeConsultantId === env.userId && found.projectId === env.projectId) {
       refuse(env, entry, number, `电话【${number}】已存在！`);
@@ -66,5 +84,5 @@ export async function checkJointPhone(
       refuse(env, entry, number, `电话【${number}】在${where}客户中已存在！`);
     }
   }
-  await repeatCheck(env, entry, number, stillHeld);
+  await repeatCheck(env, entry, number, stillHeld, own);
 }

@@ -7,6 +7,7 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { InquiryBoxDialog, type InquiryBoxDialogOptions } from '@/widgets/inquiry_box_dialog';
 import { checkEditPhoneNumber } from './edit_phone_check';
+import { checkJointPhone } from './joint_phone_check';
 import { checkInForm, checkPhoneNumber, type PhoneCheckEnv } from './register_phone_check';
 
 const server = setupHttp();
@@ -184,5 +185,47 @@ describe('the checks of a number while editing a customer', () => {
     record.id = 'C1';
     expect(await checkEditPhoneNumber(env(false), record, record.phoneList[0])).toBe(outcome);
     expect(shown.map((s) => s.content)).toEqual(dialogs);
+  });
+});
+
+describe('the checks of a number in the joint-customer editor', () => {
+  const found = (data: Record<string, unknown>) => ({ code: 200, data });
+  const holder = (id: string) => found({ id, name: '陈景行', homeConsultantId: 'U1000', projectId: 'P1001' });
+  const repeat = found({ hint: '该号码已是您的客户【陈景行】', isRepeat: '1' });
+  const lead = found({ hint: '该号码已由【链家】经纪人黄涛报备', leads: { customerName: '郭佳' } });
+  const taken = '电话【13266430953】已存在！';
+
+  /** Customer C1 as read for editing, with its stored joint customer J1 of the number. */
+  function customerWithJoint() {
+    const stored = { id: 'C1', joinClientList: [{ id: 'J1', name: '李四', phoneNumber: '13266430953' }] };
+    const record = CustomerRegisterModel.fromJson(stored);
+    record.originalModel = CustomerRegisterModel.fromJson(stored);
+    return record;
+  }
+
+  it.each([
+    ['its own stored number in both checks', 'J1', holder('C1'), repeat, []],
+    ['a number of another customer of the adviser', 'J1', holder('C2'), repeat, [taken, repeat.data.hint]],
+    [
+      'a new joint customer given a stored one’s number',
+      undefined,
+      holder('C1'),
+      repeat,
+      [taken, repeat.data.hint],
+    ],
+    ['its own stored number reported by a channel', 'J1', holder('C1'), lead, [lead.data.hint]],
+  ])('%s', async (_, jointId, book, answer, dialogs) => {
+    answerTenant(server, {
+      'POST /app/appClient/isaddressBook': book,
+      'GET /app/appClient/isRepeat': answer,
+    });
+    const record = customerWithJoint();
+    const original = jointId ? record.joinClientList[0] : undefined;
+    const joint = original?.copy() ?? new JoinClientDtoModel();
+    if (!original) record.joinClientList = [];
+    joint.phoneList[0].number = '13266430953';
+    await checkJointPhone(env(false), joint, joint.phoneList[0], record, original, () => {});
+    expect(shown.map((s) => s.content)).toEqual(dialogs);
+    expect(joint.phoneList[0].number).toBe('13266430953');
   });
 });

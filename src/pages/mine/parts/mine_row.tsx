@@ -58,7 +58,9 @@ export function MineRow({ title, value, trailing, onTap }: MineRowProps) {
     <div
       role={tappable ? 'button' : undefined}
       tabIndex={tappable ? 0 : undefined}
-      aria-label={tappable ? title : undefined}
+      // named by what it shows, its value included; a trailing part may hold a named control
+      // of its own, which would name the row a second time
+      aria-label={tappable && trailing !== undefined ? title : undefined}
       onClick={onTap}
       style={tappable ? row : plainRow}
     >

@@ -41,7 +41,8 @@ export function keepEnteredValues(
 ): void {
   for (const field of reloaded ?? []) {
     const old = earlier?.find((f) => f.fieldName === field.fieldName);
-    if (old && StringExt.isNotBlank(old.value)) field.value = old.value;
+    // the earlier value is already in its stored text form, whatever the field's type
+    if (old && StringExt.isNotBlank(old.value)) field.storedValue = old.value;
   }
 }
 
