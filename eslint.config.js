@@ -5,6 +5,8 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import css from '@eslint/css';
 import screens from './eslint/no_screen_imports.js';
 import colours from './eslint/no_colour_literals.js';
+import looks from './eslint/no_fixed_styles.js';
+import { lookPending } from './eslint/look_pending.js';
 import { layerZones } from './eslint/layers.js';
 import globals from 'globals';
 import path from 'node:path';
@@ -130,6 +132,13 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { colours },
     rules: { 'colours/no-colour-literals': 'error' },
+  },
+  {
+    // fixed looks live in the stylesheets beside the components, as classes
+    files: ['src/pages/**/*.tsx', 'src/widgets/**/*.tsx', 'src/dialogs/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...lookPending],
+    plugins: { looks },
+    rules: { 'looks/no-fixed-styles': 'error' },
   },
   {
     // a browser test opens its own worker's app and back end (e2e/hosts.ts), never the first one's

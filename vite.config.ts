@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 
 // One loopback address for the demo back end and the app, so that parallel runs do not collide.
 if (process.env.DEMO_HOST && !process.env.VITE_DEV_PLATFORM_HOST) {
@@ -52,11 +53,26 @@ const antdRenderStub: Plugin = {
   },
 };
 
+// The components' looks are classes of `.css.ts` stylesheets beside them (vanilla-extract: written in
+// TypeScript over the design tokens and `u()`, compiled to plain CSS at build time). They stand where
+// inline styles stood: above every plain stylesheet, the toolkit's and our own, which sit in one
+// cascade layer under them and keep their order and specificity among themselves there.
+const BASE_LAYER = 'base';
+const plainStylesInLayer: Plugin = {
+  name: 'plain-styles-in-layer',
+  enforce: 'pre',
+  transform(code, id) {
+    const file = id.split('?')[0];
+    if (!file.endsWith('.css') || file.endsWith('.vanilla.css')) return null;
+    return { code: `@layer ${BASE_LAYER} {\n${code}\n}\n`, map: null };
+  },
+};
+
 // '@/' is the app's source folder, for imports that would climb more than one folder
 const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
 
 export default defineConfig({
-  plugins: [react(), antdRenderStub],
+  plugins: [react(), vanillaExtractPlugin(), plainStylesInLayer, antdRenderStub],
   resolve: { alias: [srcAlias] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -47,8 +47,12 @@ export function checkSizes(manifest, sizeOf, budgets = BUDGETS) {
   const total = files.reduce((sum, f) => sum + sizeOf(f), 0);
   const loginOver = total > budgets.loginKb * 1000;
   failed ||= loginOver;
+  // the stylesheets those chunks bring count beside the JavaScript, with no budget of their own
+  const sheets = [...new Set([...login].flatMap((k) => manifest[k].css ?? []))];
+  const sheetTotal = sheets.reduce((sum, f) => sum + sizeOf(f), 0);
   lines.push(
-    `login screen: ${kb(total)} gzipped in ${files.length} files (budget ${budgets.loginKb} kB) ${loginOver ? 'MISSED' : 'met'}`,
+    `login screen: ${kb(total)} gzipped in ${files.length} files (budget ${budgets.loginKb} kB) ${loginOver ? 'MISSED' : 'met'}` +
+      `; its stylesheets ${kb(sheetTotal)} gzipped in ${sheets.length} files`,
   );
   if (loginOver) {
     for (const f of [...files].sort((a, b) => sizeOf(b) - sizeOf(a))) lines.push(`  ${kb(sizeOf(f))}  ${f}`);

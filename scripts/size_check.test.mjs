@@ -5,18 +5,30 @@ import { checkSizes } from './size_check.mjs';
 const manifest = {
   'index.html': { file: 'assets/main.js', isEntry: true, imports: ['_runtime.js'] },
   '_runtime.js': { file: 'assets/runtime.js' },
-  '_widget.js': { file: 'assets/widget.js', imports: ['index.html'] },
+  '_widget.js': { file: 'assets/widget.js', imports: ['index.html'], css: ['assets/widget.css'] },
   'src/pages/splash/splash_view.tsx': {
     file: 'assets/splash.js',
     isDynamicEntry: true,
     imports: ['_widget.js'],
   },
-  'src/pages/login/login.tsx': { file: 'assets/login.js', isDynamicEntry: true, imports: ['_widget.js'] },
+  'src/pages/login/login.tsx': {
+    file: 'assets/login.js',
+    isDynamicEntry: true,
+    imports: ['_widget.js'],
+    css: ['assets/login.css', 'assets/widget.css'],
+  },
   'src/pages/customer/customer_page.tsx': { file: 'assets/customer.js', isDynamicEntry: true },
   'src/widgets/chart/echarts_setup.ts': { file: 'assets/echarts.js', isDynamicEntry: true },
 };
 const kb = (sizes) => (file) => sizes[file] * 1000;
-const base = { 'assets/main.js': 100, 'assets/runtime.js': 1, 'assets/widget.js': 9, 'assets/splash.js': 2 };
+const base = {
+  'assets/main.js': 100,
+  'assets/runtime.js': 1,
+  'assets/widget.js': 9,
+  'assets/splash.js': 2,
+  'assets/login.css': 3,
+  'assets/widget.css': 1,
+};
 
 describe('the size check', () => {
   it.each([
@@ -34,7 +46,10 @@ describe('the size check', () => {
       manifest,
       kb({ ...base, 'assets/login.js': 50, 'assets/customer.js': 1, 'assets/echarts.js': 1 }),
     );
-    expect(lines[0]).toBe('login screen: 162.0 kB gzipped in 5 files (budget 150 kB) MISSED');
+    // the stylesheets count beside, each once
+    expect(lines[0]).toBe(
+      'login screen: 162.0 kB gzipped in 5 files (budget 150 kB) MISSED; its stylesheets 4.0 kB gzipped in 2 files',
+    );
     expect(lines.slice(1)).toContain('  50.0 kB  assets/login.js');
   });
 

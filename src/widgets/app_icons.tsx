@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '../utils/class_names';
+import * as css from './app_icons.css.ts';
 
 // The two glyphs of the shared components (the app's icon font is not shipped to the web):
 // the back arrow and the close cross, drawn at the font size and colour around them.
@@ -7,16 +9,18 @@ interface GlyphProps {
   size: number | string;
   color?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
-function StrokeGlyph({ size, color, style, children }: GlyphProps & { children: ReactNode }) {
+function StrokeGlyph({ size, color, style, className, children }: GlyphProps & { children: ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
       aria-hidden="true"
-      style={{ display: 'block', color, ...style }}
+      className={cx(css.strokeGlyph, className)}
+      style={{ color, ...style }}
     >
       {children}
     </svg>

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { BackArrowIcon, CloseIcon } from './app_icons';
+import * as css from './icon_font.css.ts';
 
 // The app's own glyphs, addressed by the code points that screens name; drawn as SVG so that
 // no icon font has to be shipped.
@@ -175,7 +177,7 @@ function cornerBadge(character: string): ReactElement {
         textAnchor="middle"
         dominantBaseline="central"
         transform="rotate(-45 5.6 5.6)"
-        style={{ fontFamily: 'sans-serif' }}
+        className={css.cornerText}
       >
         {character}
       </text>
@@ -232,7 +234,7 @@ const glyphs: Record<number, ReactElement> = {
         fill="currentColor"
         textAnchor="middle"
         dominantBaseline="central"
-        style={{ fontFamily: 'sans-serif', fontWeight: 700 }}
+        className={css.stampText}
       >
         未推盘
       </text>
@@ -600,14 +602,15 @@ export interface IconFontProps {
   size: number;
   color?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** One glyph of the app's icon set, sized like a character of `size` design units. */
-export function IconFont({ code, size, color, style }: IconFontProps) {
+export function IconFont({ code, size, color, style, className }: IconFontProps) {
   // the back arrow and the close cross are the shared components' own glyphs
   if (code === IconCodes.arrowLeft || code === IconCodes.close) {
     const Glyph = code === IconCodes.arrowLeft ? BackArrowIcon : CloseIcon;
-    return <Glyph size={u(size)} color={color} style={{ display: 'inline-block', flex: 'none', ...style }} />;
+    return <Glyph size={u(size)} color={color} className={cx(css.strokeInline, className)} style={style} />;
   }
   const glyph = glyphs[code];
   return (
@@ -615,15 +618,8 @@ export function IconFont({ code, size, color, style }: IconFontProps) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       data-icon={code.toString(16)}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: u(size),
-        height: u(size),
-        color,
-        verticalAlign: 'middle',
-        ...style,
-      }}
+      className={cx(css.glyph, className)}
+      style={{ width: u(size), height: u(size), color, ...style }}
     >
       {glyph}
     </svg>

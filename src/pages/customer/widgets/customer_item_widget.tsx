@@ -1,7 +1,6 @@
 import { colors } from '@/common/design_tokens';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -12,26 +11,12 @@ import { assetImagePath } from '@/widgets/asset_image';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Popover } from '@/widgets/popover';
 import './customer_item_widget.css';
+import * as css from './customer_item_widget.css.ts';
 
 const palette = {
-  ground: colors.groundCard,
-  name: colors.textTitle,
-  phone: colors.textPrimary,
-  gold: colors.gold,
-  paleGold: colors.goldPale,
-  grey: colors.textTertiary,
-  paleGrey: colors.groundGrey,
-  invalid: colors.markInvalid,
-  onInvalid: colors.white,
   orange: colors.warning,
-  paleOrange: colors.warningPale,
   star: colors.star,
-  follow: colors.textMuted,
-  more: colors.textTitle,
-  moreGround: colors.groundGrey,
-  divider: colors.divider,
   menuText: colors.white,
-  barrier: colors.barrierClear,
 } as const;
 
 /** The pictures that mark a colliding ("6") and a repeated ("7") customer. */
@@ -48,101 +33,6 @@ export interface CustomerItemWidgetProps {
   /** after the relation screen opened from the row has closed */
   onRelated?: () => void;
 }
-
-const block: CSSProperties = {
-  position: 'relative',
-  background: palette.ground,
-  padding: `${u(25)} ${u(20)}`,
-  cursor: 'pointer',
-};
-const line: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
-const nameText: CSSProperties = {
-  fontSize: u(28),
-  fontWeight: 500,
-  color: palette.name,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-};
-const levelTag: CSSProperties = {
-  flex: 'none',
-  fontSize: u(24),
-  lineHeight: 1.3,
-  padding: `${u(2)} ${u(10)}`,
-  borderRadius: u(6),
-  color: palette.gold,
-  background: palette.paleGold,
-  whiteSpace: 'nowrap',
-};
-const invalidTag: CSSProperties = { ...levelTag, color: palette.onInvalid, background: palette.invalid };
-const phoneText: CSSProperties = { flex: 'none', fontSize: u(28), color: palette.phone };
-const strip: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: u(36),
-  display: 'flex',
-  gap: u(10),
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollbarWidth: 'none',
-};
-const tag: CSSProperties = {
-  flex: 'none',
-  height: u(36),
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${u(12)}`,
-  fontSize: u(22),
-  whiteSpace: 'nowrap',
-  borderRadius: `${u(13)} ${u(4)} ${u(13)} ${u(4)}`,
-};
-const labelTag: CSSProperties = { ...tag, color: palette.grey, background: palette.paleGrey };
-const relatedTag: CSSProperties = { ...tag, color: palette.orange, background: palette.paleOrange };
-const moreButton: CSSProperties = {
-  flex: 'none',
-  alignSelf: 'flex-start',
-  marginTop: u(5),
-  width: u(56),
-  height: u(44),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  borderRadius: u(10),
-  background: palette.moreGround,
-  color: palette.more,
-  padding: 0,
-  cursor: 'pointer',
-};
-const followLine: CSSProperties = {
-  ...line,
-  marginTop: u(10),
-  fontSize: u(24),
-  color: palette.follow,
-};
-const followContent: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  marginLeft: u(40),
-  textAlign: 'right',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-// at least one pixel: a hair of half a pixel comes and goes as the rows move
-const divider: CSSProperties = {
-  height: `max(1px, ${u(1)})`,
-  margin: `0 ${u(20)}`,
-  background: palette.divider,
-};
-const barrier: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1000,
-  background: palette.barrier,
-};
 
 /** "最近跟进：" and the time and method of the latest follow-up, or "无". */
 export function latestFollowText(time: string | undefined, meth: string | undefined): string {
@@ -192,7 +82,7 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
     <button
       type="button"
       aria-label="更多"
-      style={moreButton}
+      className={css.moreButton}
       onClick={(e) => {
         e.stopPropagation();
         setMenuOpen(true);
@@ -225,37 +115,37 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
 
   return (
     <div data-testid={`customer_${customer.id ?? ''}`} className="customer-item">
-      <div style={block} onClick={onTap}>
-        <div style={line}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={line}>
+      <div className={css.block} onClick={onTap}>
+        <div className={css.line}>
+          <div className={css.main}>
+            <div className={css.line}>
               {focused && (
                 <IconFont
                   code={IconCodes.star}
                   size={28}
                   color={palette.star}
-                  style={{ marginRight: u(5) }}
+                  className={css.star}
                 />
               )}
-              <span style={nameText}>{StringExt.subStr(customer.name ?? '')}</span>
-              <span style={{ width: u(20), flex: 'none' }} />
+              <span className={css.name}>{StringExt.subStr(customer.name ?? '')}</span>
+              <span className={css.gapName} />
               {StringExt.isNotBlank(customer.intentionLevel) && (
-                <span style={{ ...levelTag, marginRight: u(10) }}>{customer.intentionLevel}</span>
+                <span className={css.intentionTag}>{customer.intentionLevel}</span>
               )}
               {customer.clientCategory === '3' ? (
-                <span style={invalidTag}>无效</span>
+                <span className={css.invalidTag}>无效</span>
               ) : (
-                <span style={levelTag}>{customer.clientStatusName ?? '其他'}</span>
+                <span className={css.levelTag}>{customer.clientStatusName ?? '其他'}</span>
               )}
             </div>
-            <div style={{ ...line, marginTop: u(10) }}>
-              <span style={phoneText}>{phone}</span>
-              <span style={{ width: u(10), flex: 'none' }} />
+            <div className={css.lineSecond}>
+              <span className={css.phone}>{phone}</span>
+              <span className={css.gapPhone} />
               {/* the tags scroll sideways: a keyboard reaches them too */}
-              <div style={strip} onClick={stop} tabIndex={0} role="group" aria-label="客户标签">
-                {customer.isAssociateCustomers === '1' && <span style={relatedTag}>关联客户</span>}
+              <div className={css.strip} onClick={stop} tabIndex={0} role="group" aria-label="客户标签">
+                {customer.isAssociateCustomers === '1' && <span className={css.relatedTag}>关联客户</span>}
                 {customer.labels.map((l, i) => (
-                  <span key={`${i}-${l}`} style={labelTag}>
+                  <span key={`${i}-${l}`} className={css.labelTag}>
                     {l}
                   </span>
                 ))}
@@ -266,10 +156,10 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
             <img
               src={assetImagePath(mark)}
               alt={customer.clientCategory === '6' ? '撞单' : '重复'}
-              style={{ width: u(140), flex: 'none', margin: `0 ${u(10)}` }}
+              className={css.categoryMark}
             />
           ) : (
-            <span style={{ width: u(40), flex: 'none' }} />
+            <span className={css.gapEnd} />
           )}
           {menuOpen ? (
             <Popover
@@ -286,13 +176,13 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
             more
           )}
         </div>
-        <div style={followLine}>
-          <span style={{ flex: 'none' }}>{latestFollowText(customer.time, customer.meth)}</span>
-          {StringExt.isNotBlank(customer.content) && <span style={followContent}>{customer.content}</span>}
+        <div className={css.followLine}>
+          <span className={css.followTime}>{latestFollowText(customer.time, customer.meth)}</span>
+          {StringExt.isNotBlank(customer.content) && <span className={css.followContent}>{customer.content}</span>}
         </div>
       </div>
-      <div style={divider} />
-      {menuOpen && <div style={barrier} data-testid="menu-barrier" onClick={() => setMenuOpen(false)} />}
+      <div className={css.divider} />
+      {menuOpen && <div className={css.barrier} data-testid="menu-barrier" onClick={() => setMenuOpen(false)} />}
     </div>
   );
 }
