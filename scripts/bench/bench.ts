@@ -1,13 +1,13 @@
 // The frame every measurement runs in: the production build served by `vite preview`, the demo
 // back end, and the system's Chromium at the browser tests' phone viewport. Each measurement has
 // a time limit: past it, its name is printed with "TIMED OUT" and the next one runs.
-import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
-import { buildProduction } from '../production_build.mjs';
+import { buildProduction, productionEnv } from '../production_build.mjs';
 
 export const host = process.env.DEMO_HOST ?? '127.0.0.1';
 export const appPort = Number(process.env.APP_PORT ?? 4173);
@@ -17,6 +17,15 @@ export const productionOrigin = `http://${host}:${appPort}`;
 export const origin = `http://${host}:${appPort + 1}`;
 /** where that build lies */
 export const demoDist = join(tmpdir(), `bench-demo-${host}`);
+
+/**
+ * BENCH_BEFORE=<git revision>: the scrolling figures are also taken of that revision's build, in the
+ * same run, and printed beside ("before"), so that a change is measured against what it changed.
+ */
+export const beforeRevision = process.env.BENCH_BEFORE;
+/** where the earlier revision's build (demo pages included) lies */
+export const beforeDist = join(tmpdir(), `bench-before-${host}`);
+const beforeTree = join(tmpdir(), `bench-before-tree-${host}`);
 
 /** What a measurement gets: the browser, and how to reach it for tools of its own. */
 export interface Bench {
@@ -57,6 +66,46 @@ function build(): void {
     if (!buildProduction(outDir, { VITE_PROD_PLATFORM_HOST: host, ...extra }))
       throw new Error('the build failed');
   }
+  if (beforeRevision) buildBefore(beforeRevision);
+}
+
+/** The earlier revision, checked out beside this one with these packages, built with the demo pages. */
+function buildBefore(revision: string): void {
+  console.log(`building ${revision} to measure beside ...`);
+  removeBeforeTree();
+  const git = (...args: string[]) => spawnSync('git', args, { stdio: 'inherit' }).status === 0;
+  if (!git('worktree', 'add', '--detach', beforeTree, revision)) throw new Error(`no revision ${revision}`);
+  symlinkSync(join(process.cwd(), 'node_modules'), join(beforeTree, 'node_modules'));
+  const r = spawnSync(
+    'node_modules/.bin/vite',
+    ['build', '--outDir', beforeDist, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: beforeTree,
+      stdio: 'inherit',
+      env: productionEnv({ VITE_PROD_PLATFORM_HOST: host, VITE_DEMO_PAGES: '1' }),
+    },
+  );
+  if (r.status !== 0) throw new Error(`the build of ${revision} failed`);
+}
+
+function removeBeforeTree(): void {
+  if (existsSync(beforeTree))
+    spawnSync('git', ['worktree', 'remove', '--force', beforeTree], { stdio: 'ignore' });
+  rmSync(beforeTree, { recursive: true, force: true });
+  spawnSync('git', ['worktree', 'prune'], { stdio: 'ignore' });
+}
+
+/**
+ * Makes the page see the earlier revision's build at the app's own address: its files are answered
+ * from that build, so the same roads and routes reach the same screens.
+ */
+export async function serveBefore(page: Page): Promise<void> {
+  await page.route(`${origin}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(beforeDist, path === '/' ? 'index.html' : decodeURIComponent(path));
+    if (existsSync(file) && !file.endsWith('/')) await route.fulfill({ path: file });
+    else await route.fulfill({ path: join(beforeDist, 'index.html') });
+  });
 }
 
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
@@ -162,5 +211,9 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     for (const s of servers) s.kill('SIGTERM');
     rmSync(profile, { recursive: true, force: true });
     rmSync(demoDist, { recursive: true, force: true });
+    if (beforeRevision) {
+      removeBeforeTree();
+      rmSync(beforeDist, { recursive: true, force: true });
+    }
   }
 }

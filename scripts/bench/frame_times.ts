@@ -1,7 +1,7 @@
 // Frame times of a scrolling element under CPU throttling (scroll_recorder.js drives it).
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { origin, type Bench, type Figure, type Measurement } from './bench.ts';
+import { beforeRevision, origin, serveBefore, type Bench, type Figure, type Measurement } from './bench.ts';
 import { openPlain, scrollLine, type PlainSpec } from './plain_page.ts';
 
 interface Options {
@@ -91,46 +91,65 @@ function budgetFigures(frames: number[], { frameMs, share }: { frameMs: number; 
 export function scrollFrames(name: string, options: Options): Measurement {
   const { path = '/', open, scroller, prepare, after, budget, plain } = options;
   const { seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
+
+  /** Opens the scroller in a new page (of the earlier build with `before`) and scrolls it. */
+  async function scrolled(bench: Bench, before: boolean) {
+    const page = await bench.newPage();
+    if (before) await serveBefore(page);
+    await prepare?.(page);
+    if (open) await open(page);
+    else await page.goto(`${origin}${path}`);
+    const target = page.locator(scroller);
+    await target.scrollIntoViewIfNeeded();
+    // signed in, the production flavour holds the push event stream open: the network is
+    // never idle for long, so the wait has a bound
+    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+    await page.addScriptTag({ path: RECORDER });
+    const cdp = await bench.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    try {
+      const recorded = await target.evaluate(
+        (el, [durationMs, speed]) => (window as unknown as Probe).recordScroll(el, durationMs, speed),
+        [seconds * 1000, pxPerSecond],
+      );
+      return { page, recorded };
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  }
+
   return {
     name,
     async run(bench) {
       const plainFrames = await plainScroll(bench, plain, seconds, cpuSlowdown, pxPerSecond);
-      const page = await bench.newPage();
-      await prepare?.(page);
-      if (open) await open(page);
-      else await page.goto(`${origin}${path}`);
-      const target = page.locator(scroller);
-      await target.scrollIntoViewIfNeeded();
-      // signed in, the production flavour holds the push event stream open: the network is
-      // never idle for long, so the wait has a bound
-      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-      await page.addScriptTag({ path: RECORDER });
-      const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      try {
-        const recorded = await target.evaluate(
-          (el, [durationMs, speed]) => (window as unknown as Probe).recordScroll(el, durationMs, speed),
-          [seconds * 1000, pxPerSecond],
+      const { page, recorded } = await scrolled(bench, false);
+      const sorted = [...recorded.frames].sort((a, b) => a - b);
+      const over = recorded.longTasks.filter((d) => d > 50);
+      const more = (await after?.(page)) ?? [];
+      await page.close();
+      const before: Figure[] = [];
+      if (beforeRevision) {
+        const earlier = await scrolled(bench, true);
+        await earlier.page.close();
+        before.push(
+          scrollLine(
+            `before (${beforeRevision}), beside the plain page`,
+            earlier.recorded.frames,
+            plainFrames,
+          ),
         );
-        const sorted = [...recorded.frames].sort((a, b) => a - b);
-        const over = recorded.longTasks.filter((d) => d > 50);
-        const more = (await after?.(page)) ?? [];
-        return [
-          scrollLine('scrolled, beside the plain page', recorded.frames, plainFrames),
-          ['frames', `${sorted.length} in ${seconds} s at ${cpuSlowdown}× CPU slowdown, ${pxPerSecond} px/s`],
-          ['median frame', ms(percentile(sorted, 50))],
-          ['p95 frame', ms(percentile(sorted, 95))],
-          ['longest frame', ms(sorted.at(-1) ?? NaN)],
-          [
-            'long tasks > 50 ms',
-            over.length === 0 ? '0' : `${over.length} (longest ${ms(Math.max(...over))})`,
-          ],
-          ...(budget ? budgetFigures(sorted, budget) : []),
-          ...more,
-        ];
-      } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
+      return [
+        scrollLine('scrolled, beside the plain page', recorded.frames, plainFrames),
+        ...before,
+        ['frames', `${sorted.length} in ${seconds} s at ${cpuSlowdown}× CPU slowdown, ${pxPerSecond} px/s`],
+        ['median frame', ms(percentile(sorted, 50))],
+        ['p95 frame', ms(percentile(sorted, 95))],
+        ['longest frame', ms(sorted.at(-1) ?? NaN)],
+        ['long tasks > 50 ms', over.length === 0 ? '0' : `${over.length} (longest ${ms(Math.max(...over))})`],
+        ...(budget ? budgetFigures(sorted, budget) : []),
+        ...more,
+      ];
     },
   };
 }
