@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the actions are wrapped on Playwright's own prototypes */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { overlaysAtRest } from './a11y';
@@ -95,11 +95,16 @@ async function shoot(page: Page | undefined): Promise<void> {
     shots.last = `${key}|${digest}`;
     const turn = (shots.turns.get(key) ?? 0) + 1;
     shots.turns.set(key, turn);
-    await page.screenshot({
-      path: path.join(shots.folder, `${fileSafe(key)}#${turn}.png`),
-      animations: 'disabled',
-      caret: 'hide',
-    });
+    // a chart or a slide animates by script, out of the reach of the settle: the photograph is
+    // taken again until two in a row are the same
+    let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+    for (let i = 0; i < 6; i++) {
+      await new Promise((r) => setTimeout(r, 250));
+      const again = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+      if (again.equals(last)) break;
+      last = again;
+    }
+    writeFileSync(path.join(shots.folder, `${fileSafe(key)}#${turn}.png`), last);
   } catch {
     // a page that navigates or closes meanwhile has nothing to show
   }

@@ -136,7 +136,10 @@ function compare(before, after) {
       changed.push(`${f}: ${d.size ? 'another size' : `${d.pixels} pixels`} against ${path.basename(other)}`);
     }
   }
-  const onlyBefore = [...a.keys()].filter((k) => !b.has(k)).sort();
+  // a set of some spec files is compared with the same files of the other
+  const specOf = (state) => state.split(path.sep).slice(0, 2).join(path.sep);
+  const afterSpecs = new Set([...b.keys()].map(specOf));
+  const onlyBefore = [...a.keys()].filter((k) => !b.has(k) && afterSpecs.has(specOf(k))).sort();
   const onlyAfter = [...b.keys()].filter((k) => !a.has(k)).sort();
   for (const f of changed) console.log(`DIFFERS  ${f}`);
   for (const f of onlyBefore) console.log(`ONLY BEFORE  ${f}`);
