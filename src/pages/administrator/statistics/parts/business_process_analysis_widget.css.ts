@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { tile } from './overview_block_parts.css.ts';
@@ -26,3 +26,5 @@ export const followRow = style({ display: 'flex', alignItems: 'center', fontSize
 export const followTitle = style({ color: colors.textPrimary });
 export const spring = style({ flex: 1 });
 export const forward = style({ background: 'none', border: 'none', padding: u(8), cursor: 'pointer' });
+/** A tile's share of its row. */
+export const share = styleVariants({ 1: { flex: 1 }, 2: { flex: 2 }, 5: { flex: 5 } });

@@ -4,6 +4,7 @@ import type { BusinessProcessAnalysisModel } from '@/models/administrator_statis
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { BlockColumn, BlockTitle, plain } from './overview_block_parts';
 import * as blocks from './overview_block_parts.css.ts';
@@ -19,17 +20,19 @@ export interface BusinessProcessAnalysisWidgetProps {
   onReturn?: () => void;
 }
 
+/** A tile's share of its row. */
+type Share = keyof typeof css.share;
+
 /** Opens the groups behind one count; `title` only for the two re-visit kinds. */
 type OpenGroups = (type: number, count: number | undefined, title?: string) => void;
 
-function SingleTile(props: { caption: string; count?: number; flex: number; onTap: () => void }) {
+function SingleTile(props: { caption: string; count?: number; flex: Share; onTap: () => void }) {
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid={`tile-${props.caption}`}
-      className={css.singleTile}
-      style={{ flex: props.flex }}
+      className={cx(css.singleTile, css.share[props.flex])}
       onClick={props.onTap}
     >
       <div className={css.captionText}>{props.caption}</div>
@@ -50,10 +53,10 @@ function SplitTile(props: {
   count?: number;
   onTap: () => void;
   lines: [SubLine, SubLine];
-  flex: number;
+  flex: Share;
 }) {
   return (
-    <div className={css.split} style={{ flex: props.flex }} data-testid={`tile-${props.caption}`}>
+    <div className={cx(css.split, css.share[props.flex])} data-testid={`tile-${props.caption}`}>
       <div role="button" tabIndex={0} className={css.splitCount} onClick={props.onTap}>
         <div className={css.captionText}>{props.caption}</div>
         <div className={blocks.bigFigure}>{plain(props.count)}</div>
@@ -71,7 +74,7 @@ function SplitTile(props: {
   );
 }
 
-function visitTile(m: BusinessProcessAnalysisModel, open: OpenGroups, flex: number) {
+function visitTile(m: BusinessProcessAnalysisModel, open: OpenGroups, flex: Share) {
   return (
     <SplitTile
       flex={flex}
@@ -110,7 +113,7 @@ function Tiles({
   open,
   onTotal,
 }: BusinessProcessAnalysisWidgetProps & { open: OpenGroups; onTotal: () => void }) {
-  const single = (caption: string, count: number | undefined, type: number, flex = 2) => (
+  const single = (caption: string, count: number | undefined, type: number, flex: Share = 2) => (
     <SingleTile caption={caption} count={count} flex={flex} onTap={() => open(type, count)} />
   );
   if (tabIndex === 0) {

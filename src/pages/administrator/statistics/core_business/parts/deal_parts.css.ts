@@ -32,10 +32,9 @@ export const titleText = style({
   textOverflow: 'ellipsis',
   whiteSpace: 'pre',
 });
-// the number of lines is the caller's
-export const titleLines = style([
+export const titleTwoLines = style([
   titleText,
-  { whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitBoxOrient: 'vertical' },
+  { whiteSpace: 'pre-wrap', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' },
 ]);
 export const halves = style({ display: 'flex', gap: u(12) });
 export const half = style({ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' });

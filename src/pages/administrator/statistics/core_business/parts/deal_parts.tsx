@@ -64,16 +64,12 @@ export function DealTitle({
 }: {
   text: string;
   children?: ReactNode;
-  lines?: number;
+  /** one line, or two that wrap */
+  lines?: 1 | 2;
 }) {
   return (
     <div className={css.titleRow}>
-      <span
-        className={lines > 1 ? css.titleLines : css.titleText}
-        style={lines > 1 ? { WebkitLineClamp: lines } : undefined}
-      >
-        {text}
-      </span>
+      <span className={lines === 2 ? css.titleTwoLines : css.titleText}>{text}</span>
       {children}
     </div>
   );
