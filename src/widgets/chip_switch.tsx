@@ -13,7 +13,8 @@ export interface ChipSwitchProps {
   index: number;
   onTap: (index: number) => void;
   /** the row's frame: its padding, gap and flex */
-  style: CSSProperties;
+  style?: CSSProperties;
+  className?: string;
   role?: string;
   /** round chips, each in a box of its own */
   round?: boolean;
@@ -23,9 +24,17 @@ const chip: CSSProperties = { flex: 1, justifyContent: 'center', cursor: 'pointe
 const roundBox: CSSProperties = { flex: 1 };
 const roundChip: CSSProperties = { width: '100%' };
 
-export function ChipSwitch({ options, index, onTap, style, role, round = false }: ChipSwitchProps) {
+export function ChipSwitch({
+  options,
+  index,
+  onTap,
+  style,
+  className,
+  role,
+  round = false,
+}: ChipSwitchProps) {
   return (
-    <div style={style} role={role}>
+    <div className={className} style={style} role={role}>
       {options.map((text, i) => {
         const chosen = i === index;
         const color = chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey;

@@ -17,13 +17,14 @@ export interface FitTextProps {
   /** the smallest size it shrinks to, in design units */
   minFontSize?: number;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }
 
 const box: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' };
 
 /** One line of text that shrinks its font to the width it is given. */
-export function FitText({ text, fontSize, minFontSize = 12, style, testId }: FitTextProps) {
+export function FitText({ text, fontSize, minFontSize = 12, style, className, testId }: FitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -50,7 +51,7 @@ export function FitText({ text, fontSize, minFontSize = 12, style, testId }: Fit
   }, [text, fontSize, minFontSize]);
 
   return (
-    <span ref={outer} style={{ ...box, ...style }} data-testid={testId}>
+    <span ref={outer} className={className} style={{ ...box, ...style }} data-testid={testId}>
       <span ref={inner} style={{ display: 'inline-block', fontSize: u(fontSize * scale) }}>
         {text}
       </span>

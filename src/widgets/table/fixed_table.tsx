@@ -12,6 +12,7 @@ import {
 import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u, uPx } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
 import { windowBlocks } from '../window_blocks';
@@ -32,6 +33,7 @@ export interface FixedTableProps<T> {
   maxHeight?: number;
   rowClick?: (record: T) => void;
   stripe?: boolean;
+  className?: string;
 }
 
 /** Design units the table grows to before its rows scroll, without a `maxHeight`. */
@@ -212,6 +214,7 @@ export function FixedTable<T>({
   maxHeight,
   rowClick,
   stripe = false,
+  className,
 }: FixedTableProps<T>) {
   // the marker follows header taps only, once the table stands
   const [sort, setSort] = useState(() => ({ title: sortedTitle ?? '', direction: SortDirection.DESC }));
@@ -309,7 +312,7 @@ export function FixedTable<T>({
   return (
     <div
       ref={viewport}
-      className="fixed-table"
+      className={cx('fixed-table', className)}
       role="table"
       // the table scrolls both ways: a keyboard reaches it
       tabIndex={0}
