@@ -81,9 +81,9 @@ function FoundCustomerContent({ found, withCall }: { found: CustomerAddressBookM
         )}
       </div>
       <div className={css.noticeLine}>{`新增日期：${found.createTime ?? ''}`}</div>
-      <div
-        className={css.noticeLine}
-      >{`最后一次跟进：${found.lastFollowTime ?? ''}  ${found.followMeth ?? ''}`}</div>
+      <div className={css.noticeLine}>
+        {`最后一次跟进：${found.lastFollowTime ?? ''}  ${found.followMeth ?? ''}`}
+      </div>
     </div>
   );
 }
