@@ -16,7 +16,19 @@ const bar: CSSProperties = {
   boxShadow: `0 -1px 4px ${colors.cardShadow}`,
 };
 
-export function FooterBar({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function FooterBar({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const inset = useSafeAreaInsetBottom();
-  return <div style={{ ...bar, marginBottom: inset > 0 ? 0 : 10, ...style }}>{children}</div>;
+  return (
+    <div className={className} style={{ ...bar, marginBottom: inset > 0 ? 0 : 10, ...style }}>
+      {children}
+    </div>
+  );
 }
