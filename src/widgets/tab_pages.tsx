@@ -33,6 +33,7 @@ export interface TabPagesProps {
    */
   keep?: boolean | ((index: number) => boolean);
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }
 
@@ -88,6 +89,7 @@ export function TabPages({
   fill = false,
   keep = true,
   style,
+  className,
   testId,
 }: TabPagesProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -234,7 +236,12 @@ export function TabPages({
     );
   }
   return (
-    <div ref={viewport} data-testid={testId} style={{ ...(fill ? fillViewport : flowViewport), ...style }}>
+    <div
+      ref={viewport}
+      data-testid={testId}
+      className={className}
+      style={{ ...(fill ? fillViewport : flowViewport), ...style }}
+    >
       <div ref={track} style={fill ? fillTrack : flowTrack}>
         {slots}
       </div>
