@@ -3,6 +3,7 @@ import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { IconFont } from './icon_font';
 import { type EdgeInsets, insetsCss } from './edge_insets';
+import { cx } from '../utils/class_names';
 
 export interface LabelProps {
   /** shown after the text, 10 units to its right */
@@ -23,6 +24,7 @@ export interface LabelProps {
   padding?: EdgeInsets;
   textColor?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 const defaultPadding: EdgeInsets = { left: 16, top: 8, right: 16, bottom: 5 };
@@ -49,11 +51,12 @@ export function Label({
   padding = defaultPadding,
   textColor,
   style,
+  className,
 }: LabelProps & { text: string }) {
   const fg = textColor ?? (fill ? colors.white : color);
   return (
     <div
-      className="label"
+      className={cx('label', className)}
       onClick={onTap}
       style={{
         display: 'inline-flex',
