@@ -10,6 +10,7 @@ import { useStores } from '@/provider/stores_provider';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { pictureAddress } from '@/utils/image_utils';
+import { cx } from '@/utils/class_names';
 import { ButtonWidget } from '../button_widget';
 import { LoadImage } from '../load_image';
 import { PageFrame } from '../page_frame';
@@ -38,6 +39,7 @@ export function PlanSheetPage({
   sendText,
   onSend,
   style,
+  className,
   children,
 }: {
   title: string;
@@ -45,7 +47,8 @@ export function PlanSheetPage({
   /** hands over the area to capture */
   onSend: (sheet: HTMLDivElement | null) => void;
   /** the captured area's style */
-  style: CSSProperties;
+  style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }) {
   const stores = useStores();
@@ -66,7 +69,7 @@ export function PlanSheetPage({
         )
       }
     >
-      <div ref={captureRef} style={style} className="plan-sheet">
+      <div ref={captureRef} style={style} className={cx('plan-sheet', className)}>
         {banner && (
           <LoadImage
             image={banner}
