@@ -55,8 +55,10 @@ export default {
             case 'MemberExpression':
               return fixed(node.object, scope, seen) && (!node.computed || fixed(node.property, scope, seen));
             case 'CallExpression':
+              // what a hook gives changes while the component lives (an inset, a measured size)
               return (
                 node.callee.type === 'Identifier' &&
+                !/^use[A-Z]/.test(node.callee.name) &&
                 fixed(node.callee, scope, seen) &&
                 node.arguments.every((a) => fixed(a, scope, seen))
               );

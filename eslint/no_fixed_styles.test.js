@@ -20,6 +20,7 @@ new RuleTester({
     `${head} function A({ w, c }) { return <div style={{ width: u(w), color: c }} />; }`,
     `${head} function A({ x }) { const left = x * 2; return <div style={{ transform: \`translateX(\${left}px)\` }} />; }`,
     `${head} function A() { const [h] = useState(0); return <div style={{ height: h }} />; }`,
+    `${head} import { useKeyboardInset } from './keyboard'; function A() { const inset = useKeyboardInset(); return <div style={{ paddingBottom: \`calc(\${inset}px + \${u(18)})\` }} />; }`,
     `function A({ item }) { return <span style={{ color: item.colour }} />; }`,
     `function A({ style }) { return <span style={style} />; }`,
     `function A() { return <span style={{ top: window.scrollY }} />; }`,
