@@ -12,6 +12,7 @@ import {
 import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u, uPx } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
 import { windowBlocks } from '../window_blocks';
@@ -20,12 +21,15 @@ import './fixed_table.css';
 
 export interface FixedTableProps<T> {
   /** text style of the body cells, and the base beneath the header titles */
-  cellStyle: CSSProperties;
+  cellStyle?: CSSProperties;
+  /** the same as a class; `headerClassName` comes after it on the titles */
+  cellClassName?: string;
   columns: readonly TableColumn<T>[];
   rows: readonly T[];
   /** the column marked as sorted when the table is first shown */
   sortedTitle?: string;
-  headerStyle: CSSProperties;
+  headerStyle?: CSSProperties;
+  headerClassName?: string;
   /** design units, header row included */
   rowHeight: number;
   /** design units; default the smaller of 500 and the height of every row */
@@ -124,7 +128,8 @@ interface TableRowProps<T> {
   shaded: boolean;
   all: readonly Placed<T>[];
   middleEnd: number;
-  cellStyle: CSSProperties;
+  cellStyle?: CSSProperties;
+  cellClassName?: string;
   rowHeight: number;
 }
 
@@ -136,6 +141,7 @@ const TableRow = memo(function TableRow<T>({
   all,
   middleEnd,
   cellStyle,
+  cellClassName,
   rowHeight,
 }: TableRowProps<T>) {
   const cells = all.map((entry, position) => (
@@ -143,7 +149,7 @@ const TableRow = memo(function TableRow<T>({
       key={position}
       role="cell"
       data-row={index}
-      className="fixed-table-cell"
+      className={cx('fixed-table-cell', cellClassName)}
       style={{ ...cellStyle, ...cellBoxOf(entry, rowHeight, groundOfCell(entry, shaded)) }}
     >
       {entry.column.builder?.(record, index)}
@@ -204,10 +210,12 @@ const BodyRows = memo(function BodyRows<T>({
  */
 export function FixedTable<T>({
   cellStyle,
+  cellClassName,
   columns,
   rows,
   sortedTitle,
   headerStyle,
+  headerClassName,
   rowHeight,
   maxHeight,
   rowClick,
@@ -288,7 +296,7 @@ export function FixedTable<T>({
             cursor: column.sortable && column.sort ? 'pointer' : undefined,
           })}
         >
-          <span className="fixed-table-text" style={titleStyle}>
+          <span className={cx('fixed-table-text', cellClassName, headerClassName)} style={titleStyle}>
             {column.title}
           </span>
           {column.sortable && (
@@ -304,7 +312,7 @@ export function FixedTable<T>({
       );
     });
     return withFillerAt(cells, middleEnd, 'filler');
-  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, rowHeight]);
+  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, cellClassName, headerClassName, rowHeight]);
 
   return (
     <div
@@ -341,6 +349,7 @@ export function FixedTable<T>({
             all={all}
             middleEnd={middleEnd}
             cellStyle={cellStyle}
+            cellClassName={cellClassName}
             rowHeight={rowHeight}
           />
         </div>
