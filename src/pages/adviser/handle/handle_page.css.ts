@@ -1,11 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { appBarButton } from './parts/sort_button.css.ts';
 
 export const contents = style({ display: 'contents' });
 export const body = style({ paddingBottom: u(30) });
-export const barButton = style([appBarButton, { position: 'relative', color: colors.textPrimary }]);
 export const dot = style({
   position: 'absolute',
   top: 10,

@@ -20,6 +20,7 @@ import { useTodoCounters } from '@/queries/workbench';
 import { ShareDialog } from './parts/share_dialog';
 import { TodoCountersView } from './parts/todo_counters_view';
 import { openTodoList } from './parts/todo_dispatch';
+import { todoBarButton } from './parts/bar_button.css.ts';
 import * as css from './handle_page.css.ts';
 
 const BANNER_MOTTO = '只有不断找寻机会的人，才能及时把握机会。';
@@ -92,7 +93,7 @@ export function HandlePage() {
               <button
                 type="button"
                 aria-label="扫码签到"
-                className={css.barButton}
+                className={todoBarButton}
                 onClick={() => void scan()}
               >
                 <IconFont code={IconCodes.scan} size={44} />
@@ -102,7 +103,7 @@ export function HandlePage() {
               <button
                 type="button"
                 aria-label="消息"
-                className={css.barButton}
+                className={todoBarButton}
                 onClick={() => void openMessages()}
               >
                 <IconFont code={IconCodes.messageCentre} size={44} />

@@ -1,5 +1,5 @@
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { appBarButton } from './sort_button.css.ts';
+import { appBarButton } from './bar_button.css.ts';
 
 /** The app bar's order switch of the to-do lists; its glyph shows which of the two orders holds. */
 export function SortButton({ first, onTap }: { first: boolean; onTap: () => void }) {

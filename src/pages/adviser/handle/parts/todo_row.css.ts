@@ -10,6 +10,12 @@ export const todoRow = style({
   cursor: 'pointer',
 });
 
+// a visitor's row is not itself tapped: its button receives him
+export const visitRow = style([
+  todoRow,
+  { display: 'flex', alignItems: 'center', gap: u(20), cursor: 'auto' },
+]);
+
 // at least one pixel: a hair of half a pixel comes and goes as the rows move
 export const rowDivider = style({
   height: `max(1px, ${u(1)})`,

@@ -1,9 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { todoRow } from './todo_row.css.ts';
 
-export const row = style([todoRow, { display: 'flex', alignItems: 'center', gap: u(20), cursor: 'auto' }]);
 export const texts = style({ flex: 1, minWidth: 0 });
 export const name = style({
   color: colors.textTitle,

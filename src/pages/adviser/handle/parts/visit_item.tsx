@@ -1,6 +1,6 @@
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
-import { rowDivider } from './todo_row.css.ts';
+import { rowDivider, visitRow } from './todo_row.css.ts';
 import * as css from './visit_item.css.ts';
 
 /** The phone line of a visitor: masked for a visitor received on duty, or "not entered". */
@@ -19,7 +19,7 @@ export function visitLineText(visit: UncomingCustomerModel): string {
 export function VisitItem({ visit, onHandle }: { visit: UncomingCustomerModel; onHandle: () => void }) {
   return (
     <div data-testid="visit-row">
-      <div className={css.row}>
+      <div className={visitRow}>
         <div className={css.texts}>
           <div className={css.name}>{visit.name}</div>
           <div className={css.grey}>{visitPhoneText(visit)}</div>

@@ -14,3 +14,5 @@ export const appBarButton = style({
   color: colors.appBarText,
   cursor: 'pointer',
 });
+// the to-do tab's own buttons stand on its grey bar, in the text colour; the badge sits on them
+export const todoBarButton = style([appBarButton, { position: 'relative', color: colors.textPrimary }]);
