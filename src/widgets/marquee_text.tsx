@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 export interface MarqueeTextProps {
   text: string;
   style?: CSSProperties;
+  className?: string;
   /** logical pixels per second at full speed */
   velocity?: number;
   /** where the text starts, in logical pixels from the left */
@@ -54,6 +55,7 @@ export function marqueeKeyframes(
 export function MarqueeText({
   text,
   style,
+  className,
   velocity = 100,
   startPadding = 10,
   pauseAfterRound = 3000,
@@ -77,7 +79,7 @@ export function MarqueeText({
     return () => animation.cancel();
   }, [text, velocity, pauseAfterRound, accelerationDuration, decelerationDuration]);
   return (
-    <div style={{ ...frame, ...style }} data-testid="marquee">
+    <div className={className} style={{ ...frame, ...style }} data-testid="marquee">
       <span ref={moving} style={{ display: 'inline-block', paddingLeft: startPadding }}>
         {text}
       </span>

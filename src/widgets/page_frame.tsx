@@ -19,6 +19,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { AppbarWidget } from './appbar_widget';
+import { cx } from '../utils/class_names';
 
 export interface PageFrameProps {
   title?: string;
@@ -32,6 +33,8 @@ export interface PageFrameProps {
   children?: ReactNode;
   /** extra style of the body column (its padding, say) */
   bodyStyle?: CSSProperties;
+  /** a class of the body column, for a fixed look of its own */
+  bodyClassName?: string;
 }
 
 const frame: CSSProperties = {
@@ -63,6 +66,7 @@ export function PageFrame({
   footer,
   children,
   bodyStyle,
+  bodyClassName,
 }: PageFrameProps) {
   const column = scroll ? scrollingBody : body;
   return (
@@ -73,7 +77,7 @@ export function PageFrame({
         appBar
       )}
       <div
-        className="page-frame-body"
+        className={cx('page-frame-body', bodyClassName)}
         style={bodyStyle ? { ...column, ...bodyStyle } : column}
         // a keyboard reaches the scrolling body; it stays a plain box, as screens name their own
         // sections as regions

@@ -21,12 +21,15 @@ import './fixed_table.css';
 
 export interface FixedTableProps<T> {
   /** text style of the body cells, and the base beneath the header titles */
-  cellStyle: CSSProperties;
+  cellStyle?: CSSProperties;
+  /** the same as a class; `headerClassName` comes after it on the titles */
+  cellClassName?: string;
   columns: readonly TableColumn<T>[];
   rows: readonly T[];
   /** the column marked as sorted when the table is first shown */
   sortedTitle?: string;
-  headerStyle: CSSProperties;
+  headerStyle?: CSSProperties;
+  headerClassName?: string;
   /** design units, header row included */
   rowHeight: number;
   /** design units; default the smaller of 500 and the height of every row */
@@ -126,7 +129,8 @@ interface TableRowProps<T> {
   shaded: boolean;
   all: readonly Placed<T>[];
   middleEnd: number;
-  cellStyle: CSSProperties;
+  cellStyle?: CSSProperties;
+  cellClassName?: string;
   rowHeight: number;
 }
 
@@ -138,6 +142,7 @@ const TableRow = memo(function TableRow<T>({
   all,
   middleEnd,
   cellStyle,
+  cellClassName,
   rowHeight,
 }: TableRowProps<T>) {
   const cells = all.map((entry, position) => (
@@ -145,7 +150,7 @@ const TableRow = memo(function TableRow<T>({
       key={position}
       role="cell"
       data-row={index}
-      className="fixed-table-cell"
+      className={cx('fixed-table-cell', cellClassName)}
       style={{ ...cellStyle, ...cellBoxOf(entry, rowHeight, groundOfCell(entry, shaded)) }}
     >
       {entry.column.builder?.(record, index)}
@@ -206,10 +211,12 @@ const BodyRows = memo(function BodyRows<T>({
  */
 export function FixedTable<T>({
   cellStyle,
+  cellClassName,
   columns,
   rows,
   sortedTitle,
   headerStyle,
+  headerClassName,
   rowHeight,
   maxHeight,
   rowClick,
@@ -291,7 +298,7 @@ export function FixedTable<T>({
             cursor: column.sortable && column.sort ? 'pointer' : undefined,
           })}
         >
-          <span className="fixed-table-text" style={titleStyle}>
+          <span className={cx('fixed-table-text', cellClassName, headerClassName)} style={titleStyle}>
             {column.title}
           </span>
           {column.sortable && (
@@ -307,7 +314,7 @@ export function FixedTable<T>({
       );
     });
     return withFillerAt(cells, middleEnd, 'filler');
-  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, rowHeight]);
+  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, cellClassName, headerClassName, rowHeight]);
 
   return (
     <div
@@ -344,6 +351,7 @@ export function FixedTable<T>({
             all={all}
             middleEnd={middleEnd}
             cellStyle={cellStyle}
+            cellClassName={cellClassName}
             rowHeight={rowHeight}
           />
         </div>
