@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '../platform/design_unit';
+import * as css from './fit_text.css.ts';
 
 /**
  * The share of `fontSize` at which a line `natural` wide at full size fits into `available`,
@@ -19,8 +20,6 @@ export interface FitTextProps {
   style?: CSSProperties;
   testId?: string;
 }
-
-const box: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' };
 
 /** One line of text that shrinks its font to the width it is given. */
 export function FitText({ text, fontSize, minFontSize = 12, style, testId }: FitTextProps) {
@@ -50,8 +49,8 @@ export function FitText({ text, fontSize, minFontSize = 12, style, testId }: Fit
   }, [text, fontSize, minFontSize]);
 
   return (
-    <span ref={outer} style={{ ...box, ...style }} data-testid={testId}>
-      <span ref={inner} style={{ display: 'inline-block', fontSize: u(fontSize * scale) }}>
+    <span ref={outer} className={css.box} style={style} data-testid={testId}>
+      <span ref={inner} className={css.line} style={{ fontSize: u(fontSize * scale) }}>
         {text}
       </span>
     </span>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import * as css from './marquee_text.css.ts';
 
 export interface MarqueeTextProps {
   text: string;
@@ -13,8 +14,6 @@ export interface MarqueeTextProps {
   accelerationDuration?: number;
   decelerationDuration?: number;
 }
-
-const frame: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0 };
 
 /** One pass of the text out to the left: speeding up, at full speed, slowing down, then a rest. */
 export function marqueeKeyframes(
@@ -77,8 +76,8 @@ export function MarqueeText({
     return () => animation.cancel();
   }, [text, velocity, pauseAfterRound, accelerationDuration, decelerationDuration]);
   return (
-    <div style={{ ...frame, ...style }} data-testid="marquee">
-      <span ref={moving} style={{ display: 'inline-block', paddingLeft: startPadding }}>
+    <div className={css.frame} style={style} data-testid="marquee">
+      <span ref={moving} className={css.moving} style={{ paddingLeft: startPadding }}>
         {text}
       </span>
     </div>
