@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
+import * as css from './fit_text.css.ts';
 
 /**
  * The share of `fontSize` at which a line `natural` wide at full size fits into `available`,
@@ -20,8 +22,6 @@ export interface FitTextProps {
   className?: string;
   testId?: string;
 }
-
-const box: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' };
 
 /** One line of text that shrinks its font to the width it is given. */
 export function FitText({ text, fontSize, minFontSize = 12, style, className, testId }: FitTextProps) {
@@ -51,8 +51,8 @@ export function FitText({ text, fontSize, minFontSize = 12, style, className, te
   }, [text, fontSize, minFontSize]);
 
   return (
-    <span ref={outer} className={className} style={{ ...box, ...style }} data-testid={testId}>
-      <span ref={inner} style={{ display: 'inline-block', fontSize: u(fontSize * scale) }}>
+    <span ref={outer} className={cx(css.box, className)} style={style} data-testid={testId}>
+      <span ref={inner} className={css.line} style={{ fontSize: u(fontSize * scale) }}>
         {text}
       </span>
     </span>

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import * as css from './marquee_text.css.ts';
+import { cx } from '../utils/class_names';
 
 export interface MarqueeTextProps {
   text: string;
@@ -14,8 +16,6 @@ export interface MarqueeTextProps {
   accelerationDuration?: number;
   decelerationDuration?: number;
 }
-
-const frame: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0 };
 
 /** One pass of the text out to the left: speeding up, at full speed, slowing down, then a rest. */
 export function marqueeKeyframes(
@@ -79,8 +79,8 @@ export function MarqueeText({
     return () => animation.cancel();
   }, [text, velocity, pauseAfterRound, accelerationDuration, decelerationDuration]);
   return (
-    <div className={className} style={{ ...frame, ...style }} data-testid="marquee">
-      <span ref={moving} style={{ display: 'inline-block', paddingLeft: startPadding }}>
+    <div className={cx(css.frame, className)} style={style} data-testid="marquee">
+      <span ref={moving} className={css.moving} style={{ paddingLeft: startPadding }}>
         {text}
       </span>
     </div>

@@ -9,26 +9,27 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u, uPx } from '@/platform/design_unit';
-import { cx } from '@/utils/class_names';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
 import { windowBlocks } from '../window_blocks';
 import type { ColumnAlign, TableColumn } from './table_column';
+import { cx } from '@/utils/class_names';
 import './fixed_table.css';
+import * as css from './fixed_table.css.ts';
 
 export interface FixedTableProps<T> {
   /** text style of the body cells, and the base beneath the header titles */
   cellStyle?: CSSProperties;
-  /** the same as a class; `headerClassName` comes after it on the titles */
+  /** text class of the body cells, and the base beneath the header titles */
   cellClassName?: string;
   columns: readonly TableColumn<T>[];
   rows: readonly T[];
   /** the column marked as sorted when the table is first shown */
   sortedTitle?: string;
   headerStyle?: CSSProperties;
+  /** text class of the header titles, over `cellClassName` (defined after it) */
   headerClassName?: string;
   /** design units, header row included */
   rowHeight: number;
@@ -41,8 +42,6 @@ export interface FixedTableProps<T> {
 
 /** Design units the table grows to before its rows scroll, without a `maxHeight`. */
 export const TABLE_MAX_HEIGHT = 500;
-const STRIPE = colors.groundSubtle;
-const GROUND = `var(--fixed-table-ground, ${colors.ground})`;
 /** rows drawn beyond the visible ones on either side */
 const OVERSCAN = 4;
 // the drawn rows move in blocks of this many rows
@@ -112,7 +111,7 @@ function cellBoxOf<T>(
 
 // pinned cells need a ground, or the middle columns would show through them
 function groundOfCell<T>(entry: Placed<T>, shaded: boolean): string | undefined {
-  return shaded ? STRIPE : entry.side ? GROUND : undefined;
+  return shaded ? css.stripeGround : entry.side ? css.ground : undefined;
 }
 
 function withFillerAt(cells: ReactNode[], middleEnd: number, key: string): ReactNode[] {
@@ -129,8 +128,8 @@ interface TableRowProps<T> {
   shaded: boolean;
   all: readonly Placed<T>[];
   middleEnd: number;
-  cellStyle?: CSSProperties;
-  cellClassName?: string;
+  cellStyle: CSSProperties | undefined;
+  cellClassName: string | undefined;
   rowHeight: number;
 }
 
@@ -303,18 +302,17 @@ export function FixedTable<T>({
           </span>
           {column.sortable && (
             <img
-              className="fixed-table-sort"
+              className={cx('fixed-table-sort', css.sortIcon)}
               alt=""
               data-sort={sortIconName(isSorted, sort.direction)}
               src={assetImagePath(sortIconName(isSorted, sort.direction))}
-              style={{ width: u(20), marginLeft: u(10) }}
             />
           )}
         </div>
       );
     });
     return withFillerAt(cells, middleEnd, 'filler');
-  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, cellClassName, headerClassName, rowHeight]);
+  }, [all, middleEnd, sort, stripe, cellStyle, cellClassName, headerStyle, headerClassName, rowHeight]);
 
   return (
     <div
@@ -332,11 +330,8 @@ export function FixedTable<T>({
           ref={header}
           role="row"
           aria-rowindex={1}
-          className="fixed-table-row fixed-table-header"
-          style={{
-            height: u(rowHeight),
-            background: stripe ? STRIPE : GROUND,
-          }}
+          className={cx('fixed-table-row fixed-table-header', stripe ? css.headerStriped : css.header)}
+          style={{ height: u(rowHeight) }}
         >
           {headerCells}
         </div>
