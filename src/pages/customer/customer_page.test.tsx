@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '@/common/design_tokens';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { CustomerFilterItemModel } from '@/models/customer/customer_filter/customer_filter_model';
@@ -18,6 +17,7 @@ import { CustomerPage } from './customer_page';
 import { CounterBar, FirstRowIndex } from './parts/counter_bar';
 import * as counterCss from './parts/counter_bar.css.ts';
 import { canRegister } from './parts/customer_conditions';
+import * as dropCss from '@/widgets/drop_down_menu.css.ts';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -105,13 +105,13 @@ describe('CustomerPage', () => {
     await screen.findByText('客户1');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     expect((await screen.findByTestId('filter-chips')).textContent).toBe('性别：女');
-    expect(screen.getByRole('button', { name: '筛选' }).style.color).toBe(colors.gold);
+    expect(screen.getByRole('button', { name: '筛选' }).classList).toContain(dropCss.itemHighlighted);
     await vi.waitFor(() =>
       expect(lists(seen).at(-1)?.feature).toEqual([expect.objectContaining({ value: '1' })]),
     );
     await tapOption('全部分组', 'A组');
     expect(screen.queryByTestId('filter-chips')).toBeNull();
-    expect(screen.getByRole('button', { name: '筛选' }).style.color).not.toBe(colors.gold);
+    expect(screen.getByRole('button', { name: '筛选' }).classList).not.toContain(dropCss.itemHighlighted);
     await vi.waitFor(() => expect(lists(seen).at(-1)).toMatchObject({ groupId: 'G1', feature: [] }));
 
     await screen.findByText('客户15');
