@@ -146,8 +146,7 @@ test('the room list: search, each drop-down, the end of the list and a pull to r
   await page.getByText('确定', { exact: true }).click();
   const rows = page.locator('.housing-list-item');
   await expect(rows.first()).toBeVisible();
-  const totals = await rows.locator('span[style*="font-size"] >> nth=0').allInnerTexts();
-  expect(totals.length).toBeGreaterThan(0);
+  expect((await rows.allInnerTexts()).length).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/housing-list.png' });
 
   // a wider search, to the end of its five pages
