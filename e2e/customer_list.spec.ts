@@ -72,8 +72,13 @@ test('the list pages to its end, counts the first row in view and reloads when p
   }
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(page.getByText('已经到底了哦~')).toBeVisible();
-  // only the rows near the visible part are in the page
-  expect(await list.locator('[data-index]').count()).toBeLessThan(40);
+  // every row stays in the page; the browser skips the blocks far above
+  expect(await list.locator('[data-index]').count()).toBe(total);
+  expect(
+    await list
+      .locator('[data-index="0"]')
+      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true })),
+  ).toBe(false);
   await page.screenshot({ path: 'test-results/customer-list-end.png' });
 
   await list.evaluate((el) => (el.scrollTop = 0));

@@ -81,7 +81,9 @@ test('a list reloads when pulled down and loads pages when pulled up, until its 
   await expect(page.getByText('客户 16', { exact: true })).toHaveCount(0);
 });
 
-test('a long list keeps only the rows near the visible part in the page', async ({ page }) => {
+test('a long list keeps its rows in the page, drawn block by block; the browser skips the blocks out of view', async ({
+  page,
+}) => {
   await page.goto(demo('long'));
   const list = page.getByTestId('long-list').locator('.paged-list');
   const box = (await list.boundingBox())!;
@@ -91,7 +93,7 @@ test('a long list keeps only the rows near the visible part in the page', async 
   for (const last of ['客户 120', '客户 180', '客户 240', '客户 300']) {
     await toBottom();
     await drag(page, { x: centre, y: box.y + 280 }, { x: centre, y: box.y + 80 });
-    // rows far below stay out of the page until the list is scrolled to them
+    // the next page comes only with the pull at the end
     await expect
       .poll(async () => {
         await toBottom();
@@ -101,7 +103,15 @@ test('a long list keeps only the rows near the visible part in the page', async 
   }
   await expect(page.getByText('客户 300', { exact: true })).toBeVisible();
   await expect(page.getByText('已经到底了哦~')).toBeVisible();
-  expect(await list.locator('[data-index]').count()).toBeLessThan(40);
+  // every row stays in the page, in blocks of 20; the first block, far above, is not rendered
+  expect(await list.locator('[data-index]').count()).toBe(300);
+  expect(await list.locator('[data-block]').count()).toBe(15);
+  const rendered = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
+  expect(await rendered('客户 1')).toBe(false);
+  expect(await rendered('客户 300')).toBe(true);
   await page.screenshot({ path: 'test-results/widgets-long-list.png' });
   // back at the top, the first rows are drawn again where they were
   await list.evaluate((el) => (el.scrollTop = 0));

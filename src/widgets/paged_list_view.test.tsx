@@ -10,7 +10,7 @@ import { usePagedLoad } from '../provider/use_paged_load';
 import { useSave } from '../provider/use_load';
 import { setupHttp, signInForTests, TENANT } from '../test/http';
 import { pullDown, pullUp } from '../test/list_gestures';
-import { PagedListView, VIRTUAL_FROM, VirtualRows } from './paged_list_view';
+import { PagedListView, VirtualRows } from './paged_list_view';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -184,22 +184,23 @@ describe('PagedListView', () => {
     expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 1]);
   });
 
-  it(`draws only the rows near the visible part past ${VIRTUAL_FROM} rows`, async () => {
-    answerList({ pages: 1, size: VIRTUAL_FROM + 50 });
-    // jsdom lays nothing out: the list stands 600 pixels high
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('paged-list') ? 600 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.index === undefined ? 0 : 50;
-    });
+  it('draws a long list a block at a time: a screen at once, the rest in the next slices, each row kept', async () => {
+    answerList({ pages: 1, size: 150 });
     render(
       <AppQueryProvider>
         <TodoList sort={1} />
       </AppQueryProvider>,
     );
     expect(await screen.findByText('As1-p1-1')).toBeTruthy();
-    expect(shown().length).toBeLessThan(VIRTUAL_FROM);
+    const firstRow = screen.getByText('As1-p1-1');
+    expect(shown().length).toBeLessThanOrEqual(40);
+    await vi.waitFor(() => expect(shown()).toHaveLength(150));
+    expect(screen.getByText('As1-p1-1')).toBe(firstRow);
+    const blocks = [...document.querySelectorAll('[data-block]')];
+    expect(blocks.map((b) => b.querySelectorAll('[data-testid=row]').length)).toEqual([
+      20, 20, 20, 20, 20, 20, 20, 10,
+    ]);
+    expect(shown()).toEqual(Array.from({ length: 150 }, (_, i) => `As1-p1-${i + 1}`));
   });
 });
 

@@ -10,10 +10,10 @@
  *     </PageFrame>
  *
  * The list is its own scroller and takes the height left in its column (put it in a
- * `PageFrame` with `scroll={false}`); `header` scrolls with the rows above them. Past
- * `VIRTUAL_FROM` rows only the rows near the visible part are in the page (rows may differ in
- * height: each is measured once drawn; `rowHeight` is the guess, in design units, for the
- * rows not yet drawn). `rowKey` keeps a row's state with its record; the index by default.
+ * `PageFrame` with `scroll={false}`); `header` scrolls with the rows above them. The rows are
+ * drawn a block at a time and stay in the page (`BlockRows`: off-screen blocks are skipped by
+ * the browser; `rowHeight` is the guess, in design units, for the rows not yet drawn).
+ * `rowKey` keeps a row's state with its record; the index by default.
  *
  * While the rows are still those of the previous filter (`list.isPlaceholder`), a loading strip
  * stands above them. `empty`, `isEmpty`, `failMessage` and `keepRowsOnError` are as in
@@ -23,9 +23,9 @@
  * before any rows came, the list shows its empty view (pull down loads again) instead of the
  * failure view; `HttpUtil` has already said what failed.
  *
- * `onRange` windows the rows however few there are and hears, at every layout and scroll, the
- * first and last row at least partly in view (a counter bar reads it; it is called outside the
- * list's drawing, so that only what listens redraws). `virtualFrom` moves the windowing start.
+ * `onRange` hears, once per frame after a layout or scroll, the first and last row at least
+ * partly in view (a counter bar reads it; it is called outside the list's drawing, so that only
+ * what listens redraws).
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
@@ -40,7 +40,6 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { colors } from '../common/design_tokens';
 import { uPx } from '../platform/design_unit';
@@ -51,9 +50,10 @@ import { NoTextHeader } from './no_text_header';
 import * as headerCss from './no_text_header.css.ts';
 import * as css from './paged_list_view.css.ts';
 import { emptyView, QueryStateView, viewStateOf } from './query_state_view';
+import { BlockRows, type BlockRowsProps } from './block_rows';
 import { windowBlocks } from './window_blocks';
 
-/** Lists longer than this draw only the rows near the visible part. */
+/** Sections longer than this that draw with `VirtualRows` draw only the rows near the visible part. */
 export const VIRTUAL_FROM = 100;
 
 export interface PagedListViewProps<T> {
@@ -70,8 +70,6 @@ export interface PagedListViewProps<T> {
   style?: CSSProperties;
   emptyOnFirstFailure?: boolean;
   onRange?: (first: number, last: number) => void;
-  /** lists longer than this are windowed; `VIRTUAL_FROM` by default, 0 with `onRange` */
-  virtualFrom?: number;
 }
 
 const OVERSCAN = 3;
@@ -92,7 +90,6 @@ export function PagedListView<T>({
   style,
   emptyOnFirstFailure = false,
   onRange,
-  virtualFrom = onRange ? 0 : VIRTUAL_FROM,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const keyOf = rowKey ?? ((_: T, index: number) => index);
@@ -115,22 +112,14 @@ export function PagedListView<T>({
           emptyView(empty)
         ) : (
           <>
-            {list.rows.length > virtualFrom ? (
-              <VirtualRows
-                rows={list.rows}
-                renderRow={renderRow}
-                keyOf={keyOf}
-                scroller={scroller}
-                rowHeight={rowHeight}
-                onRange={onRange}
-              />
-            ) : (
-              list.rows.map((row, index) => (
-                <div key={keyOf(row, index)} className={css.row}>
-                  {renderRow(row, index)}
-                </div>
-              ))
-            )}
+            <BlockRows
+              rows={list.rows}
+              renderRow={renderRow}
+              keyOf={keyOf}
+              scroller={scroller}
+              rowHeight={rowHeight}
+              onRange={onRange}
+            />
             <NoTextFooter hasMore={list.hasMore} onLoad={list.loadMore} />
           </>
         )}
@@ -151,14 +140,8 @@ export function PagedListView<T>({
   );
 }
 
-export interface VirtualRowsProps<T> {
-  rows: T[];
-  renderRow: (row: T, index: number) => ReactNode;
-  keyOf: (row: T, index: number) => Key;
-  scroller: RefObject<HTMLDivElement | null>;
-  rowHeight: number;
-  onRange?: (first: number, last: number) => void;
-}
+/** the windowed rows take what the block rows take */
+export type VirtualRowsProps<T> = BlockRowsProps<T>;
 
 interface VirtualRowProps<T> {
   row: T;
