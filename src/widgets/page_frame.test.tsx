@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageFrame } from '../../widgets/page_frame';
-import { GlobalKey, type NavigatorState } from './navigator_state';
-import { Navigator } from './navigator';
-import { pageRoute } from './route';
+import { Navigator } from '@/platform/navigator/navigator';
+import { GlobalKey, type NavigatorState } from '@/platform/navigator/navigator_state';
+import { pageRoute } from '@/platform/navigator/route';
+import { PageFrame } from './page_frame';
 
 beforeEach(() => {
   vi.useFakeTimers();
