@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 /**
- * Builds its children once the home's first frame is drawn: a hidden tab's code is fetched
- * right after the shown one stands, not in its way.
+ * Builds its children once the first frame is drawn: a home's hidden tab's code is fetched right
+ * after the shown one stands, and a pushed page's body is built after its frame has come in.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);

@@ -14,11 +14,13 @@
  * (text, forms, details); a list screen passes `scroll={false}` and lets its `PagedListView`
  * scroll. `title`, `actions` and `showLeading` go to `AppbarWidget` (`appBar` replaces it, and
  * `appBar={null}` leaves it out); `footer` stays under the body, above the safe area (a bottom
- * button bar).
+ * button bar). In a page that slides in, the body is built after the page's first frame.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
+import { PageArrived, usePageArriving } from '../platform/navigator/navigator';
 import { cx } from '../utils/class_names';
+import { AfterFirstFrame } from './after_first_frame';
 import { AppbarWidget } from './appbar_widget';
 import * as css from './page_frame.css.ts';
 
@@ -50,6 +52,9 @@ export function PageFrame({
   bodyStyle,
   bodyClassName,
 }: PageFrameProps) {
+  // built in a page that slides in: the first frame shows the app bar, the body lands after it
+  const arriving = usePageArriving();
+  const [deferred] = useState(arriving);
   return (
     <div className={cx('page-frame', css.frame)} style={{ background }}>
       {appBar === undefined ? (
@@ -64,7 +69,13 @@ export function PageFrame({
         // sections as regions
         tabIndex={scroll ? 0 : undefined}
       >
-        {children}
+        {deferred ? (
+          <AfterFirstFrame>
+            <PageArrived>{children}</PageArrived>
+          </AfterFirstFrame>
+        ) : (
+          children
+        )}
       </div>
       {footer}
     </div>

@@ -23,6 +23,7 @@ import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 const RouteContext = createContext<Route<unknown> | undefined>(undefined);
+const ArrivingContext = createContext(false);
 
 export interface NavigatorProps {
   navigatorKey?: GlobalKey;
@@ -68,32 +69,38 @@ export function Navigator({
       break;
     }
   }
+  // The layer under a route coming in is made inert only once it has come in: inert restyles the
+  // whole screen below, which inside the tap would hold back the new page's first frame. Until
+  // then a shield under the route coming in takes the taps meant for what lies below.
+  const top = entries.length - 1;
+  const coming = top > 0 && entries[top].phase === 'entering';
+  const layers: ReactNode[] = [];
+  entries.forEach((e, i) => {
+    const above = entries[i + 1];
+    const under =
+      above && above.route.opaque && above.route.transition === TransitionType.cupertino
+        ? above.phase === 'entering'
+          ? 'nav-under-enter'
+          : above.phase === 'exiting'
+            ? 'nav-under-exit'
+            : ''
+        : '';
+    if (coming && i === top) layers.push(<div key={`shield-${e.route.id}`} className="nav-shield" />);
+    layers.push(
+      <Layer
+        key={e.route.id}
+        route={e.route}
+        navigator={state}
+        phase={e.phase}
+        inactive={e.doomed || e.phase === 'exiting' || (i < top && !(coming && i === top - 1))}
+        hidden={i < covered}
+        under={under}
+      />,
+    );
+  });
   return (
     <NavigatorContext.Provider value={state}>
-      <div className="nav-root">
-        {entries.map((e, i) => {
-          const above = entries[i + 1];
-          const under =
-            above && above.route.opaque && above.route.transition === TransitionType.cupertino
-              ? above.phase === 'entering'
-                ? 'nav-under-enter'
-                : above.phase === 'exiting'
-                  ? 'nav-under-exit'
-                  : ''
-              : '';
-          return (
-            <Layer
-              key={e.route.id}
-              route={e.route}
-              navigator={state}
-              phase={e.phase}
-              inactive={e.doomed || e.phase === 'exiting' || i < entries.length - 1}
-              hidden={i < covered}
-              under={under}
-            />
-          );
-        })}
-      </div>
+      <div className="nav-root">{layers}</div>
     </NavigatorContext.Provider>
   );
 }
@@ -113,13 +120,17 @@ const Layer = memo(function Layer({ route, navigator, phase, inactive, hidden, u
   const context = useMemo<BuildContext>(() => ({ navigator, route }), [navigator, route]);
   // built once per route, so that navigation elsewhere does not redraw the page
   const content = useMemo(() => route.builder(context), [route, context]);
-  const className = ['nav-layer', `nav-${route.kind}`, `nav-t-${route.transition}`, `nav-${phase}`, under]
+  const className = [
+    'nav-layer',
+    `nav-${route.kind}`,
+    `nav-t-${route.transition}`,
+    `nav-${phase}`,
+    under,
+    hidden && 'nav-covered',
+  ]
     .filter(Boolean)
     .join(' ');
-  const style = {
-    '--nav-ms': `${route.duration}ms`,
-    visibility: hidden ? 'hidden' : undefined,
-  } as CSSProperties;
+  const style = { '--nav-ms': `${route.duration}ms` } as CSSProperties;
   const onBarrier = () => {
     if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
   };
@@ -137,14 +148,16 @@ const Layer = memo(function Layer({ route, navigator, phase, inactive, hidden, u
       data-route={route.settings.name}
     >
       <RouteContext.Provider value={route}>
-        {route.kind === 'dialog' ? (
-          <>
-            <div className="nav-barrier" style={{ background: route.barrierColor }} onClick={onBarrier} />
-            <div className="nav-dialog-body">{body}</div>
-          </>
-        ) : (
-          body
-        )}
+        <ArrivingContext.Provider value={phase === 'entering'}>
+          {route.kind === 'dialog' ? (
+            <>
+              <div className="nav-barrier" style={{ background: route.barrierColor }} onClick={onBarrier} />
+              <div className="nav-dialog-body">{body}</div>
+            </>
+          ) : (
+            body
+          )}
+        </ArrivingContext.Provider>
       </RouteContext.Provider>
     </div>
   );
@@ -191,6 +204,19 @@ export function useNavigator(): NavigatorState {
   const n = useContext(NavigatorContext);
   if (!n) throw new Error('no navigator above this component');
   return n;
+}
+
+/**
+ * Whether the calling component stands in a page still sliding in: what it builds now lands in
+ * the page's first frame, so its heavy parts can wait for the frames after (see `PageFrame`).
+ */
+export function usePageArriving(): boolean {
+  return useContext(ArrivingContext);
+}
+
+/** What is built under it counts as built after the page's first frame. */
+export function PageArrived({ children }: { children: ReactNode }) {
+  return <ArrivingContext.Provider value={false}>{children}</ArrivingContext.Provider>;
 }
 
 /** The route that the calling component stands in. */
