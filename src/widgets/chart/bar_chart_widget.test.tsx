@@ -151,4 +151,20 @@ describe('bar chart option', () => {
     expect(chart.options).toHaveLength(drawn + 1);
     expect(fakeCharts).toHaveLength(1);
   });
+
+  it('sends new figures alone, and its labels and tooltip read them', async () => {
+    const props = { labelFormatter: 'value', tooltipFormatter: 'point.x data.value', showLine: true };
+    const { chart, rerender } = await renderChart(<BarChartWidget data={week} {...props} />);
+    const later = week.map((d) => new ChartData({ ...d, name: `下${d.name}`, value: d.value * 10 }));
+    rerender(<BarChartWidget data={later} {...props} />);
+    await chartsDrawn();
+    const update = chart.options.at(-1) as { series: { data?: unknown }[] };
+    expect(Object.keys(update).sort()).toEqual(['series', 'xAxis']);
+    // the line draws the amounts, which stayed
+    expect(update.series.map((s) => Object.keys(s))).toEqual([['data'], []]);
+    const series = chart.option.series as { label: { formatter: (p: object) => string } }[];
+    expect(series[0].label.formatter({ dataIndex: 2 })).toBe('30');
+    const tooltip = chart.option.tooltip as { formatter: (p: object) => string };
+    expect(tooltip.formatter({ seriesIndex: 0, dataIndex: 2 })).toBe('下周三 30');
+  });
 });

@@ -140,7 +140,8 @@ export function buildBarOption(
   const window = range ?? initialRange(props);
   const span = initialRange(props).endValue;
   return chartOption({
-    animationDurationUpdate: 150,
+    // the bars grow in when first drawn; new figures and a new selection show at once
+    animationDurationUpdate: 0,
     grid: { left: 4, right: 4, top: uPx(40), bottom: 4 },
     xAxis: {
       type: 'category',
