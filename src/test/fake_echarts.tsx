@@ -16,6 +16,24 @@ export interface FakeChart {
 
 export const fakeCharts: FakeChart[] = [];
 
+const isTree = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** `next` merged into `held`: objects key by key, the top level's arrays by index, other arrays whole. */
+function merged(held: Record<string, unknown>, next: object, top = false): Record<string, unknown> {
+  const out = { ...held };
+  for (const [k, v] of Object.entries(next)) {
+    const was = out[k];
+    if (top && Array.isArray(v) && Array.isArray(was)) {
+      out[k] = v.map((x: unknown, i) =>
+        isTree(x) && isTree(was[i]) ? merged(was[i] as Record<string, unknown>, x) : x,
+      );
+    } else if (isTree(v) && isTree(was)) out[k] = merged(was, v);
+    else out[k] = v;
+  }
+  return out;
+}
+
 export const fakeEcharts = {
   init() {
     const handlers = new Map<string, (p: unknown) => void>();
@@ -23,8 +41,9 @@ export const fakeEcharts = {
       options: [],
       actions: [],
       fire: (event, params = {}) => handlers.get(event)?.(params),
+      /** the options merged as ECharts merges them */
       get option() {
-        return Object.assign({}, ...chart.options) as Record<string, unknown>;
+        return chart.options.reduce<Record<string, unknown>>((held, o) => merged(held, o, true), {});
       },
       setOption: (o: EChartsCoreOption) => chart.options.push(o),
       on: (event: string, h: (p: unknown) => void) => handlers.set(event, h),

@@ -9,7 +9,9 @@ vi.mock('./chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fa
 
 const bars = (value: number) => [new ChartData({ name: '一', value }), new ChartData({ name: '二', value })];
 const values = (option: Record<string, unknown>) =>
-  (option.series as { data: { value: number }[] }[])[0].data.map((d) => d.value);
+  (option.series as { data: (number | { value: number })[] }[])[0].data.map((d) =>
+    typeof d === 'number' ? d : d.value,
+  );
 
 const screen = (loading: boolean, value: number) => (
   <KeptBeneathLoading loading={loading} loadingView={<p>加载中</p>}>

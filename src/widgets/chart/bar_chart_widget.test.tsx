@@ -12,7 +12,20 @@ const week = ['一', '二', '三', '四', '五', '六', '日'].map(
   (d, i) => new ChartData({ name: `周${d}`, value: i === 3 ? -2 : i + 1, amount: i, rate: i * 10 }),
 );
 
-type Series = { data: { value: number; itemStyle: { color: string }; label?: { color: string } }[] }[];
+type Bar = number | { value: number; itemStyle?: { color: string }; label?: { color: string } };
+type Series = { data: Bar[]; itemStyle: { color: string }; label?: { color?: string } }[];
+
+/** Each bar as drawn: its value, and its colours (its own over its series'). */
+const drawnBars = ({ data, itemStyle, label }: Series[number]) =>
+  data.map((d) =>
+    typeof d === 'number'
+      ? { value: d, color: itemStyle.color, label: label?.color }
+      : {
+          value: d.value,
+          color: d.itemStyle?.color ?? itemStyle.color,
+          label: d.label?.color ?? label?.color,
+        },
+  );
 
 describe('BarChartWidget', () => {
   it('reports the starting index only when it is not 6', async () => {
@@ -71,9 +84,10 @@ describe('BarChartWidget', () => {
     expect(chart.actions).toEqual([]);
     await chartsDrawn();
     const series = chart.option.series as Series;
-    expect(series[0].data[5].itemStyle.color).toBe('#B8985F');
-    expect(series[0].data[4].itemStyle.color).toBe('rgba(184, 152, 95, 0.6)');
-    expect(series[1].data[5].itemStyle.color).toBe('#B8985F');
+    expect(drawnBars(series[0])[5].color).toBe('#B8985F');
+    expect(drawnBars(series[0])[4].color).toBe('rgba(184, 152, 95, 0.6)');
+    expect(drawnBars(series[1])[5].color).toBe('#B8985F');
+    expect(drawnBars(series[1])[4].color).toBe('rgba(105, 191, 146, 0.6)');
   });
 
   it('reports page steps from the arrows; the later one only after page 1', async () => {
@@ -96,11 +110,18 @@ describe('bar chart option', () => {
       unknown
     >;
     const series = option.series as (Series[number] & { label: { formatter: (p: object) => string } })[];
-    expect(series[0].data.map((d) => d.value)).toEqual([1, 2, 3, 0, 5, 6, 7]);
+    const bars = drawnBars(series[0]);
+    expect(bars.map((d) => d.value)).toEqual([1, 2, 3, 0, 5, 6, 7]);
     expect(series[0].label.formatter({ dataIndex: 3 })).toBe('-2');
-    expect(series[0].data.map((d) => d.label?.color)).toEqual([...Array(6).fill('#B0B0B0'), '#B8985F']);
-    const axis = option.xAxis as { data: { textStyle: { color: string } }[] };
-    expect(axis.data[6].textStyle.color).toBe('#B8985F');
+    expect(bars.map((d) => d.label)).toEqual([...Array(6).fill('#B0B0B0'), '#B8985F']);
+    expect(bars.map((d) => d.color)).toEqual([...Array(6).fill('rgba(184, 152, 95, 0.6)'), '#B8985F']);
+    const axis = option.xAxis as {
+      data: (string | { textStyle: { color: string } })[];
+      axisLabel: { color: string };
+    };
+    expect(axis.data.slice(0, 6)).toEqual(week.slice(0, 6).map((d) => d.name));
+    expect(axis.axisLabel.color).toBe('#B0B0B0');
+    expect(axis.data[6]).toEqual({ value: '周日', textStyle: { color: '#B8985F' } });
     expect(option.dataZoom).toEqual([]);
   });
 
@@ -110,8 +131,10 @@ describe('bar chart option', () => {
       unknown
     >;
     const series = option.series as Series;
-    expect(new Set(series[0].data.map((d) => d.itemStyle.color))).toEqual(new Set(['#B8985F']));
-    expect(new Set(series[0].data.map((d) => d.label?.color))).toEqual(new Set(['#B0B0B0']));
+    expect(new Set(drawnBars(series[0]).map((d) => d.color))).toEqual(new Set(['#B8985F']));
+    expect(new Set(drawnBars(series[0]).map((d) => d.label))).toEqual(new Set(['#B0B0B0']));
+    // a long series is plain numbers
+    expect(series[0].data).toEqual([1, 2, 3, 0, 5, 6, 7]);
   });
 
   it.each([
@@ -150,5 +173,21 @@ describe('bar chart option', () => {
     await chartsDrawn();
     expect(chart.options).toHaveLength(drawn + 1);
     expect(fakeCharts).toHaveLength(1);
+  });
+
+  it('sends new figures alone, and its labels and tooltip read them', async () => {
+    const props = { labelFormatter: 'value', tooltipFormatter: 'point.x data.value', showLine: true };
+    const { chart, rerender } = await renderChart(<BarChartWidget data={week} {...props} />);
+    const later = week.map((d) => new ChartData({ ...d, name: `下${d.name}`, value: d.value * 10 }));
+    rerender(<BarChartWidget data={later} {...props} />);
+    await chartsDrawn();
+    const update = chart.options.at(-1) as { series: { data?: unknown }[] };
+    expect(Object.keys(update).sort()).toEqual(['series', 'xAxis']);
+    // the line draws the amounts, which stayed
+    expect(update.series.map((s) => Object.keys(s))).toEqual([['data'], []]);
+    const series = chart.option.series as { label: { formatter: (p: object) => string } }[];
+    expect(series[0].label.formatter({ dataIndex: 2 })).toBe('30');
+    const tooltip = chart.option.tooltip as { formatter: (p: object) => string };
+    expect(tooltip.formatter({ seriesIndex: 0, dataIndex: 2 })).toBe('下周三 30');
   });
 });

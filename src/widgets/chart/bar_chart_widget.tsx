@@ -84,28 +84,31 @@ export function buildBarOption(
   } = props;
   const isSelected = (i: number) => enableSelection && i === selectedIndex;
   // faded by the colour's alpha, so that the labels keep their own colour
-  const fill = (color: PlainColor, i: number) =>
-    !enableSelection || i === selectedIndex ? color : withOpacity(color, 0.6);
-  const textColor = (i: number) => (isSelected(i) ? gold : grey);
+  const faded = (color: PlainColor) => (enableSelection ? withOpacity(color, 0.6) : color);
+  // the look of every bar is its series'; only the selected bar carries one of its own, so that
+  // a long series is plain numbers that ECharts takes without a model per bar
+  const selectedBar = (value: number, color: PlainColor, withLabel: boolean) => ({
+    value,
+    itemStyle: { color },
+    ...(withLabel ? { label: { color: gold } } : {}),
+  });
 
   const mainBars = {
     type: 'bar',
-    data: data.map((d, i) => ({
-      value: drawn(d.value),
-      itemStyle: { color: fill(gold, i) },
-      label: { color: textColor(i) },
-    })),
+    data: data.map((d, i) => (isSelected(i) ? selectedBar(drawn(d.value), gold, true) : drawn(d.value))),
+    itemStyle: { color: faded(gold) },
     barGap: '0%',
     barCategoryGap: `${Math.round((1 - barWidth) * 100)}%`,
     animationDuration: 100,
     emphasis: { disabled: true },
     label:
       labelFormatter === undefined
-        ? { show: false }
+        ? { show: false, color: grey }
         : {
             show: true,
             position: 'top',
             fontSize: uPx(20),
+            color: grey,
             formatter: (p: { dataIndex: number }) => {
               const record = data[p.dataIndex];
               if (!record) return '';
@@ -118,10 +121,8 @@ export function buildBarOption(
   };
   const doubleBars = showDoubleBar && {
     type: 'bar',
-    data: data.map((d, i) => ({
-      value: drawn(d.amount),
-      itemStyle: { color: isSelected(i) ? gold : fill(green, i) },
-    })),
+    data: data.map((d, i) => (isSelected(i) ? selectedBar(drawn(d.amount), gold, false) : drawn(d.amount))),
+    itemStyle: { color: faded(green) },
     barGap: '0%',
     animationDuration: 200,
     emphasis: { disabled: true },
@@ -140,12 +141,13 @@ export function buildBarOption(
   const window = range ?? initialRange(props);
   const span = initialRange(props).endValue;
   return chartOption({
-    animationDurationUpdate: 150,
+    // the bars grow in when first drawn; new figures and a new selection show at once
+    animationDurationUpdate: 0,
     grid: { left: 4, right: 4, top: uPx(40), bottom: 4 },
     xAxis: {
       type: 'category',
       triggerEvent: true,
-      data: data.map((d, i) => ({ value: d.name, textStyle: { color: textColor(i) } })),
+      data: data.map((d, i) => (isSelected(i) ? { value: d.name, textStyle: { color: gold } } : d.name)),
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },

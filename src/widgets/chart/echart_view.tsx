@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { KeptHidden } from '../kept_hidden';
 import type { ChartOption } from './chart_option';
 import { loadEcharts, type EChartsType } from './echarts_loader';
+import { optionPatch, withStandIns, type StandIns } from './option_patch';
 
 /** The fields of an ECharts mouse event that the charts read. */
 export interface ChartEvent {
@@ -23,6 +24,26 @@ export interface EChartViewProps {
   className?: string;
 }
 
+interface Held {
+  /** the option as given */
+  option?: ChartOption;
+  /** and as the instance holds it, its functions replaced by stand-ins */
+  tree?: Record<string, unknown>;
+  standIns: StandIns;
+}
+
+/**
+ * The first option goes whole, each later one as what changed in it: the instance merges that
+ * into what it holds, so a period's new figures are not sent with the whole chart around them.
+ */
+function apply(chart: EChartsType, option: ChartOption, held: Held): void {
+  const next = withStandIns(option as Record<string, unknown>, held.standIns);
+  const patch = held.tree && optionPatch(held.tree, next);
+  chart.setOption(patch ?? next);
+  held.tree = next;
+  held.option = option;
+}
+
 /**
  * One ECharts instance in a box; ECharts itself is fetched the first time a chart shows, and the
  * instance is made once the box has a size.
@@ -35,8 +56,8 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
   const latest = useRef(option);
   latest.current = option;
   const hidden = useContext(KeptHidden);
-  /** the option the instance last took */
-  const applied = useRef<ChartOption | undefined>(undefined);
+  /** what the instance last took */
+  const held = useRef<Held>({ standIns: new Map() });
 
   useEffect(() => {
     let disposed = false;
@@ -44,8 +65,8 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
     const build = (echarts: Awaited<ReturnType<typeof loadEcharts>>, box: HTMLDivElement) => {
       const c = echarts.init(box, undefined, { renderer: 'canvas' });
       chart.current = c;
-      c.setOption(latest.current);
-      applied.current = latest.current;
+      held.current = { standIns: new Map() };
+      apply(c, latest.current, held.current);
       c.on('click', (e) => handlers.current.onClick?.(e as ChartEvent, c));
       c.on('datazoom', () => handlers.current.onDataZoom?.(c));
     };
@@ -79,13 +100,12 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
   // draws in a task of its own once the screen's redraw that gave the figures is on screen, so
   // the two never share one long frame.
   useEffect(() => {
-    if (hidden || !chart.current || applied.current === option) return;
+    if (hidden || !chart.current || held.current.option === option) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        if (!chart.current || applied.current === latest.current) return;
-        chart.current.setOption(latest.current);
-        applied.current = latest.current;
+        if (!chart.current || held.current.option === latest.current) return;
+        apply(chart.current, latest.current, held.current);
       }, 0);
     });
     return () => {
