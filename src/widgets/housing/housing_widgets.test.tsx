@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildingUnitModel } from '@/models/house/building_unit_model';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
@@ -133,9 +133,11 @@ describe('the unit grid of many floors', () => {
   const drawn = () => document.querySelectorAll('.housing-room').length;
   const floor = (f: number) => document.querySelector(`.housing-floor[data-floor="${f}"]`);
 
-  it('draws a unit of 600 rooms whole, and a larger one by blocks of floors near the view', () => {
+  it('draws a unit of 600 rooms whole in the frames after its first screen, and a larger one by blocks of floors near the view', async () => {
     host(<HousingUnitWidget unit={unitOf(20, 30)} moreInfo={false} isLight />);
-    expect(drawn()).toBe(600);
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(600);
+    await waitFor(() => expect(drawn()).toBe(600));
     cleanup();
 
     host(<HousingUnitWidget unit={unitOf(20, 100)} moreInfo={false} isLight />);
