@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 
 // A unit's floors in blocks of a known height, each built in a frame of its own. A unit of up to
 // WHOLE_ROOMS rooms is drawn whole: the blocks on screen at once, the others one a frame after,
@@ -40,20 +40,11 @@ interface Built {
   built: ReadonlySet<number>;
 }
 
-const toggled =
-  (index: number, draw: boolean) =>
-  (s: Built): Built => {
-    if (s.built.has(index) === draw) return s;
-    const built = new Set(s.built);
-    if (draw) built.add(index);
-    else built.delete(index);
-    return { shape: s.shape, built };
-  };
-
 /**
  * The blocks to draw. The block boxes stand in `rows` as children marked `data-block`, each of
- * its full size, drawn or not. A new answer of the same unit keeps the blocks drawn; another
- * unit starts from where the scroller stands.
+ * its full size, drawn or not. One block is built a frame, after the frame has been painted, so
+ * that no frame holds more than one block's work. A new answer of the same unit keeps the
+ * blocks drawn; another unit starts from where the scroller stands.
  */
 export function useBuiltBlocks(
   blocks: FloorBlocks,
@@ -69,34 +60,76 @@ export function useBuiltBlocks(
     built = firstBlocks(blocks, blockPx, scroller.current?.scrollTop ?? 0);
     setState({ shape, built });
   }
-  const change = (index: number, draw: boolean) => startTransition(() => setState(toggled(index, draw)));
-
-  // a whole unit: the next block after this frame has been painted
-  const next = blocks.whole
-    ? Array.from({ length: blocks.count }, (_, i) => i).find((i) => !built.has(i))
-    : undefined;
+  const pump = useRef<(() => void) | undefined>(undefined);
+  const latest = useRef(built);
+  const { whole, count } = blocks;
+  // each build asks for the next, until none is wanted
   useEffect(() => {
-    if (next === undefined) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => change(next, true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [next, shape]);
+    latest.current = state.built;
+    pump.current?.();
+  }, [state.built]);
 
-  const watched = !blocks.whole;
   useEffect(() => {
     const root = scroller.current;
     const parent = rows.current;
-    if (!watched || !root || !parent || typeof IntersectionObserver === 'undefined') return;
+    if (!root || !parent || typeof IntersectionObserver === 'undefined') return;
+    const all = Array.from({ length: count }, (_, i) => i);
+    // wanted: within a screen of the view; kept: within three (the observers tell them after
+    // the next layout; until then what is drawn stays)
+    const wanted = new Set(whole ? all : []);
+    const kept = new Set(whole ? all : latest.current);
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let scheduled = false;
+    const step = () => {
+      scheduled = false;
+      startTransition(() =>
+        setState((s) => {
+          const add = [...wanted].find((i) => !s.built.has(i));
+          const drop = [...s.built].filter((i) => !kept.has(i));
+          if (add === undefined && drop.length === 0) return s;
+          const next = new Set(s.built);
+          for (const i of drop) next.delete(i);
+          if (add !== undefined) next.add(add);
+          return { shape: s.shape, built: next };
+        }),
+      );
+    };
+    const schedule = () => {
+      if (scheduled) return;
+      scheduled = true;
+      frame = requestAnimationFrame(() => (timer = setTimeout(step)));
+    };
+    pump.current = schedule;
+    if (whole) {
+      schedule();
+      return () => {
+        pump.current = undefined;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }
     const at = (e: IntersectionObserverEntry) => Number((e.target as HTMLElement).dataset.block);
     const near = new IntersectionObserver(
-      (entries) => entries.forEach((e) => e.isIntersecting && change(at(e), true)),
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) {
+            wanted.add(at(e));
+            kept.add(at(e));
+          } else wanted.delete(at(e));
+        }
+        schedule();
+      },
       { root, rootMargin: '100% 0px' },
     );
     const far = new IntersectionObserver(
-      (entries) => entries.forEach((e) => !e.isIntersecting && change(at(e), false)),
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) kept.add(at(e));
+          else kept.delete(at(e));
+        }
+        schedule();
+      },
       { root, rootMargin: '300% 0px' },
     );
     for (const el of parent.querySelectorAll(':scope > [data-block]')) {
@@ -104,9 +137,12 @@ export function useBuiltBlocks(
       far.observe(el);
     }
     return () => {
+      pump.current = undefined;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       near.disconnect();
       far.disconnect();
     };
-  }, [watched, scroller, rows, shape]);
+  }, [whole, count, scroller, rows, shape]);
   return built;
 }

@@ -151,9 +151,9 @@ describe('the unit grid of many floors', () => {
     const far = watchers.find((w) => w.margin === '300% 0px')!;
     // the lowest floors come within a screen; the highest go three screens away
     act(() => near.seen([{ isIntersecting: true, target: blocks.at(-1) }]));
-    expect(floor(1)).not.toBeNull();
+    await waitFor(() => expect(floor(1)).not.toBeNull());
     act(() => far.seen([{ isIntersecting: false, target: blocks[0] }]));
-    expect(floor(100)).toBeNull();
+    await waitFor(() => expect(floor(100)).toBeNull());
     expect(floor(97)).not.toBeNull();
   });
 });
