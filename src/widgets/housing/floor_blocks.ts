@@ -7,9 +7,9 @@ import { startTransition, useEffect, useRef, useState, type RefObject } from 're
 // and dropped once it is three screens away. Intersection observers tell both after the
 // browser's own layout, so no scroll handler reads the scroller's geometry.
 
-/** The largest unit drawn whole: its floors laid out once stay within what a scroll repaints. */
+/** The largest unit drawn whole: a trial drawing units up to this size whole halved their late frames. */
 export const WHOLE_ROOMS = 600;
-/** Rooms in one block: built, styled and laid out within a frame at 4×. */
+/** Rooms in one block: a block's build, style and layout are meant to fit a frame at 4×. */
 const BLOCK_ROOMS = 60;
 
 export interface FloorBlocks {
