@@ -20,6 +20,8 @@ export const scroller = style({
   WebkitOverflowScrolling: 'touch',
 });
 export const rows = style({ position: 'relative' });
+/** a block of floors: its size is known, so what it holds is laid out apart from the rest */
+export const block = style({ position: 'absolute', left: 0, right: 0, contain: 'strict' });
 export const row = style({ position: 'absolute', left: 0, display: 'flex' });
 export const label = style({
   position: 'sticky',

@@ -1,6 +1,5 @@
 import { colors, colorValues } from '@/common/design_tokens';
 import { withOpacity } from '../edge_insets';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useMemo, useRef } from 'react';
 import type { BuildingUnitModel } from '@/models/house/building_unit_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
@@ -14,14 +13,15 @@ import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { IconCodes, IconFont } from '../icon_font';
 import { Watermark } from '../watermark';
+import { floorBlocks, useBuiltBlocks } from './floor_blocks';
 import { gridLayout, SLOTS_PER_LINE, type FloorRow } from './housing_grid_layout';
 import { HousingRoomItem } from './housing_room_item';
 import { scrollRegion } from '../scroll_region';
 import * as css from './housing_unit_widget.css.ts';
 
 // The rooms of one unit: a row per floor, highest first, its label pinned at the left while
-// the rooms scroll sideways under a wide grid. Only the floors near the visible part are
-// drawn, so a unit of thousands of rooms opens and scrolls as fast as a small one.
+// the rooms scroll sideways under a wide grid. The floors stand in blocks of a known height; a
+// unit of thousands of rooms draws only the blocks near the visible part (floor_blocks).
 
 export interface HousingUnitWidgetProps {
   unit: BuildingUnitModel;
@@ -45,9 +45,6 @@ export interface HousingUnitWidgetProps {
   onRoomTap?: (room: HousingDetailModel) => void;
   onFloorSelect?: (floor: number, selected: boolean) => void;
 }
-
-/** Rows drawn beyond the visible part, on each side: about a third of a phone screen. */
-const OVERSCAN_PX = 300;
 
 /** The switch's icon, in design units, and its distance from the bottom, in pixels. */
 const SWITCH_ICON = 64;
@@ -93,6 +90,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
   const params = useListenable(stores.paramConfig);
   const context = useBuildContext();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
 
   // a new answer is a new unit record, so the layout is worked out once per answer
   const layout = useMemo(
@@ -109,16 +107,10 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
   const rowW = slotW * Math.min(layout.columns, SLOTS_PER_LINE);
   const price = settings.settings?.[2];
 
-  const virtualizer = useVirtualizer({
-    count: layout.rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => rowH,
-    // a scroll redraws with the next frame, not inside the scroll event
-    useFlushSync: false,
-    overscan: Math.max(1, Math.ceil(OVERSCAN_PX / Math.max(rowH, 1))),
-    // room under the last floor for the switch, which would cover its rooms
-    paddingEnd: canFullscreen ? uPx(SWITCH_ICON) + switchBottom(fullscreen) : 0,
-  });
+  const blocks = floorBlocks(layout.rows.length, layout.columns);
+  const built = useBuiltBlocks(blocks, blocks.size * rowH, scrollRef, rowsRef);
+  // room under the last floor for the switch, which would cover its rooms
+  const paddingEnd = canFullscreen ? uPx(SWITCH_ICON) + switchBottom(fullscreen) : 0;
 
   const param63 = paramOn(63);
   const cell = useMemo(
@@ -165,22 +157,39 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
     <div className={cx('housing-unit', css.frame, ground)} data-lines={layout.lines}>
       <div ref={scrollRef} className={cx('housing-unit-scroller', css.scroller)} {...scrollRegion('房间')}>
         {unit.housingDetails !== undefined && (
-          <div className={css.rows} style={{ height: virtualizer.getTotalSize(), width: labelW + rowW }}>
-            {virtualizer.getVirtualItems().map((item) => (
-              <FloorRowView
-                key={layout.rows[item.index].floor}
-                row={layout.rows[item.index]}
-                top={item.start}
-                height={rowH}
-                labelWidth={labelW}
-                rowWidth={rowW}
-                labelGround={labelGround}
-                select={select}
-                selectedAll={select && unit.isSelectedAll(layout.rows[item.index].floor, roomDisplayRange)}
-                onFloorSelect={props.onFloorSelect}
-                cell={cell}
-              />
-            ))}
+          <div
+            ref={rowsRef}
+            className={css.rows}
+            style={{ height: layout.rows.length * rowH + paddingEnd, width: labelW + rowW }}
+          >
+            {Array.from({ length: blocks.count }, (_, b) => {
+              const rows = layout.rows.slice(b * blocks.size, (b + 1) * blocks.size);
+              return (
+                <div
+                  key={b}
+                  data-block={b}
+                  className={css.block}
+                  style={{ top: b * blocks.size * rowH, height: rows.length * rowH }}
+                >
+                  {built.has(b) &&
+                    rows.map((row, i) => (
+                      <FloorRowView
+                        key={row.floor}
+                        row={row}
+                        top={i * rowH}
+                        height={rowH}
+                        labelWidth={labelW}
+                        rowWidth={rowW}
+                        labelGround={labelGround}
+                        select={select}
+                        selectedAll={select && unit.isSelectedAll(row.floor, roomDisplayRange)}
+                        onFloorSelect={props.onFloorSelect}
+                        cell={cell}
+                      />
+                    ))}
+                </div>
+              );
+            })}
           </div>
         )}
       </div>

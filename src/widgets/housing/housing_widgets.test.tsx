@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildingUnitModel } from '@/models/house/building_unit_model';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
@@ -112,6 +112,49 @@ describe('the unit grid', () => {
     fireEvent.click(screen.getByRole('button', { name: '102' }));
     expect(onRoomTap.mock.calls.map((c) => (c[0] as HousingDetailModel).houseNo)).toEqual(['101']);
     expect(toasts).toEqual(['您无查看此房间的权限']);
+  });
+});
+
+describe('the unit grid of many floors', () => {
+  type Seen = (entries: Partial<IntersectionObserverEntry>[]) => void;
+  const watchers: { margin?: string; seen: Seen }[] = [];
+  class Watch {
+    constructor(seen: Seen, options?: IntersectionObserverInit) {
+      watchers.push({ margin: options?.rootMargin, seen });
+    }
+    observe() {}
+    disconnect() {}
+  }
+  beforeEach(() => {
+    watchers.length = 0;
+    vi.stubGlobal('IntersectionObserver', Watch);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const drawn = () => document.querySelectorAll('.housing-room').length;
+  const floor = (f: number) => document.querySelector(`.housing-floor[data-floor="${f}"]`);
+
+  it('draws a unit of 600 rooms whole in the frames after its first screen, and a larger one by blocks of floors near the view', async () => {
+    host(<HousingUnitWidget unit={unitOf(20, 30)} moreInfo={false} isLight />);
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(600);
+    await waitFor(() => expect(drawn()).toBe(600));
+    cleanup();
+
+    host(<HousingUnitWidget unit={unitOf(20, 100)} moreInfo={false} isLight />);
+    const first = drawn();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(2000);
+    expect(floor(100)).not.toBeNull();
+    expect(floor(1)).toBeNull();
+    const blocks = [...document.querySelectorAll('[data-block]')];
+    const near = watchers.find((w) => w.margin === '100% 0px')!;
+    const far = watchers.find((w) => w.margin === '300% 0px')!;
+    // the lowest floors come within a screen; the highest go three screens away
+    act(() => near.seen([{ isIntersecting: true, target: blocks.at(-1) }]));
+    await waitFor(() => expect(floor(1)).not.toBeNull());
+    act(() => far.seen([{ isIntersecting: false, target: blocks[0] }]));
+    await waitFor(() => expect(floor(100)).toBeNull());
+    expect(floor(97)).not.toBeNull();
   });
 });
 
