@@ -23,6 +23,8 @@ export interface BlocksAhead {
   settled: readonly boolean[];
   /** the ref of block `b`'s element, which carries `data-block={b}` */
   watch: RefCallback<HTMLElement>;
+  /** draws these blocks now, as a jump to them needs */
+  build: (blocks: readonly number[]) => void;
 }
 
 /** how far beyond the scroller's box a block counts as near */
@@ -96,7 +98,7 @@ export function useBlocksAhead<T>(
     };
   }, [built, settled]);
 
-  const buildNow = useCallback((blocks: number[]) => {
+  const buildNow = useCallback((blocks: readonly number[]) => {
     setState((s) =>
       blocks.some((b) => s.built[b] === false)
         ? { ...s, built: s.built.map((done, b) => done || blocks.includes(b)) }
@@ -150,5 +152,5 @@ export function useBlocksAhead<T>(
     };
   }, []);
 
-  return { built, settled: built.map((b, i) => b && settled[i] === true), watch };
+  return { built, settled: built.map((b, i) => b && settled[i] === true), watch, build: buildNow };
 }
