@@ -24,8 +24,9 @@ test.describe('the fixed-column table', () => {
     const table = page.getByTestId('fixed-table');
     await table.scrollIntoViewIfNeeded();
     await expect(table).toHaveAttribute('aria-rowcount', '301');
-    // only the rows in view (and a few more) are drawn
-    expect(await table.getByRole('row').count()).toBeLessThan(40);
+    // the rows come in blocks, the first view's at once and the others ahead of the scroll,
+    // and stay once drawn
+    await expect(table.getByRole('row')).toHaveCount(301);
 
     const frame = await box(table);
     const name = headerCell(page, '置业顾问');
@@ -47,7 +48,7 @@ test.describe('the fixed-column table', () => {
     const last = table.locator('[aria-rowindex="301"]');
     await expect(last).toBeVisible();
     expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
-    expect(await table.getByRole('row').count()).toBeLessThan(40);
+    await expect(table.getByRole('row')).toHaveCount(301);
     await page.screenshot({ path: 'test-results/fixed-table.png' });
   });
 

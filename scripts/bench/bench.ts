@@ -100,6 +100,10 @@ function removeBeforeTree(): void {
  * from that build, so the same roads and routes reach the same screens.
  */
 export async function serveBefore(page: Page): Promise<void> {
+  // a document answered here comes from no loopback server, so the browser would refuse its
+  // calls to the loopback back end (local network access): the sign-in of the earlier build
+  // never got an answer
+  await page.context().grantPermissions(['local-network-access'], { origin });
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
     const file = join(beforeDist, path === '/' ? 'index.html' : decodeURIComponent(path));

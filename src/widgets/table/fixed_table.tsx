@@ -1,19 +1,18 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
+  type RefCallback,
 } from 'react';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u, uPx } from '@/platform/design_unit';
 import { assetImagePath } from '../asset_image';
+import { useBlocksAhead } from '../blocks_ahead';
 import { useElementSize } from '../use_element_size';
-import { windowBlocks } from '../window_blocks';
 import type { ColumnAlign, TableColumn } from './table_column';
 import { cx } from '@/utils/class_names';
 import './fixed_table.css';
@@ -42,13 +41,21 @@ export interface FixedTableProps<T> {
 
 /** Design units the table grows to before its rows scroll, without a `maxHeight`. */
 export const TABLE_MAX_HEIGHT = 500;
-/** rows drawn beyond the visible ones on either side */
-const OVERSCAN = 4;
-// the drawn rows move in blocks of this many rows
-const rangeOfBlocks = windowBlocks(8);
+/**
+ * Rows in one block of the body: a block comes into view drawn, laid out and painted within
+ * a frame at 4× CPU slowdown.
+ */
+export const BLOCK_ROWS = 10;
 
 export function tableHeight(rowCount: number, rowHeight: number, maxHeight?: number): number {
   return maxHeight ?? Math.min(TABLE_MAX_HEIGHT, (rowCount + 1) * rowHeight);
+}
+
+function sameStyle(a: CSSProperties | undefined, b: CSSProperties | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof CSSProperties)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
 /** The direction after a tap on a sortable header. */
@@ -162,50 +169,50 @@ const TableRow = memo(function TableRow<T>({
   );
 }) as <T>(props: TableRowProps<T>) => ReactNode;
 
-interface BodyRowsProps<T> extends Omit<TableRowProps<T>, 'record' | 'index' | 'shaded'> {
+interface BlockProps<T> extends Omit<TableRowProps<T>, 'record' | 'index' | 'shaded'> {
   rows: readonly T[];
-  start: number;
-  end: number;
-  above: number;
-  below: number;
+  block: number;
+  built: boolean;
+  settled: boolean;
   stripe: boolean;
+  watch: RefCallback<HTMLElement>;
 }
 
-// A scroll step inside the drawn block leaves the rows as they are, without going through them.
-const BodyRows = memo(function BodyRows<T>({
-  rows,
-  start,
-  end,
-  above,
-  below,
-  stripe,
-  ...rest
-}: BodyRowsProps<T>) {
+// A block not drawn yet stands as a box of its rows' height; a drawn one is skipped by the
+// browser while it is off-screen.
+const Block = memo(function Block<T>({ rows, block, built, settled, stripe, watch, ...rest }: BlockProps<T>) {
+  const start = block * BLOCK_ROWS;
+  const end = Math.min(rows.length, start + BLOCK_ROWS);
+  const height = u((end - start) * rest.rowHeight);
   const drawn: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
-    drawn.push(
-      <TableRow
-        key={index}
-        record={rows[index]}
-        index={index}
-        shaded={stripe && index % 2 === 1}
-        {...rest}
-      />,
-    );
-  }
+  if (built)
+    for (let index = start; index < end; index++) {
+      drawn.push(
+        <TableRow
+          key={index}
+          record={rows[index]}
+          index={index}
+          shaded={stripe && index % 2 === 1}
+          {...rest}
+        />,
+      );
+    }
   return (
-    <>
-      <div style={{ height: above }} />
+    <div
+      ref={watch}
+      data-block={block}
+      className={cx('fixed-table-block', settled && 'fixed-table-block-settled')}
+      style={built ? { containIntrinsicHeight: `auto ${height}` } : { height }}
+    >
       {drawn}
-      <div style={{ height: below }} />
-    </>
+    </div>
   );
-}) as <T>(props: BodyRowsProps<T>) => ReactNode;
+}) as <T>(props: BlockProps<T>) => ReactNode;
 
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
- * right while the middle columns scroll sideways. Only the rows in and near its window are in
- * the page (through the app's one virtualiser). It sorts nothing itself: a header tap moves
+ * right while the middle columns scroll sideways. Its rows are drawn in blocks, those of the
+ * first view with the table and the others in idle slices ahead of the scroll. It sorts nothing itself: a header tap moves
  * its sort marker and tells the column's owner the new direction.
  */
 export function FixedTable<T>({
@@ -233,29 +240,18 @@ export function FixedTable<T>({
   // design units give stand in for the measured ones.
   const measuredRow = useElementSize(header).height;
   const rowPx = measuredRow > 0 ? measuredRow : uPx(rowHeight);
-  const viewportPx = uPx(height);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => viewport.current,
-    estimateSize: () => rowPx,
-    overscan: OVERSCAN,
-    rangeExtractor: rangeOfBlocks,
-    // the body starts below the sticky header row
-    scrollMargin: rowPx,
-    initialRect: { width: 0, height: viewportPx },
-    // a scroll redraws the rows with the next frame, not inside the scroll event
-    useFlushSync: false,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) =>
-        report(rect.height > 0 ? rect : { ...rect, height: viewportPx }),
-      ),
-  });
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, rowPx]);
-  const drawn = virtualizer.getVirtualItems();
-  const start = drawn.length > 0 ? drawn[0].index : 0;
-  const end = drawn.length > 0 ? drawn[drawn.length - 1].index + 1 : 0;
-  const above = drawn.length > 0 ? drawn[0].start - rowPx : 0;
-  const below = drawn.length > 0 ? virtualizer.getTotalSize() - (drawn[drawn.length - 1].end - rowPx) : 0;
+  const firstBlocks = Math.ceil(uPx(height) / (rowPx * BLOCK_ROWS)) + 1;
+  // a caller's style written in place is the same style while its values are
+  const lastCellStyle = useRef(cellStyle);
+  if (!sameStyle(lastCellStyle.current, cellStyle)) lastCellStyle.current = cellStyle;
+  const rowStyle = lastCellStyle.current;
+  const { built, settled, watch } = useBlocksAhead(rows, BLOCK_ROWS, firstBlocks, viewport, [
+    all,
+    rowStyle,
+    cellClassName,
+    stripe,
+    rowHeight,
+  ]);
 
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
     if (!rowClick) return;
@@ -336,19 +332,22 @@ export function FixedTable<T>({
           {headerCells}
         </div>
         <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
-          <BodyRows
-            rows={rows}
-            start={start}
-            end={end}
-            above={above}
-            below={below}
-            stripe={stripe}
-            all={all}
-            middleEnd={middleEnd}
-            cellStyle={cellStyle}
-            cellClassName={cellClassName}
-            rowHeight={rowHeight}
-          />
+          {built.map((isBuilt, block) => (
+            <Block
+              key={block}
+              rows={rows}
+              block={block}
+              built={isBuilt}
+              settled={settled[block]}
+              watch={watch}
+              stripe={stripe}
+              all={all}
+              middleEnd={middleEnd}
+              cellStyle={rowStyle}
+              cellClassName={cellClassName}
+              rowHeight={rowHeight}
+            />
+          ))}
         </div>
       </div>
     </div>

@@ -2,17 +2,18 @@ import { style } from '@vanilla-extract/css';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 
-// The windowed address book: its rows, the pinned section letter, the index bar and its bubble.
+// The address book in blocks: its rows, the pinned section letter, the index bar and its bubble.
 
-/** the heights of a section letter and of a contact row, in design units: the rows are windowed */
+/** the heights of a section letter and of a contact row, in design units: a block's height follows */
 export const HEADER_UNITS = 52;
 export const ROW_UNITS = 120;
 
 export const box = style({ position: 'relative', height: '100%' });
 export const scroller = style({ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' });
+/** the blocks' offsets are read within it */
 export const content = style({ position: 'relative' });
-/** a windowed row; its offset is set where it is drawn */
-export const item = style({ position: 'absolute', top: 0, left: 0, right: 0 });
+/** a block laid out once is skipped off-screen; its height stands in meanwhile */
+export const settledBlock = style({ contentVisibility: 'auto' });
 export const header = style({
   height: u(HEADER_UNITS),
   display: 'flex',
