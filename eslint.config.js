@@ -6,7 +6,6 @@ import css from '@eslint/css';
 import screens from './eslint/no_screen_imports.js';
 import colours from './eslint/no_colour_literals.js';
 import looks from './eslint/no_fixed_styles.js';
-import { lookPending } from './eslint/look_pending.js';
 import { layerZones } from './eslint/layers.js';
 import globals from 'globals';
 import path from 'node:path';
@@ -136,7 +135,7 @@ export default tseslint.config(
   {
     // fixed looks live in the stylesheets beside the components, as classes
     files: ['src/pages/**/*.tsx', 'src/widgets/**/*.tsx', 'src/dialogs/**/*.tsx'],
-    ignores: ['**/*.test.tsx', ...lookPending],
+    ignores: ['**/*.test.tsx'],
     plugins: { looks },
     rules: { 'looks/no-fixed-styles': 'error' },
   },

@@ -36,7 +36,13 @@ export const lineTotal = style({ fontSize: u(28), color: colors.textSecondary })
 export const shareRow = style({ display: 'flex', alignItems: 'center', padding: `${u(20)} ${u(30)}` });
 export const legend = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(16) });
 export const legendEntry = style({ display: 'flex', gap: u(12), alignItems: 'flex-start' });
-export const swatch = style({ flex: 'none', width: u(20), height: u(20), marginTop: u(6), borderRadius: u(4) });
+export const swatch = style({
+  flex: 'none',
+  width: u(20),
+  height: u(20),
+  marginTop: u(6),
+  borderRadius: u(4),
+});
 export const legendText = style({ minWidth: 0, fontSize: u(24) });
 export const legendName = style({
   overflow: 'hidden',

@@ -6,11 +6,9 @@ export const BOTTOM_NAVIGATION_BAR_HEIGHT = 55;
 
 export const bar = style({ boxSizing: 'border-box', flexShrink: 0, display: 'flex', alignItems: 'flex-end' });
 // a bar that is not opaque blurs what scrolls under it
-export const barBlurred = style({
-  overflow: 'hidden',
-  backdropFilter: 'blur(10px)',
-  WebkitBackdropFilter: 'blur(10px)',
-});
+// (the build's minifier adds the prefix Safari needs; written out beside it, it would drop the
+// standard property that Chrome reads)
+export const barBlurred = style({ overflow: 'hidden', backdropFilter: 'blur(10px)' });
 export const tab = style({
   flex: 1,
   height: BOTTOM_NAVIGATION_BAR_HEIGHT,

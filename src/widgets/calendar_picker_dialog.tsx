@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { CenterPopup } from 'antd-mobile';
-import { u } from '../platform/design_unit';
 import { addDays, DateTimeExt, startOfDay } from '../utils/extensions/date_time_ext';
 import { useWillPop } from '../platform/navigator/navigator';
 import { showOverlay } from '../platform/navigator/overlay';
 import './calendar_picker_dialog.css';
+import * as css from './calendar_picker_dialog.css.ts';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_DAY = new Date(2100, 11, 31);
@@ -75,8 +75,8 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
       getContainer={null}
       role="dialog"
       aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
-      bodyStyle={{ padding: u(20), borderRadius: u(10) }}
-      style={{ '--max-width': 'none', '--min-width': '0' } as React.CSSProperties}
+      bodyClassName={css.body}
+      className={css.popup}
     >
       <div
         className="calendar-dialog"

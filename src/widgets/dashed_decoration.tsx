@@ -1,4 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { cx } from '../utils/class_names';
+import * as css from './dashed_decoration.css.ts';
 import { useElementSize } from './use_element_size';
 
 export enum DashedDirection {
@@ -275,14 +277,9 @@ export function DashedBox({ decoration, children, style, className }: DashedBoxP
   const size = useElementSize(ref);
   const segments = decoration.dashes({ x: 0, y: 0 }, size);
   return (
-    <div ref={ref} className={className} style={{ position: 'relative', ...decoration.boxStyle(), ...style }}>
+    <div ref={ref} className={cx(css.box, className)} style={{ ...decoration.boxStyle(), ...style }}>
       {children}
-      <svg
-        aria-hidden="true"
-        width={size.width}
-        height={size.height}
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-      >
+      <svg aria-hidden="true" width={size.width} height={size.height} className={css.dashes}>
         {segments.map((s, i) => (
           <line
             key={i}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../common/design_tokens';
 import { renderApp, settle } from '../test/app';
 import { InquiryBoxDialog, type InquiryBoxDialogOptions } from './inquiry_box_dialog';
+import * as css from './sass_dialog.css.ts';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex, 16);
@@ -141,16 +142,19 @@ describe('layout', () => {
   });
 
   it.each([
-    [true, {}, colors.lightCancel, colors.gold, colors.white],
-    [true, given, rgb('FF0000'), rgb('00FF00'), colors.white],
-    [false, {}, colors.darkCancel, colors.blue, colors.darkCard],
-    [false, given, colors.darkCancel, rgb('00FF00'), colors.darkCard],
-  ])('isLight %s with %j: cancel %s, confirm %s on %s', async (isLight, options, cancel, confirm, box) => {
-    const d = await open({ isLight, ...options });
-    expect(d.button('取消').style.color).toBe(cancel);
-    expect(d.button('确定').style.color).toBe(confirm);
-    expect(d.dialog()!.style.background).toBe(box);
-  });
+    [true, {}, colors.lightCancel, colors.gold, 'light'],
+    [true, given, rgb('FF0000'), rgb('00FF00'), 'light'],
+    [false, {}, colors.darkCancel, colors.blue, 'dark'],
+    [false, given, colors.darkCancel, rgb('00FF00'), 'dark'],
+  ] as const)(
+    'isLight %s with %j: cancel %s, confirm %s on the %s box',
+    async (isLight, options, cancel, confirm, tone) => {
+      const d = await open({ isLight, ...options });
+      expect(d.button('取消').style.color).toBe(cancel);
+      expect(d.button('确定').style.color).toBe(confirm);
+      expect(d.dialog()!.className).toContain(css.box[tone]);
+    },
+  );
 
   it.each([
     [{ title: '提示' }, '提示'],

@@ -43,7 +43,13 @@ export function LandingBuildingCard({
   onTap,
 }: LandingBuildingCardProps) {
   return (
-    <div role="button" aria-pressed={ticked} data-testid="landing-building" className={css.card} onClick={onTap}>
+    <div
+      role="button"
+      aria-pressed={ticked}
+      data-testid="landing-building"
+      className={css.card}
+      onClick={onTap}
+    >
       <div className={css.cardName}>{name}</div>
       {ticked !== undefined && (
         <span className={css.tick} data-testid="landing-building-tick">
@@ -64,12 +70,7 @@ export function LandingBuildingCard({
       </div>
       <div className={css.bar} data-testid="landing-bar">
         {segments.map((s) => (
-          <div
-            key={s.key}
-            data-segment={s.key}
-            className={css.segment[s.key]}
-            style={{ flex: s.weight }}
-          />
+          <div key={s.key} data-segment={s.key} className={css.segment[s.key]} style={{ flex: s.weight }} />
         ))}
       </div>
     </div>

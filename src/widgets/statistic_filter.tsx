@@ -1,12 +1,12 @@
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import type { UniversalModel } from '../models/customer_assign/consultant_client_model';
 import { UserTeamModel } from '../models/mine/user_team_model';
 import { seesAllTeams } from '../models/team_scope';
-import { u } from '../platform/design_unit';
 import { useStores } from '../provider/stores_provider';
 import { useFilterAdvisers, useFilterTeams } from '../queries/statistics';
 import { DateTimeExt } from '../utils/extensions/date_time_ext';
+import { cx } from '../utils/class_names';
 import { Util } from '../utils/util';
 import { ButtonWidget } from './button_widget';
 import { CalendarPicker } from './calendar_picker_dialog';
@@ -15,6 +15,7 @@ import { FooterBar } from './footer_bar';
 import { IconFont } from './icon_font';
 import { LabelWidget } from './label_widget';
 import { PageFrame } from './page_frame';
+import * as css from './statistic_filter.css.ts';
 
 // The filter screen that every statistics analysis opens: a period of two days, a scope of
 // one team, group or adviser, and the filter's own sections. The lists load once per opening
@@ -168,42 +169,7 @@ export function useStatisticFilter() {
 
 export type StatisticFilter = ReturnType<typeof useStatisticFilter>;
 
-const sectionTitle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(30)} ${u(30)} ${u(20)}`,
-  fontSize: u(30),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const dayRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(20), padding: `0 ${u(30)}` };
-const dayBox: CSSProperties = {
-  flex: 1,
-  height: u(70),
-  border: 'none',
-  borderRadius: u(10),
-  background: colors.groundCard,
-  boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
-  fontSize: u(28),
-  color: colors.filterDayHint,
-  cursor: 'pointer',
-};
-const dash: CSSProperties = { width: u(30), height: u(2), background: colors.sheetCancel };
-const chipRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', padding: `0 ${u(20)}` };
 const resetShadow = `0 2px 8px ${colors.cardShadow}`;
-const checkRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  width: '100%',
-  padding: `${u(24)} ${u(30)}`,
-  border: 'none',
-  borderBottom: `1px solid ${colors.dividerSheet}`,
-  background: 'none',
-  fontSize: u(28),
-  textAlign: 'left',
-  cursor: 'pointer',
-};
 
 /** A section heading; a kind, period or scope heading carries the red "*". */
 export function FilterHeading({
@@ -216,10 +182,10 @@ export function FilterHeading({
   children?: ReactNode;
 }) {
   return (
-    <div style={sectionTitle}>
-      {marked && <span style={{ color: colors.danger }}>*</span>}
-      <span style={{ whiteSpace: 'pre' }}>{marked ? ` ${text}` : text}</span>
-      <span style={{ flex: 1 }} />
+    <div className={css.sectionTitle}>
+      {marked && <span className={css.mark}>*</span>}
+      <span className={css.headingText}>{marked ? ` ${text}` : text}</span>
+      <span className={css.headingFill} />
       {children}
     </div>
   );
@@ -275,7 +241,7 @@ export function FilterCheckRow({
       type="button"
       role="checkbox"
       aria-checked={checked}
-      style={{ ...checkRow, color }}
+      className={cx(css.checkRow, checked && css.checkRowChecked)}
       onClick={onTap}
     >
       <IconFont code={mark} size={32} color={color} />
@@ -331,17 +297,17 @@ export function StatisticFilterFrame({
     <PageFrame title="筛选" footer={footer} background={colors.groundCard}>
       {kind}
       <FilterHeading text="统计时间" marked />
-      <div style={dayRow}>
-        <button type="button" style={dayBox} data-testid="filter-start-day" onClick={f.pickStart}>
+      <div className={css.dayRow}>
+        <button type="button" className={css.dayBox} data-testid="filter-start-day" onClick={f.pickStart}>
           {dayText(f.startDay, '开始时间')}
         </button>
-        <span style={dash} />
-        <button type="button" style={dayBox} data-testid="filter-end-day" onClick={f.pickEnd}>
+        <span className={css.dash} />
+        <button type="button" className={css.dayBox} data-testid="filter-end-day" onClick={f.pickEnd}>
           {dayText(f.endDay, '结束时间')}
         </button>
       </div>
       <FilterHeading text="统计范围" marked>
-        <div role="radiogroup" aria-label="统计范围" style={{ display: 'flex' }}>
+        <div role="radiogroup" aria-label="统计范围" className={css.scopeChips}>
           {labels.map((s) => (
             <FilterChip
               key={s.scope}
@@ -352,7 +318,7 @@ export function StatisticFilterFrame({
           ))}
         </div>
       </FilterHeading>
-      <div style={chipRow} data-testid="filter-scope-chips">
+      <div className={css.chipRow} data-testid="filter-scope-chips">
         {chips.entries.map((e, i) => (
           <FilterChip
             key={i}

@@ -1,10 +1,9 @@
-import type { CSSProperties } from 'react';
 import { colors } from '../common/design_tokens';
 import type { TimeSize } from '../common/time_size';
-import { u } from '../platform/design_unit';
-import { withOpacity } from './edge_insets';
+import { cx } from '../utils/class_names';
 import { IconCodes, IconFont } from './icon_font';
 import { TimeSizeLabel } from './time_size_label';
+import * as css from './statistics_header.css.ts';
 
 // The navy header of the statistics screens with tabs under a team scope: the tab switch, and
 // under it the scope (its panel's toggle), the filter link and the period.
@@ -32,63 +31,17 @@ export interface StatisticsHeaderProps {
   scope?: StatisticsHeaderScope;
 }
 
-const band: CSSProperties = { background: colors.navy, padding: `${u(10)} ${u(30)} ${u(20)}` };
-const tabFrame: CSSProperties = {
-  display: 'flex',
-  padding: u(6),
-  borderRadius: u(40),
-  border: `${u(1)} solid ${withOpacity(colors.white, 0.3)}`,
-  background: withOpacity(colors.white, 0.1),
-};
-const tabButton: CSSProperties = {
-  flex: 1,
-  height: u(60),
-  border: 'none',
-  borderRadius: u(34),
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const scopeRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(16), marginTop: u(24) };
-const scopeButton: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  color: colors.white,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const scopeText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const sortLink: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  color: colors.white,
-  fontSize: u(28),
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-};
-const periodBox: CSSProperties = { flex: 'none', width: u(350) };
-const gap: CSSProperties = { height: u(20) };
-
 export function StatisticsHeader({ tabs, tab, onTab, scope }: StatisticsHeaderProps) {
   return (
-    <div style={band}>
-      <div style={tabFrame} role="tablist">
+    <div className={css.band}>
+      <div className={css.tabFrame} role="tablist">
         {tabs.map((title, i) => (
           <button
             key={title}
             type="button"
             role="tab"
             aria-selected={i === tab}
-            style={{
-              ...tabButton,
-              background: i === tab ? colors.white : 'transparent',
-              color: i === tab ? colors.navy : colors.white,
-            }}
+            className={cx(css.tabButton, i === tab && css.tabButtonSelected)}
             onClick={() => onTab(i)}
           >
             {title}
@@ -96,15 +49,15 @@ export function StatisticsHeader({ tabs, tab, onTab, scope }: StatisticsHeaderPr
         ))}
       </div>
       {scope ? (
-        <div style={scopeRow}>
+        <div className={css.scopeRow}>
           <button
             type="button"
-            style={scopeButton}
+            className={css.scopeButton}
             aria-expanded={scope.open}
             data-testid="team-scope"
             onClick={scope.onToggle}
           >
-            <span style={scopeText}>{scope.title}</span>
+            <span className={css.scopeText}>{scope.title}</span>
             <IconFont
               code={scope.open ? IconCodes.arrowUp : IconCodes.arrowDown}
               size={24}
@@ -113,10 +66,10 @@ export function StatisticsHeader({ tabs, tab, onTab, scope }: StatisticsHeaderPr
           </button>
           {scope.period && (
             <>
-              <button type="button" style={sortLink} onClick={scope.period.onSort}>
+              <button type="button" className={css.sortLink} onClick={scope.period.onSort}>
                 筛选
               </button>
-              <div style={periodBox}>
+              <div className={css.periodBox}>
                 <TimeSizeLabel
                   selectedSize={scope.period.selectedSize}
                   hideSizes={scope.period.hideSizes}
@@ -127,7 +80,7 @@ export function StatisticsHeader({ tabs, tab, onTab, scope }: StatisticsHeaderPr
           )}
         </div>
       ) : (
-        <div style={gap} />
+        <div className={css.gap} />
       )}
     </div>
   );

@@ -4,7 +4,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { colors } from '../common/design_tokens';
 import { Label } from './label';
+import * as labelCss from './label.css.ts';
 import { LabelWidget } from './label_widget';
+import * as chipCss from './label_widget.css.ts';
 import { FailWidget } from './fail_widget';
 import { EmptyWidget } from './empty_widget';
 import { NoTextFooter } from './no_text_footer';
@@ -27,12 +29,9 @@ describe('Label', () => {
     expect(frame.style.border).toBe(`1px solid ${colors.white}`);
     expect(frame.style.background).toBe('transparent');
     const text = screen.getByText('无效');
-    expect([
-      frame.style.color,
-      text.style.fontWeight,
-      text.style.whiteSpace,
-      text.style.textOverflow,
-    ]).toEqual([colors.white, '500', 'nowrap', 'ellipsis']);
+    expect([frame.style.color, text.style.fontWeight]).toEqual([colors.white, '500']);
+    // one line, cut with an ellipsis
+    expect(text.classList.contains(labelCss.text)).toBe(true);
     fireEvent.click(frame);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -64,21 +63,22 @@ describe('LabelWidget', () => {
       colors.lightChipText,
       'calc(62 * var(--u, 0.5px))',
     ]);
-    expect(box.style.boxShadow).toBe(`0 0.5px 3px 1px ${colors.chipShadow}`);
-    expect(box.style.transition).toBe('all 100ms linear');
+    const shadows = () =>
+      [chipCss.boxShadowUnchecked, chipCss.boxShadowChecked].map((c) => box.classList.contains(c));
+    expect(shadows()).toEqual([true, false]);
+    expect(box.classList.contains(chipCss.box)).toBe(true);
     fireEvent.click(outer);
     expect([box.style.background, box.style.color]).toEqual([colors.gold, colors.white]);
-    expect(box.style.boxShadow).toBe(`1px 3px 4px 1px ${colors.chipShadowChecked}`);
+    expect(shadows()).toEqual([false, true]);
   });
 
   it('uses the dark palette and drops the shadow on request', () => {
     const { container } = render(<LabelWidget isChecked text="a" isLight={false} shadow={false} />);
     const box = container.firstElementChild!.firstElementChild as HTMLElement;
-    expect([box.style.background, box.style.color, box.style.boxShadow]).toEqual([
-      colors.blue,
-      colors.darkTitle,
-      'none',
-    ]);
+    expect([box.style.background, box.style.color]).toEqual([colors.blue, colors.darkTitle]);
+    expect(box.className).not.toMatch(
+      new RegExp(`${chipCss.boxShadowUnchecked}|${chipCss.boxShadowChecked}`),
+    );
   });
 });
 

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { colors } from '@/common/design_tokens';
+import * as menuCss from '@/widgets/drop_down_menu.css.ts';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { CustomerFilterItemModel } from '@/models/customer/customer_filter/customer_filter_model';
@@ -15,9 +17,7 @@ import { customerQueries } from '@/queries/customer';
 import { invalidator } from '@/test/invalidator';
 import { CustomerPage } from './customer_page';
 import { CounterBar, FirstRowIndex } from './parts/counter_bar';
-import * as counterCss from './parts/counter_bar.css.ts';
 import { canRegister } from './parts/customer_conditions';
-import * as dropCss from '@/widgets/drop_down_menu.css.ts';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -66,6 +66,9 @@ async function pullUp() {
   });
 }
 
+// the menu item of a filter in force is drawn in gold
+const highlighted = (item: HTMLElement) => item.classList.contains(menuCss.itemHighlighted);
+
 const tapOption = async (header: string, option: string) => {
   fireEvent.click(await screen.findByRole('button', { name: header }));
   fireEvent.click(await screen.findByRole('option', { name: option }));
@@ -105,13 +108,13 @@ describe('CustomerPage', () => {
     await screen.findByText('客户1');
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     expect((await screen.findByTestId('filter-chips')).textContent).toBe('性别：女');
-    expect(screen.getByRole('button', { name: '筛选' }).classList).toContain(dropCss.itemHighlighted);
+    expect(screen.getByRole('button', { name: '筛选' })).toSatisfy(highlighted);
     await vi.waitFor(() =>
       expect(lists(seen).at(-1)?.feature).toEqual([expect.objectContaining({ value: '1' })]),
     );
     await tapOption('全部分组', 'A组');
     expect(screen.queryByTestId('filter-chips')).toBeNull();
-    expect(screen.getByRole('button', { name: '筛选' }).classList).not.toContain(dropCss.itemHighlighted);
+    expect(screen.getByRole('button', { name: '筛选' })).not.toSatisfy(highlighted);
     await vi.waitFor(() => expect(lists(seen).at(-1)).toMatchObject({ groupId: 'G1', feature: [] }));
 
     await screen.findByText('客户15');
@@ -196,7 +199,7 @@ describe('the counter bar', () => {
     expect(bar.textContent).toBe('共37位客户');
     act(() => first.set(11));
     expect(bar.textContent).toBe('12 / 37');
-    expect(bar.firstElementChild?.firstElementChild?.className).toBe(counterCss.first);
+    expect((bar.firstElementChild?.firstElementChild as HTMLElement).style.color).toBe(colors.gold);
     act(() => first.set(0));
     expect(bar.textContent).toBe('共37位客户');
   });

@@ -10,7 +10,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { appStores } from '@/provider/app_stores';
 import { ParamConfigProvider } from '@/provider/param_config_provider';
 import { CustomerPublic } from './customer_public';
-import * as dropCss from '@/widgets/drop_down_menu.css.ts';
+import * as menuCss from '@/widgets/drop_down_menu.css.ts';
 
 const server = setupHttp();
 beforeAll(() => import('@/routes/configure_routes'), 30_000);
@@ -76,7 +76,7 @@ describe('the public pool', () => {
     fireEvent.click(screen.getByRole('button', { name: '全部分组' }));
     const panel = screen.getByRole('listbox');
     expect(panel.parentElement!.style.height).toContain('504');
-    expect(panel.firstElementChild!.classList).toContain(dropCss.optionScroller);
+    expect((panel.firstElementChild as HTMLElement).classList.contains(menuCss.optionScroller)).toBe(true);
     expect(within(panel.parentElement!).getByRole('button', { name: '修改' })).toBeTruthy();
   });
 
@@ -92,7 +92,9 @@ describe('the public pool', () => {
     const chips = screen.getByTestId('filter-chips');
     expect(chips.children).toHaveLength(2);
     expect(chips.textContent).toContain('性别：男');
-    expect(screen.getByRole('button', { name: '筛选' }).classList).toContain(dropCss.itemHighlighted);
+    expect(screen.getByRole('button', { name: '筛选' }).classList.contains(menuCss.itemHighlighted)).toBe(
+      true,
+    );
   });
 
   it('draws "暂无跟进" alone, and no former adviser where none is sent', async () => {

@@ -14,9 +14,9 @@ import { Util } from '@/utils/util';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { ImagePreview } from '../image_preview';
+import * as css from './avatar_sheet.css.ts';
 
-const rowStyle = { fontSize: u(32), color: colors.sheetAction };
-const captionStyle = { color: colors.sheetCaption, fontSize: u(28) };
+// the action sheet takes these as options of the call: the cancel row's knobs and the mask's own
 const cancelStyle = { color: colors.sheetCancel, fontSize: u(32) };
 const mask = { background: colors.mask };
 
@@ -34,7 +34,7 @@ export function openAvatarSheet(
   const actions: ActionSheetProps['actions'] = [
     {
       key: 'camera',
-      text: <span style={rowStyle}>拍照</span>,
+      text: <span className={css.row}>拍照</span>,
       onClick: async () => {
         sheet.close();
         if (!(await CameraPermission.request())) return Util.showToast('无相机权限');
@@ -47,7 +47,7 @@ export function openAvatarSheet(
     },
     {
       key: 'album',
-      text: <span style={rowStyle}>相册</span>,
+      text: <span className={css.row}>相册</span>,
       onClick: async () => {
         sheet.close();
         picked((await ImagePicker.pickImages(1))[0]);
@@ -58,7 +58,7 @@ export function openAvatarSheet(
     actions.push(
       {
         key: 'view',
-        text: <span style={rowStyle}>查看原图</span>,
+        text: <span className={css.row}>查看原图</span>,
         onClick: () => {
           sheet.close();
           ImagePreview.preview(context, [avatar], 0);
@@ -66,7 +66,7 @@ export function openAvatarSheet(
       },
       {
         key: 'save',
-        text: <span style={rowStyle}>保存头像</span>,
+        text: <span className={css.row}>保存头像</span>,
         onClick: async () => {
           const saved = await Util.saveImage(avatar);
           Util.showToast(saved ? '保存成功' : '保存失败');
@@ -77,7 +77,7 @@ export function openAvatarSheet(
   }
   const sheet = showActionSheet({
     label: '客户头像',
-    extra: <span style={captionStyle}>客户头像</span>,
+    extra: <span className={css.caption}>客户头像</span>,
     actions,
     cancelText: '取消',
     cancelStyle,

@@ -4,6 +4,7 @@ import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { Clipboard } from '@/platform/clipboard';
 import { appStores } from '@/provider/app_stores';
+import { cx } from '@/utils/class_names';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { Util } from '@/utils/util';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -17,6 +18,7 @@ import { ImagePreview } from '../image_preview';
 import { MASK, showPhoneNumber, usableNumber, visiblePhoneNumber } from './phone_visibility';
 import { openAvatarSheet } from './avatar_sheet';
 import './customer_header.css';
+import * as css from './customer_header_widget.css.ts';
 import { scrollRegion } from '../scroll_region';
 
 export interface CustomerHeaderWidgetProps {
@@ -169,14 +171,9 @@ export function CustomerHeaderWidget({
       <div ref={toolbar} className="customer-header-toolbar" data-testid="customer-header-toolbar">
         <AppBarBackButton />
         <div className="customer-header-title">{customer.name}</div>
-        {actions ?? <div style={{ width: 45, flex: 'none' }} />}
+        {actions ?? <div className={css.actionsGap} />}
       </div>
-      <div
-        ref={card}
-        className="customer-header"
-        data-testid="customer-header"
-        style={{ backgroundImage: `url(${assetImagePath('mine_background')})` }}
-      >
+      <div ref={card} className={cx('customer-header', css.card)} data-testid="customer-header">
         {notice}
         <div className="customer-header-main">
           <div

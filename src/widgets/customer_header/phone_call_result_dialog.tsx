@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/route';
@@ -8,7 +7,9 @@ import { useCustomerChanged } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import type { CallableCustomer } from '@/utils/util';
+import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '../icon_font';
+import * as css from './phone_call_result_dialog.css.ts';
 
 export interface PhoneCallResultDialogProps {
   /** the record the call was placed for, handed on as it came */
@@ -18,17 +19,6 @@ export interface PhoneCallResultDialogProps {
 }
 
 const FOLLOW_METH = '去电';
-
-const circle = {
-  width: u(110),
-  height: u(110),
-  borderRadius: '50%',
-  background: colors.white,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const captionStyle = { marginTop: u(16), color: colors.white, fontSize: u(28) };
 
 function ResultCircle({
   code,
@@ -42,7 +32,7 @@ function ResultCircle({
   label?: string;
 }) {
   return (
-    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} style={circle}>
+    <div role={onTap ? 'button' : undefined} aria-label={label} onClick={onTap} className={css.circle}>
       <IconFont code={code} size={64} color={color} />
     </div>
   );
@@ -63,10 +53,10 @@ function Result({
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? caption : undefined}
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onTap && 'pointer' }}
+      className={cx(css.result, onTap && css.resultTappable)}
     >
       {children}
-      <div style={captionStyle}>{caption}</div>
+      <div className={css.caption}>{caption}</div>
     </div>
   );
 }
@@ -105,17 +95,7 @@ export function PhoneCallResultDialog({ customer, duration }: PhoneCallResultDia
       role="dialog"
       aria-modal="true"
       aria-label="通话结果"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: u(50),
-      }}
+      className={css.screen}
     >
       {/* only the circle of the first answer reacts */}
       <Result caption="通话成功">
