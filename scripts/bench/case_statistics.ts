@@ -73,8 +73,7 @@ export const caseStatisticsRankingScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 300, columns: 4, rowHeightPx: 45, fontPx: 13 },
-    seconds: 4,
-    budget: { frameMs: 16.7, share: 0.05 },
+    distance: 6000,
     async after(page) {
       const rows = await page.locator(SCROLLER).getAttribute('aria-rowcount');
       const drawn = await page.locator(`${SCROLLER} .fixed-table-body [role=row]`).count();

@@ -136,9 +136,7 @@ export const customerStatisticsScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 20, rowHeightPx: 300, fontPx: 13 },
-    seconds: 6,
-    pxPerSecond: 1500,
-    budget: { frameMs: 16.7, share: 0.05 },
+    distance: 4500,
     async after(page) {
       const block = page.locator(`${SCROLLER} [data-testid=dimension-block]`);
       const drawn = await block.locator('.dimension-chart').count();

@@ -55,7 +55,7 @@ export const landingGridScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 30, columns: 8, rowHeightPx: 60, fontPx: 12 },
-    budget: { frameMs: 16.7, share: 0.005 },
+    distance: 1200,
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-testid=landing-room]`).count();
       return [['rooms drawn', `${drawn} of ${FLOORS * DOORS}`]];

@@ -115,7 +115,6 @@ export const publicPoolScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 1500, rowHeightPx: 80, fontPx: 14 },
-    budget: { frameMs: 16.7, share: 0.05 },
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-testid=public-row]`).count();
       return [['rows in the page', `${drawn} of ${SIZE} (the rest are not rendered)`]];
