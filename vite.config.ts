@@ -56,15 +56,25 @@ const antdRenderStub: Plugin = {
 // The components' looks are classes of `.css.ts` stylesheets beside them (vanilla-extract: written in
 // TypeScript over the design tokens and `u()`, compiled to plain CSS at build time). They stand where
 // inline styles stood: above every plain stylesheet, the toolkit's and our own, which sit in one
-// cascade layer under them and keep their order and specificity among themselves there.
+// cascade layer under them and keep their order and specificity among themselves there. The shared
+// widgets' own classes sit in a layer of their own above that, so that a class a screen hands to a
+// widget wins over the widget's own look whichever chunk's stylesheet the browser reads first, as a
+// caller's style used to win over the widget's.
 const BASE_LAYER = 'base';
+const WIDGET_LAYER = 'widgets';
+const LAYER_ORDER = `@layer ${BASE_LAYER}, ${WIDGET_LAYER};`;
+const widgetSheet = /[\\/]src[\\/]widgets[\\/].*\.css\.ts\.vanilla\.css$/;
 const plainStylesInLayer: Plugin = {
   name: 'plain-styles-in-layer',
   enforce: 'pre',
   transform(code, id) {
     const file = id.split('?')[0];
-    if (!file.endsWith('.css') || file.endsWith('.vanilla.css')) return null;
-    return { code: `@layer ${BASE_LAYER} {\n${code}\n}\n`, map: null };
+    if (!file.endsWith('.css')) return null;
+    if (file.endsWith('.vanilla.css')) {
+      if (!widgetSheet.test(file)) return null;
+      return { code: `${LAYER_ORDER}\n@layer ${WIDGET_LAYER} {\n${code}\n}\n`, map: null };
+    }
+    return { code: `${LAYER_ORDER}\n@layer ${BASE_LAYER} {\n${code}\n}\n`, map: null };
   },
 };
 

@@ -67,7 +67,8 @@ test('manager: kinds, modes, a bar, sorting, channels, settings, filter and resu
   const firstBox = (await chosen.nth(0).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // the press lifts the row after its delay, later on a busy machine
+  await expect(page.locator('[data-lifted]')).toHaveCount(1);
   await page.mouse.move(box.x + box.width / 2, firstBox.y + 4, { steps: 12 });
   await page.mouse.move(box.x + box.width / 2, firstBox.y + 2, { steps: 2 });
   await page.mouse.up();

@@ -273,7 +273,8 @@ test('managing the common phrases from the follow-up entry: delete, drag, edit, 
   const firstBox = (await cards.nth(0).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // the press lifts the row after its delay, later on a busy machine
+  await expect(page.locator('[data-lifted]')).toHaveCount(1);
   await page.mouse.move(box.x + box.width / 2, firstBox.y + 4, { steps: 12 });
   await page.mouse.move(box.x + box.width / 2, firstBox.y + 2, { steps: 2 });
   await page.mouse.up();

@@ -57,6 +57,8 @@ export default {
             case 'CallExpression':
               return (
                 node.callee.type === 'Identifier' &&
+                // a hook's value is known only at run time
+                !/^use[A-Z0-9]/.test(node.callee.name) &&
                 fixed(node.callee, scope, seen) &&
                 node.arguments.every((a) => fixed(a, scope, seen))
               );

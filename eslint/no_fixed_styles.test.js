@@ -20,6 +20,8 @@ new RuleTester({
     `${head} function A({ w, c }) { return <div style={{ width: u(w), color: c }} />; }`,
     `${head} function A({ x }) { const left = x * 2; return <div style={{ transform: \`translateX(\${left}px)\` }} />; }`,
     `${head} function A() { const [h] = useState(0); return <div style={{ height: h }} />; }`,
+    // a hook's value, such as the keyboard's height
+    `import { useKeyboardInset } from './keyboard'; function A() { const k = useKeyboardInset(); return <div style={{ height: \`calc(\${k}px + 1px)\` }} />; }`,
     `function A({ item }) { return <span style={{ color: item.colour }} />; }`,
     `function A({ style }) { return <span style={style} />; }`,
     `function A() { return <span style={{ top: window.scrollY }} />; }`,

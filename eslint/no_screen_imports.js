@@ -16,6 +16,8 @@ function isScreenFile(file) {
   if (parts[0] === 'common') return false;
   if (parts.includes('parts') || parts.includes('widgets')) return false;
   if (!/\.tsx?$/.test(rel)) return false;
+  // the stylesheet beside a screen (`foo.css.ts`)
+  if (/\.css\.ts\b/.test(rel)) return false;
   if (/_state\.tsx?$/.test(rel) || /\.test\.tsx?$/.test(rel)) return false;
   return true;
 }

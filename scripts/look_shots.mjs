@@ -33,7 +33,8 @@ function take(folder, specs) {
         .filter((f) => f.endsWith('.spec.ts'))
         .map((f) => `e2e/${f}`);
   const dark = all.filter((f) => MANAGERS.test(readFileSync(f, 'utf8')));
-  // failing tests still leave their photographs; the two sets are compared, not the outcomes
+  // failing tests still leave their photographs; the two sets are compared, not the outcomes.
+  // Photographing after each action makes a test slower: its time limit is four times the usual
   // every run stands at the same moment: today at ten, unless LOOK_NOW names another
   const today = new Date();
   const pad = (n) => String(n).padStart(2, '0');
@@ -42,16 +43,20 @@ function take(folder, specs) {
     `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}T10:00:00`;
   writeFileSync(path.join(root, 'now.txt'), `${now}\n`);
   const env = { E2E_AXE: '0', DEMO_FIXED_NOW: now };
-  run('node_modules/.bin/playwright', ['test', '--retries=0', '--reporter=dot', ...all], {
+  run('node_modules/.bin/playwright', ['test', '--retries=0', '--timeout=240000', '--reporter=dot', ...all], {
     ...env,
     E2E_SHOTS: path.join(root, 'light'),
   });
   if (dark.length)
-    run('node_modules/.bin/playwright', ['test', '--retries=0', '--reporter=dot', ...dark], {
-      ...env,
-      E2E_SHOTS: path.join(root, 'dark'),
-      E2E_THEME: 'dark',
-    });
+    run(
+      'node_modules/.bin/playwright',
+      ['test', '--retries=0', '--timeout=240000', '--reporter=dot', ...dark],
+      {
+        ...env,
+        E2E_SHOTS: path.join(root, 'dark'),
+        E2E_THEME: 'dark',
+      },
+    );
   console.log(`photographs in ${root}: ${files(root).length}`);
 }
 

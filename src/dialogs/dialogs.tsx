@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useListenable } from '../platform/change_notifier';
-import { u } from '../platform/design_unit';
 import type { TabController } from '../widgets/tab_controller';
 import { TabPages } from '../widgets/tab_pages';
 import type { BuildContext } from '../platform/navigator/navigator_state';
+import { cx } from '../utils/class_names';
 import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
+import * as css from './dialogs.css.ts';
 
 // The explanations behind the help marks beside figures, headings and fields. Each opens the
 // standard dialog with one button over the caller's navigator and does not wait for it to close.
@@ -117,10 +118,6 @@ const explanations = {
   },
 } satisfies Record<string, Explanation>;
 
-const pre: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word' };
-const headingStyle: CSSProperties = { ...pre, fontSize: u(30), color: '#2A2A2A', textAlign: 'center' };
-const bodyStyle: CSSProperties = { ...pre, fontSize: u(28), color: '#333333', textAlign: 'left' };
-
 /** `label` names a dialog without a title: the heading its content shows. */
 function open(
   context: BuildContext | undefined,
@@ -138,10 +135,10 @@ function open(
 
 function HeadingBody({ heading, body, align }: { heading: string; body: string; align?: 'left' }) {
   return (
-    <div style={{ width: '100%' }}>
-      <div style={{ ...headingStyle, textAlign: align ?? 'center' }}>{heading}</div>
-      <div style={{ height: u(20) }} />
-      <div style={bodyStyle}>{body}</div>
+    <div className={css.whole}>
+      <div className={cx(css.heading, align === 'left' && css.headingLeft)}>{heading}</div>
+      <div className={css.gap20} />
+      <div className={css.body}>{body}</div>
     </div>
   );
 }
@@ -150,20 +147,18 @@ function openSimple(context: BuildContext | undefined, name: keyof typeof explan
   const e = explanations[name];
   if (e.form === 'heading')
     open(context, <HeadingBody heading={e.heading} body={e.body} />, { label: e.heading });
-  else if (e.form === 'title') open(context, <div style={bodyStyle}>{e.body}</div>, { title: e.heading });
+  else if (e.form === 'title') open(context, <div className={css.body}>{e.body}</div>, { title: e.heading });
   else
     open(
       context,
-      <div style={{ ...bodyStyle, textAlign: name === 'showBasicPointDialog' ? 'justify' : 'left' }}>
-        {e.body}
-      </div>,
+      <div className={cx(css.body, name === 'showBasicPointDialog' && css.bodyJustified)}>{e.body}</div>,
       { label: e.heading },
     );
 }
 
 function LabelExplanation() {
   return (
-    <div style={{ width: '100%', textAlign: 'left' }}>
+    <div className={css.wholeLeft}>
       <HeadingBody
         align="left"
         heading={'标签是什么'}
@@ -171,7 +166,7 @@ function LabelExplanation() {
           '购房客户身上都会有各种属性，比如A客户是三代同堂，B客户高收入，C客户准备买房结婚等。给客户打上标签，就是把客户身上的这些属性标注出来。标签可以用于客户管理和区分客户属性，比系统已有的各字段更加灵活。'
         }
       />
-      <div style={{ height: u(30) }} />
+      <div className={css.gap30} />
       <HeadingBody
         align="left"
         heading={'标签怎么用'}
@@ -185,11 +180,11 @@ function LabelExplanation() {
 
 function LprExplanation() {
   return (
-    <div style={bodyStyle}>
+    <div className={css.body}>
       {
         '自2019年10月8日期，央行发布商业个人住房贷款利率以贷款基准利率（LPR）为标准，在LPR的基础上增加BP（基点）来确定最终的贷款利率；中国人民银行网站每月20日（节假日顺延）发布LPR的最新数值。\n\n'
       }
-      <span style={{ fontWeight: 700 }}>{'贷款年限              LPR\n\n'}</span>
+      <span className={css.bold}>{'贷款年限              LPR\n\n'}</span>
       {'一年及以内           LPR一年期\n\n'}
       {'一年至五年           由银行自主决定\n\n'}
       {'五年及以上           LPR五年期'}
@@ -197,16 +192,14 @@ function LprExplanation() {
   );
 }
 
-const orange: CSSProperties = { color: '#F19149' };
-
 function CollisionExplanation() {
   return (
-    <div style={bodyStyle}>
-      <span style={orange}>{'同个客户'}</span>
+    <div className={css.body}>
+      <span className={css.orange}>{'同个客户'}</span>
       {
         '在同项目下被不同的置业顾问同时跟进视为撞单。为了避免置业顾问恶意抢客造成案场混乱，请及时处理撞单。处理撞单时选择将一组撞单机会（'
       }
-      <span style={orange}>{'同个客户'}</span>
+      <span className={css.orange}>{'同个客户'}</span>
       {'） 确认给其中一个置业顾问跟进即可。\n\n'}
       {'ps：'}
       {'①确认机会归属并不会影响交易归属，完全不用担心影响交易统计哦~'}
@@ -215,25 +208,23 @@ function CollisionExplanation() {
   );
 }
 
-const red: CSSProperties = { color: '#FF4856' };
-
 function RepeatCustomerExplanation() {
   return (
-    <div style={{ width: '100%', textAlign: 'left' }}>
-      <div style={bodyStyle}>
+    <div className={css.wholeLeft}>
+      <div className={css.body}>
         {'什么是【重复客户】？\n\n'}
         {'同项目下存在'}
-        <span style={red}>{'多个电话号码相同'}</span>
+        <span className={css.red}>{'多个电话号码相同'}</span>
         {'的客户（注意是'}
-        <span style={red}>{'多个客户'}</span>
+        <span className={css.red}>{'多个客户'}</span>
         {
           '）则视为重复。重复客户若被不同的置业顾问跟进， 则说明案场存在抢客，截客现象，请及时处理重复。处理重复时可选择将未认筹的客户丢弃，保留一个客户作为正常跟进的对象。'
         }
       </div>
-      <div style={{ height: u(10) }} />
-      <div style={{ display: 'flex', alignItems: 'flex-start', ...pre }}>
-        <span style={{ flex: 'none' }}>{'ps: '}</span>
-        <span style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.gap10} />
+      <div className={css.psRow}>
+        <span className={css.psMark}>{'ps: '}</span>
+        <span className={css.psText}>
           {
             '①为确保交易记录的完整性，认筹后的客户不能丢弃;\n②丢弃客户的跟进记录将会复制给保留下来的客户;\n③丢弃操作不可撤销，请谨慎选择要丢弃的客户;'
           }
@@ -243,177 +234,119 @@ function RepeatCustomerExplanation() {
   );
 }
 
-const ratioText: CSSProperties = { ...pre, fontSize: u(24), color: '#2A2A2A', textAlign: 'left' };
-
 function SupplyDemandRatioExplanation({ controller }: { controller: TabController }) {
   const { index } = useListenable(controller);
   const pages = [
     <div key="ratio">
-      <div style={{ ...ratioText, fontSize: u(30), fontWeight: 500 }}>{'供求比'}</div>
-      <div style={{ height: u(25) }} />
-      <div style={ratioText}>
+      <div className={css.ratioTitle}>{'供求比'}</div>
+      <div className={css.gap25} />
+      <div className={css.ratio}>
         {
           '供求比=本轮落位活动提供的要销售的房源套数:已落位客户数量,格式为1: n,n保留小数点后一位，四舍五入。\n\n注意:“供”的数据在创建落位活动时，获取状态是待售、预留、销控、预销控的房源数，此数据后续不会随着房源状态变化而改变。“求”的数据为本轮落位的客户数量，随着新客户的落位而增加，如果落位客群含认筹客户，认筹单被取消时对应的落位也将被取消;如果落位含A、B类来访客户，如果客户被调整成C类客户，或者无效掉，或者移植垃圾箱，对应落位也将被取消。“求”的数据为实时数据\n\n当落位活动结束时，供求比数据不再刷新'
         }
       </div>
     </div>,
-    <div key="evenness" style={ratioText}>
+    <div key="evenness" className={css.ratio}>
       {
         '通过智能算法，测算出落位是否均匀\n\n1)优秀:房源基本都有需求，落位分布均匀，有利于均匀去化\n2)一般:多数房源都有需求，有些房源选的人多，有些选的人少\n3)待改进:仅部分房源有需求，落位分布不均,不利于去化，需进行引导\n4)空值:总落位人数小于30时，均匀度值缺乏参考意义，不显示\n\n当落位活动结束时，均匀度数据不再刷新'
       }
     </div>,
-    <div key="forecast" style={{ ...ratioText, fontSize: u(26) }}>
+    <div key="forecast" className={css.ratioForecast}>
       {
         '依据本次落位供求比、均匀度,以及本项目历史转化率或行业转化率数据,运用机器学习等技术，通过智能算法，对这些数据进行综合处理和评估，进行去化预测。\n\n当落位活动结束时，去化预测数据不再刷新'
       }
     </div>,
   ];
   return (
-    <div style={{ width: '100%' }}>
+    <div className={css.whole}>
       {/* the pages follow the controller only: a swipe does not turn them */}
       <TabPages
         fill
         swipeable={false}
         testId="supply-demand-pages"
-        style={{ height: u(540) }}
+        className={css.ratioPages}
         index={index}
         count={pages.length}
         page={(i) => pages[i]}
       />
-      <div style={{ height: u(30) }} />
-      <div style={{ fontSize: u(26), color: '#808080', textAlign: 'center' }}>
-        {'为保准确，落位各项统计数据均有30分钟延迟'}
-      </div>
+      <div className={css.gap30} />
+      <div className={css.ratioNote}>{'为保准确，落位各项统计数据均有30分钟延迟'}</div>
     </div>
   );
 }
 
-const legendLabel: CSSProperties = { fontSize: u(28), color: '#686868', textAlign: 'left' };
-const legendName: CSSProperties = { fontSize: u(24), color: '#2A2A2A' };
+type Tone = keyof typeof css.swatch;
 
-function Swatch({ color, name, border }: { color: string; name: string; border?: boolean }) {
+function Swatch({ tone, name }: { tone: Tone; name: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
-      <span
-        style={{
-          width: u(40),
-          height: u(30),
-          background: color,
-          boxSizing: 'border-box',
-          border: border ? `${u(1)} solid #C9C9C9` : undefined,
-          marginRight: u(10),
-        }}
-      />
-      <span style={legendName}>{name}</span>
+    <div className={css.swatchItem}>
+      <span className={css.swatch[tone]} />
+      <span className={css.swatchName}>{name}</span>
     </div>
   );
 }
 
-const heatRed = '#E25D4B';
-const heatAmber = '#EEBD67';
-const heatGreen = '#B9DE62';
-
-function HeatBar({ caption, segments }: { caption: string; segments: [string, number][] }) {
+function HeatBar({ caption, segments }: { caption: string; segments: (keyof typeof css.heatSegment)[] }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          width: u(200),
-          height: u(57),
-          boxSizing: 'border-box',
-          border: `${u(2)} solid #C9C9C9`,
-          display: 'flex',
-          background: '#FFFFFF',
-        }}
-      >
-        {segments.map(([color, share], i) => (
-          <span key={i} style={{ flex: share, background: color }} />
+    <div className={css.heatBar}>
+      <div className={css.heatBox}>
+        {segments.map((tone, i) => (
+          <span key={i} className={css.heatSegment[tone]} />
         ))}
       </div>
-      <span style={{ ...legendName, marginTop: u(10) }}>{caption}</span>
+      <span className={css.heatCaption}>{caption}</span>
     </div>
   );
 }
 
 function LandingExplanation() {
-  const row: CSSProperties = { display: 'flex', marginTop: u(20) };
   return (
-    <div style={{ width: '100%', textAlign: 'left' }}>
-      <div style={{ ...headingStyle, textAlign: 'left' }}>{'楼栋落位热度说明'}</div>
-      <div style={{ height: u(20) }} />
-      <div style={legendLabel}>{'意向颜色：'}</div>
-      <div style={row}>
-        <Swatch color={heatRed} name={'第一意向'} />
-        <Swatch color={heatAmber} name={'第二意向'} />
+    <div className={css.wholeLeft}>
+      <div className={cx(css.heading, css.headingLeft)}>{'楼栋落位热度说明'}</div>
+      <div className={css.gap20} />
+      <div className={css.legend}>{'意向颜色：'}</div>
+      <div className={css.landingRow}>
+        <Swatch tone="first" name={'第一意向'} />
+        <Swatch tone="second" name={'第二意向'} />
       </div>
-      <div style={row}>
-        <Swatch color={heatGreen} name={'第三意向'} />
-        <Swatch color="#FFFFFF" border name={'空位'} />
+      <div className={css.landingRow}>
+        <Swatch tone="third" name={'第三意向'} />
+        <Swatch tone="empty" name={'空位'} />
       </div>
-      <div style={{ ...legendLabel, marginTop: u(30) }}>{'房间热度：'}</div>
-      <div style={row}>
-        <HeatBar
-          caption={'已落满'}
-          segments={[
-            [heatRed, 1],
-            [heatAmber, 1],
-            [heatGreen, 1],
-          ]}
-        />
-        <HeatBar
-          caption={'未落满'}
-          segments={[
-            [heatRed, 1],
-            [heatAmber, 1],
-            [heatGreen, 1],
-            ['#FFFFFF', 2],
-          ]}
-        />
+      <div className={css.legendSpaced}>{'房间热度：'}</div>
+      <div className={css.landingRow}>
+        <HeatBar caption={'已落满'} segments={['first', 'second', 'third']} />
+        <HeatBar caption={'未落满'} segments={['first', 'second', 'third', 'empty']} />
       </div>
-      <div style={row}>
+      <div className={css.landingRow}>
         <HeatBar caption={'未落位'} segments={[]} />
-        <div style={{ flex: 1 }} />
+        <div className={css.spacer} />
       </div>
     </div>
   );
 }
 
 /** The sale-state marks of the housing board. */
-const saleStates: { mark: string; name: string; fill: string; markColor: string; border?: string }[] = [
-  { mark: '待', name: '待售', fill: '#FFFFFF', markColor: '#9E9E9E', border: '#CACACA' },
-  { mark: '约', name: '预约', fill: '#82D8BC', markColor: '#FFFFFF' },
-  { mark: '认', name: '认购', fill: '#C187EA', markColor: '#FFFFFF' },
-  { mark: '销', name: '销控', fill: '#AFAFAF', markColor: '#FFFFFF' },
-  { mark: '预', name: '预销控', fill: '#B8985F', markColor: '#FFFFFF' },
-  { mark: '签', name: '签约', fill: '#FF6A78', markColor: '#FFFFFF' },
+const saleStates: { mark: string; name: string; look: keyof typeof css.stateMark }[] = [
+  { mark: '待', name: '待售', look: 'free' },
+  { mark: '约', name: '预约', look: 'reserved' },
+  { mark: '认', name: '认购', look: 'subscribed' },
+  { mark: '销', name: '销控', look: 'control' },
+  { mark: '预', name: '预销控', look: 'hold' },
+  { mark: '签', name: '签约', look: 'signed' },
 ];
 
 function AllBuildingExplanation() {
   const rows = [saleStates.slice(0, 3), saleStates.slice(3)];
   return (
-    <div style={{ width: '100%', textAlign: 'left' }}>
-      <div style={{ fontSize: u(28), color: '#2A2A2A', paddingLeft: u(20) }}>{'注释'}</div>
+    <div className={css.wholeLeft}>
+      <div className={css.statesTitle}>{'注释'}</div>
       {rows.map((states, r) => (
-        <div key={r} style={{ display: 'flex', paddingLeft: u(50), marginTop: u(20) }}>
+        <div key={r} className={css.statesRow}>
           {states.map((s) => (
-            <div key={s.mark} style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-              <span
-                style={{
-                  width: u(40),
-                  height: u(40),
-                  boxSizing: 'border-box',
-                  background: s.fill,
-                  border: s.border ? `${u(1)} solid ${s.border}` : undefined,
-                  color: s.markColor,
-                  fontSize: u(22),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {s.mark}
-              </span>
-              <span style={{ marginLeft: u(11), fontSize: u(26), color: '#585858' }}>{s.name}</span>
+            <div key={s.mark} className={css.stateItem}>
+              <span className={css.stateMark[s.look]}>{s.mark}</span>
+              <span className={css.stateName}>{s.name}</span>
             </div>
           ))}
         </div>

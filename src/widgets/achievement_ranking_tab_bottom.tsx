@@ -1,12 +1,11 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '../common/design_tokens';
 import { FixedPosition, type SortDirection } from '../common/enums';
 import { AchievementAnalysisRankingModel } from '../models/administrator_statistic/achievement/achievement_analysis_ranking_model';
 import { ChannelProductAnalysisModel } from '../models/administrator_statistic/achievement/channel_product_analysis_model';
 import { StatisticQueryModel } from '../models/administrator_statistic/statistic_query_model';
 import { ChartData, colors as chartColors } from '../models/chart_data_model';
-import { u } from '../platform/design_unit';
 import { useBuildContext } from '../platform/navigator/navigator';
 import { useAskAfresh } from '../provider/query_defs';
 import { useStores } from '../provider/stores_provider';
@@ -18,6 +17,7 @@ import {
 } from '../queries/statistics';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { TimeSize } from '../common/time_size';
+import { cx } from '../utils/class_names';
 import {
   fixed2,
   loadedOrder,
@@ -26,8 +26,8 @@ import {
   summaryLines,
   type RankingFigure,
 } from './achievement_ranking_rows';
+import * as css from './achievement_ranking_tab_bottom.css.ts';
 import { PieChartWidget } from './chart/pie_chart_widget';
-import { withOpacity } from './edge_insets';
 import { EmptyWidget } from './empty_widget';
 import { IconCodes, IconFont } from './icon_font';
 import { LoadingWidget } from './loading_widget';
@@ -81,36 +81,6 @@ const ANALYSES = ['排名分析', '渠道分析', '产品分析'];
 const ROW_UNITS = 80;
 
 const indicator = goldTabIndicator;
-const header: CSSProperties = {
-  background: colors.groundCard,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
-const personalHeader: CSSProperties = {
-  ...header,
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(30),
-  fontWeight: 'bold',
-  color: colors.textPrimary,
-};
-const chips: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(24)} ${u(30)}` };
-const chip: CSSProperties = {
-  flex: 1,
-  height: u(56),
-  borderRadius: u(8),
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const cellStyle: CSSProperties = { fontSize: u(24), color: colors.textPrimary };
-const headerStyle: CSSProperties = { fontSize: u(24), color: colors.textTertiary };
-const lineStyle = (total: boolean): CSSProperties => ({
-  padding: `${u(8)} ${u(30)}`,
-  fontSize: u(total ? 28 : 26),
-  color: total ? colors.textSecondary : colors.textTertiary,
-});
-const shareRow: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${u(20)} ${u(30)}` };
-const legend: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(16) };
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
 type Row = AchievementAnalysisRankingModel;
 
 /** The last answer that arrived for a view; a pending or failed load keeps it. */
@@ -274,24 +244,15 @@ export function AchievementRankingTabBottom({
     );
     const countsOnly = kind === 0 && view === 1;
     return (
-      <div style={shareRow}>
+      <div className={css.shareRow}>
         <PieChartWidget title={title} data={data} height={250} width={250} />
-        <div style={legend}>
+        <div className={css.legend}>
           {list.map((e, i) => (
-            <div key={i} style={{ display: 'flex', gap: u(12), alignItems: 'flex-start' }}>
-              <span
-                style={{
-                  flex: 'none',
-                  width: u(20),
-                  height: u(20),
-                  marginTop: u(6),
-                  borderRadius: u(4),
-                  background: chartColors[i % chartColors.length],
-                }}
-              />
-              <div style={{ minWidth: 0, fontSize: u(24) }}>
-                <div style={{ ...ellipsis, color: colors.textPrimary }}>{e.name}</div>
-                <div style={{ color: colors.textTertiary }}>
+            <div key={i} className={css.legendEntry}>
+              <span className={css.swatch} style={{ background: chartColors[i % chartColors.length] }} />
+              <div className={css.legendText}>
+                <div className={css.legendName}>{e.name}</div>
+                <div className={css.legendFigures}>
                   {countsOnly ? `${e.number ?? 0}套 ` : `${e.number ?? 0}套 ${fixed2(e.amount)}万元`}
                 </div>
               </div>
@@ -305,7 +266,7 @@ export function AchievementRankingTabBottom({
   const body = () => {
     if (loading && view > 0)
       return (
-        <div style={{ paddingTop: u(200) }}>
+        <div className={css.sharesLoading}>
           <LoadingWidget />
         </div>
       );
@@ -314,7 +275,7 @@ export function AchievementRankingTabBottom({
     return (
       <>
         {!personalMode && (
-          <div style={chips}>
+          <div className={css.chips}>
             {levels.map((l, i) => {
               const chosen = i === organizationIndex;
               return (
@@ -322,12 +283,7 @@ export function AchievementRankingTabBottom({
                   key={l.type}
                   type="button"
                   aria-pressed={chosen}
-                  style={{
-                    ...chip,
-                    color: chosen ? colors.gold : colors.textStrong,
-                    border: `${u(1)} solid ${chosen ? colors.gold : 'transparent'}`,
-                    background: chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey,
-                  }}
+                  className={cx(css.chip, chosen && css.chipChosen)}
                   onClick={() => {
                     // the chip chosen asks its figures afresh (once there is a query)
                     if (!chosen) setOrganizationIndex(i);
@@ -342,7 +298,7 @@ export function AchievementRankingTabBottom({
           </div>
         )}
         {loading ? (
-          <div style={{ height: u(300) }}>
+          <div className={css.tableLoading}>
             <LoadingWidget />
           </div>
         ) : rows.length > 0 ? (
@@ -352,8 +308,8 @@ export function AchievementRankingTabBottom({
             rows={rows}
             rowHeight={ROW_UNITS}
             stripe
-            cellStyle={cellStyle}
-            headerStyle={headerStyle}
+            cellClassName={css.cell}
+            headerClassName={css.headerCell}
             sortedTitle={kind === 0 ? '笔数(笔)' : '金额(万)'}
             rowClick={drillDown}
           />
@@ -363,7 +319,7 @@ export function AchievementRankingTabBottom({
         {!loading &&
           !personalMode &&
           summaryLines(rankingModel, kind, organizationIndex, userType, shownTeamType).map((l, i) => (
-            <div key={i} style={lineStyle(l.total)}>
+            <div key={i} className={cx(css.line, l.total && css.lineTotal)}>
               {l.text}
             </div>
           ))}
@@ -372,11 +328,11 @@ export function AchievementRankingTabBottom({
   };
 
   return (
-    <div data-testid="achievement-ranking" style={{ background: colors.groundCard }}>
+    <div data-testid="achievement-ranking" className={css.panel}>
       {personalMode ? (
-        <div style={personalHeader}>{personalTitle}</div>
+        <div className={css.personalHeader}>{personalTitle}</div>
       ) : (
-        <div style={header}>
+        <div className={css.header}>
           <Tabs
             {...indicator.tabsProps()}
             activeKey={String(view)}

@@ -1,9 +1,8 @@
 import { colors } from '../common/design_tokens';
 import { Dialogs } from '../dialogs/dialogs';
 import { useBuildContext } from '../platform/navigator/navigator';
+import * as css from './achievement_unit_info.css.ts';
 import { IconCodes, IconFont } from './icon_font';
-
-const infoButton = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
 
 /** The unit of the achievement figures, and the icon that explains how they are counted. */
 export function AchievementUnitInfo({ unit }: { unit: string }) {
@@ -14,7 +13,7 @@ export function AchievementUnitInfo({ unit }: { unit: string }) {
       <button
         type="button"
         aria-label="统计口径"
-        style={infoButton}
+        className={css.infoButton}
         onClick={() => Dialogs.showAchievementRankingDialog(context)}
       >
         <IconFont code={IconCodes.help} size={28} color={colors.textTertiary} />

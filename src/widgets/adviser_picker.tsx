@@ -1,10 +1,10 @@
-import { useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
+import { useReducer, useState } from 'react';
+import { colors } from '../common/design_tokens';
 import type {
   ConsultantClientModel,
   UniversalModel,
 } from '../models/customer_assign/consultant_client_model';
+import * as css from './adviser_picker.css.ts';
 import { ButtonWidget } from './button_widget';
 import { IconCodes, IconFont } from './icon_font';
 import { PageFrame } from './page_frame';
@@ -27,27 +27,6 @@ export function selectedConsultants(teams: readonly ConsultantClientModel[]): Un
   return teams.flatMap((t) => t.universalVoList.filter((a) => a.selected));
 }
 
-const teamName: CSSProperties = {
-  marginTop: u(20),
-  padding: `${u(20)} ${u(sizes.gutter)}`,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  background: colors.groundCard,
-};
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  width: '100%',
-  padding: `${u(24)} ${u(sizes.gutter)}`,
-  border: 'none',
-  background: colors.groundCard,
-  fontSize: u(28),
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-const divider: CSSProperties = { height: 1, marginLeft: u(60), background: colors.divider };
-
 export interface AdviserPickerProps {
   teams: readonly ConsultantClientModel[];
   keyword: string;
@@ -69,25 +48,22 @@ export function AdviserPicker({ teams, keyword, onChange }: AdviserPickerProps) 
         if (advisers.length === 0) return null;
         return (
           <section key={team.teamId ?? `team-${i}`}>
-            <div style={teamName}>{team.teamName ?? '其他'}</div>
-            {advisers.map((a, j) => {
-              const tint = a.selected ? colors.gold : colors.textMuted;
-              return (
-                <div key={a.id ?? `adviser-${j}`}>
-                  <button type="button" style={row} aria-pressed={a.selected} onClick={() => flip(a)}>
-                    <IconFont
-                      code={a.selected ? IconCodes.checked : IconCodes.unchecked}
-                      size={36}
-                      color={a.selected ? colors.gold : colors.textSubtle}
-                    />
-                    <span style={{ color: tint }}>
-                      {a.name ?? ''}（{a.roleTypeName ?? '置业顾问'}）
-                    </span>
-                  </button>
-                  <div style={divider} />
-                </div>
-              );
-            })}
+            <div className={css.teamName}>{team.teamName ?? '其他'}</div>
+            {advisers.map((a, j) => (
+              <div key={a.id ?? `adviser-${j}`}>
+                <button type="button" className={css.row} aria-pressed={a.selected} onClick={() => flip(a)}>
+                  <IconFont
+                    code={a.selected ? IconCodes.checked : IconCodes.unchecked}
+                    size={36}
+                    color={a.selected ? colors.gold : colors.textSubtle}
+                  />
+                  <span className={a.selected ? css.adviserNameTicked : css.adviserName}>
+                    {a.name ?? ''}（{a.roleTypeName ?? '置业顾问'}）
+                  </span>
+                </button>
+                <div className={css.divider} />
+              </div>
+            ))}
           </section>
         );
       })}
@@ -106,18 +82,6 @@ export function adviserChoiceRefusal(customers: number, advisers: number): strin
   return undefined;
 }
 
-const summary: CSSProperties = {
-  padding: `0 ${u(sizes.gutter)} ${u(10)}`,
-  fontSize: u(26),
-  lineHeight: 1.5,
-  color: colors.danger,
-};
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
-const footer: CSSProperties = {
-  padding: `${u(10)} ${u(42)}`,
-  paddingBottom: 'max(10px, env(safe-area-inset-bottom, 0px))',
-};
-
 export interface AdviserAssignFrameProps {
   /** how many customers are handed over */
   count: number;
@@ -134,17 +98,17 @@ export function AdviserAssignFrame({ count, teams, onConfirm }: AdviserAssignFra
       title="分配客户"
       scroll={false}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget child="确认" onTap={() => onConfirm(selectedConsultants(teams.data ?? []))} />
         </div>
       }
     >
       <SearchBand placeholder="请输入置业顾问的姓名" onSubmit={setKeyword} submitOnBlur />
-      <div style={summary}>
+      <div className={css.summary}>
         你已选择{count}个客户(最多可分配{ASSIGN_LIMIT}个)，可分配给{count}
         个置业顾问，或者随机平均分配给多个置业顾问
       </div>
-      <div style={list} {...scrollRegion('置业顾问')}>
+      <div className={css.list} {...scrollRegion('置业顾问')}>
         <QueryStateView query={teams}>
           {(t) => <AdviserPicker teams={t ?? []} keyword={keyword} />}
         </QueryStateView>

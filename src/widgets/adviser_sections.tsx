@@ -1,11 +1,11 @@
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { colors, sizes } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
+import { useReducer, type ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { LoadingToast } from '../platform/toast';
 import type { ClientListModel } from '../models/customer_assign/client_list_model';
 import type { ConsultantClientModel } from '../models/customer_assign/consultant_client_model';
 import { errorText, print } from '../utils/log';
 import { Util } from '../utils/util';
+import * as css from './adviser_sections.css.ts';
 import { ButtonWidget } from './button_widget';
 import { ExpansionContainer } from './expansion_container';
 import { FooterBar } from './footer_bar';
@@ -51,45 +51,11 @@ export function toggleRow(adviser: ConsultantClientModel, row: ClientListModel):
   if (!row.selected) adviser.selected = false;
 }
 
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  minWidth: 0,
-  fontSize: u(30),
-  color: colors.textPrimary,
-};
-const name: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'pre',
-};
-const tickButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), cursor: 'pointer' };
-const blankTick: CSSProperties = { flex: 'none', width: u(52) };
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const rowBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(16),
-  padding: `${u(20)} ${u(sizes.gutter)} ${u(20)} ${u(40)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-};
-const rowText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  cursor: 'pointer',
-  fontSize: u(26),
-  color: colors.textSecondary,
-};
-
 export function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; label: string }) {
   return (
     <button
       type="button"
-      style={tickButton}
+      className={css.tickButton}
       aria-label={label}
       aria-pressed={on}
       onClick={(e) => {
@@ -145,10 +111,10 @@ export function AdviserSections({
     <div data-testid="adviser-sections">
       {advisers.map((a, i) => (
         <section key={a.id ?? i} data-testid="adviser-section">
-          {i > 0 && <div style={band} />}
+          {i > 0 && <div className={css.band} />}
           <ExpansionContainer
             title={
-              <div style={header}>
+              <div className={css.header}>
                 {selectable ? (
                   <Tick
                     on={a.isSelectAll}
@@ -156,24 +122,24 @@ export function AdviserSections({
                     onTap={() => void toggleAdviser(a, load).then(changed)}
                   />
                 ) : (
-                  <span style={tickButton}>
+                  <span className={css.tickButton}>
                     <IconFont code={IconCodes.person} size={36} color={colors.gold} />
                   </span>
                 )}
-                <span style={name}>{a.displayName}</span>
-                <span style={{ color: colors.gold }}>{a.countSize ?? 0}人</span>
+                <span className={css.name}>{a.displayName}</span>
+                <span className={css.count}>{a.countSize ?? 0}人</span>
               </div>
             }
             initiallyExpanded={a.expanded}
             onExpansionChanged={(e) => void open(a, e)}
           >
             {a.loading ? (
-              <div style={{ height: u(100) }}>
+              <div className={css.loading}>
                 <LoadingWidget />
               </div>
             ) : (
               a.clientListVoList.map((row, j) => (
-                <div key={row.id ?? j} style={rowBox} data-testid="customer-row">
+                <div key={row.id ?? j} className={css.rowBox} data-testid="customer-row">
                   {selectable ? (
                     <Tick
                       on={row.selected}
@@ -184,9 +150,9 @@ export function AdviserSections({
                       }}
                     />
                   ) : (
-                    <span style={blankTick} />
+                    <span className={css.blankTick} />
                   )}
-                  <div style={rowText} onClick={() => onOpenRow(row)}>
+                  <div className={css.rowText} onClick={() => onOpenRow(row)}>
                     {renderRow(row, a)}
                   </div>
                 </div>
@@ -222,8 +188,8 @@ export function SelectionFooter({ advisers, actions }: SelectionFooterProps) {
   const rows = selectedClients(advisers);
   return (
     <FooterBar>
-      <span style={{ flex: 1, fontSize: u(28), color: colors.textPrimary }}>
-        已选<span style={{ color: colors.gold }}>{rows.length}</span>人
+      <span className={css.chosen}>
+        已选<span className={css.count}>{rows.length}</span>人
       </span>
       {actions.map((action) => (
         <ButtonWidget

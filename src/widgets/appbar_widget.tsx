@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { useNavigator, useRoute } from '../platform/navigator/navigator';
+import { cx } from '../utils/class_names';
 import { BackArrowIcon } from './app_icons';
-
-// App-bar sizes are plain pixels like the toolkit's (toolbar 56, back arrow 18, tap area 44);
-// its colours come from the theme variables, with the light theme's values as fallback.
+import * as css from './appbar_widget.css.ts';
 
 export interface AppbarWidgetProps {
   title: string;
@@ -28,61 +27,25 @@ export function AppbarWidget({
   titleColor,
 }: AppbarWidgetProps) {
   const bar: CSSProperties = {
-    position: 'sticky',
-    top: 0,
-    zIndex: 10,
-    flexShrink: 0,
-    boxSizing: 'border-box',
-    paddingTop: 'env(safe-area-inset-top, 0px)',
     background: backgroundColor ?? colors.appBar,
-    color: colors.appBarText,
-    fontSize: 'var(--app-bar-text-size, 16px)',
     boxShadow: elevation > 0 ? `0 ${elevation}px ${elevation * 3}px ${colors.appBarShadow}` : 'none',
-  };
-  const row: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: 'minmax(56px, 1fr) auto minmax(56px, 1fr)',
-    alignItems: 'center',
-    height: 56,
-  };
-  const titleStyle: CSSProperties = {
-    margin: 0,
-    color: titleColor ?? colors.appBarText,
-    fontSize: 'var(--app-bar-title-size, 18px)',
-    fontWeight: 'var(--app-bar-title-weight, 700)' as CSSProperties['fontWeight'],
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    textAlign: 'center',
   };
   const lead = showLeading ? (leading ?? <AppBarBackButton />) : null;
   return (
-    <header style={bar} className="app-bar">
-      <div style={row}>
-        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'start', maxWidth: 56 }}>
-          {lead}
-        </div>
-        <h1 style={titleStyle}>{title}</h1>
-        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}>{actions}</div>
+    <header style={bar} className={cx('app-bar', css.bar)}>
+      <div className={css.row}>
+        <div className={css.lead}>{lead}</div>
+        <h1 className={css.title} style={{ color: titleColor ?? colors.appBarText }}>
+          {title}
+        </h1>
+        <div className={css.actions}>{actions}</div>
       </div>
     </header>
   );
 }
 
-/** An icon button of the bar: a tap area of 44 pixels, no frame, the bar's text colour. */
-export const appBarButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 44,
-  minHeight: 44,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  color: colors.appBarText,
-  cursor: 'pointer',
-};
-const backButton: CSSProperties = { ...appBarButton, padding: '5px 0' };
+/** The look of `css.appBarButton`, for the callers whose looks are still inline styles. */
+export const appBarButton: CSSProperties = css.appBarButtonLook;
 
 /** The back arrow: runs `onBack`, or pops the route it stands in. */
 export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
@@ -94,7 +57,7 @@ export function AppBarBackButton({ onBack }: { onBack?: () => void }) {
     else navigator.removeRoute(route);
   };
   return (
-    <button type="button" aria-label="返回" onClick={back} style={backButton}>
+    <button type="button" aria-label="返回" onClick={back} className={css.backButton}>
       <BackArrowIcon size={18} />
     </button>
   );

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBarWidget, isOpaqueColor } from './bottom_navigation_bar_widget';
+import * as css from './bottom_navigation_bar_widget.css.ts';
 
 afterEach(() => cleanup());
 
@@ -53,7 +54,10 @@ describe('BottomNavigationBarWidget', () => {
         backgroundColor="#FFFFFF"
       />,
     );
-    expect(screen.getByRole('tablist').style.backdropFilter).toBe('');
+    expect(screen.getByRole('tablist').classList.contains(css.barBlurred)).toBe(false);
+    cleanup();
+    render(<BottomNavigationBarWidget items={items} currentIndex={0} inactiveColor="#999" iconSize={30} />);
+    expect(screen.getByRole('tablist').classList.contains(css.barBlurred)).toBe(true);
   });
 
   it.each([

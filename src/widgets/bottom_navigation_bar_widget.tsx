@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { useSafeAreaInsetBottom } from '../platform/safe_area';
+import { cx } from '../utils/class_names';
+import * as css from './bottom_navigation_bar_widget.css.ts';
 
 // The tab bar of the three homes. Sizes are plain pixels (bar 55 high, icons 30, labels 12).
 
@@ -22,7 +24,7 @@ export interface BottomNavigationBarWidgetProps {
   border?: string | { top?: string; right?: string; bottom?: string; left?: string };
 }
 
-export const BOTTOM_NAVIGATION_BAR_HEIGHT = 55;
+export const BOTTOM_NAVIGATION_BAR_HEIGHT = css.BOTTOM_NAVIGATION_BAR_HEIGHT;
 
 const DEFAULT_BACKGROUND = colors.barTranslucent;
 
@@ -56,12 +58,8 @@ export function BottomNavigationBarWidget({
   const background = backgroundColor ?? DEFAULT_BACKGROUND;
   const opaque = backgroundColor !== undefined && isOpaqueColor(backgroundColor);
   const bar: CSSProperties = {
-    boxSizing: 'border-box',
-    flexShrink: 0,
     height: BOTTOM_NAVIGATION_BAR_HEIGHT + inset,
     paddingBottom: inset,
-    display: 'flex',
-    alignItems: 'flex-end',
     background,
     ...(typeof border === 'string'
       ? { border }
@@ -71,13 +69,14 @@ export function BottomNavigationBarWidget({
           borderBottom: border?.bottom,
           borderLeft: border?.left,
         }),
-    ...(opaque
-      ? {}
-      : { overflow: 'hidden', backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)' }),
   };
   const active = colors.navSelected;
   return (
-    <nav style={bar} role="tablist" className="bottom-navigation-bar">
+    <nav
+      style={bar}
+      role="tablist"
+      className={cx('bottom-navigation-bar', css.bar, !opaque && css.barBlurred)}
+    >
       {items.map((item, i) => {
         const selected = i === currentIndex;
         const color = selected ? active : inactiveColor;
@@ -89,24 +88,18 @@ export function BottomNavigationBarWidget({
             aria-posinset={i + 1}
             aria-setsize={items.length}
             onClick={() => onTap?.(i)}
-            style={{
-              flex: 1,
-              height: BOTTOM_NAVIGATION_BAR_HEIGHT,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color,
-              cursor: onTap ? 'pointer' : undefined,
-            }}
+            className={cx(css.tab, onTap && css.tabTappable)}
+            style={{ color }}
           >
-            <div style={{ height: 10 }} />
-            <div style={{ fontSize: iconSize, lineHeight: 1, color, display: 'flex' }}>
+            <div className={css.gapAbove} />
+            <div className={css.icon} style={{ fontSize: iconSize, color }}>
               {selected ? (item.activeIcon ?? item.icon) : item.icon}
             </div>
-            <div style={{ height: 5 }} />
+            <div className={css.gapBelow} />
             {item.label !== undefined && (
-              <div style={{ fontSize: 12, fontWeight: 500, lineHeight: 1.2, color }}>{item.label}</div>
+              <div className={css.label} style={{ color }}>
+                {item.label}
+              </div>
             )}
           </div>
         );

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../common/design_tokens';
 import { ButtonWidget, buttonPalette } from './button_widget';
+import * as css from './button_widget.css.ts';
 
 afterEach(() => cleanup());
 
@@ -44,7 +45,7 @@ describe('ButtonWidget', () => {
     render(<ButtonWidget child="分配" onTap={onTap} expanded />);
     fireEvent.click(screen.getByRole('button', { name: '分配' }));
     expect(onTap).toHaveBeenCalledOnce();
-    expect(screen.getByRole('button', { name: '分配' }).style.flexGrow).toBe('1');
+    expect(screen.getByRole('button', { name: '分配' }).classList.contains(css.expanded)).toBe(true);
     cleanup();
     render(<ButtonWidget child="回收" />);
     fireEvent.click(screen.getByRole('button', { name: '回收' }));

@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
+import * as css from './button_widget.css.ts';
 import { insetsCss, withOpacity, type EdgeInsets } from './edge_insets';
 
 export interface ButtonWidgetProps {
@@ -47,10 +49,6 @@ export function ButtonWidget(props: ButtonWidgetProps) {
   const { fontSize = 30, radius = 38 } = props;
   const palette = buttonPalette(props);
   const style: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     margin: insetsCss(margin) ?? 0,
     height: u(height),
     width: width === undefined ? undefined : u(width),
@@ -60,15 +58,12 @@ export function ButtonWidget(props: ButtonWidgetProps) {
     border: palette.border ?? 'none',
     boxShadow: showShadow ? (boxShadow ?? `1px 4px 4px 1px ${withOpacity(palette.background, 0.3)}`) : 'none',
     fontSize: u(fontSize),
-    lineHeight: 1.2,
-    cursor: onTap ? 'pointer' : undefined,
-    userSelect: 'none',
-    ...(expanded ? { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } : {}),
   };
   return (
     <div
       role="button"
       tabIndex={onTap ? 0 : -1}
+      className={cx(css.button, onTap && css.tappable, expanded && css.expanded)}
       style={style}
       onClick={onTap}
       onKeyDown={(e) => {

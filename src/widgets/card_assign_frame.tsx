@@ -1,12 +1,11 @@
-import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '../platform/navigator/navigator';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { Util } from '../utils/util';
 import type { HandleCountModel } from '../models/customer_assign/client_list_model';
 import { type UniversalModel } from '../models/customer_assign/consultant_client_model';
 import { AdviserPicker, selectedConsultants } from './adviser_picker';
+import * as pickerCss from './adviser_picker.css.ts';
 import { ButtonWidget } from './button_widget';
 import { reportCounts, sendCounted, type CountTexts } from './counted_write';
 import { FooterBar } from './footer_bar';
@@ -37,14 +36,6 @@ export const ASSIGN_TEXTS: CountTexts = {
 /** The red note over the advisers; the 1000 it names is not enforced. */
 export const summaryOf = (n: number) =>
   `你已选择${n}个客户(最多可分配1000个)，可分配给${n}个置业顾问，或者随机平均分配给多个置业顾问`;
-
-const summary: CSSProperties = {
-  padding: `0 ${u(sizes.gutter)} ${u(10)}`,
-  fontSize: u(26),
-  lineHeight: 1.5,
-  color: colors.danger,
-};
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
 
 let openings = 0;
 
@@ -88,8 +79,8 @@ export function CardAssignFrame({ count, send }: CardAssignFrameProps) {
         {(t) => (
           <>
             <SearchBand placeholder="请输入置业顾问的姓名" onSubmit={setKeyword} />
-            <div style={summary}>{summaryOf(count)}</div>
-            <div style={list} {...scrollRegion('列表')}>
+            <div className={pickerCss.summary}>{summaryOf(count)}</div>
+            <div className={pickerCss.list} {...scrollRegion('列表')}>
               <AdviserPicker teams={t} keyword={keyword} />
             </div>
           </>

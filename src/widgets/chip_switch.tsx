@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import * as css from './chip_switch.css.ts';
 import { withOpacity } from './edge_insets';
 import { Label } from './label';
 
@@ -13,25 +14,30 @@ export interface ChipSwitchProps {
   index: number;
   onTap: (index: number) => void;
   /** the row's frame: its padding, gap and flex */
-  style: CSSProperties;
+  style?: CSSProperties;
+  className?: string;
   role?: string;
   /** round chips, each in a box of its own */
   round?: boolean;
 }
 
-const chip: CSSProperties = { flex: 1, justifyContent: 'center', cursor: 'pointer' };
-const roundBox: CSSProperties = { flex: 1 };
-const roundChip: CSSProperties = { width: '100%' };
-
-export function ChipSwitch({ options, index, onTap, style, role, round = false }: ChipSwitchProps) {
+export function ChipSwitch({
+  options,
+  index,
+  onTap,
+  style,
+  className,
+  role,
+  round = false,
+}: ChipSwitchProps) {
   return (
-    <div style={style} role={role}>
+    <div className={className} style={style} role={role}>
       {options.map((text, i) => {
         const chosen = i === index;
         const color = chosen ? withOpacity(colors.gold, 0.3) : colors.groundGrey;
         const textColor = chosen ? colors.gold : colors.textPrimary;
         return round ? (
-          <div key={text} style={roundBox}>
+          <div key={text} className={css.roundBox}>
             <Label
               text={text}
               fill
@@ -39,7 +45,7 @@ export function ChipSwitch({ options, index, onTap, style, role, round = false }
               textColor={textColor}
               border={chosen ? `1px solid ${colors.gold}` : 'none'}
               borderRadius="999px"
-              style={roundChip}
+              className={css.roundChip}
               onTap={() => onTap(i)}
             />
           </div>
@@ -53,7 +59,7 @@ export function ChipSwitch({ options, index, onTap, style, role, round = false }
             color={color}
             textColor={textColor}
             border={chosen ? `${u(1)} solid ${colors.gold}` : 'none'}
-            style={chip}
+            className={css.chip}
             onTap={() => onTap(i)}
           />
         );

@@ -1,81 +1,37 @@
-import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors, sizes } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
+import { useReducer, useState, type ReactNode } from 'react';
+import { colors } from '../common/design_tokens';
 import { StringExt } from '../utils/extensions/string_ext';
 import type {
   ClientCollectFieldModel,
   CustomerInfoModel,
 } from '../models/customer/customer_detail/customer_info_model';
+import * as css from './client_collect_block.css.ts';
 import { ExpansionContainer } from './expansion_container';
 import { IconCodes, IconFont } from './icon_font';
 
 // The read-only blocks of a customer's collected information ("客户意向", "客户特征") on the
 // screens that show a customer without editing it, under the gold section title.
 
-const headStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'center',
-  padding: `${u(24)} 0 0`,
-  background: colors.groundCard,
-};
-const headText: CSSProperties = {
-  color: colors.gold,
-  fontSize: u(sizes.fontLarge),
-  paddingBottom: u(14),
-  borderBottom: `${u(4)} solid ${colors.gold}`,
-};
-const blockTitle: CSSProperties = {
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontBody),
-  padding: `${u(30)} ${u(sizes.gutter)} ${u(10)}`,
-};
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  margin: `0 ${u(sizes.gutter)}`,
-  padding: `${u(24)} 0`,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(sizes.fontBody),
-  gap: u(30),
-};
-const rowName: CSSProperties = { color: colors.textTertiary, flex: 'none', maxWidth: '45%' };
-const rowValue: CSSProperties = {
-  color: colors.textPrimary,
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  overflowWrap: 'anywhere',
-};
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const toggleLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(8),
-  color: colors.textHint,
-  fontSize: u(sizes.fontSmall),
-};
-
 /** The gold title of a section, over its gold underline. */
 export function TitleHead({ title }: { title: string }) {
   return (
-    <div style={headStyle} role="heading" aria-level={2}>
-      <span style={headText}>{title}</span>
+    <div className={css.head} role="heading" aria-level={2}>
+      <span className={css.headText}>{title}</span>
     </div>
   );
 }
 
 /** The grey title of a block. */
 export function BlockTitle({ title }: { title: string }) {
-  return <div style={blockTitle}>{title}</div>;
+  return <div className={css.blockTitle}>{title}</div>;
 }
 
 /** One line of information: the name on the left, the value right-aligned. */
 export function InfoRow({ name, value }: { name?: string; value?: ReactNode }) {
   return (
-    <div style={rowStyle} data-testid="info-row">
-      <span style={rowName}>{name}</span>
-      <span style={rowValue}>{value}</span>
+    <div className={css.row} data-testid="info-row">
+      <span className={css.rowName}>{name}</span>
+      <span className={css.rowValue}>{value}</span>
     </div>
   );
 }
@@ -118,7 +74,7 @@ export function ClientInfoBlocks({
     return (
       <div key={title}>
         <ClientCollectBlock title={title} fields={list} unfilled={unfilled} />
-        <div style={band} />
+        <div className={css.band} />
       </div>
     );
   });
@@ -141,7 +97,7 @@ export function ClientCollectBlock({ title, fields, unfilled }: ClientCollectBlo
   const filled = fields.filter((f) => StringExt.isNotBlank(f.value));
   const empty = fields.filter((f) => !StringExt.isNotBlank(f.value));
   return (
-    <section aria-label={title} style={{ background: colors.groundCard }}>
+    <section aria-label={title} className={css.block}>
       <BlockTitle title={title} />
       {filled.map((f, i) => (
         <InfoRow key={`${f.id ?? ''}-${i}`} name={f.option} value={f.valueString} />
@@ -164,13 +120,13 @@ function UnfilledSection({
 }) {
   const [open, setOpen] = useState(expanded);
   const header = (
-    <div style={toggleLine}>
+    <div className={css.toggleLine}>
       <span>{open ? '隐藏' : '展开'}未填写</span>
       <IconFont
         code={IconCodes.arrowDown}
         size={22}
         color={colors.textHint}
-        style={open ? { transform: 'rotate(180deg)' } : undefined}
+        className={open ? css.arrowTurned : undefined}
       />
     </div>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
 import { useBuildContext } from '../platform/navigator/navigator';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { ClientListModel, operTypeOf } from '../models/customer_assign/client_list_model';
 import { JobType } from '../models/customer_assign/update_status_model';
 import { runBatchJob } from './batch_job';
+import * as css from './customer_recycle_modal.css.ts';
 import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './modal_sheet';
 
 // The sheet that recycles chosen customers to the public pool with a reason, as a polled
@@ -14,13 +14,6 @@ import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './
 // the back button.
 
 export const RECYCLE_REASON_MAX = 50;
-
-const note: CSSProperties = {
-  margin: `${u(24)} ${u(30)} 0`,
-  fontSize: u(26),
-  lineHeight: 1.5,
-  color: colors.danger,
-};
 
 export interface CustomerRecycleModalProps {
   clients: ClientListModel[];
@@ -66,7 +59,7 @@ export function CustomerRecycleModal({ clients, close }: CustomerRecycleModalPro
         showCount
         background={colors.groundField}
       />
-      <div style={note}>
+      <div className={css.note}>
         您选择的{clients.length}个客户将被回收为公共客户，可以在公共客户中重新分配给置业顾问跟进
       </div>
       <KeyboardRidingButton text="确认" onTap={confirm} />

@@ -1,11 +1,11 @@
 import { colors } from '../common/design_tokens';
-import { useState, type CSSProperties } from 'react';
-import { u } from '../platform/design_unit';
+import { useState } from 'react';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { LoadingToast } from '../platform/toast';
 import { Util } from '../utils/util';
 import type { CustomerFilterItemModel } from '../models/customer/customer_filter/customer_filter_model';
 import { FilterGroupModel } from '../models/customer/customer_filter/filter_group_model';
+import * as css from './customer_sort_edit_group.css.ts';
 import { IconCodes, IconFont } from './icon_font';
 import { InquiryBoxDialog } from './inquiry_box_dialog';
 import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from './modal_sheet';
@@ -15,8 +15,6 @@ import { scrollRegion } from './scroll_region';
 
 // "保存分组": the chosen filters stored as a new group or into one of the user's groups. The
 // customer list's filter screen and the public pool's open it.
-
-const palette = { gold: colors.gold, text: colors.textPrimary, line: colors.divider } as const;
 
 /**
  * Opens the sheet over the context's navigator. It completes with true after it added a group
@@ -34,25 +32,6 @@ export function showCustomerSortEditGroup(
     { testId: 'save-group-sheet' },
   );
 }
-
-const list: CSSProperties = { maxHeight: '30vh', overflowY: 'auto' };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  height: u(96),
-  padding: `0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${palette.line}`,
-  fontSize: u(28),
-  color: palette.text,
-  cursor: 'pointer',
-};
-const rowText: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 
 /** Runs a group request under the loading toast; a refused or failed one leaves the sheet open. */
 async function underLoading(send: () => Promise<boolean>): Promise<boolean> {
@@ -125,15 +104,15 @@ export function CustomerSortEditGroup({
       {isInput ? (
         <SheetField value={inputName} onChange={setInputName} placeholder="请输入分组名称" maxLength={15} />
       ) : (
-        <div style={list} {...scrollRegion('分组')}>
-          <div style={{ ...row, color: palette.gold }} role="button" onClick={() => setIsInput(true)}>
-            <IconFont code={IconCodes.add} size={30} color={palette.gold} />
+        <div className={css.list} {...scrollRegion('分组')}>
+          <div className={css.addRow} role="button" onClick={() => setIsInput(true)}>
+            <IconFont code={IconCodes.add} size={30} color={colors.gold} />
             <span>新增分组</span>
           </div>
           {groups.map((g, i) => (
-            <div key={g.id ?? i} style={row} role="button" onClick={() => chooseGroup(g)}>
-              <IconFont code={IconCodes.label} size={30} color={palette.gold} />
-              <span style={rowText}>{`更新分组（${g.groupName ?? ''}）`}</span>
+            <div key={g.id ?? i} className={css.row} role="button" onClick={() => chooseGroup(g)}>
+              <IconFont code={IconCodes.label} size={30} color={colors.gold} />
+              <span className={css.rowText}>{`更新分组（${g.groupName ?? ''}）`}</span>
             </div>
           ))}
         </div>

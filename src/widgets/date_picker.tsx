@@ -6,6 +6,7 @@ import { Util } from '../utils/util';
 import { CustomDatePicker } from './custom_date_picker/custom_date_picker';
 import { CustomDatePickerController } from './custom_date_picker/custom_date_picker_controller';
 import { withOpacity } from './edge_insets';
+import * as css from './date_picker.css.ts';
 
 export interface DatePickerProps {
   startDate?: Date;
@@ -70,9 +71,9 @@ export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }
           startDate={startDate}
           endDate={endDate}
           minDate={minDate}
-          weekdayTextStyle={{ fontSize: u(30) }}
-          outsideDayTextStyle={{ color: 'transparent' }}
-          monthTitleTextStyle={{ fontSize: u(30), fontWeight: 500 }}
+          weekdayTextClassName={css.weekdayText}
+          outsideDayTextClassName={css.outsideDayText}
+          monthTitleTextClassName={css.monthTitleText}
         />
       </div>
       <div style={{ flex: 'none', padding: `0 ${u(43)} max(10px, env(safe-area-inset-bottom))` }}>

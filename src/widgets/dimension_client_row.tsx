@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../common/design_tokens';
 import type { CustomerDimensionClientModel } from '../models/administrator_statistic/customer_dimension/customer_dimension_client_model';
-import { u } from '../platform/design_unit';
+import * as css from './dimension_client_row.css.ts';
 import { Label } from './label';
 import { scrollRegion } from './scroll_region';
 
@@ -28,40 +28,8 @@ export function visitLine(c: CustomerDimensionClientModel): string {
   return `${c.lastVisitTime ?? ''} ${c.followMeth ?? ''}${reception}`;
 }
 
-/** A full-width row that opens what it shows. */
-export const clientRowStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: `${u(26)} ${u(30)}`,
-  boxSizing: 'border-box',
-  border: 0,
-  background: colors.groundCard,
-  textAlign: 'left',
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const dividedRow: CSSProperties = { ...clientRowStyle, borderBottom: `1px solid ${colors.dividerSheet}` };
-const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12) };
-const secondLine: CSSProperties = { ...line, marginTop: u(12) };
-const scrollLine: CSSProperties = {
-  ...line,
-  overflowX: 'auto',
-  whiteSpace: 'nowrap',
-  scrollbarWidth: 'none',
-};
-const right: CSSProperties = {
-  marginLeft: 'auto',
-  fontSize: u(24),
-  color: colors.textTertiary,
-  whiteSpace: 'nowrap',
-};
-const grey: CSSProperties = {
-  marginTop: u(12),
-  minHeight: '1.2em',
-  fontSize: u(24),
-  color: colors.textMuted,
-};
+/** The look of `css.clientRow`, for the callers whose looks are still inline styles. */
+export const clientRowStyle: CSSProperties = css.clientRowLook;
 
 export interface DimensionClientRowProps {
   client: CustomerDimensionClientModel;
@@ -72,29 +40,29 @@ export interface DimensionClientRowProps {
 }
 
 export function DimensionClientRow({ client: c, layout, onTap, divided = false }: DimensionClientRowProps) {
-  const box = divided ? dividedRow : clientRowStyle;
+  const box = divided ? css.dividedRow : css.clientRow;
   if (layout === 'status') {
     return (
-      <button type="button" style={box} data-testid="client-row" onClick={onTap}>
-        <div style={line}>
+      <button type="button" className={box} data-testid="client-row" onClick={onTap}>
+        <div className={css.line}>
           <span>{c.name ?? ''}</span>
           <Label text={c.clientStatusName ?? ''} color={colors.gold} />
-          <span style={right}>{followText(c)}</span>
+          <span className={css.right}>{followText(c)}</span>
         </div>
-        <div style={secondLine}>
+        <div className={css.secondLine}>
           <span>{c.phoneNumber ?? ''}</span>
-          {!isPoolClient(c) && <span style={right}>{`置业顾问：${c.consultantName ?? ''}`}</span>}
+          {!isPoolClient(c) && <span className={css.right}>{`置业顾问：${c.consultantName ?? ''}`}</span>}
         </div>
       </button>
     );
   }
   return (
-    <button type="button" style={box} data-testid="client-row" onClick={onTap}>
-      <div style={scrollLine} {...scrollRegion('客户')}>
+    <button type="button" className={box} data-testid="client-row" onClick={onTap}>
+      <div className={css.scrollLine} {...scrollRegion('客户')}>
         <span>{`${c.name ?? ''} ${c.phoneNumber ?? ''}`}</span>
         {c.label ? <Label text={c.label} color={colors.gold} /> : null}
       </div>
-      <div style={grey}>{visitLine(c)}</div>
+      <div className={css.grey}>{visitLine(c)}</div>
     </button>
   );
 }

@@ -1,8 +1,10 @@
 import { colors } from '../common/design_tokens';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../platform/change_notifier';
 import { u } from '../platform/design_unit';
 import { useBackCloses } from '../platform/navigator/navigator';
+import { cx } from '../utils/class_names';
+import * as css from './drop_down_menu.css.ts';
 import { IconCodes, IconFont } from './icon_font';
 import { blurFocus } from './overlay_host';
 import './drop_down_menu.css';
@@ -15,18 +17,9 @@ import { scrollRegion } from './scroll_region';
 /** Opening and closing in milliseconds. */
 export const DROP_DOWN_MS = 300;
 /** One option row: 83 units and a 1-unit line under it. */
-export const OPTION_ROW_UNITS = 84;
+export const OPTION_ROW_UNITS = css.OPTION_ROW_UNITS;
 /** A panel shows at most six rows and scrolls the rest. */
 export const PANEL_MAX_UNITS = 6 * OPTION_ROW_UNITS;
-
-const palette = {
-  text: colors.textPrimary,
-  option: colors.textSecondary,
-  accent: colors.gold,
-  line: colors.divider,
-  ground: colors.groundCard,
-  mask: colors.mask,
-} as const;
 
 /** Which panel is open (−1: none), and which one is drawn: the open one, or the one closing. */
 export class DropDownController extends ChangeNotifier {
@@ -80,37 +73,6 @@ export interface DropDownItem {
   flex?: number;
 }
 
-const headerRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'stretch',
-  height: u(88),
-  background: palette.ground,
-  position: 'relative',
-  zIndex: 3,
-};
-const itemStyle: CSSProperties = {
-  minWidth: 0,
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  background: 'none',
-  padding: `0 ${u(10)}`,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const itemText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' };
-const stack: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-const overlay: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2, overflow: 'hidden' };
-const panelBox: CSSProperties = { position: 'relative', background: palette.ground };
-
 export interface DropDownMenuProps {
   controller: DropDownController;
   items: DropDownItem[];
@@ -134,21 +96,20 @@ export function DropDownMenu({ controller, items, children }: DropDownMenuProps)
   const shares = items.reduce((sum, item) => sum + (item.flex ?? 1), 0);
   return (
     <>
-      <div className="drop-down-header" style={headerRow}>
+      <div className={cx('drop-down-header', css.headerRow)}>
         {items.map((item, i) => {
-          const color = item.highlighted ? palette.accent : palette.text;
           const hasPanel = item.panel !== undefined;
           return (
             <button
               key={i}
               type="button"
-              className="drop-down-item"
+              className={cx('drop-down-item', css.item, item.highlighted && css.itemHighlighted)}
               aria-expanded={hasPanel ? openIndex === i : undefined}
               // a share of the bar's width, padding included, so that 2 is twice 1
-              style={{ ...itemStyle, flex: `0 0 ${(100 * (item.flex ?? 1)) / shares}%`, color }}
+              style={{ flex: `0 0 ${(100 * (item.flex ?? 1)) / shares}%` }}
               onClick={() => tap(item, i)}
             >
-              <span style={itemText}>{item.text}</span>
+              <span className={css.itemText}>{item.text}</span>
               {hasPanel ? (
                 <IconFont code={openIndex === i ? IconCodes.arrowUp : IconCodes.arrowDown} size={20} />
               ) : (
@@ -158,16 +119,12 @@ export function DropDownMenu({ controller, items, children }: DropDownMenuProps)
           );
         })}
       </div>
-      <div style={stack}>
+      <div className={css.stack}>
         {children}
         {shownIndex >= 0 && (
-          <div style={overlay} data-testid="drop-down-overlay">
-            <div
-              className={`drop-down-mask${closing}`}
-              style={{ background: palette.mask }}
-              onClick={() => controller.hide()}
-            />
-            <div key={shownIndex} className={`drop-down-panel${closing}`} style={panelBox}>
+          <div className={css.overlay} data-testid="drop-down-overlay">
+            <div className={cx(`drop-down-mask${closing}`, css.mask)} onClick={() => controller.hide()} />
+            <div key={shownIndex} className={cx(`drop-down-panel${closing}`, css.panel)}>
               {items[shownIndex]?.panel}
             </div>
           </div>
@@ -188,25 +145,6 @@ export interface OptionPanelProps<T> {
   name?: string;
 }
 
-const optionRow: CSSProperties = {
-  boxSizing: 'border-box',
-  height: u(OPTION_ROW_UNITS),
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${palette.line}`,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const listBox: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const optionText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
 /** The rows of one panel, the chosen one in the accent colour with a tick; at most six rows high. */
 export function OptionPanel<T>({
   entries,
@@ -220,12 +158,9 @@ export function OptionPanel<T>({
   const height = Math.min(rows * OPTION_ROW_UNITS, PANEL_MAX_UNITS);
   // the last row is no option: it stands below the list box, not in it
   return (
-    <div style={{ height: u(height), display: 'flex', flexDirection: 'column' }}>
-      <div role="listbox" aria-label={name} style={listBox}>
-        <div
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-          {...scrollRegion('选项', 'group')}
-        >
+    <div className={css.optionPanel} style={{ height: u(height) }}>
+      <div role="listbox" aria-label={name} className={css.listBox}>
+        <div className={css.optionScroller} {...scrollRegion('选项', 'group')}>
           {entries.map((entry, i) => {
             const selected = isSelected(entry);
             return (
@@ -233,18 +168,18 @@ export function OptionPanel<T>({
                 key={i}
                 role="option"
                 aria-selected={selected}
-                style={{ ...optionRow, color: selected ? palette.accent : palette.option }}
+                className={cx(css.optionRow, selected && css.optionRowSelected)}
                 onClick={() => onChoose(entry, i)}
               >
-                <span style={optionText}>{label(entry)}</span>
-                {selected && <IconFont code={IconCodes.check} size={30} color={palette.accent} />}
+                <span className={css.optionText}>{label(entry)}</span>
+                {selected && <IconFont code={IconCodes.check} size={30} color={colors.gold} />}
               </div>
             );
           })}
         </div>
       </div>
       {bottom !== undefined && (
-        <div role="group" style={{ ...optionRow, flex: 'none', cursor: 'default' }}>
+        <div role="group" className={css.bottomRow}>
           {bottom}
         </div>
       )}

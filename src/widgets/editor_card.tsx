@@ -1,36 +1,22 @@
 import { colors } from '../common/design_tokens';
-import type { CSSProperties, ReactNode } from 'react';
-import { u } from '../platform/design_unit';
+import type { ReactNode } from 'react';
+import * as css from './editor_card.css.ts';
 import { IconCodes, IconFont } from './icon_font';
 
 // The pieces of the list editors (labels, groups, filter items, common words): a grey line of
 // hints, and white cards with glyph buttons that a reorderable column lifts and moves.
 
 export const editorPalette = {
-  hint: colors.textTertiary,
-  card: colors.groundCard,
-  text: colors.textPrimary,
-  shadow: colors.cardShadow,
   danger: colors.danger,
   success: colors.success,
   gold: colors.gold,
   drag: colors.textPrimary,
 } as const;
 
-const hintLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  flexWrap: 'wrap',
-  gap: u(4),
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(24),
-  color: editorPalette.hint,
-};
-
 /** The editor's help: texts and glyphs in one grey line. */
 export function HintLine({ children }: { children: ReactNode }) {
   return (
-    <div style={hintLine} data-testid="hint-line">
+    <div className={css.hintLine} data-testid="hint-line">
       {children}
     </div>
   );
@@ -45,43 +31,13 @@ export const EditorGlyph = {
   delete: (size = 32) => <IconFont code={IconCodes.delete} size={size} color={editorPalette.danger} />,
 };
 
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  boxSizing: 'border-box',
-  minHeight: u(75),
-  margin: `${u(10)} ${u(30)}`,
-  padding: `0 ${u(24)}`,
-  borderRadius: u(12),
-  background: editorPalette.card,
-  boxShadow: `0 ${u(2)} ${u(10)} ${editorPalette.shadow}`,
-  fontSize: u(28),
-  color: editorPalette.text,
-};
-const nameStyle: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const glyphButton: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-};
-
 /** A glyph that acts: its tap does not reach the card. */
 export function GlyphButton({ label, glyph, onTap }: { label: string; glyph: ReactNode; onTap: () => void }) {
   return (
     <button
       type="button"
       aria-label={label}
-      style={glyphButton}
+      className={css.glyphButton}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -110,13 +66,13 @@ export function EditorCard({
   testId?: string;
 }) {
   return (
-    <div style={card} data-testid={testId}>
+    <div className={css.card} data-testid={testId}>
       {leading}
-      <span style={nameStyle}>{name}</span>
+      <span className={css.name}>{name}</span>
       {after}
-      <span style={{ flex: 1 }} />
+      <span className={css.spring} />
       {trailing}
-      {draggable && <span style={{ flex: 'none', display: 'flex' }}>{EditorGlyph.drag()}</span>}
+      {draggable && <span className={css.dragBox}>{EditorGlyph.drag()}</span>}
     </div>
   );
 }

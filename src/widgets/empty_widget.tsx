@@ -1,6 +1,7 @@
-import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { assetImagePath } from './asset_image';
+import * as css from './empty_widget.css.ts';
 
 export interface EmptyWidgetProps {
   text: string;
@@ -8,26 +9,12 @@ export interface EmptyWidgetProps {
   bottom?: number;
 }
 
-const picture = { width: u(408), height: u(232), display: 'block' };
-const caption = { color: colors.textEmpty, fontSize: u(28), textAlign: 'center' } as const;
-
 /** What a screen shows when its data arrived and there is nothing in it. */
 export function EmptyWidget({ text, top = 250, bottom = 0 }: EmptyWidgetProps) {
   return (
-    <div
-      className="empty-widget"
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: u(top),
-        paddingBottom: u(bottom),
-        boxSizing: 'border-box',
-      }}
-    >
-      <img src={assetImagePath('noting')} alt="" style={picture} />
-      <div style={caption}>{text}</div>
+    <div className={cx('empty-widget', css.box)} style={{ paddingTop: u(top), paddingBottom: u(bottom) }}>
+      <img src={assetImagePath('noting')} alt="" className={css.picture} />
+      <div className={css.caption}>{text}</div>
     </div>
   );
 }

@@ -8,12 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 import { colors } from '../common/design_tokens';
+import { cx } from '../utils/class_names';
 import { Curves, useAnimationController } from './animation';
+import * as css from './expansion_container.css.ts';
 import { IconFont, IconCodes } from './icon_font';
 import { insetsCss, type EdgeInsets } from './edge_insets';
 import { usePageStorage } from './page_storage';
 
-const arrowBox: CSSProperties = { display: 'flex', flex: 'none' };
 const CONTROLS =
   'button, a[href], input, select, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [tabindex]';
 
@@ -140,30 +141,25 @@ export function ExpansionContainer({
 
   const header = (
     <div
-      className="expansion-header"
+      className={cx('expansion-header', css.header)}
       {...(togglePart === 'header' ? toggle : undefined)}
       onClick={handleTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: insetsCss(tilePadding, px),
-        cursor: 'pointer',
-      }}
+      style={{ padding: insetsCss(tilePadding, px) }}
     >
       <div
         ref={titleBox}
         id={titleId}
-        style={{ flex: 1, minWidth: 0 }}
+        className={css.title}
         {...(togglePart === 'title' ? toggle : undefined)}
       >
         {title}
       </div>
-      <div style={{ width: 5, flex: 'none' }} />
+      <div className={css.gap} />
       {/* named by the title and by what it shows itself (a count, a word) */}
       <span
         ref={trailingBox}
         id={trailingId}
-        style={arrowBox}
+        className={css.arrowBox}
         {...(togglePart === 'trailing'
           ? { ...toggle, 'aria-labelledby': `${titleId} ${trailingId}` }
           : undefined)}
@@ -183,26 +179,13 @@ export function ExpansionContainer({
   );
 
   const group = closed ? null : (
-    <div
-      ref={outer}
-      className="expansion-group"
-      style={{
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...placement(expandedAlignment),
-      }}
-    >
+    <div ref={outer} className={cx('expansion-group', css.group)} style={placement(expandedAlignment)}>
       <div
         ref={inner}
+        className={css.groupInner}
         style={{
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
           alignItems: crossAxis[expandedCrossAxisAlignment],
           padding: insetsCss(childrenPadding, px),
-          width: '100%',
-          boxSizing: 'border-box',
         }}
       >
         {children}
@@ -218,7 +201,7 @@ export function ExpansionContainer({
         : `color-mix(in srgb, ${backgroundColor} ${(fade * 100).toFixed(1)}%, transparent)`;
 
   return (
-    <div className="expansion-container" style={{ background, display: 'flex', flexDirection: 'column' }}>
+    <div className={cx('expansion-container', css.container)} style={{ background }}>
       {expandUpward ? group : header}
       {expandUpward ? header : group}
     </div>

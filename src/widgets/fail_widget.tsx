@@ -1,7 +1,6 @@
-import { colors } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
 import { ButtonWidget } from './button_widget';
-import { centred } from './loading_widget';
+import * as css from './fail_widget.css.ts';
+import { centred } from './loading_widget.css.ts';
 
 export interface FailWidgetProps {
   message: string;
@@ -9,17 +8,13 @@ export interface FailWidgetProps {
   onRetry: () => void;
 }
 
-const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
-const messageStyle = { fontSize: u(28), color: colors.textTitle };
-const gap = { height: u(40) };
-
 /** What a screen shows when its loading failed, with a button that loads again. */
 export function FailWidget({ message, buttonText, onRetry }: FailWidgetProps) {
   return (
-    <div style={centred}>
-      <div style={column}>
-        <div style={messageStyle}>{message}</div>
-        <div style={gap} />
+    <div className={centred}>
+      <div className={css.column}>
+        <div className={css.message}>{message}</div>
+        <div className={css.gap} />
         <ButtonWidget
           isLight
           solid

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
+import * as css from './fit_text.css.ts';
 
 /**
  * The share of `fontSize` at which a line `natural` wide at full size fits into `available`,
@@ -17,13 +19,12 @@ export interface FitTextProps {
   /** the smallest size it shrinks to, in design units */
   minFontSize?: number;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }
 
-const box: CSSProperties = { display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' };
-
 /** One line of text that shrinks its font to the width it is given. */
-export function FitText({ text, fontSize, minFontSize = 12, style, testId }: FitTextProps) {
+export function FitText({ text, fontSize, minFontSize = 12, style, className, testId }: FitTextProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -50,8 +51,8 @@ export function FitText({ text, fontSize, minFontSize = 12, style, testId }: Fit
   }, [text, fontSize, minFontSize]);
 
   return (
-    <span ref={outer} style={{ ...box, ...style }} data-testid={testId}>
-      <span ref={inner} style={{ display: 'inline-block', fontSize: u(fontSize * scale) }}>
+    <span ref={outer} className={cx(css.box, className)} style={style} data-testid={testId}>
+      <span ref={inner} className={css.line} style={{ fontSize: u(fontSize * scale) }}>
         {text}
       </span>
     </span>

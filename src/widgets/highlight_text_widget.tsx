@@ -6,6 +6,7 @@ export interface HighlightTextWidgetProps {
   keyword: string;
   highlightColor?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** The text with the last occurrence of `keyword` (exact case) in the highlight colour. */
@@ -14,11 +15,17 @@ export function HighlightTextWidget({
   keyword,
   highlightColor = colors.accent,
   style,
+  className,
 }: HighlightTextWidgetProps) {
   const at = keyword === '' ? -1 : text.lastIndexOf(keyword);
-  if (at < 0) return <span style={style}>{text}</span>;
+  if (at < 0)
+    return (
+      <span className={className} style={style}>
+        {text}
+      </span>
+    );
   return (
-    <span style={style}>
+    <span className={className} style={style}>
       {text.slice(0, at)}
       <span style={{ color: highlightColor }}>{text.slice(at, at + keyword.length)}</span>
       {text.slice(at + keyword.length)}

@@ -6,12 +6,14 @@ import { u } from '../platform/design_unit';
 import { ImagePicker } from '../platform/image_picker';
 import { LoadingToast } from '../platform/toast';
 import { HttpUtil } from '../utils/http_util';
+import { cx } from '../utils/class_names';
 import { Util } from '../utils/util';
 import { compressImage } from '../utils/image_compress';
 import { print } from '../utils/log';
 import { ImagePreview } from './image_preview';
 import { LoadImage } from './load_image';
 import './image_grid.css';
+import * as css from './image_grid.css.ts';
 
 // The editable grid of a form's pictures. It never changes `images` itself: its owner appends
 // what `onUploaded` reports, removes what `onDelete` names, and draws the grid again.
@@ -66,21 +68,9 @@ export async function uploadPicked(
   }
 }
 
-const tile: CSSProperties = {
-  position: 'relative',
-  width: u(210),
-  height: u(210),
-  borderRadius: u(20),
-  overflow: 'hidden',
-  flex: 'none',
-};
-
-const addGlyph: CSSProperties = { width: u(70), height: u(70), color: colors.addTileGlyph };
-const deleteGlyph: CSSProperties = { width: u(40), height: u(40), display: 'block' };
-
 function AddGlyph() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={addGlyph}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={css.addGlyph}>
       <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" fill="none" />
     </svg>
   );
@@ -88,15 +78,15 @@ function AddGlyph() {
 
 function DeleteGlyph() {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" style={deleteGlyph}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={css.deleteGlyph}>
       <circle cx={12} cy={12} r={11} fill={colors.dangerSoft} />
       <path d="M7 12h10" stroke={colors.white} strokeWidth={2.2} strokeLinecap="round" />
     </svg>
   );
 }
 
-const choice: CSSProperties = { fontSize: u(32), color: colors.sheetAction, textAlign: 'center' };
-const sheetCaption: CSSProperties = { fontSize: u(28), color: colors.sheetCaption };
+// the action sheet takes these as options of the call: the cancel row's knobs and the mask's own
+// inline background
 const sheetCancel: CSSProperties = { fontSize: u(32), color: colors.sheetCancel };
 const sheetStyles = { mask: { background: colors.mask } };
 
@@ -118,12 +108,12 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
     if (active instanceof HTMLElement) active.blur();
     showActionSheet({
       label: '上传图片',
-      extra: <span style={sheetCaption}>上传图片</span>,
+      extra: <span className={css.sheetCaption}>上传图片</span>,
       cancelText: '取消',
       cancelStyle: sheetCancel,
       actions: [
-        { key: 'camera', text: <span style={choice}>拍照</span>, onClick: () => void camera() },
-        { key: 'library', text: <span style={choice}>相册</span>, onClick: () => void library() },
+        { key: 'camera', text: <span className={css.choice}>拍照</span>, onClick: () => void camera() },
+        { key: 'library', text: <span className={css.choice}>相册</span>, onClick: () => void library() },
       ],
       closeOnAction: true,
       popupClassName: 'image-grid-sheet',
@@ -132,12 +122,9 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
   };
 
   return (
-    <div
-      className="image-grid"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: u(25), padding: `0 ${u(30)}` }}
-    >
+    <div className={cx('image-grid', css.grid)}>
       {images.map((image, i) => (
-        <div key={`${i}-${image}`} style={tile}>
+        <div key={`${i}-${image}`} className={css.tile}>
           <div
             role="button"
             aria-label="查看图片"
@@ -149,34 +136,14 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
             type="button"
             aria-label="删除图片"
             onClick={() => onDelete?.(images.indexOf(image))}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              padding: u(5),
-              border: 0,
-              background: 'none',
-              lineHeight: 0,
-            }}
+            className={css.deleteButton}
           >
             <DeleteGlyph />
           </button>
         </div>
       ))}
       {images.length < maxCount && (
-        <button
-          type="button"
-          aria-label="添加图片"
-          onClick={openSheet}
-          style={{
-            ...tile,
-            border: 0,
-            background: colors.addTile,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <button type="button" aria-label="添加图片" onClick={openSheet} className={css.addTile}>
           <AddGlyph />
         </button>
       )}

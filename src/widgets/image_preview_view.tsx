@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { useNavigator, useRoute } from '../platform/navigator/navigator';
 import './image_preview.css';
+import * as css from './image_preview_view.css.ts';
 
 export interface ImagePreviewProps {
   images: string[];
@@ -26,12 +27,6 @@ export function initialFit(
   return 'contain';
 }
 
-const FIT_STYLE: Record<Fit, CSSProperties> = {
-  width: { width: '100vw', maxWidth: 'none', maxHeight: 'none', height: 'auto' },
-  height: { height: '100vh', maxWidth: 'none', maxHeight: 'none', width: 'auto' },
-  contain: {},
-};
-
 /** One picture of the pager; its size decides how it first fills the screen. */
 function Picture({ src, imgRef }: { src: string; imgRef: React.RefObject<HTMLImageElement | null> }) {
   const [size, setSize] = useState<{ width: number; height: number }>();
@@ -43,7 +38,7 @@ function Picture({ src, imgRef }: { src: string; imgRef: React.RefObject<HTMLIma
       alt=""
       draggable={false}
       onLoad={(e) => setSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
-      style={{ display: 'block', ...FIT_STYLE[fit] }}
+      className={css.fitted[fit]}
     />
   );
 }

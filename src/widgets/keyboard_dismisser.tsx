@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import * as css from './keyboard_dismisser.css.ts';
 
 // Removes the input focus (and with it the on-screen keyboard) when one of the configured
 // gestures happens on an area that no inner element claims: a tap on a field, a button, a
@@ -192,7 +193,7 @@ export function KeyboardDismisser({ gestures, children }: KeyboardDismisserProps
     return recognise(el, new Set(key.split(',') as GestureType[]));
   }, [key]);
   return (
-    <div ref={ref} style={{ display: 'contents' }}>
+    <div ref={ref} className={css.contents}>
       {children}
     </div>
   );

@@ -2,7 +2,9 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
 import { IconFont } from './icon_font';
+import { cx } from '../utils/class_names';
 import { type EdgeInsets, insetsCss } from './edge_insets';
+import * as css from './label.css.ts';
 
 export interface LabelProps {
   /** shown after the text, 10 units to its right */
@@ -23,6 +25,7 @@ export interface LabelProps {
   padding?: EdgeInsets;
   textColor?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
 const defaultPadding: EdgeInsets = { left: 16, top: 8, right: 16, bottom: 5 };
@@ -49,18 +52,14 @@ export function Label({
   padding = defaultPadding,
   textColor,
   style,
+  className,
 }: LabelProps & { text: string }) {
   const fg = textColor ?? (fill ? colors.white : color);
   return (
     <div
-      className="label"
+      className={cx('label', css.frame, onTap && css.frameTappable, className)}
       onClick={onTap}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        maxWidth: '100%',
         background: fill ? color : 'transparent',
         border: border ?? `1px solid ${color}`,
         borderRadius: radiusCss(borderRadius, 10),
@@ -68,32 +67,18 @@ export function Label({
         height: height === undefined ? undefined : u(height),
         padding: insetsCss(padding),
         color: fg,
-        cursor: onTap ? 'pointer' : undefined,
         ...style,
       }}
     >
       {icon !== undefined && (
-        <span style={{ display: 'inline-flex', flex: 'none', marginRight: u(5), fontSize: u(25), color: fg }}>
+        <span className={css.icon} style={{ color: fg }}>
           {typeof icon === 'number' ? <IconFont code={icon} size={25} color={fg} /> : icon}
         </span>
       )}
-      <span
-        style={{
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: 'center',
-          fontSize: u(fontSize),
-          fontWeight,
-          lineHeight: 1.2,
-        }}
-      >
+      <span className={css.text} style={{ fontSize: u(fontSize), fontWeight }}>
         {text}
       </span>
-      {action !== undefined && (
-        <span style={{ display: 'inline-flex', flex: 'none', marginLeft: u(10) }}>{action}</span>
-      )}
+      {action !== undefined && <span className={css.action}>{action}</span>}
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { type EdgeInsets, insetsCss } from './edge_insets';
 import { radiusCss } from './label';
+import * as css from './label_widget.css.ts';
 
 export interface LabelWidgetProps {
   isChecked: boolean;
@@ -28,10 +30,6 @@ export interface LabelWidgetProps {
   /** what the chip is to a screen reader inside its group: a tab of a tab list, or a radio */
   role?: 'tab' | 'radio';
 }
-
-const checkedShadow = `1px 3px 4px 1px ${colors.chipShadowChecked}`;
-const uncheckedShadow = `0 0.5px 3px 1px ${colors.chipShadow}`;
-const animated = 'all 100ms linear';
 
 /**
  * A selectable chip of a filter or option group. It keeps no state: the owner flips its own
@@ -69,30 +67,22 @@ export function LabelWidget({
   const frame = isChecked ? checkedBorder : border;
   return (
     <div
-      className="label-widget"
+      className={cx('label-widget', css.chip, onTap && css.chipTappable)}
       data-checked={isChecked}
       role={role}
       aria-selected={role === 'tab' ? isChecked : undefined}
       aria-checked={role === 'radio' ? isChecked : undefined}
       tabIndex={role ? 0 : undefined}
       onClick={onTap}
-      style={{
-        display: 'inline-block',
-        verticalAlign: 'top',
-        padding: insetsCss(margin),
-        transition: animated,
-        cursor: onTap ? 'pointer' : undefined,
-        ...style,
-      }}
+      style={{ padding: insetsCss(margin), ...style }}
     >
       <div
-        className="label-widget-box"
+        className={cx(
+          'label-widget-box',
+          css.box,
+          shadow && (isChecked ? css.boxShadowChecked : css.boxShadowUnchecked),
+        )}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          boxSizing: 'border-box',
           height: u(height),
           minWidth: u(minWidth),
           maxWidth: maxWidth === undefined ? undefined : u(maxWidth),
@@ -100,23 +90,10 @@ export function LabelWidget({
           borderRadius: radiusCss(borderRadius, 26),
           background,
           border: frame ?? '0 solid transparent',
-          boxShadow: shadow ? (isChecked ? checkedShadow : uncheckedShadow) : 'none',
           color,
-          transition: animated,
         }}
       >
-        <span
-          style={{
-            fontSize: u(fontSize),
-            fontWeight: 400,
-            lineHeight: 1,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
+        <span className={css.text} style={{ fontSize: u(fontSize) }}>
           {text}
         </span>
       </div>

@@ -1,8 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
 import { useDefinedLoad, type LoadDef } from '../provider/query_defs';
 import { ExpansionContainer } from './expansion_container';
+import * as css from './lazy_group_section.css.ts';
 import { LoadingWidget } from './loading_widget';
 
 // A closed section of one group (an adviser's, the pool's or the trash's) whose rows load on
@@ -20,16 +20,6 @@ export interface LazyGroupSectionProps<A extends readonly unknown[], T> {
   row: (item: T, index: number, reload: () => Promise<T[] | undefined>) => ReactNode;
   testId?: string;
 }
-
-const loadingBox: CSSProperties = { position: 'relative', height: u(120) };
-const headingRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  width: '100%',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
 
 export function LazyGroupSection<const A extends readonly unknown[], T>({
   def,
@@ -53,12 +43,12 @@ export function LazyGroupSection<const A extends readonly unknown[], T>({
   return (
     <div data-testid={testId}>
       <ExpansionContainer
-        title={<div style={headingRow}>{heading(loaded)}</div>}
+        title={<div className={css.headingRow}>{heading(loaded)}</div>}
         onExpansionChanged={toggled}
         backgroundColor={colors.groundCard}
       >
         {requested && rows.isFetching ? (
-          <div style={loadingBox}>
+          <div className={css.loadingBox}>
             <LoadingWidget />
           </div>
         ) : (
@@ -71,5 +61,5 @@ export function LazyGroupSection<const A extends readonly unknown[], T>({
 
 /** The gold "N人" of a group heading. */
 export function GroupCount({ count }: { count: number | undefined }) {
-  return <span style={{ color: colors.gold }}>{`${count ?? 0}人`}</span>;
+  return <span className={css.count}>{`${count ?? 0}人`}</span>;
 }

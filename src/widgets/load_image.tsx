@@ -2,10 +2,10 @@ import { useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { assetImagePath } from './asset_image';
 import { radiusCss } from './label';
-
-const spinnerSize = { '--size': '20px' };
+import * as css from './load_image.css.ts';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -18,7 +18,6 @@ interface ImageBoxProps {
 
 function boxStyle({ width, height, fit, borderRadius }: ImageBoxProps): CSSProperties {
   return {
-    display: 'block',
     width: u(width),
     height: height === undefined ? 'auto' : u(height),
     objectFit: fit,
@@ -28,7 +27,7 @@ function boxStyle({ width, height, fit, borderRadius }: ImageBoxProps): CSSPrope
 
 /** A picture among the app's assets, by its short name. */
 export function LoadAssetImage({ name, ...box }: ImageBoxProps & { name: string }) {
-  return <img src={assetImagePath(name)} alt="" style={boxStyle(box)} />;
+  return <img src={assetImagePath(name)} alt="" className={css.picture} style={boxStyle(box)} />;
 }
 
 export type ImageSource = 'placeholder' | 'web' | 'file' | 'asset';
@@ -57,8 +56,8 @@ function LoadingImage({ image, hero, crossOrigin, ...box }: LoadImageProps & { i
   return (
     <div
       data-hero={hero ? image : undefined}
+      className={css.frame}
       style={{
-        position: 'relative',
         width: u(box.width),
         height: box.height === undefined ? undefined : u(box.height),
       }}
@@ -70,22 +69,12 @@ function LoadingImage({ image, hero, crossOrigin, ...box }: LoadImageProps & { i
         decoding="async"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        style={{ ...boxStyle(box), visibility: state === 'loaded' ? 'visible' : 'hidden' }}
+        className={cx(css.picture, state === 'loaded' ? css.pictureLoaded : css.pictureLoading)}
+        style={boxStyle(box)}
       />
       {state === 'loading' && (
-        <div
-          role="status"
-          aria-label="加载中"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            minHeight: 40,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SpinLoading color={colors.spinner} style={spinnerSize} />
+        <div role="status" aria-label="加载中" className={css.indicator}>
+          <SpinLoading color={colors.spinner} className={css.spinner} />
         </div>
       )}
     </div>

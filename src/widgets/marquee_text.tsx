@@ -1,8 +1,11 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import * as css from './marquee_text.css.ts';
+import { cx } from '../utils/class_names';
 
 export interface MarqueeTextProps {
   text: string;
   style?: CSSProperties;
+  className?: string;
   /** logical pixels per second at full speed */
   velocity?: number;
   /** where the text starts, in logical pixels from the left */
@@ -13,8 +16,6 @@ export interface MarqueeTextProps {
   accelerationDuration?: number;
   decelerationDuration?: number;
 }
-
-const frame: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0 };
 
 /** One pass of the text out to the left: speeding up, at full speed, slowing down, then a rest. */
 export function marqueeKeyframes(
@@ -54,6 +55,7 @@ export function marqueeKeyframes(
 export function MarqueeText({
   text,
   style,
+  className,
   velocity = 100,
   startPadding = 10,
   pauseAfterRound = 3000,
@@ -77,8 +79,8 @@ export function MarqueeText({
     return () => animation.cancel();
   }, [text, velocity, pauseAfterRound, accelerationDuration, decelerationDuration]);
   return (
-    <div style={{ ...frame, ...style }} data-testid="marquee">
-      <span ref={moving} style={{ display: 'inline-block', paddingLeft: startPadding }}>
+    <div className={cx(css.frame, className)} style={style} data-testid="marquee">
+      <span ref={moving} className={css.moving} style={{ paddingLeft: startPadding }}>
         {text}
       </span>
     </div>

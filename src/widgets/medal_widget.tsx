@@ -1,6 +1,8 @@
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { IconFont, IconCodes } from './icon_font';
+import * as css from './medal_widget.css.ts';
 
 const medalColors: Record<number, string> = {
   1: colors.medalFirst,
@@ -17,34 +19,14 @@ export function medalTop(place: number): number {
 export function MedalWidget({ place }: { place: number }) {
   const top3 = place <= 3;
   return (
-    <div
-      className="medal-widget"
-      style={{
-        width: u(100),
-        height: u(110),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ position: 'relative', width: u(100), display: 'flex', justifyContent: 'center' }}>
+    <div className={cx('medal-widget', css.box)}>
+      <div className={css.medal}>
         <IconFont
           code={top3 ? IconCodes.medal : IconCodes.badge}
           size={58}
           color={medalColors[place] ?? colors.medalOther}
         />
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: u(medalTop(place)),
-            textAlign: 'center',
-            color: colors.white,
-            fontSize: u(26),
-            lineHeight: 1,
-          }}
-        >
+        <span className={css.place} style={{ top: u(medalTop(place)) }}>
           {place}
         </span>
       </div>

@@ -1,5 +1,4 @@
-import { colors } from '../common/design_tokens';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
 import { u } from '../platform/design_unit';
 import { useKeyboardInset } from '../platform/keyboard_inset';
@@ -8,21 +7,12 @@ import { transparentRoute } from '../platform/navigator/route';
 import { ButtonWidget } from './button_widget';
 import { IconCodes, IconFont } from './icon_font';
 import { blurFocus } from './overlay_host';
+import { cx } from '../utils/class_names';
 import './modal_sheet.css';
+import * as css from './modal_sheet.css.ts';
 
 // The bottom sheets of the editors: a title with a close glyph, a body, and a "确认" that rides
 // above the on-screen keyboard. A tap outside closes them only when they say so.
-
-const palette = {
-  title: colors.textTitle,
-  close: colors.textTertiary,
-  divider: colors.dividerSheet,
-  field: colors.groundGrey,
-  text: colors.textPrimary,
-  hint: colors.textPlaceholder,
-  ground: colors.groundCard,
-  barrier: colors.mask,
-} as const;
 
 export interface ModalSheetOptions {
   /** a tap on the barrier closes the sheet without a result */
@@ -50,13 +40,12 @@ export function showModalSheet<T>(
     return (
       <div className="modal-sheet-layer">
         <div
-          className="modal-sheet-barrier"
-          style={{ background: palette.barrier }}
+          className={cx('modal-sheet-barrier', css.barrier)}
           onClick={() => {
             if (dismissible) close();
           }}
         />
-        <div className="modal-sheet" data-testid={testId} style={{ background: palette.ground }}>
+        <div className={cx('modal-sheet', css.sheet)} data-testid={testId}>
           {build(close)}
         </div>
       </div>
@@ -65,41 +54,17 @@ export function showModalSheet<T>(
   return navigator.push(route);
 }
 
-const titleRow: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: u(100),
-  fontSize: u(32),
-  color: palette.title,
-};
-const closeButton: CSSProperties = {
-  position: 'absolute',
-  right: u(30),
-  top: 0,
-  bottom: 0,
-  display: 'flex',
-  alignItems: 'center',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  color: palette.close,
-  cursor: 'pointer',
-};
-const divider: CSSProperties = { height: u(1), background: palette.divider };
-
 /** The centred title of a sheet with its close glyph, and the line under it. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <>
-      <div style={titleRow}>
+      <div className={css.titleRow}>
         <span>{title}</span>
-        <button type="button" aria-label="关闭" style={closeButton} onClick={onClose}>
+        <button type="button" aria-label="关闭" className={css.closeButton} onClick={onClose}>
           <IconFont code={IconCodes.close} size={32} />
         </button>
       </div>
-      <div style={divider} />
+      <div className={css.divider} />
     </>
   );
 }
@@ -109,28 +74,13 @@ export function KeyboardRidingButton({ text, onTap }: { text: string; onTap: () 
   const keyboard = useKeyboardInset();
   return (
     <div
-      style={{
-        padding: `${u(30)} ${u(30)} 0`,
-        marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(18)} + ${keyboard}px)`,
-        transition: 'margin-bottom 80ms',
-      }}
+      className={css.ridingButton}
+      style={{ marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${u(18)} + ${keyboard}px)` }}
     >
       <ButtonWidget child={text} onTap={onTap} />
     </div>
   );
 }
-
-const fieldBox: CSSProperties = {
-  margin: `${u(30)} ${u(30)} 0`,
-  padding: `${u(20)} ${u(24)}`,
-  borderRadius: u(10),
-  background: palette.field,
-};
-const fieldStyle = {
-  '--font-size': u(28),
-  '--color': palette.text,
-  '--placeholder-color': palette.hint,
-} as CSSProperties;
 
 export interface SheetFieldProps {
   value: string;
@@ -160,7 +110,7 @@ export function SheetField({
   background,
 }: SheetFieldProps) {
   return (
-    <div style={background ? { ...fieldBox, background } : fieldBox}>
+    <div className={css.fieldBox} style={background ? { background } : undefined}>
       <TextArea
         value={value}
         placeholder={placeholder}
@@ -169,7 +119,7 @@ export function SheetField({
         autoFocus={autoFocus}
         showCount={showCount}
         enterKeyHint="done"
-        style={fieldStyle}
+        className={css.field}
         onChange={(next) => {
           if (!clean) {
             onChange(next);

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { SpinInView } from './spin_in_view';
 import { refreshExtent, refreshTrigger, vibrate } from './no_text_header';
-
-const endText = { color: colors.textEnd, fontSize: u(26) };
+import * as css from './no_text_footer.css.ts';
 
 export interface NoTextFooterProps {
   /** false once the last page has arrived */
@@ -126,29 +125,14 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
   return (
     <div
       ref={ref}
-      className="no-text-footer"
-      style={{
-        height,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'flex-end',
-        transition: pull === 0 ? 'height 200ms ease-out' : undefined,
-      }}
+      className={cx('no-text-footer', css.fold, pull === 0 && css.foldSettling)}
+      style={{ height }}
     >
-      <div
-        style={{
-          height: refreshExtent,
-          flex: 'none',
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={css.inner}>
         {hasMore ? (
           <SpinInView color={colors.spinner} size={20} />
         ) : (
-          <span style={endText}>已经到底了哦~</span>
+          <span className={css.endText}>已经到底了哦~</span>
         )}
       </div>
     </div>

@@ -1,12 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { colors } from '../common/design_tokens';
+import { cx } from '../utils/class_names';
+import * as css from './no_text_header.css.ts';
 import { SpinInView } from './spin_in_view';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
-/** Extent of the indicator strip and pull needed to reload, in CSS pixels. */
-export const refreshExtent = 60;
+export const refreshExtent = css.refreshExtent;
 export const refreshTrigger = 70;
 
 export function vibrate(): void {
@@ -18,10 +19,7 @@ function HeaderIndicator({ status }: { status: PullStatus }) {
     if (status === 'canRelease') vibrate();
   }, [status]);
   return (
-    <div
-      className="no-text-header"
-      style={{ height: refreshExtent, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div className={cx('no-text-header', css.strip)}>
       <SpinInView color={colors.spinner} size={20} />
     </div>
   );

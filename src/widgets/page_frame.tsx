@@ -18,7 +18,9 @@
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
+import { cx } from '../utils/class_names';
 import { AppbarWidget } from './appbar_widget';
+import * as css from './page_frame.css.ts';
 
 export interface PageFrameProps {
   title?: string;
@@ -32,26 +34,9 @@ export interface PageFrameProps {
   children?: ReactNode;
   /** extra style of the body column (its padding, say) */
   bodyStyle?: CSSProperties;
+  /** extra class of the body column */
+  bodyClassName?: string;
 }
-
-const frame: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  boxSizing: 'border-box',
-};
-const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const scrollingBody: CSSProperties = {
-  ...body,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  overscrollBehavior: 'contain',
-};
 
 export function PageFrame({
   title = '',
@@ -63,18 +48,18 @@ export function PageFrame({
   footer,
   children,
   bodyStyle,
+  bodyClassName,
 }: PageFrameProps) {
-  const column = scroll ? scrollingBody : body;
   return (
-    <div className="page-frame" style={{ ...frame, background }}>
+    <div className={cx('page-frame', css.frame)} style={{ background }}>
       {appBar === undefined ? (
         <AppbarWidget title={title} actions={actions} showLeading={showLeading} />
       ) : (
         appBar
       )}
       <div
-        className="page-frame-body"
-        style={bodyStyle ? { ...column, ...bodyStyle } : column}
+        className={cx('page-frame-body', scroll ? css.scrollingBody : css.body, bodyClassName)}
+        style={bodyStyle}
         // a keyboard reaches the scrolling body; it stays a plain box, as screens name their own
         // sections as regions
         tabIndex={scroll ? 0 : undefined}

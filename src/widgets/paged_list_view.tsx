@@ -45,8 +45,11 @@ import {
 import { colors } from '../common/design_tokens';
 import { uPx } from '../platform/design_unit';
 import type { PagedLoad } from '../provider/use_paged_load';
+import { cx } from '../utils/class_names';
 import { NoTextFooter } from './no_text_footer';
-import { NoTextHeader, refreshExtent } from './no_text_header';
+import { NoTextHeader } from './no_text_header';
+import * as headerCss from './no_text_header.css.ts';
+import * as css from './paged_list_view.css.ts';
 import { emptyView, QueryStateView, viewStateOf } from './query_state_view';
 import { windowBlocks } from './window_blocks';
 
@@ -71,26 +74,6 @@ export interface PagedListViewProps<T> {
   virtualFrom?: number;
 }
 
-const scrollerStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-};
-// a row's own margins stay inside its box, so the measured height is the height it takes
-const rowBox: CSSProperties = { display: 'flow-root' };
-// a windowed row is laid out and painted on its own: a row coming into the window does not
-// lay out or paint again the rows already drawn
-const windowedRow: CSSProperties = { display: 'flow-root', contain: 'layout paint' };
-const spinnerSize = { '--size': '20px' };
-const strip: CSSProperties = {
-  height: refreshExtent,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 const OVERSCAN = 3;
 // the drawn rows move in blocks of this many rows
 const BLOCK = 6;
@@ -120,17 +103,12 @@ export function PagedListView<T>({
   return (
     // a keyboard reaches the scroller itself, whatever its rows hold; it stays a plain box, as
     // screens name their own sections as regions
-    <div
-      ref={scroller}
-      className="paged-list"
-      tabIndex={0}
-      style={style ? { ...scrollerStyle, ...style } : scrollerStyle}
-    >
+    <div ref={scroller} className={cx('paged-list', css.scroller)} tabIndex={0} style={style}>
       <NoTextHeader onRefresh={list.refresh} disabled={state !== 'content'}>
         {header}
         {state === 'content' && list.isPlaceholder && (
-          <div style={strip} role="status" aria-label="加载中">
-            <SpinLoading color={colors.spinner} style={spinnerSize} />
+          <div className={headerCss.strip} role="status" aria-label="加载中">
+            <SpinLoading color={colors.spinner} className={css.spinner} />
           </div>
         )}
         {state !== 'content' ? null : noRows ? (
@@ -148,7 +126,7 @@ export function PagedListView<T>({
               />
             ) : (
               list.rows.map((row, index) => (
-                <div key={keyOf(row, index)} style={rowBox}>
+                <div key={keyOf(row, index)} className={css.row}>
                   {renderRow(row, index)}
                 </div>
               ))
@@ -193,7 +171,7 @@ interface VirtualRowProps<T> {
 // are the same is left as it is.
 const VirtualRow = memo(function VirtualRow<T>({ row, index, renderRow, measure }: VirtualRowProps<T>) {
   return (
-    <div data-index={index} ref={measure} style={windowedRow}>
+    <div data-index={index} ref={measure} className={css.windowedRow}>
       {renderRow(row, index)}
     </div>
   );

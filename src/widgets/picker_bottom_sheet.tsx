@@ -1,8 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { colors } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
 import { useBackCloses } from '../platform/navigator/navigator';
 import { showOverlay } from '../platform/navigator/overlay';
 import { blurFocus } from './overlay_host';
@@ -16,7 +14,9 @@ import {
   type WheelData,
 } from './picker_wheel_data';
 import { isWheelTree, type WheelTree } from './date_time_wheel';
+import { cx } from '../utils/class_names';
 import './picker_bottom_sheet.css';
+import * as css from './picker_bottom_sheet.css.ts';
 
 /** What the confirm callback reads the choice from. */
 export interface PickerWheel {
@@ -33,10 +33,6 @@ export interface ShowPickerOptions {
   value?: number[];
 }
 
-const SHEET_MASK = colors.barrier;
-const cancelButton = { color: colors.textStrong };
-const confirmButton = { color: colors.accent };
-
 /** The header that the picker sheets share: "取消", the title, "确认", then a divider. */
 export function SheetHeader({
   title,
@@ -52,11 +48,11 @@ export function SheetHeader({
   return (
     <>
       <div className="sheet-header">
-        <button type="button" className="sheet-header-button" style={cancelButton} onClick={onCancel}>
+        <button type="button" className={cx('sheet-header-button', css.cancelButton)} onClick={onCancel}>
           取消
         </button>
         <div className="sheet-header-title">{custom ?? title}</div>
-        <button type="button" className="sheet-header-button" style={confirmButton} onClick={onConfirm}>
+        <button type="button" className={cx('sheet-header-button', css.confirmButton)} onClick={onConfirm}>
           确认
         </button>
       </div>
@@ -91,7 +87,7 @@ export function SheetPopup({
       visible={visible}
       onMaskClick={onMaskClick}
       afterClose={onClosed}
-      maskStyle={{ background: SHEET_MASK }}
+      maskClassName={css.mask}
       bodyClassName="sheet-body"
       destroyOnClose
       // drawn in its layer of the navigator, under the dialogs that open over it
@@ -186,17 +182,10 @@ function PickerSheet({
         {helpText !== undefined && <div className="sheet-help">{helpText}</div>}
       </div>
       <PickerView
-        className="sheet-wheel"
+        className={cx('sheet-wheel', css.wheel)}
         columns={pickerColumns}
         value={pickerValue}
         onChange={onChange}
-        style={
-          {
-            '--height': u(484),
-            '--item-height': u(80),
-            '--item-font-size': u(30),
-          } as React.CSSProperties
-        }
       />
     </SheetPopup>
   );

@@ -18,6 +18,7 @@ import type { ReactNode } from 'react';
 import { EmptyWidget } from './empty_widget';
 import { FailWidget } from './fail_widget';
 import { LoadingWidget } from './loading_widget';
+import * as css from './query_state_view.css.ts';
 
 /** What the view reads of a `useLoad` or `usePagedLoad` result. */
 export interface LoadingQuery<T> {
@@ -64,8 +65,6 @@ export function viewStateOf<T>(
   return isEmpty(data) ? 'empty' : 'content';
 }
 
-const stateBox = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
-
 export function QueryStateView<T>({
   query,
   children,
@@ -78,7 +77,7 @@ export function QueryStateView<T>({
   const state = viewStateOf(query, isEmpty, keepDataOnError);
   if (state === 'loading') {
     return (
-      <div style={stateBox}>
+      <div className={css.stateBox}>
         <LoadingWidget />
       </div>
     );
@@ -86,7 +85,7 @@ export function QueryStateView<T>({
   if (state === 'failed') {
     const retry = onRetry ?? (() => void query.refetch());
     return (
-      <div style={stateBox}>
+      <div className={css.stateBox}>
         <FailWidget message={failMessage} buttonText="重试" onRetry={() => void retry()} />
       </div>
     );

@@ -17,6 +17,8 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { cx } from '../utils/class_names';
+import * as css from './reorderable_column.css.ts';
 
 // One column whose items a long press lifts and a drag moves: the editors of labels, groups,
 // filter items, common words, discounts and the like all order their lists with it.
@@ -111,18 +113,8 @@ function SortableItem({ id, lifted, children }: { id: string; lifted: boolean; c
       role="listitem"
       aria-pressed={undefined}
       {...listeners}
-      style={{
-        transform: CSS.Translate.toString(transform),
-        transition,
-        position: 'relative',
-        zIndex: lifted ? 1 : undefined,
-        opacity: lifted ? 0.85 : undefined,
-        // the press waits for its delay before it lifts; until then the page may scroll
-        touchAction: 'manipulation',
-        WebkitUserSelect: 'none',
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
+      className={cx(css.item, lifted && css.itemLifted)}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
     >
       {children}
     </div>

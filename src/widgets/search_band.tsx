@@ -1,30 +1,10 @@
-import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '../common/design_tokens';
-import { u } from '../platform/design_unit';
+import { useState } from 'react';
+import { colors } from '../common/design_tokens';
 import { IconCodes, IconFont } from './icon_font';
+import * as css from './search_band.css.ts';
 
 // A search field on a light band whose text counts only once it is submitted (the keyboard's
 // search key, or leaving the field).
-
-const band: CSSProperties = { padding: `${u(20)} ${u(sizes.gutter)}`, background: colors.groundCard };
-const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `0 ${u(24)}`,
-  height: u(68),
-  borderRadius: u(34),
-  background: colors.groundSubtle,
-};
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
 
 export interface SearchBandProps {
   placeholder: string;
@@ -36,9 +16,9 @@ export interface SearchBandProps {
 export function SearchBand({ placeholder, onSubmit, submitOnBlur = false }: SearchBandProps) {
   const [text, setText] = useState('');
   return (
-    <div style={band}>
+    <div className={css.band}>
       <form
-        style={box}
+        className={css.box}
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
@@ -47,7 +27,7 @@ export function SearchBand({ placeholder, onSubmit, submitOnBlur = false }: Sear
       >
         <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
         <input
-          style={input}
+          className={css.input}
           type="search"
           enterKeyHint="search"
           value={text}

@@ -1,11 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import * as css from './spin_in_view.css.ts';
 
-const box: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 const THRESHOLDS = [0, 0.01, 0.5, 1];
-// the spinner comes and goes as the strip folds: a touch that starts on it would lose its moves
-// and its end with it, so touches go to the box that stays
-const spinner: CSSProperties = { pointerEvents: 'none' };
 
 /**
  * The activity indicator of a strip that is folded away most of the time (a list's pull
@@ -29,8 +26,14 @@ export function SpinInView({ color, size }: { color: string; size: number }) {
     return () => watch.disconnect();
   }, []);
   return (
-    <div ref={ref} style={{ ...box, width: size, height: size }}>
-      {seen && <SpinLoading color={color} style={{ ...spinner, '--size': `${size}px` }} />}
+    <div ref={ref} className={css.box} style={{ width: size, height: size }}>
+      {seen && (
+        <SpinLoading
+          color={color}
+          className={css.spinner}
+          style={{ '--size': `${size}px` } as CSSProperties}
+        />
+      )}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Tabs } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabPages } from './tab_pages';
+import * as css from './tab_pages.css.ts';
 
 afterEach(cleanup);
 
@@ -58,8 +59,7 @@ function drag(dx: number, { steps = 5, ms = 40, dy = 0 } = {}) {
 }
 
 // the pages drawn: the current one, and its neighbour while a drag or a slide shows both
-const awake = () =>
-  [0, 1, 2].filter((i) => screen.getByTestId(`pages-${i}`).style.contentVisibility !== 'hidden');
+const awake = () => [0, 1, 2].filter((i) => !screen.getByTestId(`pages-${i}`).classList.contains(css.asleep));
 const activeTab = () => document.querySelector('.adm-tabs-tab-active')?.textContent;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 320)));
 
@@ -80,7 +80,7 @@ describe('TabPages', () => {
     expect(awake()).toEqual([1]);
     // the page left behind sleeps: hidden, out of the tab order, but still mounted with its text
     const first = screen.getByTestId('pages-0');
-    expect(first.style.contentVisibility).toBe('hidden');
+    expect(first.classList.contains(css.asleep)).toBe(true);
     expect(first.hasAttribute('inert')).toBe(true);
 
     fireEvent.click(screen.getByText('一'));

@@ -1,4 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cx } from '../utils/class_names';
+import * as css from './tab_pages.css.ts';
 
 /** How long a page takes to slide into place after a tap or a release. */
 const SLIDE_MS = 250;
@@ -33,27 +35,9 @@ export interface TabPagesProps {
    */
   keep?: boolean | ((index: number) => boolean);
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }
-
-const fillViewport: CSSProperties = { flex: 1, minHeight: 0, overflow: 'hidden' };
-// clip rather than hide, so that sticky parts of a page still stick to the screen's scroll
-const flowViewport: CSSProperties = { overflowX: 'clip' };
-const fillTrack: CSSProperties = { display: 'flex', height: '100%', touchAction: 'pan-y' };
-const flowTrack: CSSProperties = { display: 'flex', alignItems: 'flex-start', touchAction: 'pan-y' };
-// a page that holds its own scroller fills the slot; a taller plain page scrolls the slot
-const fillSlot: CSSProperties = {
-  flex: '0 0 100%',
-  minWidth: 0,
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-};
-const flowSlot: CSSProperties = { flex: '0 0 100%', minWidth: 0 };
-// a page out of view is neither laid out nor painted; it keeps its state and its scroll
-const asleep: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 const offset = (index: number, px = 0) =>
   px === 0 ? `translateX(${-index * 100}%)` : `translateX(calc(${-index * 100}% + ${px}px))`;
@@ -88,6 +72,7 @@ export function TabPages({
   fill = false,
   keep = true,
   style,
+  className,
   testId,
 }: TabPagesProps) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -216,7 +201,6 @@ export function TabPages({
   const slots: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const awake = i === index || i === neighbour;
-    const slotStyle = fill ? fillSlot : flowSlot;
     slots.push(
       <div
         key={i}
@@ -227,15 +211,20 @@ export function TabPages({
         // the current page scrolls on its own: a keyboard reaches it
         tabIndex={fill && i === index ? 0 : undefined}
         data-testid={testId ? `${testId}-${i}` : undefined}
-        style={awake ? slotStyle : { ...slotStyle, ...asleep }}
+        className={cx(fill ? css.fillSlot : css.flowSlot, !awake && css.asleep)}
       >
         {awake || (built.has(i) && (typeof keep === 'function' ? keep(i) : keep)) ? page(i) : null}
       </div>,
     );
   }
   return (
-    <div ref={viewport} data-testid={testId} style={{ ...(fill ? fillViewport : flowViewport), ...style }}>
-      <div ref={track} style={fill ? fillTrack : flowTrack}>
+    <div
+      ref={viewport}
+      data-testid={testId}
+      className={cx(fill ? css.fillViewport : css.flowViewport, className)}
+      style={style}
+    >
+      <div ref={track} className={fill ? css.fillTrack : css.flowTrack}>
         {slots}
       </div>
     </div>

@@ -1,12 +1,13 @@
 import { Mask } from 'antd-mobile';
 import { useBackCloses } from '../platform/navigator/navigator';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import type { TeamCondition } from '../models/team_condition';
 import { selectedTeamCondition, tapGroup, tapTeam, type TeamScope } from '../models/team_scope';
-import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { IconCodes, IconFont } from './icon_font';
 import './team_picker.css';
+import * as css from './team_picker.css.ts';
 import { scrollRegion } from './scroll_region';
 
 // The team picker of the statistics screens: a panel of two columns (teams, and the groups of
@@ -14,44 +15,6 @@ import { scrollRegion } from './scroll_region';
 // Its open state is the host's; every close, by a tap or on the mask, is reported.
 
 export const TEAM_PICKER_MS = 300;
-const ROW_UNITS = 83;
-const PANEL_UNITS = 6 * ROW_UNITS;
-
-const box: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-const layer: CSSProperties = { position: 'absolute', inset: 0, zIndex: 5, overflow: 'hidden' };
-const mask: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0 };
-const panel: CSSProperties = {
-  position: 'relative',
-  zIndex: 1,
-  display: 'flex',
-  height: u(PANEL_UNITS),
-  background: colors.groundCard,
-};
-const column: CSSProperties = { minWidth: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
-const row: CSSProperties = {
-  boxSizing: 'border-box',
-  height: u(ROW_UNITS),
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const rowText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
 export interface TeamPickerProps {
   open: boolean;
   scope: TeamScope;
@@ -67,20 +30,22 @@ export interface TeamPickerProps {
 function Entry({
   entry,
   chosen,
-  ground,
+  shaded = false,
   onTap,
 }: {
   entry: TeamCondition;
   chosen: boolean;
-  ground?: string;
+  shaded?: boolean;
   onTap: () => void;
 }) {
-  const look: CSSProperties = chosen
-    ? { color: colors.gold, fontWeight: 'bold' }
-    : { color: colors.textStrong, fontWeight: 'normal' };
   return (
-    <div role="option" aria-selected={chosen} style={{ ...row, ...look, background: ground }} onClick={onTap}>
-      <span style={rowText}>{entry.name}</span>
+    <div
+      role="option"
+      aria-selected={chosen}
+      className={cx(css.row, chosen && css.rowChosen, shaded && css.rowShaded)}
+      onClick={onTap}
+    >
+      <span className={css.rowText}>{entry.name}</span>
       {chosen && <IconFont code={IconCodes.check} size={30} color={colors.gold} />}
     </div>
   );
@@ -111,40 +76,38 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
   };
 
   return (
-    <div style={box}>
+    <div className={css.box}>
       {children}
       {shown && (
-        <div style={layer} data-testid="team-picker">
+        <div className={css.layer} data-testid="team-picker">
           <Mask
             visible={open}
             color={colors.barrier}
             disableBodyScroll={false}
-            style={mask}
+            className={css.mask}
             onMaskClick={onClose}
           />
           <div
-            className={`team-picker-panel${slid ? ' open' : ''}`}
-            style={panel}
+            className={cx(`team-picker-panel${slid ? ' open' : ''}`, css.panel)}
             role="listbox"
             aria-label="团队"
           >
-            <div style={{ ...column, flex: twoColumns ? 2 : 1 }} {...scrollRegion('团队', 'group')}>
+            <div
+              className={twoColumns ? css.teamColumnBeside : css.teamColumn}
+              {...scrollRegion('团队', 'group')}
+            >
               {scope.conditions.map((c, i) => (
                 <Entry
                   key={i}
                   entry={c}
                   chosen={c.isSelected === true && !twoColumns}
-                  ground={c.isSelected === true && twoColumns ? colors.groundSubtle : undefined}
+                  shaded={c.isSelected === true && twoColumns}
                   onTap={() => apply(tapTeam(scope, i, userType))}
                 />
               ))}
             </div>
             {twoColumns && (
-              <div
-                style={{ ...column, flex: 3, background: colors.groundSubtle }}
-                data-testid="team-groups"
-                {...scrollRegion('小组', 'group')}
-              >
+              <div className={css.groupColumn} data-testid="team-groups" {...scrollRegion('小组', 'group')}>
                 {(team?.groups ?? []).map((g, i) => (
                   <Entry
                     key={i}

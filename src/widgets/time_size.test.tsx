@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { colors } from '../common/design_tokens';
 import { TimeSize, TimeSizeExt, TIME_SIZES } from '../common/time_size';
 import { TimeSizeWidget } from './time_size_widget';
+import * as widgetCss from './time_size_widget.css.ts';
 import { TimeSizeLabel } from './time_size_label';
+import * as labelCss from './time_size_label.css.ts';
 
 afterEach(cleanup);
 
@@ -40,8 +41,10 @@ describe('TimeSizeWidget', () => {
     render(<TimeSizeWidget selectedSize={TimeSize.MONTH} onChanged={onChanged} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['日', '周', '月', '季', '年']);
     expect(pressed()).toEqual(['月']);
-    expect(screen.getByText('月').style.background).toBe(colors.accent);
-    expect(screen.getByText('日').style.color).toBe(colors.inactiveText);
+    const look = (text: string) => [...screen.getByText(text).classList];
+    expect(look('月')).toEqual(expect.arrayContaining([widgetCss.button, widgetCss.buttonSelected]));
+    expect(look('日')).toContain(widgetCss.button);
+    expect(look('日')).not.toContain(widgetCss.buttonSelected);
     fireEvent.click(screen.getByText('月'));
     fireEvent.click(screen.getByText('年'));
     expect(onChanged.mock.calls).toEqual([[TimeSize.MONTH], [TimeSize.YEAR]]);
@@ -65,7 +68,8 @@ describe('TimeSizeLabel', () => {
     expect(row.children[0].textContent).toBe('');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['周', '月', '季', '年']);
     expect(pressed()).toEqual(['周']);
-    expect(screen.getByText('周').style.color).toBe(colors.gold);
+    expect(screen.getByText('周').classList.contains(labelCss.buttonSelected)).toBe(true);
+    expect(screen.getByText('月').classList.contains(labelCss.buttonSelected)).toBe(false);
     fireEvent.click(screen.getByText('周'));
     expect(onTap).toHaveBeenCalledWith(TimeSize.WEEK);
   });

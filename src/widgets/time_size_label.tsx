@@ -1,6 +1,6 @@
-import { colors } from '../common/design_tokens';
 import type { TimeSize } from '../common/time_size';
-import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
+import * as css from './time_size_label.css.ts';
 import { SELECTABLE_SIZES, SizeButton } from './time_size_widget';
 
 /**
@@ -17,11 +17,9 @@ export function TimeSizeLabel({
   hideSizes?: readonly TimeSize[];
 }) {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}
-    >
+    <div className={css.row}>
       {SELECTABLE_SIZES.map((size) => {
-        if (hideSizes?.includes(size)) return <span key={size} style={{ width: 0 }} />;
+        if (hideSizes?.includes(size)) return <span key={size} className={css.hiddenSlot} />;
         const selected = size === selectedSize;
         return (
           <SizeButton
@@ -29,15 +27,7 @@ export function TimeSizeLabel({
             size={size}
             selected={selected}
             onTap={onSizeTap}
-            look={{
-              width: u(74),
-              height: u(47),
-              border: 'none',
-              borderRadius: u(50),
-              background: selected ? colors.white : 'transparent',
-              color: selected ? colors.gold : colors.white,
-              fontSize: u(28),
-            }}
+            className={cx(css.button, selected && css.buttonSelected)}
           />
         );
       })}

@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
-import { colors } from '../common/design_tokens';
 import { TimeSize, TimeSizeExt } from '../common/time_size';
-import { u } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
+import * as css from './time_size_widget.css.ts';
 
 /** The five calendar kinds the period selectors offer, in their order. */
 export const SELECTABLE_SIZES: readonly TimeSize[] = [
@@ -12,33 +11,24 @@ export const SELECTABLE_SIZES: readonly TimeSize[] = [
   TimeSize.YEAR,
 ];
 
-/** One kind's button of a period selector: its name centred in the box that `look` draws. */
+/** One kind's button of a period selector: its name centred in the box that `className` draws. */
 export function SizeButton({
   size,
   selected,
   onTap,
-  look,
+  className,
 }: {
   size: TimeSize;
   selected: boolean;
   onTap?: (size: TimeSize) => void;
-  look: CSSProperties;
+  className: string;
 }) {
   return (
     <button
       type="button"
       aria-pressed={selected}
       onClick={() => onTap?.(size)}
-      style={{
-        padding: 0,
-        boxSizing: 'border-box',
-        fontFamily: 'inherit',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        ...look,
-      }}
+      className={cx(css.sizeButton, className)}
     >
       {TimeSizeExt.name(size)}
     </button>
@@ -54,7 +44,7 @@ export function TimeSizeWidget({
   onChanged?: (size: TimeSize) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+    <div className={css.row}>
       {SELECTABLE_SIZES.map((size) => {
         const selected = size === selectedSize;
         return (
@@ -63,16 +53,7 @@ export function TimeSizeWidget({
             size={size}
             selected={selected}
             onTap={onChanged}
-            look={{
-              marginLeft: u(12),
-              width: u(66),
-              height: u(52),
-              borderRadius: u(6),
-              border: `${u(1)} solid ${selected ? colors.accent : colors.chipBorder}`,
-              background: selected ? colors.accent : colors.groundCard,
-              color: selected ? colors.white : colors.inactiveText,
-              fontSize: u(26),
-            }}
+            className={cx(css.button, selected && css.buttonSelected)}
           />
         );
       })}

@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import type { PlainColor } from '../common/design_tokens';
 import { WaterMark } from 'antd-mobile';
 import { uPx } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
 import { useElementSize } from './use_element_size';
+import * as css from './watermark.css.ts';
 
 export interface WatermarkProps {
   /** copies of the text in each row */
@@ -35,12 +37,7 @@ export function Watermark({ rowCount, columnCount, text, fontSize, color }: Wate
   const area = useElementSize(ref, (el) => ({ width: el.clientWidth, height: el.clientHeight }));
   const cell = watermarkCell(area, rowCount, columnCount);
   return (
-    <div
-      ref={ref}
-      className="watermark"
-      data-cells={`${rowCount}x${columnCount}`}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
-    >
+    <div ref={ref} className={cx('watermark', css.area)} data-cells={`${rowCount}x${columnCount}`}>
       {cell.width > 0 && cell.height > 0 && (
         <WaterMark
           fullPage={false}

@@ -188,8 +188,8 @@ describe('ExpansionContainer', () => {
       </ExpansionContainer>,
     );
     const section = container.querySelector('.expansion-container')!;
-    expect(section.firstElementChild?.className).toBe('expansion-group');
-    expect(section.lastElementChild?.className).toBe('expansion-header');
+    expect(section.firstElementChild?.classList.contains('expansion-group')).toBe(true);
+    expect(section.lastElementChild?.classList.contains('expansion-header')).toBe(true);
     expect((container.querySelector('svg') as SVGElement).style.transform).toBe('rotate(180deg)');
   });
 

@@ -1,18 +1,9 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useAgreementText } from '@/queries/mine';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SafeHtml } from '@/widgets/safe_html';
-
-const textStyle: CSSProperties = {
-  padding: u(30),
-  fontSize: u(28),
-  lineHeight: 1.6,
-  color: colors.textPrimary,
-  wordBreak: 'break-word',
-};
+import * as css from './agreement_text_page.css.ts';
 
 /** One text of the tenant platform (service agreement or privacy policy), sanitised. */
 export function AgreementTextPage({ title, dictCode }: { title: string; dictCode: string }) {
@@ -21,7 +12,7 @@ export function AgreementTextPage({ title, dictCode }: { title: string; dictCode
     <PageFrame title={title} background={colors.ground}>
       <QueryStateView query={text} empty="暂无内容" isEmpty={(t) => !t.content}>
         {(t) => (
-          <div data-testid="agreement-text" style={textStyle}>
+          <div data-testid="agreement-text" className={css.text}>
             <SafeHtml html={t.content ?? ''} />
           </div>
         )}

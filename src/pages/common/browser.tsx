@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
-import { colors } from '@/common/design_tokens';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FailWidget } from '@/widgets/fail_widget';
+import * as css from './browser.css.ts';
 
 // A web page inside the app. The page runs in a sandboxed frame of its own opaque origin, so
 // it can neither reach the app's storage nor navigate the app away. A frame tells nothing of
@@ -78,33 +78,9 @@ export class FrameHistory {
   }
 }
 
-const frameStyle: CSSProperties = {
-  flex: 1,
-  width: '100%',
-  border: 0,
-  display: 'block',
-  // a web page expects a white ground, whatever the theme
-  background: colors.white,
-};
-const screen: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: colors.white,
-};
-
-const bar: CSSProperties = {
-  flexShrink: 0,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  background: colors.appBar,
-  color: colors.appBarText,
-  ['--height' as string]: '56px',
-  ['--border-bottom' as string]: 'none',
-};
-
 function OpenOutsideIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" style={{ display: 'block' }}>
+    <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden="true" className={css.openOutsideIcon}>
       <path
         d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
         fill="none"
@@ -142,9 +118,9 @@ export function Browser({ url, title }: BrowserProps) {
   });
 
   return (
-    <div style={screen}>
+    <div className={css.screen}>
       <NavBar
-        style={bar}
+        className={css.bar}
         onBack={onBack}
         backIcon={true}
         // the back arrow's tap area has no text of its own
@@ -155,21 +131,14 @@ export function Browser({ url, title }: BrowserProps) {
               type="button"
               aria-label="在浏览器中打开"
               onClick={() => void UrlLauncher.launch(address)}
-              style={{ border: 0, background: 'none', color: 'inherit', padding: 11, marginLeft: 'auto' }}
+              className={css.openOutside}
             >
               <OpenOutsideIcon />
             </button>
           )
         }
       >
-        <span
-          style={{
-            fontSize: 'var(--app-bar-title-size, 18px)',
-            fontWeight: 'var(--app-bar-title-weight, 700)' as never,
-          }}
-        >
-          {title ?? ''}
-        </span>
+        <span className={css.title}>{title ?? ''}</span>
       </NavBar>
       {address ? (
         <iframe
@@ -178,7 +147,7 @@ export function Browser({ url, title }: BrowserProps) {
           title={title ?? ''}
           sandbox={FRAME_SANDBOX}
           referrerPolicy="no-referrer"
-          style={frameStyle}
+          className={css.frame}
           onLoad={() => {
             history.onLoad();
             redraw((n) => n + 1);

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropper_page.css';
 import { colors } from '@/common/design_tokens';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
-import { u } from '@/platform/design_unit';
 import { useSafeAreaInsetBottom } from '@/platform/safe_area';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import { ButtonWidget } from '@/widgets/button_widget';
+import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
 import { cropImageDataWithNativeLibrary, frameInPicture, type EditorState } from './crop_image_data';
+import * as css from './cropper_page.css.ts';
 
 // The picture cutter: a fixed-ratio frame over the picked picture, zoom, quarter turns to
 // the left, mirroring and reset; "完成" gives the cut picture as JPEG bytes.
@@ -56,34 +57,13 @@ export function mirror(cropper: Cropper): void {
 
 function Glyph({ children }: { children: ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" style={{ display: 'block' }}>
+    <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" className={css.glyph}>
       <g fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
         {children}
       </g>
     </svg>
   );
 }
-
-const iconButton: CSSProperties = {
-  minWidth: 44,
-  minHeight: 44,
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.white,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-};
-
-// the cutter is black whatever the theme
-const screen: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: colors.black,
-};
 
 export function CropperPage({ image, ratio }: CropperPageProps) {
   const navigator = useNavigator();
@@ -156,25 +136,35 @@ export function CropperPage({ image, ratio }: CropperPageProps) {
   };
 
   return (
-    <div className="cropper-page" style={screen}>
+    <div className={cx('cropper-page', css.screen)}>
       <AppbarWidget
         title=""
         backgroundColor={colors.black}
         actions={
           <>
-            <button type="button" aria-label="旋转" style={iconButton} onClick={act((c) => c.rotate(-90))}>
+            <button
+              type="button"
+              aria-label="旋转"
+              className={css.iconButton}
+              onClick={act((c) => c.rotate(-90))}
+            >
               <Glyph>
                 <path d="M4 4v5h5" />
                 <path d="M4.6 14a8 8 0 1 0 1.8-8.2L4 9" />
               </Glyph>
             </button>
-            <button type="button" aria-label="翻转" style={iconButton} onClick={act(mirror)}>
+            <button type="button" aria-label="翻转" className={css.iconButton} onClick={act(mirror)}>
               <Glyph>
                 <path d="M12 3v18" />
                 <path d="M8 7 3 17h5zM16 7l5 10h-5z" />
               </Glyph>
             </button>
-            <button type="button" aria-label="重置" style={iconButton} onClick={act((c) => c.reset())}>
+            <button
+              type="button"
+              aria-label="重置"
+              className={css.iconButton}
+              onClick={act((c) => c.reset())}
+            >
               <Glyph>
                 <path d="M9 14 4 9l5-5" />
                 <path d="M4 9h10a6 6 0 0 1 0 12h-3" />
@@ -183,18 +173,13 @@ export function CropperPage({ image, ratio }: CropperPageProps) {
           </>
         }
       />
-      <div
-        className={touching ? 'cropper-body cropper-touching' : 'cropper-body'}
-        style={{ flex: 1, minHeight: 0, padding: 20, boxSizing: 'border-box' }}
-      >
+      <div className={cx('cropper-body', touching && 'cropper-touching', css.body)}>
         {/* the editor takes the size of this box, inside the frame's inset */}
-        <div style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
-          {src && (
-            <img ref={imgRef} src={src} alt="" style={{ display: 'block', maxWidth: '100%', opacity: 0 }} />
-          )}
+        <div className={css.editor}>
+          {src && <img ref={imgRef} src={src} alt="" className={css.picture} />}
         </div>
       </div>
-      <div style={{ padding: `0 ${u(43)}`, marginBottom: bottomInset > 0 ? 0 : 10 }}>
+      <div className={bottomInset > 0 ? css.action : css.actionRaised}>
         <ButtonWidget isLight solid showShadow child="完成" onTap={() => void crop()} />
       </div>
     </div>

@@ -1,8 +1,6 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useRoute } from '@/platform/navigator/navigator';
 import { AppbarWidget } from '@/widgets/appbar_widget';
+import * as css from './pending_screen.css.ts';
 
 // Stands in for a screen that is not built yet. It says so plainly and shows what the route
 // handed over, so that the navigation around it can already be used and checked.
@@ -41,34 +39,28 @@ export function describeValue(value: unknown): string {
   }
 }
 
-const row: CSSProperties = { display: 'flex', gap: u(16), padding: `${u(12)} 0`, wordBreak: 'break-all' };
-const label: CSSProperties = { flexShrink: 0, color: colors.textTertiary, minWidth: u(120) };
-const body: CSSProperties = { padding: u(40), fontSize: u(28), color: colors.textPrimary };
-
 export function PendingScreen({ screen, params, showBack = true }: PendingScreenProps) {
   const route = useRoute();
   const entries = Object.entries(params);
   return (
     <>
       <AppbarWidget title="页面尚未完成" showLeading={showBack} />
-      <div data-testid="pending-screen" style={body}>
-        <p style={{ fontSize: u(34), fontWeight: 600, margin: `0 0 ${u(30)}` }}>
-          此页面尚未完成，这里还不是真正的页面。
-        </p>
-        <div style={row}>
-          <span style={label}>页面</span>
+      <div data-testid="pending-screen" className={css.body}>
+        <p className={css.notice}>此页面尚未完成，这里还不是真正的页面。</p>
+        <div className={css.row}>
+          <span className={css.label}>页面</span>
           <span data-testid="pending-screen-name">{screen}</span>
         </div>
-        <div style={row}>
-          <span style={label}>路由</span>
+        <div className={css.row}>
+          <span className={css.label}>路由</span>
           <span data-testid="pending-screen-route">{route?.settings.name ?? ''}</span>
         </div>
-        <div style={{ ...row, flexDirection: 'column' }}>
-          <span style={label}>参数</span>
+        <div className={css.rowColumn}>
+          <span className={css.label}>参数</span>
           {entries.length === 0 ? (
             <span>无参数</span>
           ) : (
-            <ul data-testid="pending-screen-params" style={{ margin: 0, paddingLeft: u(30) }}>
+            <ul data-testid="pending-screen-params" className={css.params}>
               {entries.map(([key, value]) => (
                 <li key={key} data-param={key}>
                   {key} = {describeValue(value)}

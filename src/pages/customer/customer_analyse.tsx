@@ -1,7 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useCustomerAnalysis } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -15,36 +14,9 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
+import * as css from './customer_analyse.css.ts';
 
 const TABS = ['到访意愿', '复访客户'] as const;
-
-const row: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(10),
-  padding: `${u(25)} ${u(30)}`,
-  background: colors.groundCard,
-  borderBottom: `1px solid ${colors.divider}`,
-  cursor: 'pointer',
-};
-const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), minWidth: 0 };
-const name: CSSProperties = { fontSize: u(30), fontWeight: 600, color: colors.textTitle };
-const phone: CSSProperties = { fontSize: u(28), color: colors.textPrimary };
-const call: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.gold,
-  display: 'flex',
-};
-const tag: CSSProperties = { marginLeft: 'auto' };
-const small: CSSProperties = { fontSize: u(24), color: colors.textTertiary };
-const oneLine: CSSProperties = {
-  ...small,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-};
 
 function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; revisit: boolean }) {
   const context = useBuildContext();
@@ -58,17 +30,17 @@ function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; r
   };
   return (
     <div
-      style={row}
+      className={css.row}
       data-testid="analysis-row"
       onClick={() => NavigatorUtils.customerDetails(context, customer.id)}
     >
-      <div style={line}>
-        <span style={name}>{customer.name}</span>
-        <span style={phone}>{customer.defaultPhoneNumber}</span>
+      <div className={css.line}>
+        <span className={css.name}>{customer.name}</span>
+        <span className={css.phone}>{customer.defaultPhoneNumber}</span>
         <button
           type="button"
           aria-label="拨打电话"
-          style={call}
+          className={css.call}
           onClick={(e) => {
             e.stopPropagation();
             void dial();
@@ -76,7 +48,7 @@ function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; r
         >
           <IconFont code={IconCodes.phone} size={28} />
         </button>
-        <span style={tag}>
+        <span className={css.tag}>
           {revisit ? (
             <Label
               text={`来访：${customer.visitNum}`}
@@ -89,11 +61,11 @@ function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; r
         </span>
       </div>
       {customer.time != null && (
-        <span style={small}>
+        <span className={css.small}>
           {customer.time} {customer.meth ?? ''}
         </span>
       )}
-      {StringExt.isNotBlank(customer.content) && <span style={oneLine}>{customer.content}</span>}
+      {StringExt.isNotBlank(customer.content) && <span className={css.oneLine}>{customer.content}</span>}
     </div>
   );
 }

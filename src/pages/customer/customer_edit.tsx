@@ -1,7 +1,6 @@
-import { useRef, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useRef } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { CustomerFollowImageModel } from '@/models/customer/customer_follow_image_model';
 import { useStores } from '@/provider/stores_provider';
@@ -12,13 +11,11 @@ import { CollectedFields } from './parts/collected_fields';
 import { isCompletable, showFillPhoneDialog } from './parts/customer_fill_phone_dialog';
 import { FollowUpRows, intentionLevelsOf } from './parts/follow_up_rows';
 import { FormFrame } from './parts/form_frame';
-import { formGap, plainButton } from './parts/form_styles';
+import * as form from './parts/form_styles.css.ts';
 import { ProfileBlocks } from './parts/profile_blocks';
+import * as css from './customer_edit.css.ts';
 
 const OTHERS_SCROLL = 80;
-
-const goldLink: CSSProperties = { ...plainButton, color: colors.gold, fontSize: u(26), whiteSpace: 'nowrap' };
-const sectionTitle: CSSProperties = { fontSize: u(28), color: colors.textTitle };
 
 /** Scrolls the list holding `el` down by `by` pixels at an even pace over `ms`. */
 function scrollFurther(el: HTMLElement | null, by: number, ms: number): void {
@@ -78,7 +75,7 @@ export function CustomerEdit(args: CustomerEditArgs) {
                           index === 0 && ticked(88) && isCompletable(entry.number) ? (
                             <button
                               type="button"
-                              style={goldLink}
+                              className={css.goldLink}
                               onClick={() => showFillPhoneDialog(context, record, redraw)}
                             >
                               补齐全号
@@ -98,7 +95,7 @@ export function CustomerEdit(args: CustomerEditArgs) {
           )}
           {hasVisit && (
             <>
-              <div style={formGap} />
+              <div className={form.formGap} />
               <FollowUpRows
                 record={record}
                 redraw={redraw}
@@ -133,7 +130,7 @@ export function CustomerEdit(args: CustomerEditArgs) {
             showClientSource
             editing
             othersShown={record.optionalCollectList.some((f) => f.fieldName !== CARD_NUMBER)}
-            othersTitleStyle={sectionTitle}
+            othersTitleClassName={css.sectionTitle}
             onOthersExpanded={(open) => {
               if (open) scrollFurther(formRef.current, uPx(OTHERS_SCROLL), 200);
             }}

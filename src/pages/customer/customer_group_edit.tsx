@@ -1,6 +1,4 @@
-import { colors } from '@/common/design_tokens';
-import { useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -13,13 +11,12 @@ import { showNameSheet } from '@/widgets/modal_sheet';
 import { PageFrame } from '@/widgets/page_frame';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useSingleRun } from '@/provider/use_load';
+import * as css from './customer_group_edit.css.ts';
 
 export interface CustomerGroupEditProps {
   /** the caller's groups; a rename writes into the caller's record */
   groups?: FilterGroupModel[];
 }
-
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.groundCard };
 
 /** "修改分组": the groups renamed, deleted and reordered here, and saved as one list. */
 export function CustomerGroupEdit({ groups }: CustomerGroupEditProps) {
@@ -61,7 +58,7 @@ export function CustomerGroupEdit({ groups }: CustomerGroupEditProps) {
     <PageFrame
       title="修改分组"
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget child="确认" onTap={() => void save()} />
         </div>
       }

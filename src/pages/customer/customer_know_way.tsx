@@ -3,7 +3,8 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
-import { band, CHANNELS, end, field, row, searchBox } from './parts/know_way_rows';
+import { CHANNELS } from './parts/know_way_rows';
+import * as css from './parts/know_way_rows.css.ts';
 
 /** "认知途径", first level: the channels; either opens the same second level. */
 export function CustomerKnowWay() {
@@ -11,11 +12,11 @@ export function CustomerKnowWay() {
   const [text, setText] = useState('');
   return (
     <PageFrame title="认知途径">
-      <div style={band}>
-        <div style={searchBox}>
+      <div className={css.band}>
+        <div className={css.searchBox}>
           <IconFont code={IconCodes.search} size={28} />
           <input
-            style={field}
+            className={css.field}
             aria-label="认知途径"
             placeholder="请输入认知途径"
             value={text}
@@ -27,11 +28,11 @@ export function CustomerKnowWay() {
         <button
           key={c}
           type="button"
-          style={row}
+          className={css.row}
           onClick={() => void NavigatorUtils.customerKnowWaySub(context)}
         >
           {c}
-          <span style={end}>
+          <span className={css.end}>
             <IconFont code={IconCodes.arrowRight} size={24} />
           </span>
         </button>

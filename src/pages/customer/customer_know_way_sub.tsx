@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { Routers } from '@/routes/routers';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
-import { ACCOUNTS, end, row } from './parts/know_way_rows';
+import { ACCOUNTS } from './parts/know_way_rows';
+import * as css from './parts/know_way_rows.css.ts';
 
 /** "认知途径", second level: a tap marks the account and closes this page and the first level. */
 export function CustomerKnowWaySub() {
@@ -24,12 +24,12 @@ export function CustomerKnowWaySub() {
         <button
           key={a}
           type="button"
-          style={{ ...row, color: a === selected ? colors.gold : colors.textPrimary }}
+          className={a === selected ? css.rowChosen : css.row}
           onClick={() => choose(a)}
         >
           {a}
           {a === selected && (
-            <span style={{ ...end, color: colors.gold }}>
+            <span className={css.endChosen}>
               <IconFont code={IconCodes.check} size={28} />
             </span>
           )}

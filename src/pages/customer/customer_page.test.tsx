@@ -16,6 +16,7 @@ import { customerQueries } from '@/queries/customer';
 import { invalidator } from '@/test/invalidator';
 import { CustomerPage } from './customer_page';
 import { CounterBar, FirstRowIndex } from './parts/counter_bar';
+import * as counterCss from './parts/counter_bar.css.ts';
 import { canRegister } from './parts/customer_conditions';
 
 const server = setupHttp();
@@ -195,7 +196,7 @@ describe('the counter bar', () => {
     expect(bar.textContent).toBe('共37位客户');
     act(() => first.set(11));
     expect(bar.textContent).toBe('12 / 37');
-    expect((bar.firstElementChild?.firstElementChild as HTMLElement).style.color).toBe(colors.gold);
+    expect(bar.firstElementChild?.firstElementChild?.className).toBe(counterCss.first);
     act(() => first.set(0));
     expect(bar.textContent).toBe('共37位客户');
   });

@@ -1,14 +1,12 @@
 import { colors } from '@/common/design_tokens';
-import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { withOpacity } from '@/widgets/edge_insets';
 import { Label } from '@/widgets/label';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
@@ -18,72 +16,7 @@ import { CustomerItemWidget } from './widgets/customer_item_widget';
 import { canRegister, SORT_ORDERS, type SortCondition } from './parts/customer_conditions';
 import { CounterBar } from './parts/counter_bar';
 import { useCustomerPageState } from './parts/customer_page_state';
-
-const palette = {
-  ground: colors.groundGrey,
-  white: colors.groundCard,
-  searchGround: colors.groundGrey,
-  hint: colors.textTertiary,
-  gold: colors.gold,
-  plus: colors.white,
-  shadow: withOpacity(colors.gold, 0.4),
-} as const;
-
-const searchBar: CSSProperties = {
-  flex: 'none',
-  padding: `${u(20)} ${u(30)}`,
-  background: palette.white,
-};
-const searchBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  width: '100%',
-  height: u(68),
-  padding: `0 ${u(24)}`,
-  boxSizing: 'border-box',
-  borderRadius: u(34),
-  border: 'none',
-  background: palette.searchGround,
-  color: palette.hint,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const chipRow: CSSProperties = {
-  flex: 'none',
-  height: u(90),
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  padding: `0 ${u(30)}`,
-  overflowX: 'auto',
-  background: palette.white,
-  scrollbarWidth: 'none',
-};
-const addButton: CSSProperties = {
-  position: 'absolute',
-  right: 20,
-  bottom: 'calc(20px + env(safe-area-inset-bottom, 0px))',
-  zIndex: 4,
-  width: u(85),
-  height: u(85),
-  borderRadius: '50%',
-  border: 'none',
-  background: palette.gold,
-  boxShadow: `0 ${u(4)} ${u(16)} ${palette.shadow}`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: palette.plus,
-  cursor: 'pointer',
-};
-const editRow: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  justifyContent: 'flex-end',
-  color: palette.gold,
-  cursor: 'pointer',
-};
+import * as css from './customer_page.css.ts';
 
 /**
  * The "客户" tab of the adviser home: the adviser's own customers by group, sort and filters. The
@@ -133,7 +66,7 @@ export function CustomerPage() {
       isSelected={(c) => c === group}
       onChoose={chooseGroup}
       bottom={
-        <span style={editRow} role="button" onClick={() => void editGroups()}>
+        <span className={css.editRow} role="button" onClick={() => void editGroups()}>
           修改
         </span>
       }
@@ -150,8 +83,12 @@ export function CustomerPage() {
 
   const body = (
     <>
-      <div style={searchBar}>
-        <button type="button" style={searchBox} onClick={() => void NavigatorUtils.customerSearch(context)}>
+      <div className={css.searchBar}>
+        <button
+          type="button"
+          className={css.searchBox}
+          onClick={() => void NavigatorUtils.customerSearch(context)}
+        >
           <IconFont code={IconCodes.search} size={30} />
           <span>搜索客户</span>
         </button>
@@ -170,14 +107,14 @@ export function CustomerPage() {
         ]}
       >
         {filters.length > 0 && (
-          <div style={chipRow} data-testid="filter-chips">
+          <div className={css.chipRow} data-testid="filter-chips">
             {filters.map((f, i) => (
               <Label
                 key={i}
                 text={`${f.option ?? ''}：${f.result ?? ''}`}
-                color={palette.gold}
-                textColor={palette.gold}
-                style={{ flex: 'none', background: palette.white }}
+                color={colors.gold}
+                textColor={colors.gold}
+                className={css.chip}
               />
             ))}
           </div>
@@ -201,7 +138,7 @@ export function CustomerPage() {
         />
       </DropDownMenu>
       {canRegister((id, field) => params.getConfigValue(id, field), total) && (
-        <button type="button" aria-label="登记客户" style={addButton} onClick={() => void register()}>
+        <button type="button" aria-label="登记客户" className={css.addButton} onClick={() => void register()}>
           <IconFont code={IconCodes.add} size={44} />
         </button>
       )}
@@ -209,7 +146,7 @@ export function CustomerPage() {
   );
 
   return (
-    <PageFrame title="我的客户" showLeading={false} scroll={false} background={palette.ground}>
+    <PageFrame title="我的客户" showLeading={false} scroll={false} background={colors.groundGrey}>
       {state.reloadingGroups ? (
         <LoadingWidget />
       ) : (

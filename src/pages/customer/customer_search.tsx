@@ -1,7 +1,5 @@
-import { Fragment, useReducer, useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { Fragment, useReducer, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
@@ -18,6 +16,7 @@ import { AttributionRow } from './parts/attribution_row';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
 import { CustomerItemWidget } from './widgets/customer_item_widget';
+import * as css from './customer_search.css.ts';
 
 /** The categories in which a customer of the adviser's own is an ordinary row. */
 const OWN_ACTIVE = new Set(['0', '1', '2', '3', '6', '7']);
@@ -51,42 +50,6 @@ export function queryType(keyword: string, exactMobile: boolean, role: SearchRol
   const wideRole = role.userType === '4' || (role.userType === '3' && role.isAllPermissions === '1');
   return exactMobile && !wideRole && /^\d{11}$/.test(keyword) ? 1 : 2;
 }
-
-const header: CSSProperties = {
-  padding: `${u(20)} ${u(30)}`,
-  fontSize: u(26),
-  color: colors.textTertiary,
-};
-const panel: CSSProperties = {
-  padding: `${u(50)} ${u(30)}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(40),
-};
-const caption: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  fontSize: u(26),
-  color: colors.textTertiary,
-};
-const hairline: CSSProperties = { flex: 1, height: 1, background: colors.divider };
-const shortcutRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-around' };
-const shortcut: CSSProperties = {
-  flex: 1,
-  border: 0,
-  background: 'none',
-  fontSize: u(28),
-  color: colors.gold,
-  cursor: 'pointer',
-};
-const bar: CSSProperties = { width: 1, height: u(26), background: colors.divider };
-const emptyColumn: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(40),
-};
 
 export function CustomerSearch() {
   const context = useBuildContext();
@@ -153,7 +116,7 @@ export function CustomerSearch() {
   else if (query.searched && query.results.length > 0)
     body = (
       <div data-testid="search-results">
-        {mine.length > 0 && <div style={header}>我的客户</div>}
+        {mine.length > 0 && <div className={css.header}>我的客户</div>}
         {mine.map((c, i) => (
           <CustomerItemWidget
             key={`m${c.id ?? ''}-${i}`}
@@ -162,7 +125,7 @@ export function CustomerSearch() {
             onChanged={redraw}
           />
         ))}
-        {others.length > 0 && <div style={header}>归属查询</div>}
+        {others.length > 0 && <div className={css.header}>归属查询</div>}
         {others.map((c, i) => (
           <AttributionRow
             key={`o${c.id ?? ''}-${i}`}
@@ -177,27 +140,27 @@ export function CustomerSearch() {
     );
   else if (query.searched)
     body = (
-      <div style={emptyColumn}>
+      <div className={css.emptyColumn}>
         <EmptyWidget text="没有符合条件的客户" />
         {on(42) && <ButtonWidget child="登记客户" width={300} onTap={register} />}
       </div>
     );
   else
     body = (
-      <div style={panel}>
-        <div style={caption}>
-          <span style={hairline} />
+      <div className={css.panel}>
+        <div className={css.caption}>
+          <span className={css.hairline} />
           指定搜索方式
-          <span style={hairline} />
+          <span className={css.hairline} />
         </div>
         {SHORTCUTS.map((row, r) => (
-          <div key={r} style={shortcutRow}>
+          <div key={r} className={css.shortcutRow}>
             {row.map(([title, searchType], i) => (
               <Fragment key={title}>
-                {i > 0 && <span style={bar} />}
+                {i > 0 && <span className={css.bar} />}
                 <button
                   type="button"
-                  style={shortcut}
+                  className={css.shortcut}
                   onClick={() => void NavigatorUtils.customerSearchNew(context, searchType)}
                 >
                   {title}
@@ -221,7 +184,7 @@ export function CustomerSearch() {
         />
       }
     >
-      <div onClick={dismissKeyboard} style={{ flex: 1 }} data-testid="customer-search">
+      <div onClick={dismissKeyboard} className={css.body} data-testid="customer-search">
         {body}
       </div>
     </PageFrame>

@@ -1,7 +1,5 @@
-import { useReducer, useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useReducer, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -15,6 +13,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
 import { CustomerItemWidget } from './widgets/customer_item_widget';
+import * as css from './customer_search_new.css.ts';
 
 interface SearchEntry {
   title: string;
@@ -46,38 +45,6 @@ export function entryIndex(searchType: number | undefined): number {
 export interface CustomerSearchNewProps {
   searchType?: number;
 }
-
-const selector: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(26),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const arrow: CSSProperties = { color: colors.gold, fontSize: u(20) };
-const menuItem: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  border: 0,
-  background: 'none',
-  padding: `${u(16)} ${u(30)}`,
-  fontSize: u(26),
-  color: colors.white,
-  textAlign: 'center',
-  cursor: 'pointer',
-};
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.divider };
-const emptyColumn: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(40),
-};
 
 export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   const context = useBuildContext();
@@ -114,7 +81,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
         <button
           key={e.title}
           type="button"
-          style={menuItem}
+          className={css.menuItem}
           onClick={() => {
             setSelected(i + 1);
             setMenuOpen(false);
@@ -127,9 +94,9 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   );
   const prefix = (
     <Popover content={typeMenu} visible={menuOpen} onVisibleChange={setMenuOpen} mode="dark" trigger="click">
-      <button type="button" style={selector} aria-label={`搜索方式 ${entry.title}`}>
+      <button type="button" className={css.selector} aria-label={`搜索方式 ${entry.title}`}>
         {entry.title}
-        <span style={arrow}>▼</span>
+        <span className={css.arrow}>▼</span>
       </button>
     </Popover>
   );
@@ -138,7 +105,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
   if (query.loading) body = <LoadingWidget />;
   else if (query.searched && query.results.length === 0)
     body = (
-      <div style={emptyColumn}>
+      <div className={css.emptyColumn}>
         <EmptyWidget text="没有符合条件的客户" />
         {params.getConfigValue(42) === '1' && <ButtonWidget child="登记客户" width={300} onTap={register} />}
       </div>
@@ -148,7 +115,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
       <div data-testid="search-results">
         {query.results.map((c, i) => (
           <div key={`${c.id ?? ''}-${i}`}>
-            {i > 0 && <div style={divider} />}
+            {i > 0 && <div className={css.divider} />}
             <CustomerItemWidget customer={c} onTap={() => void openDetail(c)} onChanged={redraw} />
           </div>
         ))}
@@ -168,7 +135,7 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
         />
       }
     >
-      <div onClick={dismissKeyboard} style={{ flex: 1 }} data-testid="customer-search-new">
+      <div onClick={dismissKeyboard} className={css.body} data-testid="customer-search-new">
         {body}
       </div>
     </PageFrame>

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { ContactInfo } from '@/models/customer/contact_info';
@@ -15,70 +14,8 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
-import { ContactIndexList, ROW_UNITS } from './parts/contact_index_list';
-
-const searchStrip: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(16)} ${u(30)}`,
-  background: colors.groundGrey,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
-const searchField = {
-  flex: 1,
-  '--font-size': u(28),
-  '--placeholder-color': colors.textPlaceholder,
-} as CSSProperties;
-const listBox: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  height: u(ROW_UNITS),
-  boxSizing: 'border-box',
-  padding: `0 ${u(60)} 0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-  background: colors.groundCard,
-};
-const who: CSSProperties = { flex: 1, minWidth: 0 };
-const nameText: CSSProperties = {
-  fontSize: u(30),
-  color: colors.textPrimary,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-const numbersText: CSSProperties = {
-  fontSize: u(24),
-  color: colors.textHint,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  marginTop: u(6),
-};
-const added: CSSProperties = { fontSize: u(26), color: colors.textHint, whiteSpace: 'nowrap' };
-const addButton: CSSProperties = {
-  border: 'none',
-  borderRadius: u(30),
-  padding: `${u(8)} ${u(28)}`,
-  background: colors.gold,
-  color: colors.white,
-  fontSize: u(26),
-  whiteSpace: 'nowrap',
-};
-const noticeLine: CSSProperties = { fontSize: u(26), color: colors.textSecondary, marginTop: u(10) };
-const callButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: u(6),
-  border: 'none',
-  borderRadius: u(30),
-  padding: `${u(6)} ${u(20)}`,
-  background: colors.gold,
-  color: colors.white,
-  fontSize: u(24),
-};
+import { ContactIndexList } from './parts/contact_index_list';
+import * as css from './customer_select_phone.css.ts';
 
 type Syllable = (name: string) => string;
 
@@ -127,7 +64,7 @@ async function loadContacts(context: BuildContext): Promise<ContactInfo[] | unde
 function FoundCustomerContent({ found, withCall }: { found: CustomerAddressBookModel; withCall: boolean }) {
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(16), justifyContent: 'center' }}>
+      <div className={css.found}>
         <div>
           <div>{found.name}</div>
           <div>{found.defaultPhoneNumber}</div>
@@ -135,7 +72,7 @@ function FoundCustomerContent({ found, withCall }: { found: CustomerAddressBookM
         {withCall && (
           <button
             type="button"
-            style={callButton}
+            className={css.callButton}
             onClick={() => void Util.launchTelURL(found.homeConsultantPhone ?? '')}
           >
             <IconFont code={IconCodes.phone} size={24} color={colors.white} />
@@ -143,8 +80,10 @@ function FoundCustomerContent({ found, withCall }: { found: CustomerAddressBookM
           </button>
         )}
       </div>
-      <div style={noticeLine}>{`新增日期：${found.createTime ?? ''}`}</div>
-      <div style={noticeLine}>{`最后一次跟进：${found.lastFollowTime ?? ''}  ${found.followMeth ?? ''}`}</div>
+      <div className={css.noticeLine}>{`新增日期：${found.createTime ?? ''}`}</div>
+      <div className={css.noticeLine}>
+        {`最后一次跟进：${found.lastFollowTime ?? ''}  ${found.followMeth ?? ''}`}
+      </div>
     </div>
   );
 }
@@ -212,7 +151,7 @@ export function CustomerSelectPhone() {
 
   return (
     <PageFrame title="登记客户" scroll={false}>
-      <div style={searchStrip}>
+      <div className={css.searchStrip}>
         <IconFont code={IconCodes.search} size={30} color={colors.textHint} />
         <Input
           aria-label="搜索联系人"
@@ -221,25 +160,25 @@ export function CustomerSelectPhone() {
           enterKeyHint="search"
           onChange={setKeyword}
           onEnterPress={(e) => (e.target as HTMLInputElement).blur()}
-          style={searchField}
+          className={css.searchField}
         />
       </div>
-      <div style={listBox} data-testid="contact-list">
+      <div className={css.listBox} data-testid="contact-list">
         {contacts === undefined ? (
           <LoadingWidget />
         ) : (
           <ContactIndexList
             contacts={shown}
             row={(c) => (
-              <div style={row} data-testid="contact-row">
-                <div style={who}>
-                  <div style={nameText}>{c.name}</div>
-                  <div style={numbersText}>{c.allNumbers.join(',')}</div>
+              <div className={css.row} data-testid="contact-row">
+                <div className={css.who}>
+                  <div className={css.nameText}>{c.name}</div>
+                  <div className={css.numbersText}>{c.allNumbers.join(',')}</div>
                 </div>
                 {c.selected ? (
-                  <span style={added}>已添加</span>
+                  <span className={css.added}>已添加</span>
                 ) : (
-                  <button type="button" style={addButton} onClick={() => void add(c)}>
+                  <button type="button" className={css.addButton} onClick={() => void add(c)}>
                     添加
                   </button>
                 )}

@@ -1,8 +1,7 @@
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
@@ -20,21 +19,12 @@ import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { closePage } from './customer_detail/parts/customer_loads';
 import type { PhoneCheckEnv } from './parts/register_phone_check';
 import { BasicInfoRows } from './parts/basic_info_rows';
-import { formBody, formFooter, formGap, formInput, formLine, formStar } from './parts/form_styles';
+import * as form from './parts/form_styles.css.ts';
 import { checkJointPhone } from './parts/joint_phone_check';
 import { PhoneRows } from './parts/phone_rows';
+import * as css from './customer_union_add.css.ts';
 
 const PAPER_TYPES = ['身份证', '护照'];
-
-const picked: CSSProperties = { flex: 1, textAlign: 'right' };
-const link: CSSProperties = {
-  display: 'block',
-  margin: `${u(40)} auto`,
-  border: 'none',
-  background: 'none',
-  color: colors.gold,
-  fontSize: u(28),
-};
 
 export interface CustomerUnionAddArgs {
   joinClient?: JoinClientDtoModel;
@@ -117,8 +107,8 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
     set: (v: string) => void,
     { required = false, enabled = true }: { required?: boolean; enabled?: boolean } = {},
   ) => (
-    <div style={formLine}>
-      <span style={formStar}>{required ? '*' : ''}</span>
+    <div className={form.formLine}>
+      <span className={form.formStar}>{required ? '*' : ''}</span>
       <span>{title}</span>
       <Input
         aria-label={title}
@@ -129,7 +119,7 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
           set(v);
           redraw();
         }}
-        style={formInput}
+        className={form.formInput}
       />
     </div>
   );
@@ -143,13 +133,13 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
         />
       }
       footer={
-        <div style={formFooter}>
+        <div className={form.formFooter}>
           <ButtonWidget isLight solid child="保存" onTap={save} />
         </div>
       }
     >
       <div
-        style={formBody}
+        className={form.formBody}
         data-testid="customer-union-add"
         onClick={(e) => {
           const active = document.activeElement;
@@ -176,13 +166,11 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
           showsAdd={(index) => !editing || (index === 0 && ticked(43))}
           isEditable={(entry) => !editing || entry.isNew || ticked(44)}
         />
-        <div style={formGap} />
-        <div style={formLine} role="button" onClick={choosePaperType}>
-          <span style={formStar} />
+        <div className={form.formGap} />
+        <div className={form.formLine} role="button" onClick={choosePaperType}>
+          <span className={form.formStar} />
           <span>证件类型</span>
-          <span
-            style={{ ...picked, color: joint.paperworkType ? colors.textSubtle : colors.textPlaceholder }}
-          >
+          <span className={joint.paperworkType ? css.pickedValue : css.pickedHint}>
             {joint.paperworkType || '请选择证件类型'}
           </span>
           <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
@@ -191,7 +179,7 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
         {textRow('关系', joint.jointNameBind, (v) => (joint.jointNameBind = v))}
         {textRow('联系地址', joint.address, (v) => (joint.address = v))}
         {user.userType !== '0' && (
-          <button type="button" style={link} onClick={turnIndependent}>
+          <button type="button" className={css.link} onClick={turnIndependent}>
             一键转为独立客户
           </button>
         )}

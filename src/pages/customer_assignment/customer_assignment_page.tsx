@@ -1,12 +1,11 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useEffect, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import { CustomerAssignmentTab } from './parts/customer_assignment_tab';
 import { CustomerLandingTab } from './parts/customer_landing_tab';
+import * as css from './customer_assignment_page.css.ts';
 
 // The manager home's 客户 tab: the customer pool by category and, while the project lands
 // customers on rooms, its landing activities. The titles, the tab bar and the pages all follow
@@ -15,23 +14,6 @@ import { CustomerLandingTab } from './parts/customer_landing_tab';
 
 const ASSIGNMENT = '客户分配';
 const LANDING = '客户落位';
-
-const page: CSSProperties = {
-  position: 'relative',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.poolGround,
-};
-const tabBar: CSSProperties = {
-  background: colors.groundCard,
-  '--active-line-color': colors.gold,
-  '--active-title-color': colors.gold,
-  '--title-font-size': u(30),
-  '--active-line-height': u(4),
-} as CSSProperties;
-const pane: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const hiddenPane: CSSProperties = { display: 'none' };
 export function CustomerAssignmentPage() {
   const params = useListenable(useStores().paramConfig);
   const [current, setCurrent] = useState(0);
@@ -49,22 +31,22 @@ export function CustomerAssignmentPage() {
   const index = current < titles.length ? current : 0;
 
   return (
-    <div style={page} data-testid="customer-assignment-page">
+    <div className={css.page} data-testid="customer-assignment-page">
       <AppbarWidget title={titles[index]} showLeading={false} />
       {titles.length < 2 ? (
         <CustomerAssignmentTab />
       ) : (
         <>
-          <Tabs style={tabBar} activeKey={String(index)} onChange={(key) => setCurrent(Number(key))}>
+          <Tabs className={css.tabBar} activeKey={String(index)} onChange={(key) => setCurrent(Number(key))}>
             {titles.map((t, i) => (
               <Tabs.Tab key={String(i)} title={t} />
             ))}
           </Tabs>
           {/* both stay mounted, so switching keeps each tab's rows */}
-          <div style={index === 0 ? pane : hiddenPane}>
+          <div className={index === 0 ? css.pane : css.hiddenPane}>
             <CustomerAssignmentTab />
           </div>
-          <div style={index === 1 ? pane : hiddenPane}>
+          <div className={index === 1 ? css.pane : css.hiddenPane}>
             <CustomerLandingTab addButton={index === 1 && setting?.modelType !== '2'} />
           </div>
         </>

@@ -1,6 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useRef, useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -15,6 +14,7 @@ import { Popover } from '@/widgets/popover';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useAssignmentSearch, type Lookup } from '@/queries/assignment';
+import * as css from './customer_assignment_search.css.ts';
 
 // The ownership lookup: whose a customer of the project is, an adviser's or the public pool's.
 // A lone public customer found by a leader, team manager or assistant says whom to contact.
@@ -46,81 +46,28 @@ export function ownershipCase(results: readonly ClientListModel[], userType: str
 
 const blank = (s: string | undefined) => (s ?? '').trim() === '';
 
-const selector: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  flex: 'none',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(26),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const arrow: CSSProperties = { color: colors.gold, fontSize: u(20) };
-const menu: CSSProperties = { width: u(168) };
-const menuItem: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  border: 0,
-  background: 'none',
-  padding: `${u(16)} 0`,
-  fontSize: u(26),
-  color: colors.white,
-  textAlign: 'center',
-  cursor: 'pointer',
-};
-const cardBox: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: `${u(26)} ${u(sizes.gutter)}`,
-  boxSizing: 'border-box',
-  border: 0,
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-  textAlign: 'left',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const lineRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(16), minHeight: u(44) };
-const spacer: CSSProperties = { flex: 1 };
-const greyLine: CSSProperties = { marginTop: u(12), fontSize: u(24), color: colors.textTertiary };
-const ownerLine: CSSProperties = { marginTop: u(10), fontSize: u(26), color: colors.textSecondary };
-const heading: CSSProperties = {
-  padding: `${u(16)} ${u(sizes.gutter)}`,
-  fontSize: u(26),
-  color: colors.textTertiary,
-  background: colors.groundGrey,
-};
-
 function ResultCard({ c, keyword, onTap }: { c: ClientListModel; keyword: string; onTap: () => void }) {
   const invalid = c.clientCategory === '3';
   const owner = c.clientCategory === '4' ? '公共客户' : (c.homeConsultant ?? '');
   return (
-    <button
-      type="button"
-      style={{ ...cardBox, cursor: 'pointer' }}
-      data-testid="lookup-result"
-      onClick={onTap}
-    >
-      <div style={lineRow}>
+    <button type="button" className={css.resultCard} data-testid="lookup-result" onClick={onTap}>
+      <div className={css.lineRow}>
         <span>{c.name ?? ''}</span>
         <HighlightTextWidget text={c.defaultPhoneNumber} keyword={keyword} />
-        <span style={spacer} />
+        <span className={css.spacer} />
         <Label
           text={invalid ? '无效' : (c.clientStatusName ?? '')}
           color={invalid ? colors.textHint : colors.gold}
         />
       </div>
       {(c.joinClientList ?? []).map((j, i) => (
-        <div key={i} style={lineRow}>
+        <div key={i} className={css.lineRow}>
           <span>{j.clientName ?? ''}</span>
           <Label text="联名客户" color={colors.gold} />
           <HighlightTextWidget text={j.phone ?? ''} keyword={keyword} />
         </div>
       ))}
-      <div style={greyLine}>
+      <div className={css.greyLine}>
         {blank(c.meth) ? '' : `${c.meth}：`}
         {blank(c.time) ? '' : `${c.time} `}
         {owner}
@@ -131,18 +78,18 @@ function ResultCard({ c, keyword, onTap }: { c: ClientListModel; keyword: string
 
 function OwnershipCard({ c }: { c: ClientListModel }) {
   return (
-    <div style={cardBox} data-testid="ownership-card">
-      <div style={lineRow}>
+    <div className={css.cardBox} data-testid="ownership-card">
+      <div className={css.lineRow}>
         <span>{c.name ?? ''}</span>
         <span>{c.defaultPhoneNumber}</span>
       </div>
-      <div style={ownerLine}>新增日期：{c.createTime ?? ''}</div>
-      {!blank(c.homeConsultant) && <div style={ownerLine}>前置业顾问：{c.homeConsultant}</div>}
-      <div style={ownerLine}>
+      <div className={css.ownerLine}>新增日期：{c.createTime ?? ''}</div>
+      {!blank(c.homeConsultant) && <div className={css.ownerLine}>前置业顾问：{c.homeConsultant}</div>}
+      <div className={css.ownerLine}>
         最后一次跟进：{c.time ?? ''} {c.meth ?? ''}
       </div>
-      <div style={ownerLine}>
-        该客户为<span style={{ color: colors.gold }}>公共客户</span>，联系销售经理分配
+      <div className={css.ownerLine}>
+        该客户为<span className={css.publicName}>公共客户</span>，联系销售经理分配
       </div>
     </div>
   );
@@ -189,12 +136,12 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
     type === 1 ? (
       <Popover
         content={
-          <div style={menu} data-testid="lookup-kind-menu">
+          <div className={css.menu} data-testid="lookup-kind-menu">
             {SEARCH_KINDS.map((e, i) => (
               <button
                 key={e.title}
                 type="button"
-                style={menuItem}
+                className={css.menuItem}
                 onClick={() => {
                   setKind(i);
                   setMenuOpen(false);
@@ -210,9 +157,9 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
         mode="dark"
         trigger="click"
       >
-        <button type="button" style={selector} aria-label={`查询方式 ${SEARCH_KINDS[kind].title}`}>
+        <button type="button" className={css.selector} aria-label={`查询方式 ${SEARCH_KINDS[kind].title}`}>
           {SEARCH_KINDS[kind].title}
-          <span style={arrow}>▼</span>
+          <span className={css.arrow}>▼</span>
         </button>
       </Popover>
     ) : undefined;
@@ -241,7 +188,7 @@ export function CustomerAssignmentSearch({ type }: CustomerAssignmentSearchProps
           {(found) =>
             ownershipCase(found, session.userType) ? (
               <div>
-                <div style={heading}>归属查询</div>
+                <div className={css.heading}>归属查询</div>
                 <OwnershipCard c={found[0]} />
                 <ResultCard c={found[0]} keyword={keyword} onTap={() => void open(found[0])} />
               </div>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -9,10 +8,9 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { AbnormalSearchBar, TipsRow } from './parts/abnormal_group';
 import { CollisionGroups, confirmAttribution } from './parts/collision_groups';
 import { useCollisions } from '@/queries/assignment';
+import * as css from './customer_collision.css.ts';
 
 // "撞单客户": every collision group of the project; the manager picks the one adviser of each.
-
-const centred: CSSProperties = { justifyContent: 'center' };
 
 export function CustomerCollision() {
   const context = useBuildContext();
@@ -23,7 +21,7 @@ export function CustomerCollision() {
     <PageFrame
       title="撞单客户"
       footer={
-        <FooterBar style={centred}>
+        <FooterBar className={css.centred}>
           <ButtonWidget
             width={444}
             child="确认归属"

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -10,10 +10,9 @@ import { AbnormalSearchBar } from './parts/abnormal_group';
 import { CollisionGroups, confirmAttribution } from './parts/collision_groups';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useCollisionSearch } from '@/queries/assignment';
+import * as css from './customer_collision_search.css.ts';
 
 // The collision groups found by a keyword, with the same picks and attribution.
-
-const centred: CSSProperties = { justifyContent: 'center' };
 
 export function CustomerCollisionSearch() {
   const context = useBuildContext();
@@ -36,7 +35,7 @@ export function CustomerCollisionSearch() {
       title="撞单客户"
       footer={
         searched !== undefined && shown.length > 0 ? (
-          <FooterBar style={centred}>
+          <FooterBar className={css.centred}>
             <ButtonWidget
               width={444}
               child="确认归属"

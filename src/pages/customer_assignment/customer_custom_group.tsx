@@ -1,7 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -15,17 +13,9 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
 import { RowHead } from './parts/pool_rows';
 import { useCustomGroupAdvisers } from '@/queries/assignment';
+import * as css from './customer_custom_group.css.ts';
 
 // The customers of one custom group, by adviser, to assign or recycle.
-
-const listArea: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard };
-const line: CSSProperties = { marginTop: u(8) };
-const actionButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  cursor: 'pointer',
-};
 
 export interface CustomerCustomGroupProps {
   groupId?: string;
@@ -59,7 +49,7 @@ export function CustomerCustomGroup({ groupId, groupName }: CustomerCustomGroupP
         <button
           type="button"
           aria-label="客户分析"
-          style={actionButton}
+          className={css.actionButton}
           onClick={() => void NavigatorUtils.customerStatistic(context, -1, { groupId, groupName })}
         >
           <IconFont code={IconCodes.statistics} size={36} />
@@ -78,7 +68,7 @@ export function CustomerCustomGroup({ groupId, groupName }: CustomerCustomGroupP
       }
     >
       <SearchBand placeholder="请输入客户姓名、电话或置业顾问姓名" onSubmit={setKeyword} />
-      <div style={listArea}>
+      <div className={css.listArea}>
         <QueryStateView query={advisers}>
           {(list) => (
             <AdviserSections
@@ -89,11 +79,11 @@ export function CustomerCustomGroup({ groupId, groupName }: CustomerCustomGroupP
                 <>
                   <RowHead row={row} />
                   {StringExt.isNotBlank(row.time) && (
-                    <div style={line}>
+                    <div className={css.line}>
                       最后一次跟进：{row.time} {row.meth ?? ''}
                     </div>
                   )}
-                  {StringExt.isNotBlank(row.content) && <div style={line}>{row.content}</div>}
+                  {StringExt.isNotBlank(row.content) && <div className={css.line}>{row.content}</div>}
                 </>
               )}
               onOpenRow={(row) => void openRow(row)}

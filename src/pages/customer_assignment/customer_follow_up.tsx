@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -15,12 +14,11 @@ import { usePoolHeader } from './parts/pool_header';
 import { FollowUpRow, InvalidRow } from './parts/pool_rows';
 import { trashRows, useShown } from './parts/pool_trash';
 import { filterModel, usePoolAdvisers } from '@/queries/assignment';
+import * as css from './customer_follow_up.css.ts';
 
 // The manager's follow-up and invalid customers by adviser: a group, an order, filter values
 // and a keyword narrow the advisers; their ticked customers go on to be assigned, recycled or,
 // for the invalid ones, moved to the trash.
-
-const listArea: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard };
 
 interface PoolListProps {
   category: '0' | '3';
@@ -62,7 +60,7 @@ function PoolListByAdviser({ category, title }: PoolListProps) {
         <button
           type="button"
           aria-label="客户分析"
-          style={{ border: 'none', background: 'none', color: 'inherit', cursor: 'pointer' }}
+          className={css.analysisButton}
           onClick={() => {
             menu.hide({ animate: false });
             void NavigatorUtils.customerStatistic(context, Number(category), {
@@ -87,7 +85,7 @@ function PoolListByAdviser({ category, title }: PoolListProps) {
               onSubmit={(value) => change({ value })}
             />
             {header(
-              <div style={listArea}>
+              <div className={css.listArea}>
                 <QueryStateView query={advisers}>
                   {(list) => (
                     <AdviserSections

@@ -1,7 +1,5 @@
-import { useReducer, useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useReducer, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -17,6 +15,7 @@ import { SearchBand } from '@/widgets/search_band';
 import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 import { OverdueRow } from './parts/overdue_row';
 import { useOverdueClients } from '@/queries/assignment';
+import * as css from './customer_overdue.css.ts';
 
 // The manager's overdue customers in four kinds, each a tab of advisers that open to their
 // customers. On the first tab the ticked customers are recycled or assigned again.
@@ -46,35 +45,6 @@ export const OVERDUE_TABS = [
 ] as const;
 /** `type` 2 offers the merge of customers in place of recycle and assign. */
 const MERGE_MODE = 2;
-
-const tabRow: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  gap: u(20),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.groundCard,
-};
-const tabBox: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(4),
-  padding: `${u(12)} 0`,
-  borderRadius: u(10),
-  background: 'none',
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const band: CSSProperties = { flex: 'none', height: u(16), background: colors.poolGround };
-const listArea: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-  background: colors.groundCard,
-};
 
 export interface CustomerOverdueProps {
   /** the tab shown first; 2 also turns the footer into the merge */
@@ -138,17 +108,16 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
       }
     >
       <SearchBand placeholder="请输入客户姓名、电话或置业顾问姓名" onSubmit={(value) => setKeyword(value)} />
-      <div style={tabRow} role="tablist">
+      <div className={css.tabRow} role="tablist">
         {OVERDUE_TABS.map((t, i) => {
           const chosen = i === tab;
-          const color = chosen ? colors.gold : colors.textTertiary;
           return (
             <button
               key={t.title}
               type="button"
               role="tab"
               aria-selected={chosen}
-              style={{ ...tabBox, color, border: `${u(2)} solid ${chosen ? colors.gold : 'transparent'}` }}
+              className={chosen ? css.tabChosen : css.tab}
               onClick={() => setTab(i)}
             >
               <span>{t.title}</span>
@@ -157,8 +126,8 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
           );
         })}
       </div>
-      <div style={band} />
-      <div style={listArea}>
+      <div className={css.band} />
+      <div className={css.listArea}>
         {loading ? (
           <LoadingWidget />
         ) : advisers.length === 0 ? (

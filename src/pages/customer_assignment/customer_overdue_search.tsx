@@ -1,6 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -13,89 +12,36 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { SAMPLE_HINT } from './parts/sample_search';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useOverdueSearch } from '@/queries/assignment';
+import * as css from './customer_overdue_search.css.ts';
 
 // The search of the overdue customers: the keyword over the overdue follow-up details of the
 // whole time span, since the details answer nothing without a period.
 
 const HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
 
-const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  margin: `${u(20)} ${u(30)}`,
-  padding: `0 ${u(24)}`,
-  height: u(72),
-  borderRadius: u(36),
-  background: colors.groundCard,
-};
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const searchButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(28),
-  color: colors.gold,
-  cursor: 'pointer',
-};
-const row: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: `${u(26)} ${u(30)}`,
-  boxSizing: 'border-box',
-  border: 0,
-  background: colors.groundCard,
-  textAlign: 'left',
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const top: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: u(20) };
-const left: CSSProperties = { flex: 1, minWidth: 0 };
-const nameLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12) };
-const name: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const grey: CSSProperties = { marginTop: u(8), fontSize: u(24), color: colors.textTertiary };
-const right: CSSProperties = { textAlign: 'right', fontSize: u(24), color: colors.textSecondary };
-const overdue: CSSProperties = { color: colors.danger };
-const oneLine: CSSProperties = {
-  ...grey,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.dividerSheet };
-
 function OverdueRow({ d, onTap }: { d: FollowDetailModel; onTap: () => void }) {
   return (
     <>
-      <button type="button" style={row} data-testid="overdue-row" onClick={onTap}>
-        <div style={top}>
-          <div style={left}>
-            <div style={nameLine}>
-              <span style={name}>{d.name ?? ''}</span>
+      <button type="button" className={css.row} data-testid="overdue-row" onClick={onTap}>
+        <div className={css.top}>
+          <div className={css.left}>
+            <div className={css.nameLine}>
+              <span className={css.name}>{d.name ?? ''}</span>
               {d.clientStatus !== undefined && <Label text={d.clientStatusName ?? ''} color={colors.gold} />}
             </div>
-            <div style={grey}>{d.phoneNumber ?? ''}</div>
+            <div className={css.grey}>{d.phoneNumber ?? ''}</div>
           </div>
-          <div style={right}>
+          <div className={css.right}>
             <div>置业顾问：{d.consultantName ?? ''}</div>
-            <div style={overdue}>逾期天数：{d.overdueDay ?? ''}</div>
+            <div className={css.overdue}>逾期天数：{d.overdueDay ?? ''}</div>
           </div>
         </div>
-        <div style={grey}>
+        <div className={css.grey}>
           最后一次跟进：{d.lastVisitTime ?? ''} {d.followMeth ?? ''}
         </div>
-        {(d.followContent ?? '').trim() !== '' && <div style={oneLine}>{d.followContent}</div>}
+        {(d.followContent ?? '').trim() !== '' && <div className={css.oneLine}>{d.followContent}</div>}
       </button>
-      <div style={divider} />
+      <div className={css.divider} />
     </>
   );
 }
@@ -131,7 +77,7 @@ export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
   return (
     <PageFrame title="逾期客户" background={colors.groundGrey}>
       <form
-        style={box}
+        className={css.box}
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
@@ -139,7 +85,7 @@ export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
         }}
       >
         <input
-          style={field}
+          className={css.field}
           type="search"
           enterKeyHint="search"
           autoFocus
@@ -148,7 +94,7 @@ export function CustomerOverdueSearch(_props: CustomerOverdueSearchProps) {
           value={keyword}
           onChange={(e) => setKeyword(e.target.value)}
         />
-        <button type="submit" style={searchButton}>
+        <button type="submit" className={css.searchButton}>
           搜索
         </button>
       </form>

@@ -1,7 +1,6 @@
-import { useCallback, useReducer, useRef, type CSSProperties } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -20,36 +19,10 @@ import { usePoolHeader } from './parts/pool_header';
 import { trashRows, useShown } from './parts/pool_trash';
 import { PUBLIC_ROW_UNITS, PublicRow } from './parts/public_row';
 import { filterModel, usePublicPool } from '@/queries/assignment';
+import * as css from './customer_public.css.ts';
 
 // The manager's public pool: one flat list of the customers no adviser holds, narrowed like
 // the lists by adviser; the ticked ones are assigned again or moved to the trash.
-
-const listArea: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  background: colors.groundCard,
-};
-const control: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(4),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  minWidth: u(90),
-  fontSize: u(24),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const actionButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  cursor: 'pointer',
-};
 
 /** Ticked rows in list order. */
 export function selectedOf(rows: readonly ClientListModel[]): ClientListModel[] {
@@ -115,7 +88,7 @@ export function CustomerPublic() {
 
   const footer = params.allowManageCustomer ? (
     <FooterBar>
-      <div style={control}>
+      <div className={css.control}>
         <Tick
           on={allSelected(rows)}
           label="全选"
@@ -127,13 +100,13 @@ export function CustomerPublic() {
         />
         <span aria-hidden>全选</span>
       </div>
-      <button type="button" style={control} onClick={() => void multiSelect()}>
+      <button type="button" className={css.control} onClick={() => void multiSelect()}>
         <IconFont code={IconCodes.viewList} size={40} color={colors.gold} />
         多选
       </button>
       <button
         type="button"
-        style={control}
+        className={css.control}
         onClick={checked((ticked) => trashRows(context, ticked, reload, shown))}
       >
         <IconFont code={IconCodes.delete} size={40} color={colors.gold} />
@@ -151,7 +124,7 @@ export function CustomerPublic() {
         <button
           type="button"
           aria-label="客户分析"
-          style={actionButton}
+          className={css.actionButton}
           onClick={() => {
             menu.hide({ animate: false });
             void NavigatorUtils.customerStatistic(context, 4, { filter: filterModel('4', filter) });
@@ -170,7 +143,7 @@ export function CustomerPublic() {
               onSubmit={(value) => change({ value })}
             />
             {header(
-              <div style={listArea} ref={scroller} data-testid="public-list">
+              <div className={css.listArea} ref={scroller} data-testid="public-list">
                 <QueryStateView query={clients}>
                   {(list) => {
                     const draw = (r: ClientListModel) => (

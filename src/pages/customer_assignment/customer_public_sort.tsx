@@ -1,7 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
@@ -15,6 +14,7 @@ import { Label } from '@/widgets/label';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { useFilterGroups } from '@/queries/shared';
+import * as css from './customer_public_sort.css.ts';
 
 // The public pool's filter screen as a sample: its chips and choices are fixed, only the two
 // dates of the last recycling change, and nothing is sent.
@@ -49,74 +49,11 @@ const STATES: readonly (readonly [string, boolean])[] = [
 /** What "确定" hands back. */
 export const PUBLIC_SORT_RESULT = { name: '微信', value: true } as const;
 
-const heading: CSSProperties = {
-  padding: `${u(30)} ${u(30)} ${u(16)}`,
-  fontSize: u(30),
-  color: colors.textTitle,
-};
-const chosenBand: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(16),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.poolGround,
-};
-const titleText: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(28) };
-const dot: CSSProperties = { width: u(10), height: u(10), borderRadius: '50%', background: colors.gold };
-const chipsWrap: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(20),
-  padding: `0 ${u(30)} ${u(24)}`,
-};
-const divider: CSSProperties = { height: u(1), background: colors.divider };
-const pickRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: u(96),
-  padding: `0 ${u(30)}`,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const hint: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(8), color: colors.textHint };
-const fieldBox: CSSProperties = {
-  margin: `0 ${u(30)} ${u(24)}`,
-  padding: `${u(12)} ${u(20)}`,
-  borderRadius: u(8),
-  background: colors.groundGrey,
-};
-const dateRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `0 ${u(30)} ${u(24)}`,
-};
-const dateBox: CSSProperties = {
-  flex: 1,
-  height: u(68),
-  border: 'none',
-  borderRadius: u(8),
-  background: colors.groundGrey,
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const dash: CSSProperties = { width: u(30), height: u(2), background: colors.separator };
-const changeOptions: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(8),
-  padding: `${u(30)} 0`,
-  fontSize: u(26),
-  color: colors.gold,
-};
-
 function Title({ text, marked }: { text: string; marked: boolean }) {
   return (
-    <span style={titleText}>
+    <span className={css.titleText}>
       {text}
-      {marked && <span style={dot} />}
+      {marked && <span className={css.dot} />}
     </span>
   );
 }
@@ -127,14 +64,14 @@ function Section({ title, marked, children }: { title: string; marked: boolean; 
       <ExpansionContainer title={<Title text={title} marked={marked} />} initiallyExpanded>
         {children}
       </ExpansionContainer>
-      <div style={divider} />
+      <div className={css.divider} />
     </>
   );
 }
 
 function Chips({ chips }: { chips: readonly (readonly [string, boolean])[] }) {
   return (
-    <div style={chipsWrap}>
+    <div className={css.chipsWrap}>
       {chips.map(([text, on]) => (
         <LabelWidget key={text} text={text} isChecked={on} minWidth={150} />
       ))}
@@ -145,14 +82,14 @@ function Chips({ chips }: { chips: readonly (readonly [string, boolean])[] }) {
 function PickRow({ title, marked, onTap }: { title: string; marked: boolean; onTap: () => void }) {
   return (
     <>
-      <div style={pickRow} role="button" onClick={onTap}>
+      <div className={css.pickRow} role="button" onClick={onTap}>
         <Title text={title} marked={marked} />
-        <span style={hint}>
+        <span className={css.hint}>
           请选择
           <IconFont code={IconCodes.arrowRight} size={22} />
         </span>
       </div>
-      <div style={divider} />
+      <div className={css.divider} />
     </>
   );
 }
@@ -164,12 +101,7 @@ export function CustomerPublicSort() {
   // the sheet saves into the user's own groups; this sample has no filters to save
   const groups = useFilterGroups();
   const day = (d: Date | undefined, label: string, pick: () => void) => (
-    <button
-      type="button"
-      aria-label={label}
-      style={{ ...dateBox, color: d ? colors.textPrimary : colors.textHint }}
-      onClick={pick}
-    >
+    <button type="button" aria-label={label} className={d ? css.dateChosen : css.dateEmpty} onClick={pick}>
       {d ? DateTimeExt.format(d, 'Y-m-d') : '请选择'}
     </button>
   );
@@ -194,8 +126,8 @@ export function CustomerPublicSort() {
         </FooterBar>
       }
     >
-      <div style={heading}>已选筛选</div>
-      <div style={chosenBand}>
+      <div className={css.heading}>已选筛选</div>
+      <div className={css.chosenBand}>
         {CHOSEN.map((text) => (
           <Label
             key={text}
@@ -217,23 +149,23 @@ export function CustomerPublicSort() {
       </Section>
       <PickRow title="客户标签" marked onTap={() => void NavigatorUtils.selectLabel(context)} />
       <Section title="回收次数" marked={false}>
-        <div style={fieldBox}>
+        <div className={css.fieldBox}>
           <Input aria-label="回收次数" placeholder="请输入" type="number" />
         </div>
       </Section>
       <Section title="最后一次回收日期" marked={false}>
-        <div style={dateRow}>
+        <div className={css.dateRow}>
           {day(startDay, '开始日期', () => CalendarPicker.show(setStartDay, startDay, { maxDate: endDay }))}
-          <span style={dash} />
+          <span className={css.dash} />
           {day(endDay, '结束日期', () => CalendarPicker.show(setEndDay, endDay, { minDate: startDay }))}
         </div>
       </Section>
       <Section title="备注" marked={false}>
-        <div style={fieldBox}>
+        <div className={css.fieldBox}>
           <Input aria-label="备注" placeholder="请输入" />
         </div>
       </Section>
-      <div style={changeOptions}>
+      <div className={css.changeOptions}>
         <IconFont code={IconCodes.edit} size={26} />
         修改选项
       </div>

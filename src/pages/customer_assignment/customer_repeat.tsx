@@ -1,4 +1,4 @@
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
@@ -13,16 +13,11 @@ import { FooterBar } from '@/widgets/footer_bar';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-import {
-  AbnormalSearchBar,
-  footerCount,
-  footerText,
-  GroupBlock,
-  RecordLine,
-  TipsRow,
-} from './parts/abnormal_group';
+import { AbnormalSearchBar, GroupBlock, RecordLine, TipsRow } from './parts/abnormal_group';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useRepeats } from '@/queries/assignment';
+import * as css from './customer_repeat.css.ts';
+import * as abnormalCss from './parts/abnormal_group.css.ts';
 
 // "重复客户": groups of records sharing a phone; the manager ticks the records to discard, one of
 // each touched group staying.
@@ -81,8 +76,6 @@ function confirmDiscard(context: BuildContext, groups: ClientListModel[], onDone
   });
 }
 
-const footerButton: CSSProperties = { flex: 'none' };
-
 export function CustomerRepeat() {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
@@ -110,10 +103,10 @@ export function CustomerRepeat() {
       footer={
         showFooter ? (
           <FooterBar>
-            <span style={footerText}>
-              已选<span style={footerCount}>{selectedCount}</span>人
+            <span className={abnormalCss.footerText}>
+              已选<span className={abnormalCss.footerCount}>{selectedCount}</span>人
             </span>
-            <span style={footerButton}>
+            <span className={css.footerButton}>
               <ButtonWidget
                 width={444}
                 child="确认丢弃"

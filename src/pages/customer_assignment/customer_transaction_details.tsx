@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { OverdueDetailModel, type OverdueArrearsModel } from '@/models/customer_assign/overdue_detail_model';
 import { NumExt } from '@/utils/extensions/num_ext';
@@ -11,6 +10,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useOverdueDetail } from '@/queries/assignment';
+import * as css from './customer_transaction_details.css.ts';
 
 // The deal of an overdue customer as the back end holds it: the trade, and by the kind of
 // overdue either the mortgage and the papers still owed, or the payments and the arrears.
@@ -23,40 +23,6 @@ export function detailTypeOf(type: number | undefined): number {
   return type === 3 ? 4 : type;
 }
 
-const rowBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: u(20),
-  minHeight: u(96),
-  margin: `0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-  fontSize: u(28),
-};
-const label: CSSProperties = { flex: 'none', color: colors.lightTitle };
-const value: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  minWidth: 0,
-  textAlign: 'right',
-  lineHeight: 1,
-  color: colors.housingDetailLabel,
-};
-const arrearsBox: CSSProperties = {
-  margin: `0 ${u(30)} ${u(20)}`,
-  padding: `${u(10)} ${u(24)}`,
-  background: colors.poolGround,
-};
-const arrearsRow: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: `${u(12)} 0`,
-  fontSize: u(26),
-  color: colors.housingDetailLabel,
-};
-const endLine: CSSProperties = { height: u(1), margin: `0 ${u(30)}`, background: colors.dividerForm };
-
 const textOf = (v: string | undefined) => (StringExt.isNotBlank(v) ? v : MISSING);
 const yuan = (n: number | string | undefined) => {
   const amount = typeof n === 'string' ? Number(n) : n;
@@ -67,22 +33,22 @@ const yuan = (n: number | string | undefined) => {
 
 function InfoRow({ title, children, onTap }: { title: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div style={{ ...rowBox, cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
-      <span style={label}>{title}</span>
-      <span style={value}>{children}</span>
+    <div className={onTap ? css.rowTappable : css.rowBox} onClick={onTap}>
+      <span className={css.label}>{title}</span>
+      <span className={css.value}>{children}</span>
     </div>
   );
 }
 
 function ArrearsItems({ items }: { items: OverdueArrearsModel[] }) {
-  if (items.length === 0) return <div style={arrearsRow}>{MISSING}</div>;
+  if (items.length === 0) return <div className={css.arrearsRow}>{MISSING}</div>;
   return items.map((item, i) => (
     <div key={i}>
-      <div style={arrearsRow}>
+      <div className={css.arrearsRow}>
         <span>{textOf(item.paymentName)}</span>
         <span>{yuan(item.balance)}</span>
       </div>
-      <div style={arrearsRow}>
+      <div className={css.arrearsRow}>
         <span>缴费日期</span>
         <span>{textOf(item.payDate)}</span>
       </div>
@@ -95,7 +61,7 @@ function Details({ d, client, type }: { d: OverdueDetailModel; client?: ClientLi
   const either = (a: string | undefined, b: string | undefined) => textOf(StringExt.isNotBlank(a) ? a : b);
   return (
     <>
-      <div style={{ height: u(20) }} />
+      <div className={css.topGap} />
       <InfoRow title="交易日期">{either(trade?.signTime, d.subscriptionDate)}</InfoRow>
       <InfoRow title="交易类型">{either(trade?.saleStatus, d.saleStatus)}</InfoRow>
       <InfoRow title="房间">{either(trade?.houseName, d.houseName)}</InfoRow>
@@ -118,19 +84,19 @@ function Details({ d, client, type }: { d: OverdueDetailModel; client?: ClientLi
           <InfoRow title="剩余应收">{yuan(client?.allReceiveAmount)}</InfoRow>
           <ExpansionContainer
             title={
-              <div style={{ ...rowBox, margin: 0, borderBottom: 'none' }}>
-                <span style={label}>逾期欠款</span>
-                <span style={value}>{yuan(d.allArrears)}</span>
+              <div className={css.rowInTitle}>
+                <span className={css.label}>逾期欠款</span>
+                <span className={css.value}>{yuan(d.allArrears)}</span>
               </div>
             }
           >
-            <div style={arrearsBox}>
+            <div className={css.arrearsBox}>
               <ArrearsItems items={trade?.overdueArrearsVoList ?? []} />
             </div>
           </ExpansionContainer>
         </>
       )}
-      <div style={endLine} />
+      <div className={css.endLine} />
     </>
   );
 }

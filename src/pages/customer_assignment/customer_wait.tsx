@@ -1,7 +1,6 @@
-import { useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
+import { useReducer, useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -15,49 +14,32 @@ import { PagedListView } from '@/widgets/paged_list_view';
 import { SearchBand } from '@/widgets/search_band';
 import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import { useCustomerWait, useIgnoreCardPermission } from '@/queries/assignment';
+import * as css from './customer_wait.css.ts';
 
 // "来访待分配": the visits nobody has taken yet, page by page; the manager ticks cards and
 // hands them to advisers or ignores them.
 
 export type AssignAction = 'none' | 'assign' | 'ignore';
 
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(24),
-  width: '100%',
-  padding: `${u(28)} ${u(sizes.gutter)}`,
-  boxSizing: 'border-box',
-  border: 'none',
-  background: colors.groundCard,
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-const lines: CSSProperties = { flex: 1, minWidth: 0 };
-const first: CSSProperties = { fontSize: u(30), color: colors.textPrimary };
-const second: CSSProperties = { marginTop: u(12), fontSize: u(26), color: colors.textTertiary };
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.dividerSheet };
-const buttonRow: CSSProperties = { justifyContent: 'center' };
-
 function WaitCard({ item, onTap }: { item: ClientListItem; onTap: () => void }) {
   return (
     <>
-      <button type="button" style={card} role="checkbox" aria-checked={item.selected} onClick={onTap}>
+      <button type="button" className={css.card} role="checkbox" aria-checked={item.selected} onClick={onTap}>
         <IconFont
           code={item.selected ? IconCodes.checked : IconCodes.unchecked}
           size={36}
           color={item.selected ? colors.gold : colors.textHint}
         />
-        <span style={lines}>
-          <div style={first}>
+        <span className={css.lines}>
+          <div className={css.first}>
             {item.name ?? ''} {item.phone ?? ''}
           </div>
-          <div style={second}>
+          <div className={css.second}>
             {item.createTime ?? ''}来访 {item.accompanyNum ?? 0}人陪同
           </div>
         </span>
       </button>
-      <div style={divider} />
+      <div className={css.divider} />
     </>
   );
 }
@@ -129,7 +111,7 @@ export function CustomerWait() {
       background={colors.groundCard}
       footer={
         params.allowManageCustomer && (list.total ?? 0) >= 1 ? (
-          <FooterBar style={buttonRow}>{buttons}</FooterBar>
+          <FooterBar className={css.buttonRow}>{buttons}</FooterBar>
         ) : undefined
       }
     >

@@ -1,15 +1,15 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors, colorValues } from '@/common/design_tokens';
 import { hasHoldRight, HouseControlLogModel } from '@/models/house/house_control_log_model';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useHousingHold, useHousingHoldLogs, useHousingType } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { pictureAddress } from '@/utils/image_utils';
 import { Util } from '@/utils/util';
@@ -22,72 +22,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { Watermark } from '@/widgets/watermark';
 import { holdSpan } from './housing_presale/parts/hold_text';
 import { figure, showDealPrice, showsPlan } from './parts/housing_detail_rules';
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `${u(28)} ${u(30)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(28),
-};
-const labelStyle: CSSProperties = { flex: 'none', color: colors.housingDetailLabel };
-const valueStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  color: colors.lightTitle,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-const linkButton: CSSProperties = {
-  flex: 'none',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.gold,
-  fontSize: u(24),
-  cursor: 'pointer',
-};
-const banner: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  background: colors.holdBanner,
-  padding: `${u(20)} 0 ${u(20)} ${u(30)}`,
-  cursor: 'pointer',
-};
-const bannerText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  color: colors.warning,
-  fontSize: u(28),
-  lineHeight: 1.6,
-};
-const oneLine: CSSProperties = { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' };
-const actionButton: CSSProperties = {
-  flex: 'none',
-  alignSelf: 'stretch',
-  border: 0,
-  padding: 0,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  fontSize: u(28),
-  cursor: 'pointer',
-  transition: 'width 200ms ease',
-};
-const logLink: CSSProperties = {
-  display: 'block',
-  margin: `${u(30)} auto`,
-  border: 0,
-  background: 'none',
-  color: colors.gold,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const rows: CSSProperties = { position: 'relative' };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(30)}` };
-const ACTION_WIDTH = 122;
+import * as css from './housing_detail.css.ts';
 
 /** One row: the label left, the value right on one line; `action` stands before the value. */
 export function listItem(
@@ -98,14 +33,13 @@ export function listItem(
   return (
     <div
       key={label}
-      className="housing-detail-row"
-      style={{ ...rowStyle, cursor: onTap ? 'pointer' : undefined }}
+      className={cx('housing-detail-row', css.row, onTap && css.rowTappable)}
       onClick={onTap}
       role={onTap ? 'button' : undefined}
     >
-      <span style={labelStyle}>{label}</span>
+      <span className={css.label}>{label}</span>
       {action}
-      <span style={{ ...valueStyle, color: highlight ? colors.gold : valueStyle.color }}>{value}</span>
+      <span className={cx(css.value, highlight && css.valueHighlight)}>{value}</span>
     </div>
   );
 }
@@ -174,7 +108,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
       action: plan ? (
         <button
           type="button"
-          style={linkButton}
+          className={css.linkButton}
           onClick={(e) => {
             e.stopPropagation();
             openLayout();
@@ -221,7 +155,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
       background={colors.white}
       footer={
         showsPlan(room, viewer) ? (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget
               isLight
               solid
@@ -234,19 +168,18 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
     >
       {!adviser && room.houseStatus === '6' && hold && (
         <div
-          className="housing-hold-banner"
-          style={banner}
+          className={cx('housing-hold-banner', css.banner)}
           onClick={() => {
             if (logList.length > 0 && right) setActionsOpen(!actionsOpen);
           }}
         >
-          <div style={bannerText}>
-            <div style={oneLine}>{holdSpan(hold)}</div>
-            <div style={oneLine}>{`操作人：${hold.userName ?? ''}  ${hold.createTime ?? ''}`}</div>
+          <div className={css.bannerText}>
+            <div className={css.oneLine}>{holdSpan(hold)}</div>
+            <div className={css.oneLine}>{`操作人：${hold.userName ?? ''}  ${hold.createTime ?? ''}`}</div>
           </div>
           {right && (
             <>
-              <span style={{ padding: `0 ${u(20)}`, lineHeight: 0 }} data-open={actionsOpen}>
+              <span className={css.arrow} data-open={actionsOpen}>
                 <IconFont
                   code={actionsOpen ? IconCodes.arrowLeft : IconCodes.arrowRight}
                   size={28}
@@ -257,12 +190,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
                 type="button"
                 tabIndex={actionsOpen ? 0 : -1}
                 aria-hidden={!actionsOpen}
-                style={{
-                  ...actionButton,
-                  width: u(actionsOpen ? ACTION_WIDTH : 0),
-                  background: colors.warning,
-                  color: colors.white,
-                }}
+                className={cx(css.changeAction, actionsOpen && css.actionOpen)}
                 onClick={(e) => {
                   e.stopPropagation();
                   void change();
@@ -274,12 +202,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
                 type="button"
                 tabIndex={actionsOpen ? 0 : -1}
                 aria-hidden={!actionsOpen}
-                style={{
-                  ...actionButton,
-                  width: u(actionsOpen ? ACTION_WIDTH : 0),
-                  background: colors.housingGround,
-                  color: colors.housingStamp,
-                }}
+                className={cx(css.cancelAction, actionsOpen && css.actionOpen)}
                 onClick={(e) => {
                   e.stopPropagation();
                   cancel();
@@ -291,7 +214,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
           )}
         </div>
       )}
-      <div style={rows}>
+      <div className={css.rows}>
         {detailRows}
         <Watermark
           rowCount={3}
@@ -304,7 +227,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
       {logList.length > 0 && right && (
         <button
           type="button"
-          style={logLink}
+          className={css.logLink}
           onClick={() => void NavigatorUtils.housingPreSaleRecord(context, logList)}
         >
           查看预销控日志

@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import type { CSSProperties } from 'react';
+import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
 import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -8,10 +8,12 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { BuildingBody } from '@/widgets/housing/building_body';
 import { HousingListMode } from './parts/housing_list_mode';
-import { barButton, HousingMenuButton } from './parts/housing_menu_button';
+import { HousingMenuButton } from './parts/housing_menu_button';
+import { barButton } from './parts/housing_menu_button.css.ts';
 import { HousingRoomMode } from './parts/housing_room_mode';
 import { useHousingPageState, type HousingPageState } from './parts/use_housing_page_state';
 import './parts/housing_page.css';
+import * as css from './housing_page.css.ts';
 
 export interface HousingPageProps {
   /** a back button in the leading slot that runs `onBack` (the director's housing tab) */
@@ -24,7 +26,7 @@ function actions(state: HousingPageState) {
   return (
     <>
       {view === '1' && (
-        <button type="button" aria-label="筛选" style={barButton} onClick={() => void state.openFilter()}>
+        <button type="button" aria-label="筛选" className={barButton} onClick={() => void state.openFilter()}>
           <IconFont code={IconCodes.filter} size={40} color={colors.white} />
         </button>
       )}
@@ -32,7 +34,7 @@ function actions(state: HousingPageState) {
         <button
           type="button"
           aria-label={view === '1' ? '列表' : '楼层'}
-          style={barButton}
+          className={barButton}
           onClick={() => state.setView(view === '1' ? '2' : '1')}
         >
           <IconFont
@@ -46,8 +48,6 @@ function actions(state: HousingPageState) {
     </>
   );
 }
-
-const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 /**
  * The sales-control board: the room grid, the room list or the building overview. Its home
@@ -79,7 +79,7 @@ export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
         />
       }
     >
-      <div className="housing-page" data-view={view} style={body}>
+      <div className={cx('housing-page', css.body)} data-view={view}>
         <QueryStateView
           query={board}
           keepDataOnError

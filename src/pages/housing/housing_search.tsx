@@ -1,8 +1,7 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -13,6 +12,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { HousingListItem } from '@/widgets/housing/housing_list_item';
 import { SearchAppBar } from '@/widgets/housing/search_app_bar';
 import { PageFrame } from '@/widgets/page_frame';
+import * as css from './housing_search.css.ts';
 
 const HINT = '请输入楼栋名称或房间名称';
 /** a keyword this long or longer finds nothing */
@@ -52,9 +52,6 @@ function sampleRoom(): HousingDetailModel {
 export function searchResults(keyword: string): SearchResult[] {
   return keyword.length < LONG_KEYWORD ? [SAMPLE_RESULT] : [];
 }
-
-const divider: CSSProperties = { height: u(2), background: colors.housingListRule };
-const emptyColumn: CSSProperties = { overflowY: 'auto', padding: `0 ${u(30)} ${u(60)}` };
 
 /** Search of buildings and rooms by name. */
 export function HousingSearch() {
@@ -102,7 +99,7 @@ export function HousingSearch() {
         (results.length > 0 ? (
           results.map((_, i) => (
             <div key={i}>
-              {i > 0 && <div style={divider} />}
+              {i > 0 && <div className={css.divider} />}
               <HousingListItem
                 room={sampleRoom()}
                 userType="1"
@@ -114,7 +111,7 @@ export function HousingSearch() {
             </div>
           ))
         ) : (
-          <div style={emptyColumn}>
+          <div className={css.emptyColumn}>
             <EmptyWidget text="没有符合条件的客户" />
             <ButtonWidget child="登记客户" margin={{ top: 40 }} onTap={register} />
           </div>

@@ -1,10 +1,10 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { JoinClientModel } from '@/models/customer/join_client_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { Util } from '@/utils/util';
 import { EmptyWidget } from '@/widgets/empty_widget';
@@ -16,6 +16,7 @@ import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { housingQueries, useHousingCustomerSearch } from '@/queries/housing';
 import { PageFrame } from '@/widgets/page_frame';
 import { Popover } from '@/widgets/popover';
+import * as css from './housing_search_customer.css.ts';
 
 /** `searchAttributionType` of the two scopes, the way this search reads it */
 const MINE = '2';
@@ -38,63 +39,6 @@ export function pickRefusal(customer: CustomerModel, id: string, joinClients: Jo
   return undefined;
 }
 
-const scopeButton: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  fontSize: u(24),
-  color: colors.searchText,
-  cursor: 'pointer',
-};
-const clearButton: CSSProperties = {
-  flex: 'none',
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'flex',
-  cursor: 'pointer',
-};
-const item: CSSProperties = { background: colors.white, padding: `${u(32)} ${u(30)}`, cursor: 'pointer' };
-const divider: CSSProperties = { height: u(2), margin: `0 ${u(30)}`, background: colors.divider };
-const firstLine: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: u(30) };
-const tag: CSSProperties = {
-  padding: `${u(4)} ${u(14)}`,
-  borderRadius: u(6),
-  border: '1px solid',
-  fontSize: u(22),
-  whiteSpace: 'nowrap',
-};
-const levelTag: CSSProperties = { ...tag, color: colors.levelTag, marginRight: u(15) };
-const statusTag: CSSProperties = { ...tag, color: colors.gold };
-const labelStrip: CSSProperties = {
-  display: 'flex',
-  gap: u(10),
-  height: u(50),
-  alignItems: 'center',
-  overflowX: 'auto',
-  marginTop: u(16),
-  marginBottom: u(10),
-};
-const labelTag: CSSProperties = {
-  flex: 'none',
-  padding: `${u(6)} ${u(14)}`,
-  borderRadius: u(6),
-  background: colors.customerLabel,
-  color: colors.customerLabelText,
-  fontSize: u(22),
-};
-const lastBlock: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-end',
-  marginTop: u(16),
-  fontSize: u(24),
-  color: colors.textMuted,
-};
-
 function ResultItem({
   customer,
   keyword,
@@ -110,39 +54,39 @@ function ResultItem({
   const labels = customer.labels;
   return (
     <div className="housing-search-customer-item" onClick={onTap}>
-      <div style={item}>
-        <div style={firstLine}>
+      <div className={css.item}>
+        <div className={css.firstLine}>
           <HighlightTextWidget text={customer.name ?? ''} keyword={keyword} highlightColor={colors.gold} />
           <HighlightTextWidget
             text={customer.phone ?? ''}
             keyword={keyword}
             highlightColor={colors.gold}
-            style={{ marginLeft: u(14) }}
+            className={css.phone}
           />
-          <span style={{ flex: 1 }} />
+          <span className={css.spacer} />
           {StringExt.isNotBlank(customer.intentionLevel) && (
-            <span style={levelTag}>{customer.intentionLevel}</span>
+            <span className={css.levelTag}>{customer.intentionLevel}</span>
           )}
-          <span style={statusTag}>{customer.clientStatusName ?? '其他'}</span>
+          <span className={css.statusTag}>{customer.clientStatusName ?? '其他'}</span>
         </div>
         {labels.length > 0 && (
-          <div style={labelStrip}>
+          <div className={css.labelStrip}>
             {labels.map((l, i) => (
-              <span key={`${i}-${l}`} style={labelTag}>
+              <span key={`${i}-${l}`} className={css.labelTag}>
                 {l}
               </span>
             ))}
           </div>
         )}
-        <div style={lastBlock}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.lastBlock}>
+          <div className={css.lastTexts}>
             <div>{`${time}${StringExt.isNotBlank(time) ? '  ' : ''}${customer.meth ?? ''}`}</div>
             {StringExt.isNotBlank(customer.content) && <div>{`${customer.content} `}</div>}
           </div>
           {associated && <span>已关联</span>}
         </div>
       </div>
-      <div style={divider} />
+      <div className={css.divider} />
     </div>
   );
 }
@@ -193,10 +137,9 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
         setMyCustomers(a.key === MINE);
         setMenuOpen(false);
       }}
-      className="housing-search-customer-scopes"
-      style={{ '--background': colors.popoverGround, '--adm-color-text': colors.white } as CSSProperties}
+      className={cx('housing-search-customer-scopes', css.scopes)}
     >
-      <button type="button" style={scopeButton}>
+      <button type="button" className={css.scopeButton}>
         {myCustomers ? '我的客户' : '他人客户'}
         <IconFont code={IconCodes.caretDown} size={20} color={colors.gold} />
       </button>
@@ -206,7 +149,7 @@ export function HousingSearchCustomer({ id = '', joinClients = [] }: HousingSear
     <button
       type="button"
       aria-label="清除"
-      style={clearButton}
+      className={css.clearButton}
       onClick={() => {
         setKeyword('');
         input.current?.focus();

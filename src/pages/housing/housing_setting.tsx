@@ -1,16 +1,16 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { BuildingModel } from '@/models/house/building_model';
 import type { HousingSettingModel } from '@/models/house/housing_setting_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useSingleRun } from '@/provider/use_load';
 import { useHousingSettingBuildings, useHousingSettingSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -23,6 +23,7 @@ import { TabPages } from '@/widgets/tab_pages';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { FollowBuildings } from './parts/follow_buildings';
 import { SampleBuildings, SampleGrid, SampleRows, sampleRooms, Watermarked } from './parts/setting_samples';
+import * as css from './housing_setting.css.ts';
 
 const TABS = ['首页', '房间显示', '价格显示', '关注楼栋'];
 
@@ -57,50 +58,6 @@ export async function saveSettings(
     loading.close();
   }
 }
-
-const tabBar: CSSProperties = {
-  flex: 'none',
-  height: u(95),
-  background: colors.groundSubtle,
-  borderBottom: `1px solid ${colors.housingGround}`,
-  display: 'flex',
-  alignItems: 'stretch',
-};
-const page: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
-const heading: CSSProperties = { fontSize: u(30), color: colors.lightTitle, padding: `${u(30)} ${u(30)} 0` };
-const caption: CSSProperties = {
-  fontSize: u(28),
-  color: colors.lightTitle,
-  padding: `${u(30)} ${u(30)} ${u(16)}`,
-};
-const pictureOption: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `0 ${u(30)}`,
-  cursor: 'pointer',
-};
-const frame: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: `${u(1)} solid ${colors.radioOff}`,
-  overflow: 'hidden',
-};
-const lineOption: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  padding: `${u(16)} ${u(30)}`,
-  fontSize: u(28),
-  color: colors.lightTitle,
-  cursor: 'pointer',
-};
-const groupLabel: CSSProperties = {
-  fontSize: u(28),
-  color: colors.lightTitle,
-  padding: `${u(30)} ${u(30)} ${u(6)}`,
-};
-const suffix: CSSProperties = { color: colors.housingText };
 
 function Mark({ on, size = 40 }: { on: boolean; size?: number }) {
   return <IconFont code={IconCodes.checked} size={size} color={on ? colors.gold : colors.housingMarkOff} />;
@@ -139,10 +96,16 @@ export function HousingSetting() {
     const o = option(index, 'value1', code);
     return (
       <div key={code}>
-        <div style={caption}>{text}</div>
-        <div role="radio" aria-checked={o.on} aria-label={text} style={pictureOption} onClick={o.choose}>
+        <div className={css.caption}>{text}</div>
+        <div
+          role="radio"
+          aria-checked={o.on}
+          aria-label={text}
+          className={css.pictureOption}
+          onClick={o.choose}
+        >
           <Mark on={o.on} />
-          <div style={frame}>{picture}</div>
+          <div className={css.frame}>{picture}</div>
         </div>
       </div>
     );
@@ -154,34 +117,34 @@ export function HousingSetting() {
         key={`${fieldName}-${code}`}
         role="radio"
         aria-checked={o.on}
-        style={lineOption}
+        className={css.lineOption}
         onClick={o.choose}
       >
         <Mark on={o.on} size={35} />
         <span>
           {text}
-          {isDefault && <span style={suffix}>（默认）</span>}
+          {isDefault && <span className={css.suffix}>（默认）</span>}
         </span>
       </div>
     );
   };
 
   const pages = [
-    <div key="view" style={page}>
-      <div style={heading}>进入房源菜单，您想最先看到下面那个页面？</div>
+    <div key="view" className={css.page}>
+      <div className={css.heading}>进入房源菜单，您想最先看到下面那个页面？</div>
       {pictured(0, '1', '我想先看到上次看的楼栋的房间信息：', <SampleGrid rooms={rooms} large={false} />)}
       {pictured(
         0,
         '2',
         '我想先看到所有房间列表信息：',
-        <div style={{ height: u(300), background: colors.white }}>
+        <div className={css.rowsFrame}>
           <SampleRows rooms={rooms} background={colors.white} />
         </div>,
       )}
       {pictured(0, '3', '我想先看到楼栋信息：', <SampleBuildings />)}
-      <div style={{ height: u(40) }} />
+      <div className={css.end} />
     </div>,
-    <div key="room" style={page}>
+    <div key="room" className={css.page}>
       {pictured(
         1,
         '1',
@@ -198,30 +161,30 @@ export function HousingSetting() {
           <SampleGrid rooms={rooms} large />
         </Watermarked>,
       )}
-      <div style={{ height: u(40) }} />
+      <div className={css.end} />
     </div>,
-    <div key="price" style={page}>
-      <div style={groupLabel}>成交前：</div>
+    <div key="price" className={css.page}>
+      <div className={css.groupLabel}>成交前：</div>
       {line('value1', '1', '建筑面积+建筑单价+标准总价', true)}
       {line('value1', '2', '套内面积+套内单价+标准总价')}
-      <div style={groupLabel}>成交后：</div>
+      <div className={css.groupLabel}>成交后：</div>
       {line('value2', '1', '与成交前保持一致', true)}
       {line('value2', '2', '建筑面积+建筑单价+标准总价')}
       {line('value2', '3', '套内面积+套内单价+标准总价')}
-      <div style={groupLabel}>展示样例：</div>
-      <div style={{ padding: `${u(10)} ${u(30)}`, display: 'flex', flexDirection: 'column', gap: u(20) }}>
+      <div className={css.groupLabel}>展示样例：</div>
+      <div className={css.samples}>
         <Watermarked>
           <SampleGrid rooms={rooms} large />
         </Watermarked>
         <Watermarked>
-          <div style={{ height: u(303), background: colors.housingGround }}>
+          <div className={css.rowsSample}>
             <SampleRows rooms={rooms} background={colors.housingGround} />
           </div>
         </Watermarked>
       </div>
-      <div style={{ height: u(40) }} />
+      <div className={css.end} />
     </div>,
-    <div key="follow" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div key="follow" className={css.followPage}>
       <QueryStateView query={buildings} isEmpty={() => false}>
         {(b) => (b ? <FollowBuildings buildings={b} onChange={redraw} /> : null)}
       </QueryStateView>
@@ -243,10 +206,10 @@ export function HousingSetting() {
         </FooterBar>
       }
     >
-      <div style={tabBar}>
+      <div className={css.tabBar}>
         <Tabs
           {...indicator.tabsProps()}
-          style={{ ...indicator.tabsProps().style, flex: 1, '--title-font-size': u(28) } as CSSProperties}
+          className={cx(indicator.tabsProps().className, css.tabs)}
           activeKey={String(tab)}
           onChange={(key) => (controller.index = Number(key))}
         >

@@ -1,12 +1,12 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { useHousingSortOptions } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { ListExt } from '@/utils/extensions/list_ext';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { filterNumberEdit } from '@/widgets/form/input_widget';
@@ -15,6 +15,7 @@ import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { statusChips } from '@/widgets/housing/status_chips';
+import * as css from './housing_sort.css.ts';
 
 export interface HousingSortProps {
   /** the board's own filter: every choice here is written into it at once */
@@ -34,44 +35,10 @@ const EMPTY_RANGES: Record<Range, string> = { minPrice: '', maxPrice: '', minAre
 
 let openings = 0;
 
-const groupTitle: CSSProperties = {
-  fontSize: u(28),
-  color: colors.housingText,
-  padding: `${u(30)} ${u(30)} ${u(10)}`,
-};
-const chipRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: u(78),
-  overflowX: 'auto',
-  padding: `0 ${u(20)}`,
-  scrollbarWidth: 'none',
-};
-const rangeRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `${u(8)} ${u(30)}`,
-};
-const field: CSSProperties = {
-  width: u(250),
-  height: u(64),
-  boxSizing: 'border-box',
-  border: `1px solid ${colors.housingLine}`,
-  borderRadius: u(8),
-  textAlign: 'center',
-  fontSize: u(26),
-  color: colors.lightTitle,
-  outline: 'none',
-  background: colors.white,
-};
-const dash: CSSProperties = { width: u(64), height: u(2), background: colors.housingText, flex: 'none' };
-const unitText: CSSProperties = { fontSize: u(26), color: colors.lightTitle };
-
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title}>
-      <div style={groupTitle}>{title}</div>
+      <div className={css.groupTitle}>{title}</div>
       {children}
     </section>
   );
@@ -106,7 +73,7 @@ export function HousingSort({ condition: given }: HousingSortProps) {
   const param63 = params.getConfigValue(63, 'isTick', '0') === '1';
   const chips = (list: ChipList, items: { name: string; value: string }[]) => (
     // a keyboard reaches the sideways strip
-    <div style={chipRow} tabIndex={0}>
+    <div className={css.chipRow} tabIndex={0}>
       {items.map((item, i) => (
         <LabelWidget
           key={`${item.value}-${i}`}
@@ -121,26 +88,26 @@ export function HousingSort({ condition: given }: HousingSortProps) {
   );
   const texts = (values: string[]) => values.map((v) => ({ name: v, value: v }));
   const range = (min: Range, max: Range, unit: string) => (
-    <div style={rangeRow}>
+    <div className={css.rangeRow}>
       {(
         [
           [min, '最低值'],
           [max, '最高值'],
         ] as const
       ).map(([which, hint], i) => (
-        <span key={which} style={{ display: 'contents' }}>
-          {i > 0 && <span style={dash} />}
+        <span key={which} className={css.rangeEnd}>
+          {i > 0 && <span className={css.dash} />}
           <input
             aria-label={hint}
             placeholder={hint}
             inputMode="decimal"
             value={ranges[which]}
             onChange={(e) => type(which, e.target.value)}
-            style={field}
+            className={css.field}
           />
         </span>
       ))}
-      <span style={unitText}>{unit}</span>
+      <span className={css.unitText}>{unit}</span>
     </div>
   );
 
@@ -155,7 +122,7 @@ export function HousingSort({ condition: given }: HousingSortProps) {
     <PageFrame title="筛选" background={colors.white} footer={footer} scroll={false}>
       <QueryStateView query={options} isEmpty={() => false}>
         {(answer) => (
-          <div className="housing-sort" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className={cx('housing-sort', css.body)}>
             <Group title="房间结构">{chips('roomStructureList', texts(answer?.roomStructure ?? []))}</Group>
             <Group title="总价范围">{range('minPrice', 'maxPrice', '万元')}</Group>
             <Group title="面积范围">{range('minArea', 'maxArea', '㎡')}</Group>

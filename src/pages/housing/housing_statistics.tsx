@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import {
@@ -8,10 +8,10 @@ import {
 } from '@/models/house/housing_statistics_manager_model';
 import { seesAllTeams } from '@/models/team_scope';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { useHousingSalesFigures, useHousingStatistics } from '@/queries/housing';
+import { cx } from '@/utils/class_names';
 import { HousingStatisticsChartWidget } from '@/widgets/housing/housing_statistics_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
@@ -20,6 +20,7 @@ import { scrollRegion } from '@/widgets/scroll_region';
 import { TabController } from '@/widgets/tab_controller';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { saleShare, shownRows, TYPE_TABS } from './parts/housing_statistics_rules';
+import * as css from './housing_statistics.css.ts';
 
 const indicator = new TabIndicator({
   indicatorHeight: 4,
@@ -28,71 +29,12 @@ const indicator = new TabIndicator({
   indicatorColor: colors.gold,
 });
 
-const projectRow: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(24)} ${u(30)}`,
-  background: colors.white,
-  fontSize: u(30),
-  color: colors.lightTitle,
-};
-const switchButton: CSSProperties = {
-  marginLeft: 'auto',
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'flex',
-  cursor: 'pointer',
-};
-const tabBar: CSSProperties = {
-  flex: 'none',
-  height: u(95),
-  background: colors.white,
-  borderTop: `1px solid ${colors.housingLine}`,
-  display: 'flex',
-  alignItems: 'stretch',
-};
-const page: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-};
-const summary: CSSProperties = { display: 'flex', padding: `${u(40)} 0`, background: colors.white };
-const summaryColumn: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(12),
-};
-const figure: CSSProperties = { fontSize: u(40), color: colors.warning, fontWeight: 600 };
-const captionStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  fontSize: u(24),
-  color: colors.textMuted,
-};
-const band: CSSProperties = { height: u(10), background: colors.statisticsBand, flex: 'none' };
-const sectionTitle: CSSProperties = {
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(28),
-  color: colors.lightTitle,
-  borderBottom: `1px solid ${colors.housingLine}`,
-};
-const tableRow: CSSProperties = { display: 'flex', padding: `${u(18)} 0`, fontSize: u(24) };
-const cell: CSSProperties = { flex: 1, minWidth: 0, textAlign: 'center', color: colors.chartTableText };
-const headerCell: CSSProperties = { ...cell, color: colors.chartTableHeader };
-
 function TypeTab({ type, title }: { type: number; title: string }) {
   const rows = useHousingStatistics(type);
   return (
     <QueryStateView query={rows} isEmpty={(d) => shownRows(d ?? []).length === 0}>
       {(d) => (
-        <div style={page} {...scrollRegion(title)}>
+        <div className={css.page} {...scrollRegion(title)}>
           {shownRows(d ?? []).map((r, i) => (
             <HousingStatisticsChartWidget key={`${i}-${r.name}`} model={r} />
           ))}
@@ -111,22 +53,22 @@ const SECTIONS = [
 
 function Table({ title, lines }: { title: string; lines: StatisticData[] }) {
   return (
-    <div className="housing-statistics-table" style={{ background: colors.white }}>
-      <div style={band} />
-      <div style={sectionTitle}>{title}</div>
-      <div style={tableRow}>
+    <div className={cx('housing-statistics-table', css.table)}>
+      <div className={css.band} />
+      <div className={css.sectionTitle}>{title}</div>
+      <div className={css.tableRow}>
         {[title, '套数(套)', '面积(万㎡)', '金额(万元)'].map((h) => (
-          <span key={h} style={headerCell}>
+          <span key={h} className={css.headerCell}>
             {h}
           </span>
         ))}
       </div>
       {lines.map((l, i) => (
-        <div key={i} style={{ ...tableRow, background: i % 2 === 0 ? colors.chartTableBand : undefined }}>
-          <span style={cell}>{l.typeName ?? '未知'}</span>
-          <span style={cell}>{l.number ?? 0}</span>
-          <span style={cell}>{l.area ?? '0'}</span>
-          <span style={cell}>{l.amount ?? '0'}</span>
+        <div key={i} className={cx(css.tableRow, i % 2 === 0 && css.tableRowBanded)}>
+          <span className={css.cell}>{l.typeName ?? '未知'}</span>
+          <span className={css.cell}>{l.number ?? 0}</span>
+          <span className={css.cell}>{l.area ?? '0'}</span>
+          <span className={css.cell}>{l.amount ?? '0'}</span>
         </div>
       ))}
     </div>
@@ -142,21 +84,21 @@ function SaleFigures({
 }) {
   const d = record.data;
   return (
-    <div style={page}>
-      <div style={summary}>
-        <div style={summaryColumn}>
-          <span style={figure}>{d?.number ?? 0}</span>
-          <span style={captionStyle}>总套数(套)</span>
+    <div className={css.page}>
+      <div className={css.summary}>
+        <div className={css.summaryColumn}>
+          <span className={css.figure}>{d?.number ?? 0}</span>
+          <span className={css.caption}>总套数(套)</span>
         </div>
-        <div style={summaryColumn}>
-          <span style={figure}>{d?.area ?? '0'}</span>
-          <span style={captionStyle}>总面积(万㎡)</span>
+        <div className={css.summaryColumn}>
+          <span className={css.figure}>{d?.area ?? '0'}</span>
+          <span className={css.caption}>总面积(万㎡)</span>
         </div>
-        <div style={summaryColumn}>
-          <span style={figure}>{d?.amount ?? '0'}</span>
-          <span style={captionStyle}>
+        <div className={css.summaryColumn}>
+          <span className={css.figure}>{d?.amount ?? '0'}</span>
+          <span className={css.caption}>
             总金额(万元)
-            <button type="button" aria-label="说明" style={switchButton} onClick={onExplain}>
+            <button type="button" aria-label="说明" className={css.iconButton} onClick={onExplain}>
               <IconFont code={IconCodes.help} size={26} color={colors.textMuted} />
             </button>
           </span>
@@ -195,25 +137,24 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
 
   return (
     <PageFrame title="房源统计" scroll={false} background={colors.housingGround}>
-      <div style={projectRow}>
+      <div className={css.projectRow}>
         <span>{projectName ?? user.projectName}</span>
         {manager && (
           <button
             type="button"
             aria-label="切换"
-            className="housing-statistics-switch"
-            style={switchButton}
+            className={cx('housing-statistics-switch', css.iconButton)}
             onClick={() => setView((v) => (v === 1 ? 2 : 1))}
           >
             <IconFont code={IconCodes.switchView} size={40} color={colors.gold} />
           </button>
         )}
       </div>
-      <div style={tabBar}>
+      <div className={css.tabBar}>
         <Tabs
           key={salesView ? 'sales' : 'types'}
           {...indicator.tabsProps()}
-          style={{ ...indicator.tabsProps().style, flex: 1, '--title-font-size': u(28) } as CSSProperties}
+          className={cx(indicator.tabsProps().className, css.tabs)}
           activeKey={String(tab)}
           onChange={(key) => (controller.index = Number(key))}
         >
@@ -224,13 +165,13 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
       </div>
       {/* every tab stays mounted so each keeps its own load */}
       {TYPE_TABS.map((t, i) => (
-        <div key={t.type} style={!salesView && typeTab === i ? page : hidden}>
+        <div key={t.type} className={!salesView && typeTab === i ? css.page : css.hidden}>
           <TypeTab type={t.type} title={t.title} />
         </div>
       ))}
       {manager &&
         [unsold, sold].map((q, i) => (
-          <div key={i} style={salesView && saleTab === i ? page : hidden}>
+          <div key={i} className={salesView && saleTab === i ? css.page : css.hidden}>
             <QueryStateView query={q} isEmpty={() => false}>
               {(r) => <SaleFigures record={r ?? new HousingStatisticsManagerModel()} onExplain={explain} />}
             </QueryStateView>
@@ -239,5 +180,3 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
     </PageFrame>
   );
 }
-
-const hidden: CSSProperties = { display: 'none' };

@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '@/common/design_tokens';
 import { SpUtil } from '@/platform/sp_util';
 import { setupHttp, TENANT } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { renderScreen } from '@/test/app';
 import { ForgetPassword } from './forget_password';
+import * as css from './forget_password.css.ts';
 
 const server = setupHttp();
 const NOW = 1_700_000_000_000;
@@ -43,13 +43,13 @@ describe('ForgetPassword', () => {
     const link = renderForm();
     expect(link.textContent).toBe('40秒后重发');
     type('手机号', '13800000003');
-    expect(link.style.color).toBe(colors.textHint);
+    expect(link.classList).toContain(css.codeLinkOff);
     fireEvent.click(link);
     tick(39_000);
     expect(link.textContent).toBe('1秒后重发');
     tick(1000);
     expect(link.textContent).toBe('获取验证码');
-    expect(link.style.color).toBe(colors.accent);
+    expect(link.classList).toContain(css.codeLinkOn);
     expect(seen).toEqual([]);
   });
 

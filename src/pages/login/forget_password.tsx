@@ -1,55 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { useForgetPasswordState } from './parts/forget_password_state';
 import { COUNTDOWN_IDLE } from './parts/password_rules';
+import { cx } from '@/utils/class_names';
+import * as css from './forget_password.css.ts';
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: u(100),
-  padding: `0 ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: u(28),
-  color: colors.textPrimary,
-  fontFamily: 'inherit',
-};
-const divider = <div style={{ height: 1, margin: `0 ${u(30)}`, background: colors.divider }} />;
-const screen: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.groundGrey,
-};
-const card: CSSProperties = { margin: u(30), borderRadius: u(16), background: colors.groundCard };
-const rowLabel: CSSProperties = { flexShrink: 0, marginRight: u(20) };
-const separator: CSSProperties = {
-  width: 1,
-  height: u(36),
-  margin: `0 ${u(24)}`,
-  background: colors.separator,
-};
-const footer: CSSProperties = {
-  padding: `${u(30)} ${u(30)} calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
-};
+const divider = <div className={css.divider} />;
 
 function Row({ label, children }: { label?: string; children: ReactNode }) {
   return (
-    <div style={row}>
-      {label !== undefined && <span style={rowLabel}>{label}</span>}
+    <div className={css.row}>
+      {label !== undefined && <span className={css.rowLabel}>{label}</span>}
       {children}
     </div>
   );
@@ -63,9 +26,9 @@ export function ForgetPassword(_props: { level?: number }) {
   const s = useForgetPasswordState(context);
   const codeLabel = s.countdown === COUNTDOWN_IDLE ? '获取验证码' : `${s.countdown}秒后重发`;
   return (
-    <div style={screen}>
+    <div className={css.screen}>
       <AppbarWidget title="重置密码" />
-      <div style={card}>
+      <div className={css.card}>
         <Row label="手机号">
           <input
             aria-label="手机号"
@@ -74,7 +37,7 @@ export function ForgetPassword(_props: { level?: number }) {
             maxLength={11}
             value={s.phoneText}
             onChange={(e) => s.setPhoneText(digitsOnly(e.target.value))}
-            style={field}
+            className={css.field}
           />
         </Row>
         <Row>
@@ -85,22 +48,20 @@ export function ForgetPassword(_props: { level?: number }) {
             maxLength={6}
             value={s.smsCode}
             onChange={(e) => s.setSmsCode(digitsOnly(e.target.value))}
-            style={field}
+            className={css.field}
           />
-          <span style={separator} />
+          <span className={css.separator} />
           <span
             role="button"
             data-testid="sms-code-link"
             aria-disabled={s.countdown !== COUNTDOWN_IDLE}
             tabIndex={0}
             onClick={() => void s.requestCode()}
-            style={{
-              flexShrink: 0,
-              minWidth: u(150),
-              textAlign: 'center',
-              color: s.codeActive ? colors.accent : colors.textHint,
-              cursor: s.countdown === COUNTDOWN_IDLE ? 'pointer' : 'default',
-            }}
+            className={cx(
+              css.codeLink,
+              s.codeActive ? css.codeLinkOn : css.codeLinkOff,
+              s.countdown === COUNTDOWN_IDLE ? css.codeLinkIdle : css.codeLinkCounting,
+            )}
           >
             {codeLabel}
           </span>
@@ -115,7 +76,7 @@ export function ForgetPassword(_props: { level?: number }) {
             maxLength={16}
             value={s.newPassword}
             onChange={(e) => s.setNewPassword(e.target.value)}
-            style={field}
+            className={css.field}
           />
         </Row>
         {divider}
@@ -128,12 +89,12 @@ export function ForgetPassword(_props: { level?: number }) {
             maxLength={16}
             value={s.confirmPassword}
             onChange={(e) => s.setConfirmPassword(e.target.value)}
-            style={field}
+            className={css.field}
           />
         </Row>
       </div>
-      <div style={{ flex: 1 }} />
-      <div style={footer}>
+      <div className={css.spacer} />
+      <div className={css.footer}>
         <ButtonWidget child="确定" onTap={() => void s.reset()} />
       </div>
     </div>

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfig, isValidHost } from '@/common/app_config';
-import { colors, lightScope } from '@/common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import { Flavor } from '@/common/flavor';
-import { u } from '@/platform/design_unit';
 import { useBuildContext, useWillPop } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -13,71 +12,12 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { ClearIcon, EyeIcon, KeyIcon, TickIcon } from './parts/login_icons';
 import { loginSequence } from './parts/login_sequence';
 import { showSetSecretKey } from './parts/set_secret_key';
+import * as css from './login.css.ts';
 
 const KEY_SHEET_DELAY_MS = 100;
 
-const fieldRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: u(100),
-  margin: `0 ${u(60)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-};
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(30),
-  color: colors.textPrimary,
-  fontFamily: 'inherit',
-};
-
-// the logo and the picture behind the form are drawn for a white ground, whatever the theme
-const screen: CSSProperties = {
-  ...lightScope,
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.ground,
-};
-const keyButton: CSSProperties = {
-  border: 0,
-  background: 'none',
-  padding: u(20),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const body: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundImage: `url(${ImageUtils.getImgPath('login_background')})`,
-  backgroundRepeat: 'no-repeat',
-  backgroundPosition: 'bottom center',
-  backgroundSize: '100% auto',
-};
-const logo: CSSProperties = { width: u(330), alignSelf: 'center', margin: `${u(60)} 0 ${u(80)}` };
-const eyeButton: CSSProperties = { padding: u(10), color: colors.textTertiary, cursor: 'pointer' };
-const forgetRow: CSSProperties = { alignSelf: 'flex-end', margin: `${u(30)} ${u(60)} 0`, fontSize: u(26) };
-const forgetLink: CSSProperties = { color: colors.textTertiaryLegible, cursor: 'pointer' };
-const version: CSSProperties = { textAlign: 'center', fontSize: u(24), color: colors.textTertiaryLegible };
-const agreementRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(6),
-  padding: `${u(16)} 0 calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
-  fontSize: u(24),
-  color: colors.textSecondary,
-};
-const tickBox: CSSProperties = { padding: u(6), cursor: 'pointer' };
-const link: CSSProperties = { color: colors.signInText, cursor: 'pointer' };
-
 function Field({ children }: { children: ReactNode }) {
-  return <div style={fieldRow}>{children}</div>;
+  return <div className={css.fieldRow}>{children}</div>;
 }
 
 function isLanSetUp(): boolean {
@@ -144,20 +84,25 @@ export function Login() {
 
   const filled = accountText !== '' && passwordText !== '';
   return (
-    <div data-testid="login" style={screen}>
+    <div data-testid="login" className={css.screen}>
       <AppbarWidget
         title=""
         showLeading={false}
         backgroundColor={colors.ground}
         elevation={0}
         actions={
-          <button type="button" aria-label="设置密钥" onClick={() => void openKeySheet()} style={keyButton}>
+          <button
+            type="button"
+            aria-label="设置密钥"
+            onClick={() => void openKeySheet()}
+            className={css.keyButton}
+          >
             <KeyIcon />
           </button>
         }
       />
-      <div style={body}>
-        <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} style={logo} />
+      <div className={css.body}>
+        <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} className={css.logo} />
         <Field>
           <input
             aria-label="账号"
@@ -165,7 +110,7 @@ export function Login() {
             maxLength={11}
             value={accountText}
             onChange={(e) => setAccountText(e.target.value)}
-            style={input}
+            className={css.input}
           />
           {accountText !== '' && <ClearIcon label="清除账号" onTap={() => setAccountText('')} />}
         </Field>
@@ -177,7 +122,7 @@ export function Login() {
             autoComplete="current-password"
             value={passwordText}
             onChange={(e) => setPasswordText(e.target.value)}
-            style={input}
+            className={css.input}
           />
           {passwordText !== '' && (
             <span
@@ -185,7 +130,7 @@ export function Login() {
               aria-label={passwordVisible ? '隐藏密码' : '显示密码'}
               tabIndex={0}
               onClick={() => setPasswordVisible((v) => !v)}
-              style={eyeButton}
+              className={css.eyeButton}
             >
               <EyeIcon open={passwordVisible} />
             </span>
@@ -198,7 +143,7 @@ export function Login() {
               placeholder="请输入租户地址"
               value={tenantAddress}
               onChange={(e) => typeTenantAddress(e.target.value)}
-              style={input}
+              className={css.input}
             />
             {AppConfig.lanOrigin !== '' && (
               <ClearIcon label="清除租户地址" onTap={() => typeTenantAddress('')} />
@@ -211,35 +156,40 @@ export function Login() {
           child="登录"
           onTap={() => void login()}
         />
-        <div style={forgetRow}>
+        <div className={css.forgetRow}>
           <span
             role="link"
             tabIndex={0}
-            style={forgetLink}
+            className={css.forgetLink}
             onClick={() => NavigatorUtils.forgetPassword(context, { level: 1 })}
           >
             忘记密码？
           </span>
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={version}>{versionLabel()}</div>
-        <div style={agreementRow}>
+        <div className={css.spacer} />
+        <div className={css.version}>{versionLabel()}</div>
+        <div className={css.agreementRow}>
           <span
             role="checkbox"
             aria-checked={agreed}
             aria-label="同意协议"
             tabIndex={0}
             onClick={toggleAgreed}
-            style={tickBox}
+            className={css.tickBox}
           >
             <TickIcon checked={agreed} />
           </span>
           <span>我已阅读并同意</span>
-          <span role="link" tabIndex={0} style={link} onClick={() => NavigatorUtils.privacy(context)}>
+          <span role="link" tabIndex={0} className={css.link} onClick={() => NavigatorUtils.privacy(context)}>
             《隐私政策》
           </span>
           <span>及</span>
-          <span role="link" tabIndex={0} style={link} onClick={() => NavigatorUtils.agreement(context)}>
+          <span
+            role="link"
+            tabIndex={0}
+            className={css.link}
+            onClick={() => NavigatorUtils.agreement(context)}
+          >
             《服务协议》
           </span>
         </div>

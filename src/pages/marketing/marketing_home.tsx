@@ -35,6 +35,7 @@ import type { HousingPageProps } from '../housing/housing_page';
 import type { MinePageProps } from '../mine/mine_page';
 import { HousingTree } from './parts/housing_tree';
 import { showProjectSheet } from './parts/project_sheet';
+import * as css from './marketing_home.css.ts';
 
 // The marketing director's home: his statistics, the customer analysis and the housing of the
 // project he works in, and mine. He works in one project at a time; the home settles it on
@@ -94,7 +95,7 @@ function DirectorHousingTab({ onBoard, onEntered }: HousingTabProps) {
 
   return (
     <>
-      <div hidden={board} style={{ height: '100%' }}>
+      <div hidden={board} className={css.tree}>
         <HousingTree onProject={(n) => void openProject(n)} />
       </div>
       {board && lazyTab(<HousingPage showBack onBack={() => setBoard(false)} />)}

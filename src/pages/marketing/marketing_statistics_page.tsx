@@ -1,10 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { FixedPosition } from '@/common/enums';
 import { ChartData } from '@/models/chart_data_model';
 import { MarketingMonthTrendModel, trendWindow } from '@/models/marketing/marketing_month_trend_model';
 import { MarketingProjectStatisticsModel } from '@/models/marketing/marketing_project_statistics_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useInvalidate } from '@/provider/query_defs';
 import {
@@ -17,7 +16,6 @@ import {
 } from '@/queries/marketing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
-import { appBarButton } from '@/widgets/appbar_widget';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
@@ -25,6 +23,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { FixedTable } from '@/widgets/table/fixed_table';
 import { TableColumn } from '@/widgets/table/table_column';
 import { LatticeCard } from './parts/lattice_card';
+import * as css from './marketing_statistics_page.css.ts';
 
 // 营销统计: the director's sales over all his projects, signings or subscriptions, own sales
 // or all: four figure cards, six months against their targets, and the projects of a month.
@@ -37,61 +36,6 @@ const SOURCES = [
   { title: '全部', source: null },
   { title: '自销', source: '1' },
 ] as const;
-
-const band: CSSProperties = { background: colors.navy, padding: `${u(10)} ${u(30)} ${u(24)}` };
-const switchRow: CSSProperties = { display: 'flex', gap: u(20), alignItems: 'center' };
-const segment: CSSProperties = {
-  display: 'flex',
-  padding: u(4),
-  borderRadius: u(36),
-  border: `${u(1)} solid ${colors.white}`,
-};
-const segmentButton: CSSProperties = {
-  border: 'none',
-  borderRadius: u(32),
-  padding: `${u(8)} ${u(30)}`,
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const cards: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr',
-  gap: u(20),
-  padding: u(30),
-};
-const section: CSSProperties = {
-  margin: `0 ${u(30)} ${u(30)}`,
-  padding: u(24),
-  borderRadius: u(16),
-  background: colors.groundCard,
-};
-const sectionTitle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  fontSize: u(30),
-  fontWeight: 600,
-  color: colors.textPrimary,
-  marginBottom: u(20),
-};
-const unitText: CSSProperties = { fontSize: u(24), fontWeight: 400, color: colors.textTertiary };
-const dotBox: CSSProperties = { position: 'relative', display: 'inline-flex' };
-const dot: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: u(14),
-  height: u(14),
-  borderRadius: '50%',
-  background: colors.danger,
-};
-const tableCell: CSSProperties = { fontSize: u(24), color: colors.textSecondary };
-const tableHeader: CSSProperties = { fontSize: u(24), color: colors.textPrimary, fontWeight: 600 };
-
-const segmentStyle = (on: boolean): CSSProperties => ({
-  ...segmentButton,
-  background: on ? colors.white : 'transparent',
-  color: on ? colors.navy : colors.white,
-});
 
 /** The trend's label of a month: "本月" for the current one, else the year over the month. */
 export function monthLabel(monthDate: Date | undefined, today = new Date()): string {
@@ -178,10 +122,10 @@ export function MarketingStatisticsPage() {
   };
 
   const actions = (
-    <button type="button" aria-label="营销消息" style={appBarButton} onClick={openMessages}>
-      <span style={dotBox}>
+    <button type="button" aria-label="营销消息" className={css.appBarButton} onClick={openMessages}>
+      <span className={css.dotBox}>
         <IconFont code={IconCodes.messageCentre} size={44} color={colors.white} />
-        {unread && <span style={dot} data-testid="marketing-unread" />}
+        {unread && <span className={css.dot} data-testid="marketing-unread" />}
       </span>
     </button>
   );
@@ -189,16 +133,16 @@ export function MarketingStatisticsPage() {
   const billion = trend.data?.isBillion ?? false;
   return (
     <PageFrame title="营销统计" showLeading={false} actions={actions} background={colors.groundGrey}>
-      <div style={band}>
-        <div style={switchRow}>
-          <div style={segment} role="tablist" aria-label="统计类型">
+      <div className={css.band}>
+        <div className={css.switchRow}>
+          <div className={css.segment} role="tablist" aria-label="统计类型">
             {KINDS.map((k, i) => (
               <button
                 key={k.title}
                 type="button"
                 role="tab"
                 aria-selected={i === kind}
-                style={segmentStyle(i === kind)}
+                className={i === kind ? css.segmentOn : css.segmentOff}
                 onClick={() => {
                   setKind(i);
                   setPicked(undefined);
@@ -208,14 +152,14 @@ export function MarketingStatisticsPage() {
               </button>
             ))}
           </div>
-          <div style={segment} role="tablist" aria-label="销售来源">
+          <div className={css.segment} role="tablist" aria-label="销售来源">
             {SOURCES.map((s, i) => (
               <button
                 key={s.title}
                 type="button"
                 role="tab"
                 aria-selected={i === sourceIndex}
-                style={segmentStyle(i === sourceIndex)}
+                className={i === sourceIndex ? css.segmentOn : css.segmentOff}
                 onClick={() => setSourceIndex(i)}
               >
                 {s.title}
@@ -226,7 +170,7 @@ export function MarketingStatisticsPage() {
       </div>
       <QueryStateView query={lattice} keepDataOnError>
         {(figures) => (
-          <div style={cards} data-testid="marketing-cards">
+          <div className={css.cards} data-testid="marketing-cards">
             {figures.map((f, i) => (
               <LatticeCard
                 key={i}
@@ -238,10 +182,10 @@ export function MarketingStatisticsPage() {
           </div>
         )}
       </QueryStateView>
-      <div style={section} data-testid="marketing-trend">
-        <div style={sectionTitle}>
+      <div className={css.section} data-testid="marketing-trend">
+        <div className={css.sectionTitle}>
           <span>月度趋势</span>
-          <span style={unitText}>单位：{billion ? '亿元' : '万元'}</span>
+          <span className={css.unitText}>单位：{billion ? '亿元' : '万元'}</span>
         </div>
         <QueryStateView query={trend} keepDataOnError isEmpty={(t) => t === null || t.monthList.length === 0}>
           {(t) => (
@@ -255,10 +199,10 @@ export function MarketingStatisticsPage() {
           )}
         </QueryStateView>
       </div>
-      <div style={section} data-testid="marketing-projects">
-        <div style={sectionTitle}>
+      <div className={css.section} data-testid="marketing-projects">
+        <div className={css.sectionTitle}>
           <span>项目业绩</span>
-          <span style={unitText}>{month}</span>
+          <span className={css.unitText}>{month}</span>
         </div>
         <QueryStateView query={projects} keepDataOnError>
           {(rows) => (
@@ -266,8 +210,8 @@ export function MarketingStatisticsPage() {
               columns={projectColumns}
               rows={rows}
               rowHeight={70}
-              cellStyle={tableCell}
-              headerStyle={tableHeader}
+              cellClassName={css.tableCell}
+              headerClassName={css.tableHeader}
               stripe
             />
           )}

@@ -1,8 +1,7 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { FixedPosition } from '@/common/enums';
 import { MarketingTargetModel, TargetData } from '@/models/marketing/marketing_target_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
@@ -14,56 +13,13 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { FixedTable } from '@/widgets/table/fixed_table';
 import { TableColumn } from '@/widgets/table/table_column';
+import * as css from './marketing_target.css.ts';
 
 // 营销目标: the director's targets, by category and period kind, a column per period and a
 // row per project, each cell set on its own in 万元.
 
 const CATEGORIES = ['签约', '回款', '认购'];
 const KINDS = ['年度', '季度', '月度'];
-
-const tabRow: CSSProperties = {
-  display: 'flex',
-  background: colors.groundCard,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
-const tab: CSSProperties = {
-  flex: 1,
-  height: u(88),
-  border: 'none',
-  background: 'none',
-  fontSize: u(30),
-  cursor: 'pointer',
-};
-const kindRow: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(24)} ${u(30)}` };
-const kindButton: CSSProperties = {
-  padding: `${u(10)} ${u(36)}`,
-  borderRadius: u(30),
-  border: 'none',
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const tableBox: CSSProperties = { margin: `0 ${u(30)}`, background: colors.groundCard };
-const cell: CSSProperties = { fontSize: u(26), color: colors.textSecondary };
-const header: CSSProperties = { fontSize: u(26), color: colors.textPrimary, fontWeight: 600 };
-const cellButton: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  border: 'none',
-  background: 'none',
-  color: colors.link,
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const unitNote: CSSProperties = { padding: `${u(20)} ${u(30)}`, fontSize: u(24), color: colors.textTertiary };
-const field: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  height: u(80),
-  padding: `0 ${u(20)}`,
-  border: `${u(1)} solid ${colors.dividerForm}`,
-  borderRadius: u(8),
-  fontSize: u(30),
-};
 
 const whole = (n: number | undefined, max: number) =>
   n !== undefined && Number.isInteger(n) && n >= 0 && n < max ? n : 0;
@@ -134,7 +90,7 @@ function openInput(
       placeholder="请输入目标金额（万元）"
       defaultValue={typed}
       autoFocus
-      style={field}
+      className={css.field}
       onChange={(e) => (typed = e.target.value)}
     />,
     {
@@ -197,7 +153,7 @@ export function MarketingTarget({ index, type }: MarketingTargetProps) {
               const line = period.data?.find((d) => (d.projectId ?? '') === r.projectId);
               if (!line) return '--';
               return (
-                <button type="button" style={cellButton} onClick={() => open(period, line)}>
+                <button type="button" className={css.cellButton} onClick={() => open(period, line)}>
                   {line.targetPrice === undefined ? '--' : line.targetPrice}
                 </button>
               );
@@ -207,56 +163,46 @@ export function MarketingTarget({ index, type }: MarketingTargetProps) {
     ];
   }, [targets.data, category, kind, context]);
 
-  const kindStyle = (on: boolean): CSSProperties => ({
-    ...kindButton,
-    background: on ? colors.gold : colors.groundCard,
-    color: on ? colors.white : colors.textSecondary,
-  });
-
   return (
     <PageFrame title="营销目标" background={colors.groundGrey}>
-      <div style={tabRow} role="tablist" aria-label="目标类别">
+      <div className={css.tabRow} role="tablist" aria-label="目标类别">
         {CATEGORIES.map((t, i) => (
           <button
             key={t}
             type="button"
             role="tab"
             aria-selected={i === category}
-            style={{
-              ...tab,
-              color: i === category ? colors.gold : colors.textSecondary,
-              borderBottom: i === category ? `${u(4)} solid ${colors.gold}` : 'none',
-            }}
+            className={i === category ? css.tabOn : css.tabOff}
             onClick={() => setCategory(i)}
           >
             {t}
           </button>
         ))}
       </div>
-      <div style={kindRow} role="tablist" aria-label="目标周期">
+      <div className={css.kindRow} role="tablist" aria-label="目标周期">
         {KINDS.map((t, i) => (
           <button
             key={t}
             type="button"
             role="tab"
             aria-selected={i === kind}
-            style={kindStyle(i === kind)}
+            className={i === kind ? css.kindOn : css.kindOff}
             onClick={() => setKind(i)}
           >
             {t}
           </button>
         ))}
       </div>
-      <div style={unitNote}>单位：万元，点击金额设置目标</div>
+      <div className={css.unitNote}>单位：万元，点击金额设置目标</div>
       <QueryStateView query={targets}>
         {(periods) => (
-          <div style={tableBox} data-testid="marketing-targets">
+          <div className={css.tableBox} data-testid="marketing-targets">
             <FixedTable
               columns={columns}
               rows={projectRows(periods)}
               rowHeight={80}
-              cellStyle={cell}
-              headerStyle={header}
+              cellClassName={css.cell}
+              headerClassName={css.header}
               stripe
             />
           </div>

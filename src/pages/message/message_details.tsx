@@ -1,5 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useEffect, useRef } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { MessageModel } from '@/models/message/message_model';
 import { messageTypes } from '@/models/message/message_type';
@@ -9,37 +8,7 @@ import { Util } from '@/utils/util';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { colors } from '@/common/design_tokens';
-
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  time: colors.textTertiary,
-  unread: colors.textPrimary,
-  read: colors.textTertiary,
-  mark: colors.gold,
-} as const;
-
-const list: CSSProperties = { padding: `${u(10)} ${u(30)} ${u(40)}` };
-const time: CSSProperties = { marginTop: u(30), textAlign: 'center', fontSize: u(24), color: C.time };
-const card: CSSProperties = {
-  position: 'relative',
-  marginTop: u(16),
-  padding: `${u(30)} ${u(40)}`,
-  borderRadius: u(16),
-  background: C.card,
-  fontSize: u(28),
-  lineHeight: 1.6,
-  wordBreak: 'break-word',
-};
-const mark: CSSProperties = {
-  position: 'absolute',
-  top: u(24),
-  left: u(16),
-  width: u(12),
-  height: u(12),
-  borderRadius: '50%',
-  background: C.mark,
-};
+import * as css from './message_details.css.ts';
 
 export interface MessageDetailsProps {
   type?: number;
@@ -68,17 +37,17 @@ export function MessageDetails({ type }: MessageDetailsProps) {
   }, [isError, context]);
 
   return (
-    <PageFrame title={(type !== undefined && messageTypes[type]) || '消息'} background={C.ground}>
+    <PageFrame title={(type !== undefined && messageTypes[type]) || '消息'} background={colors.groundGrey}>
       <QueryStateView query={messages} empty="暂无消息">
         {(rows) => (
-          <div style={list}>
+          <div className={css.list}>
             {rows.map((m, i) => {
               const unread = m.readFlag === 0;
               return (
                 <div key={m.id ?? i} data-testid="message" data-read={!unread}>
-                  <div style={time}>{m.createTime}</div>
-                  <div style={{ ...card, color: unread ? C.unread : C.read }}>
-                    {unread && <span style={mark} role="img" aria-label="未读" />}
+                  <div className={css.time}>{m.createTime}</div>
+                  <div className={unread ? css.cardUnread : css.card}>
+                    {unread && <span className={css.mark} role="img" aria-label="未读" />}
                     {m.messageWidget}
                   </div>
                 </div>

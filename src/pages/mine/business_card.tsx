@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { TextArea } from 'antd-mobile';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { LoadImage } from '@/widgets/load_image';
@@ -9,28 +7,9 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { useBusinessCardState, editedCard } from './parts/business_card_state';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { colors } from '@/common/design_tokens';
+import * as css from './business_card.css.ts';
 
-const C = {
-  ground: colors.groundGrey,
-  text: colors.textPrimary,
-  hint: colors.textHint,
-  title: colors.textPrimary,
-  ok: colors.gold,
-} as const;
-
-const input: CSSProperties = {
-  width: u(380),
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: u(28),
-  color: C.text,
-  fontFamily: 'inherit',
-};
-const declaration: CSSProperties = { padding: `${u(24)} ${u(30)}` };
-const declarationTitle: CSSProperties = { fontSize: u(30), color: C.title, marginBottom: u(16) };
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+const C = { ground: colors.groundGrey } as const;
 
 /** The user's business card: avatar, WeChat account, service statement and WeChat code. */
 export function BusinessCard() {
@@ -42,7 +21,7 @@ export function BusinessCard() {
       background={C.ground}
       footer={
         s.profile.data ? (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget isLight solid child="保存" onTap={() => void s.submit()} />
           </div>
         ) : undefined
@@ -80,7 +59,7 @@ export function BusinessCard() {
                       maxLength={30}
                       value={card.wechatNumber ?? ''}
                       onChange={(e) => s.edit({ wechatNumber: e.target.value })}
-                      style={input}
+                      className={css.input}
                     />
                   }
                 />
@@ -91,8 +70,8 @@ export function BusinessCard() {
                 />
               </MineGroup>
               <MineGroup>
-                <div style={declaration}>
-                  <div style={declarationTitle}>服务宣言</div>
+                <div className={css.declaration}>
+                  <div className={css.declarationTitle}>服务宣言</div>
                   <TextArea
                     aria-label="服务宣言"
                     placeholder="请输入服务宣言"
@@ -101,7 +80,7 @@ export function BusinessCard() {
                     autoSize={{ minRows: 3, maxRows: 6 }}
                     value={card.serviceDeclaration ?? ''}
                     onChange={(v) => s.edit({ serviceDeclaration: v })}
-                    style={{ '--font-size': u(28), '--color': C.text, '--placeholder-color': C.hint }}
+                    className={css.declarationText}
                   />
                 </div>
               </MineGroup>

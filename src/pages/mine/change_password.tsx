@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
@@ -11,37 +10,9 @@ import { changePasswordInputError } from '../login/parts/password_rules';
 import { colors } from '@/common/design_tokens';
 import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import * as css from './change_password.css.ts';
 
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  text: colors.textPrimary,
-  divider: colors.divider,
-} as const;
-
-const card: CSSProperties = { margin: u(30), borderRadius: u(16), background: C.card };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: u(100),
-  padding: `0 ${u(30)}`,
-  fontSize: u(28),
-  color: C.text,
-};
-const label: CSSProperties = { flexShrink: 0, width: u(160) };
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(28),
-  color: C.text,
-  fontFamily: 'inherit',
-};
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: C.divider };
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+const C = { ground: colors.groundGrey } as const;
 
 const FIELDS = [
   { key: 'old', label: '原密码', hint: '请输入原密码', autoComplete: 'current-password' },
@@ -82,17 +53,17 @@ export function ChangePassword() {
       title="修改密码"
       background={C.ground}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child="确定" onTap={() => void submit()} />
         </div>
       }
     >
-      <div style={card}>
+      <div className={css.card}>
         {FIELDS.map((f, i) => (
           <div key={f.key}>
-            {i > 0 && <div style={divider} />}
-            <label style={row}>
-              <span style={label}>{f.label}</span>
+            {i > 0 && <div className={css.divider} />}
+            <label className={css.row}>
+              <span className={css.label}>{f.label}</span>
               <input
                 aria-label={f.label}
                 type="password"
@@ -101,7 +72,7 @@ export function ChangePassword() {
                 maxLength={f.key === 'old' ? undefined : 16}
                 value={values[f.key]}
                 onChange={(e) => setValues((v) => ({ ...v, [f.key]: e.target.value }))}
-                style={field}
+                className={css.field}
               />
             </label>
           </div>

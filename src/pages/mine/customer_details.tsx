@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useLibraryCustomer } from '@/queries/mine';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
@@ -9,6 +7,7 @@ import { CustomerHeaderWidget } from '@/widgets/customer_header/customer_header_
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
+import * as css from './customer_details.css.ts';
 
 export interface CustomerDetailsProps {
   id?: string;
@@ -16,13 +15,11 @@ export interface CustomerDetailsProps {
   projectId?: string;
 }
 
-const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
-
 function CustomerBody({ detail, info }: { detail: CustomerDetailModel; info: CustomerInfoModel }) {
   return (
     <>
       <CustomerHeaderWidget customer={detail} />
-      <div style={ground}>
+      <div className={css.ground}>
         <TitleHead title="资料信息" />
         {/* the open state of the unfilled rows lives in the record, which every load makes anew */}
         <ClientInfoBlocks info={info} showUnfilled />

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -10,33 +8,9 @@ import { MineGroup, MineRow } from './parts/mine_row';
 import { useSourceTargetState } from './parts/source_target_state';
 import { targetKinds } from '@/queries/mine';
 import { colors } from '@/common/design_tokens';
+import * as css from './edit_source_target.css.ts';
 
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  text: colors.textPrimary,
-  hint: colors.textTertiary,
-  accent: colors.accent,
-} as const;
-
-const tabs: CSSProperties = {
-  background: C.card,
-  '--active-line-color': C.accent,
-  '--active-title-color': C.accent,
-} as CSSProperties;
-const head: CSSProperties = { padding: `${u(30)} ${u(30)} 0`, fontSize: u(26), color: C.hint };
-const field: CSSProperties = {
-  width: u(260),
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: u(28),
-  color: C.text,
-  fontFamily: 'inherit',
-};
-const unit: CSSProperties = { marginLeft: u(12), fontSize: u(26), color: C.hint };
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+const C = { ground: colors.groundGrey } as const;
 
 /** This month's target of each team for one deal kind; the whole office becomes their sum. */
 export function EditSourceTarget() {
@@ -49,18 +23,22 @@ export function EditSourceTarget() {
       background={C.ground}
       footer={
         ready ? (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget isLight solid child="保存" onTap={() => void s.submit()} />
           </div>
         ) : undefined
       }
     >
-      <Tabs activeKey={String(s.kindIndex)} onChange={(key) => s.setKindIndex(Number(key))} style={tabs}>
+      <Tabs
+        activeKey={String(s.kindIndex)}
+        onChange={(key) => s.setKindIndex(Number(key))}
+        className={css.tabs}
+      >
         {targetKinds.map((k, i) => (
           <Tabs.Tab key={String(i)} title={k.name} />
         ))}
       </Tabs>
-      <div style={head}>
+      <div className={css.head}>
         {DateTimeExt.format(s.now, 'Y-m月')}
         {s.kind.name}目标（{s.kind.unit}）
       </div>
@@ -81,9 +59,9 @@ export function EditSourceTarget() {
                           placeholder={`请输入${s.kind.name}（${s.kind.unit}）`}
                           value={s.shownText(team)}
                           onChange={(e) => s.type(team.id ?? '', e.target.value)}
-                          style={field}
+                          className={css.field}
                         />
-                        <span style={unit}>{s.kind.unit}</span>
+                        <span className={css.unit}>{s.kind.unit}</span>
                       </>
                     }
                   />

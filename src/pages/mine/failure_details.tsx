@@ -1,6 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useRef } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerModel } from '@/models/customer/customer_model';
@@ -8,27 +6,12 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
+import * as css from './failure_details.css.ts';
 
 export interface FailureDetailsProps {
   customers?: CustomerModel[];
   projectName?: string;
 }
-
-const rowStyle: CSSProperties = {
-  padding: `${u(28)} ${u(sizes.gutter)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-};
-const firstLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-};
-const grow: CSSProperties = { flex: 1 };
-const reason: CSSProperties = { color: colors.danger, fontSize: u(sizes.fontSmall) };
-const project: CSSProperties = { marginTop: u(12), color: colors.textTertiary, fontSize: u(sizes.fontSmall) };
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 /** The customers a copy left out; it stands in the copy screen's place. */
 export function FailureDetails({ customers = [], projectName }: FailureDetailsProps) {
@@ -43,14 +26,14 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
   };
 
   const item = (c: CustomerModel) => (
-    <div style={rowStyle} data-testid="failure-row">
-      <div style={firstLine}>
+    <div className={css.row} data-testid="failure-row">
+      <div className={css.firstLine}>
         <span>{c.name}</span>
         <span>{c.phone}</span>
-        <span style={grow} />
-        <span style={reason}>在当前项目下已存在！</span>
+        <span className={css.grow} />
+        <span className={css.reason}>在当前项目下已存在！</span>
       </div>
-      <div style={project}>{projectName}</div>
+      <div className={css.project}>{projectName}</div>
     </div>
   );
 
@@ -61,7 +44,7 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
   );
   return (
     <PageFrame title="失败详情" scroll={false} footer={footer}>
-      <div ref={scroller} style={list}>
+      <div ref={scroller} className={css.list}>
         {customers.length > VIRTUAL_FROM ? (
           <VirtualRows
             rows={customers}

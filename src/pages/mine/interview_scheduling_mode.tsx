@@ -1,4 +1,3 @@
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { FontGlyph } from '@/widgets/form/form_icons';
@@ -6,6 +5,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { schedulingModes } from './parts/scheduling_modes';
 import { colors } from '@/common/design_tokens';
+import * as css from './interview_scheduling_mode.css.ts';
 
 const C = { ground: colors.groundGrey, chosen: colors.accent, arrow: colors.textTertiary } as const;
 
@@ -30,7 +30,7 @@ export function InterviewSchedulingMode({ mode }: InterviewSchedulingModeProps) 
             title={m.name}
             onTap={() => void open(m.mode)}
             trailing={
-              <span style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
+              <span className={css.trailing}>
                 {m.mode === mode && <FontGlyph code={0xe63d} size={32} color={C.chosen} />}
                 <FontGlyph code={0xe9c1} size={24} color={C.arrow} />
               </span>

@@ -1,23 +1,12 @@
-import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { schedulingModes } from './parts/scheduling_modes';
 import { colors } from '@/common/design_tokens';
+import * as css from './interview_scheduling_setting.css.ts';
 
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  title: colors.textPrimary,
-  text: colors.textSecondary,
-} as const;
-
-const card: CSSProperties = { margin: u(30), padding: u(40), borderRadius: u(16), background: C.card };
-const title: CSSProperties = { fontSize: u(34), fontWeight: 600, color: C.title };
-const hint: CSSProperties = { marginTop: u(20), fontSize: u(28), lineHeight: 1.6, color: C.text };
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+const C = { ground: colors.groundGrey } as const;
 
 export interface InterviewSchedulingSettingProps {
   /** the mode to confirm, 1 or 2 */
@@ -40,15 +29,15 @@ export function InterviewSchedulingSetting({ mode }: InterviewSchedulingSettingP
       background={C.ground}
       footer={
         shown && (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget isLight solid child="确定" onTap={confirm} />
           </div>
         )
       }
     >
-      <div style={card}>
-        <div style={title}>{shown?.name ?? '未知的排班模式'}</div>
-        {shown && <div style={hint}>{shown.hint}</div>}
+      <div className={css.card}>
+        <div className={css.title}>{shown?.name ?? '未知的排班模式'}</div>
+        {shown && <div className={css.hint}>{shown.hint}</div>}
       </div>
     </PageFrame>
   );

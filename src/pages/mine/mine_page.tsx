@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
@@ -7,43 +5,15 @@ import { useStores } from '@/provider/stores_provider';
 import { useMineUser } from '@/queries/mine';
 import { roleNames } from '@/provider/user_info_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { assetImagePath } from '@/widgets/asset_image';
 import { LoadImage } from '@/widgets/load_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { mineRowsOf, mineRowTitles, type MineRowKey } from './parts/mine_rows';
 import { colors } from '@/common/design_tokens';
+import * as css from './mine_page.css.ts';
 
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  name: colors.textPrimary,
-  text: colors.textSecondary,
-  tag: colors.gold,
-} as const;
-
-const band: CSSProperties = {
-  height: u(300),
-  background: `url(${assetImagePath('mine_background')}) center / cover no-repeat`,
-  flexShrink: 0,
-};
-const card: CSSProperties = {
-  position: 'relative',
-  margin: `${u(-200)} ${u(30)} 0`,
-  minHeight: u(220),
-  display: 'flex',
-  borderRadius: u(16),
-  background: C.card,
-  boxShadow: `0 2px 8px ${colors.cardShadow}`,
-};
-const profile: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', padding: u(40) };
-const avatarBox: CSSProperties = { flexShrink: 0, width: u(130), height: u(130), marginRight: u(30) };
-const lines: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(12) };
-const nameStyle: CSSProperties = { fontSize: u(36), fontWeight: 600, color: C.name };
-const textStyle: CSSProperties = { fontSize: u(26), color: C.text };
-const tagStyle: CSSProperties = { fontSize: u(24), color: C.tag };
-const bottomGap: CSSProperties = { height: u(40), flexShrink: 0 };
+const C = { ground: colors.groundGrey } as const;
 
 /** What each row opens. */
 function openRow(
@@ -103,13 +73,13 @@ export function MinePage({ onSwitchProject }: MinePageProps) {
   const project = session.projectName;
   return (
     <PageFrame appBar={null} background={C.ground}>
-      <div style={band} />
-      <div style={card} data-testid="mine-profile">
+      <div className={css.band} />
+      <div className={css.card} data-testid="mine-profile">
         <QueryStateView query={user} keepDataOnError empty="暂无个人信息">
           {(me) =>
             me && (
-              <div style={profile}>
-                <div style={avatarBox}>
+              <div className={css.profile}>
+                <div className={css.avatarBox}>
                   <LoadImage
                     image={me.headPortraitUrl || 'nan'}
                     width={130}
@@ -119,10 +89,10 @@ export function MinePage({ onSwitchProject }: MinePageProps) {
                     hero={false}
                   />
                 </div>
-                <div style={lines}>
-                  <span style={nameStyle}>{me.name ?? session.name}</span>
-                  <span style={textStyle}>{me.phone ?? session.phone}</span>
-                  <span style={tagStyle}>
+                <div className={css.lines}>
+                  <span className={css.name}>{me.name ?? session.name}</span>
+                  <span className={css.text}>{me.phone ?? session.phone}</span>
+                  <span className={css.tag}>
                     {[roleNames[role], project].filter((t) => t !== undefined && t !== '').join(' · ')}
                   </span>
                 </div>
@@ -142,7 +112,7 @@ export function MinePage({ onSwitchProject }: MinePageProps) {
           ))}
         </MineGroup>
       ))}
-      <div style={bottomGap} />
+      <div className={css.bottomGap} />
     </PageFrame>
   );
 }

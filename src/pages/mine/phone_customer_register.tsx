@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
@@ -17,20 +16,12 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { colors } from '@/common/design_tokens';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import * as css from './phone_customer_register.css.ts';
 
 const SOURCE = SOURCE_FIELD;
 const MAX_PICTURES = 6;
 
-const C = { ground: colors.groundGrey, card: colors.groundCard } as const;
-
-const card: CSSProperties = {
-  margin: u(30),
-  padding: `${u(10)} 0 ${u(30)}`,
-  borderRadius: u(16),
-  background: C.card,
-};
-const pictureTitle: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(20)}` };
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+const C = { ground: colors.groundGrey } as const;
 
 export interface PhoneCustomerForm {
   name: string;
@@ -111,7 +102,7 @@ export function PhoneCustomerRegister() {
       background={C.ground}
       footer={
         source.data ? (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget isLight solid child="保存" onTap={() => source.data && void submit(source.data)} />
           </div>
         ) : undefined
@@ -120,7 +111,7 @@ export function PhoneCustomerRegister() {
       <QueryStateView query={source}>
         {(field) =>
           field && (
-            <div style={card}>
+            <div className={css.card}>
               <FormItem
                 title="姓名"
                 fieldType={FieldType.INPUT}
@@ -172,7 +163,7 @@ export function PhoneCustomerRegister() {
                 onChanged={(v) => set({ remark: String(v) })}
                 showStarSlot
               />
-              <div style={pictureTitle}>
+              <div className={css.pictureTitle}>
                 <FormTitle title="图片" showStarSlot />
               </div>
               <ImageGrid

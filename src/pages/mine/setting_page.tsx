@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
@@ -9,10 +7,9 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { colors } from '@/common/design_tokens';
+import * as css from './setting_page.css.ts';
 
 const C = { ground: colors.groundGrey } as const;
-
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
 
 /** The business card, the password change and the sign-out. */
 export function SettingPage() {
@@ -40,7 +37,7 @@ export function SettingPage() {
       title="设置"
       background={C.ground}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child="退出登录" onTap={logout} />
         </div>
       }

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { TextArea } from 'antd-mobile';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { FeedbackModel, FeedbackPicModel } from '@/models/mine/feedback_model';
@@ -13,29 +12,11 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { ImageGrid } from '@/widgets/image_grid';
 import { PageFrame } from '@/widgets/page_frame';
 import { colors } from '@/common/design_tokens';
+import * as css from './suggestion_feedback.css.ts';
 
 const MAX_PICTURES = 6;
 
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  title: colors.textPrimary,
-  text: colors.textPrimary,
-  hint: colors.textHint,
-} as const;
-
-const card: CSSProperties = { margin: u(30), padding: `${u(30)} 0`, borderRadius: u(16), background: C.card };
-const title: CSSProperties = { padding: `0 ${u(30)}`, marginBottom: u(20), fontSize: u(30), color: C.title };
-const area: CSSProperties = { padding: `0 ${u(30)}`, marginBottom: u(30) };
-const link: CSSProperties = {
-  padding: `0 ${u(30)}`,
-  border: 0,
-  background: 'none',
-  color: 'inherit',
-  fontSize: 'var(--app-bar-text-size, 16px)',
-  cursor: 'pointer',
-};
-const footer: CSSProperties = { padding: `${u(30)} ${u(30)} ${u(60)}` };
+const C = { ground: colors.groundGrey } as const;
 
 /** The suggestion to build from what was typed and uploaded; pictures in upload order. */
 export function feedbackOf(content: string, pictures: string[]): FeedbackModel {
@@ -77,19 +58,19 @@ export function SuggestionFeedback() {
       title="意见反馈"
       background={C.ground}
       actions={
-        <button type="button" style={link} onClick={() => NavigatorUtils.feedbackHistory(context)}>
+        <button type="button" className={css.link} onClick={() => NavigatorUtils.feedbackHistory(context)}>
           反馈记录
         </button>
       }
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child="提交" onTap={() => void submit()} />
         </div>
       }
     >
-      <div style={card}>
-        <div style={title}>反馈内容</div>
-        <div style={area}>
+      <div className={css.card}>
+        <div className={css.title}>反馈内容</div>
+        <div className={css.area}>
           <TextArea
             aria-label="反馈内容"
             placeholder="请输入您的意见或建议"
@@ -98,10 +79,10 @@ export function SuggestionFeedback() {
             autoSize={{ minRows: 5, maxRows: 10 }}
             value={content}
             onChange={setContent}
-            style={{ '--font-size': u(28), '--color': C.text, '--placeholder-color': C.hint }}
+            className={css.content}
           />
         </div>
-        <div style={title}>图片（最多{MAX_PICTURES}张）</div>
+        <div className={css.title}>图片（最多{MAX_PICTURES}张）</div>
         <ImageGrid
           images={pictures}
           maxCount={MAX_PICTURES}

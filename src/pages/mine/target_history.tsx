@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
 import type { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
 import type { UserTeamModel } from '@/models/mine/user_team_model';
 import { PageFrame } from '@/widgets/page_frame';
@@ -8,17 +6,11 @@ import { useTargetHistory } from '@/queries/mine';
 import { useTeams } from '@/queries/shared';
 import { figureOf, kindOf, originalOf, periodTitle } from './parts/target_codes';
 import { colors } from '@/common/design_tokens';
+import * as css from './target_history.css.ts';
 
 const OFFICE = '案场整体';
 
-const C = {
-  ground: colors.groundGrey,
-  card: colors.groundCard,
-  title: colors.textPrimary,
-  text: colors.textSecondary,
-  hint: colors.textTertiary,
-  figure: colors.gold,
-} as const;
+const C = { ground: colors.groundGrey } as const;
 
 export interface TargetChange {
   team: string;
@@ -57,18 +49,6 @@ export function targetChanges(
     }));
 }
 
-const list: CSSProperties = { padding: `${u(10)} ${u(30)} ${u(40)}` };
-const card: CSSProperties = { marginTop: u(20), padding: u(30), borderRadius: u(16), background: C.card };
-const top: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  fontSize: u(30),
-  color: C.title,
-};
-const line: CSSProperties = { marginTop: u(14), fontSize: u(26), color: C.text };
-const figure: CSSProperties = { color: C.figure };
-const period: CSSProperties = { fontSize: u(26), color: C.hint };
-
 /** The adjusted targets: team, period, the figure first set, the current one and why. */
 export function TargetHistory() {
   const teams = useTeams();
@@ -83,19 +63,19 @@ export function TargetHistory() {
             isEmpty={(l) => targetChanges(l, teamList ?? []).length === 0}
           >
             {(all) => (
-              <div style={list}>
+              <div className={css.list}>
                 {targetChanges(all, teamList ?? []).map((c, i) => (
-                  <div key={i} style={card} data-testid="target-change">
-                    <div style={top}>
+                  <div key={i} className={css.card} data-testid="target-change">
+                    <div className={css.top}>
                       <span>
                         {c.team} · {c.kind}
                       </span>
-                      <span style={period}>{c.period}</span>
+                      <span className={css.period}>{c.period}</span>
                     </div>
-                    <div style={line}>
-                      原目标 {c.original} → 现目标 <span style={figure}>{c.current}</span>
+                    <div className={css.line}>
+                      原目标 {c.original} → 现目标 <span className={css.figure}>{c.current}</span>
                     </div>
-                    <div style={line}>调整原因：{c.reason}</div>
+                    <div className={css.line}>调整原因：{c.reason}</div>
                   </div>
                 ))}
               </div>

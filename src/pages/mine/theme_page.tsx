@@ -1,4 +1,3 @@
-import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useStores } from '@/provider/stores_provider';
 import { ThemeMode } from '@/provider/theme_provider';
@@ -6,6 +5,7 @@ import { FontGlyph } from '@/widgets/form/form_icons';
 import { PageFrame } from '@/widgets/page_frame';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { colors } from '@/common/design_tokens';
+import * as css from './theme_page.css.ts';
 
 const C = { ground: colors.groundGrey, chosen: colors.accent } as const;
 
@@ -28,7 +28,7 @@ export function ThemePage() {
             title={title}
             onTap={() => theme.setTheme(mode)}
             trailing={
-              <span role="radio" aria-checked={mode === current} aria-label={title} style={{ width: u(36) }}>
+              <span role="radio" aria-checked={mode === current} aria-label={title} className={css.radio}>
                 {mode === current && <FontGlyph code={0xe63d} size={36} color={C.chosen} />}
               </span>
             }

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PageFrame } from '@/widgets/page_frame';
@@ -7,9 +5,9 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { useLastVersion } from '@/queries/mine';
 import { MineGroup, MineRow } from './parts/mine_row';
 import { colors } from '@/common/design_tokens';
+import * as css from './update_explain.css.ts';
 
 const C = { ground: colors.groundGrey } as const;
-const gap: CSSProperties = { height: u(10) };
 
 /** The version notices: the latest version, opening its description. */
 export function UpdateExplain() {
@@ -21,7 +19,7 @@ export function UpdateExplain() {
         {(v) =>
           v && (
             <>
-              <div style={gap} />
+              <div className={css.gap} />
               <MineGroup>
                 <MineRow
                   title={`V${v.versionName ?? ''}`}

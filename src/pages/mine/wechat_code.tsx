@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { ImagePicker } from '@/platform/image_picker';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -7,26 +6,9 @@ import { uploadPicked } from '@/widgets/image_grid';
 import { LoadImage } from '@/widgets/load_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { colors } from '@/common/design_tokens';
+import * as css from './wechat_code.css.ts';
 
-const C = { ground: colors.groundGrey, card: colors.groundCard, hint: colors.textTertiary } as const;
-
-const box: CSSProperties = {
-  margin: u(30),
-  padding: `${u(60)} 0`,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(30),
-  borderRadius: u(16),
-  background: C.card,
-};
-const none: CSSProperties = { fontSize: u(28), color: C.hint };
-const buttons: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(30),
-  padding: `0 ${u(30)}`,
-};
+const C = { ground: colors.groundGrey } as const;
 
 export interface WechatCodeProps {
   /** the card's current code address */
@@ -45,17 +27,17 @@ export function WechatCode({ wechatCode }: WechatCodeProps) {
 
   return (
     <PageFrame title="微信二维码" background={C.ground}>
-      <div style={box} data-testid="wechat-code">
+      <div className={css.box} data-testid="wechat-code">
         {code !== '' ? (
           <LoadImage image={code} width={400} height={400} fit="contain" hero={false} />
         ) : (
           <>
             <LoadImage image="none" width={240} height={240} fit="contain" hero={false} />
-            <span style={none}>暂无二维码</span>
+            <span className={css.none}>暂无二维码</span>
           </>
         )}
       </div>
-      <div style={buttons}>
+      <div className={css.buttons}>
         <ButtonWidget isLight child="上传二维码" onTap={() => void upload()} />
         <ButtonWidget
           isLight

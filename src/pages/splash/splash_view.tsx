@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
-import { colors, lightScope } from '@/common/design_tokens';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { colors } from '@/common/design_tokens';
 import { AppConfig } from '@/common/app_config';
 import { AppExit } from '@/platform/app_exit';
 import { removeAppShell } from '@/platform/app_shell';
 import { appStores } from '@/provider/app_stores';
 import { isDarkNow } from '@/provider/theme_host';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { SpUtil } from '@/platform/sp_util';
@@ -14,40 +13,23 @@ import { Routers } from '@/routes/routers';
 import { ImageUtils } from '@/utils/image_utils';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_start';
+import * as css from './splash_view.css.ts';
 
 const CONSENT_DELAY_MS = 100;
 const START_DELAY_MS = 500;
 
-const link = { textDecoration: 'underline', cursor: 'pointer' } as const;
-// the dialog follows the app's theme: a blue that reads on its white box, or on its dark one
-const linkStyle: CSSProperties = { ...link, color: colors.linkLegible };
-const darkLinkStyle: CSSProperties = { ...link, color: colors.linkBright };
-const consentText: CSSProperties = { margin: 0, lineHeight: 1.4, whiteSpace: 'pre-wrap' };
-// the logo is drawn for a white ground, whatever the theme
-const screen: CSSProperties = {
-  ...lightScope,
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  background: colors.ground,
-};
-const logoBox: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const logo: CSSProperties = { width: u(330) };
-const bottomGap: CSSProperties = { height: u(127), flexShrink: 0 };
-
 function ConsentText({ context }: { context: BuildContext }) {
   const name = AppConfig.appName;
-  const style = isDarkNow(appStores.theme) ? darkLinkStyle : linkStyle;
+  const linkClass = isDarkNow(appStores.theme) ? css.darkLink : css.lightLink;
   const link = (label: string, open: () => void): ReactNode => (
-    <span role="link" tabIndex={0} onClick={open} style={style}>
+    <span role="link" tabIndex={0} onClick={open} className={linkClass}>
       {label}
     </span>
   );
   const agreement = () => link('服务协议', () => NavigatorUtils.agreement(context));
   const privacy = () => link('隐私保护政策', () => NavigatorUtils.privacy(context));
   return (
-    <p data-testid="consent-text" style={consentText}>
+    <p data-testid="consent-text" className={css.consentText}>
       {`感谢您使用${name}，为保护您的个人信息安全，我们将依据${name}的`}
       {agreement()}
       {'和 '}
@@ -92,12 +74,12 @@ export function SplashView() {
   }, [context]);
 
   return (
-    <div data-testid="splash" style={screen}>
-      <div style={logoBox}>
-        <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} style={logo} />
+    <div data-testid="splash" className={css.screen}>
+      <div className={css.logoBox}>
+        <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} className={css.logo} />
       </div>
-      <img src={ImageUtils.getImgPath('logo/power')} alt="" style={logo} />
-      <div style={bottomGap} />
+      <img src={ImageUtils.getImgPath('logo/power')} alt="" className={css.logo} />
+      <div className={css.bottomGap} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { colors, colorValues, type PlainColor } from '@/common/design_tokens';
 import type { ChartData } from '@/models/chart_data_model';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { IconFont, IconCodes } from '../icon_font';
 import { withOpacity } from '../edge_insets';
 import { barDoubleLabelParts, barLabelText, barTooltipText, escapeHtml } from './chart_text';
@@ -9,6 +10,7 @@ import { chartOption, type ChartOption } from './chart_option';
 import { EChartView, type ChartEvent } from './echart_view';
 import { useSameData } from './same_data';
 import './chart.css';
+import * as css from './bar_chart_widget.css.ts';
 import type { EChartsType } from './echarts_loader';
 
 // the canvas reads no CSS variables: the charts draw with the plain values
@@ -312,42 +314,19 @@ export function BarChartWidget(props: BarChartWidgetProps) {
   );
 
   const arrow = (code: number, color: string, onTap: () => void, label: string) => (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        border: 'none',
-        background: 'none',
-        padding: `0 ${u(10)}`,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={css.arrow}>
       <IconFont code={code} size={32} color={color} />
     </button>
   );
 
   return (
-    <div
-      ref={box}
-      className="bar-chart-widget"
-      data-selected={selectedIndex}
-      style={{ display: 'flex', alignItems: 'stretch', width: '100%', height: u(380) }}
-    >
+    <div ref={box} className={cx('bar-chart-widget', css.frame)} data-selected={selectedIndex}>
       {pagination && arrow(IconCodes.arrowLeft, colors.textPrimary, () => onPageChange?.(1), '上一页')}
       <EChartView
         option={option}
         onClick={onClick}
         onDataZoom={onDataZoom}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `${u(20)} 0`,
-          touchAction: enablePanning ? 'pan-y' : undefined,
-        }}
+        className={cx(css.chart, enablePanning && css.chartPanning)}
       />
       {pagination &&
         arrow(

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
@@ -15,6 +15,7 @@ import { QueryStateView } from '../query_state_view';
 import { DimensionChart } from './dimension_chart_v2';
 import type { DimensionTarget } from './dimension_drill_down';
 import { DimensionTable } from './dimension_table_v2';
+import * as css from './dimension_block.css.ts';
 
 // The dimension block of the customer analyses: the user's dimensions with a picker, the link to
 // their settings, the chart/table switch and one chart or table per dimension. The chosen
@@ -99,31 +100,6 @@ export function useDimensionBlock<const A extends readonly unknown[]>(
   };
 }
 
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(24),
-  padding: `${u(30)} ${u(30)} ${u(10)}`,
-};
-const labelButton: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  color: colors.textStrong,
-  fontSize: u(30),
-  fontWeight: 600,
-  cursor: 'pointer',
-  textAlign: 'left',
-};
-const labelText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
-const loadingBox: CSSProperties = { height: u(300), display: 'flex', flexDirection: 'column' };
-
 /** How many charts are drawn at once; the others when they come near the screen. */
 const DRAWN_AT_ONCE = 2;
 /** The height a chart takes, roughly: a title, then a legend item per value beside the pie. */
@@ -177,7 +153,7 @@ export function DimensionBlock({ block, target }: DimensionBlockProps) {
       );
     }
     return (
-      <div style={statistics.status === 'success' && !statistics.isFetching ? undefined : loadingBox}>
+      <div className={statistics.status === 'success' && !statistics.isFetching ? undefined : css.loadingBox}>
         <QueryStateView query={statistics} isEmpty={(s) => s.dimensionVoList.length === 0}>
           {(s) =>
             s.dimensionVoList.map((entry, i) => {
@@ -198,17 +174,17 @@ export function DimensionBlock({ block, target }: DimensionBlockProps) {
   };
   return (
     <div data-testid="dimension-block">
-      <div style={header}>
-        <button type="button" style={labelButton} onClick={block.pick}>
-          <span style={labelText}>{chosen ? chosen.name : '全部维度'}</span>
+      <div className={css.header}>
+        <button type="button" className={css.labelButton} onClick={block.pick}>
+          <span className={css.labelText}>{chosen ? chosen.name : '全部维度'}</span>
           <IconFont code={IconCodes.arrowDown} size={20} color={colors.textStrong} />
         </button>
-        <button type="button" style={iconButton} aria-label="维度设置" onClick={block.openSettings}>
+        <button type="button" className={css.iconButton} aria-label="维度设置" onClick={block.openSettings}>
           <IconFont code={IconCodes.settings} size={34} color={colors.textStrong} />
         </button>
         <button
           type="button"
-          style={iconButton}
+          className={css.iconButton}
           aria-label={viewMode === 1 ? '表格视图' : '图表视图'}
           onClick={block.switchView}
         >

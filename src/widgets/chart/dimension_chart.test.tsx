@@ -15,6 +15,8 @@ import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { DimensionChart as FirstChart } from './dimension_chart';
 import { DimensionChart } from './dimension_chart_v2';
 import { DimensionTable } from './dimension_table_v2';
+import * as chartCss from './dimension_chart_v2.css.ts';
+import * as partsCss from './dimension_parts.css.ts';
 
 vi.mock('./echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
@@ -128,8 +130,9 @@ describe('DimensionChart', () => {
     expect(dots[7].style.background).toBe(hex(colors[7]));
     expect(legendItem('广东省深圳市南山区科技园').textContent).toBe('广东省深圳市南山区科技园1组');
     expect(legendItem('{"x":1}')).toBeTruthy();
-    expect((legendItem('一').lastElementChild?.firstElementChild as HTMLElement).style.color).toBe(
-      tokens.gold,
+    // the count in gold
+    expect(legendItem('一').lastElementChild?.firstElementChild?.classList.contains(chartCss.count)).toBe(
+      true,
     );
   });
 
@@ -182,8 +185,7 @@ describe('DimensionTable', () => {
     expect(opened).not.toHaveBeenCalled();
     fireEvent.click(rows[1].children[2]);
     expect(opened.mock.calls[0][1]).toMatchObject({ value1: '问询', dimesion2: '性别', value2: '男' });
-    expect((rows[0] as HTMLElement).style.background).toBe(tokens.chartTableBand);
-    expect((rows[1] as HTMLElement).style.background).toBe('');
+    expect(rows.map((r) => r.classList.contains(partsCss.rowBanded))).toEqual([true, false]);
   });
 
   it('opens a single dimension’s value from anywhere on its row and keeps the rows it prepared', async () => {

@@ -1,27 +1,15 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { CustomerDimensionAnalyzeModel } from '@/models/customer_assign/customer_dimension_analyze_model';
-import { u } from '@/platform/design_unit';
 import { EmptyWidget } from '../empty_widget';
 import { IconCodes, IconFont } from '../icon_font';
-import { freshKey, LegendDot, oneLine, toSlice } from './dimension_parts';
+import { freshKey, LegendDot, toSlice } from './dimension_parts';
 import { DimensionTable, type FirstDimensionProps } from './dimension_table';
 import { PieChartWidget } from './pie_chart_widget';
+import { cx } from '@/utils/class_names';
+import * as css from './dimension_chart.css.ts';
 
 const PIE_HEIGHT = 450;
-
-const styles = {
-  switchRow: { display: 'flex', justifyContent: 'flex-end', gap: u(20), marginTop: u(30) },
-  glyph: { cursor: 'pointer' },
-  gap30: { height: u(30) },
-  gap32: { height: u(32) },
-  gap20: { height: u(20) },
-  valueLine: { color: colors.chartValueLine, fontSize: u(28) },
-  item: { display: 'flex', alignItems: 'center', padding: `${u(14)} 0 ${u(14)} ${u(40)}` },
-  texts: { display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0, marginLeft: u(34) },
-  name: { ...oneLine, flex: '2 1 0', color: colors.chartText, fontSize: u(28) },
-  figure: { flex: '1 1 0', minWidth: 0, color: colors.chartText, fontSize: u(24) },
-} satisfies Record<string, CSSProperties>;
 
 const total = (records: CustomerDimensionAnalyzeModel[]) =>
   String(records.reduce((s, r) => s + (r.number ?? 0), 0));
@@ -30,12 +18,12 @@ function Legend({ records }: { records: CustomerDimensionAnalyzeModel[] }) {
   return (
     <>
       {records.map((r, i) => (
-        <div key={i} className="dimension-legend-item" style={styles.item}>
+        <div key={i} className={cx('dimension-legend-item', css.item)}>
           <LegendDot index={i} />
-          <div style={styles.texts}>
-            <span style={styles.name}>{r.name}</span>
-            <span style={styles.figure}>{r.number ?? ''}</span>
-            <span style={styles.figure}>{r.percentage === undefined ? '' : `${r.percentage}%`}</span>
+          <div className={css.texts}>
+            <span className={css.name}>{r.name}</span>
+            <span className={css.figure}>{r.number ?? ''}</span>
+            <span className={css.figure}>{r.percentage === undefined ? '' : `${r.percentage}%`}</span>
           </div>
         </div>
       ))}
@@ -51,7 +39,7 @@ export function DimensionChart({ dimension, dimensionData }: FirstDimensionProps
   if (!dimension || !dimensionData || dimensionData.length === 0) return <EmptyWidget text="暂无数据" />;
 
   const glyph = (code: number, of: Mode, label: string) => (
-    <span role="button" aria-label={label} style={styles.glyph} onClick={() => setMode(of)}>
+    <span role="button" aria-label={label} className={css.glyph} onClick={() => setMode(of)}>
       <IconFont code={code} size={36} color={mode === of ? colors.gold : colors.chartSwitchOff} />
     </span>
   );
@@ -60,7 +48,7 @@ export function DimensionChart({ dimension, dimensionData }: FirstDimensionProps
   if (dimension.dimensionType === '1') {
     body = (
       <>
-        <div style={styles.gap30} />
+        <div className={css.gap30} />
         <PieChartWidget
           key={freshKey()}
           title={dimension.dimesion1 ?? ''}
@@ -82,8 +70,8 @@ export function DimensionChart({ dimension, dimensionData }: FirstDimensionProps
       const children = r.dimensionAnalyzeVoList ?? [];
       return (
         <div key={i} className="dimension-block">
-          <div style={styles.gap32} />
-          <div style={styles.valueLine}>{`${r.name ?? ''}(${r.number ?? ''})`}</div>
+          <div className={css.gap32} />
+          <div className={css.valueLine}>{`${r.name ?? ''}(${r.number ?? ''})`}</div>
           {children.length > 0 && (
             <>
               <PieChartWidget
@@ -96,7 +84,7 @@ export function DimensionChart({ dimension, dimensionData }: FirstDimensionProps
                 centerNumber={total(children)}
                 showTooltip={false}
               />
-              <div style={styles.gap20} />
+              <div className={css.gap20} />
               <Legend records={children} />
             </>
           )}
@@ -107,7 +95,7 @@ export function DimensionChart({ dimension, dimensionData }: FirstDimensionProps
   return (
     <div className="dimension-chart">
       {dimension.dimensionType === '2' && (
-        <div className="dimension-switch" style={styles.switchRow}>
+        <div className={cx('dimension-switch', css.switchRow)}>
           {glyph(IconCodes.chartView, 'chart', '图表')}
           {glyph(IconCodes.tableView, 'table', '表格')}
         </div>

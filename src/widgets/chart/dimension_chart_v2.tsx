@@ -1,29 +1,14 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
 import { isPair, openDimensionCustomers, valueName, type DimensionViewProps } from './dimension_drill_down';
-import { freshKey, LegendDot, oneLine, toSlice } from './dimension_parts';
+import { freshKey, LegendDot, toSlice } from './dimension_parts';
+import * as parts from './dimension_parts.css.ts';
 import { PieChartWidget } from './pie_chart_widget';
+import { cx } from '@/utils/class_names';
+import * as css from './dimension_chart_v2.css.ts';
 
 const PIE_SIZE = 250;
-
-const styles = {
-  heading: { marginTop: u(20), marginBottom: u(5) },
-  pairBlock: { marginLeft: u(20) },
-  title: { paddingTop: u(20), paddingBottom: u(20) },
-  valueTitle: { color: colors.chartValueTitle, fontSize: u(24) },
-  body: { display: 'flex', alignItems: 'flex-start' },
-  legend: { flex: '1 1 0', minWidth: 0 },
-  item: { paddingLeft: u(40), paddingTop: u(14), cursor: 'pointer' },
-  firstLine: { display: 'flex', alignItems: 'center', gap: u(20) },
-  name: { ...oneLine, color: colors.chartText, fontSize: u(24) },
-  secondLine: { paddingLeft: u(36), fontSize: u(24) },
-  count: { color: colors.gold },
-  unit: { color: colors.chartText },
-} satisfies Record<string, CSSProperties>;
 
 interface LegendEntry {
   /** the first-dimension value the tap opens */
@@ -46,13 +31,14 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
 
   const block = (
     title: string,
-    titleStyle: CSSProperties | undefined,
+    /** the title's own look beside the common one, a class */
+    titleClass: string | undefined,
     values: DimensionStatisticModel[],
     entries: LegendEntry[],
   ) => (
     <div className="dimension-block">
-      <div style={{ ...styles.title, ...titleStyle }}>{title}</div>
-      <div style={styles.body}>
+      <div className={cx(parts.title, titleClass)}>{title}</div>
+      <div className={css.body}>
         <PieChartWidget
           key={freshKey()}
           title={title}
@@ -61,7 +47,7 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
           width={PIE_SIZE}
           animate={props.animate}
         />
-        <div style={styles.legend}>
+        <div className={css.legend}>
           {entries.map((entry, i) => {
             const shown = entry.second ?? entry.first;
             const name = valueName(shown.name ?? entry.first.name);
@@ -69,18 +55,17 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
             return (
               <div
                 key={i}
-                className="dimension-legend-item"
+                className={cx('dimension-legend-item', css.item)}
                 role="button"
-                style={styles.item}
                 onClick={() => open(entry)}
               >
-                <div style={styles.firstLine}>
+                <div className={css.firstLine}>
                   <LegendDot index={i} />
-                  <span style={styles.name}>{name}</span>
+                  <span className={css.name}>{name}</span>
                 </div>
-                <div style={styles.secondLine}>
-                  <span style={styles.count}>{count ?? ''}</span>
-                  <span style={styles.unit}>组</span>
+                <div className={css.secondLine}>
+                  <span className={css.count}>{count ?? ''}</span>
+                  <span className={css.unit}>组</span>
                 </div>
               </div>
             );
@@ -105,12 +90,12 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
   }
   return (
     <div className="dimension-chart">
-      <div style={styles.heading}>{root.dimensionName}</div>
+      <div className={css.heading}>{root.dimensionName}</div>
       {values.map((first, i) => (
-        <div key={i} style={styles.pairBlock}>
+        <div key={i} className={css.pairBlock}>
           {block(
             first.name ?? '',
-            styles.valueTitle,
+            css.valueTitle,
             first.dimensionAnalyzeVoList,
             first.dimensionAnalyzeVoList.map((second) => ({ first, second })),
           )}

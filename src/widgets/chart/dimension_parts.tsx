@@ -1,17 +1,14 @@
-import type { CSSProperties } from 'react';
-import { colors as tokens } from '@/common/design_tokens';
 import { ChartData, colors } from '@/models/chart_data_model';
-import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
+import * as css from './dimension_parts.css.ts';
 
 // The pieces both generations of the dimension chart and table share.
 
 /** The colour of legend dot `i`: the first eight colours of the palette, in turn. */
 export const legendColor = (i: number) => colors[i % 8];
 
-const dotStyle: CSSProperties = { width: u(18), height: u(18), borderRadius: '50%', flex: 'none' };
-
 export function LegendDot({ index }: { index: number }) {
-  return <span className="legend-dot" style={{ ...dotStyle, background: legendColor(index) }} />;
+  return <span className={cx('legend-dot', css.dot)} style={{ background: legendColor(index) }} />;
 }
 
 /** A new identity for a pie on every build, so that it starts again from its first state. */
@@ -34,14 +31,6 @@ export const toSlice = (v: Countable) =>
     rate: v.percentage ?? 0,
     selected: false,
   });
-
-/** A text kept to one line, cut with an ellipsis. */
-export const oneLine: CSSProperties = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  minWidth: 0,
-};
 
 /** One cell of a prepared table: a value of the second dimension, or a blank named after its column. */
 export interface TableCell<T> {
@@ -97,24 +86,6 @@ export function prepareTable<T extends Countable>(
   return { columns, rows };
 }
 
-const cellStyle: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
-  textAlign: 'center',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const line = (color: string, fontSize: number): CSSProperties => ({
-  display: 'flex',
-  padding: `${u(10)} 0`,
-  color,
-  fontSize: u(fontSize),
-  fontWeight: 500,
-});
-const headerStyle = line(tokens.chartTableHeader, 22);
-const rowStyle = line(tokens.chartTableText, 26);
-
 export interface GridRow {
   /** the row's name, then one text per cell */
   texts: string[];
@@ -128,9 +99,9 @@ export interface GridRow {
 export function DimensionTableGrid({ header, rows }: { header: string[]; rows: GridRow[] }) {
   return (
     <div className="dimension-table">
-      <div className="dimension-table-header" style={headerStyle}>
+      <div className={cx('dimension-table-header', css.header)}>
         {header.map((text, i) => (
-          <div key={i} style={cellStyle}>
+          <div key={i} className={css.cell}>
             {text}
           </div>
         ))}
@@ -138,15 +109,14 @@ export function DimensionTableGrid({ header, rows }: { header: string[]; rows: G
       {rows.map((row, r) => (
         <div
           key={r}
-          className="dimension-table-row"
+          className={cx('dimension-table-row', css.row, r % 2 === 0 && css.rowBanded)}
           role={row.onTap ? 'button' : undefined}
           onClick={row.onTap}
-          style={{ ...rowStyle, background: r % 2 === 0 ? tokens.chartTableBand : undefined }}
         >
           {row.texts.map((text, i) => (
             <div
               key={i}
-              style={cellStyle}
+              className={css.cell}
               role={row.onCellTap && i > 0 ? 'button' : undefined}
               onClick={row.onCellTap && i > 0 ? () => row.onCellTap?.(i - 1) : undefined}
             >

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { CustomerDimensionAnalyzeModel } from '@/models/customer_assign/customer_dimension_analyze_model';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { u } from '@/platform/design_unit';
 import { countText, DimensionTableGrid, prepareTable } from './dimension_parts';
+import * as parts from './dimension_parts.css.ts';
 
 export interface FirstDimensionProps {
   /** the dimension (or pair) analysed */
@@ -10,8 +10,6 @@ export interface FirstDimensionProps {
   /** one record per value of the first dimension */
   dimensionData?: CustomerDimensionAnalyzeModel[];
 }
-
-const gapStyle = { height: u(20) };
 
 /** A pair analysed by the share card: one row per value of the first dimension, no taps. */
 export function DimensionTable({ dimension, dimensionData }: FirstDimensionProps) {
@@ -31,7 +29,7 @@ export function DimensionTable({ dimension, dimensionData }: FirstDimensionProps
   }));
   return (
     <div className="dimension-table-view">
-      <div style={gapStyle} />
+      <div className={parts.tableGap} />
       <DimensionTableGrid header={[dimension?.dimesion1 ?? '', ...table.columns]} rows={rows} />
     </div>
   );

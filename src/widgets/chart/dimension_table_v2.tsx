@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
 import {
@@ -11,8 +10,7 @@ import {
   type DimensionViewProps,
 } from './dimension_drill_down';
 import { countText, DimensionTableGrid, prepareTable, type PreparedTable } from './dimension_parts';
-
-const titleStyle = { paddingTop: u(20), paddingBottom: u(20) };
+import * as parts from './dimension_parts.css.ts';
 
 function prepare(
   root: DimensionStatisticModel | undefined,
@@ -39,7 +37,7 @@ export function DimensionTable(props: DimensionViewProps) {
   if (!root || !table || table.rows.length === 0) {
     return (
       <div className="dimension-table-view">
-        {root && <div style={titleStyle}>{root.dimensionName}</div>}
+        {root && <div className={parts.title}>{root.dimensionName}</div>}
         <EmptyWidget text="暂无数据" top={20} />
       </div>
     );
@@ -56,7 +54,7 @@ export function DimensionTable(props: DimensionViewProps) {
   }));
   return (
     <div className="dimension-table-view">
-      <div style={titleStyle}>{root.dimensionName}</div>
+      <div className={parts.title}>{root.dimensionName}</div>
       <DimensionTableGrid header={[firstName ?? '', ...table.columns.map(valueName)]} rows={rows} />
     </div>
   );

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { u, uPx } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { plainDouble } from './chart_text';
+import * as css from './half_ring_chart.css.ts';
 
 export interface HalfRingProps {
   /** design units */
@@ -61,31 +63,20 @@ export function HalfRingChart({
   const w = uPx(width);
   const h = uPx(height);
   const { full, done } = halfRingArcs(w, h, progress);
-  const text: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    display: 'flex',
-    justifyContent: 'center',
-    whiteSpace: 'nowrap',
-  };
   const donePath = arcPath(done);
   return (
-    <div className="half-ring-chart" style={{ position: 'relative', width: u(width), height: u(height) }}>
-      <svg
-        width="100%"
-        height="100%"
-        viewBox={`0 0 ${w} ${h}`}
-        style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-      >
+    <div className={cx('half-ring-chart', css.frame)} style={{ width: u(width), height: u(height) }}>
+      <svg width="100%" height="100%" viewBox={`0 0 ${w} ${h}`} className={css.arcs}>
         <path d={arcPath(full)} fill="none" stroke={backgroundColor} strokeWidth={10} strokeLinecap="round" />
         {donePath && <path d={donePath} fill="none" stroke={color} strokeWidth={10} strokeLinecap="round" />}
       </svg>
-      <div style={{ ...text, top: '50%', transform: 'translateY(calc(-50% - 3px))' }}>
-        <span style={{ minWidth: 40, textAlign: 'center', ...titleStyle }}>{title}</span>
+      <div className={css.titleLine}>
+        <span className={css.title} style={titleStyle}>
+          {title}
+        </span>
       </div>
-      <div style={{ ...text, bottom: 5 }}>
-        <span style={{ minWidth: 40, textAlign: 'center', lineHeight: 1, ...progressStyle }}>
+      <div className={css.progressLine}>
+        <span className={css.progress} style={progressStyle}>
           {`${plainDouble(progress)}%`}
         </span>
       </div>

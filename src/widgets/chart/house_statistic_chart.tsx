@@ -1,14 +1,15 @@
 import { colors, colorValues, type ColorToken } from '@/common/design_tokens';
 import { ChartData } from '@/models/chart_data_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useStores } from '@/provider/stores_provider';
 import { NumExt } from '@/utils/extensions/num_ext';
+import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { StatisticItem } from '../housing/housing_statistic_item';
 import { isRestrictedRole } from '../housing/room_figures';
 import { PieChartWidget } from './pie_chart_widget';
+import * as css from './house_statistic_chart.css.ts';
 
 export interface HouseStatisticChartProps {
   counts: HouseNumModel;
@@ -66,12 +67,9 @@ export function HouseStatisticChart({ counts, chartName = '', legendWidth = 280 
       }),
   );
   return (
-    <div
-      className="house-statistic-chart"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div className={cx('house-statistic-chart', css.chart)}>
       <PieChartWidget title={chartName} data={data} height={400} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: u(30), rowGap: u(25), width: '100%' }}>
+      <div className={css.legend}>
         {slices.map((s) => (
           <StatisticItem
             key={s.name}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { colors as tokens, colorValues, type PlainColor } from '@/common/design_tokens';
+import { colorValues, type PlainColor } from '@/common/design_tokens';
 import { colors, type ChartData } from '@/models/chart_data_model';
 import { u, uPx } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { escapeHtml, pieLabelText, pieTooltipText, plainNumber } from './chart_text';
 import { chartOption, type ChartOption } from './chart_option';
@@ -9,6 +10,7 @@ import { EChartView, type ChartEvent } from './echart_view';
 import { useSameData } from './same_data';
 import type { EChartsType } from './echarts_loader';
 import './chart.css';
+import * as css from './pie_chart_widget.css.ts';
 
 export interface PieChartWidgetProps {
   title: string;
@@ -26,15 +28,6 @@ export interface PieChartWidgetProps {
   /** false draws the pie at once, without its entry animation */
   animate?: boolean;
 }
-
-const holeNumber = { color: tokens.gold, fontSize: u(30), fontWeight: 'bold', whiteSpace: 'nowrap' } as const;
-const holeTitle = {
-  color: tokens.textStrong,
-  fontSize: u(20),
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
 
 /**
  * The widest title the hole holds, in design units: the hole's radius is 45 % of half the smaller
@@ -183,25 +176,14 @@ export function PieChartWidget(props: PieChartWidgetProps) {
   };
 
   return (
-    <div className="pie-chart-widget" style={{ position: 'relative', width: u(width), height: u(height) }}>
-      <EChartView option={option} onClick={onClick} style={{ width: '100%', height: '100%' }} />
-      <div
-        className="pie-hole"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        {hole.title !== undefined && <div style={holeNumber}>{hole.number}</div>}
+    <div className={cx('pie-chart-widget', css.frame)} style={{ width: u(width), height: u(height) }}>
+      <EChartView option={option} onClick={onClick} className={css.chart} />
+      <div className={cx('pie-hole', css.hole)}>
+        {hole.title !== undefined && <div className={css.holeNumber}>{hole.number}</div>}
         {StringExt.isNotBlank(hole.title) && (
           <div
-            className="pie-hole-title"
-            style={{ ...holeTitle, maxWidth: u(holeTitleWidth(width, height)) }}
+            className={cx('pie-hole-title', css.holeTitle)}
+            style={{ maxWidth: u(holeTitleWidth(width, height)) }}
           >
             {hole.title}
           </div>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useEffect, useRef, useState } from 'react';
+import { cx } from '@/utils/class_names';
 import { addDays, DateTimeExt, startOfDay } from '@/utils/extensions/date_time_ext';
 import {
   CustomDay,
@@ -8,6 +8,7 @@ import {
   type Month,
 } from './custom_date_picker_controller';
 import './custom_date_picker.css';
+import * as css from './custom_date_picker.css.ts';
 import { scrollRegion } from '../scroll_region';
 
 export interface RangeState {
@@ -58,14 +59,6 @@ export function bandCorners(d: Date, start: Date, end: Date | undefined): Corner
   return 'none';
 }
 
-const RADIUS = '25px';
-const CORNER_STYLE: Record<Corners, CSSProperties> = {
-  all: { borderRadius: RADIUS },
-  left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
-  right: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
-  none: {},
-};
-
 export interface CustomDatePickerProps {
   controller: CustomDatePickerController;
   startEditable: boolean;
@@ -73,9 +66,9 @@ export interface CustomDatePickerProps {
   startDate?: Date;
   endDate?: Date;
   minDate: Date;
-  weekdayTextStyle?: CSSProperties;
-  outsideDayTextStyle?: CSSProperties;
-  monthTitleTextStyle?: CSSProperties;
+  weekdayTextClassName?: string;
+  outsideDayTextClassName?: string;
+  monthTitleTextClassName?: string;
 }
 
 /** Months are built while the list is within this distance of its end. */
@@ -90,9 +83,9 @@ export function CustomDatePicker({
   startDate,
   endDate,
   minDate,
-  weekdayTextStyle,
-  outsideDayTextStyle,
-  monthTitleTextStyle,
+  weekdayTextClassName,
+  outsideDayTextClassName,
+  monthTitleTextClassName,
 }: CustomDatePickerProps) {
   const [range, setRange] = useState<RangeState>({
     start: startDate,
@@ -135,7 +128,7 @@ export function CustomDatePicker({
     <div className="range-calendar">
       <div className="range-calendar-weekdays">
         {weekdayLabels.map((label, i) => (
-          <span key={i} style={weekdayTextStyle}>
+          <span key={i} className={weekdayTextClassName}>
             {label}
           </span>
         ))}
@@ -149,7 +142,7 @@ export function CustomDatePicker({
       >
         {months.map((m) => (
           <div key={m.key} className="range-calendar-month" data-month={DateTimeExt.format(m.first, 'Y-m')}>
-            <div className="range-calendar-month-title" style={monthTitleTextStyle}>
+            <div className={cx('range-calendar-month-title', monthTitleTextClassName)}>
               {monthTitle(m.first)}
             </div>
             {Array.from({ length: m.count / 7 }, (_, row) => (
@@ -160,7 +153,7 @@ export function CustomDatePicker({
                     day={day}
                     range={range}
                     minDay={minDay}
-                    outsideStyle={outsideDayTextStyle}
+                    outsideClassName={outsideDayTextClassName}
                     onTap={tap}
                   />
                 ))}
@@ -182,36 +175,31 @@ function DayCell({
   day,
   range,
   minDay,
-  outsideStyle,
+  outsideClassName,
   onTap,
 }: {
   day: CustomDay;
   range: RangeState;
   minDay: Date;
-  outsideStyle?: CSSProperties;
+  outsideClassName?: string;
   onTap: (day: CustomDay) => void;
 }) {
   const inRange = isInRange(day, range.start, range.end);
   const corners = inRange && range.start ? bandCorners(day.date, range.start, range.end) : undefined;
   const greyed = day.date < minDay;
-  const numberStyle: CSSProperties = day.outside
-    ? { fontWeight: 500, ...outsideStyle }
-    : greyed
-      ? { fontWeight: 500, color: colors.dayGreyed }
-      : { fontWeight: 500 };
+  const numberLook = day.outside ? outsideClassName : greyed && css.numberGreyed;
   return (
     <div
       role="button"
-      className="range-calendar-day"
+      className={cx('range-calendar-day', inRange && css.rangeDay[corners ?? 'none'])}
       data-date={DateTimeExt.format(day.date, 'Y-m-d')}
       data-outside={day.outside || undefined}
       data-in-range={inRange || undefined}
       data-corners={corners}
       aria-disabled={greyed || undefined}
-      style={inRange ? { background: colors.groundRange, ...CORNER_STYLE[corners ?? 'none'] } : undefined}
       onClick={() => onTap(day)}
     >
-      <span style={numberStyle}>{day.date.getDate()}</span>
+      <span className={cx(css.number, numberLook)}>{day.date.getDate()}</span>
     </div>
   );
 }

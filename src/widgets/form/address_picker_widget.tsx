@@ -1,5 +1,4 @@
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { getIndexs, loadCityData } from '@/common/city_data';
 import { Util } from '@/utils/util';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
@@ -7,9 +6,9 @@ import { offeredSelection, type WheelData } from '../picker_wheel_data';
 import type { AddressModel } from '@/models/customer/field_type';
 import { FontGlyph } from './form_icons';
 import { InputWidget } from './input_widget';
+import { cx } from '@/utils/class_names';
+import * as css from './address_picker_widget.css.ts';
 
-const valueText = { fontSize: u(28), color: colors.textHint, fontWeight: 400, textAlign: 'right' } as const;
-const arrow = { marginLeft: u(10) };
 const TITLE = '请选择省/市/区';
 
 /** The region as one line: province, city and district, or the prompt. */
@@ -58,18 +57,17 @@ export function AddressPickerWidget({
     void openRegionWheel(value, onChanged);
   };
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={css.column}>
       <div
         role="button"
-        className="picker-line"
+        className={cx('picker-line', css.regionLine)}
         data-testid="region-line"
         onClick={open}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
       >
-        <span style={valueText}>{regionText(value)}</span>
-        <FontGlyph code={0xe9c3} size={22} color={colors.textSecondary} style={arrow} />
+        <span className={css.value}>{regionText(value)}</span>
+        <FontGlyph code={0xe9c3} size={22} color={colors.textSecondary} className={css.arrow} />
       </div>
-      <div style={{ height: u(20) }} />
+      <div className={css.gap} />
       <InputWidget
         title="详细地址"
         value={value.address}

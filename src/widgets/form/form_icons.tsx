@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
+import * as css from './form_icons.css.ts';
 
 // Our own drawings of the icon-font glyphs that the form controls show, keyed by code point.
 const PATHS: Record<number, (color: string) => React.ReactNode> = {
@@ -63,11 +65,13 @@ export function FontGlyph({
   size,
   color,
   style,
+  className,
 }: {
   code: number;
   size: number;
   color: string;
   style?: CSSProperties;
+  className?: string;
 }) {
   const draw = PATHS[code];
   return (
@@ -77,7 +81,8 @@ export function FontGlyph({
       height={u(size)}
       aria-hidden="true"
       data-glyph={code.toString(16)}
-      style={{ flex: 'none', display: 'block', ...style }}
+      className={cx(css.glyph, className)}
+      style={style}
     >
       {draw?.(color)}
     </svg>

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FormItem, readAddressValue, readDateValue, type FormItemProps } from './form_item';
+import * as css from './form_item.css.ts';
 import { FieldType } from '@/models/customer/field_type';
 import { setRoomBoardOpener } from './room_row_open';
 import { closeAllOverlays } from '@/platform/navigator/overlay';
@@ -33,10 +34,16 @@ describe('FormItem', () => {
   it('puts the title of a two-level row beside the control and of a one-level row above it', () => {
     row({ fieldType: FieldType.SINGLE, isSecondary: true, options: GROUPS });
     const titleBox = () => screen.getByTestId('form-title').parentElement!;
-    expect(titleBox().style.flexDirection).toBe('');
+    expect([titleBox().classList.contains(css.oneLine), titleBox().classList.contains(css.stacked)]).toEqual([
+      true,
+      false,
+    ]);
     cleanup();
     row({ fieldType: FieldType.SINGLE, options: ['A'] });
-    expect(titleBox().style.flexDirection).toBe('column');
+    expect([titleBox().classList.contains(css.oneLine), titleBox().classList.contains(css.stacked)]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('marks the star slot only with both flags, and shows the control alone without a title', () => {
@@ -52,7 +59,7 @@ describe('FormItem', () => {
     row({ fieldType: FieldType.INPUT, showTitle: false, showDivider: true });
     expect(screen.queryByTestId('form-title')).toBeNull();
     expect(screen.getByTestId('form-divider')).toBeTruthy();
-    expect(screen.getByTestId('form-item').firstElementChild!.getAttribute('style')).not.toContain('padding');
+    expect(screen.getByTestId('form-item').firstElementChild!.classList.contains(css.rowTitled)).toBe(false);
   });
 
   it('reports a RADIO tap also on the chosen option, and nothing when disabled', () => {

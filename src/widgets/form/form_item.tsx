@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import type { ReactNode } from 'react';
+import { cx } from '@/utils/class_names';
 import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { AddressPickerWidget } from './address_picker_widget';
@@ -16,16 +15,7 @@ import {
 } from './secondary_picker_widget';
 import { SelectWidget } from './select_widget';
 import type { TextEditingController } from './text_editing_controller';
-
-const titleStyle = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' } as const;
-const multipleStyle = { fontSize: u(28), color: colors.textMultiple, whiteSpace: 'nowrap' } as const;
-const dividerStyle = { height: u(1), margin: `0 ${u(30)}`, background: colors.dividerForm };
-const textareaBox = {
-  flex: 1,
-  display: 'flex',
-  background: colors.groundField,
-  padding: `${u(16)} ${u(23)}`,
-};
+import * as css from './form_item.css.ts';
 
 /** The label of a row, also used alone as a section title. */
 export function FormTitle({
@@ -42,20 +32,16 @@ export function FormTitle({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }} data-testid="form-title">
+    <div className={css.title} data-testid="form-title">
       {showStarSlot && (
-        <span data-testid="star-slot" style={{ width: u(20), flex: 'none', color: 'red', fontSize: u(28) }}>
+        <span data-testid="star-slot" className={css.starSlot}>
           {isRequired ? '*' : ''}
         </span>
       )}
-      <span style={titleStyle}>{title}</span>
-      {isMultiple && (
-        <span className="form-multiple" style={multipleStyle}>
-          （多选）
-        </span>
-      )}
-      {trailing !== undefined && <span style={{ marginLeft: u(10), display: 'flex' }}>{trailing}</span>}
-      <span style={{ width: u(40), flex: 'none' }} />
+      <span className={css.titleText}>{title}</span>
+      {isMultiple && <span className={cx('form-multiple', css.multiple)}>（多选）</span>}
+      {trailing !== undefined && <span className={css.trailing}>{trailing}</span>}
+      <span className={css.titleEnd} />
     </div>
   );
 }
@@ -148,44 +134,28 @@ export function FormItem(input: FormItemProps) {
   const control = <FormControl {...props} />;
 
   let content: ReactNode;
-  const rowStyle: CSSProperties = {
-    minHeight: u(84),
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'center',
-    alignItems: 'stretch',
-  };
   if (!showTitle) {
-    content = <div style={{ display: 'flex', width: '100%' }}>{control}</div>;
+    content = <div className={css.controlAlone}>{control}</div>;
   } else if (oneLine) {
     content = (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: isAddress ? 'flex-start' : 'center',
-          padding: isAddress ? `${u(30)} 0` : undefined,
-        }}
-      >
+      <div className={cx(css.oneLine, isAddress && css.oneLineAddress)}>
         {formTitle}
         {control}
       </div>
     );
   } else {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ height: u(22) }} />
+      <div className={css.stacked}>
+        <div className={css.stackedTop} />
         {formTitle}
-        <div style={{ marginTop: u(12), marginBottom: u(20), alignSelf: 'stretch', display: 'flex' }}>
-          {control}
-        </div>
+        <div className={css.stackedControl}>{control}</div>
       </div>
     );
   }
   return (
     <div data-testid="form-item" data-field-type={fieldType}>
-      <div style={{ ...rowStyle, padding: showTitle ? `0 ${u(30)}` : undefined }}>{content}</div>
-      {showDivider && <div data-testid="form-divider" style={dividerStyle} />}
+      <div className={cx(css.row, showTitle && css.rowTitled)}>{content}</div>
+      {showDivider && <div data-testid="form-divider" className={css.divider} />}
     </div>
   );
 }
@@ -286,15 +256,15 @@ function FormControl(props: Settled) {
       );
     case fieldType === FieldType.TEXTAREA:
       return (
-        <div style={textareaBox} data-testid="textarea-box">
+        <div className={css.textareaBox} data-testid="textarea-box">
           <InputWidget onChanged={report} value={textValue} maxLines={4} enabled={enabled} />
         </div>
       );
     case fieldType === FieldType.RADIO:
       return (
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', whiteSpace: 'nowrap' }}>
+        <div className={css.radios}>
           {((props.options ?? []) as string[]).map((option, i) => (
-            <span key={`${i}-${option}`} style={{ marginLeft: u(40), display: 'flex' }}>
+            <span key={`${i}-${option}`} className={css.radio}>
               <RadioWidget
                 isSelected={option === value}
                 label={option}

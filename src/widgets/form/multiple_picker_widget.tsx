@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { showOverlay } from '@/platform/navigator/overlay';
 import { SheetHeader, SheetPopup } from '../picker_bottom_sheet';
 import { FontGlyph } from './form_icons';
 import { PickerLine } from './picker_line';
 import { scrollRegion } from '../scroll_region';
+import * as css from './multiple_picker_widget.css.ts';
 
 const SEPARATOR = ';';
 
@@ -39,7 +40,7 @@ function ClosableSheet({
   };
   return (
     <SheetPopup visible={visible} onMaskClick={close} onClosed={dispose} testId={testId} label={label}>
-      <div style={{ height: u(672), display: 'flex', flexDirection: 'column' }}>{build(close)}</div>
+      <div className={css.sheet}>{build(close)}</div>
     </SheetPopup>
   );
 }
@@ -90,7 +91,7 @@ export function MultiplePickerContent({
           close();
         }}
       />
-      <div style={{ flex: 1, overflowY: 'auto' }} {...scrollRegion('选项')}>
+      <div className={css.options} {...scrollRegion('选项')}>
         {options.map((option, i) => (
           <TickRow
             key={`${i}-${option}`}
@@ -118,20 +119,8 @@ export function TickRow({
   onTap: () => void;
 }) {
   return (
-    <div
-      role="checkbox"
-      aria-checked={on}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${u(20)} ${u(30)}`,
-        fontSize: u(28),
-        color: on ? colors.accent : colors.textTitle,
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ flex: 1 }}>{text}</span>
+    <div role="checkbox" aria-checked={on} onClick={onTap} className={cx(css.row, on && css.rowOn)}>
+      <span className={css.rowText}>{text}</span>
       {on && <FontGlyph code={0xe666} size={tickSize} color={colors.accent} />}
     </div>
   );

@@ -1,8 +1,6 @@
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { FontGlyph } from './form_icons';
-
-const labelStyle = { marginLeft: u(21), fontSize: u(28), color: colors.textSubtle, lineHeight: 1.1 };
+import * as css from './radio_widget.css.ts';
 
 /** One radio option: the mark, then the label. */
 export function RadioWidget({
@@ -19,14 +17,14 @@ export function RadioWidget({
       role="radio"
       aria-checked={isSelected}
       onClick={() => onChanged?.(!isSelected)}
-      style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer', flex: 'none' }}
+      className={css.radio}
     >
       {isSelected ? (
         <FontGlyph code={0xe63d} size={30} color={colors.accent} />
       ) : (
         <FontGlyph code={0xe658} size={30} color={colors.radioOff} />
       )}
-      {label !== undefined && <span style={labelStyle}>{label}</span>}
+      {label !== undefined && <span className={css.label}>{label}</span>}
     </div>
   );
 }

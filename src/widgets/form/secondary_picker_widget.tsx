@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { PickerBottomSheet, SheetHeader } from '../picker_bottom_sheet';
 import { offeredSelection } from '../picker_wheel_data';
 import { GROUP_OPTION_SEPARATOR, MULTI_TWO_LEVEL_SEPARATOR } from '@/models/customer/field_type';
 import { showSheet, TickRow, toggleEntry } from './multiple_picker_widget';
 import { PickerLine } from './picker_line';
 import { scrollRegion } from '../scroll_region';
+import { cx } from '@/utils/class_names';
+import * as css from './secondary_picker_widget.css.ts';
 
 /** Groups in display order, each a one-key map from the group name to its options. */
 export type GroupedOptions = Record<string, string[]>[];
@@ -21,7 +21,6 @@ export interface SecondaryPickerProps {
   openAt?: string | null;
 }
 
-const optionList = { flex: 1, overflowY: 'auto', background: colors.groundSubtle } as const;
 const groupName = (g: Record<string, string[]>) => Object.keys(g)[0] ?? '';
 const groupOptions = (g: Record<string, string[]>) => g[groupName(g)] ?? [];
 
@@ -111,8 +110,8 @@ export function SecondaryMultiplePickerContent({
           close();
         }}
       />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }} data-testid="group-list">
+      <div className={css.columns}>
+        <div className={css.groups} data-testid="group-list">
           {options.map((group, i) => {
             const name = groupName(group);
             const hasChosen = chosen.some((e) => entryGroup(e) === name);
@@ -122,35 +121,16 @@ export function SecondaryMultiplePickerContent({
                 role="tab"
                 aria-selected={i === active}
                 onClick={() => setActive(i)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: `${u(20)} ${u(30)}`,
-                  fontSize: u(28),
-                  color: i === active ? colors.accent : colors.textTitle,
-                  cursor: 'pointer',
-                }}
+                className={cx(css.group, i === active && css.groupActive)}
               >
                 <span>{name}</span>
-                {hasChosen && (
-                  <span
-                    data-testid="group-dot"
-                    style={{
-                      width: u(12),
-                      height: u(12),
-                      borderRadius: '50%',
-                      background: colors.accent,
-                      marginLeft: u(8),
-                      flex: 'none',
-                    }}
-                  />
-                )}
+                {hasChosen && <span data-testid="group-dot" className={css.dot} />}
               </div>
             );
           })}
         </div>
         {activeGroup && (
-          <div style={optionList} data-testid="option-list" {...scrollRegion('选项')}>
+          <div className={css.options} data-testid="option-list" {...scrollRegion('选项')}>
             {groupOptions(activeGroup).map((option, i) => {
               const entry = `${groupName(activeGroup)}${GROUP_OPTION_SEPARATOR}${option}`;
               return (

@@ -1,6 +1,7 @@
-import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { MULTI_ONE_LEVEL_SEPARATOR } from '@/models/customer/field_type';
+import { cx } from '@/utils/class_names';
+import * as css from './select_widget.css.ts';
 
 export type SelectValue = string | string[] | null | undefined;
 
@@ -52,7 +53,7 @@ export function SelectWidget({
   };
 
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: u(spacing), rowGap: u(10) }}>
+    <div className={css.chips} style={{ columnGap: u(spacing) }}>
       {options.map((option, i) => (
         <ChoiceChip
           key={`${i}-${option}`}
@@ -81,31 +82,10 @@ export function ChoiceChip({
   return (
     <div
       role="button"
-      className="choice-chip"
+      className={cx('choice-chip', css.chip, selected && css.chipSelected)}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        height: u(62),
-        minWidth: u(minWidth),
-        padding: `${u(8)} ${u(18)}`,
-        margin: `${u(8)} ${u(10)}`,
-        borderRadius: u(26),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: u(28),
-        fontWeight: 400,
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-        background: selected ? colors.accent : colors.white,
-        color: selected ? colors.white : colors.lightChipText,
-        boxShadow: selected
-          ? `1px 3px 4px 1px ${colors.chipShadowChecked}`
-          : `0 0.5px 3px 1px ${colors.chipShadow}`,
-        transition: 'background-color 100ms, color 100ms, box-shadow 100ms',
-      }}
+      style={{ minWidth: u(minWidth) }}
     >
       {text}
     </div>

@@ -1,8 +1,8 @@
-import { colors } from '@/common/design_tokens';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { ExpansionContainer } from '../expansion_container';
 import { BuildLandingCard } from './build_landing_card';
+import * as css from './area_expansion.css.ts';
 
 export interface AreaExpansionProps {
   title: string;
@@ -20,14 +20,11 @@ export function AreaExpansion({ title, buildings, followed, onFollow, onTap }: A
   return (
     <ExpansionContainer
       initiallyExpanded
-      title={<span style={{ fontSize: u(26), color: colors.housingGroupTitle }}>{title}</span>}
+      title={<span className={css.title}>{title}</span>}
       tilePadding={{ left: 15, top: 12, right: 15, bottom: 12 }}
       expandedCrossAxisAlignment="start"
     >
-      <div
-        className="area-buildings"
-        style={{ display: 'flex', flexWrap: 'wrap', padding: `0 ${u(30)} ${u(10)}` }}
-      >
+      <div className={cx('area-buildings', css.buildings)}>
         {buildings.map((b, i) => (
           <BuildLandingCard
             key={b.buildId ?? i}

@@ -1,10 +1,11 @@
 import { colors } from '@/common/design_tokens';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useStores } from '@/provider/stores_provider';
 import { IconCodes, IconFont } from '../icon_font';
 import { HousingBuildingCard } from './housing_building_card';
+import * as css from './build_landing_card.css.ts';
 
 export interface BuildLandingCardProps {
   building: HouseNumModel;
@@ -18,7 +19,7 @@ export interface BuildLandingCardProps {
 export function BuildLandingCard({ building, followed, onFollow, onTap }: BuildLandingCardProps) {
   const user = useListenable(useStores().userInfo);
   return (
-    <div style={{ position: 'relative', marginRight: u(15), marginBottom: u(20) }}>
+    <div className={css.card}>
       <HousingBuildingCard
         building={building}
         width={uPx(295)}
@@ -31,15 +32,7 @@ export function BuildLandingCard({ building, followed, onFollow, onTap }: BuildL
           aria-label={followed ? '取消关注' : '关注'}
           aria-pressed={followed}
           onClick={() => onFollow?.(building)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            border: 0,
-            padding: u(6),
-            background: 'none',
-            lineHeight: 0,
-          }}
+          className={css.followButton}
         >
           <IconFont
             code={followed ? IconCodes.followed : IconCodes.notFollowed}

@@ -1,16 +1,16 @@
 import { colors } from '@/common/design_tokens';
-import type { CSSProperties } from 'react';
 import { Dialogs } from '@/dialogs/dialogs';
 import type { BuildingModel } from '@/models/house/building_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { u } from '@/platform/design_unit';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
+import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '../icon_font';
 import { LoadingWidget } from '../loading_widget';
 import { AreaExpansion } from './area_expansion';
 import { scrollRegion } from '../scroll_region';
+import * as css from './building_body.css.ts';
 
 export interface BuildingBodyProps {
   onBuilding: (building: HouseNumModel) => void;
@@ -19,44 +19,11 @@ export interface BuildingBodyProps {
   building?: BuildingModel;
 }
 
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(36),
-  height: u(88),
-  padding: `0 ${u(30)}`,
-  flex: 'none',
-};
-const dot: CSSProperties = { width: u(16), height: u(16), borderRadius: '50%', boxSizing: 'border-box' };
-
-function Legend({
-  name,
-  count,
-  fill,
-  outline,
-}: {
-  name: string;
-  count: number;
-  fill?: string;
-  outline?: string;
-}) {
+/** A state of the legend: its dot (a class), its name and its room count. */
+function Legend({ name, count, dot }: { name: string; count: number; dot: string }) {
   return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(8),
-        fontSize: u(24),
-        color: colors.housingText,
-      }}
-    >
-      <span
-        style={{
-          ...dot,
-          background: fill ?? 'transparent',
-          border: outline ? `1px solid ${outline}` : 'none',
-        }}
-      />
+    <span className={css.legend}>
+      <span className={dot} />
       {`${name}（${count}）`}
     </span>
   );
@@ -68,53 +35,34 @@ export function BuildingBody({ onBuilding, isLight, building }: BuildingBodyProp
   const user = useListenable(useStores().userInfo);
   if (!building) return <LoadingWidget />;
   const project = building.projectInfo;
-  const divider = (
-    <div
-      style={{
-        height: 1,
-        flex: 'none',
-        background: isLight ? colors.housingLine : colors.housingLineDark,
-      }}
-    />
-  );
+  const divider = <div className={cx(css.divider, isLight ? css.dividerLight : css.dividerDark)} />;
   return (
-    <div
-      className="building-body"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div className={cx('building-body', css.body)}>
       {user.userType === '0' ? (
-        <div style={{ ...header, background: isLight ? colors.white : colors.darkGround }}>
-          <Legend
-            name="已售"
-            count={project?.sold ?? 0}
-            fill={isLight ? colors.saleSold : colors.saleSoldDark}
-          />
-          <Legend name="待售" count={project?.num1 ?? 0} outline={colors.saleFreeText} />
+        <div className={cx(css.header, isLight ? css.headerLight : css.headerDark)}>
+          <Legend name="已售" count={project?.sold ?? 0} dot={isLight ? css.dotSold : css.dotSoldDark} />
+          <Legend name="待售" count={project?.num1 ?? 0} dot={css.dotFree} />
           <Legend
             name="预约"
             count={project?.num7 ?? 0}
-            fill={isLight ? colors.saleReserved : colors.saleReservedDark}
+            dot={isLight ? css.dotReserved : css.dotReservedDark}
           />
         </div>
       ) : (
-        <div style={{ ...header, gap: u(10), background: colors.white }}>
-          <span style={{ fontSize: u(28), color: colors.lightTitle }}>所有楼栋</span>
+        <div className={cx(css.header, css.headerAll)}>
+          <span className={css.allTitle}>所有楼栋</span>
           <button
             type="button"
             aria-label="图例"
             onClick={() => Dialogs.showAllBuildingDialog(context)}
-            style={{ border: 0, padding: u(6), background: 'none', lineHeight: 0 }}
+            className={css.helpButton}
           >
             <IconFont code={IconCodes.help} size={30} color={colors.housingText} />
           </button>
         </div>
       )}
       {divider}
-      <div
-        className="building-groups"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        {...scrollRegion('楼栋')}
-      >
+      <div className={cx('building-groups', css.groups)} {...scrollRegion('楼栋')}>
         {(building.focusBuildInfo ?? []).length > 0 && (
           <>
             <AreaExpansion

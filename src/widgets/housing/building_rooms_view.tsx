@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HouseNumModel } from '@/models/house/house_num_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
+import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { EmptyWidget } from '../empty_widget';
@@ -20,51 +19,10 @@ import { QueryStateView, type LoadingQuery } from '../query_state_view';
 import { HousingBuildingStatisticsDialog } from './housing_building_statistics_dialog';
 import { HousingUnitWidget } from './housing_unit_widget';
 import type { BuildingRooms } from './use_building_rooms';
+import * as css from './building_rooms_view.css.ts';
 
 // The building bar, the unit chips and a unit's room grid: the board's grid view and the
 // screens that choose rooms of one building draw them alike.
-
-const header: CSSProperties = {
-  flex: 'none',
-  height: u(88),
-  display: 'flex',
-  alignItems: 'center',
-  background: colors.white,
-  padding: `0 ${u(30)}`,
-};
-const nameButton: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  height: '100%',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(30),
-  color: colors.lightTitle,
-  cursor: 'pointer',
-};
-const rule: CSSProperties = { width: 1, height: u(36), background: colors.housingLine, margin: `0 ${u(20)}` };
-const statisticsButton: CSSProperties = {
-  border: 0,
-  padding: u(6),
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-};
-const unitBar: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  overflowX: 'auto',
-  whiteSpace: 'nowrap',
-  background: colors.white,
-  padding: `${u(6)} ${u(20)}`,
-  scrollbarWidth: 'none',
-};
-const band: CSSProperties = { flex: 'none', height: u(16), background: colors.housingGround };
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 /** The unit's counters under the loading toast, then the statistics dialog; "加载失败" when they fail. */
 export async function showUnitStatistics(context: BuildContext, buildId: string, unitName: string) {
@@ -97,18 +55,18 @@ export function BuildingHeader({
   onStatistics?: () => void;
 }) {
   return (
-    <div style={header}>
-      <button type="button" className="housing-building-name" style={nameButton} onClick={onTap}>
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</span>
+    <div className={css.header}>
+      <button type="button" className={cx('housing-building-name', css.nameButton)} onClick={onTap}>
+        <span className={css.name}>{name}</span>
         <IconFont code={arrow} size={26} color={colors.housingText} />
       </button>
-      <span style={rule} />
+      <span className={css.rule} />
       <button
         type="button"
         aria-label="单元统计"
         disabled={!onStatistics}
         onClick={onStatistics}
-        style={statisticsButton}
+        className={css.statisticsButton}
       >
         <IconFont code={IconCodes.statistics} size={40} color={colors.gold} />
       </button>
@@ -133,7 +91,7 @@ export function UnitBar({
   onUnit: (index: number) => void;
 }) {
   return (
-    <div className="housing-unit-bar" role="tablist" style={unitBar}>
+    <div className={cx('housing-unit-bar', css.unitBar)} role="tablist">
       {building.units.map((x, i) => (
         <LabelWidget
           key={`${x.name}-${i}`}
@@ -187,7 +145,7 @@ export function BuildingRoomsView(props: BuildingRoomsViewProps) {
         const b = building as HouseNumModel;
         const { unit, unitIndex } = rooms;
         return (
-          <div className="building-rooms" style={column}>
+          <div className={cx('building-rooms', css.column)}>
             <BuildingHeader
               name={b.fullName ?? b.buildName ?? ''}
               arrow={props.arrow}
@@ -196,7 +154,7 @@ export function BuildingRoomsView(props: BuildingRoomsViewProps) {
                 unit ? () => void showUnitStatistics(context, b.buildId ?? '', unit.name) : undefined
               }
             />
-            <div style={band} />
+            <div className={css.band} />
             {showsUnitBar(b) && (
               <UnitBar building={b} unitIndex={unitIndex} onUnit={(i) => void rooms.chooseUnit(i)} />
             )}

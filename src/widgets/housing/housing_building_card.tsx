@@ -1,11 +1,13 @@
 import { colors } from '@/common/design_tokens';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { HouseNumModel } from '@/models/house/house_num_model';
 import { u, uPx } from '@/platform/design_unit';
 import { useNavigator } from '@/platform/navigator/navigator';
+import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { IconCodes, IconFont } from '../icon_font';
 import { isRestrictedRole } from './room_figures';
+import * as css from './housing_building_card.css.ts';
 
 export interface HousingBuildingCardProps {
   building: HouseNumModel;
@@ -18,43 +20,28 @@ export interface HousingBuildingCardProps {
   itemWidth?: number;
 }
 
-const frame: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  borderRadius: u(12),
-  boxShadow: `0 ${u(2)} ${u(12)} ${colors.cardShadow}`,
-  display: 'flex',
-  flexDirection: 'column',
-  cursor: 'pointer',
-};
-const nameStyle: CSSProperties = {
-  fontSize: u(24),
-  color: colors.lightTitle,
-  padding: `${u(16)} ${u(20)} 0`,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
 /** The share of one count in the reduced picture's first row and bar. */
 interface Share {
   key: string;
   count: number;
   percent: number;
+  /** the count's colour, a class */
   text: string;
+  /** the bar's fill, a class */
   bar: string;
 }
 
 /** The counts the reduced picture shows, in order, each only when above 0. */
 export function reducedShares(b: HouseNumModel, userType: string, param63: boolean): Share[] {
+  const { countText, barFill } = css;
   const shares: Share[] = [
-    { key: 'sold', count: b.sold, percent: b.soldPercent, text: colors.saleSold, bar: colors.saleSold },
+    { key: 'sold', count: b.sold, percent: b.soldPercent, text: countText.sold, bar: barFill.sold },
     {
       key: 'reserved',
       count: b.num7,
       percent: b.num7Percent,
-      text: colors.saleReserved,
-      bar: colors.saleReserved,
+      text: countText.reserved,
+      bar: barFill.reserved,
     },
   ];
   if (userType === '2' && param63) {
@@ -62,38 +49,24 @@ export function reducedShares(b: HouseNumModel, userType: string, param63: boole
       key: 'hold',
       count: b.num6,
       percent: b.num6Percent,
-      text: colors.saleReserved,
-      bar: colors.saleHold,
+      text: countText.reserved,
+      bar: barFill.hold,
     });
   }
   shares.push({
     key: 'free',
     count: b.num1,
     percent: b.num1Percent,
-    text: colors.saleFreeText,
-    bar: 'none',
+    text: countText.free,
+    bar: css.barOpen,
   });
   return shares.filter((s) => s.count > 0);
 }
 
+/** A status letter, `size` design units square; `fill` (a class) fills it, else it is outlined. */
 function LetterBox({ letter, fill, size }: { letter: string; fill?: string; size: number }) {
   return (
-    <span
-      style={{
-        width: u(size),
-        height: u(size),
-        flex: 'none',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: u(20),
-        borderRadius: u(4),
-        background: fill ?? 'transparent',
-        border: fill ? 'none' : `1px solid ${colors.housingLetterLine}`,
-        color: fill ? colors.white : colors.housingText,
-      }}
-    >
+    <span className={cx(css.letter, fill ?? css.letterOpen)} style={{ width: u(size), height: u(size) }}>
       {letter}
     </span>
   );
@@ -102,20 +75,19 @@ function LetterBox({ letter, fill, size }: { letter: string; fill?: string; size
 function StatusRow({
   items,
   size,
-  style,
+  className,
 }: {
+  /** letter, count and the letter's fill (a class) */
   items: [string, number, string?][];
   size: number;
-  style: CSSProperties;
+  className: string;
 }) {
   return (
-    <div style={{ display: 'flex', ...style }}>
+    <div className={cx(css.statusRow, className)}>
       {items.map(([letter, count, fill]) => (
-        <div key={letter} style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div key={letter} className={css.status}>
           <LetterBox letter={letter} fill={fill} size={size} />
-          <span style={{ flex: 1, textAlign: 'center', fontSize: u(20), color: colors.housingText }}>
-            {count}
-          </span>
+          <span className={css.statusCount}>{count}</span>
         </div>
       ))}
     </div>
@@ -140,43 +112,20 @@ export function HousingBuildingCard({
     const shares = reducedShares(b, userType, paramOn(63));
     body = (
       <>
-        <div className="card-counts" style={{ display: 'flex', padding: `0 ${u(10)}`, marginBottom: u(6) }}>
+        <div className={cx('card-counts', css.counts)}>
           {shares.map((s) => (
-            <span
-              key={s.key}
-              style={{
-                flex: s.count,
-                minWidth: 0,
-                textAlign: 'center',
-                fontSize: u(20),
-                color: s.text,
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <span key={s.key} className={cx(css.count, s.text)} style={{ flex: s.count }}>
               {s.count}
             </span>
           ))}
         </div>
-        <div
-          className="card-bar"
-          style={{
-            display: 'flex',
-            height: u(35),
-            overflow: 'hidden',
-            borderRadius: `0 0 ${u(10)} ${u(10)}`,
-          }}
-        >
+        <div className={cx('card-bar', css.bar)}>
           {shares.map((s) => (
             <span
               key={s.key}
               data-share={s.key}
-              style={{
-                width: (width * s.percent) / 100,
-                flex: 'none',
-                boxSizing: 'border-box',
-                background: s.bar === 'none' ? 'transparent' : s.bar,
-                borderTop: s.bar === 'none' ? `1px solid ${colors.housingLine}` : 'none',
-              }}
+              className={cx(css.barPart, s.bar)}
+              style={{ width: (width * s.percent) / 100 }}
             />
           ))}
         </div>
@@ -187,20 +136,20 @@ export function HousingBuildingCard({
       <>
         <StatusRow
           size={size}
-          style={{ padding: `0 ${u(27)}` }}
+          className={css.statusRowFirst}
           items={[
             ['待', b.num1],
-            ['约', b.num7, colors.saleReserved],
-            ['认', b.num3, colors.saleSubscribed],
+            ['约', b.num7, css.letterFill.reserved],
+            ['认', b.num3, css.letterFill.subscribed],
           ]}
         />
         <StatusRow
           size={size}
-          style={{ padding: `${u(10)} ${u(27)}` }}
+          className={css.statusRowSecond}
           items={[
-            ['销', b.num5, colors.saleControl],
-            ['预', b.num6, colors.saleHold],
-            ['签', b.num4, colors.saleSold],
+            ['销', b.num5, css.letterFill.control],
+            ['预', b.num6, css.letterFill.hold],
+            ['签', b.num4, css.letterFill.sold],
           ]}
         />
       </>
@@ -208,26 +157,21 @@ export function HousingBuildingCard({
   }
   return (
     <div
-      className="housing-building-card"
+      className={cx(
+        'housing-building-card',
+        css.frame,
+        hideDetail ? css.frameReduced : css.frameFull,
+        hideDetail || launched ? css.launched : css.unlaunched,
+      )}
       role="button"
       onClick={tap}
-      style={{
-        ...frame,
-        width,
-        height: u(hideDetail ? 130 : 160),
-        background: hideDetail || launched ? colors.white : colors.housingCardUnlaunched,
-      }}
+      style={{ width }}
     >
-      <span style={nameStyle}>{b.buildName}</span>
-      <span style={{ flex: 1 }} />
+      <span className={css.name}>{b.buildName}</span>
+      <span className={css.spacer} />
       {body}
       {!hideDetail && !launched && (
-        <IconFont
-          code={IconCodes.notLaunched}
-          size={70}
-          color={colors.housingStamp}
-          style={{ position: 'absolute', top: u(-10), right: u(-10), pointerEvents: 'none' }}
-        />
+        <IconFont code={IconCodes.notLaunched} size={70} color={colors.housingStamp} className={css.stamp} />
       )}
     </div>
   );

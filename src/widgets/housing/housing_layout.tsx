@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { u } from '@/platform/design_unit';
 import { Share, type ShareScene } from '@/platform/share/share';
 import { LoadingToast } from '@/platform/toast';
+import { cx } from '@/utils/class_names';
 import { pictureAddress } from '@/utils/image_utils';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
@@ -20,48 +20,13 @@ import {
   type Size,
   type Zoom,
 } from './layout_zoom';
+import * as css from './housing_layout.css.ts';
 
 /** `houseName`, a line break, the structure, one blank and the house type followed by "户型". */
 export function layoutCaption(room: HousingDetailModel): string {
   const type = room.unitType !== undefined && room.unitType !== null ? `${room.unitType}户型` : '';
   return `${room.houseName ?? ''}\n${room.roomStructure ?? ''} ${type}`;
 }
-
-const page: CSSProperties = {
-  position: 'relative',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.black,
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  boxSizing: 'border-box',
-};
-const caption: CSSProperties = {
-  color: colors.white,
-  fontSize: u(30),
-  textAlign: 'center',
-  whiteSpace: 'pre-wrap',
-  lineHeight: 1.4,
-  padding: `${u(10)} ${u(30)}`,
-};
-const stage: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflow: 'hidden',
-  touchAction: 'none',
-  userSelect: 'none',
-};
-const buttons: CSSProperties = { display: 'flex', justifyContent: 'space-evenly', padding: `${u(20)} 0` };
-const buttonStyle: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  lineHeight: 0,
-};
-const icon: CSSProperties = { width: u(100), height: u(100) };
-const strip: CSSProperties = { height: u(100), flex: 'none' };
 
 const TAP_GAP_MS = 300;
 const TAP_SLOP_PX = 24;
@@ -214,17 +179,22 @@ export function HousingLayout({ room, address }: { room: HousingDetailModel; add
     }
   };
 
+  const action = (label: string, picture: string, onTap: () => void) => (
+    <button type="button" aria-label={label} className={css.button} onClick={onTap}>
+      <img src={assetImagePath(picture)} alt="" className={css.icon} />
+    </button>
+  );
+
   return (
-    <div className="housing-layout" style={page}>
+    <div className={cx('housing-layout', css.page)}>
       <AppbarWidget title="" backgroundColor={colors.black} elevation={0} />
-      <div style={caption} data-testid="layout-caption">
+      <div className={css.caption} data-testid="layout-caption">
         {text}
       </div>
       <div
         ref={stageRef}
-        className="housing-layout-stage"
+        className={cx('housing-layout-stage', css.stage)}
         data-scale={zoom.scale.toFixed(2)}
-        style={stage}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -241,32 +211,23 @@ export function HousingLayout({ room, address }: { room: HousingDetailModel; add
                 height: e.currentTarget.naturalHeight || 1,
               })
             }
+            className={cx(css.picture, picture ? css.pictureShown : css.pictureHidden)}
             style={{
-              position: 'absolute',
               left: (box.width - base.width) / 2,
               top: (box.height - base.height) / 2,
               width: base.width || undefined,
               height: base.height || undefined,
-              visibility: picture ? 'visible' : 'hidden',
               transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
-              transformOrigin: 'center',
-              pointerEvents: 'none',
             }}
           />
         )}
       </div>
-      <div style={buttons}>
-        <button type="button" aria-label="保存" style={buttonStyle} onClick={() => void save()}>
-          <img src={assetImagePath('xiazai')} alt="" style={icon} />
-        </button>
-        <button type="button" aria-label="微信好友" style={buttonStyle} onClick={() => void share('session')}>
-          <img src={assetImagePath('iconweixin')} alt="" style={icon} />
-        </button>
-        <button type="button" aria-label="朋友圈" style={buttonStyle} onClick={() => void share('timeline')}>
-          <img src={assetImagePath('iconpengyouquan')} alt="" style={icon} />
-        </button>
+      <div className={css.buttons}>
+        {action('保存', 'xiazai', () => void save())}
+        {action('微信好友', 'iconweixin', () => void share('session'))}
+        {action('朋友圈', 'iconpengyouquan', () => void share('timeline'))}
       </div>
-      <div style={strip} />
+      <div className={css.strip} />
     </div>
   );
 }

@@ -1,13 +1,14 @@
 import { colors } from '@/common/design_tokens';
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
 import { IconFont } from '../icon_font';
 import { NO_ROOM_RIGHT } from './housing_room_item';
 import { roomBadge, roomUnitPrice, rowArea, shownFigure, totalInWan, type PriceChoice } from './room_figures';
+import * as css from './housing_list_item.css.ts';
 
 export interface HousingListItemProps extends PriceChoice {
   room: HousingDetailModel;
@@ -20,18 +21,6 @@ export interface HousingListItemProps extends PriceChoice {
   /** tenant parameter 63 */
   param63: boolean;
 }
-
-const row: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(26)} ${u(30)}`,
-  gap: u(20),
-  cursor: 'pointer',
-};
-const left: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(12) };
-const right: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: u(12) };
-const nowrap: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The corner badge of a room row: nothing for a room for sale, else a square with its glyph. */
 export function RoomBadgeView({
@@ -48,27 +37,14 @@ export function RoomBadgeView({
   const badge = roomBadge(status, userType, param63);
   if (badge.kind === 'none') return null;
   return (
-    <div
-      className="room-badge"
-      data-glyph={badge.glyph?.toString(16)}
-      style={{ position: 'absolute', top: 0, left: 0 }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: u(2),
-          left: u(2),
-          width: u(25),
-          height: u(26),
-          background: isLight ? colors.white : colors.housingBadgeDark,
-        }}
-      />
+    <div className={cx('room-badge', css.badge)} data-glyph={badge.glyph?.toString(16)}>
+      <div className={cx(css.badgeGround, isLight ? css.badgeGroundLight : css.badgeGroundDark)} />
       {badge.glyph !== undefined && (
         <IconFont
           code={badge.glyph}
           size={63}
           color={badge.color && colors[badge.color]}
-          style={{ position: 'absolute', top: 0, left: 0 }}
+          className={css.badgeGlyph}
         />
       )}
     </div>
@@ -86,23 +62,20 @@ export const HousingListItem = memo(function HousingListItem(props: HousingListI
     if (room.checkPermission()) void NavigatorUtils.housingDetail(context, room);
     else Util.showToast(NO_ROOM_RIGHT);
   };
-  const text = isLight ? colors.lightTitle : colors.darkTitle;
   return (
-    <div className="housing-list-item" role="button" onClick={tap} style={{ ...row, background }}>
-      <div style={left}>
-        <span style={{ ...nowrap, fontSize: u(28), color: text }}>{room.houseName}</span>
-        <span style={{ ...nowrap, fontSize: u(24), color: colors.housingText, whiteSpace: 'pre' }}>
+    <div className={cx('housing-list-item', css.row)} role="button" onClick={tap} style={{ background }}>
+      <div className={css.left}>
+        <span className={cx(css.name, isLight ? css.nameLight : css.nameDark)}>{room.houseName}</span>
+        <span className={css.layout}>
           {`${room.roomStructure ?? ''}  ${rowArea(room, props)}㎡  ${room.floor ?? ''}F`}
         </span>
       </div>
-      <div style={right}>
-        <span
-          style={{ whiteSpace: 'nowrap', color: isLight ? colors.housingTotal : colors.housingTotalDark }}
-        >
-          <span style={{ fontSize: u(30) }}>{shownFigure(total, showPrice)}</span>
-          <span style={{ fontSize: u(22) }}> 万元</span>
+      <div className={css.right}>
+        <span className={cx(css.total, isLight ? css.totalLight : css.totalDark)}>
+          <span className={css.totalFigure}>{shownFigure(total, showPrice)}</span>
+          <span className={css.totalUnit}> 万元</span>
         </span>
-        <span style={{ fontSize: u(24), color: colors.housingText, whiteSpace: 'nowrap' }}>
+        <span className={css.unitPrice}>
           {`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}
         </span>
       </div>

@@ -1,9 +1,10 @@
 import { colors } from '@/common/design_tokens';
 import { memo, type CSSProperties } from 'react';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
 import { IconCodes, IconFont } from '../icon_font';
 import {
@@ -15,6 +16,7 @@ import {
   totalInWan,
   type PriceChoice,
 } from './room_figures';
+import * as css from './housing_room_item.css.ts';
 
 export interface HousingRoomItemProps extends PriceChoice {
   room: HousingDetailModel;
@@ -44,52 +46,15 @@ export interface HousingRoomItemProps extends PriceChoice {
 
 export const NO_ROOM_RIGHT = '您无查看此房间的权限';
 
-/** The grey of a white cell's text, or white on a coloured one. */
-export function roomTextColor(status: string | undefined, select: boolean): string {
-  return select || status === '1' ? colors.housingText : colors.white;
-}
-
-const content: CSSProperties = {
-  boxSizing: 'border-box',
-  flex: 'none',
-  cursor: 'pointer',
-  borderRadius: u(8),
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  overflow: 'hidden',
-  position: 'relative',
-  textAlign: 'center',
-  whiteSpace: 'nowrap',
-};
-// a small cell holds its number alone, centred on one line
-const small: CSSProperties = {
-  boxSizing: 'border-box',
-  flex: 'none',
-  borderRadius: u(8),
-  fontSize: u(26),
-  lineHeight: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  position: 'relative',
-  cursor: 'pointer',
-};
-const line26: CSSProperties = { fontSize: u(26), lineHeight: 1.25 };
-const line22: CSSProperties = { fontSize: u(22), lineHeight: 1.25 };
-const mark: CSSProperties = { position: 'absolute', right: u(4), bottom: u(4) };
-
 /** One room of the grid, coloured by its sale state as the user may see it. */
 export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomItemProps) {
   const { room, moreInfo, isLight, width, height, userType, showPrice, param63 } = props;
   const { select = false, forceSelect = false, stack = true, floors = [], doors = [] } = props;
   const context = useBuildContext();
   const status = room.houseStatus;
-  const fill = colors[roomColor(status, { userType, isLight, param63, select })];
-  const color = roomTextColor(status, select);
+  const fill = css.fill[roomColor(status, { userType, isLight, param63, select })];
+  // the grey of a white cell's text, or white on a coloured one
+  const text = select || status === '1' ? css.textOnWhite : css.textOnColour;
 
   const tap = () => {
     if (!forceSelect && !room.checkPermission()) {
@@ -103,38 +68,39 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
   const total = totalInWan(room);
   const slot: CSSProperties = stack
     ? {
-        position: 'absolute',
         left: width * Math.max(0, doors.indexOf(room.doorSort ?? NaN)),
         top: height * Math.max(0, floors.indexOf(room.floorSort ?? NaN)),
       }
     : {};
-  // one box per room: the coloured cell, its slot's margin around it; named by what it shows,
-  // its number first
-  const margin = uPx(5);
+  // one box per room: the coloured cell, its slot's margin (the stylesheet's) around it; named by
+  // what it shows, its number first
+  const margin = uPx(css.CELL_MARGIN);
   return (
     <div
-      className="housing-room"
+      className={cx(
+        'housing-room',
+        moreInfo || select ? css.content : css.small,
+        stack && css.stacked,
+        fill,
+        text,
+      )}
       role="button"
       data-status={status}
       aria-pressed={select ? (props.selected ?? room.selected) : undefined}
       onClick={tap}
-      style={{
-        ...(moreInfo || select ? content : small),
-        ...slot,
-        width: width - 2 * margin,
-        height: height - 2 * margin,
-        margin,
-        backgroundColor: fill,
-        color,
-      }}
+      style={{ ...slot, width: width - 2 * margin, height: height - 2 * margin }}
     >
       {moreInfo ? (
         <>
-          <span style={line26}>{room.houseNo}</span>
-          <span style={line26}>{`${showPrice && total !== undefined ? total : HIDDEN_PRICE}万元`}</span>
-          {room.roomStructure !== undefined && <span style={line26}>{room.roomStructure}</span>}
-          <span style={line22}>{`${cellArea(room, userType, props)}㎡`}</span>
-          <span style={line22}>{`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}</span>
+          <span className={css.line26}>{room.houseNo}</span>
+          <span
+            className={css.line26}
+          >{`${showPrice && total !== undefined ? total : HIDDEN_PRICE}万元`}</span>
+          {room.roomStructure !== undefined && <span className={css.line26}>{room.roomStructure}</span>}
+          <span className={css.line22}>{`${cellArea(room, userType, props)}㎡`}</span>
+          <span
+            className={css.line22}
+          >{`${shownFigure(roomUnitPrice(room, userType, props), showPrice)}元/㎡`}</span>
         </>
       ) : (
         room.houseNo
@@ -144,7 +110,7 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
           code={(props.selected ?? room.selected) ? IconCodes.checked : IconCodes.unchecked}
           size={30}
           color={(props.selected ?? room.selected) ? colors.gold : colors.radioOff}
-          style={mark}
+          className={css.mark}
         />
       )}
     </div>

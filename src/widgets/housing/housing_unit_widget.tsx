@@ -1,21 +1,23 @@
 import { colors, colorValues } from '@/common/design_tokens';
 import { withOpacity } from '../edge_insets';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { BuildingUnitModel } from '@/models/house/building_unit_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/route';
 import { useListenable } from '@/platform/change_notifier';
 import { useStores } from '@/provider/stores_provider';
+import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { IconCodes, IconFont } from '../icon_font';
 import { Watermark } from '../watermark';
 import { gridLayout, SLOTS_PER_LINE, type FloorRow } from './housing_grid_layout';
 import { HousingRoomItem } from './housing_room_item';
 import { scrollRegion } from '../scroll_region';
+import * as css from './housing_unit_widget.css.ts';
 
 // The rooms of one unit: a row per floor, highest first, its label pinned at the left while
 // the rooms scroll sideways under a wide grid. Only the floors near the visible part are
@@ -47,72 +49,18 @@ export interface HousingUnitWidgetProps {
 /** Rows drawn beyond the visible part, on each side: about a third of a phone screen. */
 const OVERSCAN_PX = 300;
 
-const frame: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
-const scroller: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'auto',
-  overscrollBehavior: 'contain',
-  WebkitOverflowScrolling: 'touch',
-};
-const rowStyle: CSSProperties = { position: 'absolute', left: 0, display: 'flex' };
-const labelStyle: CSSProperties = {
-  position: 'sticky',
-  left: 0,
-  zIndex: 1,
-  flex: 'none',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(4),
-  fontSize: u(24),
-  color: colors.housingText,
-  borderBottom: `${u(2)} solid ${colors.housingGround}`,
-};
-const slotsStyle: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignContent: 'flex-start',
-  flex: 'none',
-};
-const overlayLayer: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  pointerEvents: 'none',
-  willChange: 'transform',
-};
 /** The switch's icon, in design units, and its distance from the bottom, in pixels. */
 const SWITCH_ICON = 64;
-const switchBottom = (fullscreen: boolean) => (fullscreen ? 85 : 20);
-
-const switchStyle: CSSProperties = {
-  position: 'absolute',
-  right: 20,
-  zIndex: 2,
-  border: 0,
-  padding: 0,
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-};
+const switchBottom = (fullscreen: boolean) =>
+  fullscreen ? css.SWITCH_BOTTOM.fullscreen : css.SWITCH_BOTTOM.page;
 
 /** Opens the grid over the whole screen, in a dialog of its own that its switch closes. */
 function openFullscreen(context: BuildContext, props: HousingUnitWidgetProps) {
-  const ground = props.isLight ? colors.housingGround : colors.darkCard;
+  const ground = props.isLight ? css.groundLight : css.groundDark;
   void context.navigator.push(
     dialogRoute(
       () => (
-        <div
-          className="housing-unit-fullscreen"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: ground,
-          }}
-        >
+        <div className={cx('housing-unit-fullscreen', css.fullscreen, ground)}>
           <HousingUnitWidget
             unit={props.unit}
             moreInfo={props.moreInfo}
@@ -210,14 +158,14 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
       props.marks,
     ],
   );
-  const ground = isLight ? colors.housingGround : colors.darkCard;
-  const labelGround = isLight ? colors.white : colors.darkGround;
+  const ground = isLight ? css.groundLight : css.groundDark;
+  const labelGround = isLight ? css.labelLight : css.labelDark;
 
   return (
-    <div className="housing-unit" data-lines={layout.lines} style={{ ...frame, background: ground }}>
-      <div ref={scrollRef} className="housing-unit-scroller" {...scrollRegion('房间')} style={scroller}>
+    <div className={cx('housing-unit', css.frame, ground)} data-lines={layout.lines}>
+      <div ref={scrollRef} className={cx('housing-unit-scroller', css.scroller)} {...scrollRegion('房间')}>
         {unit.housingDetails !== undefined && (
-          <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: labelW + rowW }}>
+          <div className={css.rows} style={{ height: virtualizer.getTotalSize(), width: labelW + rowW }}>
             {virtualizer.getVirtualItems().map((item) => (
               <FloorRowView
                 key={layout.rows[item.index].floor}
@@ -238,7 +186,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
       </div>
       {watermark && (
         // a layer of its own, so that a transition of the page does not paint it again
-        <div style={overlayLayer}>
+        <div className={css.overlayLayer}>
           <Watermark
             rowCount={3}
             columnCount={fullscreen ? 7 : 6}
@@ -254,7 +202,7 @@ export function HousingUnitWidget(props: HousingUnitWidgetProps) {
         <button
           type="button"
           aria-label={fullscreen ? '退出全屏' : '全屏'}
-          style={{ ...switchStyle, bottom: switchBottom(fullscreen) }}
+          className={cx(css.switchButton, fullscreen ? css.switchOnScreen : css.switchOnPage)}
           onClick={() => (fullscreen ? context.navigator.pop() : openFullscreen(context, props))}
         >
           <IconFont
@@ -280,6 +228,7 @@ interface FloorRowViewProps {
   height: number;
   labelWidth: number;
   rowWidth: number;
+  /** the label's ground, a class */
   labelGround: string;
   select: boolean;
   selectedAll: boolean;
@@ -300,11 +249,11 @@ const FloorRowView = memo(function FloorRowView({
   cell,
 }: FloorRowViewProps) {
   return (
-    <div className="housing-floor" data-floor={row.floor} style={{ ...rowStyle, top, height }}>
+    <div className={cx('housing-floor', css.row)} data-floor={row.floor} style={{ top, height }}>
       <div
-        className="housing-floor-label"
+        className={cx('housing-floor-label', css.label, labelGround)}
         onClick={onFloorSelect ? () => onFloorSelect(row.floor, !selectedAll) : undefined}
-        style={{ ...labelStyle, width: labelWidth, height, background: labelGround }}
+        style={{ width: labelWidth, height }}
       >
         <span>{row.floor}</span>
         {select && (
@@ -315,7 +264,7 @@ const FloorRowView = memo(function FloorRowView({
           />
         )}
       </div>
-      <div style={{ ...slotsStyle, width: rowWidth, height }}>
+      <div className={css.slots} style={{ width: rowWidth, height }}>
         {row.slots.map((room, i) =>
           room ? (
             <HousingRoomItem
@@ -326,7 +275,11 @@ const FloorRowView = memo(function FloorRowView({
               stack={false}
             />
           ) : (
-            <div key={`empty-${i}`} style={{ width: cell.width, height: cell.height, flex: 'none' }} />
+            <div
+              key={`empty-${i}`}
+              className={css.emptySlot}
+              style={{ width: cell.width, height: cell.height }}
+            />
           ),
         )}
       </div>

@@ -9,9 +9,9 @@ import { pageRoute } from '@/platform/navigator/route';
 import { uPx } from '@/platform/design_unit';
 import { appStores, installAppState } from '@/provider/app_stores';
 import { toasts } from '@/test/toasts';
-import { colors } from '@/common/design_tokens';
 import { HousingListItem } from './housing_list_item';
 import { HousingRoomItem } from './housing_room_item';
+import * as css from './housing_room_item.css.ts';
 import { HousingUnitWidget } from './housing_unit_widget';
 
 afterEach(() => cleanup());
@@ -139,9 +139,13 @@ describe('the room cell and the room row', () => {
       </>,
     );
     // a large cell is named by all its lines, its number first
-    const fill = (no: string) =>
-      screen.getByRole('button', { name: (n) => n.startsWith(no) }).style.backgroundColor;
-    expect([fill('A'), fill('B')]).toEqual([colors.saleSold, colors.saleSubscribed]);
+    const fills = (no: string) => {
+      const cell = screen.getByRole('button', { name: (n) => n.startsWith(no) });
+      return Object.entries(css.fill).flatMap(([token, c]) =>
+        c && cell.classList.contains(c) ? [token] : [],
+      );
+    };
+    expect([fills('A'), fills('B')]).toEqual([['saleSold'], ['saleSubscribed']]);
   });
 
   it('badges a signed room U+E644 and a subscribed one U+E660 for a group leader; a room for sale has none', () => {

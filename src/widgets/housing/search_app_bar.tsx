@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import type { ReactNode, RefObject } from 'react';
+import { cx } from '@/utils/class_names';
 import { AppBarBackButton } from '../appbar_widget';
+import * as css from './search_app_bar.css.ts';
 
 export interface SearchAppBarProps {
   background: string;
@@ -18,56 +18,17 @@ export interface SearchAppBarProps {
   trailing?: ReactNode;
 }
 
-const bar: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  height: 56,
-  paddingRight: u(30),
-  color: colors.white,
-};
-const box: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: u(64),
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `0 ${u(20)}`,
-  borderRadius: u(10),
-  background: colors.white,
-};
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(24),
-  color: colors.searchText,
-};
-const searchButton: CSSProperties = {
-  flex: 'none',
-  marginLeft: u(24),
-  border: 0,
-  background: 'transparent',
-  color: colors.white,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-
 /** An app bar whose title is a white search box, with "搜索" at its right. */
 export function SearchAppBar(props: SearchAppBarProps) {
   const { background, hint, value, onChange, onSearch, inputRef, autoFocus, leading, trailing } = props;
   return (
-    <div className="search-app-bar" style={{ ...bar, background }}>
+    <div className={cx('search-app-bar', css.bar)} style={{ background }}>
       <AppBarBackButton />
-      <div style={box}>
+      <div className={css.box}>
         {leading}
         <input
           ref={inputRef}
-          className="search-app-bar-input"
-          style={input}
+          className={cx('search-app-bar-input', css.input)}
           type="search"
           enterKeyHint="search"
           placeholder={hint}
@@ -80,7 +41,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
         />
         {trailing}
       </div>
-      <button type="button" style={searchButton} onClick={onSearch}>
+      <button type="button" className={css.searchButton} onClick={onSearch}>
         搜索
       </button>
     </div>

@@ -1,12 +1,12 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { Dialogs } from '@/dialogs/dialogs';
 import {
   calcDownPayment,
   type HousingPlanPaymentModel,
 } from '@/models/workbench/housing_plan/housing_plan_payment_model';
+import { cx } from '@/utils/class_names';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { isDecimalText, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { Util } from '@/utils/util';
@@ -19,6 +19,7 @@ import { goldTabIndicator } from '../tab_indicator';
 import type { PlanEditor } from './plan_editor';
 import { InfoIcon, PlanListItem } from './plan_list_item';
 import { PriceBlock } from './price_block';
+import * as css from './business_pay_block.css.ts';
 
 // The mortgage of one payment method: loan kind, down payment, the split of a combined loan,
 // rate mode and rates, term and repayment kind. Every control is bound to the record; with a
@@ -48,29 +49,6 @@ export const HOUSING_RATE_NAMES = [
   '第二套五年以上',
 ];
 const RATE_MODES = ['按旧版基准利率', '按最新LPR'];
-
-const tabStrip: CSSProperties = { background: colors.white, borderBottom: `1px solid ${colors.dividerForm}` };
-const inputBox: CSSProperties = {
-  display: 'flex',
-  width: u(260),
-  padding: `${u(6)} ${u(14)}`,
-  borderRadius: u(6),
-  background: colors.housingGround,
-};
-const unitButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: u(8),
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.textSubtle,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const options: CSSProperties = { display: 'flex', gap: u(40) };
-const option: CSSProperties = { ...unitButton, color: colors.textTitle };
-const twinText: CSSProperties = { flex: 'none', whiteSpace: 'pre' };
 
 const rateFormatter = new NumberTextInputFormatter({ decimalPlaces: 4, maxValue: 100 });
 
@@ -109,7 +87,7 @@ function useControllers(p: HousingPlanPaymentModel) {
 
 function Field({ children }: { children: ReactNode }) {
   return (
-    <span style={inputBox} onClick={(e) => e.stopPropagation()}>
+    <span className={css.inputBox} onClick={(e) => e.stopPropagation()}>
       {children}
     </span>
   );
@@ -118,7 +96,7 @@ function Field({ children }: { children: ReactNode }) {
 /** "元" and the chevron that open a picker; the row's own chevron stays off. */
 function PickerTail({ text, onTap, label }: { text: string; onTap: () => void; label: string }) {
   return (
-    <button type="button" aria-label={label} style={unitButton} onClick={onTap}>
+    <button type="button" aria-label={label} className={css.unitButton} onClick={onTap}>
       {text}
       <IconFont code={IconCodes.arrowRight} size={24} color={colors.textSubtle} />
     </button>
@@ -249,7 +227,7 @@ export function BusinessPayBlock({
 
   return (
     <div className="business-pay-block">
-      <div style={tabStrip}>
+      <div className={css.tabStrip}>
         <Tabs
           {...goldTabIndicator.tabsProps()}
           activeKey={String(p.tabIndex)}
@@ -280,11 +258,7 @@ export function BusinessPayBlock({
             }}
           />
         </Field>
-        {twin && (
-          <span className="twin-amount" style={twinText}>
-            {upper((x) => x.downPaymentAmount)}
-          </span>
-        )}
+        {twin && <span className={cx('twin-amount', css.twinText)}>{upper((x) => x.downPaymentAmount)}</span>}
         <PickerTail text="元" label="调整首付" onTap={pickDownPayment} />
       </PlanListItem>
       {commercial && (
@@ -300,9 +274,7 @@ export function BusinessPayBlock({
                   onChanged={(t) => typeLoanPart('business', t)}
                 />
               </Field>
-              <span className="twin-amount" style={twinText}>
-                {`${upper((x) => x.businessAmount)}元`}
-              </span>
+              <span className={cx('twin-amount', css.twinText)}>{`${upper((x) => x.businessAmount)}元`}</span>
             </>
           ) : (
             <span className="loan-amount">
@@ -324,9 +296,7 @@ export function BusinessPayBlock({
                   onChanged={(t) => typeLoanPart('housing', t)}
                 />
               </Field>
-              <span className="twin-amount" style={twinText}>
-                {`${upper((x) => x.housingAmount)}元`}
-              </span>
+              <span className={cx('twin-amount', css.twinText)}>{`${upper((x) => x.housingAmount)}元`}</span>
             </>
           ) : (
             <span className="loan-amount">
@@ -452,7 +422,7 @@ export function BusinessPayBlock({
         {`${p.loanYear}年`}
       </PlanListItem>
       <PlanListItem title="还款方式" right={false} divider={false}>
-        <span style={options}>
+        <span className={css.options}>
           {['等额本息', '等额本金'].map((name, i) => {
             const chosen = (p.repaymentType === 0 ? 0 : 1) === i;
             return (
@@ -461,7 +431,7 @@ export function BusinessPayBlock({
                 type="button"
                 role="radio"
                 aria-checked={chosen}
-                style={option}
+                className={css.option}
                 onClick={tapThen(() => {
                   each((x) => (x.repaymentType = i));
                   redraw();

@@ -1,60 +1,19 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useNavigator } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { CustomPaymentDetailModel } from '@/models/workbench/home_scheme_setting_model';
 import { roundToFen } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { NumExt } from '@/utils/extensions/num_ext';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
-import { bottomSheetBox, showBottomSheet } from '../bottom_sheet';
+import { showBottomSheet } from '../bottom_sheet';
+import { sheetBox } from '../bottom_sheet.css.ts';
 import { scrollRegion } from '../scroll_region';
+import * as css from './housing_plan_edit_cost_modal.css.ts';
 
 // The sheet in which the shares of an instalment scheme move in steps of one point; it gives
 // the lines back only when they total 100 %.
-
-const bar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `${u(24)} ${u(30)}`,
-  borderBottom: `1px solid ${colors.dividerForm}`,
-  fontSize: u(30),
-};
-const barButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(30),
-  cursor: 'pointer',
-};
-const area: CSSProperties = { height: u(486), overflowY: 'auto' };
-const cells: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center' };
-const header: CSSProperties = {
-  ...cells,
-  padding: `${u(20)} 0`,
-  fontSize: u(24),
-  color: colors.chartTableHeader,
-  textAlign: 'center',
-};
-const row: CSSProperties = { ...cells, minHeight: u(80), fontSize: u(28), textAlign: 'center' };
-const stepper: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(16),
-};
-const stepButton: CSSProperties = {
-  width: u(44),
-  height: u(44),
-  border: 0,
-  borderRadius: '50%',
-  padding: 0,
-  color: colors.white,
-  fontSize: u(30),
-  lineHeight: 1,
-  cursor: 'pointer',
-};
 
 /** Whether the shares total 100, compared in hundredths (30.1 + 69.9 passes). */
 export function sharesComplete(details: readonly CustomPaymentDetailModel[]): boolean {
@@ -89,22 +48,18 @@ export function HousingPlanEditCostModal({
   };
 
   return (
-    <div style={bottomSheetBox} className="edit-cost-modal">
-      <div style={bar}>
-        <button
-          type="button"
-          style={{ ...barButton, color: colors.textStrong }}
-          onClick={() => navigator.pop()}
-        >
+    <div className={cx('edit-cost-modal', sheetBox)}>
+      <div className={css.bar}>
+        <button type="button" className={css.cancel} onClick={() => navigator.pop()}>
           取消
         </button>
         <span>调整付款金额</span>
-        <button type="button" style={{ ...barButton, color: colors.gold }} onClick={confirm}>
+        <button type="button" className={css.confirm} onClick={confirm}>
           确认
         </button>
       </div>
-      <div style={area} {...scrollRegion('费用')}>
-        <div style={header}>
+      <div className={css.area} {...scrollRegion('费用')}>
+        <div className={css.header}>
           <span>期数</span>
           <span>付款比例</span>
           <span>付款金额(元)</span>
@@ -112,27 +67,16 @@ export function HousingPlanEditCostModal({
         {workingDetails.map((d, i) => (
           <div
             key={i}
-            className="edit-cost-row"
+            className={cx('edit-cost-row', css.row, i === selectedIndex && css.rowSelected)}
             data-selected={i === selectedIndex}
-            style={{ ...row, background: i === selectedIndex ? colors.chartTableBand : undefined }}
           >
             <span>{d.stagesName ?? ''}</span>
-            <span style={stepper}>
-              <button
-                type="button"
-                aria-label="减少"
-                style={{ ...stepButton, background: colors.textSecondary }}
-                onClick={() => step(i, -1)}
-              >
+            <span className={css.stepper}>
+              <button type="button" aria-label="减少" className={css.less} onClick={() => step(i, -1)}>
                 -
               </button>
               <span>{`${d.ratio ?? 0}%`}</span>
-              <button
-                type="button"
-                aria-label="增加"
-                style={{ ...stepButton, background: colors.gold }}
-                onClick={() => step(i, 1)}
-              >
+              <button type="button" aria-label="增加" className={css.more} onClick={() => step(i, 1)}>
                 +
               </button>
             </span>

@@ -5,7 +5,7 @@ import {
   defaultDiscountOf,
   type HousingPlanPaymentModel,
 } from '@/models/workbench/housing_plan/housing_plan_payment_model';
-import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { ExpansionContainer } from '../expansion_container';
 import { InputWidget } from '../form/input_widget';
@@ -18,67 +18,20 @@ import { PlanListItem } from './plan_list_item';
 import { PriceBlock } from './price_block';
 import { NUMERALS } from './result_parts';
 import { scrollRegion } from '../scroll_region';
+import * as css from './payment_item.css.ts';
 
 // The parts both purchase-plan editors draw alike: a payment method with its kinds and blocks,
 // the costs with their link to the cost editor, and the note.
 
-export const planStyles = {
-  separator: { height: u(4), background: colors.statisticsBand } as CSSProperties,
-  grey: { color: colors.textSubtle } as CSSProperties,
-  hint: { color: colors.textHint } as CSSProperties,
-  addRow: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: u(10),
-    width: '100%',
-    padding: `${u(24)} 0`,
-    border: 0,
-    background: colors.white,
-    color: colors.gold,
-    fontSize: u(28),
-    cursor: 'pointer',
-  } as CSSProperties,
-  sectionTitle: { fontSize: u(30), color: colors.textTitle, fontWeight: 600 } as CSSProperties,
-  footer: { padding: `${u(20)} ${u(30)}`, background: colors.white } as CSSProperties,
-};
-const { separator, addRow, sectionTitle, grey, hint } = planStyles;
-const deleteRow: CSSProperties = { ...addRow, color: colors.danger };
-const chips: CSSProperties = { display: 'flex', overflowX: 'auto', padding: `${u(10)} ${u(20)}` };
-const table: CSSProperties = {
-  display: 'grid',
-  gridTemplateColumns: '1fr 1fr 1.4fr 1.6fr',
-  textAlign: 'center',
-  alignItems: 'center',
-};
-const tableHead: CSSProperties = {
-  ...table,
-  padding: `${u(16)} 0`,
-  fontSize: u(24),
-  color: colors.chartTableHeader,
-};
-const tableRow: CSSProperties = {
-  ...table,
-  padding: `${u(20)} 0`,
-  fontSize: u(26),
-  color: colors.textPrimary,
-};
-const costLink: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.gold,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const noteBox: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.white };
+/** The editors' shared looks as inline objects, for the hosts that do not take the classes yet. */
+export const planStyles: Record<keyof typeof css.sharedLooks, CSSProperties> = css.sharedLooks;
 
 /** One cost of the list: its name, then the amount text and the cycle suffix. */
 export function PlanCostRow({ name, amount, suffix }: { name: string; amount: string; suffix: string }) {
   return (
     <PlanListItem title={name} right={false}>
-      <span className="cost-amount" style={grey}>{`  ${amount}元`}</span>
-      {suffix && <span style={hint}>{suffix}</span>}
+      <span className={cx('cost-amount', css.grey)}>{`  ${amount}元`}</span>
+      {suffix && <span className={css.hint}>{suffix}</span>}
     </PlanListItem>
   );
 }
@@ -121,15 +74,15 @@ export function PaymentItem({
   };
   return (
     <div className="payment-item" data-numeral={numeral}>
-      <div style={separator} />
+      <div className={css.separator} />
       <ExpansionContainer
         initiallyExpanded
         backgroundColor={colors.white}
-        title={<span style={sectionTitle}>{`付款方式${numeral}`}</span>}
+        title={<span className={css.sectionTitle}>{`付款方式${numeral}`}</span>}
       >
         {showBody && (
           <>
-            <div style={chips} {...scrollRegion('付款方式')}>
+            <div className={css.chips} {...scrollRegion('付款方式')}>
               <LabelWidget
                 isChecked={p.payType === 0}
                 text="商业付款"
@@ -151,7 +104,7 @@ export function PaymentItem({
             ) : (
               <>
                 <PriceBlock payment={p} editor={editor} edit twin={twin} />
-                <div style={tableHead}>
+                <div className={css.tableHead}>
                   <span>期数</span>
                   <span>付款比例</span>
                   <span>付款金额(元)</span>
@@ -160,12 +113,11 @@ export function PaymentItem({
                 {p.customerPayDetail.map((row, i) => (
                   <div
                     key={i}
-                    className="instalment-row"
-                    style={{ ...tableRow, background: i % 2 === 0 ? colors.chartTableBand : undefined }}
+                    className={cx('instalment-row', css.tableRow, i % 2 === 0 && css.tableRowBanded)}
                   >
                     <span>{row.name ?? ''}</span>
                     <span>{`${row.ratio ?? 0}%`}</span>
-                    <span style={{ whiteSpace: 'pre-line' }}>{amount(row, i)}</span>
+                    <span className={css.amountLines}>{amount(row, i)}</span>
                     <span>{row.date}</span>
                   </div>
                 ))}
@@ -175,7 +127,7 @@ export function PaymentItem({
         )}
       </ExpansionContainer>
       {count > 1 && (
-        <button type="button" style={deleteRow} onClick={onDelete}>
+        <button type="button" className={css.deleteRow} onClick={onDelete}>
           <IconFont code={IconCodes.delete} size={28} color={colors.danger} />
           {`删除付款方式${numeral}`}
         </button>
@@ -202,11 +154,11 @@ export function PlanCostsAndNote({
       <ExpansionContainer
         initiallyExpanded
         backgroundColor={colors.white}
-        title={<span style={sectionTitle}>相关费用</span>}
+        title={<span className={css.sectionTitle}>相关费用</span>}
         trailing={
           <button
             type="button"
-            style={costLink}
+            className={css.costLink}
             onClick={(e) => {
               e.stopPropagation();
               onEditCosts();
@@ -218,9 +170,9 @@ export function PlanCostsAndNote({
       >
         {children}
       </ExpansionContainer>
-      <div style={separator} />
-      <div style={noteBox}>
-        <div style={{ ...sectionTitle, marginBottom: u(16) }}>备注</div>
+      <div className={css.separator} />
+      <div className={css.noteBox}>
+        <div className={css.noteTitle}>备注</div>
         <InputWidget
           hintText="请填写置业计划备注"
           maxLines={6}

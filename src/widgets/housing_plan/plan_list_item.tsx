@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '../icon_font';
+import * as css from './plan_list_item.css.ts';
 
 // The row of the purchase-plan editors: the title left (with an optional icon behind it and a
 // grey subtitle under it), the content right-aligned, a chevron, a thin divider.
@@ -16,42 +17,6 @@ export interface PlanListItemProps {
   onTap?: () => void;
 }
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(81),
-  boxSizing: 'border-box',
-  padding: `0 ${u(30)}`,
-  background: colors.white,
-  gap: u(16),
-};
-const titleBox: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-};
-const titleLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  fontSize: u(28),
-  color: colors.textTitle,
-  whiteSpace: 'nowrap',
-};
-const subTitleStyle: CSSProperties = { fontSize: u(24), color: colors.housingDetailLabel };
-const content: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  gap: u(8),
-  fontSize: u(28),
-  color: colors.textSubtle,
-};
-const dividerLine: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.dividerForm };
-
 export function PlanListItem({
   title,
   children,
@@ -64,22 +29,21 @@ export function PlanListItem({
   return (
     <>
       <div
-        className="plan-list-item"
+        className={cx('plan-list-item', css.row, onTap && css.rowTappable)}
         data-title={title}
-        style={{ ...row, cursor: onTap ? 'pointer' : undefined }}
         onClick={onTap}
       >
-        <div style={titleBox}>
-          <div style={titleLine}>
+        <div className={css.titleBox}>
+          <div className={css.titleLine}>
             <span>{title}</span>
             {titleIcon}
           </div>
-          {subTitle !== undefined && <div style={subTitleStyle}>{subTitle}</div>}
+          {subTitle !== undefined && <div className={css.subTitle}>{subTitle}</div>}
         </div>
-        <div style={content}>{children}</div>
+        <div className={css.content}>{children}</div>
         {right && <IconFont code={IconCodes.arrowRight} size={24} color={colors.textSubtle} />}
       </div>
-      {divider && <div style={dividerLine} />}
+      {divider && <div className={css.divider} />}
     </>
   );
 }
@@ -90,7 +54,7 @@ export function InfoIcon({ onTap, label }: { onTap: () => void; label: string })
     <button
       type="button"
       aria-label={label}
-      style={infoButton}
+      className={css.infoButton}
       onClick={(e) => {
         e.stopPropagation();
         onTap();
@@ -100,12 +64,3 @@ export function InfoIcon({ onTap, label }: { onTap: () => void; label: string })
     </button>
   );
 }
-
-const infoButton: CSSProperties = {
-  display: 'inline-flex',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  lineHeight: 0,
-};

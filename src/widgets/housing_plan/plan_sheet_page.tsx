@@ -4,9 +4,9 @@ import type { CustomPaymentResult } from '@/models/workbench/home_scheme_setting
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { Share } from '@/platform/share/share';
 import { useStores } from '@/provider/stores_provider';
+import { cx } from '@/utils/class_names';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { pictureAddress } from '@/utils/image_utils';
@@ -15,19 +15,10 @@ import { LoadImage } from '../load_image';
 import { PageFrame } from '../page_frame';
 import { SheetHeading, SheetLine, SheetPaymentBlock, type SheetFigure } from './plan_sheet_parts';
 import { NUMERALS } from './result_parts';
+import * as css from './plan_sheet_page.css.ts';
 
 // What both shared plan sheets draw alike: the page with its send button and the banner, and
 // below the basic lines the methods, the costs, the note, who made the sheet and when.
-
-const noteText: CSSProperties = {
-  padding: `0 ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textTitle,
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-all',
-};
-const footLine: CSSProperties = { padding: `${u(6)} ${u(30)}`, fontSize: u(26), color: colors.textSecondary };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.white };
 
 /**
  * The page of a sheet: the send button where the tenant allows sharing and the messaging app
@@ -37,6 +28,7 @@ export function PlanSheetPage({
   title,
   sendText,
   onSend,
+  className,
   style,
   children,
 }: {
@@ -44,8 +36,10 @@ export function PlanSheetPage({
   sendText: string;
   /** hands over the area to capture */
   onSend: (sheet: HTMLDivElement | null) => void;
-  /** the captured area's style */
-  style: CSSProperties;
+  /** the captured area's look, a class */
+  className?: string;
+  /** the captured area's values of the run */
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   const stores = useStores();
@@ -60,13 +54,13 @@ export function PlanSheetPage({
       footer={
         params.getConfigValue(37) === '1' &&
         weChatInstalled && (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget isLight solid child={sendText} onTap={() => onSend(captureRef.current)} />
           </div>
         )
       }
     >
-      <div ref={captureRef} style={style} className="plan-sheet">
+      <div ref={captureRef} style={style} className={cx('plan-sheet', className)}>
         {banner && (
           <LoadImage
             image={banner}
@@ -129,14 +123,14 @@ export function PlanSheetTail({
       {StringExt.isNotBlank(note) && (
         <>
           <SheetHeading title="备注" />
-          <div style={noteText}>{note}</div>
+          <div className={css.note}>{note}</div>
         </>
       )}
-      <div style={{ height: u(70) }} />
+      <div className={css.tailGap} />
       {params.getConfigValue(38) !== '1' && (
-        <div style={footLine}>{`置业顾问：${user.name}      手机号：${user.phone}`}</div>
+        <div className={css.footLine}>{`置业顾问：${user.name}      手机号：${user.phone}`}</div>
       )}
-      <div style={footLine}>{`计划书生成日期：${today}`}</div>
+      <div className={css.footLine}>{`计划书生成日期：${today}`}</div>
     </>
   );
 }

@@ -1,15 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '@/common/design_tokens';
+import type { ReactNode } from 'react';
 import type { CustomPaymentResult } from '@/models/workbench/home_scheme_setting_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { captureAsPng } from '@/platform/capture';
-import { u } from '@/platform/design_unit';
 import { Share } from '@/platform/share/share';
 import { LoadingToast } from '@/platform/toast';
 import { singleRun } from '@/provider/use_load';
 import { Log } from '@/utils/log';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
-import { resultStyles, TABLE_HEADS } from './result_parts';
+import { TABLE_HEADS } from './result_parts';
+import * as result from './result_parts.css.ts';
+import * as css from './plan_sheet_parts.css.ts';
 
 // The pieces of both shared plan sheets: padded label lines, headings, a payment method's
 // lines and the capture that hands the sheet to the messaging app.
@@ -29,30 +30,8 @@ export function rateText(rate: number): string {
   return Number.isInteger(rate) ? `${rate}.0` : String(rate);
 }
 
-const heading: CSSProperties = {
-  padding: `${u(36)} ${u(30)} ${u(12)}`,
-  fontSize: u(32),
-  fontWeight: 600,
-  color: colors.textTitle,
-};
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(10),
-  padding: `${u(10)} ${u(30)}`,
-  fontSize: u(28),
-  lineHeight: 1.5,
-};
-const labelStyle: CSSProperties = { flex: 'none', color: colors.textSecondary, whiteSpace: 'pre' };
-const valueStyle: CSSProperties = { flex: 1, minWidth: 0, color: colors.textTitle, wordBreak: 'break-all' };
-const highlight: CSSProperties = { color: colors.warning };
-
 export function SheetHeading({ title }: { title: string }) {
-  return (
-    <div className="sheet-heading" style={heading}>
-      {title}
-    </div>
-  );
+  return <div className={cx('sheet-heading', css.heading)}>{title}</div>;
 }
 
 /** One line of a sheet: padded label, an orange part before the value, an action at the end. */
@@ -68,10 +47,10 @@ export function SheetLine({
   action?: ReactNode;
 }) {
   return (
-    <div className="sheet-line" data-label={label} style={line}>
-      <span style={labelStyle}>{sheetLabel(label)}</span>
-      <span style={valueStyle}>
-        {strong !== undefined && <span style={highlight}>{strong}</span>}
+    <div className={cx('sheet-line', css.line)} data-label={label}>
+      <span className={css.label}>{sheetLabel(label)}</span>
+      <span className={css.value}>
+        {strong !== undefined && <span className={css.highlight}>{strong}</span>}
         {value}
       </span>
       {action}
@@ -112,18 +91,18 @@ export function SheetPaymentBlock({
             strong={rows.length > 0 ? amount(rows[0], 0).replace(/\n~\n/, ' - ') : ''}
             value="元"
           />
-          <div style={{ ...resultStyles.table, padding: `${u(10)} ${u(30)}` }}>
+          <div className={css.instalments}>
             {TABLE_HEADS.map((h) => (
-              <span key={h} style={resultStyles.tableHead}>
+              <span key={h} className={result.tableHead}>
                 {h}
               </span>
             ))}
             {rows.map((row, r) => (
-              <div key={r} className="sheet-instalment" style={{ display: 'contents' }}>
-                <span style={{ ...resultStyles.tableCell, textAlign: 'left' }}>{row.name ?? ''}</span>
-                <span style={resultStyles.tableCell}>{`${row.ratio ?? 0}%`}</span>
-                <span style={{ ...resultStyles.tableCell, whiteSpace: 'pre-line' }}>{amount(row, r)}</span>
-                <span style={resultStyles.tableCell}>{row.date}</span>
+              <div key={r} className={cx('sheet-instalment', result.tableRow)}>
+                <span className={css.instalmentName}>{row.name ?? ''}</span>
+                <span className={result.tableCell}>{`${row.ratio ?? 0}%`}</span>
+                <span className={result.tableCellLines}>{amount(row, r)}</span>
+                <span className={result.tableCell}>{row.date}</span>
               </div>
             ))}
           </div>

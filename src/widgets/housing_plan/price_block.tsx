@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -10,47 +7,12 @@ import { PickerBottomSheet } from '../picker_bottom_sheet';
 import { showEditCostModal } from './housing_plan_edit_cost_modal';
 import type { PlanEditor } from './plan_editor';
 import { InfoIcon } from './plan_list_item';
+import { cx } from '@/utils/class_names';
+import * as css from './price_block.css.ts';
 
 // The discount of one payment method: what it takes off, which discount applies, and the links
 // that change the discount or the instalment shares. With a twin (the upper end of a price
 // range) the amount reads as a range and every change goes to both records.
-
-const column: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(10),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.white,
-};
-const muted: CSSProperties = { fontSize: u(26), color: colors.planMuted };
-const amountStyle: CSSProperties = { fontSize: u(36), color: colors.warning };
-const choice: CSSProperties = {
-  ...muted,
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  textAlign: 'center',
-};
-const links: CSSProperties = { display: 'flex', justifyContent: 'center', gap: u(40), minHeight: u(10) };
-const link: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.gold,
-  textDecoration: 'underline',
-  cursor: 'pointer',
-};
-const headerButtons: CSSProperties = { display: 'flex', justifyContent: 'center', gap: u(30) };
-const headerButton: CSSProperties = {
-  border: 0,
-  padding: `${u(6)} ${u(20)}`,
-  background: colors.white,
-  color: colors.textTitle,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const commentStyle: CSSProperties = { fontSize: u(28), color: colors.textPrimary, whiteSpace: 'pre-wrap' };
 
 /** The text of the method's discount choice. */
 export function discountChoiceName(
@@ -113,10 +75,10 @@ export function PriceBlock({
       {
         value: [payment.discountIndex],
         customerHeader: (close) => (
-          <div style={headerButtons}>
+          <div className={css.headerButtons}>
             <button
               type="button"
-              style={headerButton}
+              className={css.headerButton}
               onClick={() => {
                 close();
                 // a saved scheme reloads the list
@@ -127,7 +89,7 @@ export function PriceBlock({
             </button>
             <button
               type="button"
-              style={headerButton}
+              className={css.headerButton}
               onClick={() => {
                 close();
                 void NavigatorUtils.housingPlanDiscountManage(context, editor.discounts.slice(1));
@@ -159,33 +121,33 @@ export function PriceBlock({
 
   const showComment = () => {
     blurFocus();
-    void InquiryBoxDialog.show(context, <div style={commentStyle}>{scheme?.comment || '无备注'}</div>, {
+    void InquiryBoxDialog.show(context, <div className={css.comment}>{scheme?.comment || '无备注'}</div>, {
       showCancelButton: false,
       confirmText: '我知道了',
     });
   };
 
   return (
-    <div className="price-block" style={column}>
+    <div className={cx('price-block', css.column)}>
       {amountShown && (
         <div className="price-block-amount">
-          <span style={muted}>优惠</span>
-          <span style={amountStyle}>{amountText}</span>
-          <span style={muted}>元</span>
+          <span className={css.muted}>优惠</span>
+          <span className={css.amount}>{amountText}</span>
+          <span className={css.muted}>元</span>
         </div>
       )}
-      <div className="price-block-choice" style={choice}>
+      <div className={cx('price-block-choice', css.choice)}>
         <span>{discountChoiceName(payment, editor)}</span>
         {payment.discountIndex > 0 && <InfoIcon label="折扣说明" onTap={showComment} />}
       </div>
-      <div style={links}>
+      <div className={css.links}>
         {editor.params.getConfigValue(41) === '1' && (
-          <button type="button" style={{ ...link, fontSize: u(26) }} onClick={openPicker}>
+          <button type="button" className={css.discountLink} onClick={openPicker}>
             调整折扣
           </button>
         )}
         {edit && (
-          <button type="button" style={{ ...link, fontSize: u(24) }} onClick={() => void openShares()}>
+          <button type="button" className={css.sharesLink} onClick={() => void openShares()}>
             调整付款金额
           </button>
         )}

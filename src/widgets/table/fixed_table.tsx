@@ -9,35 +9,39 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u, uPx } from '@/platform/design_unit';
 import { assetImagePath } from '../asset_image';
 import { useElementSize } from '../use_element_size';
 import { windowBlocks } from '../window_blocks';
 import type { ColumnAlign, TableColumn } from './table_column';
+import { cx } from '@/utils/class_names';
 import './fixed_table.css';
+import * as css from './fixed_table.css.ts';
 
 export interface FixedTableProps<T> {
   /** text style of the body cells, and the base beneath the header titles */
-  cellStyle: CSSProperties;
+  cellStyle?: CSSProperties;
+  /** text class of the body cells, and the base beneath the header titles */
+  cellClassName?: string;
   columns: readonly TableColumn<T>[];
   rows: readonly T[];
   /** the column marked as sorted when the table is first shown */
   sortedTitle?: string;
-  headerStyle: CSSProperties;
+  headerStyle?: CSSProperties;
+  /** text class of the header titles, over `cellClassName` (defined after it) */
+  headerClassName?: string;
   /** design units, header row included */
   rowHeight: number;
   /** design units; default the smaller of 500 and the height of every row */
   maxHeight?: number;
   rowClick?: (record: T) => void;
   stripe?: boolean;
+  className?: string;
 }
 
 /** Design units the table grows to before its rows scroll, without a `maxHeight`. */
 export const TABLE_MAX_HEIGHT = 500;
-const STRIPE = colors.groundSubtle;
-const GROUND = `var(--fixed-table-ground, ${colors.ground})`;
 /** rows drawn beyond the visible ones on either side */
 const OVERSCAN = 4;
 // the drawn rows move in blocks of this many rows
@@ -107,7 +111,7 @@ function cellBoxOf<T>(
 
 // pinned cells need a ground, or the middle columns would show through them
 function groundOfCell<T>(entry: Placed<T>, shaded: boolean): string | undefined {
-  return shaded ? STRIPE : entry.side ? GROUND : undefined;
+  return shaded ? css.stripeGround : entry.side ? css.ground : undefined;
 }
 
 function withFillerAt(cells: ReactNode[], middleEnd: number, key: string): ReactNode[] {
@@ -124,7 +128,8 @@ interface TableRowProps<T> {
   shaded: boolean;
   all: readonly Placed<T>[];
   middleEnd: number;
-  cellStyle: CSSProperties;
+  cellStyle: CSSProperties | undefined;
+  cellClassName: string | undefined;
   rowHeight: number;
 }
 
@@ -136,6 +141,7 @@ const TableRow = memo(function TableRow<T>({
   all,
   middleEnd,
   cellStyle,
+  cellClassName,
   rowHeight,
 }: TableRowProps<T>) {
   const cells = all.map((entry, position) => (
@@ -143,7 +149,7 @@ const TableRow = memo(function TableRow<T>({
       key={position}
       role="cell"
       data-row={index}
-      className="fixed-table-cell"
+      className={cx('fixed-table-cell', cellClassName)}
       style={{ ...cellStyle, ...cellBoxOf(entry, rowHeight, groundOfCell(entry, shaded)) }}
     >
       {entry.column.builder?.(record, index)}
@@ -204,14 +210,17 @@ const BodyRows = memo(function BodyRows<T>({
  */
 export function FixedTable<T>({
   cellStyle,
+  cellClassName,
   columns,
   rows,
   sortedTitle,
   headerStyle,
+  headerClassName,
   rowHeight,
   maxHeight,
   rowClick,
   stripe = false,
+  className,
 }: FixedTableProps<T>) {
   // the marker follows header taps only, once the table stands
   const [sort, setSort] = useState(() => ({ title: sortedTitle ?? '', direction: SortDirection.DESC }));
@@ -288,28 +297,27 @@ export function FixedTable<T>({
             cursor: column.sortable && column.sort ? 'pointer' : undefined,
           })}
         >
-          <span className="fixed-table-text" style={titleStyle}>
+          <span className={cx('fixed-table-text', cellClassName, headerClassName)} style={titleStyle}>
             {column.title}
           </span>
           {column.sortable && (
             <img
-              className="fixed-table-sort"
+              className={cx('fixed-table-sort', css.sortIcon)}
               alt=""
               data-sort={sortIconName(isSorted, sort.direction)}
               src={assetImagePath(sortIconName(isSorted, sort.direction))}
-              style={{ width: u(20), marginLeft: u(10) }}
             />
           )}
         </div>
       );
     });
     return withFillerAt(cells, middleEnd, 'filler');
-  }, [all, middleEnd, sort, stripe, cellStyle, headerStyle, rowHeight]);
+  }, [all, middleEnd, sort, stripe, cellStyle, cellClassName, headerStyle, headerClassName, rowHeight]);
 
   return (
     <div
       ref={viewport}
-      className="fixed-table"
+      className={cx('fixed-table', className)}
       role="table"
       // the table scrolls both ways: a keyboard reaches it
       tabIndex={0}
@@ -322,11 +330,8 @@ export function FixedTable<T>({
           ref={header}
           role="row"
           aria-rowindex={1}
-          className="fixed-table-row fixed-table-header"
-          style={{
-            height: u(rowHeight),
-            background: stripe ? STRIPE : GROUND,
-          }}
+          className={cx('fixed-table-row fixed-table-header', stripe ? css.headerStriped : css.header)}
+          style={{ height: u(rowHeight) }}
         >
           {headerCells}
         </div>
@@ -341,6 +346,7 @@ export function FixedTable<T>({
             all={all}
             middleEnd={middleEnd}
             cellStyle={cellStyle}
+            cellClassName={cellClassName}
             rowHeight={rowHeight}
           />
         </div>

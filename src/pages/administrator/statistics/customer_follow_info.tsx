@@ -1,10 +1,9 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { clientTypeOf, FollowGroupModel } from '@/models/administrator_statistic/follow_group_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
@@ -33,6 +32,7 @@ import {
   useRedraw,
   type AssignAction,
 } from './parts/visit_cards';
+import * as css from './customer_follow_info.css.ts';
 
 // The customers of one follow kind in the period, by the adviser who holds them, beside the
 // public pool and the trash. Kind 14 (visits without a phone) hands its cards to advisers or
@@ -67,54 +67,6 @@ export function CustomerFollowInfo({ query, visitType }: CustomerFollowInfoProps
     );
   return <FollowInfo query={query} visitType={visitType} title={title} />;
 }
-
-const tabStrip: CSSProperties = { flex: 'none', background: colors.groundSubtle };
-const header: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textTitle,
-  background: colors.groundCard,
-};
-const note: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const groupTitle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  fontSize: u(30),
-  color: colors.textTitle,
-};
-const markButton: CSSProperties = {
-  display: 'flex',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const divider: CSSProperties = {
-  height: 1,
-  margin: `0 ${u(30)} ${u(30)} ${u(70)}`,
-  background: colors.dividerSheet,
-};
-const pageBox: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 let openings = 0;
 
@@ -242,11 +194,11 @@ function FollowInfoBody({
                   if (expanded) void open(g);
                 }}
                 title={
-                  <div style={groupTitle}>
+                  <div className={css.groupTitle}>
                     {marking ? (
                       <button
                         type="button"
-                        style={markButton}
+                        className={css.markButton}
                         role="checkbox"
                         aria-checked={g.isSelectAll}
                         aria-label={`选择${g.name ?? ''}`}
@@ -264,11 +216,11 @@ function FollowInfoBody({
                     <span>{g.name ?? ''}</span>
                   </div>
                 }
-                trailing={<span style={{ fontSize: u(28), color: colors.gold }}>{g.number ?? 0}人</span>}
+                trailing={<span className={css.count}>{g.number ?? 0}人</span>}
                 expandedCrossAxisAlignment="stretch"
               >
                 {g.loading ? (
-                  <div style={{ height: u(100), display: 'flex', flexDirection: 'column' }}>
+                  <div className={css.groupLoading}>
                     <LoadingWidget />
                   </div>
                 ) : (
@@ -285,12 +237,12 @@ function FollowInfoBody({
                         }}
                         onOpen={() => void openCustomer(g, c.id)}
                       />
-                      {j < g.clients.length - 1 && <div style={divider} />}
+                      {j < g.clients.length - 1 && <div className={css.divider} />}
                     </div>
                   ))
                 )}
               </ExpansionContainer>
-              <div style={band} />
+              <div className={css.band} />
             </div>
           ))
         }
@@ -332,21 +284,21 @@ function FollowInfoBody({
   return (
     <PageFrame title={title} scroll={false} background={colors.groundCard} footer={bar}>
       {analysed && (
-        <div style={tabStrip}>
+        <div className={css.tabStrip}>
           <Tabs {...goldTabIndicator.tabsProps()} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
             <Tabs.Tab key="0" title="客户列表" />
             <Tabs.Tab key="1" title="客户分析" />
           </Tabs>
         </div>
       )}
-      <div style={header}>
+      <div className={css.header}>
         <span>{`${copy.displayDate} ${title}`}</span>
         {FOLLOW_KINDS[visitType]?.note ? (
-          <span style={note}>（未含未留电和待分配）</span>
+          <span className={css.note}>（未含未留电和待分配）</span>
         ) : (
-          <span style={{ flex: 1 }} />
+          <span className={css.spring} />
         )}
-        <span style={{ color: colors.gold }}>{clientCount(list)}人</span>
+        <span className={css.gold}>{clientCount(list)}人</span>
       </div>
       {/* kinds 13 and 14 have the list page alone, which does not swipe */}
       <TabPages
@@ -357,9 +309,9 @@ function FollowInfoBody({
         onChange={setTab}
         page={(i) =>
           i === 0 || !analysis ? (
-            <div style={pageBox}>{listPage}</div>
+            <div className={css.pageBox}>{listPage}</div>
           ) : (
-            <div style={pageBox} data-testid="follow-analysis">
+            <div className={css.pageBox} data-testid="follow-analysis">
               <FollowInfoAnalysis block={analysis} copy={copy} visitType={visitType} title={title} />
             </div>
           )

@@ -12,6 +12,7 @@ import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import { FollowRow, NO_PHONE_KIND } from './parts/follow_rows';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
 import { assignButton, CardBar, useRedraw, type AssignAction } from './parts/visit_cards';
+import * as search from './parts/statistic_search.css.ts';
 
 // Single customers of one follow kind in the follow info screen's period, found by a keyword;
 // kind 14 keeps the card bar of that screen.
@@ -97,7 +98,7 @@ function FollowSearch({
   return (
     <PageFrame title={title} scroll={false} background={colors.groundCard} footer={bar}>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className={search.bodyColumn}>
         <StatisticSearchBody
           state={state}
           row={(r) => (

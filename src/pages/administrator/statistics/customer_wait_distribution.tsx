@@ -1,8 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import {
   useCustomerWaitDistribution,
@@ -17,14 +16,12 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { SearchStrip } from './parts/search_strip';
 import { useIgnorePermission, useRedraw, type AssignAction } from './parts/visit_cards';
 import { WAIT_HINT, WAITING_KIND, WaitCardBar, WaitCardItem } from './parts/wait_cards';
+import * as css from './customer_wait_distribution.css.ts';
 
 // 来访待分配: the visits registered at the sales office that no adviser took yet (follow kind 13),
 // to be handed to advisers or ignored. The online and event visits have no cards here yet.
 
 const EMPTY = '啊哦！现在还没有捕捉到数据呢';
-
-const tabTitle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: u(4) };
-const tabCount: CSSProperties = { fontSize: u(22) };
 
 let openings = 0;
 
@@ -75,15 +72,15 @@ function WaitingList({ query }: { query: StatisticQueryModel }) {
           <Tabs.Tab
             key={String(i)}
             title={
-              <span style={tabTitle}>
+              <span className={css.tabTitle}>
                 <span>{title}</span>
-                <span style={tabCount}>({n}组)</span>
+                <span className={css.tabCount}>({n}组)</span>
               </span>
             }
           />
         ))}
       </Tabs>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className={css.cards}>
         {tab === '0' ? (
           <QueryStateView query={cards} empty={<EmptyWidget text={EMPTY} top={120} />}>
             {(l) =>

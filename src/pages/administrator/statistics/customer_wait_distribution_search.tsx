@@ -6,6 +6,7 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
 import { useIgnorePermission, useRedraw, type AssignAction } from './parts/visit_cards';
+import * as search from './parts/statistic_search.css.ts';
 import { WAIT_HINT, WAITING_KIND, WaitCardBar, WaitCardItem } from './parts/wait_cards';
 
 // The waiting visits found by a name or a phone number, with the waiting list's actions.
@@ -55,7 +56,7 @@ function WaitSearch({ query }: { query: StatisticQueryModel }) {
         onSearch={state.search}
         hint={WAIT_HINT}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className={search.bodyColumn}>
         <StatisticSearchBody
           state={state}
           idleText="请输入客户姓名、完整电话或后四位搜素"

@@ -1,10 +1,9 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { SortDirection, SortField } from '@/common/enums';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
-import { u } from '@/platform/design_unit';
 import { useTradePerformanceRank, useTradePerformanceRankAgain } from '@/queries/statistics_business';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { assetImagePath } from '@/widgets/asset_image';
@@ -17,6 +16,7 @@ import { MedalWidget } from '@/widgets/medal_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { nextDirection, sortIconName } from '@/widgets/table/fixed_table';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
+import * as css from './statistic_deal.css.ts';
 
 // 认购分析: teams, groups or advisers ranked by the deals of a query, sortable by count or
 // amount. No screen of the app opens it.
@@ -38,52 +38,6 @@ export function sortRanking(rows: readonly Row[], field: SortField, direction: S
   const sign = direction === SortDirection.ASC ? 1 : -1;
   return [...rows].sort((a, b) => sign * (value(a) - value(b)));
 }
-
-const head: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(10),
-  padding: `${u(24)} ${u(30)}`,
-  background: colors.navy,
-  color: colors.white,
-  fontSize: u(26),
-};
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const chips: CSSProperties = { flex: 'none', display: 'flex', gap: u(20), padding: `${u(20)} ${u(30)}` };
-const sample: CSSProperties = {
-  whiteSpace: 'pre',
-  flex: 'none',
-  padding: `0 ${u(30)} ${u(20)}`,
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${u(20)}`,
-  borderBottom: `1px solid ${colors.markDuplicate}`,
-};
-const cell: CSSProperties = { flex: 1, minWidth: 0, textAlign: 'center' };
-const rankCell: CSSProperties = { flex: 'none', width: u(110), display: 'flex', justifyContent: 'center' };
-const headerRow: CSSProperties = {
-  ...line,
-  height: u(80),
-  fontSize: u(26),
-  color: colors.receptionTableText,
-};
-const sortButton: CSSProperties = {
-  ...cell,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(6),
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-};
 
 export interface StatisticDealProps {
   query?: StatisticQueryModel;
@@ -127,7 +81,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
       src={assetImagePath(sortIconName(field === sortField, sortDirection))}
       data-sort={sortIconName(field === sortField, sortDirection)}
       alt=""
-      style={{ width: u(20), height: u(24) }}
+      className={css.sortIcon}
     />
   );
 
@@ -140,34 +94,28 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
   else
     table = (
       <>
-        <div style={headerRow}>
-          <span style={rankCell}>排名</span>
-          <span style={cell}>{scope.header}</span>
-          <button type="button" style={sortButton} onClick={() => tapHeader(SortField.NUMBER)}>
+        <div className={css.headerRow}>
+          <span className={css.rankCell}>排名</span>
+          <span className={css.cell}>{scope.header}</span>
+          <button type="button" className={css.sortButton} onClick={() => tapHeader(SortField.NUMBER)}>
             套数{icon(SortField.NUMBER)}
           </button>
-          <button type="button" style={sortButton} onClick={() => tapHeader(SortField.AMOUNT)}>
+          <button type="button" className={css.sortButton} onClick={() => tapHeader(SortField.AMOUNT)}>
             金额{icon(SortField.AMOUNT)}
           </button>
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="ranking-rows">
+        <div className={css.rows} data-testid="ranking-rows">
           {rows.map((r, i) => (
-            <div key={i} style={line} data-testid="ranking-row">
-              <span style={rankCell}>
+            <div key={i} className={css.line} data-testid="ranking-row">
+              <span className={css.rankCell}>
                 <MedalWidget place={i + 1} />
               </span>
-              <span style={{ ...cell, display: 'flex', flexDirection: 'column', gap: u(6) }}>
-                <span style={{ ...oneLine, fontSize: u(28), color: colors.textPrimary }}>
-                  {scope.title(r) ?? ''}
-                </span>
-                {scopeIndex > 0 && (
-                  <span style={{ ...oneLine, fontSize: u(22), color: colors.dealTeamText }}>
-                    {r.teamName ?? '非团队成员'}
-                  </span>
-                )}
+              <span className={css.nameCell}>
+                <span className={css.name}>{scope.title(r) ?? ''}</span>
+                {scopeIndex > 0 && <span className={css.team}>{r.teamName ?? '非团队成员'}</span>}
               </span>
-              <span style={cell}>{r.number ?? ''}</span>
-              <span style={cell}>{(r.amount ?? 0).toFixed(2)}万元</span>
+              <span className={css.cell}>{r.number ?? ''}</span>
+              <span className={css.cell}>{(r.amount ?? 0).toFixed(2)}万元</span>
             </div>
           ))}
         </div>
@@ -176,17 +124,17 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
 
   return (
     <>
-      <div style={head} data-testid="deal-conditions">
+      <div className={css.head} data-testid="deal-conditions">
         <span>
           统计时间：{DateTimeExt.format(query.startTime, 'Y-m-d')} 至{' '}
           {DateTimeExt.format(query.endTime, 'Y-m-d')}
         </span>
         <span>统计范围：全部团队</span>
-        <span style={oneLine}>项目分期：{query.stagesName ?? ''}</span>
-        <span style={oneLine}>产品类型：{(query.productType ?? []).join(',')}</span>
+        <span className={css.oneLine}>项目分期：{query.stagesName ?? ''}</span>
+        <span className={css.oneLine}>产品类型：{(query.productType ?? []).join(',')}</span>
       </div>
-      <div style={{ flex: 'none', height: u(10), background: colors.lightDivider }} />
-      <div style={{ flex: 'none' }}>
+      <div className={css.band} />
+      <div className={css.tabs}>
         <Tabs
           {...goldTabIndicator.tabsProps()}
           activeKey={String(tab)}
@@ -209,10 +157,10 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
           reload(SCOPES[i].sortType);
           setScopeIndex(i);
         }}
-        style={chips}
+        className={css.chips}
       />
-      <div style={sample}>{SAMPLE}</div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{table}</div>
+      <div className={css.sample}>{SAMPLE}</div>
+      <div className={css.table}>{table}</div>
     </>
   );
 }

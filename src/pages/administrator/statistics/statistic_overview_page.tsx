@@ -1,12 +1,12 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { JPushUtil } from '@/utils/jpush_util';
 import { print } from '@/utils/log';
 import { AppbarWidget } from '@/widgets/appbar_widget';
@@ -20,6 +20,7 @@ import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis
 import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
 import { OverviewChartSection } from './parts/overview_chart_section';
 import { ALL_TAB, PERIODS, useStatisticOverviewState } from './parts/use_statistic_overview_state';
+import * as css from './statistic_overview_page.css.ts';
 
 // 数智管理: the figures of the whole project for one period. The manager home keeps it alive
 // beside its other tabs; a tap of its bar item reloads the three loads quietly (`overviewKeys`).
@@ -30,61 +31,7 @@ const indicator = new TabIndicator({
   indicatorRadius: 10,
   indicatorColor: colors.gold,
 });
-
-const page: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: colors.ground,
-};
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
-const band: CSSProperties = { background: colors.navy, padding: `${u(20)} ${u(30)} 0` };
-const shortcutCard: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-around',
-  background: colors.groundCard,
-  borderRadius: `${u(16)} ${u(16)} 0 0`,
-  boxShadow: `0 ${u(4)} ${u(16)} ${colors.chipShadow}`,
-  padding: `${u(30)} 0`,
-};
-const shortcut: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(12),
-  fontSize: u(26),
-  color: colors.textPrimary,
-  background: 'none',
-  border: 'none',
-  cursor: 'pointer',
-};
-const periodBar: CSSProperties = {
-  position: 'sticky',
-  top: 0,
-  zIndex: 2,
-  display: 'flex',
-  alignItems: 'center',
-  background: colors.groundCard,
-  borderBottom: `1px solid ${colors.separator}`,
-};
-const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
-const bellBox: CSSProperties = {
-  position: 'relative',
-  display: 'inline-flex',
-  padding: u(16),
-  background: 'none',
-  border: 'none',
-  cursor: 'pointer',
-};
-const dot: CSSProperties = {
-  position: 'absolute',
-  top: u(12),
-  right: u(12),
-  width: u(14),
-  height: u(14),
-  borderRadius: '50%',
-  background: colors.danger,
-};
+const tabs = indicator.tabsProps();
 
 const SHORTCUTS = [
   { label: '案场统计', image: 'case_statistic' },
@@ -131,33 +78,33 @@ export function StatisticOverviewPage() {
   ];
 
   return (
-    <div style={page} data-testid="statistic-overview">
+    <div className={css.page} data-testid="statistic-overview">
       <AppbarWidget
         title="数据概览"
         showLeading={false}
         actions={
-          <button type="button" aria-label="消息" style={bellBox} onClick={() => void openMessages()}>
+          <button type="button" aria-label="消息" className={css.bellBox} onClick={() => void openMessages()}>
             <IconFont code={IconCodes.message} size={40} color={colors.appBarText} />
-            {unread.unReadMessageCount > 0 && <span data-testid="unread-dot" style={dot} />}
+            {unread.unReadMessageCount > 0 && <span data-testid="unread-dot" className={css.dot} />}
           </button>
         }
       />
-      <div ref={listRef} style={list} data-testid="overview-list">
+      <div ref={listRef} className={css.list} data-testid="overview-list">
         <NoTextHeader onRefresh={getData}>
-          <div style={band}>
-            <div style={shortcutCard}>
+          <div className={css.band}>
+            <div className={css.shortcutCard}>
               {SHORTCUTS.map((s, i) => (
-                <button key={s.label} type="button" style={shortcut} onClick={shortcutTaps[i]}>
-                  <img src={assetImagePath(s.image)} alt="" style={{ width: u(80), height: u(80) }} />
+                <button key={s.label} type="button" className={css.shortcut} onClick={shortcutTaps[i]}>
+                  <img src={assetImagePath(s.image)} alt="" className={css.shortcutImage} />
                   {s.label}
                 </button>
               ))}
             </div>
           </div>
-          <div style={periodBar}>
+          <div className={css.periodBar}>
             <Tabs
-              {...indicator.tabsProps()}
-              style={{ ...indicator.tabsProps().style, flex: 1, '--title-font-size': u(28) } as CSSProperties}
+              {...tabs}
+              className={cx(tabs.className, css.periodTabs)}
               activeKey={String(tabIndex)}
               onChange={changePeriod}
             >
@@ -168,22 +115,22 @@ export function StatisticOverviewPage() {
             <button
               type="button"
               aria-label="筛选"
-              style={{ ...shortcut, padding: `0 ${u(24)}` }}
+              className={css.sortButton}
               onClick={() => void NavigatorUtils.statisticSort(context)}
             >
-              <img src={assetImagePath('sort')} alt="" style={{ width: u(36), height: u(36) }} />
+              <img src={assetImagePath('sort')} alt="" className={css.sortImage} />
             </button>
           </div>
           <KeptBeneathLoading
             loading={state.isLoading}
             loadingView={
-              <div style={{ height: u(1200) }} data-testid="overview-loading">
+              <div className={css.loading} data-testid="overview-loading">
                 <LoadingWidget />
               </div>
             }
           >
             <CoreBusinessAnalysisWidget model={state.coreData} query={query} tabIndex={tabIndex} />
-            <div style={gap} />
+            <div className={css.gap} />
             <BusinessProcessAnalysisWidget
               model={state.processData}
               query={query}
@@ -192,7 +139,7 @@ export function StatisticOverviewPage() {
             />
             {tabIndex < ALL_TAB && (
               <>
-                <div style={gap} />
+                <div className={css.gap} />
                 <OverviewChartSection
                   tabIndex={tabIndex}
                   chartIndex={state.chartIndex}

@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
 import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
@@ -12,6 +10,7 @@ import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis
 import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
 import { ResultBand, scopeText } from './parts/result_band';
 import { useOverviewSortCore, useOverviewSortProcess } from '@/queries/statistics';
+import * as css from './statistic_overview_sort_result.css.ts';
 
 // 筛选结果 of the data overview: the core-business and business-process blocks for the
 // filter's custom period and scope. Both load once; back from a drill-down of the process
@@ -23,8 +22,6 @@ export interface StatisticOverviewSortResultProps {
 
 /** The blocks' period index of a filtered range. */
 const CUSTOM_SPAN = 6;
-const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 export function StatisticOverviewSortResult({ query }: StatisticOverviewSortResultProps) {
   return (
@@ -51,13 +48,13 @@ function Figures({ query }: { query: StatisticQueryModel }) {
       {loading ? (
         <LoadingWidget />
       ) : (
-        <div style={list}>
+        <div className={css.list}>
           <CoreBusinessAnalysisWidget
             model={core.data ?? new CoreBusinessAnalysisModel()}
             query={query}
             tabIndex={CUSTOM_SPAN}
           />
-          <div style={gap} />
+          <div className={css.gap} />
           <BusinessProcessAnalysisWidget
             model={process.data ?? new BusinessProcessAnalysisModel()}
             query={query}

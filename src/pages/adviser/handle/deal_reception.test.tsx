@@ -11,6 +11,7 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { DealReception } from './deal_reception';
+import * as css from './deal_reception.css.ts';
 
 const server = setupHttp();
 installAntdRender();
@@ -150,7 +151,7 @@ describe('DealReception', () => {
     expect(within(f).getByText('老业主', { exact: true })).toBeTruthy();
     const line = within(f).getByTestId('reception-referrer');
     expect(line.textContent).toBe('推荐人：曹磊13577770003(经纪人类型：老业主)');
-    expect(within(line).getByText('13577770003').style.color).toContain('B8985F');
+    expect(within(line).getByText('13577770003').className).toBe(css.brokerPhone);
   });
 
   it('a failed lookup shows the form: 置为无效 stays inactive and 下一步 leads to registration', async () => {

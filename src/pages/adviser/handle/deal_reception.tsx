@@ -1,7 +1,5 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
+import { colors } from '@/common/design_tokens';
 import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
-import { u } from '@/platform/design_unit';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FieldType } from '@/models/customer/field_type';
@@ -11,35 +9,11 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { sourceOnPicker } from './parts/reception_rules';
 import { useDealReception } from './parts/use_deal_reception';
+import * as css from './deal_reception.css.ts';
 
 export interface DealReceptionProps {
   customer?: UncomingCustomerModel;
 }
-
-const section: CSSProperties = { background: colors.groundCard };
-const band: CSSProperties = { height: u(20), background: colors.groundGrey };
-const referrer: CSSProperties = {
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(sizes.fontBody),
-  color: colors.textTertiary,
-};
-const brokerPhone: CSSProperties = { color: colors.gold };
-const footer: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(30),
-  padding: `${u(16)} ${u(30)}`,
-  background: colors.groundCard,
-};
-const invalidAction: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  fontSize: u(22),
-};
 
 const SEXES = ['男', '女'];
 
@@ -60,10 +34,10 @@ export function DealReception({ customer: given }: DealReceptionProps) {
       title="处理接待"
       background={colors.groundGrey}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <button
             type="button"
-            style={invalidAction}
+            className={css.invalidAction}
             aria-disabled={!invalidOn}
             onClick={() => void reception.setInvalid()}
             data-testid="reception-invalid"
@@ -73,9 +47,9 @@ export function DealReception({ customer: given }: DealReceptionProps) {
               size={40}
               color={invalidOn ? colors.gold : colors.actionOff}
             />
-            <span style={{ color: invalidOn ? colors.textPrimary : colors.actionOff }}>置为无效</span>
+            <span className={invalidOn ? css.invalidText : css.invalidTextOff}>置为无效</span>
           </button>
-          <div style={{ flex: 1 }}>
+          <div className={css.nextBox}>
             <ButtonWidget
               child="下一步"
               color={hasPhone ? undefined : colors.actionOff}
@@ -89,7 +63,7 @@ export function DealReception({ customer: given }: DealReceptionProps) {
         <LoadingWidget />
       ) : (
         <div data-testid="deal-reception">
-          <div style={section}>
+          <div className={css.section}>
             <FormItem
               showStarSlot
               title="真实姓名"
@@ -121,8 +95,8 @@ export function DealReception({ customer: given }: DealReceptionProps) {
               onChanged={(v) => reception.setPhone(String(v))}
             />
           </div>
-          <div style={band} />
-          <div style={section}>
+          <div className={css.band} />
+          <div className={css.section}>
             <FormItem
               showStarSlot
               title="陪同亲友"
@@ -151,9 +125,9 @@ export function DealReception({ customer: given }: DealReceptionProps) {
             />
           </div>
           {state.referrerShown && lead && (
-            <div style={referrer} data-testid="reception-referrer">
+            <div className={css.referrer} data-testid="reception-referrer">
               {`推荐人：${lead.brokerName ?? ''}`}
-              <span style={brokerPhone}>{lead.brokerPhone ?? ''}</span>
+              <span className={css.brokerPhone}>{lead.brokerPhone ?? ''}</span>
               {`(经纪人类型：${lead.identityName ?? ''})`}
             </div>
           )}

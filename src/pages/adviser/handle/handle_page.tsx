@@ -1,6 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { useCallback, useEffect, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useCallback, useEffect } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { BuildSettings } from '@/platform/build_settings';
@@ -9,7 +8,7 @@ import { JPushUtil } from '@/utils/jpush_util';
 import { Util } from '@/utils/util';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { appBarButton, AppbarWidget } from '@/widgets/appbar_widget';
+import { AppbarWidget } from '@/widgets/appbar_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { LoadImage } from '@/widgets/load_image';
@@ -21,46 +20,11 @@ import { useTodoCounters } from '@/queries/workbench';
 import { ShareDialog } from './parts/share_dialog';
 import { TodoCountersView } from './parts/todo_counters_view';
 import { openTodoList } from './parts/todo_dispatch';
+import { todoBarButton } from './parts/bar_button.css.ts';
+import * as css from './handle_page.css.ts';
 
 const BANNER_MOTTO = '只有不断找寻机会的人，才能及时把握机会。';
 const GROUND = colors.groundGrey;
-
-const contents: CSSProperties = { display: 'contents' };
-const body: CSSProperties = { paddingBottom: u(30) };
-const barButton: CSSProperties = { ...appBarButton, position: 'relative', color: colors.textPrimary };
-const dot: CSSProperties = {
-  position: 'absolute',
-  top: 10,
-  right: 10,
-  width: 8,
-  height: 8,
-  borderRadius: '50%',
-  background: colors.danger,
-};
-const banner: CSSProperties = {
-  position: 'relative',
-  margin: `${u(20)} ${u(30)} 0`,
-  height: u(250),
-  borderRadius: u(16),
-  overflow: 'hidden',
-  cursor: 'pointer',
-};
-const bannerMotto: CSSProperties = {
-  position: 'absolute',
-  left: u(40),
-  right: u(40),
-  top: '50%',
-  transform: 'translateY(-50%)',
-  margin: 0,
-  color: colors.white,
-  fontSize: u(36),
-  fontWeight: 600,
-  lineHeight: 1.4,
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
 
 /**
  * The adviser's to-do tab: the poster banner and one card per kind of pending work. A tap on
@@ -115,10 +79,10 @@ export function HandlePage() {
   };
 
   return (
-    <div data-testid="handle-page" style={contents}>
+    <div data-testid="handle-page" className={css.contents}>
       <PageFrame
         background={GROUND}
-        bodyStyle={body}
+        bodyClassName={css.body}
         appBar={
           <AppbarWidget
             title="待办任务"
@@ -126,14 +90,24 @@ export function HandlePage() {
             titleColor={colors.textPrimary}
             elevation={0}
             leading={
-              <button type="button" aria-label="扫码签到" style={barButton} onClick={() => void scan()}>
+              <button
+                type="button"
+                aria-label="扫码签到"
+                className={todoBarButton}
+                onClick={() => void scan()}
+              >
                 <IconFont code={IconCodes.scan} size={44} />
               </button>
             }
             actions={
-              <button type="button" aria-label="消息" style={barButton} onClick={() => void openMessages()}>
+              <button
+                type="button"
+                aria-label="消息"
+                className={todoBarButton}
+                onClick={() => void openMessages()}
+              >
                 <IconFont code={IconCodes.messageCentre} size={44} />
-                {unread.unReadMessageCount > 0 && <span style={dot} data-testid="unread-dot" />}
+                {unread.unReadMessageCount > 0 && <span className={css.dot} data-testid="unread-dot" />}
               </button>
             }
           />
@@ -150,11 +124,11 @@ export function HandlePage() {
               role="button"
               tabIndex={0}
               aria-label={`分享海报：${BANNER_MOTTO}`}
-              style={banner}
+              className={css.banner}
               onClick={() => ShareDialog.show(context, session.name, session.phone)}
             >
               <LoadImage image={AppConfig.shareImages[0]} width={690} height={250} fit="cover" hero={false} />
-              <p style={bannerMotto}>{BANNER_MOTTO}</p>
+              <p className={css.bannerMotto}>{BANNER_MOTTO}</p>
             </div>
             <TodoCountersView onOpen={onOpen} />
           </div>

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
@@ -12,43 +11,9 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { OVERDUE_REASONS, SIGNING_TYPE } from './parts/urging_samples';
+import * as css from './new_urging.css.ts';
 
-const gutter = u(sizes.gutter);
-const page: CSSProperties = { background: colors.groundCard, paddingBottom: u(30) };
-const heading: CSSProperties = {
-  padding: `${u(30)} ${gutter} ${u(16)}`,
-  color: colors.textTitle,
-  fontSize: u(sizes.fontLarge),
-  fontWeight: 500,
-};
-const chips: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(20),
-  padding: `${u(10)} ${gutter} ${u(30)}`,
-};
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
-const hair: CSSProperties = {
-  height: `max(1px, ${u(1)})`,
-  margin: `0 ${gutter}`,
-  background: colors.divider,
-};
-const area: CSSProperties = {
-  margin: `0 ${gutter}`,
-  padding: u(20),
-  borderRadius: u(sizes.radiusSmall),
-  background: colors.groundSubtle,
-  caretColor: colors.gold,
-};
-const dateRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(32)} ${gutter}`,
-  cursor: 'pointer',
-};
-const dateLabel: CSSProperties = { flex: 1, color: colors.textPrimary, fontSize: u(sizes.fontBody) };
-const dateValue: CSSProperties = { color: colors.textHint, fontSize: u(sizes.fontBody) };
 
 export interface NewUrgingProps {
   /** the urging type, 1 to 4 */
@@ -57,9 +22,14 @@ export interface NewUrgingProps {
 
 function DateRow({ label, value, onPicked }: { label: string; value: Date; onPicked: (d: Date) => void }) {
   return (
-    <div role="button" tabIndex={0} style={dateRow} onClick={() => CalendarPicker.show(onPicked, value)}>
-      <span style={dateLabel}>{label}</span>
-      <span style={dateValue}>{DateTimeExt.format(value, 'Y-m-d')}</span>
+    <div
+      role="button"
+      tabIndex={0}
+      className={css.dateRow}
+      onClick={() => CalendarPicker.show(onPicked, value)}
+    >
+      <span className={css.dateLabel}>{label}</span>
+      <span className={css.dateValue}>{DateTimeExt.format(value, 'Y-m-d')}</span>
       <IconFont code={IconCodes.arrowRight} size={26} color={colors.textHint} />
     </div>
   );
@@ -89,9 +59,9 @@ export function NewUrging({ index }: NewUrgingProps) {
         </FooterBar>
       }
     >
-      <div style={page}>
-        <div style={heading}>逾期原因</div>
-        <div style={chips}>
+      <div className={css.page}>
+        <div className={css.heading}>逾期原因</div>
+        <div className={css.chips}>
           {OVERDUE_REASONS.map((r, i) => (
             <LabelWidget
               key={r.id}
@@ -103,9 +73,9 @@ export function NewUrging({ index }: NewUrgingProps) {
             />
           ))}
         </div>
-        <div style={hair} />
-        <div style={heading}>催办结果</div>
-        <div style={area}>
+        <div className={css.hair} />
+        <div className={css.heading}>催办结果</div>
+        <div className={css.area}>
           <TextArea
             ref={text}
             aria-label="催办结果"
@@ -113,13 +83,13 @@ export function NewUrging({ index }: NewUrgingProps) {
             rows={5}
             value={result}
             onChange={setResult}
-            style={{ '--font-size': u(sizes.fontBody), '--placeholder-color': colors.textHint }}
+            className={css.textArea}
           />
         </div>
         <DateRow label="下次催办时间" value={nextUrging} onPicked={setNextUrging} />
         {index === SIGNING_TYPE && (
           <>
-            <div style={hair} />
+            <div className={css.hair} />
             <DateRow label="预计签约时间" value={expectedSigning} onPicked={setExpectedSigning} />
           </>
         )}

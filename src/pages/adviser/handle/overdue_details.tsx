@@ -1,6 +1,3 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -19,34 +16,11 @@ import {
   URGING_ENTRY_ROWS,
   URGING_ENTRY_TITLE,
 } from './parts/urging_samples';
+import * as css from './overdue_details.css.ts';
 
 const ENTRIES = Array.from({ length: URGING_ENTRY_COUNT }, (_, i) => i);
-const gutter = u(sizes.gutter);
 // the section's own spacing is in logical pixels
 const tilePadding = { left: 0, top: 0, right: 0, bottom: 0 };
-
-const heading: CSSProperties = {
-  padding: `${u(24)} ${gutter}`,
-  color: colors.textTitle,
-  fontSize: u(sizes.fontLarge),
-  fontWeight: 500,
-};
-const hair: CSSProperties = { height: `max(1px, ${u(1)})`, background: colors.divider };
-const block: CSSProperties = {
-  padding: `${u(16)} ${gutter}`,
-  background: colors.groundCard,
-  borderBottom: `${u(20)} solid ${colors.groundGrey}`,
-};
-const entry: CSSProperties = { padding: `0 ${gutter}` };
-const entryTitle: CSSProperties = {
-  padding: `${u(24)} 0`,
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-  whiteSpace: 'pre',
-};
-const entryRows: CSSProperties = { padding: `${u(10)} 0` };
-const amount: CSSProperties = { color: colors.gold };
-const unit: CSSProperties = { color: colors.textTertiary };
 
 export interface OverdueDetailsProps {
   /** the urging type, 1 to 4 */
@@ -72,8 +46,8 @@ function ArrearsSection() {
       {ARREARS.map((a) => (
         <div key={a.label}>
           <LabelValueRow label={a.label}>
-            <span style={amount}>{a.amount}</span>
-            <span style={unit}>元</span>
+            <span className={css.amount}>{a.amount}</span>
+            <span className={css.unit}>元</span>
           </LabelValueRow>
           <LabelValueRow label="">{a.payDate}</LabelValueRow>
         </div>
@@ -104,25 +78,25 @@ export function OverdueDetails({ index }: OverdueDetailsProps) {
         </FooterBar>
       }
     >
-      <div style={heading}>交易信息</div>
-      <div style={hair} />
-      <div style={block} data-testid="transaction">
+      <div className={css.heading}>交易信息</div>
+      <div className={css.hair} />
+      <div className={css.block} data-testid="transaction">
         <Rows rows={transaction} />
         {type === ARREARS_TYPE && <ArrearsSection />}
       </div>
       {entryRowsOfType &&
         ENTRIES.map((i) => (
-          <div key={i} style={entry} data-testid="urging-entry">
+          <div key={i} className={css.entry} data-testid="urging-entry">
             <ExpansionContainer
               tilePadding={tilePadding}
-              title={<div style={entryTitle}>{URGING_ENTRY_TITLE}</div>}
+              title={<div className={css.entryTitle}>{URGING_ENTRY_TITLE}</div>}
             >
-              <div style={hair} />
-              <div style={entryRows}>
+              <div className={css.hair} />
+              <div className={css.entryRows}>
                 <Rows rows={entryRowsOfType} />
               </div>
             </ExpansionContainer>
-            <div style={hair} />
+            <div className={css.hair} />
           </div>
         ))}
     </PageFrame>

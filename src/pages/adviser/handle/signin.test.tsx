@@ -6,6 +6,7 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { outcomeOfAnswer } from './parts/sign_in_outcome';
 import { SignIn } from './signin';
+import * as css from './signin.css.ts';
 
 const server = setupHttp();
 const SIGN = 'POST /visit/signInManage/signInOrOut';
@@ -54,7 +55,7 @@ describe('SignIn', () => {
     ]);
     expect(picture()).toContain('sign_in_success.png');
     expect(band()!.textContent).toBe('签到时间：2026-12-26 09:30:00');
-    expect(band()!.style.color).toContain('attendance-in');
+    expect(band()!.className).toBe(css.signInBand);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('SignIn', () => {
     expect(await screen.findByText('签退成功，祝您生活愉快~')).toBeTruthy();
     expect(picture()).toContain('sign_out_success.png');
     expect(band()!.textContent).toBe('签退时间：2026-12-26 18:01:02');
-    expect(band()!.style.color).toContain('attendance-out');
+    expect(band()!.className).toBe(css.signOutBand);
     cleanup();
 
     answerTenant(server, { [SIGN]: { code: 500, msg: '考勤服务不可用' } });

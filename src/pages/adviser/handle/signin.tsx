@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useEffect, useRef, useState } from 'react';
 import { useStores } from '@/provider/stores_provider';
 import { useAttendanceSave } from '@/queries/workbench';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
@@ -8,37 +6,12 @@ import { LoadAssetImage } from '@/widgets/load_image';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { runAttendance, signTypeName, type SignInOutcome, type SignInParams } from './parts/sign_in_outcome';
+import * as css from './signin.css.ts';
 
 export interface SignInProps {
   /** the attendance code's query parameters */
   params?: Record<string, string>;
 }
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
-const message: CSSProperties = {
-  margin: `${u(20)} ${u(40)}`,
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontBody),
-  textAlign: 'center',
-};
-const bandBase: CSSProperties = {
-  alignSelf: 'stretch',
-  margin: `${u(20)} ${u(40)} 0`,
-  padding: `${u(20)} 0`,
-  borderRadius: u(8),
-  textAlign: 'center',
-  fontSize: u(sizes.fontBody),
-};
-const signInBand: CSSProperties = {
-  ...bandBase,
-  color: colors.attendanceIn,
-  background: colors.attendanceInBand,
-};
-const signOutBand: CSSProperties = {
-  ...bandBase,
-  color: colors.attendanceOut,
-  background: colors.attendanceOutBand,
-};
 
 const pictureOf = (o: SignInOutcome, type: string | undefined) =>
   o.outcome === 0 ? 'sign_error' : type === '1' ? 'sign_in_success' : 'sign_out_success';
@@ -71,11 +44,11 @@ export function SignIn({ params = {} }: SignInProps) {
       {!outcome ? (
         <LoadingWidget />
       ) : (
-        <div style={column} data-testid="sign-outcome">
+        <div className={css.column} data-testid="sign-outcome">
           <LoadAssetImage name={pictureOf(outcome, code.type)} width={300} height={300} fit="cover" />
-          <div style={message}>{outcome.message}</div>
+          <div className={css.message}>{outcome.message}</div>
           {outcome.outcome === 1 && (
-            <div style={code.type === '1' ? signInBand : signOutBand} data-testid="sign-band">
+            <div className={code.type === '1' ? css.signInBand : css.signOutBand} data-testid="sign-band">
               {`${name}时间：${DateTimeExt.format(outcome.time, 'Y-m-d H:i:s')}`}
             </div>
           )}

@@ -1,47 +1,18 @@
-import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { NoTextFooter } from '@/widgets/no_text_footer';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
-import { rowDivider, todoRow } from './parts/todo_row_styles';
+import { rowDivider, todoRow } from './parts/todo_row.css.ts';
 import { SortButton } from './parts/sort_button';
 import { URGING_ROW, URGING_ROW_COUNT, urgingType } from './parts/urging_samples';
 import { useSimulatedWait } from './parts/use_simulated_wait';
+import { cx } from '@/utils/class_names';
+import * as css from './urging_list.css.ts';
 
 const SIMULATED_LOAD_MS = 1000;
 const ROWS = Array.from({ length: URGING_ROW_COUNT }, (_, i) => i);
-
-const scroller: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-};
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: u(20),
-};
-const nextLine: CSSProperties = { ...line, marginTop: u(14) };
-const customer: CSSProperties = {
-  minWidth: 0,
-  color: colors.textTitle,
-  fontSize: u(sizes.fontLarge),
-  whiteSpace: 'pre',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-const overdue: CSSProperties = { flex: 'none', color: colors.overdueRed, fontSize: u(sizes.fontCaption) };
-const grey: CSSProperties = {
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontCaption),
-  whiteSpace: 'pre',
-};
-const latest: CSSProperties = { ...grey, marginTop: u(14) };
 
 export interface UrgingListProps {
   /** the urging type, 1 to 4 */
@@ -62,27 +33,27 @@ export function UrgingList({ index }: UrgingListProps) {
       scroll={false}
       actions={<SortButton first={sortFirst} onTap={() => setSortFirst((s) => !s)} />}
     >
-      <div className="paged-list" style={scroller}>
+      <div className={cx('paged-list', css.scroller)}>
         <NoTextHeader onRefresh={wait}>
           {ROWS.map((i) => (
             <div key={i} data-testid="urging-row">
               <div
                 role="button"
                 tabIndex={0}
-                style={todoRow}
+                className={todoRow}
                 onClick={() => void NavigatorUtils.overdueDetails(context, index ?? 0)}
               >
-                <div style={line}>
-                  <span style={customer}>{URGING_ROW.customer}</span>
-                  <span style={overdue}>{URGING_ROW.overdue}</span>
+                <div className={css.line}>
+                  <span className={css.customer}>{URGING_ROW.customer}</span>
+                  <span className={css.overdue}>{URGING_ROW.overdue}</span>
                 </div>
-                <div style={nextLine}>
-                  <span style={grey}>{type.rowText}</span>
-                  <span style={grey}>{URGING_ROW.nextUrging}</span>
+                <div className={css.nextLine}>
+                  <span className={css.grey}>{type.rowText}</span>
+                  <span className={css.grey}>{URGING_ROW.nextUrging}</span>
                 </div>
-                <div style={latest}>{URGING_ROW.latest}</div>
+                <div className={css.latest}>{URGING_ROW.latest}</div>
               </div>
-              <div style={rowDivider} />
+              <div className={rowDivider} />
             </div>
           ))}
           <NoTextFooter hasMore onLoad={wait} />

@@ -9,6 +9,7 @@ import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { installAntdRender } from '@/platform/antd_render';
 import { CustomerFollowComment } from './customer_follow_comment';
+import * as css from './customer_follow_comment.css.ts';
 
 const server = setupHttp();
 installAntdRender();
@@ -64,9 +65,9 @@ describe('the follow-up', () => {
   it('"展开全部" lifts the three-line limit and keeps its label', async () => {
     open(record('跟'.repeat(80)));
     const content = await screen.findByTestId('follow-content');
-    expect(content.style.webkitLineClamp).toBe('3');
+    expect(content.className).toBe(css.contentClamped);
     fireEvent.click(screen.getByRole('button', { name: /展开全部/ }));
-    expect(content.style.webkitLineClamp).toBe('');
+    expect(content.className).toBe(css.content);
     expect(screen.getByRole('button', { name: /展开全部/ })).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
+import { useEffect, useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { showActionSheet } from '@/platform/action_sheet';
 import { useListenable } from '@/platform/change_notifier';
@@ -19,6 +19,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { useFreshKey } from './parts/customer_loads';
 import { showCommentSheet } from './parts/customer_follow_comment_modal';
+import * as css from './customer_follow_comment.css.ts';
 
 export interface CustomerFollowCommentProps {
   followRecord?: CustomerFollowModel;
@@ -32,102 +33,7 @@ export function followContentOf(record: CustomerFollowModel): string {
   return StringExt.isBlank(record.followContent) ? '无' : (record.followContent as string);
 }
 
-const head: CSSProperties = { padding: `${u(30)} ${u(sizes.gutter)}` };
-const title: CSSProperties = { fontSize: u(34), fontWeight: 600, color: colors.textTitle };
-const contentBase: CSSProperties = {
-  marginTop: u(20),
-  fontSize: u(sizes.fontBody),
-  lineHeight: 1.6,
-  color: colors.textStrong,
-  wordBreak: 'break-all',
-  whiteSpace: 'pre-wrap',
-};
-const clamped: CSSProperties = {
-  ...contentBase,
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-const meta: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  marginTop: u(20),
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const toggle: CSSProperties = {
-  marginLeft: 'auto',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: u(24),
-  color: colors.accent,
-  cursor: 'pointer',
-};
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const commentsTitle: CSSProperties = {
-  padding: `${u(30)} ${u(sizes.gutter)} ${u(10)}`,
-  fontSize: u(sizes.fontLarge),
-  color: colors.accent,
-};
-const item: CSSProperties = {
-  margin: `0 ${u(sizes.gutter)}`,
-  padding: `${u(26)} 0`,
-  borderTop: `1px solid ${colors.divider}`,
-};
-const itemHead: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  fontSize: u(26),
-  color: colors.textPrimary,
-};
-const itemTime: CSSProperties = { marginLeft: 'auto', fontSize: u(24), color: colors.textTertiary };
-const itemText: CSSProperties = {
-  marginTop: u(14),
-  paddingLeft: u(40),
-  fontSize: u(sizes.fontBody),
-  lineHeight: 1.5,
-  color: colors.textStrong,
-  wordBreak: 'break-all',
-  whiteSpace: 'pre-wrap',
-};
-const inputBar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `${u(18)} ${u(sizes.gutter)}`,
-  background: colors.groundCard,
-  borderTop: `1px solid ${colors.divider}`,
-};
-const pendingBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  padding: `${u(16)} ${u(20)}`,
-  borderRadius: u(sizes.radiusSmall),
-  background: colors.groundGrey,
-  fontSize: u(sizes.fontBody),
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  cursor: 'text',
-};
-const sendAction: CSSProperties = {
-  flex: 'none',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: u(sizes.fontLarge),
-  color: colors.accent,
-  cursor: 'pointer',
-};
-const sheetCaption = { color: colors.sheetCaption, fontSize: u(26) };
-const sheetDanger = { color: colors.danger, fontSize: u(32) };
+// the sheet takes its cancel row's colour and size as values
 const sheetCancel = { color: colors.sheetCancel, fontSize: u(32) };
 
 /** One follow-up with its comments; colleagues write one, the author deletes his own. */
@@ -193,11 +99,11 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
     if (comment.homeConsultantId !== user.userId) return;
     const handler = showActionSheet({
       label: '删除我的评论',
-      extra: <span style={sheetCaption}>删除我的评论</span>,
+      extra: <span className={css.sheetCaption}>删除我的评论</span>,
       actions: [
         {
           key: 'delete',
-          text: <span style={sheetDanger}>删除</span>,
+          text: <span className={css.sheetDanger}>删除</span>,
           onClick: async () => {
             const loading = LoadingToast.show();
             try {
@@ -221,15 +127,15 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
   };
 
   const footer = (
-    <div style={inputBar} data-testid="comment-bar">
-      <div role="button" tabIndex={0} style={pendingBox} onClick={() => void addComment()}>
+    <div className={css.inputBar} data-testid="comment-bar">
+      <div role="button" tabIndex={0} className={css.pendingBox} onClick={() => void addComment()}>
         {pendingText === '' ? (
-          <span style={{ color: colors.textHint }}>请输入评论内容</span>
+          <span className={css.pendingHint}>请输入评论内容</span>
         ) : (
-          <span style={{ color: colors.textPrimary }}>{pendingText}</span>
+          <span className={css.pendingText}>{pendingText}</span>
         )}
       </div>
-      <button type="button" style={sendAction} onClick={tapSend}>
+      <button type="button" className={css.sendAction} onClick={tapSend}>
         发送
       </button>
     </div>
@@ -237,45 +143,45 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
 
   return (
     <PageFrame title="跟进评论" footer={footer}>
-      <div style={head} data-testid="follow-comment-head">
-        <div style={title}>{`${record.followTime ?? ''} ${record.followMeth ?? ''}`}</div>
-        <div style={isExpanded ? contentBase : clamped} data-testid="follow-content">
+      <div className={css.head} data-testid="follow-comment-head">
+        <div className={css.title}>{`${record.followTime ?? ''} ${record.followMeth ?? ''}`}</div>
+        <div className={isExpanded ? css.content : css.contentClamped} data-testid="follow-content">
           跟进内容：{content}
         </div>
-        <div style={meta}>
+        <div className={css.meta}>
           <IconFont code={IconCodes.comment} size={28} />
           <span>{comments.length}个</span>
           <IconFont code={IconCodes.person} size={28} />
           <span>{record.follow ?? ''}</span>
           {Array.from(content).length > COLLAPSE_FROM && (
-            <button type="button" style={toggle} onClick={() => setExpanded(!isExpanded)}>
+            <button type="button" className={css.toggle} onClick={() => setExpanded(!isExpanded)}>
               展开全部
               <IconFont
                 code={IconCodes.arrowDown}
                 size={20}
-                style={{ transform: isExpanded ? 'rotate(180deg)' : undefined }}
+                className={isExpanded ? css.arrowUp : undefined}
               />
             </button>
           )}
         </div>
       </div>
-      <div style={band} />
-      <div style={commentsTitle}>评论 {comments.length}</div>
+      <div className={css.band} />
+      <div className={css.commentsTitle}>评论 {comments.length}</div>
       {comments.map((c, i) => (
         <div
           key={c.id ?? i}
           role="button"
           tabIndex={0}
-          style={item}
+          className={css.item}
           data-testid="comment-row"
           onClick={() => askDelete(c)}
         >
-          <div style={itemHead}>
+          <div className={css.itemHead}>
             <IconFont code={IconCodes.person} size={30} color={colors.accent} />
             <span>{c.homeConsultant ?? ''}</span>
-            <span style={itemTime}>{c.createTime ?? ''}</span>
+            <span className={css.itemTime}>{c.createTime ?? ''}</span>
           </div>
-          <div style={itemText}>{c.content ?? ''}</div>
+          <div className={css.itemText}>{c.content ?? ''}</div>
         </div>
       ))}
     </PageFrame>

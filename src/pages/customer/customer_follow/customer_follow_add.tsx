@@ -1,7 +1,5 @@
 import { NoticeBar } from 'antd-mobile';
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { FieldType } from '@/models/customer/field_type';
 import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
@@ -18,48 +16,12 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { FollowContentBlock, showPhrasePicker } from './parts/follow_content_block';
 import { useLeaveConfirmation } from '@/widgets/leave_confirmation';
 import { useCustomerFollowAddState, type CustomerFollowAddParams } from './parts/customer_follow_add_state';
+import * as css from './customer_follow_add.css.ts';
 
 export type { CustomerFollowAddParams } from './parts/customer_follow_add_state';
 
 const MAX_IMAGES = 9;
 const BANNER = '客户已有归属，本次跟进后客户是否分配给您与项目规定有关';
-
-const section: CSSProperties = { background: colors.groundCard };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-};
-const imageBox: CSSProperties = { padding: `0 ${u(30)} ${u(24)}`, background: colors.groundCard };
-const separator: CSSProperties = { height: u(16), background: colors.groundGrey };
-const banner = {
-  '--height': u(60),
-  '--font-size': u(26),
-  '--text-color': colors.noticeTextLegible,
-} as CSSProperties;
-const footer: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(30),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.groundCard,
-  boxShadow: `0 -1px ${u(8)} ${colors.cardShadow}`,
-};
-const focusButton: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(6),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: u(22),
-  color: colors.textSecondary,
-  cursor: 'pointer',
-};
 
 /** "新增跟进": one follow-up of a customer, with its level, content, pictures, next date and fields. */
 export function CustomerFollowAdd(props: CustomerFollowAddParams) {
@@ -109,9 +71,9 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
       />
     );
     return (
-      <div style={row}>
+      <div className={css.row}>
         <FormTitle title="意向项目" isRequired showStarSlot />
-        <div style={{ flex: 1, minWidth: 0 }}>{control}</div>
+        <div className={css.rowControl}>{control}</div>
       </div>
     );
   };
@@ -125,9 +87,9 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
       background={colors.groundGrey}
       footer={
         s.load.data && (
-          <div style={footer}>
+          <div className={css.footer}>
             {!reception && (
-              <button type="button" style={focusButton} onClick={() => void s.toggleFocus()}>
+              <button type="button" className={css.focusButton} onClick={() => void s.toggleFocus()}>
                 <IconFont
                   code={s.isFocused ? IconCodes.star : IconCodes.starOutline}
                   size={40}
@@ -136,7 +98,7 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
                 <span>{s.isFocused ? '已关注' : '关注'}</span>
               </button>
             )}
-            <div style={{ flex: 1 }}>
+            <div className={css.save}>
               <ButtonWidget child="保存" onTap={() => void s.save()} />
             </div>
           </div>
@@ -147,9 +109,9 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
         {(start) => (
           <div data-testid="customer-follow-add">
             {reception && props.isMyCustomer === false && (
-              <NoticeBar content={BANNER} color="alert" delay={1000} style={banner} />
+              <NoticeBar content={BANNER} color="alert" delay={1000} className={css.banner} />
             )}
-            <div style={section}>
+            <div className={css.section}>
               {props.showAddIntention && projectRow()}
               {props.followMeth === undefined && (
                 <FormItem
@@ -182,7 +144,7 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
               maxRows={10}
               onAddPhrase={() => showPhrasePicker(s.context, s.words, '添加常用语', s.addPhrase, s.setWords)}
             />
-            <div style={imageBox}>
+            <div className={css.imageBox}>
               <ImageGrid
                 images={record.images}
                 maxCount={MAX_IMAGES}
@@ -190,7 +152,7 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
                 onDelete={s.removeImage}
               />
             </div>
-            <div style={section}>
+            <div className={css.section}>
               <FormItem
                 title="下次跟进日期"
                 fieldType={FieldType.DATE}
@@ -203,18 +165,18 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
             </div>
             {required.length > 0 && (
               <>
-                <div style={separator} />
-                <div style={section} data-testid="required-fields">
+                <div className={css.separator} />
+                <div className={css.section} data-testid="required-fields">
                   {required.map(fieldRow)}
                 </div>
               </>
             )}
             {optional.length > 0 && (
               <>
-                <div style={separator} />
-                <div style={section} data-testid="optional-fields">
+                <div className={css.separator} />
+                <div className={css.section} data-testid="optional-fields">
                   <ExpansionContainer
-                    title={<span style={{ fontSize: u(sizes.fontBody) }}>完善其他信息</span>}
+                    title={<span className={css.othersTitle}>完善其他信息</span>}
                     initiallyExpanded={s.othersExpanded}
                     onExpansionChanged={s.setOthersExpanded}
                   >

@@ -1,6 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { underLoading } from './parts/follow_rules';
@@ -14,6 +13,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { KeyboardRidingButton, SheetField, SheetTitle, showModalSheet } from '@/widgets/modal_sheet';
 import { PageFrame } from '@/widgets/page_frame';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import * as css from './customer_follow_common_word_manage.css.ts';
 
 export interface CustomerFollowCommonWordManageProps {
   /** the caller's phrases; the screen edits copies of them */
@@ -21,14 +21,6 @@ export interface CustomerFollowCommonWordManageProps {
 }
 
 export const PHRASE_MAX = 100;
-
-const footer: CSSProperties = {
-  display: 'flex',
-  gap: u(30),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.groundCard,
-};
-const editLink: CSSProperties = { flex: 'none', color: colors.gold, fontSize: u(26), cursor: 'pointer' };
 
 const copyOf = (w: ConsultantValueModel) => ConsultantValueModel.fromJson(w.toJson());
 
@@ -137,7 +129,7 @@ export function CustomerFollowCommonWordManage({ words }: CustomerFollowCommonWo
       title="设置常用语"
       background={colors.groundGrey}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget child="新增" solid={false} expanded showShadow={false} onTap={() => void add()} />
           <ButtonWidget child="确定" expanded onTap={() => void store()} />
         </div>
@@ -165,7 +157,7 @@ export function CustomerFollowCommonWordManage({ words }: CustomerFollowCommonWo
               }
               name={word.value ?? ''}
               trailing={
-                <span role="button" style={editLink} onClick={() => void edit(word)}>
+                <span role="button" className={css.editLink} onClick={() => void edit(word)}>
                   编辑
                 </span>
               }

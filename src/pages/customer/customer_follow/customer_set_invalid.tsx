@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -13,7 +13,6 @@ import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { FieldType } from '@/models/customer/field_type';
-import { u } from '@/platform/design_unit';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FormItem } from '@/widgets/form/form_item';
 import { PageFrame } from '@/widgets/page_frame';
@@ -30,6 +29,7 @@ import {
   underLoading,
   type FollowedCustomer,
 } from './parts/follow_rules';
+import * as css from './customer_set_invalid.css.ts';
 
 export interface CustomerSetInvalidProps {
   customer?: FollowedCustomer;
@@ -40,9 +40,6 @@ export interface CustomerSetInvalidProps {
 }
 
 let openings = 0;
-
-const section: CSSProperties = { background: colors.groundCard };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.groundCard };
 
 /** The registration that a visitor without a customer record becomes: invalid from the start. */
 export function invalidVisitor(
@@ -162,7 +159,7 @@ export function CustomerSetInvalid({
       background={colors.groundGrey}
       footer={
         load.data && (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget child="保存" onTap={() => void save()} />
           </div>
         )
@@ -174,7 +171,7 @@ export function CustomerSetInvalid({
             data-testid="customer-set-invalid"
             onClick={(e) => e.target === e.currentTarget && blurFocus()}
           >
-            <div style={section}>
+            <div className={css.section}>
               {followMeth === undefined && (
                 <FormItem
                   title="跟进方式"
@@ -214,7 +211,7 @@ export function CustomerSetInvalid({
                 )
               }
             />
-            <div style={{ ...section, marginTop: u(16) }}>
+            <div className={css.reasonSection}>
               <FormItem
                 title="无效原因"
                 fieldType={FieldType.SINGLE}

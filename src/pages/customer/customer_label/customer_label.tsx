@@ -1,6 +1,5 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useCustomerLabels } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -10,7 +9,9 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
-import { LabelChip, labelPalette, sectionTitle } from './parts/label_chips';
+import { LabelChip, labelPalette } from './parts/label_chips';
+import * as chipsCss from './parts/label_chips.css.ts';
+import * as css from './customer_label.css.ts';
 
 export interface CustomerLabelProps {
   /** the customer whose labels the picker loads and stores */
@@ -19,31 +20,6 @@ export interface CustomerLabelProps {
   selectedLabels?: string[];
   saveClientLabel?: boolean;
 }
-
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: labelPalette.white };
-const field: CSSProperties = {
-  margin: `${u(20)} ${u(30)}`,
-  padding: `${u(16)} ${u(24)}`,
-  borderRadius: u(10),
-  background: labelPalette.field,
-};
-const fieldStyle = {
-  '--font-size': u(28),
-  '--color': labelPalette.text,
-  '--placeholder-color': labelPalette.hint,
-} as CSSProperties;
-const chips: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(20),
-  padding: `0 ${u(30)} ${u(20)}`,
-};
-const manageLink: CSSProperties = {
-  color: labelPalette.gold,
-  textDecoration: 'underline',
-  fontSize: u(26),
-  cursor: 'pointer',
-};
 
 /** "新增标签": the customer's labels chosen from the adviser's, the common ones or new texts. */
 export function CustomerLabel({ id, selectedLabels, saveClientLabel = false }: CustomerLabelProps) {
@@ -145,37 +121,37 @@ function LabelPicker({
       title="新增标签"
       background={labelPalette.white}
       footer={
-        <div style={footer}>
+        <div className={chipsCss.footer}>
           <ButtonWidget child="确定" onTap={() => void save()} />
         </div>
       }
     >
-      <div style={sectionTitle}>已选标签</div>
-      <div style={chips} data-testid="selected-labels">
+      <div className={chipsCss.sectionTitle}>已选标签</div>
+      <div className={css.chips} data-testid="selected-labels">
         {selected.map((label, i) => (
           <LabelChip key={`${i}-${label}`} text={label} onRemove={() => remove(label)} />
         ))}
       </div>
-      <div style={field}>
+      <div className={css.field}>
         <TextArea
           ref={inputRef}
           value={input}
           placeholder="请输入标签，按回车键添加"
           autoSize={{ minRows: 1, maxRows: 2 }}
           enterKeyHint="done"
-          style={fieldStyle}
+          className={css.fieldText}
           onChange={type}
           onBlur={() => addLabel(typed.current)}
         />
       </div>
-      <div style={{ ...sectionTitle, display: 'flex', justifyContent: 'space-between' }}>
+      <div className={chipsCss.sectionTitleRow}>
         <span>我的标签</span>
-        <span role="button" style={manageLink} onClick={() => void manage()}>
+        <span role="button" className={css.manageLink} onClick={() => void manage()}>
           管理标签
         </span>
       </div>
       <LabelChoices labels={mine} onChoose={addLabel} testId="my-labels" />
-      <div style={sectionTitle}>大家常用标签</div>
+      <div className={chipsCss.sectionTitle}>大家常用标签</div>
       <LabelChoices labels={details.oftenLabel} onChoose={addLabel} testId="common-labels" />
     </PageFrame>
   );
@@ -192,7 +168,7 @@ function LabelChoices({
   testId: string;
 }) {
   return (
-    <div style={chips} data-testid={testId}>
+    <div className={css.chips} data-testid={testId}>
       {labels.map((label, i) => (
         <Label
           key={`${i}-${label}`}

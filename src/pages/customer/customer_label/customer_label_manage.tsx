@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -10,20 +9,13 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { showNameSheet } from '@/widgets/modal_sheet';
 import { PageFrame } from '@/widgets/page_frame';
 import { moveItem, ReorderableColumn, textKeys } from '@/widgets/reorderable_column';
-import { labelPalette } from './parts/label_chips';
+import * as chipsCss from './parts/label_chips.css.ts';
+import * as css from './customer_label_manage.css.ts';
 
 export interface CustomerLabelManageProps {
   id?: string;
   consultantLabel?: string[];
 }
-
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: labelPalette.white };
-const editLink: CSSProperties = {
-  color: labelPalette.gold,
-  fontSize: u(26),
-  flex: 'none',
-  cursor: 'pointer',
-};
 
 /** "管理标签": the adviser's own labels, reordered, renamed and deleted, then saved at once. */
 export function CustomerLabelManage({ consultantLabel }: CustomerLabelManageProps) {
@@ -62,7 +54,7 @@ export function CustomerLabelManage({ consultantLabel }: CustomerLabelManageProp
     <PageFrame
       title="管理标签"
       footer={
-        <div style={footer}>
+        <div className={chipsCss.footer}>
           <ButtonWidget child="确定" onTap={() => void save()} />
         </div>
       }
@@ -82,7 +74,7 @@ export function CustomerLabelManage({ consultantLabel }: CustomerLabelManageProp
             }
             name={label}
             after={
-              <span role="button" style={editLink} onClick={() => void rename(i)}>
+              <span role="button" className={css.editLink} onClick={() => void rename(i)}>
                 编辑
               </span>
             }

@@ -1,6 +1,5 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { HousingUnitWidget } from '@/widgets/housing/housing_unit_widget';
@@ -8,28 +7,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { closeTwo, sampleBoardUnit, sampleLandingUnits } from './parts/landing_samples';
-
-const location: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  height: u(88),
-  padding: `0 ${u(30)}`,
-  background: colors.white,
-  fontSize: u(28),
-  color: colors.lightTitle,
-  cursor: 'pointer',
-};
-const chips: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: u(104),
-  overflowX: 'auto',
-  padding: `0 ${u(20)}`,
-  background: colors.white,
-  borderTop: `1px solid ${colors.lightDivider}`,
-};
-const grid: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+import * as css from './customer_intent_room.css.ts';
 
 /** Sample intention picker, step two: a room of a sample unit, always light. */
 export function CustomerIntentRoom() {
@@ -38,11 +16,15 @@ export function CustomerIntentRoom() {
   const [selectedUnit, setSelectedUnit] = useState(0);
   return (
     <PageFrame title="选择意向房间" background={colors.white} scroll={false}>
-      <div role="button" style={location} onClick={() => NavigatorUtils.goBackWith(context, undefined)}>
+      <div
+        role="button"
+        className={css.location}
+        onClick={() => NavigatorUtils.goBackWith(context, undefined)}
+      >
         <span>一号项目-一期-南区-3栋</span>
         <IconFont code={IconCodes.arrowDown} size={24} color={colors.housingText} />
       </div>
-      <div style={chips}>
+      <div className={css.chips}>
         {units.map((x, i) => (
           <LabelWidget
             key={x.name}
@@ -53,7 +35,7 @@ export function CustomerIntentRoom() {
           />
         ))}
       </div>
-      <div style={grid} data-testid="intent-room-grid">
+      <div className={css.grid} data-testid="intent-room-grid">
         <HousingUnitWidget
           key={selectedUnit}
           unit={units[selectedUnit]}

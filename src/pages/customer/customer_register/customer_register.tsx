@@ -7,7 +7,7 @@ import { FormItem } from '@/widgets/form/form_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { useLeaveConfirmation } from '@/widgets/leave_confirmation';
 import { FormFrame } from '../parts/form_frame';
-import { plainButton } from '../parts/form_styles';
+import * as form from '../parts/form_styles.css.ts';
 import { ProfileBlocks } from '../parts/profile_blocks';
 import { useCustomerRegisterState, type CustomerRegisterArgs } from './parts/use_customer_register_state';
 
@@ -38,7 +38,7 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
             nameTrailing={
               <button
                 type="button"
-                style={plainButton}
+                className={form.plainButton}
                 aria-label="从通讯录选择"
                 onClick={() => void state.pickContact()}
               >

@@ -1,7 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { useStores } from '@/provider/stores_provider';
@@ -13,15 +11,10 @@ import { useLeaveConfirmation } from '@/widgets/leave_confirmation';
 import { CollectedFields } from '../parts/collected_fields';
 import { FollowUpRows } from '../parts/follow_up_rows';
 import { FormFrame } from '../parts/form_frame';
-import { formRow } from '../parts/form_styles';
+import * as form from '../parts/form_styles.css.ts';
 import { pathListEdits } from '../parts/note_with_pictures';
 import { projectIdsOf, useCustomerRegisterNextState } from './parts/use_customer_register_next_state';
-
-const sectionTitle: CSSProperties = {
-  fontSize: u(28),
-  color: colors.textTitle,
-  padding: `${u(24)} ${u(30)}`,
-};
+import * as css from './customer_register_next.css.ts';
 
 export interface CustomerRegisterNextProps {
   addCustomerModel?: CustomerRegisterModel;
@@ -70,7 +63,7 @@ export function CustomerRegisterNext({
       {() => (
         <>
           {projects.length > 0 && (
-            <div style={formRow} data-testid="project-row">
+            <div className={form.formRow} data-testid="project-row">
               <FormTitle title="意向项目" isRequired showStarSlot />
               {state.multipleProjects ? (
                 <MultiplePickerWidget
@@ -115,7 +108,7 @@ export function CustomerRegisterNext({
             showClientSource={showClientSource}
             othersShown={record.optionalCollectList.length > 0}
             dividesOthers
-            othersTitleStyle={sectionTitle}
+            othersTitleClassName={css.sectionTitle}
             othersInitiallyExpanded={othersOpen}
             onOthersExpanded={setOthersOpen}
           />

@@ -1,6 +1,5 @@
-import { Fragment, type CSSProperties } from 'react';
+import { Fragment } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useJoinClientSave, useJoinClients } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -13,43 +12,11 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import * as css from './customer_relation.css.ts';
 
 export interface CustomerRelationProps {
   id?: string;
 }
-
-const head: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  padding: `${u(30)} ${u(30)}`,
-  fontSize: u(30),
-  fontWeight: 600,
-  color: colors.textTitle,
-  background: colors.groundCard,
-  borderBottom: `1px solid ${colors.divider}`,
-};
-const plain: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  cursor: 'pointer',
-  display: 'flex',
-};
-const help: CSSProperties = { ...plain, color: colors.textTertiary };
-const remove: CSSProperties = { ...plain, color: colors.dangerSoft };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  padding: `${u(30)} ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  background: colors.groundCard,
-};
-const rowText: CSSProperties = { flex: 1, minWidth: 0, whiteSpace: 'pre' };
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.divider };
-const buttonText: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(10) };
 
 const HELP = [
   '关联客户顾名思义就是有关系的客户，譬如亲戚、朋友、同学、筹带筹、团购客户等，将项目下的老客户添加为关联客户，便于销售时统一话术以及联合打单。',
@@ -95,7 +62,7 @@ export function CustomerRelation({ id = '' }: CustomerRelationProps) {
             solid
             onTap={() => void add()}
             child={
-              <span style={buttonText}>
+              <span className={css.buttonText}>
                 <IconFont code={IconCodes.relation} size={30} color={colors.white} />
                 关联其他客户
               </span>
@@ -104,9 +71,9 @@ export function CustomerRelation({ id = '' }: CustomerRelationProps) {
         </FooterBar>
       }
     >
-      <div style={head}>
+      <div className={css.head}>
         已关联客户
-        <button type="button" aria-label="什么是关联客户？" style={help} onClick={showHelp}>
+        <button type="button" aria-label="什么是关联客户？" className={css.help} onClick={showHelp}>
           <IconFont code={IconCodes.help} size={30} />
         </button>
       </div>
@@ -114,12 +81,17 @@ export function CustomerRelation({ id = '' }: CustomerRelationProps) {
         {(joins) =>
           joins.map((join, i) => (
             <Fragment key={join.associateId ?? i}>
-              {i > 0 && <div style={divider} />}
-              <div style={row} data-testid="relation-row">
-                <button type="button" aria-label="删除关联" style={remove} onClick={() => askRemove(join)}>
+              {i > 0 && <div className={css.divider} />}
+              <div className={css.row} data-testid="relation-row">
+                <button
+                  type="button"
+                  aria-label="删除关联"
+                  className={css.remove}
+                  onClick={() => askRemove(join)}
+                >
                   <IconFont code={IconCodes.remove} size={34} />
                 </button>
-                <span style={rowText}>{`${join.name ?? ''}  ${join.phone ?? ''}`}</span>
+                <span className={css.rowText}>{`${join.name ?? ''}  ${join.phone ?? ''}`}</span>
                 <Label text={join.relation ?? ''} color={colors.gold} textColor={colors.gold} />
               </div>
             </Fragment>

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
@@ -16,27 +15,12 @@ import { SelectWidget } from '@/widgets/form/select_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import * as css from './customer_relation_add.css.ts';
 
 export interface CustomerRelationAddProps {
   id?: string;
   joinClients?: JoinClientModel[];
 }
-
-const block: CSSProperties = { background: colors.groundCard, padding: `${u(30)}`, marginBottom: u(20) };
-const pickRow: CSSProperties = {
-  ...block,
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  width: '100%',
-  border: 0,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const hint: CSSProperties = { marginLeft: 'auto', color: colors.textHint };
-const chosen: CSSProperties = { marginLeft: 'auto' };
-const caption: CSSProperties = { fontSize: u(28), color: colors.textPrimary, marginBottom: u(20) };
 
 const relationNames = (field: ClientInfoCollectModel) =>
   field.items.filter((e): e is string => typeof e === 'string');
@@ -80,13 +64,17 @@ export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelat
       <QueryStateView query={field}>
         {(f) => (
           <>
-            <button type="button" style={pickRow} onClick={() => void pick()}>
+            <button type="button" className={css.pickRow} onClick={() => void pick()}>
               客户电话
-              {customer ? <span style={chosen}>{customer.phone}</span> : <span style={hint}>点击搜索</span>}
+              {customer ? (
+                <span className={css.chosen}>{customer.phone}</span>
+              ) : (
+                <span className={css.hint}>点击搜索</span>
+              )}
               <IconFont code={IconCodes.arrowRight} size={24} color={colors.textTertiary} />
             </button>
-            <div style={block}>
-              <div style={caption}>客户关系</div>
+            <div className={css.block}>
+              <div className={css.caption}>客户关系</div>
               <SelectWidget
                 value={relation}
                 options={relationNames(f)}

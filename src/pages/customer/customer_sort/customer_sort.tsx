@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -19,6 +18,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { FilterEditor, invalidReasonChips, sortPalette } from './parts/filter_editors';
+import * as css from './customer_sort.css.ts';
 
 export interface CustomerSortProps {
   /** the filter values the calling list has active */
@@ -56,34 +56,6 @@ export function mergeEdited(current: CustomerFilterModel, edited: CustomerFilter
   );
   current.notSelectedFilter = edited.notSelectedFilter;
 }
-
-const footer: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `${u(20)} ${u(30)}`,
-  background: sortPalette.white,
-};
-const dot: CSSProperties = {
-  display: 'inline-block',
-  width: u(12),
-  height: u(12),
-  borderRadius: '50%',
-  marginLeft: u(10),
-  background: sortPalette.gold,
-  verticalAlign: 'middle',
-};
-const title: CSSProperties = { fontSize: u(30), color: sortPalette.text };
-const editLink: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(8),
-  padding: u(40),
-  fontSize: u(28),
-  color: sortPalette.link,
-  cursor: 'pointer',
-};
 
 /** "筛选": the user's filter items, each in its panel, returned with their values to the list. */
 export function CustomerSort({ filterValues }: CustomerSortProps) {
@@ -154,7 +126,7 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
   };
 
   const footerBar = (
-    <div style={footer}>
+    <div className={css.footer}>
       <ButtonWidget child="重置" solid={false} expanded onTap={reset} showShadow={false} />
       <ButtonWidget child="保存分组" width={259} onTap={() => void saveGroup()} />
       <ButtonWidget
@@ -189,21 +161,21 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
               <EmptyWidget text="暂未添加筛选项" />
             ) : (
               shown.map((item) => (
-                <div key={itemKey(item)} style={{ borderBottom: `${u(1)} solid ${sortPalette.line}` }}>
+                <div key={itemKey(item)} className={css.item}>
                   <ExpansionContainer
                     initiallyExpanded={item.expanded}
                     onExpansionChanged={(open) => void openPanel(item, open)}
                     tilePadding={{ left: 16, top: 14, right: 16, bottom: 14 }}
                     title={
-                      <span style={title}>
+                      <span className={css.title}>
                         {item.value}
                         {StringExt.isNotBlank(item.resultValue) && (
-                          <span style={dot} data-testid="value-dot" />
+                          <span className={css.dot} data-testid="value-dot" />
                         )}
                       </span>
                     }
                   >
-                    <div style={{ padding: `0 ${u(32)} ${u(24)}` }}>
+                    <div className={css.editor}>
                       <FilterEditor
                         item={item}
                         teams={teams}
@@ -216,7 +188,7 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
                 </div>
               ))
             )}
-            <div role="button" style={editLink} onClick={() => void editItems()}>
+            <div role="button" className={css.editLink} onClick={() => void editItems()}>
               <IconFont code={IconCodes.edit} size={28} />
               <span>修改选项</span>
             </div>

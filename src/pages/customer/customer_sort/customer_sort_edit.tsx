@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
@@ -12,20 +12,13 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor_card';
 import { PageFrame } from '@/widgets/page_frame';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
-import { sortPalette } from './parts/filter_editors';
 import { useSingleRun } from '@/provider/use_load';
+import * as css from './customer_sort_edit.css.ts';
 
 export interface CustomerSortEditProps {
   filter?: CustomerFilterModel;
 }
 
-const heading: CSSProperties = {
-  padding: `${u(30)} ${u(30)} ${u(10)}`,
-  fontSize: u(30),
-  fontWeight: 500,
-  color: sortPalette.text,
-};
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: sortPalette.white };
 const itemKey = (f: CustomerFilterItemModel) => `${f.filterType ?? ''}\u0000${f.value ?? ''}`;
 
 /** "编辑显示条目": which filter items the filter screen shows, and in which order. */
@@ -65,7 +58,7 @@ export function CustomerSortEdit({ filter }: CustomerSortEditProps) {
     <PageFrame
       title="编辑显示条目"
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget child="确定" onTap={() => void save()} />
         </div>
       }
@@ -73,7 +66,7 @@ export function CustomerSortEdit({ filter }: CustomerSortEditProps) {
       <HintLine>
         点击{EditorGlyph.add(26)} 新增，点击{EditorGlyph.remove(26)} 删除，长按{EditorGlyph.drag(26)}拖动排序
       </HintLine>
-      <div style={heading}>已添加</div>
+      <div className={css.heading}>已添加</div>
       <ReorderableColumn
         items={editModel.selectedFilter}
         itemKey={itemKey}
@@ -96,7 +89,7 @@ export function CustomerSortEdit({ filter }: CustomerSortEditProps) {
           />
         )}
       />
-      <div style={heading}>未添加</div>
+      <div className={css.heading}>未添加</div>
       {editModel.notSelectedFilter.map((item) => (
         <div key={itemKey(item)}>
           <EditorCard

@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
+import * as css from './attribution_row.css.ts';
 
 /** The switches of the tenant that an attribution row reads. */
 export interface AttributionSwitches {
@@ -24,34 +24,6 @@ export interface AttributionRowProps {
   onFollow: (customer: CustomerModel) => void;
 }
 
-const block: CSSProperties = {
-  background: colors.groundCard,
-  padding: `${u(25)} ${u(30)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(12),
-};
-const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), minWidth: 0 };
-const name: CSSProperties = { fontSize: u(30), fontWeight: 600, color: colors.textTitle };
-const phone: CSSProperties = { fontSize: u(28), color: colors.textPrimary };
-const detail: CSSProperties = { fontSize: u(24), color: colors.textTertiary };
-const status: CSSProperties = { fontSize: u(24), color: colors.textSecondary };
-const gold: CSSProperties = { color: colors.gold };
-const action: CSSProperties = {
-  marginLeft: 'auto',
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(26),
-  color: colors.gold,
-  cursor: 'pointer',
-};
-
 const text = (s: string | undefined) => s ?? '';
 
 type RowKind = { action?: 'notify' | 'follow'; status?: ReactNode };
@@ -59,7 +31,7 @@ type RowKind = { action?: 'notify' | 'follow'; status?: ReactNode };
 function pooled(pool: string, tail: string): ReactNode {
   return (
     <>
-      该客户为<span style={gold}>{pool}</span>
+      该客户为<span className={css.gold}>{pool}</span>
       {tail}
     </>
   );
@@ -93,25 +65,25 @@ export function AttributionRow({ customer, keyword, switches, onNotify, onFollow
   const shownPhone =
     customer.phone === keyword ? customer.phone : StringExt.hidePhoneNum(customer.defaultPhoneNumber);
   return (
-    <div style={block} data-testid="attribution-row">
-      <div style={line}>
-        {showName && <span style={name}>{customer.name}</span>}
-        <span style={phone}>{shownPhone}</span>
+    <div className={css.block} data-testid="attribution-row">
+      <div className={css.line}>
+        {showName && <span className={css.name}>{customer.name}</span>}
+        <span className={css.phone}>{shownPhone}</span>
         {kind.action === 'notify' && (
-          <button type="button" style={action} onClick={() => onNotify(customer)}>
+          <button type="button" className={css.action} onClick={() => onNotify(customer)}>
             <IconFont code={IconCodes.phone} size={26} />
             通知接待
           </button>
         )}
         {kind.action === 'follow' && (
-          <button type="button" style={action} onClick={() => onFollow(customer)}>
+          <button type="button" className={css.action} onClick={() => onFollow(customer)}>
             跟进客户
           </button>
         )}
       </div>
       {StringExt.isNotBlank(customer.joinClientName) && (
-        <div style={line}>
-          <span style={phone}>{customer.joinClientName}</span>
+        <div className={css.line}>
+          <span className={css.phone}>{customer.joinClientName}</span>
           <Label text="联名客户" color={colors.gold} textColor={colors.gold} />
           {/* a joint line without its numbers keeps the name and the label */}
           <HighlightTextWidget text={text(customer.showJoinPhone)} keyword={keyword} />
@@ -119,16 +91,16 @@ export function AttributionRow({ customer, keyword, switches, onNotify, onFollow
       )}
       {switches.showDetails && (
         <>
-          <span style={detail}>新增日期：{text(customer.createTime)}</span>
+          <span className={css.detail}>新增日期：{text(customer.createTime)}</span>
           {customer.clientCategory === '4' && StringExt.isNotBlank(customer.homeConsultantName) && (
-            <span style={detail}>前置业顾问：{customer.homeConsultantName}</span>
+            <span className={css.detail}>前置业顾问：{customer.homeConsultantName}</span>
           )}
-          <span style={detail}>
+          <span className={css.detail}>
             最后一次跟进：{text(customer.time)} {text(customer.meth)}
           </span>
         </>
       )}
-      {kind.status !== undefined && <span style={status}>{kind.status}</span>}
+      {kind.status !== undefined && <span className={css.status}>{kind.status}</span>}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { FieldType } from '@/models/customer/field_type';
 import { FormItem } from '@/widgets/form/form_item';
-import { formInput, formLine, formStar } from './form_styles';
+import * as form from './form_styles.css.ts';
 
 const SEXES = ['男', '女'];
 
@@ -25,8 +25,8 @@ export function BasicInfoRows({
 }) {
   return (
     <>
-      <div style={formLine}>
-        <span style={formStar}>*</span>
+      <div className={form.formLine}>
+        <span className={form.formStar}>*</span>
         <span>真实姓名</span>
         <Input
           aria-label="真实姓名"
@@ -34,7 +34,7 @@ export function BasicInfoRows({
           placeholder="请输入真实姓名"
           disabled={!nameEditable}
           onChange={onName}
-          style={formInput}
+          className={form.formInput}
         />
         {nameTrailing}
       </div>

@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { FormItem, type FormChange } from '@/widgets/form/form_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
-import { formInput, formRow, formStar } from './form_styles';
+import * as css from './collect_field_row.css.ts';
+import * as form from './form_styles.css.ts';
 
 // The rows of the tenant-defined fields of a customer form: the identity document as one row
 // of kind and number, the number field never alone, the source hidden when a reception gave it.
@@ -16,18 +15,6 @@ export const CARD_TYPE = '证件类型';
 export const CARD_NUMBER = '证件号码';
 export const SOURCE = '客户来源';
 export const ID_CARD = '身份证';
-
-const kindButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: u(28),
-  color: colors.textTitle,
-  whiteSpace: 'nowrap',
-};
 
 /** The kind and number of the identity document, stored in the fields and in the record. */
 function CardField({
@@ -62,11 +49,11 @@ function CardField({
       { title: CARD_TYPE, value: [Math.max(0, options.indexOf(kind))] },
     );
   return (
-    <div style={formRow} data-testid="card-field">
-      <span style={formStar}>{typeField.isRequired === '1' ? '*' : ''}</span>
+    <div className={form.formRow} data-testid="card-field">
+      <span className={form.formStar}>{typeField.isRequired === '1' ? '*' : ''}</span>
       <button
         type="button"
-        style={kindButton}
+        className={css.kindButton}
         onClick={choose}
         disabled={editing && typeField.isAllowUpdate !== '1'}
         aria-label={CARD_TYPE}
@@ -85,7 +72,7 @@ function CardField({
           numberField_.value = text;
           redraw();
         }}
-        style={formInput}
+        className={form.formInput}
       />
     </div>
   );

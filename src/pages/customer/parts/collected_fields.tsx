@@ -1,13 +1,9 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { ExpansionContainer } from '@/widgets/expansion_container';
 import { CollectFieldRow } from './collect_field_row';
-import { formGap } from './form_styles';
-
-const divider: CSSProperties = { height: u(1), margin: `0 ${u(30)}`, background: colors.dividerForm };
+import * as css from './collected_fields.css.ts';
+import * as form from './form_styles.css.ts';
 
 /** The tenant's fields of a customer form: the required ones, then the others folded away. */
 export function CollectedFields({
@@ -17,7 +13,7 @@ export function CollectedFields({
   editing,
   othersShown,
   dividesOthers = false,
-  othersTitleStyle,
+  othersTitleClassName,
   othersInitiallyExpanded,
   onOthersExpanded,
 }: {
@@ -30,7 +26,8 @@ export function CollectedFields({
   othersShown: boolean;
   /** a divider between the required fields and the folded section when both are there */
   dividesOthers?: boolean;
-  othersTitleStyle: CSSProperties;
+  /** the look of the folded section's title */
+  othersTitleClassName: string;
   othersInitiallyExpanded?: boolean;
   onOthersExpanded?: (open: boolean) => void;
 }) {
@@ -48,17 +45,17 @@ export function CollectedFields({
   );
   return (
     <>
-      <div style={formGap} />
+      <div className={form.formGap} />
       {required.map(fieldRow)}
       {dividesOthers && required.length > 0 && optional.length > 0 && (
         <>
-          <div style={divider} />
-          <div style={formGap} />
+          <div className={css.divider} />
+          <div className={form.formGap} />
         </>
       )}
       {othersShown && (
         <ExpansionContainer
-          title={<span style={othersTitleStyle}>完善其他信息</span>}
+          title={<span className={othersTitleClassName}>完善其他信息</span>}
           initiallyExpanded={othersInitiallyExpanded}
           onExpansionChanged={onOthersExpanded}
         >

@@ -1,35 +1,19 @@
-import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { CustomerCompanyMessageModel } from '@/models/customer/customer_phone_model';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { Util } from '@/utils/util';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
-import { formInput, formRow, formStar, plainButton } from './form_styles';
+import * as css from './company_block.css.ts';
+import * as form from './form_styles.css.ts';
 
 // The company block of the customer forms: up to four companies, each with its name and an
 // 18-character tax number that is checked against the form and the back end on leaving it.
 
 export const MAX_COMPANIES = 4;
 export const TAX_LENGTH = 18;
-
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: u(96),
-  padding: `0 ${u(30)}`,
-  borderBottom: `${u(1)} solid ${colors.dividerForm}`,
-  fontSize: u(28),
-  color: colors.textTitle,
-};
-const title: CSSProperties = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' };
-
-const fieldStyle = (red: boolean) =>
-  ({ ...formInput, '--color': red ? colors.danger : colors.textSubtle }) as CSSProperties;
 
 /** Appends an empty company; at four it toasts instead. */
 export function addCompany(companies: CustomerCompanyMessageModel[]): boolean {
@@ -95,11 +79,11 @@ export function CompanyBlock({
 }) {
   return (
     <section aria-label="公司信息">
-      <div style={header}>
+      <div className={css.header}>
         <span>公司信息</span>
         <button
           type="button"
-          style={plainButton}
+          className={form.plainButton}
           aria-label="添加公司"
           onClick={() => {
             if (addCompany(companies)) redraw();
@@ -110,9 +94,9 @@ export function CompanyBlock({
       </div>
       {companies.map((company, index) => (
         <div key={index} data-testid="company-row">
-          <div style={formRow}>
-            <span style={formStar}>*</span>
-            <span style={title}>公司名称</span>
+          <div className={form.formRow}>
+            <span className={form.formStar}>*</span>
+            <span className={css.title}>公司名称</span>
             <Input
               aria-label="公司名称"
               value={company.companyName}
@@ -121,12 +105,12 @@ export function CompanyBlock({
                 company.companyName = text;
                 redraw();
               }}
-              style={fieldStyle(false)}
+              className={form.formInput}
             />
           </div>
-          <div style={formRow}>
-            <span style={formStar}>*</span>
-            <span style={title}>公司税号</span>
+          <div className={form.formRow}>
+            <span className={form.formStar}>*</span>
+            <span className={css.title}>公司税号</span>
             <Input
               aria-label="公司税号"
               value={company.companyTaxID}
@@ -136,11 +120,11 @@ export function CompanyBlock({
                 redraw();
               }}
               onBlur={() => checkTaxNumber(context, companies, company, redraw, clientId)}
-              style={fieldStyle(company.hasError)}
+              className={company.hasError ? form.formInputError : form.formInput}
             />
             <button
               type="button"
-              style={plainButton}
+              className={form.plainButton}
               aria-label="删除公司"
               onClick={() => {
                 companies.splice(index, 1);

@@ -1,16 +1,7 @@
-import {
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { ContactInfo } from '@/models/customer/contact_info';
+import * as css from './contact_index_list.css.ts';
 
 // The contacts grouped by letter, windowed (an address book runs to thousands) in rows of one
 // height, so that a jump lands on its section in the next frame; with the
@@ -18,60 +9,6 @@ import type { ContactInfo } from '@/models/customer/contact_info';
 // sections; while a finger is on the bar its letter shows large in the middle.
 
 type Item = { letter: string; contact?: ContactInfo };
-
-const HEADER_UNITS = 52;
-/** the height of a contact row, in design units */
-export const ROW_UNITS = 120;
-
-const box: CSSProperties = { position: 'relative', height: '100%' };
-const scroller: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
-const header: CSSProperties = {
-  height: u(HEADER_UNITS),
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${u(30)}`,
-  background: colors.groundGrey,
-  color: colors.textHint,
-  fontSize: u(26),
-  boxSizing: 'border-box',
-};
-const pinned: CSSProperties = { ...header, position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
-const bar: CSSProperties = {
-  position: 'absolute',
-  right: 0,
-  top: '50%',
-  transform: 'translateY(-50%)',
-  zIndex: 2,
-  display: 'flex',
-  flexDirection: 'column',
-  padding: `${u(10)} ${u(6)}`,
-  touchAction: 'none',
-};
-const barLetter: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: `${u(4)} ${u(12)}`,
-  fontSize: u(22),
-  color: colors.textHint,
-  lineHeight: 1.2,
-};
-const bubble: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  transform: 'translate(-50%, -50%)',
-  width: u(120),
-  height: u(120),
-  borderRadius: '50%',
-  background: colors.gold,
-  color: colors.white,
-  fontSize: u(60),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  zIndex: 3,
-  pointerEvents: 'none',
-};
 
 const unitPx = () =>
   typeof window === 'undefined' ? 0.5 : window.innerWidth / (window.innerWidth > 700 ? 1500 : 750);
@@ -102,7 +39,7 @@ export function ContactIndexList({
   // of rows again whenever one of them changes
   const unit = unitPx();
   const estimateSize = useCallback(
-    (i: number) => (items[i].contact ? ROW_UNITS : HEADER_UNITS) * unit,
+    (i: number) => (items[i].contact ? css.ROW_UNITS : css.HEADER_UNITS) * unit,
     [items, unit],
   );
   const getItemKey = useCallback(
@@ -138,9 +75,9 @@ export function ContactIndexList({
   };
 
   return (
-    <div style={box}>
-      <div ref={ref} style={scroller} data-testid="contact-scroller">
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div className={css.box}>
+      <div ref={ref} className={css.scroller} data-testid="contact-scroller">
+        <div className={css.content} style={{ height: virtualizer.getTotalSize() }}>
           {shown.map((v) => {
             const item = items[v.index];
             return (
@@ -148,18 +85,13 @@ export function ContactIndexList({
                 key={v.key}
                 data-index={v.index}
                 ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${v.start}px)`,
-                }}
+                className={css.item}
+                style={{ transform: `translateY(${v.start}px)` }}
               >
                 {item.contact ? (
                   row(item.contact)
                 ) : (
-                  <div style={header} data-testid="contact-header">
+                  <div className={css.header} data-testid="contact-header">
                     {item.letter}
                   </div>
                 )}
@@ -169,12 +101,12 @@ export function ContactIndexList({
         </div>
       </div>
       {current !== undefined && (
-        <div style={pinned} aria-hidden>
+        <div className={css.pinned} aria-hidden>
           {current}
         </div>
       )}
       <div
-        style={bar}
+        className={css.bar}
         role="toolbar"
         aria-label="索引"
         onTouchStart={(e) => jump(letterAt(e))}
@@ -188,7 +120,7 @@ export function ContactIndexList({
             type="button"
             data-letter={s.letter}
             data-testid="index-letter"
-            style={s.letter === current ? { ...barLetter, color: colors.gold } : barLetter}
+            className={s.letter === current ? css.barLetterCurrent : css.barLetter}
             onClick={() => {
               jump(s.letter);
               setTouched(undefined);
@@ -198,7 +130,7 @@ export function ContactIndexList({
           </button>
         ))}
       </div>
-      {touched !== undefined && <div style={bubble}>{touched}</div>}
+      {touched !== undefined && <div className={css.bubble}>{touched}</div>}
     </div>
   );
 }

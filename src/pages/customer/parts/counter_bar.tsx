@@ -1,14 +1,6 @@
-import { colors } from '@/common/design_tokens';
-import { startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
-
-const palette = {
-  text: colors.textTertiary,
-  gold: colors.gold,
-  line: colors.divider,
-  ground: colors.groundCard,
-} as const;
+import * as css from './counter_bar.css.ts';
 
 /** The index of the first row the list has laid out; only the counter bar listens to it. */
 export class FirstRowIndex extends ChangeNotifier {
@@ -20,18 +12,6 @@ export class FirstRowIndex extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
-const bar: CSSProperties = {
-  flex: 'none',
-  height: u(60),
-  display: 'flex',
-  alignItems: 'center',
-  padding: `0 ${u(30)}`,
-  fontSize: u(24),
-  color: palette.text,
-  background: palette.ground,
-  borderTop: `${u(1)} solid ${palette.line}`,
-};
 
 /** "共37位客户" at the top; "12 / 37" with the twelfth row first. */
 export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total: number }) {
@@ -45,10 +25,10 @@ export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total
     return () => firstRow.removeListener(listen);
   }, [firstRow]);
   return (
-    <div style={bar} data-testid="customer-counter">
+    <div className={css.bar} data-testid="customer-counter">
       {index > 0 ? (
         <span>
-          <span style={{ color: palette.gold }}>{index + 1}</span>
+          <span className={css.first}>{index + 1}</span>
           {` / ${total}`}
         </span>
       ) : (

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PasscodeInput } from 'antd-mobile';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { Util } from '@/utils/util';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import * as css from './customer_fill_phone_dialog.css.ts';
 
 // Masked numbers come as three digits, "****", then the rest: the adviser types the four
 // hidden digits of the first number, and the back end is told it was completed.
@@ -19,24 +18,6 @@ const FIELD_NAME = '号码中间四位';
 export function isCompletable(number: string | undefined): boolean {
   return number !== undefined && number.length >= 7 && number.substring(3, 7) === MASK;
 }
-
-const bodyRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(8),
-  fontSize: u(32),
-  color: colors.textTitle,
-  padding: `${u(20)} 0`,
-};
-const cells = {
-  '--cell-size': u(50),
-  '--cell-gap': u(8),
-  '--border-radius': u(8),
-  '--border-color': 'transparent',
-  // the cells are drawn on the kit's background colour
-  '--adm-color-background': colors.groundGrey,
-} as CSSProperties;
 
 export function CustomerFillPhoneDialog({
   maskedPhone,
@@ -61,13 +42,13 @@ export function CustomerFillPhoneDialog({
     input?.setAttribute('aria-label', FIELD_NAME);
   }, []);
   return (
-    <div style={bodyRow} data-testid="fill-phone" ref={box}>
+    <div className={css.bodyRow} data-testid="fill-phone" ref={box}>
       <span>{maskedPhone.substring(0, 3)}</span>
       <PasscodeInput
         length={4}
         plain
         seperated
-        style={cells}
+        className={css.cells}
         inputMode="numeric"
         value={digits}
         onChange={(v) => {

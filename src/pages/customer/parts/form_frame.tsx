@@ -3,7 +3,7 @@ import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
-import { formBody, formFooter } from './form_styles';
+import * as form from './form_styles.css.ts';
 
 /** The frame of a customer form: its title and back button, the form, one button below it. */
 export function FormFrame({
@@ -35,7 +35,7 @@ export function FormFrame({
       appBar={<AppbarWidget title={title} leading={<AppBarBackButton onBack={onBack} />} />}
       footer={
         loading && !actionWhileLoading ? undefined : (
-          <div style={formFooter}>
+          <div className={form.formFooter}>
             <ButtonWidget isLight solid child={action} onTap={onAction} />
           </div>
         )
@@ -44,7 +44,7 @@ export function FormFrame({
       {loading ? (
         <LoadingWidget />
       ) : (
-        <div style={formBody} data-testid={testId} ref={bodyRef}>
+        <div className={form.formBody} data-testid={testId} ref={bodyRef}>
           {children()}
         </div>
       )}

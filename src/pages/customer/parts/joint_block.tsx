@@ -1,33 +1,14 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { formLine, plainButton } from './form_styles';
+import * as css from './joint_block.css.ts';
+import * as form from './form_styles.css.ts';
 
 // The joint customers of a customer form. The editor works on a copy: what it returns on
 // "保存" takes the place of the joint customer, so an edit left by "back" changes nothing.
-
-const greyLink: CSSProperties = {
-  ...plainButton,
-  color: colors.textHint,
-  fontSize: u(26),
-  marginLeft: 'auto',
-};
-const goldLink: CSSProperties = { ...plainButton, color: colors.gold, fontSize: u(26) };
-const spacer: CSSProperties = { width: u(52), flex: 'none' };
-const jointValue: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  color: colors.textHint,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 
 export function JointBlock({
   context,
@@ -65,45 +46,45 @@ export function JointBlock({
   };
   return (
     <section aria-label="联名客户">
-      <div style={formLine}>
+      <div className={form.formLine}>
         <span>联名客户</span>
         <button
           type="button"
-          style={plainButton}
+          className={form.plainButton}
           aria-label="联名客户说明"
           onClick={() => Dialogs.showJoinClientDialog(context)}
         >
           <IconFont code={IconCodes.help} size={30} color={colors.textHint} />
         </button>
         {canAdd && (
-          <button type="button" style={greyLink} onClick={() => void add()}>
+          <button type="button" className={css.greyLink} onClick={() => void add()}>
             点击添加
           </button>
         )}
         <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
       </div>
       {record.joinClientList.map((j, i) => (
-        <div key={i} style={formLine} data-testid="joint-row">
+        <div key={i} className={form.formLine} data-testid="joint-row">
           <span>{`联名客户${i + 1}`}</span>
-          <button type="button" style={goldLink} onClick={() => void edit(i)}>
+          <button type="button" className={css.goldLink} onClick={() => void edit(i)}>
             编辑
           </button>
-          <span style={jointValue}>{`${j.name ?? ''} - ${j.phone}`}</span>
+          <span className={css.jointValue}>{`${j.name ?? ''} - ${j.phone}`}</span>
           {canRemove(i) ? (
             <button
               type="button"
-              style={plainButton}
+              className={form.plainButton}
               aria-label={`删除联名客户${i + 1}`}
               onClick={() => onRemove(i)}
             >
               <IconFont code={IconCodes.remove} size={36} color={colors.danger} />
             </button>
           ) : (
-            <span style={spacer} />
+            <span className={css.spacer} />
           )}
         </div>
       ))}
-      {record.joinClientList.length > 0 && <div style={{ height: u(10) }} />}
+      {record.joinClientList.length > 0 && <div className={css.end} />}
     </section>
   );
 }

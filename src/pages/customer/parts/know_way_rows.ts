@@ -1,42 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
-
-// The rows of the two awareness-channel pickers.
+// The entries of the two awareness-channel pickers; their rows' look is in know_way_rows.css.ts.
 
 export const CHANNELS = ['新媒体', '其他广告'];
 export const ACCOUNTS = ['云栖置业公众号', '集团公众号', '城市晚报公众号', '其他公众号'];
-
-export const band: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.groundGrey };
-export const searchBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  height: u(64),
-  padding: `0 ${u(20)}`,
-  borderRadius: u(32),
-  background: colors.groundCard,
-  color: colors.textTertiary,
-};
-export const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(28),
-};
-export const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  padding: `${u(30)} ${u(30)}`,
-  border: 0,
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-export const end: CSSProperties = { marginLeft: 'auto', display: 'flex', color: colors.textTertiary };

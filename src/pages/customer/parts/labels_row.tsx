@@ -1,21 +1,12 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
-import { formLine, plainButton } from './form_styles';
-
-const labels: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(12),
-  flex: 1,
-  justifyContent: 'end',
-};
+import * as css from './labels_row.css.ts';
+import * as form from './form_styles.css.ts';
 
 /** The customer's labels; a tap opens the label choice, the help icon explains them. */
 export function LabelsRow({
@@ -37,11 +28,11 @@ export function LabelsRow({
   };
   return (
     // a tap anywhere on the row chooses; the help button sits beside the control, not inside it
-    <div style={formLine} onClick={() => void chooseLabels()}>
+    <div className={form.formLine} onClick={() => void chooseLabels()}>
       <span role="button">标签</span>
       <button
         type="button"
-        style={plainButton}
+        className={form.plainButton}
         aria-label="标签说明"
         onClick={(e) => {
           e.stopPropagation();
@@ -50,7 +41,7 @@ export function LabelsRow({
       >
         <IconFont code={IconCodes.help} size={30} color={colors.textHint} />
       </button>
-      <span style={labels}>
+      <span className={css.labels}>
         {record.labelList.map((l) => (
           <Label key={l} text={l} color={colors.gold} />
         ))}

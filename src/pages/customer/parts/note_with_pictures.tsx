@@ -2,7 +2,9 @@ import type { CustomerRegisterModel } from '@/models/customer/customer_register_
 import { FieldType } from '@/models/customer/field_type';
 import { FormItem } from '@/widgets/form/form_item';
 import { ImageGrid } from '@/widgets/image_grid';
-import { formPictures, MAX_PICTURES } from './form_styles';
+import * as form from './form_styles.css.ts';
+
+const MAX_PICTURES = 9;
 
 export interface NoteWithPicturesProps {
   title: string;
@@ -39,7 +41,7 @@ export function NoteWithPictures({
         isRequired={isRequired}
         showStarSlot
       />
-      <div style={formPictures}>
+      <div className={form.formPictures}>
         <ImageGrid images={images} maxCount={MAX_PICTURES} onUploaded={onUploaded} onDelete={onDelete} />
       </div>
     </>

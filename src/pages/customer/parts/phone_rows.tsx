@@ -1,30 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { PHONE_KINDS, CustomerPhoneModel } from '@/models/customer/customer_phone_model';
 import { Util } from '@/utils/util';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { formRow, formStar, plainButton } from './form_styles';
+import * as css from './phone_rows.css.ts';
+import * as form from './form_styles.css.ts';
 
 // The phone rows of the customer forms (registration, editing, joint customers): one row per
 // entry with its kind, the default tag and a digits-only field. Each form runs its own checks
 // on a change; this part only edits the list.
 
 export const MAX_PHONES = 4;
-
-const title: CSSProperties = { fontSize: u(28), color: colors.textTitle, whiteSpace: 'nowrap' };
-const tagBase: CSSProperties = {
-  fontSize: u(22),
-  padding: `${u(2)} ${u(10)}`,
-  borderRadius: u(6),
-  border: '1px solid currentColor',
-  whiteSpace: 'nowrap',
-  background: 'none',
-};
-const tagOn: CSSProperties = { ...tagBase, color: colors.gold };
-const tagOff: CSSProperties = { ...tagBase, color: colors.textHint };
-const iconButton: CSSProperties = { ...plainButton, flex: 'none' };
 
 /** Appends an entry of the first kind no entry has; at four entries it toasts instead. */
 export function addPhoneEntry(entries: CustomerPhoneModel[]): boolean {
@@ -70,15 +57,6 @@ export interface PhoneRowsProps {
   masked?: { trailing?: (entry: CustomerPhoneModel, index: number) => ReactNode };
 }
 
-const maskedText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  fontSize: u(28),
-  color: colors.textHint,
-};
-const spacer: CSSProperties = { width: u(52), flex: 'none' };
-
 export function PhoneRows({
   entries,
   onChanged,
@@ -93,7 +71,7 @@ export function PhoneRows({
       return (
         <button
           type="button"
-          style={iconButton}
+          className={css.iconButton}
           aria-label="添加号码"
           onClick={() => {
             if (addPhoneEntry(entries)) onListChanged();
@@ -103,11 +81,11 @@ export function PhoneRows({
         </button>
       );
     }
-    if (!editable) return <span style={spacer} />;
+    if (!editable) return <span className={css.spacer} />;
     return (
       <button
         type="button"
-        style={iconButton}
+        className={css.iconButton}
         aria-label={`删除${entry.type}`}
         onClick={() => {
           removePhoneEntry(entries, index);
@@ -121,13 +99,13 @@ export function PhoneRows({
   return (
     <div data-testid="phone-rows">
       {entries.map((entry, index) => (
-        <div key={`${entry.type}-${index}`} style={formRow} data-testid="phone-row">
-          <span style={formStar}>{entry.isDefault ? '*' : ''}</span>
-          <span style={title}>{entry.type}</span>
+        <div key={`${entry.type}-${index}`} className={form.formRow} data-testid="phone-row">
+          <span className={form.formStar}>{entry.isDefault ? '*' : ''}</span>
+          <span className={css.title}>{entry.type}</span>
           {several && (
             <button
               type="button"
-              style={entry.isDefault ? tagOn : tagOff}
+              className={entry.isDefault ? css.tagOn : css.tagOff}
               onClick={() => {
                 setDefaultPhone(entries, entry);
                 onListChanged();
@@ -138,7 +116,7 @@ export function PhoneRows({
           )}
           {masked ? (
             <>
-              <span style={maskedText} aria-label={`${entry.type}号码`}>
+              <span className={css.maskedText} aria-label={`${entry.type}号码`}>
                 {entry.number}
               </span>
               {masked.trailing?.(entry, index)}
@@ -156,16 +134,7 @@ export function PhoneRows({
                   const digits = text.replace(/\D/g, '').slice(0, 11);
                   if (digits !== entry.number) onChanged(entry, digits);
                 }}
-                style={
-                  {
-                    flex: 1,
-                    minWidth: 0,
-                    '--font-size': u(28),
-                    '--text-align': 'right',
-                    '--color': entry.hasError ? colors.danger : colors.textSubtle,
-                    '--placeholder-color': colors.textPlaceholder,
-                  } as CSSProperties
-                }
+                className={entry.hasError ? form.formInputError : form.formInput}
               />
               {trailingOf(entry, index, isEditable(entry))}
             </>

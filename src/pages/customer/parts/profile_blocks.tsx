@@ -3,7 +3,7 @@ import type { BuildContext } from '@/platform/navigator/navigator_state';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
 import { BasicInfoRows } from './basic_info_rows';
 import { CompanyBlock } from './company_block';
-import { formGap } from './form_styles';
+import * as form from './form_styles.css.ts';
 import { JointBlock } from './joint_block';
 import { LabelsRow } from './labels_row';
 import { RemarkRows } from './note_with_pictures';
@@ -54,20 +54,20 @@ export function ProfileBlocks({
           redraw();
         }}
       />
-      <div style={formGap} />
+      <div className={form.formGap} />
       <PhoneRows entries={record.phoneList} onListChanged={redraw} {...phones} />
-      <div style={formGap} />
+      <div className={form.formGap} />
       <CompanyBlock
         context={context}
         companies={record.jqClientCompanyMessageList}
         redraw={redraw}
         clientId={clientId}
       />
-      <div style={formGap} />
+      <div className={form.formGap} />
       <JointBlock context={context} record={record} {...joints} redraw={redraw} />
-      <div style={formGap} />
+      <div className={form.formGap} />
       <LabelsRow context={context} record={record} redraw={redraw} />
-      <div style={formGap} />
+      <div className={form.formGap} />
       <RemarkRows record={record} redraw={redraw} textKey={remarkKey} />
     </>
   );

@@ -120,12 +120,7 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
           <div className={css.main}>
             <div className={css.line}>
               {focused && (
-                <IconFont
-                  code={IconCodes.star}
-                  size={28}
-                  color={palette.star}
-                  className={css.star}
-                />
+                <IconFont code={IconCodes.star} size={28} color={palette.star} className={css.star} />
               )}
               <span className={css.name}>{StringExt.subStr(customer.name ?? '')}</span>
               <span className={css.gapName} />
@@ -178,11 +173,15 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
         </div>
         <div className={css.followLine}>
           <span className={css.followTime}>{latestFollowText(customer.time, customer.meth)}</span>
-          {StringExt.isNotBlank(customer.content) && <span className={css.followContent}>{customer.content}</span>}
+          {StringExt.isNotBlank(customer.content) && (
+            <span className={css.followContent}>{customer.content}</span>
+          )}
         </div>
       </div>
       <div className={css.divider} />
-      {menuOpen && <div className={css.barrier} data-testid="menu-barrier" onClick={() => setMenuOpen(false)} />}
+      {menuOpen && (
+        <div className={css.barrier} data-testid="menu-barrier" onClick={() => setMenuOpen(false)} />
+      )}
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useReducer, useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
@@ -17,6 +16,7 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useCustomGroups } from '@/queries/assignment';
+import * as css from './custom_group.css.ts';
 
 // 自定义分组: the fixed categories, then the manager's own groups, reordered, deleted and
 // saved together; "编辑" and "新增" open the group editor.
@@ -66,39 +66,6 @@ export function workingLists(answer: readonly ConsultantGroupModel[], deletedIds
     deleted: deletedIds.flatMap((id) => kept.filter((g) => g.id === id)),
   };
 }
-
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  boxSizing: 'border-box',
-  minHeight: u(96),
-  margin: `${u(10)} ${u(sizes.gutter)}`,
-  padding: `0 ${u(24)}`,
-  borderRadius: u(12),
-  background: colors.groundCard,
-  boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
-};
-const nameStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const editLink: CSSProperties = {
-  flex: 'none',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  color: colors.gold,
-  fontSize: u(28),
-  cursor: 'pointer',
-};
-const hint: CSSProperties = { color: colors.groupHint, fontSize: u(26) };
-const half: CSSProperties = { flex: 1, display: 'flex' };
 const greyRemove = <IconFont code={IconCodes.remove} size={40} color={colors.groupFixedMark} />;
 
 export function CustomGroup() {
@@ -150,7 +117,7 @@ export function CustomGroup() {
     const own = StringExt.isNotBlank(group.id);
     const [code, color] = ICONS[group.icon] ?? [];
     return (
-      <div style={card} data-testid="group-row">
+      <div className={css.card} data-testid="group-row">
         {own ? (
           <GlyphButton
             label={`删除${group.name}`}
@@ -161,10 +128,10 @@ export function CustomGroup() {
           greyRemove
         )}
         {code !== undefined && <IconFont code={code} size={36} color={color} />}
-        <span style={nameStyle}>{group.name}</span>
+        <span className={css.name}>{group.name}</span>
         {own && (
           <>
-            <button type="button" style={editLink} onClick={() => void openEditor(group.id)}>
+            <button type="button" className={css.editLink} onClick={() => void openEditor(group.id)}>
               编辑
             </button>
             {EditorGlyph.drag(36)}
@@ -179,21 +146,21 @@ export function CustomGroup() {
       title="自定义分组"
       footer={
         <FooterBar>
-          <span style={half}>
+          <span className={css.half}>
             <ButtonWidget expanded solid={false} child="新增" onTap={() => void openEditor()} />
           </span>
-          <span style={half}>
+          <span className={css.half}>
             <ButtonWidget expanded child="确定" onTap={() => void save()} />
           </span>
         </FooterBar>
       }
     >
       <HintLine>
-        <span style={hint}>点击</span>
+        <span className={css.hint}>点击</span>
         {EditorGlyph.remove(40)}
-        <span style={hint}> 删除，长按</span>
+        <span className={css.hint}> 删除，长按</span>
         {EditorGlyph.drag(36)}
-        <span style={hint}>拖动排序</span>
+        <span className={css.hint}>拖动排序</span>
       </HintLine>
       {builtIns.map((g) => (
         <div key={g.icon}>{row(g)}</div>

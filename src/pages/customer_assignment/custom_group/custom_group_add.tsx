@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useReducer, useState, type CSSProperties, type MouseEvent } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useEffect, useMemo, useReducer, useState, type MouseEvent } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
@@ -20,6 +19,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { flatItems, GroupConditionItem } from './parts/group_condition_item';
 import { useCustomGroupDetail, useCustomGroupInvalidReasons, useCustomGroupSave } from '@/queries/assignment';
 import { useTeams } from '@/queries/shared';
+import * as css from './custom_group_add.css.ts';
 
 // 新增分组 / 修改分组: a group's name and its conditions, each filled in by its kind.
 
@@ -34,28 +34,6 @@ export function saveRefusal(group: ConsultantGroupModel): string | undefined {
 
 /** The pseudo team of the people in none, offered after the project's teams. */
 const NO_TEAM = new UserTeamModel({ name: '非团队成员', saleTeamVoList: [] });
-
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  minHeight: u(96),
-  padding: `0 ${u(sizes.gutter)}`,
-  background: colors.groundCard,
-  fontSize: u(28),
-  color: colors.textTitle,
-};
-const conditionsLine: CSSProperties = {
-  ...line,
-  width: '100%',
-  border: 'none',
-  borderTop: `1px solid ${colors.divider}`,
-  cursor: 'pointer',
-  textAlign: 'left',
-};
-const band: CSSProperties = { height: u(20), background: colors.groundGrey };
-const half: CSSProperties = { flex: 1, display: 'flex' };
-const bodyBox: CSSProperties = { minHeight: '100%' };
 
 /** A tap anywhere on the body, a chip or a row included, closes the keyboard; a text field keeps it. */
 function closeKeyboardOnTap(e: MouseEvent) {
@@ -122,8 +100,8 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
   const complete = group !== undefined && saveRefusal(group) === undefined;
   const body = (g: ConsultantGroupModel) => (
     <div>
-      <div style={line}>
-        <span style={{ flex: 'none' }}>分组名称</span>
+      <div className={css.line}>
+        <span className={css.nameLabel}>分组名称</span>
         <InputWidget
           controller={nameController}
           title="分组名称"
@@ -134,11 +112,11 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
           }}
         />
       </div>
-      <button type="button" style={conditionsLine} onClick={() => void pickConditions()}>
-        <span style={{ flex: 1 }}>分组条件</span>
+      <button type="button" className={css.conditionsLine} onClick={() => void pickConditions()}>
+        <span className={css.conditionsLabel}>分组条件</span>
         <IconFont code={IconCodes.arrowRight} size={22} color={colors.sheetCaption} />
       </button>
-      <div style={band} />
+      <div className={css.band} />
       {g.conditions.map((c) => (
         <GroupConditionItem
           key={`${c.option}-${g.conditions.indexOf(c)}`}
@@ -157,7 +135,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
       title={editing ? '修改分组' : '新增分组'}
       footer={
         <FooterBar>
-          <span style={half}>
+          <span className={css.half}>
             <ButtonWidget
               expanded
               solid={false}
@@ -167,7 +145,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
               onTap={() => NavigatorUtils.goBackWith(context, undefined)}
             />
           </span>
-          <span style={half}>
+          <span className={css.half}>
             <ButtonWidget
               expanded
               color={complete ? colors.gold : colors.inactive}
@@ -178,7 +156,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
         </FooterBar>
       }
     >
-      <div style={bodyBox} onClick={closeKeyboardOnTap}>
+      <div className={css.bodyBox} onClick={closeKeyboardOnTap}>
         {editing ? <QueryStateView query={loaded}>{body}</QueryStateView> : body(fresh)}
       </div>
     </PageFrame>

@@ -1,6 +1,5 @@
-import { useMemo, useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useMemo, useReducer, useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
@@ -13,6 +12,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useGroupConditionFields } from '@/queries/assignment';
+import * as css from './custom_group_condition.css.ts';
 
 // The condition fields of a custom group: the built-in ones, then the tenant's information
 // fields. A condition is known by its title, and the editor's own objects go back and forth.
@@ -34,20 +34,6 @@ export function toggleCondition(
   if (at >= 0) chosen.splice(at, 1);
   else chosen.push(candidate);
 }
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(27),
-  width: '100%',
-  padding: `${u(28)} ${u(sizes.gutter)}`,
-  border: 'none',
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-  fontSize: u(28),
-  textAlign: 'left',
-  cursor: 'pointer',
-};
 
 export interface CustomGroupConditionProps {
   conditions?: ConsultantGroupConditionModel[];
@@ -82,7 +68,7 @@ export function CustomGroupCondition({ conditions = [] }: CustomGroupConditionPr
       footer={
         loaded ? (
           <FooterBar>
-            <span style={{ flex: 1, display: 'flex' }}>
+            <span className={css.footerButton}>
               <ButtonWidget
                 expanded
                 solid={false}
@@ -92,7 +78,7 @@ export function CustomGroupCondition({ conditions = [] }: CustomGroupConditionPr
                 onTap={() => NavigatorUtils.goBackWith(context, undefined)}
               />
             </span>
-            <span style={{ flex: 1, display: 'flex' }}>
+            <span className={css.footerButton}>
               <ButtonWidget expanded child="确定" onTap={() => NavigatorUtils.goBackWith(context, chosen)} />
             </span>
           </FooterBar>
@@ -108,7 +94,7 @@ export function CustomGroupCondition({ conditions = [] }: CustomGroupConditionPr
                 <button
                   key={`${c.filterType}-${i}`}
                   type="button"
-                  style={row}
+                  className={css.row}
                   aria-pressed={on}
                   data-testid="condition-field"
                   onClick={() => {
@@ -121,12 +107,7 @@ export function CustomGroupCondition({ conditions = [] }: CustomGroupConditionPr
                     size={35}
                     color={on ? colors.gold : colors.groupFixedMark}
                   />
-                  <span
-                    style={{
-                      color: on ? colors.gold : colors.textSecondary,
-                      fontWeight: on ? 'bold' : 'normal',
-                    }}
-                  >
+                  <span className={on ? css.optionOn : css.option}>
                     {c.option}
                     {'  '}
                   </span>

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
@@ -13,34 +11,9 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useChannelLeads } from '@/queries/assignment';
+import * as css from './customer_channel.css.ts';
 
 // 渠道客户: how many reported customers wait for an adviser, and the two ways to allocate them.
-
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  margin: u(sizes.gutter),
-  padding: `${u(40)} ${u(sizes.gutter)}`,
-  borderRadius: u(12),
-  background: colors.groundCard,
-};
-const title: CSSProperties = { fontSize: u(32), color: colors.textTitle };
-const count: CSSProperties = { marginTop: u(12), fontSize: u(28), color: colors.textTertiary };
-const round = (color: string): CSSProperties => ({
-  width: u(110),
-  height: u(110),
-  flex: 'none',
-  borderRadius: '50%',
-  border: `1px solid ${color}`,
-  background: 'none',
-  color,
-  fontSize: u(26),
-  lineHeight: 1.3,
-  whiteSpace: 'pre-line',
-  cursor: 'pointer',
-});
-const manualButton = round(colors.channelManual);
-const autoButton = round(colors.channelAuto);
 
 async function allocateAutomatically(
   context: BuildContext,
@@ -85,22 +58,22 @@ export function CustomerChannel() {
       ) : (
         <QueryStateView query={leads} empty="暂无数据">
           {(list) => (
-            <div style={card}>
-              <div style={{ flex: 1 }}>
-                <div style={title}>报备客户</div>
-                <div style={count}>{list.length}人</div>
+            <div className={css.card}>
+              <div className={css.texts}>
+                <div className={css.title}>报备客户</div>
+                <div className={css.count}>{list.length}人</div>
               </div>
               <button
                 type="button"
-                style={manualButton}
+                className={css.manualButton}
                 onClick={() => void NavigatorUtils.customerChannelManual(context).then(reload)}
               >
                 {'手动\n分配'}
               </button>
-              <span style={{ width: u(20) }} />
+              <span className={css.gap} />
               <button
                 type="button"
-                style={autoButton}
+                className={css.autoButton}
                 onClick={() => void allocateAutomatically(context, list, reload)}
               >
                 {'自动\n分配'}

@@ -1,6 +1,4 @@
-import { useReducer, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useReducer } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -13,30 +11,9 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useCloseWhen } from '@/widgets/use_close_when_missing';
 import { useChannelReports } from '@/queries/assignment';
+import * as css from './customer_channel_manual.css.ts';
 
 // 报备客户: the reported customers ticked for an allocation by hand.
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(16),
-  padding: `${u(24)} ${u(sizes.gutter)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-};
-const textBox: CSSProperties = { flex: 1, minWidth: 0, fontSize: u(26), lineHeight: 1.6 };
-const nameLine: CSSProperties = { display: 'flex', justifyContent: 'space-between', gap: u(16) };
-const name: CSSProperties = { fontSize: u(30), color: colors.textTitle };
-const grey: CSSProperties = { color: colors.textMuted };
-const phone: CSSProperties = { color: colors.textPrimary };
-const allBox: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  flex: 1,
-  fontSize: u(24),
-  color: colors.textPrimary,
-};
 
 /** Ticked when at least one row is, and every row is. */
 export function allTicked(rows: readonly CustomerChannelModel[]): boolean {
@@ -71,7 +48,7 @@ export function CustomerChannelManual() {
       title="报备客户"
       footer={
         <FooterBar>
-          <div style={allBox}>
+          <div className={css.allBox}>
             <Tick on={allTicked(rows)} label="全选" onTap={tickAll} />
             全选
           </div>
@@ -86,7 +63,7 @@ export function CustomerChannelManual() {
           {(list) => (
             <div>
               {list.map((r, i) => (
-                <div key={r.id ?? i} style={row} data-testid="channel-report">
+                <div key={r.id ?? i} className={css.row} data-testid="channel-report">
                   <Tick
                     on={r.selected}
                     label={`选择${r.clientName ?? ''}`}
@@ -95,13 +72,13 @@ export function CustomerChannelManual() {
                       redraw();
                     }}
                   />
-                  <div style={textBox}>
-                    <div style={nameLine}>
-                      <span style={name}>{r.clientName ?? ''}</span>
-                      <span style={grey}>{r.fristReportTime ?? ''}报备</span>
+                  <div className={css.textBox}>
+                    <div className={css.nameLine}>
+                      <span className={css.name}>{r.clientName ?? ''}</span>
+                      <span className={css.grey}>{r.fristReportTime ?? ''}报备</span>
                     </div>
-                    <div style={phone}>{r.clientPhone1 ?? ''}</div>
-                    <div style={grey}>
+                    <div className={css.phone}>{r.clientPhone1 ?? ''}</div>
+                    <div className={css.grey}>
                       由{r.brokerName ?? ''}（{r.reportIdentityName}）报备
                     </div>
                   </div>

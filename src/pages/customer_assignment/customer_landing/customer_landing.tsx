@@ -1,7 +1,6 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import {
   ClientFallModel,
@@ -18,6 +17,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
 import { TabPages } from '@/widgets/tab_pages';
 import { useLandedCustomers } from '@/queries/assignment';
+import * as css from './customer_landing.css.ts';
 
 // 落位客户: the customers of one landing activity by adviser, landed today, waiting and in all.
 
@@ -32,34 +32,6 @@ const TABS = [
   { label: '等待落位', type: 2 },
   { label: '总计落位', type: 3 },
 ] as const;
-
-const tabBar: CSSProperties = {
-  flex: 'none',
-  background: colors.groundCard,
-  '--active-line-color': colors.gold,
-  '--active-title-color': colors.gold,
-  '--title-font-size': u(28),
-} as CSSProperties;
-const pane: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
-const group: CSSProperties = { marginBottom: u(10), background: colors.groundCard };
-const header: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(28) };
-const count: CSSProperties = { marginLeft: 'auto', color: colors.gold };
-const rowBox: CSSProperties = {
-  marginLeft: u(100),
-  padding: `${u(20)} ${u(30)} ${u(20)} 0`,
-  borderTop: `1px solid ${colors.divider}`,
-  fontSize: u(26),
-  color: colors.textTertiary,
-  cursor: 'pointer',
-};
-const firstLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const line: CSSProperties = { marginTop: u(8) };
 
 export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
   const context = useBuildContext();
@@ -85,7 +57,7 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
   return (
     <PageFrame title="落位客户" background={colors.groundGrey} scroll={false}>
       <SearchBand placeholder="支持客户姓名、电话 （后四位或全号）或置业顾问姓名" onSubmit={submit} />
-      <Tabs style={tabBar} activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
+      <Tabs className={css.tabBar} activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
         {TABS.map((t, i) => (
           <Tabs.Tab key={String(i)} title={`${t.label}(${landedCount(loads[i].data ?? [])})`} />
         ))}
@@ -98,7 +70,7 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
         count={TABS.length}
         onChange={setActive}
         page={(i) => (
-          <div style={pane}>
+          <div className={css.pane}>
             <QueryStateView query={loads[i]}>
               {(advisers) => (
                 <div>
@@ -131,13 +103,13 @@ function AdviserGroup({
 }) {
   const rows = adviser.fallClientVoList ?? [];
   return (
-    <div style={group} data-testid="landing-adviser">
+    <div className={css.group} data-testid="landing-adviser">
       <ExpansionContainer
         title={
-          <span style={header}>
+          <span className={css.header}>
             <IconFont code={IconCodes.person} size={30} color={colors.gold} />
             {adviser.name ?? ''}
-            <span style={count}>{rows.length}人</span>
+            <span className={css.count}>{rows.length}人</span>
           </span>
         }
       >
@@ -151,8 +123,8 @@ function AdviserGroup({
 
 function LandedRow({ row, waiting, onTap }: { row: FallClientModel; waiting: boolean; onTap: () => void }) {
   return (
-    <div role="button" style={rowBox} data-testid="landed-customer" onClick={onTap}>
-      <div style={firstLine}>
+    <div role="button" className={css.rowBox} data-testid="landed-customer" onClick={onTap}>
+      <div className={css.firstLine}>
         <span>
           {row.name ?? ''} {row.defaultPhoneNumber}
         </span>
@@ -161,16 +133,16 @@ function LandedRow({ row, waiting, onTap }: { row: FallClientModel; waiting: boo
       {waiting ? (
         <>
           {StringExt.isNotBlank(row.time) && StringExt.isNotBlank(row.meth) && (
-            <div style={line}>
+            <div className={css.line}>
               最后一次跟进：{row.time} {row.meth}
             </div>
           )}
-          {StringExt.isNotBlank(row.content) && <div style={line}>{row.content}</div>}
+          {StringExt.isNotBlank(row.content) && <div className={css.line}>{row.content}</div>}
         </>
       ) : (
         <>
-          <div style={line}>落位时间：{StringExt.isNotBlank(row.fallTime) ? row.fallTime : '无'}</div>
-          <div style={line}>落位操作：{row.consultantName ?? ''}</div>
+          <div className={css.line}>落位时间：{StringExt.isNotBlank(row.fallTime) ? row.fallTime : '无'}</div>
+          <div className={css.line}>落位操作：{row.consultantName ?? ''}</div>
         </>
       )}
     </div>

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { FallClientModel } from '@/models/customer_assign/client_fall_model';
 import type { FallHouseDetailModel } from '@/models/customer/customer_landing_model';
@@ -11,6 +10,7 @@ import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useLandingRoomCustomers } from '@/queries/assignment';
+import * as css from './customer_landing_detail.css.ts';
 
 // The customers landed on one room of an activity, by landing time or by intention.
 
@@ -34,49 +34,6 @@ export function tapSort(s: LandingSort, key: 0 | 1): LandingSort {
   return s.key === key ? { key, up: s.up === 0 ? 1 : 0 } : { key, up: 0 };
 }
 
-const bar: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  height: u(88),
-  background: colors.groundCard,
-  fontSize: u(28),
-};
-const half: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(8),
-  cursor: 'pointer',
-};
-const vline: CSSProperties = { width: 1, height: u(40), background: colors.divider };
-const gap: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard };
-const row: CSSProperties = {
-  margin: `0 ${u(30)}`,
-  padding: `${u(24)} 0`,
-  borderBottom: `1px solid ${colors.dividerSheet}`,
-  fontSize: u(26),
-  color: colors.textTertiary,
-  cursor: 'pointer',
-};
-const first: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  fontSize: u(30),
-  color: colors.textPrimary,
-};
-const right: CSSProperties = { marginLeft: 'auto' };
-const line: CSSProperties = { marginTop: u(8) };
-const oneLine: CSSProperties = {
-  ...line,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
 export function CustomerLandingDetail({ fallId = '', house }: CustomerLandingDetailProps) {
   const context = useBuildContext();
   const [sort, setSort] = useState<LandingSort>({ key: 0, up: 0 });
@@ -87,7 +44,7 @@ export function CustomerLandingDetail({ fallId = '', house }: CustomerLandingDet
     return (
       <div
         role="button"
-        style={{ ...half, color: on ? colors.gold : colors.landingSortOff }}
+        className={on ? css.halfOn : css.half}
         data-testid={key === 0 ? 'sort-time' : 'sort-intention'}
         onClick={() => setSort((s) => tapSort(s, key))}
       >
@@ -108,39 +65,39 @@ export function CustomerLandingDetail({ fallId = '', house }: CustomerLandingDet
 
   return (
     <PageFrame title={house?.houseName ?? ''} background={colors.groundGrey} scroll={false}>
-      <div style={bar}>
+      <div className={css.bar}>
         {half_(0, '按时间排序')}
-        <span style={vline} />
+        <span className={css.vline} />
         {half_(1, '按意向排序')}
       </div>
-      <div style={gap} />
+      <div className={css.gap} />
       <QueryStateView query={customers}>
         {(rows) => (
-          <div style={list}>
+          <div className={css.list}>
             {rows.map((c, i) => (
               <div
                 key={c.id ?? i}
                 role="button"
-                style={row}
+                className={css.row}
                 data-testid="room-customer"
                 onClick={() => void open(c)}
               >
-                <div style={first}>
+                <div className={css.first}>
                   <span>{c.name ?? ''}</span>
                   {StringExt.isNotBlank(c.intentionLevel) && (
                     <Label text={c.intentionLevel!} color={colors.landingForSale} fontSize={22} />
                   )}
                   <Label text={c.clientStatusName ?? ''} color={colors.gold} fontSize={22} />
-                  <span style={right}>
+                  <span className={css.right}>
                     <Label text={c.fallIntentionLevelName ?? ''} color={colors.gold} fill fontSize={22} />
                   </span>
                 </div>
-                <div style={line}>{c.defaultPhoneNumber}</div>
-                <div style={line}>置业顾问：{c.consultantName ?? ''}</div>
-                <div style={line}>
+                <div className={css.line}>{c.defaultPhoneNumber}</div>
+                <div className={css.line}>置业顾问：{c.consultantName ?? ''}</div>
+                <div className={css.line}>
                   最后一次跟进：{c.time ?? ''} {c.meth ?? ''}
                 </div>
-                {StringExt.isNotBlank(c.content) && <div style={oneLine}>{c.content}</div>}
+                {StringExt.isNotBlank(c.content) && <div className={css.oneLine}>{c.content}</div>}
               </div>
             ))}
           </div>

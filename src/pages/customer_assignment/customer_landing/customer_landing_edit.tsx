@@ -1,6 +1,5 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
@@ -20,6 +19,7 @@ import {
   RUNNING,
 } from './parts/landing_edit_parts';
 import { useLandingLevels } from '@/queries/assignment';
+import * as css from './customer_landing_edit.css.ts';
 
 // The first step of the landing activity editor: buildings, period, and which customers may land.
 
@@ -77,27 +77,6 @@ export function nextStepRefusal(state: {
 }
 
 const toggle = <T,>(list: T[], v: T) => (list.includes(v) ? list.filter((e) => e !== v) : [...list, v]);
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  padding: `0 ${u(30)}`,
-  height: u(100),
-  background: colors.groundCard,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const rowValue: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  color: colors.textTertiary,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 
 export function CustomerLandingEdit({ type = 1, fallModel, falls = [] }: CustomerLandingEditProps) {
   const context = useBuildContext();
@@ -199,20 +178,25 @@ export function CustomerLandingEdit({ type = 1, fallModel, falls = [] }: Custome
       <ExplanationStrip>请选择本轮要落位的楼栋，不能选择已售罄楼栋。</ExplanationStrip>
       <div
         role="button"
-        style={row}
+        className={css.row}
         data-testid="landing-edit-buildings"
         onClick={() => void chooseBuildings()}
       >
         <span>落位楼栋</span>
-        <span style={rowValue}>{buildIds.length === 0 ? '请选择楼栋' : buildName}</span>
+        <span className={css.rowValue}>{buildIds.length === 0 ? '请选择楼栋' : buildName}</span>
         <IconFont code={IconCodes.arrowRight} size={28} color={colors.textHint} />
       </div>
       <ExplanationStrip>
         请设置起止时间段，只有在此时间段内，顾问才可以进行落位；而且不同的落位活动，时间段不能有重叠。
       </ExplanationStrip>
-      <div role="button" style={row} data-testid="landing-edit-period" onClick={() => void choosePeriod()}>
+      <div
+        role="button"
+        className={css.row}
+        data-testid="landing-edit-period"
+        onClick={() => void choosePeriod()}
+      >
         <span>起止时间</span>
-        <span style={rowValue}>{periodText}</span>
+        <span className={css.rowValue}>{periodText}</span>
         <IconFont code={IconCodes.arrowRight} size={28} color={colors.textHint} />
       </div>
       <ExplanationStrip>

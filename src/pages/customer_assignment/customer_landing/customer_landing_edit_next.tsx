@@ -1,7 +1,6 @@
 import { Slider, Switch } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
@@ -11,6 +10,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { useLandingSave } from '@/queries/assignment';
 import { canEditIn, ChipSection, EditFooter, editTitle, ExplanationStrip } from './parts/landing_edit_parts';
 import { useSingleRun } from '@/provider/use_load';
+import * as css from './customer_landing_edit_next.css.ts';
 
 // The second step of the landing activity editor: the landing way, the intention rooms per
 // customer and the automatic pre-sale hold; "完成" saves and closes both steps.
@@ -22,27 +22,6 @@ export interface CustomerLandingEditNextProps {
 
 /** The slider's value as the record keeps it: the fraction dropped, so only the end gives 15. */
 export const sliderCount = (v: number) => Math.floor(v);
-
-const section: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `${u(26)} ${u(30)}`,
-  background: colors.groundCard,
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const divider: CSSProperties = { height: 1, background: colors.divider };
-const sliderBox: CSSProperties = { padding: `${u(26)} ${u(30)}`, background: colors.groundCard };
-const sliderRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const sliderWide: CSSProperties = { flex: 1 };
-const heading: CSSProperties = { fontSize: u(28), color: colors.textPrimary };
 
 export function CustomerLandingEditNext({ type = 1, fallModel }: CustomerLandingEditNextProps) {
   const context = useBuildContext();
@@ -110,29 +89,24 @@ export function CustomerLandingEditNext({ type = 1, fallModel }: CustomerLanding
       <ExplanationStrip>
         当一个房间落位的客户数，达到此设置的数量时，此房间将被自动预销控（即不能被其他客户选房落位）。注意：如果设置的“意向房间数此值设置相对也应该较大，因为一个客户可以落位多个房间。
       </ExplanationStrip>
-      <div style={section}>
+      <div className={css.section}>
         <span>自动预销控</span>
         <Switch
           aria-label="自动预销控"
           checked={holding}
           disabled={!canEdit}
-          style={{ '--checked-color': colors.gold } as CSSProperties}
+          className={css.holdSwitch}
           onChange={(on) => change((r) => (r.isSalesControl = on ? '1' : '0'))}
         />
       </div>
-      <div style={divider} />
+      <div className={css.divider} />
       {holding && (
-        <div style={sliderBox}>
-          <div style={heading}>最大落位客户数量</div>
-          <div style={sliderRow}>
+        <div className={css.sliderBox}>
+          <div className={css.heading}>最大落位客户数量</div>
+          <div className={css.sliderRow}>
             <span>0</span>
             <Slider
-              style={
-                {
-                  ...sliderWide,
-                  '--fill-color': canEdit ? colors.gold : colors.landingFixed,
-                } as CSSProperties
-              }
+              className={canEdit ? css.slider : css.sliderFixed}
               min={0}
               max={15}
               step={0.01}

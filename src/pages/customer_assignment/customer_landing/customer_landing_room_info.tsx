@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useRef, useState, type MouseEvent } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
@@ -25,6 +24,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { CustomerLandingFloor } from './parts/customer_landing_floor';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 import { useLandingRoomInfo } from '@/queries/assignment';
+import * as css from './customer_landing_room_info.css.ts';
 
 // The rooms of one building of a landing activity, unit by unit. Type 1 lands one customer's
 // intentions on rooms under the room rules; type 2 reads the landings and opens a room's customers.
@@ -66,39 +66,6 @@ export function roomRefusal(
     return `需预留${reserve}个房间给第一意向`;
   return undefined;
 }
-
-const strip: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  height: u(88),
-  padding: `0 ${u(30)}`,
-  background: colors.groundCard,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const caption: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const glyph: CSSProperties = { display: 'inline-flex', cursor: 'pointer' };
-const vbar: CSSProperties = { width: 1, height: u(40), background: colors.divider, marginLeft: 'auto' };
-const unitTabs: CSSProperties = {
-  flex: 'none',
-  height: u(104),
-  display: 'flex',
-  alignItems: 'center',
-  overflowX: 'auto',
-  padding: `0 ${u(20)}`,
-  background: colors.groundCard,
-};
-const body: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.white };
-const footerRow: CSSProperties = { display: 'flex', gap: u(20), padding: `0 ${u(30)}` };
 
 export function CustomerLandingRoomInfo({
   landing,
@@ -186,7 +153,7 @@ export function CustomerLandingRoomInfo({
 
   const footer = choosing ? (
     <FooterBar>
-      <div style={footerRow}>
+      <div className={css.footerRow}>
         {showContinue && (
           <ButtonWidget
             expanded
@@ -215,27 +182,27 @@ export function CustomerLandingRoomInfo({
   return (
     <PageFrame title={title} background={colors.groundGrey} scroll={false} footer={footer}>
       <div
-        style={strip}
+        className={css.strip}
         data-testid="landing-room-strip"
         onClick={() => NavigatorUtils.goBackWith(context, undefined)}
       >
-        <span style={caption}>{selectedBuildingCaption(projects)}</span>
+        <span className={css.caption}>{selectedBuildingCaption(projects)}</span>
         <IconFont code={IconCodes.arrowDown} size={24} color={colors.textTertiary} />
         <span
           role="button"
           aria-label="楼栋落位热度说明"
-          style={glyph}
+          className={css.glyph}
           onClick={own(() => Dialogs.showLandingDialog(context))}
         >
           <IconFont code={IconCodes.help} size={30} color={colors.landingInfoIcon} />
         </span>
         {!choosing && (
           <>
-            <span style={vbar} />
+            <span className={css.vbar} />
             <span
               role="button"
               aria-label="落位分析"
-              style={glyph}
+              className={css.glyph}
               onClick={own(
                 () => void NavigatorUtils.customerLandingStatistic(context, landing?.id ?? '', projects),
               )}
@@ -252,7 +219,7 @@ export function CustomerLandingRoomInfo({
           return (
             <>
               {tabs && (
-                <div style={unitTabs} data-testid="landing-units">
+                <div className={css.unitTabs} data-testid="landing-units">
                   {list.map((x, i) => (
                     <LabelWidget
                       key={i}
@@ -263,7 +230,7 @@ export function CustomerLandingRoomInfo({
                   ))}
                 </div>
               )}
-              <div style={body} data-testid="landing-grid">
+              <div className={css.body} data-testid="landing-grid">
                 <CustomerLandingFloor
                   unit={unit}
                   type={type}

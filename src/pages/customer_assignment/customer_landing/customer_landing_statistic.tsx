@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { colors, colorValues } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { ChartData } from '@/models/chart_data_model';
 import {
@@ -21,6 +20,7 @@ import { FailWidget } from '@/widgets/fail_widget';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
+import * as css from './customer_landing_statistic.css.ts';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or
 // their supply and demand as two tables. The figures are the back end's; nothing is recomputed.
@@ -65,62 +65,13 @@ export function statisticLines(a: CustomerFallAnalyzeModel): StatisticData[] {
 /** A legend share: two decimals and a percent sign. */
 export const shareText = (p: number) => `${p.toFixed(2)}%`;
 
-const LEGEND_COLOURS = [colors.landingLegendFirst, colors.landingLegendSecond, colors.landingLegendThird];
+const LEGEND_DOTS = [css.dot.first, css.dot.second, css.dot.third];
 // the chart draws on a canvas, which takes plain colour values only
 const SLICE_COLOURS = [
   colorValues.landingLegendFirst,
   colorValues.landingLegendSecond,
   colorValues.landingLegendThird,
 ];
-
-const gap: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
-const bodyBox: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-};
-const chips: CSSProperties = {
-  flex: 'none',
-  height: u(104),
-  display: 'flex',
-  alignItems: 'center',
-  overflowX: 'auto',
-  padding: `0 ${u(20)}`,
-  background: colors.groundCard,
-};
-const chartBox: CSSProperties = { background: colors.groundCard, paddingBottom: u(30) };
-const legendRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(12)} ${u(60)}`,
-  fontSize: u(26),
-  color: colors.textStrong,
-};
-const legendCol: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', gap: u(12) };
-const dot: CSSProperties = { width: u(18), height: u(18), borderRadius: '50%' };
-const tableHead: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(24)} ${u(30)}`,
-  background: colors.groundCard,
-  fontSize: u(30),
-  color: colors.textPrimary,
-};
-const headBar: CSSProperties = { width: u(6), height: u(30), background: colors.gold };
-const tableRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(80),
-  background: colors.groundCard,
-  fontSize: u(26),
-};
-const lead: CSSProperties = { flex: 'none', width: u(71) };
-const nameCol: CSSProperties = { flex: 'none', width: u(227) };
-const numCol: CSSProperties = { flex: 'none', width: u(163) };
-const ratioCol: CSSProperties = { flex: 1, textAlign: 'center' };
 
 type Held = { values: FallIntentionTypeModel[]; index: number };
 
@@ -197,7 +148,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   else if (held.values.length > 0)
     body = (
       <>
-        <div style={chips} data-testid="landing-values">
+        <div className={css.chips} data-testid="landing-values">
           {held.values.map((v, i) => (
             <LabelWidget
               key={i}
@@ -256,8 +207,8 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
           },
         ]}
       >
-        <div style={gap} />
-        <div style={bodyBox} data-testid="landing-analysis-body">
+        <div className={css.gap} />
+        <div className={css.bodyBox} data-testid="landing-analysis-body">
           {body}
         </div>
       </DropDownMenu>
@@ -283,7 +234,7 @@ function IntentionChart({ answer }: { answer: CustomerFallAnalyzeModel }) {
       }),
   );
   return (
-    <div style={chartBox} data-testid="landing-chart">
+    <div className={css.chartBox} data-testid="landing-chart">
       <PieChartWidget
         title="购房意向"
         data={data}
@@ -293,15 +244,15 @@ function IntentionChart({ answer }: { answer: CustomerFallAnalyzeModel }) {
         centerTitle="总计"
         centerNumber={answer.totalNum}
       />
-      <div style={{ height: u(20) }} />
+      <div className={css.legendGap} />
       {lines.map((l, i) => (
-        <div key={l.label} style={legendRow} data-testid="landing-legend">
-          <span style={legendCol}>
-            <span style={{ ...dot, background: LEGEND_COLOURS[i] }} />
+        <div key={l.label} className={css.legendRow} data-testid="landing-legend">
+          <span className={css.legendCol}>
+            <span className={LEGEND_DOTS[i]} />
             {l.label}
           </span>
-          <span style={legendCol}>{Math.trunc(l.count)}</span>
-          <span style={legendCol}>{shareText(l.percentage)}</span>
+          <span className={css.legendCol}>{Math.trunc(l.count)}</span>
+          <span className={css.legendCol}>{shareText(l.percentage)}</span>
         </div>
       ))}
     </div>
@@ -319,29 +270,29 @@ function SupplyTables({ answer }: { answer: CustomerFallAnalyzeModel | undefined
     <div data-testid="landing-supply">
       {shown.map(([title, column, list]) => (
         <div key={title}>
-          <div style={tableHead}>
-            <span style={headBar} />
+          <div className={css.tableHead}>
+            <span className={css.headBar} />
             {title}
           </div>
-          <div style={{ ...tableRow, color: colors.landingTableHead }}>
-            <span style={lead} />
-            <span style={nameCol}>{column}</span>
-            <span style={numCol}>待售房源(套)</span>
-            <span style={numCol}>落位客户(组)</span>
-            <span style={ratioCol}>
+          <div className={css.tableHeadRow}>
+            <span className={css.lead} />
+            <span className={css.nameCol}>{column}</span>
+            <span className={css.numCol}>待售房源(套)</span>
+            <span className={css.numCol}>落位客户(组)</span>
+            <span className={css.ratioCol}>
               供求比 <IconFont code={IconCodes.arrowDown} size={20} color={colors.landingTableHead} />
             </span>
           </div>
           {list!.map((r, i) => (
-            <div key={i} style={{ ...tableRow, color: colors.textTitle }} data-testid="landing-supply-row">
-              <span style={lead} />
-              <span style={nameCol}>{r.name ?? ''}</span>
-              <span style={numCol}>{r.houseNum ?? ''}</span>
-              <span style={numCol}>{r.clientNum ?? ''}</span>
-              <span style={{ ...ratioCol, color: colors.landingRatio }}>{r.supplyDemandRatio ?? ''}</span>
+            <div key={i} className={css.tableRow} data-testid="landing-supply-row">
+              <span className={css.lead} />
+              <span className={css.nameCol}>{r.name ?? ''}</span>
+              <span className={css.numCol}>{r.houseNum ?? ''}</span>
+              <span className={css.numCol}>{r.clientNum ?? ''}</span>
+              <span className={css.ratio}>{r.supplyDemandRatio ?? ''}</span>
             </div>
           ))}
-          <div style={gap} />
+          <div className={css.gap} />
         </div>
       ))}
     </div>

@@ -1,12 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { Dialogs } from '@/dialogs/dialogs';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { LandingBuildingBoard, LandingBuildingCard, type BarSegment } from '@/widgets/landing_building_card';
 import { PageFrame } from '@/widgets/page_frame';
+import * as css from './customer_landing_statistic_building.css.ts';
 
 // A sample of the building picker with the landing heat on each card; it stands on data of its
 // own and asks the back end nothing.
@@ -66,8 +66,6 @@ const HEAT: BarSegment[] = [
   { key: 'free', weight: 24 },
 ];
 
-const footerBox: CSSProperties = { padding: `0 ${u(30)}` };
-
 export function CustomerLandingStatisticBuilding() {
   const context = useBuildContext();
   const [groups] = useState(sampleGroups);
@@ -78,7 +76,7 @@ export function CustomerLandingStatisticBuilding() {
       background={colors.groundGrey}
       footer={
         <FooterBar>
-          <div style={footerBox}>
+          <div className={css.footerBox}>
             {/* a sample: confirming does nothing */}
             <ButtonWidget solid child="确定" onTap={() => undefined} />
           </div>

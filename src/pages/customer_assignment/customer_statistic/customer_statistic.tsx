@@ -1,11 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
-import { u } from '@/platform/design_unit';
 import { assignmentQueries, listAnalysisQuery } from '@/queries/assignment';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import * as css from './customer_statistic.css.ts';
 
 // The analysis of one list of the customer pool (or of a custom group) over its whole history,
 // under the filter that the list applies, by the user's dimensions.
@@ -33,15 +33,6 @@ export interface CustomerStatisticProps {
   filter?: ConsultantClientFilterModel;
 }
 
-const subject: CSSProperties = {
-  background: colors.groundCard,
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textStrong,
-};
-const greyGap: CSSProperties = { height: u(20), background: colors.groundGrey, flexShrink: 0 };
-const bottomGap: CSSProperties = { height: u(30), flexShrink: 0 };
-
 export function CustomerStatistic(props: CustomerStatisticProps) {
   // the argument map does not survive a reload of the browser
   if (props.clientCategory === undefined) {
@@ -66,8 +57,8 @@ function ListAnalysis({
   const block = useDimensionBlock(assignmentQueries.listDimension, [queryType, filter, groupId]);
   return (
     <PageFrame title={`${target}分析`} background={colors.groundCard}>
-      <div style={subject}>分析对象：{target}</div>
-      <div style={greyGap} />
+      <div className={css.subject}>分析对象：{target}</div>
+      <div className={css.greyGap} />
       <DimensionBlock
         block={block}
         target={() => ({
@@ -79,7 +70,7 @@ function ListAnalysis({
           groupId,
         })}
       />
-      <div style={bottomGap} />
+      <div className={css.bottomGap} />
     </PageFrame>
   );
 }

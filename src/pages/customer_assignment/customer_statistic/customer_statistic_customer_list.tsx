@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { CustomerDimensionClientModel } from '@/models/administrator_statistic/customer_dimension/customer_dimension_client_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { ConsultantClientFilterModel } from '@/models/customer_assign/consultant_client_filter_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh } from '@/provider/query_defs';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -21,6 +19,7 @@ import {
   useDimensionConsultants,
   type DimensionConsultantsArgs,
 } from '@/queries/assignment';
+import * as css from './customer_statistic_customer_list.css.ts';
 
 // The customers counted in one analysed value, by the adviser who holds them. The groups come
 // first; a group's customers load when it is first opened. After a customer's detail the
@@ -44,43 +43,6 @@ export function dimensionText(query: StatisticQueryModel, dimensionType: number 
   if (query.dimesionType !== undefined && query.dimesionType !== '') return query.dimesionType;
   return dimensionType !== undefined ? String(dimensionType) : '10';
 }
-
-const searchBand: CSSProperties = {
-  flex: 'none',
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.groundCard,
-};
-const searchBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  width: '100%',
-  height: u(72),
-  padding: `0 ${u(28)}`,
-  border: 0,
-  borderRadius: u(36),
-  background: colors.groundGrey,
-  fontSize: u(26),
-  color: colors.textHint,
-  cursor: 'pointer',
-};
-const header: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(16),
-  padding: `${u(10)} ${u(30)} ${u(24)}`,
-  background: colors.groundCard,
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const halves: CSSProperties = { display: 'flex' };
-const half: CSSProperties = { flex: 1, minWidth: 0 };
-const hintText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const gold: CSSProperties = { color: colors.gold };
-const band: CSSProperties = { flex: 'none', height: u(20), background: colors.groundGrey };
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundGrey };
-const groupGap: CSSProperties = { height: u(20) };
 
 export function CustomerStatisticCustomerList(props: CustomerStatisticCustomerListProps) {
   if (!props.query) {
@@ -141,34 +103,34 @@ function CustomerList({
 
   return (
     <PageFrame title="客户列表" scroll={false} background={colors.groundCard}>
-      <div style={searchBand}>
-        <button type="button" style={searchBox} onClick={search} aria-label={`搜索客户：${HINT}`}>
+      <div className={css.searchBand}>
+        <button type="button" className={css.searchBox} onClick={search} aria-label={`搜索客户：${HINT}`}>
           <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
-          <span style={hintText}>{HINT}</span>
+          <span className={css.hintText}>{HINT}</span>
         </button>
       </div>
-      <div style={header} data-testid="customer-list-header">
+      <div className={css.header} data-testid="customer-list-header">
         {query.timeSize !== TimeSize.ALL && <div>{`时间：${query.displayDate}`}</div>}
-        <div style={halves}>
-          <span style={half}>
-            总数：<span style={gold}>{total ?? '--'}</span>人
+        <div className={css.halves}>
+          <span className={css.half}>
+            总数：<span className={css.gold}>{total ?? '--'}</span>人
           </span>
-          <span style={half}>{`客户类型：${targetName ?? ''}`}</span>
+          <span className={css.half}>{`客户类型：${targetName ?? ''}`}</span>
         </div>
-        <div style={halves}>
-          <span style={half}>{`${query.dimesion1 ?? ''}：${query.value1 ?? ''}`}</span>
+        <div className={css.halves}>
+          <span className={css.half}>{`${query.dimesion1 ?? ''}：${query.value1 ?? ''}`}</span>
           {(query.dimesion2 ?? '').trim() !== '' && (
-            <span style={half}>{`${query.dimesion2 ?? ''}：${query.value2 ?? ''}`}</span>
+            <span className={css.half}>{`${query.dimesion2 ?? ''}：${query.value2 ?? ''}`}</span>
           )}
         </div>
       </div>
-      <div style={band} />
+      <div className={css.band} />
       <QueryStateView query={groups}>
         {(found) => (
-          <div style={list}>
+          <div className={css.list}>
             {found.map((g, i) => (
               <div key={`${g.consultantId ?? ''}-${g.name ?? ''}-${i}`}>
-                {i > 0 && <div style={groupGap} />}
+                {i > 0 && <div className={css.groupGap} />}
                 <LazyGroupSection
                   testId="adviser-group"
                   def={assignmentQueries.dimensionGroupClients}

@@ -1,7 +1,6 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -16,16 +15,10 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useOpening } from '@/widgets/statistic_filter';
 import { useDimensionSettings } from '@/queries/assignment';
+import * as css from './customer_statistic_dimension.css.ts';
 
 // 设置维度: the user's analysis dimensions, removed, added and reordered on the screen and
 // saved as a whole list by "确定"; the screen then closes answering true.
-
-const footer: CSSProperties = {
-  display: 'flex',
-  gap: u(20),
-  padding: `${u(20)} ${u(30)} ${u(10)}`,
-  background: colors.groundCard,
-};
 
 export function CustomerStatisticDimension() {
   const opening = useOpening();
@@ -101,7 +94,7 @@ function Editor({ fetched }: { fetched: readonly CustomerDimensionModel[] }) {
 
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={css.scroller}>
         <HintLine>
           点击{EditorGlyph.remove(26)} 删除，长按{EditorGlyph.drag(26)}拖动排序，%代表客户填写比例
         </HintLine>
@@ -125,7 +118,7 @@ function Editor({ fetched }: { fetched: readonly CustomerDimensionModel[] }) {
           />
         )}
       </div>
-      <div style={footer}>
+      <div className={css.footer}>
         <ButtonWidget expanded isLight solid={false} child="新增" onTap={() => void add()} />
         <ButtonWidget
           expanded

@@ -1,8 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { ChartData, colors as chartColors } from '@/models/chart_data_model';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -10,6 +9,7 @@ import { PieChartWidget } from '@/widgets/chart/pie_chart_widget';
 import { LabelWidget } from '@/widgets/label_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import * as css from './customer_statistic_dimension_add.css.ts';
 
 // The kind of a new dimension, each with a fixed sample of its analysis. The setting screen
 // behind it closes this screen too and hands its new dimensions to this screen's result.
@@ -39,42 +39,18 @@ const PAIR: readonly { value: string; slices: ChartData[]; total: number }[] = [
   { value: '抖音(120)', slices: slices([50, 20, 40, 10]), total: 120 },
 ];
 
-const hint: CSSProperties = { padding: `${u(30)} ${u(30)} 0`, color: colors.textHint, fontSize: u(26) };
-const chips: CSSProperties = { display: 'flex', justifyContent: 'center', gap: u(30), padding: u(30) };
-const heading: CSSProperties = {
-  textAlign: 'center',
-  color: colors.textStrong,
-  fontSize: u(30),
-  fontWeight: 600,
-  padding: `${u(20)} 0`,
-};
-const firstValue: CSSProperties = {
-  padding: `${u(20)} ${u(40)} 0`,
-  color: colors.textStrong,
-  fontSize: u(28),
-};
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(10)} ${u(60)}`,
-  color: colors.textStrong,
-  fontSize: u(26),
-};
-const cell: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', gap: u(12) };
-const square: CSSProperties = { width: u(20), height: u(20), borderRadius: u(4) };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(10)}`, background: colors.white };
-
 function SampleRows() {
   return (
-    <div style={{ paddingBottom: u(20) }}>
+    <div className={css.sampleRows}>
       {SAMPLE_ROWS.map((r, i) => (
-        <div key={r.name} style={row} data-testid="sample-row">
-          <span style={cell}>
-            <span style={{ ...square, background: chartColors[i] }} />
+        <div key={r.name} className={css.row} data-testid="sample-row">
+          <span className={css.cell}>
+            {/* in the chart's own colours, slice by slice */}
+            <span className={css.square} style={{ background: chartColors[i] }} />
             {r.name}
           </span>
-          <span style={cell}>{Math.trunc(r.count)}</span>
-          <span style={cell}>{`${r.percentage.toFixed(1)}%`}</span>
+          <span className={css.cell}>{Math.trunc(r.count)}</span>
+          <span className={css.cell}>{`${r.percentage.toFixed(1)}%`}</span>
         </div>
       ))}
     </div>
@@ -100,13 +76,13 @@ export function CustomerStatisticDimensionAdd({ dimensions }: { dimensions?: Cus
       title="设置维度"
       background={colors.white}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget expanded isLight child="去设置" onTap={proceed} />
         </div>
       }
     >
-      <div style={hint}>请选择分析类型</div>
-      <div style={chips}>
+      <div className={css.hint}>请选择分析类型</div>
+      <div className={css.chips}>
         <LabelWidget text="单维度" isLight isChecked={analysisKind === 0} onTap={() => setAnalysisKind(0)} />
         <LabelWidget
           text="两级维度"
@@ -117,7 +93,7 @@ export function CustomerStatisticDimensionAdd({ dimensions }: { dimensions?: Cus
       </div>
       {analysisKind === 0 ? (
         <>
-          <div style={heading}>单维度：意向级别</div>
+          <div className={css.heading}>单维度：意向级别</div>
           <PieChartWidget
             title="意向级别"
             data={SINGLE}
@@ -130,10 +106,10 @@ export function CustomerStatisticDimensionAdd({ dimensions }: { dimensions?: Cus
         </>
       ) : (
         <>
-          <div style={heading}>两级维度：认知途径 + 意向级别</div>
+          <div className={css.heading}>两级维度：认知途径 + 意向级别</div>
           {PAIR.map((p) => (
             <div key={p.value}>
-              <div style={firstValue}>{p.value}</div>
+              <div className={css.firstValue}>{p.value}</div>
               <PieChartWidget
                 title="意向级别"
                 data={p.slices}

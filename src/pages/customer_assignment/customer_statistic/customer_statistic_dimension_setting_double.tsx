@@ -1,13 +1,12 @@
-import { useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useState } from 'react';
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import type { DimensionOption } from '@/queries/assignment';
 import { DimensionSettingFrame } from './parts/dimension_options';
+import * as css from './customer_statistic_dimension_setting_double.css.ts';
 
 // New two-level dimensions: seven rows, each a first and a second field. A pair another row or
 // the list already holds is refused at once; the order of the levels counts.
@@ -41,28 +40,6 @@ export function isExist(
       d.filterType2 === b.type,
   );
 }
-
-const body: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(22),
-  padding: `${u(40)} ${u(30)}`,
-};
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(20) };
-const box: CSSProperties = {
-  width: u(280),
-  height: u(80),
-  borderRadius: u(12),
-  border: 'none',
-  background: colors.groundCard,
-  fontSize: u(28),
-  cursor: 'pointer',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const plus: CSSProperties = { color: colors.inactive, fontSize: u(36) };
 
 export function CustomerStatisticDimensionSettingDouble({
   dimensions,
@@ -124,9 +101,9 @@ export function CustomerStatisticDimensionSettingDouble({
     <DimensionSettingFrame dimensions={dimensions} onConfirm={confirm}>
       {(options, live) => {
         return (
-          <div style={body}>
+          <div className={css.body}>
             {rows.map((r, at) => (
-              <div key={at} style={rowStyle} data-testid="level-row">
+              <div key={at} className={css.row} data-testid="level-row">
                 {(['first', 'second'] as const).map((level, k) => (
                   <LevelBox
                     key={level}
@@ -164,12 +141,12 @@ function LevelBox({
       <button
         type="button"
         aria-label={label}
-        style={{ ...box, color: chosen ? colors.inactive : colors.levelPlaceholder }}
+        className={chosen ? css.boxChosen : css.boxEmpty}
         onClick={onTap}
       >
         {text}
       </button>
-      {withPlus && <span style={plus}>+</span>}
+      {withPlus && <span className={css.plus}>+</span>}
     </>
   );
 }

@@ -1,12 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import type { DimensionOption } from '@/queries/assignment';
 import { DimensionSettingFrame } from './parts/dimension_options';
+import * as css from './customer_statistic_dimension_setting_single.css.ts';
 
 // New single dimensions: one tick per field. A field the list already holds as a single
 // dimension is marked "已选" and cannot be ticked; "确定" closes this screen and the kind choice.
@@ -17,26 +17,6 @@ export function isEnabled(dimensions: readonly CustomerDimensionModel[], o: Dime
     (d) => d.dimensionType === '1' && d.dimesion1 === o.title && d.filterType === o.type,
   );
 }
-
-const list: CSSProperties = {
-  padding: `${u(20)} ${u(30)}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(20),
-};
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  padding: `${u(28)} ${u(30)}`,
-  borderRadius: u(12),
-  background: colors.groundCard,
-  border: 'none',
-  fontSize: u(28),
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-const held: CSSProperties = { marginLeft: 'auto', color: colors.optionIdle, fontSize: u(26) };
 
 export function CustomerStatisticDimensionSettingSingle({
   dimensions,
@@ -61,7 +41,7 @@ export function CustomerStatisticDimensionSettingSingle({
       onConfirm={() => NavigatorUtils.goBackTwoWith(context, chosen)}
     >
       {(options, live) => (
-        <div style={list}>
+        <div className={css.list}>
           {options.map((o, i) => {
             const enabled = isEnabled(live, o);
             const ticked = chosen.some((d) => d.dimesion1 === o.title && d.filterType === o.type);
@@ -73,7 +53,7 @@ export function CustomerStatisticDimensionSettingSingle({
                 data-testid="dimension-option"
                 aria-pressed={enabled ? ticked : true}
                 aria-disabled={!enabled}
-                style={{ ...card, color: enabled && ticked ? colors.gold : colors.textStrong }}
+                className={enabled && ticked ? css.cardTicked : css.card}
                 onClick={enabled ? () => toggle(o) : undefined}
               >
                 <IconFont
@@ -82,7 +62,7 @@ export function CustomerStatisticDimensionSettingSingle({
                   color={tint}
                 />
                 {`${o.title}  `}
-                {!enabled && <span style={held}>已选</span>}
+                {!enabled && <span className={css.held}>已选</span>}
               </button>
             );
           })}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { colors, colorValues } from '@/common/design_tokens';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
@@ -6,7 +6,6 @@ import type { StatisticResultModel } from '@/models/administrator_statistic/stat
 import type { CustomerDimensionAnalyzeModel } from '@/models/customer_assign/customer_dimension_analyze_model';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { captureAsPng } from '@/platform/capture';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { Share } from '@/platform/share/share';
 import { LoadingToast } from '@/platform/toast';
@@ -22,6 +21,7 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { TimeSizeWidget } from '@/widgets/time_size_widget';
 import { Watermark } from '@/widgets/watermark';
+import * as css from './customer_statistic_share.css.ts';
 
 // A customer statistic as a picture for a chat: the kind, its seven bars and one dimension's
 // analysis under the user's name as a watermark. Every tap on the button closes the screen.
@@ -41,27 +41,6 @@ export const shareTitle = (query: StatisticQueryModel): string => query.queryTyp
 /** The bars of the card: each period's number of customers, 0 without a record. */
 export const shareBars = (query: StatisticQueryModel, records: readonly StatisticResultModel[]) =>
   periodBars(query, records, (r) => ({ value: r?.number ?? 0 }));
-
-const card: CSSProperties = { position: 'relative', background: colors.groundCard };
-const content: CSSProperties = { padding: `${u(80)} 0 ${u(100)}`, background: colors.groundCard };
-const heading: CSSProperties = {
-  padding: `0 ${u(30)} ${u(16)}`,
-  fontSize: u(34),
-  fontWeight: 600,
-  color: colors.gold,
-};
-const goldLine: CSSProperties = { height: u(2), margin: `0 ${u(30)}`, background: colors.gold };
-const unitRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `${u(20)} ${u(30)}`,
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const chartBox: CSSProperties = { height: u(380) };
-const band: CSSProperties = { height: u(16), margin: `${u(30)} 0`, background: colors.groundGrey };
-const watermarkBox: CSSProperties = { position: 'absolute', top: 0, left: u(60), right: u(60) };
 
 export function CustomerStatisticShare(props: CustomerStatisticShareProps) {
   if (!props.query) {
@@ -125,24 +104,24 @@ function ShareCard({
   );
   return (
     <PageFrame title="分享到微信" footer={footer} background={colors.groundCard}>
-      <div ref={cardRef} style={card} data-testid="share-card">
-        <div ref={contentRef} style={content}>
-          <div style={heading}>{title}</div>
-          <div style={goldLine} />
-          <div style={unitRow}>
+      <div ref={cardRef} className={css.card} data-testid="share-card">
+        <div ref={contentRef} className={css.content}>
+          <div className={css.heading}>{title}</div>
+          <div className={css.goldLine} />
+          <div className={css.unitRow}>
             （单位:人）
             <TimeSizeWidget selectedSize={query.timeSize} />
           </div>
-          <div style={chartBox}>
+          <div className={css.chartBox}>
             <BarChartWidget data={shareBars(query, chartData)} labelFormatter="value" pagination />
           </div>
-          <div style={band} />
-          <div style={heading}>{`${title}分析`}</div>
-          <div style={goldLine} />
+          <div className={css.band} />
+          <div className={css.heading}>{`${title}分析`}</div>
+          <div className={css.goldLine} />
           {dimension && <DimensionChart dimension={dimension} dimensionData={dimensionData} />}
         </div>
         {contentHeight > 0 && (
-          <div style={{ ...watermarkBox, height: contentHeight }} data-testid="share-watermark">
+          <div className={css.watermarkBox} style={{ height: contentHeight }} data-testid="share-watermark">
             <Watermark
               rowCount={3}
               columnCount={7}

@@ -1,7 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import {
@@ -11,6 +10,7 @@ import {
   useStatisticFilter,
   type FilterChoice,
 } from '@/widgets/statistic_filter';
+import * as css from './customer_statistic_sort.css.ts';
 
 // The filter of the customer analysis: the kind of customer, the period and the scope. Each
 // "筛选" builds a new query from the choices.
@@ -42,8 +42,6 @@ export function kindQuery(choice: FilterChoice, queryType: number): StatisticQue
   });
 }
 
-const kindRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', padding: `0 ${u(20)}` };
-
 export function CustomerStatisticSort() {
   const context = useBuildContext();
   const filter = useStatisticFilter();
@@ -61,7 +59,7 @@ export function CustomerStatisticSort() {
   const kind = (
     <>
       <FilterHeading text="分析对象" marked />
-      <div style={kindRow} role="radiogroup" aria-label="分析对象">
+      <div className={css.kindRow} role="radiogroup" aria-label="分析对象">
         {CUSTOMER_KINDS.map((k) => (
           <FilterChip
             key={k.queryType}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { assignmentQueries, SORT_ANALYSIS_KIND } from '@/queries/assignment';
@@ -8,6 +7,7 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { useOpening } from '@/widgets/statistic_filter';
 import { ResultBand } from '@/pages/administrator/statistics/parts/result_band';
+import * as css from './customer_statistic_sort_result.css.ts';
 
 // 筛选 of the customer analysis: the customers of one kind, period and scope by the user's
 // dimensions. The figures load once per opening and on each choice of a dimension; a save of
@@ -19,8 +19,6 @@ export interface CustomerStatisticSortResultProps {
 
 /** The analysis kind of the customer analysis blocks. */
 const ANALYSIS_KIND = SORT_ANALYSIS_KIND;
-
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 const ymd = (d: Date | undefined) => (d ? DateTimeExt.format(d, 'Y-m-d') : '');
 
 export function CustomerStatisticSortResult({ query }: CustomerStatisticSortResultProps) {
@@ -49,7 +47,7 @@ function Result({ query }: { query: StatisticQueryModel }) {
           `客户总数：${total ?? '--'}`,
         ]}
       />
-      <div style={list}>
+      <div className={css.list}>
         <DimensionBlock
           block={block}
           target={() => ({

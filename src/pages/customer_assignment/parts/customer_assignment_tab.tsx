@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { ClientAllocationModel } from '@/models/customer_assign/client_allocation_model';
@@ -9,6 +7,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { useClientAllocation } from '@/queries/assignment';
+import * as css from './customer_assignment_tab.css.ts';
 
 // 客户分配: the categories of the project's customer pool with their counts. A row opens its
 // category's list; the counts load again when that list closes.
@@ -82,59 +81,6 @@ export function categoryOf(row: ClientAllocationModel): Category | undefined {
   return Object.hasOwn(CATEGORIES, row.name ?? '') ? CATEGORIES[row.name ?? ''] : undefined;
 }
 
-const ICON_SIZE = 55;
-
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const searchBox: CSSProperties = { padding: `${u(20)} ${u(sizes.gutter)}`, background: colors.groundCard };
-const searchBar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  width: '100%',
-  height: u(72),
-  padding: `0 ${u(24)}`,
-  boxSizing: 'border-box',
-  border: 'none',
-  borderRadius: u(36),
-  background: colors.groundSubtle,
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontBody),
-  cursor: 'pointer',
-};
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(24),
-  width: '100%',
-  height: u(110),
-  padding: `0 ${u(sizes.gutter)}`,
-  boxSizing: 'border-box',
-  border: 'none',
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-  textAlign: 'left',
-  cursor: 'pointer',
-};
-const iconBox: CSSProperties = { width: u(ICON_SIZE), flex: 'none', display: 'flex' };
-const nameStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const count: CSSProperties = { color: colors.gold, fontSize: u(sizes.fontBody) };
-const arrow: CSSProperties = { color: colors.textHint };
-const noteStyle: CSSProperties = {
-  padding: `${u(30)} 0`,
-  textAlign: 'center',
-  color: colors.textTertiary,
-  fontSize: u(24),
-};
-
 export function CustomerAssignmentTab() {
   const context = useBuildContext();
   // a failed reload keeps the rows shown: the HTTP service has said what failed
@@ -151,18 +97,18 @@ export function CustomerAssignmentTab() {
 
   const rows = (counts.data ?? []).filter((r) => (r.number ?? 0) > 0);
   return (
-    <div style={column} data-testid="customer-assignment-tab">
-      <div style={searchBox}>
+    <div className={css.column} data-testid="customer-assignment-tab">
+      <div className={css.searchBox}>
         <button
           type="button"
-          style={searchBar}
+          className={css.searchBar}
           onClick={() => void NavigatorUtils.customerAssignmentSearch(context)}
         >
           <IconFont code={IconCodes.search} size={32} />
           搜索客户
         </button>
       </div>
-      <div style={list}>
+      <div className={css.list}>
         <NoTextHeader onRefresh={getData}>
           {rows.map((row, i) => {
             const category = categoryOf(row);
@@ -170,16 +116,16 @@ export function CustomerAssignmentTab() {
               <button
                 key={`${row.id ?? ''}-${row.name ?? ''}-${i}`}
                 type="button"
-                style={rowStyle}
+                className={css.row}
                 data-testid="allocation-row"
                 onClick={() => void onItemClick(row)}
               >
-                <span style={iconBox}>
-                  {category && <IconFont code={category.icon} size={ICON_SIZE} color={category.color} />}
+                <span className={css.iconBox}>
+                  {category && <IconFont code={category.icon} size={css.ICON_SIZE} color={category.color} />}
                 </span>
-                <span style={nameStyle}>{row.name ?? ''}</span>
-                <span style={count}>{row.number}</span>
-                <span style={arrow}>
+                <span className={css.name}>{row.name ?? ''}</span>
+                <span className={css.count}>{row.number}</span>
+                <span className={css.arrow}>
                   <IconFont code={IconCodes.arrowRight} size={28} />
                 </span>
               </button>
@@ -187,18 +133,18 @@ export function CustomerAssignmentTab() {
           })}
           <button
             type="button"
-            style={rowStyle}
+            className={css.row}
             onClick={() => void NavigatorUtils.customGroup(context).then(() => getData())}
           >
-            <span style={iconBox}>
-              <IconFont code={IconCodes.poolGroups} size={ICON_SIZE} color={colors.gold} />
+            <span className={css.iconBox}>
+              <IconFont code={IconCodes.poolGroups} size={css.ICON_SIZE} color={colors.gold} />
             </span>
-            <span style={nameStyle}>自定义分组</span>
-            <span style={arrow}>
+            <span className={css.name}>自定义分组</span>
+            <span className={css.arrow}>
               <IconFont code={IconCodes.arrowRight} size={28} />
             </span>
           </button>
-          <div style={noteStyle}>没有客户的分组不展示</div>
+          <div className={css.note}>没有客户的分组不展示</div>
         </NoTextHeader>
       </div>
     </div>

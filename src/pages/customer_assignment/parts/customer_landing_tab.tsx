@@ -1,8 +1,7 @@
 import type { Action } from 'antd-mobile/es/components/popover';
-import { useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
+import { useMemo, useState, type MouseEvent } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
@@ -18,6 +17,7 @@ import { NoTextHeader } from '@/widgets/no_text_header';
 import { Popover } from '@/widgets/popover';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { TabController } from '@/widgets/tab_controller';
+import * as css from './customer_landing_tab.css.ts';
 
 // 客户落位: the project's landing activities, one card each, the road to the landed customers,
 // the room grid, the analysis and the activity editor.
@@ -32,10 +32,10 @@ const COMING = '未开始';
 const ENDED = '已结束';
 
 /** The state tag: the two known states in their colours, anything else as ended. */
-export function stateTag(state: string | undefined): { text: string; color: string } {
-  if (state === RUNNING) return { text: RUNNING, color: colors.gold };
-  if (state === COMING) return { text: COMING, color: colors.landingComing };
-  return { text: ENDED, color: colors.textMuted };
+export function stateTag(state: string | undefined): { text: string; className: string } {
+  if (state === RUNNING) return { text: RUNNING, className: css.tagRunning };
+  if (state === COMING) return { text: COMING, className: css.tagComing };
+  return { text: ENDED, className: css.tagEnded };
 }
 
 type MenuKey = 'edit' | 'view' | 'copy' | 'delete' | 'analysis';
@@ -53,77 +53,6 @@ export function menuEntries(pledge: boolean, state: string | undefined): { key: 
 }
 
 const figure = (n: number | undefined) => (n === undefined || n === null ? '--' : String(n));
-
-// over the whole home page, which is the nearest positioned box
-const fab: CSSProperties = {
-  position: 'absolute',
-  right: u(40),
-  bottom: u(60),
-  width: u(85),
-  height: u(85),
-  borderRadius: '50%',
-  border: 'none',
-  padding: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: colors.gold,
-  boxShadow: `0 0 ${u(10)} ${colors.gold}`,
-  cursor: 'pointer',
-};
-
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-const list: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  background: colors.groundCard,
-};
-const card: CSSProperties = {
-  position: 'relative',
-  margin: `${u(20)} ${u(sizes.gutter)} 0`,
-  padding: `${u(26)} ${u(sizes.gutter)}`,
-  borderRadius: u(16),
-  background: colors.groundCard,
-  boxShadow: `0 ${u(2)} ${u(12)} ${colors.cardShadow}`,
-  cursor: 'pointer',
-};
-const title: CSSProperties = {
-  paddingRight: u(60),
-  fontSize: u(sizes.fontTitle),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const tag: CSSProperties = { marginLeft: u(12), fontSize: u(24), fontWeight: 400 };
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  marginTop: u(16),
-  fontSize: u(26),
-  color: colors.textTertiary,
-};
-const half: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center' };
-const goldFigure: CSSProperties = { color: colors.gold };
-const ratio: CSSProperties = { color: colors.dangerSoft };
-const info: CSSProperties = { display: 'inline-flex', marginRight: u(8), cursor: 'pointer' };
-const more: CSSProperties = {
-  position: 'absolute',
-  top: u(16),
-  right: u(16),
-  width: u(60),
-  height: u(60),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-};
-const menuStyle = { '--adm-font-size-main': u(28), '--background': colors.landingMenu } as CSSProperties;
-const entry: CSSProperties = { display: 'block', width: u(168), textAlign: 'center', color: colors.white };
-const entryOff: CSSProperties = { ...entry, color: colors.landingGrey };
 
 export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProps) {
   const context = useBuildContext();
@@ -193,10 +122,10 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
   };
 
   return (
-    <div style={column} data-testid="customer-landing-tab">
+    <div className={css.column} data-testid="customer-landing-tab">
       <QueryStateView query={falls}>
         {(activities) => (
-          <div style={list}>
+          <div className={css.list}>
             <NoTextHeader onRefresh={refetch}>
               {shown(activities).map((a, i) => (
                 <ActivityCard
@@ -214,7 +143,7 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
         )}
       </QueryStateView>
       {addButton && (
-        <button type="button" aria-label="新增落位活动" style={fab} onClick={() => void addLanding()}>
+        <button type="button" aria-label="新增落位活动" className={css.fab} onClick={() => void addLanding()}>
           <IconFont code={IconCodes.add} size={45} color={colors.white} />
         </button>
       )}
@@ -237,7 +166,11 @@ function ActivityCard({ activity: a, pledge, onOpen, onCount, onRatio, onMenu }:
   const notStarted = a.state === COMING;
   const actions: Action[] = menuEntries(pledge, a.state).map((e) => {
     const off = e.key === 'analysis' && notStarted;
-    return { key: e.key, text: <span style={off ? entryOff : entry}>{e.text}</span>, disabled: off };
+    return {
+      key: e.key,
+      text: <span className={off ? css.entryOff : css.entry}>{e.text}</span>,
+      disabled: off,
+    };
   });
   // a tap on a figure, the icon or the menu is theirs alone, not the card's
   const own = (act: () => void) => (e: MouseEvent) => {
@@ -247,33 +180,33 @@ function ActivityCard({ activity: a, pledge, onOpen, onCount, onRatio, onMenu }:
   return (
     // a tap anywhere on the card opens it; its control is the title, so that the help and the
     // menu buttons sit beside it rather than inside it
-    <div style={card} data-testid="landing-activity" onClick={onOpen}>
-      <div role="button" style={title}>
+    <div className={css.card} data-testid="landing-activity" onClick={onOpen}>
+      <div role="button" className={css.title}>
         {pledge ? '认筹落位' : (a.fallBuildName ?? '')}
-        <span style={{ ...tag, color: state.color }}>{state.text}</span>
+        <span className={state.className}>{state.text}</span>
       </div>
       {!pledge && (
-        <div style={line}>
+        <div className={css.line}>
           起止时间：{a.startTime} 至 {a.endTime}
         </div>
       )}
-      <div style={line}>
-        <span style={half} data-testid="landing-today" onClick={own(() => onCount(0))}>
-          今日落位：<span style={goldFigure}>{figure(a.todayFallNum)}</span>
+      <div className={css.line}>
+        <span className={css.half} data-testid="landing-today" onClick={own(() => onCount(0))}>
+          今日落位：<span className={css.goldFigure}>{figure(a.todayFallNum)}</span>
         </span>
-        <span style={half} data-testid="landing-total" onClick={own(() => onCount(2))}>
-          总计落位：<span style={goldFigure}>{figure(a.totalFallNum)}</span>
+        <span className={css.half} data-testid="landing-total" onClick={own(() => onCount(2))}>
+          总计落位：<span className={css.goldFigure}>{figure(a.totalFallNum)}</span>
         </span>
       </div>
-      <div style={line}>
-        <span style={half} data-testid="landing-waiting" onClick={own(() => onCount(1))}>
-          等待落位：<span style={goldFigure}>{figure(a.waitFallNum)}</span>
+      <div className={css.line}>
+        <span className={css.half} data-testid="landing-waiting" onClick={own(() => onCount(1))}>
+          等待落位：<span className={css.goldFigure}>{figure(a.waitFallNum)}</span>
         </span>
-        <span style={half}>
-          <span role="button" aria-label="供求比说明" style={info} onClick={own(onRatio)}>
+        <span className={css.half}>
+          <span role="button" aria-label="供求比说明" className={css.info} onClick={own(onRatio)}>
             <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
           </span>
-          供求比：<span style={ratio}>{a.supplyDemandRatio ?? '--'}</span>
+          供求比：<span className={css.ratio}>{a.supplyDemandRatio ?? '--'}</span>
         </span>
       </div>
       <div onClick={(e) => e.stopPropagation()}>
@@ -281,11 +214,11 @@ function ActivityCard({ activity: a, pledge, onOpen, onCount, onRatio, onMenu }:
           mode="dark"
           placement="bottom-end"
           trigger="click"
-          style={menuStyle}
+          className={css.menu}
           actions={actions}
           onAction={(action) => onMenu(action.key as MenuKey)}
         >
-          <button type="button" aria-label="更多" style={more}>
+          <button type="button" aria-label="更多" className={css.more}>
             <IconFont code={IconCodes.more} size={40} color={colors.textTertiary} />
           </button>
         </Popover.Menu>

@@ -1,13 +1,13 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Slider } from 'antd-mobile';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
 import { KeyboardRidingButton, SheetTitle, showModalSheet } from '@/widgets/modal_sheet';
 import { blurFocus } from '@/widgets/overlay_host';
 import './customer_multi_select_modal.css';
+import * as css from './customer_multi_select_modal.css.ts';
 
 // "多选": the first N customers of a long list chosen in one step.
 
@@ -26,43 +26,6 @@ export function showCustomerMultiSelectModal(
     { testId: 'multi-select-sheet' },
   );
 }
-
-const line: CSSProperties = {
-  padding: `${u(40)} ${u(30)} ${u(20)}`,
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const numberRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(16),
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const field: CSSProperties = {
-  width: u(116),
-  height: u(60),
-  border: 'none',
-  outline: 'none',
-  borderRadius: u(6),
-  textAlign: 'center',
-  fontSize: u(28),
-  color: colors.gold,
-  background: colors.poolCountField,
-};
-const sliderBox: CSSProperties = { padding: `${u(30)} ${u(40)} 0` };
-const sliderStyle = {
-  '--fill-color': colors.gold,
-  '--track-color': colors.poolSliderTrack,
-} as CSSProperties;
-const ends: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: `0 ${u(12)}`,
-  fontSize: u(24),
-  color: colors.poolSliderLabel,
-};
 
 /** The count a text means: a whole number, else 0 (an empty field, or one with a point). */
 export function countOf(text: string): number {
@@ -105,23 +68,22 @@ export function CustomerMultiSelectModal({
       }}
     >
       <SheetTitle title="多选客户" onClose={() => close()} />
-      <div style={line}>您想要选择的客户是：</div>
-      <div style={numberRow}>
+      <div className={css.line}>您想要选择的客户是：</div>
+      <div className={css.numberRow}>
         前
         <input
           aria-label="选择人数"
           inputMode="decimal"
-          style={field}
+          className={css.field}
           value={text}
           onChange={(e) => type(e.target.value)}
         />
         位
       </div>
-      <div style={sliderBox}>
+      <div className={css.sliderBox}>
         {/* with nothing loaded the range is empty: the slider stands still at 0 */}
         <Slider
-          className="multi-select-slider"
-          style={sliderStyle}
+          className={cx('multi-select-slider', css.slider)}
           min={0}
           max={Math.max(total, 1)}
           disabled={total === 0}
@@ -132,7 +94,7 @@ export function CustomerMultiSelectModal({
             setText(String(n));
           }}
         />
-        <div style={ends}>
+        <div className={css.ends}>
           <span>0</span>
           <span>{total}</span>
         </div>

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
@@ -8,6 +7,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { useFilterGroups } from '@/queries/shared';
 import { type PoolFilter } from '@/queries/assignment';
+import * as css from './pool_header.css.ts';
 
 // The narrowing of the manager's pool lists: the saved group, the order, the filter values of
 // the filter screen with their strip of tags, and the keyword.
@@ -26,24 +26,6 @@ export const POOL_SORTS: readonly { name: string; sort: string }[] = [
 const ALL_GROUPS = '全部分组';
 
 const palette = { gold: colors.gold, white: colors.groundCard } as const;
-const chipRow: CSSProperties = {
-  flex: 'none',
-  height: u(90),
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(26),
-  padding: `0 ${u(30)}`,
-  overflowX: 'auto',
-  background: colors.groundGrey,
-  scrollbarWidth: 'none',
-};
-const editRow: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  justifyContent: 'flex-end',
-  color: palette.gold,
-  cursor: 'pointer',
-};
 
 /**
  * The filter of a pool list with the saved groups it is chosen from, and the drop-down header
@@ -88,7 +70,7 @@ export function usePoolHeader(context: BuildContext | undefined) {
         menu.hide();
       }}
       bottom={
-        <span style={editRow} role="button" onClick={() => void editGroups()}>
+        <span className={css.editRow} role="button" onClick={() => void editGroups()}>
           修改
         </span>
       }
@@ -123,14 +105,17 @@ export function usePoolHeader(context: BuildContext | undefined) {
       ]}
     >
       {filter.feature.length > 0 && (
-        <div style={chipRow} data-testid="filter-chips">
+        <div className={css.chipRow} data-testid="filter-chips">
           {filter.feature.map((f, i) => (
             <Label
               key={i}
               text={`${f.option ?? ''}：${f.result ?? ''}`}
-              color={palette.gold}
+              // filled with the card ground inside the gold frame
+              fill
+              color={palette.white}
+              border={`1px solid ${palette.gold}`}
               textColor={palette.gold}
-              style={{ flex: 'none', background: palette.white }}
+              className={css.chip}
             />
           ))}
         </div>

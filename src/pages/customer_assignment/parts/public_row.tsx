@@ -1,10 +1,10 @@
-import { memo, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { memo } from 'react';
+import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { Tick } from '@/widgets/adviser_sections';
 import { Label } from '@/widgets/label';
+import * as css from './public_row.css.ts';
 
 // One customer of the public pool: the tick, then the customer, the former adviser and the
 // last recycling.
@@ -12,38 +12,6 @@ import { Label } from '@/widgets/label';
 /** The design height a row is estimated at before it is measured. */
 export const PUBLIC_ROW_UNITS = 230;
 const NO_FOLLOW_UP = '暂无跟进';
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(12),
-  padding: `${u(24)} ${u(sizes.gutter)} ${u(24)} ${u(14)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-};
-const body: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  cursor: 'pointer',
-  fontSize: u(26),
-  color: colors.textSecondary,
-};
-const head: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  fontSize: u(30),
-  color: colors.textPrimary,
-};
-const oneLine: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const line: CSSProperties = { marginTop: u(10) };
-const recycleLine: CSSProperties = { ...line, whiteSpace: 'pre-wrap' };
-const followLine: CSSProperties = { ...line, display: 'flex', gap: u(30) };
 
 const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
@@ -64,24 +32,26 @@ export interface PublicRowProps {
 export const PublicRow = memo(function PublicRow({ row: r, selected, onTick, onOpen }: PublicRowProps) {
   const status = r.clientStatusName;
   return (
-    <div style={row} data-testid="public-row">
+    <div className={css.row} data-testid="public-row">
       <Tick on={selected} label={`选择${r.name ?? ''}`} onTap={() => onTick(r)} />
-      <div style={body} onClick={() => onOpen(r)}>
-        <div style={head}>
-          <span style={oneLine}>{r.name ?? ''}</span>
-          <span style={{ flex: 'none', color: colors.textSecondary }}>{r.defaultPhoneNumber}</span>
+      <div className={css.body} onClick={() => onOpen(r)}>
+        <div className={css.head}>
+          <span className={css.oneLine}>{r.name ?? ''}</span>
+          <span className={css.phone}>{r.defaultPhoneNumber}</span>
           {status && (
-            <Label text={status} color={colors.gold} textColor={colors.gold} style={{ flex: 'none' }} />
+            <Label text={status} color={colors.gold} textColor={colors.gold} className={css.status} />
           )}
         </div>
-        <div style={followLine}>
+        <div className={css.followLine}>
           <span>{followText(r)}</span>
           {StringExt.isNotBlank(r.homeConsultant) && (
-            <span style={oneLine}>原置业顾问：{r.homeConsultant}</span>
+            <span className={css.oneLine}>原置业顾问：{r.homeConsultant}</span>
           )}
         </div>
-        <div style={recycleLine}>{`回收次数：${shown(r.recycleTime)}  第${shown(r.recycleNum)}次回收`}</div>
-        <div style={line}>回收原因：{shown(r.recycleDesc)}</div>
+        <div
+          className={css.recycleLine}
+        >{`回收次数：${shown(r.recycleTime)}  第${shown(r.recycleNum)}次回收`}</div>
+        <div className={css.line}>回收原因：{shown(r.recycleDesc)}</div>
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -10,6 +9,7 @@ import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_ba
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
+import * as css from './sample_search.css.ts';
 
 // The searches of the follow-up, public and waiting lists: sample screens whose search asks
 // nobody and whose rows show fixed sample texts.
@@ -36,16 +36,12 @@ export function sampleSearch(keyword: string, random: () => number = Math.random
   return [{ name: '张三', type: 1, phone: `133${middle}${keyword}` }];
 }
 
-const body: CSSProperties = { flex: 1 };
-const noResult: CSSProperties = { display: 'flex', flexDirection: 'column' };
-const registerBox: CSSProperties = { margin: `${u(265)} ${u(205)} 0` };
-
 /** The no-result block: the empty view and "登记客户". */
 function NoResult({ context }: { context: BuildContext }) {
   return (
-    <div style={noResult}>
+    <div className={css.noResult}>
       <EmptyWidget text="没有符合条件的客户" />
-      <div style={registerBox}>
+      <div className={css.registerBox}>
         <ButtonWidget
           child="登记客户"
           onTap={() => {
@@ -91,7 +87,7 @@ export function SampleSearch({ rows }: SampleSearchProps) {
         />
       }
     >
-      <div style={body}>
+      <div className={css.body}>
         {results === undefined ? null : results.length === 0 ? (
           <NoResult context={context} />
         ) : (
@@ -101,25 +97,6 @@ export function SampleSearch({ rows }: SampleSearchProps) {
     </PageFrame>
   );
 }
-
-export const sampleRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(20),
-  width: '100%',
-  padding: `${u(26)} ${u(30)}`,
-  boxSizing: 'border-box',
-  border: 0,
-  borderBottom: `1px solid ${colors.dividerSheet}`,
-  background: colors.groundCard,
-  textAlign: 'left',
-  fontSize: u(28),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-export const sampleText: CSSProperties = { flex: 1, minWidth: 0 };
-export const sampleLine: CSSProperties = { marginTop: u(10), fontSize: u(24), color: colors.textTertiary };
-export const sampleNameLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(16) };
 
 /** The tick circle of a sample row: gold and ticked, or an empty grey circle. */
 export function SampleTick({ ticked }: { ticked: boolean }) {

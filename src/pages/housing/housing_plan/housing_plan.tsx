@@ -1,13 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
-import { u } from '@/platform/design_unit';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
 import { showBottomSheet } from '@/widgets/bottom_sheet';
 import { ButtonWidget } from '@/widgets/button_widget';
-import { planStyles } from '@/widgets/housing_plan/payment_item';
 import { PlanEditorSections } from '@/widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '@/widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -16,20 +14,7 @@ import { blurFocus } from '@/widgets/overlay_host';
 import { PageFrame } from '@/widgets/page_frame';
 import { HousingPlanResultDialog } from './parts/housing_plan_result_dialog';
 import { useHousingPlanState } from './parts/use_housing_plan_state';
-
-const { grey, hint, footer } = planStyles;
-const choices: CSSProperties = { display: 'flex', gap: u(40) };
-const choiceButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: u(8),
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(28),
-  color: colors.textTitle,
-  cursor: 'pointer',
-};
+import * as css from './housing_plan.css.ts';
 
 /** The purchase plan for one room: customer, date, up to three ways of paying, costs, note. */
 export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailModel }) {
@@ -74,19 +59,19 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
       appBar={<AppbarWidget title="置业计划" leading={<AppBarBackButton onBack={leave} />} />}
       background={colors.white}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child="计算" onTap={calculate} />
         </div>
       }
     >
       <PlanListItem title="房间名称" right={false}>
-        <span style={grey}>{room.houseName ?? ''}</span>
+        <span className={css.grey}>{room.houseName ?? ''}</span>
       </PlanListItem>
       <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
-        <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
+        <span className={css.hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
       <PlanListItem title="认购日期" onTap={pickDate}>
-        <span style={grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
+        <span className={css.grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
       </PlanListItem>
       <PlanListItem title="建筑单价" right={false}>
         {`${room.standardPriceBuild ?? ''}  元/㎡`}
@@ -95,7 +80,7 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
         {`${room.standardPriceSum ?? ''}  元`}
       </PlanListItem>
       <PlanListItem title="是否显示套内面积与单价" right={false} divider={false}>
-        <span style={choices}>
+        <span className={css.choices}>
           {[true, false].map((value) => {
             const chosen = data.showInsideInfo === value;
             return (
@@ -104,7 +89,7 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
                 type="button"
                 role="radio"
                 aria-checked={chosen}
-                style={choiceButton}
+                className={css.choiceButton}
                 onClick={() => setInside(value)}
               >
                 <IconFont

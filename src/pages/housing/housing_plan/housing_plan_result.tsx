@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors, colorValues } from '@/common/design_tokens';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { colorValues } from '@/common/design_tokens';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageRoute } from '@/platform/navigator/route';
 import { useStores } from '@/provider/stores_provider';
@@ -17,32 +17,13 @@ import { HousingLayout } from '@/widgets/housing/housing_layout';
 import { SheetHeading, SheetLine, shareSheet } from '@/widgets/housing_plan/plan_sheet_parts';
 import { PlanSheetPage, PlanSheetTail } from '@/widgets/housing_plan/plan_sheet_page';
 import { Watermark } from '@/widgets/watermark';
+import * as css from './housing_plan_result.css.ts';
 
 /** Design units of watermark per row of copies. */
 const WATERMARK_ROW = 430;
 const DISCLAIMER =
   '本置业计划书面积、价格、优惠价格仅供参考，实际以双方签订 的《商品房买卖合同》为准，最终解释权归开发商所有。';
 
-const area: CSSProperties = { background: colors.white };
-const content: CSSProperties = { position: 'relative', paddingBottom: u(30) };
-// touches pass through to the link under it
-const watermarkBox: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: u(60),
-  right: u(60),
-  pointerEvents: 'none',
-};
-const link: CSSProperties = {
-  flex: 'none',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.gold,
-  textDecoration: 'underline',
-  fontSize: u(28),
-  cursor: 'pointer',
-};
 const money = (n: number | undefined) => NumExt.format(n);
 
 /** How many rows of watermark copies fit a block of this many CSS pixels. */
@@ -102,8 +83,8 @@ export function HousingPlanResult({
     void context.navigator.push(pageRoute(() => <HousingLayout room={room} address={plan} />));
 
   return (
-    <PlanSheetPage title="置业计划" sendText="确认完毕并发送" onSend={send} style={area}>
-      <div ref={contentRef} style={content}>
+    <PlanSheetPage title="置业计划" sendText="确认完毕并发送" onSend={send} className={css.area}>
+      <div ref={contentRef} className={css.content}>
         <SheetHeading title="基本信息" />
         <SheetLine
           label="房间名称"
@@ -116,7 +97,7 @@ export function HousingPlanResult({
           action={
             !isCapturing &&
             plan && (
-              <button type="button" style={link} onClick={openLayout}>
+              <button type="button" className={css.link} onClick={openLayout}>
                 查看户型图
               </button>
             )
@@ -138,7 +119,7 @@ export function HousingPlanResult({
           today={today}
         />
         {contentHeight > 0 && (
-          <div style={{ ...watermarkBox, height: contentHeight }} data-testid="plan-watermark">
+          <div className={css.watermarkBox} style={{ height: contentHeight }} data-testid="plan-watermark">
             {rows > 0 && (
               <Watermark
                 rowCount={1}

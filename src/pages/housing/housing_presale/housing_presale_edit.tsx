@@ -1,8 +1,7 @@
 import { TextArea } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HouseControlLogModel } from '@/models/house/house_control_log_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
@@ -17,36 +16,11 @@ import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { useSingleRun } from '@/provider/use_load';
 import { useHoldSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
+import * as css from './housing_presale_edit.css.ts';
 
 const LAST_YEAR = 2100;
 const END_FORMAT = 'Y-m-d H:i';
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(30)} ${u(30)}`,
-  background: colors.white,
-  cursor: 'pointer',
-};
-const label: CSSProperties = { fontSize: u(30), color: colors.lightTitle };
-const note: CSSProperties = { fontSize: u(24), color: colors.textTertiary, marginTop: u(8) };
-const value: CSSProperties = { marginLeft: 'auto', fontSize: u(28), color: colors.textSecondary };
-const divider: CSSProperties = { height: u(16), background: colors.housingGround };
-const remarkBlock: CSSProperties = { padding: u(30), background: colors.white };
-const footer: CSSProperties = { padding: `${u(20)} ${u(43)} ${u(30)}` };
-const headerTitle: CSSProperties = { position: 'relative', width: '100%', textAlign: 'center' };
-const undecided: CSSProperties = {
-  position: 'absolute',
-  right: 0,
-  top: '50%',
-  transform: 'translateY(-50%)',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(28),
-  color: colors.gold,
-  cursor: 'pointer',
-};
 
 /**
  * Opens the five-wheel sheet at `endDate` (the present moment when there is none or it has
@@ -66,11 +40,11 @@ export function pickEndTime(endDate: Date | undefined, onPicked: (end: Date | un
       value: dateTimePositions(start, now),
       title: '预销控结束日期',
       customerHeader: (close) => (
-        <div style={headerTitle}>
+        <div className={css.headerTitle}>
           预销控结束日期
           <button
             type="button"
-            style={undecided}
+            className={css.undecided}
             onClick={() => {
               close();
               onPicked(undefined);
@@ -120,7 +94,7 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
       title="预销控设置"
       background={colors.housingGround}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget
             isLight
             solid
@@ -133,22 +107,21 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
     >
       <div
         role="button"
-        className="presale-end-row"
-        style={row}
+        className={cx('presale-end-row', css.row)}
         onClick={() => pickEndTime(endDate, setEndDate)}
       >
         <div>
-          <div style={label}>预销控结束时间</div>
-          <div style={note}>未确定表示长期有效</div>
+          <div className={css.label}>预销控结束时间</div>
+          <div className={css.note}>未确定表示长期有效</div>
         </div>
-        <span style={value} data-testid="presale-end">
+        <span className={css.value} data-testid="presale-end">
           {endDate ? DateTimeExt.format(endDate, END_FORMAT) : '未确定'}
         </span>
         <IconFont code={IconCodes.arrowRight} size={24} color={colors.textHint} />
       </div>
-      <div style={divider} />
-      <div style={remarkBlock}>
-        <div style={{ ...label, marginBottom: u(20) }}>备注</div>
+      <div className={css.divider} />
+      <div className={css.remarkBlock}>
+        <div className={css.remarkLabel}>备注</div>
         <TextArea
           aria-label="备注"
           placeholder="请输入备注"
@@ -157,11 +130,7 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
           rows={6}
           value={remark}
           onChange={setRemark}
-          style={{
-            '--font-size': u(28),
-            '--color': colors.lightTitle,
-            '--placeholder-color': colors.textHint,
-          }}
+          className={css.remark}
         />
       </div>
     </PageFrame>

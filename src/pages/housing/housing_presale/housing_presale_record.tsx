@@ -1,26 +1,11 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { HouseControlLogModel } from '@/models/house/house_control_log_model';
-import { u } from '@/platform/design_unit';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
+import { cx } from '@/utils/class_names';
 import { logLines } from './parts/hold_text';
-
-const entry: CSSProperties = {
-  display: 'flex',
-  gap: u(20),
-  padding: u(30),
-  background: colors.white,
-  marginBottom: u(10),
-};
-const firstLine: CSSProperties = { fontSize: u(28), color: colors.lightTitle, lineHeight: 1.5 };
-const moreLine: CSSProperties = {
-  fontSize: u(26),
-  color: colors.textTertiary,
-  lineHeight: 1.5,
-  marginTop: u(6),
-};
+import * as css from './housing_presale_record.css.ts';
 
 /** A room's hold log, newest first as it came. */
 export function HousingPresaleRecord({ logs = [] }: { logs?: HouseControlLogModel[] }) {
@@ -32,12 +17,12 @@ export function HousingPresaleRecord({ logs = [] }: { logs?: HouseControlLogMode
         logs.map((log, i) => {
           const { first, more } = logLines(log);
           return (
-            <div key={log.id ?? i} className="presale-log" style={entry}>
+            <div key={log.id ?? i} className={cx('presale-log', css.entry)}>
               <IconFont code={IconCodes.document} size={36} color={colors.holdLogIcon} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={firstLine}>{first}</div>
+              <div className={css.lines}>
+                <div className={css.firstLine}>{first}</div>
                 {more.map((m) => (
-                  <div key={m} style={moreLine}>
+                  <div key={m} className={css.moreLine}>
                     {m}
                   </div>
                 ))}

@@ -1,10 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { colors } from '@/common/design_tokens';
 import { BuildingModel } from '@/models/house/building_model';
 import { HouseControlLogModel } from '@/models/house/house_control_log_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
@@ -22,9 +21,9 @@ import {
 import { PageFrame } from '@/widgets/page_frame';
 import { chosenRooms, firstBuilding, modeCodes } from './parts/presale_choice';
 import { useSingleRun } from '@/provider/use_load';
+import * as css from './housing_presale_setting.css.ts';
 
 const LAST_SELECTED_BUILDING = 'lastSelectedBuildingId';
-const footer: CSSProperties = { padding: `${u(20)} ${u(43)} ${u(10)}` };
 
 /** The rooms of one building to set (mode 1) or cancel (any other mode) pre-sale holds on. */
 export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?: string }) {
@@ -100,7 +99,7 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
       scroll={false}
       background={colors.housingGround}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child={setting ? '下一步' : '确定'} onTap={() => void submit()} />
         </div>
       }

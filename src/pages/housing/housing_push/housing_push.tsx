@@ -1,7 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { PushData } from '@/models/house/housing_push_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useHousingPushGroups } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -9,32 +8,16 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { launched, PushGroups, tileBox } from './parts/push_groups';
+import { cx } from '@/utils/class_names';
+import { launched, PushGroups } from './parts/push_groups';
+import * as css from './housing_push.css.ts';
 
 let openings = 0;
-
-const box = (filled: boolean): CSSProperties => ({
-  width: u(36),
-  height: u(24),
-  borderRadius: u(6),
-  boxSizing: 'border-box',
-  background: filled ? colors.gold : 'transparent',
-  border: filled ? 'none' : `1px solid ${colors.radioOff}`,
-});
 
 function Tile({ building }: { building: PushData }) {
   const on = launched(building);
   return (
-    <div
-      className="push-tile"
-      data-launched={on}
-      style={{
-        ...tileBox,
-        background: on ? colors.gold : colors.white,
-        color: on ? colors.white : colors.housingText,
-        border: on ? 'none' : `1px solid ${colors.housingLine}`,
-      }}
-    >
+    <div className={cx('push-tile', css.tile, on && css.tileLaunched)} data-launched={on}>
       {building.name}
     </div>
   );
@@ -68,7 +51,10 @@ export function HousingPush() {
         {(list) => (
           <PushGroups
             groups={list ?? []}
-            legend={[<span key="on" style={box(true)} />, <span key="off" style={box(false)} />]}
+            legend={[
+              <span key="on" className={css.legendOn} />,
+              <span key="off" className={css.legendOff} />,
+            ]}
             tile={(b) => <Tile building={b} />}
           />
         )}

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingPushModel, type PushData } from '@/models/house/housing_push_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
-import { launched, PushGroups, tileBox } from './parts/push_groups';
+import { launched, PushGroups } from './parts/push_groups';
+import * as css from './housing_push_setting.css.ts';
 import { useSingleRun } from '@/provider/use_load';
 import { useHousingPushSave } from '@/queries/housing';
 
@@ -34,27 +35,18 @@ function Tile({ building, onTap }: { building: PushData; onTap: () => void }) {
   const on = launched(building);
   return (
     <div
-      className="push-tile"
+      className={cx('push-tile', css.tile, on && css.tileLaunched)}
       role="button"
       aria-pressed={on}
       data-launched={on}
       onClick={onTap}
-      style={{
-        ...tileBox,
-        cursor: 'pointer',
-        background: colors.white,
-        color: on ? colors.gold : colors.housingText,
-        border: `1px solid ${on ? colors.gold : 'transparent'}`,
-        boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
-        transition: 'color 200ms, border-color 200ms',
-      }}
     >
       {building.name}
       <IconFont
         code={IconCodes.checked}
         size={30}
         color={on ? colors.gold : colors.housingMarkOff}
-        style={{ position: 'absolute', top: u(6), right: u(6), transition: 'color 200ms' }}
+        className={css.mark}
       />
     </div>
   );

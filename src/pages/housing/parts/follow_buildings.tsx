@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { BuildingModel } from '@/models/house/building_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
-import { u } from '@/platform/design_unit';
+import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { AreaExpansion } from '@/widgets/housing/area_expansion';
+import * as css from './follow_buildings.css.ts';
 
 /**
  * A tapped follow mark: a building not yet followed (position -1) goes to the end of the
@@ -16,16 +16,6 @@ export function toggleFollow(buildings: BuildingModel, building: HouseNumModel, 
   else followed.splice(index, 1);
 }
 
-const hint: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  padding: `${u(24)} ${u(30)}`,
-  background: colors.white,
-  fontSize: u(26),
-  color: colors.housingText,
-};
-const divider: CSSProperties = { height: 1, background: colors.housingLine, flex: 'none' };
 // a card of this screen chooses nothing: without a handler it would close the screen
 const stay = () => undefined;
 
@@ -37,16 +27,16 @@ export function FollowBuildings({ buildings, onChange }: { buildings: BuildingMo
     onChange();
   };
   return (
-    <div className="follow-buildings" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={hint}>
+    <div className={cx('follow-buildings', css.page)}>
+      <div className={css.hint}>
         点击
         <IconFont code={IconCodes.notFollowed} size={30} color={colors.chipBorder} />
         关注，点击
         <IconFont code={IconCodes.followed} size={30} color={colors.dangerSoft} />
         取消关注
       </div>
-      <div style={divider} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div className={css.divider} />
+      <div className={css.groups}>
         <AreaExpansion
           title="我关注的楼栋"
           buildings={followed}
@@ -56,7 +46,7 @@ export function FollowBuildings({ buildings, onChange }: { buildings: BuildingMo
         />
         {(buildings.buildInfo ?? []).map((g, i) => (
           <div key={`${g.name ?? ''}-${i}`}>
-            <div style={divider} />
+            <div className={css.divider} />
             <AreaExpansion
               title={g.name ?? ''}
               buildings={g.data ?? []}

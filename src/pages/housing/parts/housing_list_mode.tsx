@@ -1,7 +1,7 @@
 import { colors, colorValues } from '@/common/design_tokens';
 import { withOpacity } from '@/widgets/edge_insets';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { u } from '@/platform/design_unit';
+import { useRef, type ReactNode } from 'react';
+import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -15,63 +15,9 @@ import { statusChips } from '@/widgets/housing/status_chips';
 import type { SortCondition } from '@/queries/housing_conditions';
 import type { HousingListState, ListMenu } from './use_housing_list_state';
 import type { HousingPageState } from './use_housing_page_state';
+import * as css from './housing_list_mode.css.ts';
 
-const ENTRY_HEIGHT = 84;
 const maxAreaFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
-
-const searchRow: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  margin: `${u(16)} ${u(30)}`,
-  padding: `0 ${u(24)}`,
-  height: u(68),
-  borderRadius: u(34),
-  background: colors.housingGround,
-};
-const searchInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(26),
-  color: colors.lightTitle,
-};
-const optionRow: CSSProperties = {
-  boxSizing: 'border-box',
-  height: u(83),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  margin: `0 ${u(30)}`,
-  fontSize: u(28),
-  borderBottom: `1px solid ${colors.housingLine}`,
-  cursor: 'pointer',
-};
-const sectionTitle: CSSProperties = {
-  fontSize: u(28),
-  color: colors.lightTitle,
-  margin: `${u(24)} ${u(30)} ${u(8)}`,
-};
-const chipsRow: CSSProperties = {
-  display: 'flex',
-  overflowX: 'auto',
-  padding: `0 ${u(20)}`,
-  scrollbarWidth: 'none',
-};
-const chipsWrap: CSSProperties = { display: 'flex', flexWrap: 'wrap', padding: `0 ${u(20)}` };
-const areaInput: CSSProperties = {
-  width: u(220),
-  height: u(60),
-  boxSizing: 'border-box',
-  border: `1px solid ${colors.housingLine}`,
-  borderRadius: u(8),
-  textAlign: 'center',
-  fontSize: u(26),
-  outline: 'none',
-};
 
 function blurInputs() {
   const active = document.activeElement;
@@ -89,18 +35,14 @@ function ConditionList({
   onPick: (index: number, entry: SortCondition) => void;
 }) {
   return (
-    <div
-      className="condition-list"
-      role="listbox"
-      style={{ background: colors.white, maxHeight: u(ENTRY_HEIGHT * 5), overflowY: 'auto' }}
-    >
+    <div className={cx('condition-list', css.conditionList)} role="listbox">
       {entries.map((e, i) => (
         <div
           key={`${e.name}-${i}`}
           role="option"
           aria-selected={i === selected}
           onClick={() => onPick(i, e)}
-          style={{ ...optionRow, color: i === selected ? colors.gold : colors.housingOption }}
+          className={cx(css.option, i === selected && css.optionSelected)}
         >
           <span>{e.name}</span>
           {i === selected && <IconFont code={IconCodes.check} size={30} color={colors.gold} />}
@@ -113,7 +55,7 @@ function ConditionList({
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <div style={sectionTitle}>{title}</div>
+      <div className={css.sectionTitle}>{title}</div>
       {children}
     </>
   );
@@ -133,13 +75,10 @@ function FilterPanel({
   const maxRef = useRef<HTMLInputElement>(null);
   const options = list.options.data;
   return (
-    <div
-      className="filter-panel"
-      style={{ background: colors.white, height: u(620), display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div className={cx('filter-panel', css.filterPanel)}>
+      <div className={css.filterScroll}>
         <Section title="产品类型">
-          <div style={chipsRow}>
+          <div className={css.chipsRow}>
             {(options?.productTypes ?? []).map((p, i) => (
               <LabelWidget
                 key={`${p.productName}-${i}`}
@@ -153,16 +92,16 @@ function FilterPanel({
           </div>
         </Section>
         <Section title="面积范围">
-          <div style={{ display: 'flex', alignItems: 'center', gap: u(16), padding: `0 ${u(30)}` }}>
+          <div className={css.areaRow}>
             <input
               aria-label="最低值"
               placeholder="最低值"
               inputMode="decimal"
               value={list.areas.min}
               onChange={(e) => list.setArea('min', e.target.value)}
-              style={areaInput}
+              className={css.areaInput}
             />
-            <span style={{ width: u(30), height: 1, background: colors.housingText }} />
+            <span className={css.areaDash} />
             <input
               ref={maxRef}
               aria-label="最高值"
@@ -180,13 +119,13 @@ function FilterPanel({
                 );
                 list.setArea('max', next.text);
               }}
-              style={areaInput}
+              className={css.areaInput}
             />
-            <span style={{ fontSize: u(26), color: colors.lightTitle }}>㎡</span>
+            <span className={css.areaUnit}>㎡</span>
           </div>
         </Section>
         <Section title="房间状态">
-          <div style={chipsWrap}>
+          <div className={css.chipsWrap}>
             {statusChips(userType, paramOn(63)).map((s) => (
               <LabelWidget
                 key={s.code}
@@ -200,7 +139,7 @@ function FilterPanel({
           </div>
         </Section>
         <Section title="户型">
-          <div style={chipsRow}>
+          <div className={css.chipsRow}>
             {(options?.houseTypes ?? []).map((t, i) => (
               <LabelWidget
                 key={`${t}-${i}`}
@@ -214,7 +153,7 @@ function FilterPanel({
           </div>
         </Section>
       </div>
-      <div style={{ flex: 'none', display: 'flex', borderTop: `${u(2)} solid ${colors.housingLine}` }}>
+      <div className={css.filterButtons}>
         <ButtonWidget
           expanded
           solid={false}
@@ -249,19 +188,10 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
     list.setOpenMenu(null);
     void list.refresh();
   };
-  const title = (text: string) => <span style={{ fontSize: u(26) }}>{`${text} `}</span>;
+  const title = (text: string) => <span className={css.menuTitle}>{`${text} `}</span>;
   return (
-    <div
-      className="housing-list-mode"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.white,
-      }}
-    >
-      <div style={searchRow}>
+    <div className={cx('housing-list-mode', css.mode)}>
+      <div className={css.searchRow}>
         <IconFont code={IconCodes.search} size={30} color={colors.housingText} />
         <input
           type="search"
@@ -275,7 +205,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
             e.currentTarget.blur();
             void list.refresh();
           }}
-          style={searchInput}
+          className={css.searchInput}
         />
       </div>
       <Dropdown
@@ -285,13 +215,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
           list.setOpenMenu(key as ListMenu | null);
         }}
         arrowIcon={<IconFont code={IconCodes.caretDown} size={22} />}
-        style={
-          {
-            '--adm-font-size-main': u(26),
-            borderBottom: `1px solid ${colors.housingLine}`,
-            flex: 'none',
-          } as CSSProperties
-        }
+        className={css.menus}
       >
         <Dropdown.Item key="price" title={title(list.selectedPrice?.name ?? '')}>
           <ConditionList
@@ -325,7 +249,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
           />
         </Dropdown.Item>
       </Dropdown>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={css.listArea}>
         <PagedListView
           list={list.pages}
           rowKey={(r, i) => r.id ?? i}
@@ -333,7 +257,7 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
           keepRowsOnError
           isEmpty={(l) => (l.total ?? 0) < 1}
           renderRow={(room) => (
-            <div style={{ borderBottom: `${u(2)} solid ${colors.housingListRule}` }}>
+            <div className={css.row}>
               <HousingListItem
                 room={room}
                 userType={session.userType}

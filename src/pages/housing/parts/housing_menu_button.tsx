@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import { u, uPx } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
@@ -7,9 +7,11 @@ import { dialogRoute } from '@/platform/navigator/route';
 import { showActionSheet } from '@/platform/action_sheet';
 import { hasHoldRight } from '@/models/house/house_control_log_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import type { HousingPageState } from './use_housing_page_state';
+import * as css from './housing_menu_button.css.ts';
 
 export type BoardMenuEntry = '推盘' | '预销控' | '设置' | '统计';
 
@@ -27,30 +29,6 @@ export function boardMenuEntries(
   return entries;
 }
 
-const MENU_WIDTH = 168;
-
-const menu: CSSProperties = {
-  position: 'absolute',
-  width: u(MENU_WIDTH),
-  background: colors.housingMenu,
-  borderRadius: u(10),
-  overflow: 'hidden',
-  pointerEvents: 'auto',
-  animation: 'board-menu-in 200ms ease-out both',
-};
-const entryStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: `${u(24)} 0`,
-  border: 0,
-  background: 'none',
-  color: colors.white,
-  fontSize: u(26),
-  textAlign: 'center',
-  cursor: 'pointer',
-};
-const sheetRow: CSSProperties = { fontSize: u(32), color: colors.sheetAction };
-
 /** The pre-sale sheet: set or cancel holds on the grid's chosen unit. */
 function openPreSaleSheet(context: BuildContext, state: HousingPageState) {
   const open = async (mode: number) => {
@@ -60,8 +38,8 @@ function openPreSaleSheet(context: BuildContext, state: HousingPageState) {
   const sheet = showActionSheet({
     label: '预销控',
     actions: [
-      { key: 'set', text: <span style={sheetRow}>设置预销控</span>, onClick: () => void open(1) },
-      { key: 'cancel', text: <span style={sheetRow}>取消预销控</span>, onClick: () => void open(2) },
+      { key: 'set', text: <span className={css.sheetRow}>设置预销控</span>, onClick: () => void open(1) },
+      { key: 'cancel', text: <span className={css.sheetRow}>取消预销控</span>, onClick: () => void open(2) },
     ],
     cancelText: '取消',
     cancelStyle: { color: colors.sheetCancel, fontSize: u(32) },
@@ -93,21 +71,25 @@ export function HousingMenuButton({ state }: { state: HousingPageState }) {
     const { userType, maxUserType } = state.session;
     const entries = boardMenuEntries(userType, maxUserType, paramOn);
     const rect = button.current?.getBoundingClientRect();
-    const width = uPx(MENU_WIDTH);
+    const width = uPx(css.MENU_WIDTH);
     const left = rect
       ? Math.max(8, Math.min(rect.left + rect.width / 2 - width / 2, window.innerWidth - width - 8))
       : 8;
     const route = dialogRoute(
       ({ navigator }) => (
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <div role="menu" aria-label="房源菜单" style={{ ...menu, top: rect ? rect.bottom : 56, left }}>
+        <div className={css.layer}>
+          <div
+            role="menu"
+            aria-label="房源菜单"
+            className={css.menu}
+            style={{ top: rect ? rect.bottom : 56, left }}
+          >
             {entries.map((entry, i) => (
               <button
                 key={entry}
                 type="button"
                 role="menuitem"
-                className="board-menu-entry"
-                style={{ ...entryStyle, borderTop: i > 0 ? `1px solid ${colors.housingMenuLine}` : 'none' }}
+                className={cx('board-menu-entry', css.entry, i > 0 && css.entryRuled)}
                 onClick={() => {
                   navigator.removeRoute(route);
                   act(entry, context, state);
@@ -125,20 +107,8 @@ export function HousingMenuButton({ state }: { state: HousingPageState }) {
   };
   const buildings = state.viewNow() === '3';
   return (
-    <button ref={button} type="button" aria-label="房源菜单" onClick={open} style={barButton}>
+    <button ref={button} type="button" aria-label="房源菜单" onClick={open} className={css.barButton}>
       <IconFont code={buildings ? IconCodes.menuBuildings : IconCodes.menu} size={40} color={colors.white} />
     </button>
   );
 }
-
-export const barButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 44,
-  minHeight: 44,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};

@@ -1,7 +1,5 @@
-import { colors } from '@/common/design_tokens';
-import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { cx } from '@/utils/class_names';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -13,9 +11,7 @@ import {
 } from '@/widgets/housing/building_rooms_view';
 import { HousingUnitWidget } from '@/widgets/housing/housing_unit_widget';
 import type { HousingPageState } from './use_housing_page_state';
-
-const band: CSSProperties = { flex: 'none', height: u(16), background: colors.housingGround };
-const column: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+import * as css from './housing_room_mode.css.ts';
 
 /** The grid view: the building bar, the unit chips and the chosen unit's rooms. */
 export function HousingRoomMode({ state }: { state: HousingPageState }) {
@@ -31,7 +27,7 @@ export function HousingRoomMode({ state }: { state: HousingPageState }) {
   const showUnitBar = loaded !== undefined && showsUnitBar(loaded);
   const moreInfo = settings?.[1]?.value1 === '2';
   return (
-    <div className="housing-room-mode" style={column}>
+    <div className={cx('housing-room-mode', css.column)}>
       <BuildingHeader
         name={name}
         onTap={() => {
@@ -42,7 +38,7 @@ export function HousingRoomMode({ state }: { state: HousingPageState }) {
           unit ? () => void showUnitStatistics(context, building.buildId ?? '', unit.name) : undefined
         }
       />
-      <div style={band} />
+      <div className={css.band} />
       <QueryStateView query={units} isEmpty={() => false} keepDataOnError>
         {() =>
           unitList.length === 0 ? null : (

@@ -1,10 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors, colorValues } from '@/common/design_tokens';
 import { HouseNumModel } from '@/models/house/house_num_model';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u, uPx } from '@/platform/design_unit';
+import { uPx } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
+import { cx } from '@/utils/class_names';
 import { paramOn } from '@/utils/param_value';
 import { withOpacity } from '@/widgets/edge_insets';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -12,6 +13,7 @@ import { Watermark } from '@/widgets/watermark';
 import { HousingBuildingCard } from '@/widgets/housing/housing_building_card';
 import { HousingListItem } from '@/widgets/housing/housing_list_item';
 import { HousingRoomItem } from '@/widgets/housing/housing_room_item';
+import * as css from './setting_samples.css.ts';
 
 // The pictures of the display settings, drawn with the board's own cell, row and card from
 // sample rooms and buildings. They take no taps of their own: a tap goes to the option around
@@ -55,17 +57,6 @@ function useLook() {
   return { userType: user.userType, name: user.name, showPrice: params.allowViewHousePrice };
 }
 
-const noTaps: CSSProperties = { pointerEvents: 'none' };
-const label: CSSProperties = {
-  width: u(73),
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: colors.white,
-  color: colors.housingText,
-  fontSize: u(24),
-};
 const ignore = () => undefined;
 
 /** Sample cells in floor rows, highest floor first: small (two floors) or large (floor 3). */
@@ -75,13 +66,10 @@ export function SampleGrid({ rooms, large }: { rooms: HousingDetailModel[]; larg
   const width = uPx(large ? 200 : 148);
   const height = uPx(large ? 210 : 108);
   return (
-    <div
-      className="sample-grid"
-      style={{ ...noTaps, background: colors.housingGround, padding: `${u(10)} 0` }}
-    >
+    <div className={cx('sample-grid', css.grid)}>
       {floors.map((floor) => (
-        <div key={floor} style={{ display: 'flex' }}>
-          <span style={{ ...label, height }}>{floor}</span>
+        <div key={floor} className={css.floor}>
+          <span className={cx(css.floorLabel, large && css.floorLabelLarge)}>{floor}</span>
           {rooms
             .filter((r) => r.floorSort === floor)
             .sort((a, b) => (a.doorSort ?? 0) - (b.doorSort ?? 0))
@@ -113,12 +101,9 @@ export function SampleGrid({ rooms, large }: { rooms: HousingDetailModel[]; larg
 export function SampleRows({ rooms, background }: { rooms: HousingDetailModel[]; background: string }) {
   const { userType, showPrice } = useLook();
   return (
-    <div className="sample-rows" style={{ ...noTaps, background }}>
+    <div className={cx('sample-rows', css.rows)} style={{ background }}>
       {rooms.slice(0, 2).map((r, i) => (
-        <div
-          key={r.houseNo}
-          style={{ borderTop: i > 0 ? `${u(2)} solid ${colors.housingListRule}` : 'none' }}
-        >
+        <div key={r.houseNo} className={cx(css.row, i > 0 && css.rowRuled)}>
           <HousingListItem
             room={r}
             userType={userType}
@@ -139,21 +124,12 @@ export function SampleBuildings() {
   const width = window.innerWidth / 2 - uPx(130);
   const buildings = [HouseNumModel.sample('一期-南区-1栋', '1'), HouseNumModel.sample('一期-南区-3栋')];
   return (
-    <div className="sample-buildings" style={{ ...noTaps, height: u(300), background: colors.housingGround }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${u(20)} ${u(30)}`,
-          fontSize: u(26),
-          color: colors.lightTitle,
-        }}
-      >
+    <div className={cx('sample-buildings', css.buildings)}>
+      <div className={css.projectLine}>
         一号项目-一期-南区
         <IconFont code={IconCodes.arrowDown} size={24} color={colors.housingText} />
       </div>
-      <div style={{ display: 'flex', gap: u(32), padding: `0 ${u(30)}` }}>
+      <div className={css.cards}>
         {buildings.map((b) => (
           <HousingBuildingCard
             key={b.buildName}
@@ -172,16 +148,9 @@ export function SampleBuildings() {
 export function Watermarked({ children }: { children: ReactNode }) {
   const { name } = useLook();
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={css.watermarked}>
       {children}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          background: withOpacity(colorValues.black, 0.01),
-        }}
-      >
+      <div className={css.watermark}>
         <Watermark
           rowCount={3}
           columnCount={2}

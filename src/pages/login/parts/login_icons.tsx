@@ -1,20 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
+import * as css from './login_icons.css.ts';
 
 // The small icons of the login screen and the key sheet, drawn in the colour around them.
 
-const glyph: CSSProperties = { display: 'block' };
-const clearButton: CSSProperties = {
-  flexShrink: 0,
-  padding: u(10),
-  color: colors.inactive,
-  cursor: 'pointer',
-};
-
 function Glyph({ size, children }: { size: number; children: ReactNode }) {
   return (
-    <svg viewBox="0 0 24 24" width={u(size)} height={u(size)} aria-hidden="true" style={glyph}>
+    <svg viewBox="0 0 24 24" width={u(size)} height={u(size)} aria-hidden="true" className={css.glyph}>
       {children}
     </svg>
   );
@@ -23,7 +16,7 @@ function Glyph({ size, children }: { size: number; children: ReactNode }) {
 /** A round grey cross that empties its field. */
 export function ClearIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <span role="button" aria-label={label} tabIndex={0} onClick={onTap} style={clearButton}>
+    <span role="button" aria-label={label} tabIndex={0} onClick={onTap} className={css.clearButton}>
       <Glyph size={32}>
         <circle cx="12" cy="12" r="10" fill="currentColor" />
         <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={colors.white} strokeWidth="2" strokeLinecap="round" />

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
@@ -9,38 +9,12 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import * as css from './housing_tree.css.ts';
 
 // 房源 of the director: the organisation tree with the room counts of each node. The open
 // rows are kept by node id, so that a reload or a visit to a board keeps them open.
 
 const STEP = 40;
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  minHeight: u(96),
-  paddingRight: u(30),
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-  background: colors.groundCard,
-};
-const nameButton: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  background: 'none',
-  padding: `${u(20)} 0`,
-  textAlign: 'left',
-  fontSize: u(30),
-  color: colors.textPrimary,
-  cursor: 'pointer',
-};
-const arrowButton: CSSProperties = { border: 'none', background: 'none', padding: u(10), cursor: 'pointer' };
-// a project row lines up with the names of the organisations beside their arrows
-const arrowRoom: CSSProperties = { flexShrink: 0, width: u(48) };
-const counts: CSSProperties = { display: 'flex', gap: u(20), fontSize: u(24), color: colors.textTertiary };
-const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
-const infoButton: CSSProperties = { ...arrowButton, padding: 0 };
 
 export interface VisibleNode {
   node: MarketingProjectModel;
@@ -79,7 +53,7 @@ export function HousingTree({ onProject }: HousingTreeProps) {
 
   return (
     <PageFrame title="房源" showLeading={false} background={colors.groundGrey} scroll={false}>
-      <div style={scroller}>
+      <div className={css.scroller}>
         <NoTextHeader onRefresh={() => tree.refetch()}>
           <QueryStateView query={tree} isEmpty={(root) => !root || (root.childList ?? []).length === 0}>
             {(root) => {
@@ -89,14 +63,16 @@ export function HousingTree({ onProject }: HousingTreeProps) {
                   {visibleNodes(root, shown).map(({ node, isOrg }) => (
                     <div
                       key={node.id}
-                      style={{ ...row, paddingLeft: u(30 + STEP * (node.level ?? 0)) }}
+                      className={css.row}
+                      // indented by its depth
+                      style={{ paddingLeft: u(30 + STEP * (node.level ?? 0)) }}
                       data-testid={`tree-${node.id}`}
                     >
                       {isOrg ? (
                         <>
                           <button
                             type="button"
-                            style={arrowButton}
+                            className={css.arrowButton}
                             aria-label={`${node.expanded ? '收起' : '展开'}${node.displayName ?? ''}`}
                             aria-expanded={node.expanded}
                             onClick={() => toggle(node.id ?? '', shown)}
@@ -107,17 +83,17 @@ export function HousingTree({ onProject }: HousingTreeProps) {
                               color={colors.textTertiary}
                             />
                           </button>
-                          <span style={{ ...nameButton, cursor: 'default' }}>{node.displayName}</span>
+                          <span className={css.nameLabel}>{node.displayName}</span>
                         </>
                       ) : (
                         <>
-                          <span style={arrowRoom} />
-                          <button type="button" style={nameButton} onClick={() => onProject(node)}>
+                          <span className={css.arrowRoom} />
+                          <button type="button" className={css.nameButton} onClick={() => onProject(node)}>
                             {node.displayName}
                           </button>
                         </>
                       )}
-                      <span style={counts}>
+                      <span className={css.counts}>
                         <span>总套数 {node.totalNum ?? 0}</span>
                         <span>已售 {node.saleNum ?? 0}</span>
                         <span>未售 {node.waitSaleNum ?? 0}</span>
@@ -125,7 +101,7 @@ export function HousingTree({ onProject }: HousingTreeProps) {
                       {!isOrg && (
                         <button
                           type="button"
-                          style={infoButton}
+                          className={css.infoButton}
                           aria-label="未售说明"
                           onClick={() => Dialogs.showMarketingUnSaleDialog(context)}
                         >

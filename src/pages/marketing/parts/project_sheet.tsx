@@ -1,42 +1,9 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import type { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
-import { u } from '@/platform/design_unit';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
-import { bottomSheetBox, showBottomSheet } from '@/widgets/bottom_sheet';
+import { showBottomSheet } from '@/widgets/bottom_sheet';
 import { allowedProjects, type DirectorProject } from '@/queries/marketing';
-
-const box: CSSProperties = {
-  ...bottomSheetBox,
-  maxHeight: '70vh',
-  overflowY: 'auto',
-  paddingBottom: `calc(${u(30)} + env(safe-area-inset-bottom, 0px))`,
-};
-const title: CSSProperties = {
-  padding: u(30),
-  textAlign: 'center',
-  fontSize: u(32),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const orgName: CSSProperties = {
-  padding: `${u(20)} ${u(30)} ${u(10)}`,
-  fontSize: u(26),
-  color: colors.textTertiary,
-  background: colors.groundGrey,
-};
-const row: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: `${u(26)} ${u(50)}`,
-  border: 'none',
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-  background: 'none',
-  textAlign: 'left',
-  fontSize: u(30),
-  cursor: 'pointer',
-};
+import * as css from './project_sheet.css.ts';
 
 function ProjectSheet({ orgs, current }: { orgs: MarketingAllowProjectModel[]; current: string }) {
   const navigator = useNavigator();
@@ -45,16 +12,16 @@ function ProjectSheet({ orgs, current }: { orgs: MarketingAllowProjectModel[]; c
     if (route && !route.isCompleted) navigator.removeRoute(route, p);
   };
   return (
-    <div style={box} role="dialog" aria-label="切换项目">
-      <div style={title}>切换项目</div>
+    <div className={css.box} role="dialog" aria-label="切换项目">
+      <div className={css.title}>切换项目</div>
       {orgs.map((o, i) => (
         <div key={i}>
-          <div style={orgName}>{o.displayName ?? String(o.orgName ?? '')}</div>
+          <div className={css.orgName}>{o.displayName ?? String(o.orgName ?? '')}</div>
           {allowedProjects([o]).map((p) => (
             <button
               key={p.id}
               type="button"
-              style={{ ...row, color: p.id === current ? colors.gold : colors.textPrimary }}
+              className={p.id === current ? css.currentRow : css.otherRow}
               onClick={() => choose(p)}
             >
               {p.name}

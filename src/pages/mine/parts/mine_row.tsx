@@ -1,47 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { u } from '@/platform/design_unit';
 import { FontGlyph } from '@/widgets/form/form_icons';
 import { colors } from '@/common/design_tokens';
+import * as css from './mine_row.css.ts';
 
 // The rows of the account screens: a title, what it leads to or holds, and an arrow, on
 // white cards with thin dividers between them.
 
-const C = {
-  ground: colors.groundCard,
-  title: colors.textPrimary,
-  value: colors.textTertiary,
-  arrow: colors.textTertiary,
-  divider: colors.divider,
-} as const;
-
-const card: CSSProperties = {
-  margin: `${u(20)} ${u(30)} 0`,
-  borderRadius: u(16),
-  background: C.ground,
-  overflow: 'hidden',
-};
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: u(100),
-  padding: `0 ${u(30)}`,
-  fontSize: u(30),
-  color: C.title,
-  cursor: 'pointer',
-  boxSizing: 'border-box',
-};
-const plainRow: CSSProperties = { ...row, cursor: 'default' };
-const titleStyle: CSSProperties = { flex: 1, minWidth: 0 };
-const valueStyle: CSSProperties = {
-  marginRight: u(12),
-  fontSize: u(28),
-  color: C.value,
-  maxWidth: '60%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: C.divider };
+const C = { arrow: colors.textTertiary } as const;
 
 export interface MineRowProps {
   title: string;
@@ -62,12 +27,12 @@ export function MineRow({ title, value, trailing, onTap }: MineRowProps) {
       // of its own, which would name the row a second time
       aria-label={tappable && trailing !== undefined ? title : undefined}
       onClick={onTap}
-      style={tappable ? row : plainRow}
+      className={tappable ? css.row : css.plainRow}
     >
-      <span style={titleStyle}>{title}</span>
+      <span className={css.title}>{title}</span>
       {trailing ?? (
         <>
-          {value !== undefined && <span style={valueStyle}>{value}</span>}
+          {value !== undefined && <span className={css.value}>{value}</span>}
           {tappable && <FontGlyph code={0xe9c1} size={24} color={C.arrow} />}
         </>
       )}
@@ -79,10 +44,10 @@ export function MineRow({ title, value, trailing, onTap }: MineRowProps) {
 export function MineGroup({ children, style }: { children: ReactNode[] | ReactNode; style?: CSSProperties }) {
   const rows = (Array.isArray(children) ? children : [children]).filter(Boolean);
   return (
-    <div style={style ? { ...card, ...style } : card}>
+    <div className={css.card} style={style}>
       {rows.map((r, i) => (
         <div key={i}>
-          {i > 0 && <div style={divider} />}
+          {i > 0 && <div className={css.divider} />}
           {r}
         </div>
       ))}

@@ -1,11 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import type { StatisticResultModel } from '@/models/administrator_statistic/statistic_result_model';
 import type { TradeDetailMode } from '@/models/workbench/trade_detail_model';
-import { u } from '@/platform/design_unit';
 import { useInvalidate } from '@/provider/query_defs';
 import {
   achievementQuery,
@@ -19,6 +18,8 @@ import { PageFrame } from '@/widgets/page_frame';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
 import { TimeSizeWidget } from '@/widgets/time_size_widget';
+import { cx } from '@/utils/class_names';
+import * as css from './achievement.css.ts';
 
 // 业绩: the user's pledges, subscriptions and signings, each tab with its own period, seven
 // bars and the deals of its window. A tab loads when it is reached, again at each visit; the
@@ -60,44 +61,14 @@ const TABLES: Cells[] = [
 ];
 
 const indicator = goldTabIndicator;
-const block: CSSProperties = { background: colors.groundCard, padding: `${u(20)} 0 0` };
-const sizes: CSSProperties = { display: 'flex', justifyContent: 'flex-end', padding: `0 ${u(30)}` };
-const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
-const title: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(30),
-  fontWeight: 'bold',
-  color: colors.textPrimary,
-  background: colors.groundCard,
-};
-const marker: CSSProperties = { width: u(6), height: u(30), borderRadius: u(3), background: colors.gold };
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: u(90),
-  fontSize: u(24),
-  textAlign: 'center',
-  color: colors.textPrimary,
-};
-const widths = [u(200), u(200), undefined, u(160)];
-const cellStyle = (i: number): CSSProperties =>
-  widths[i] === undefined ? { flex: 1, minWidth: 0 } : { flex: 'none', width: widths[i] };
-
 function TableRow({ cells, stripe, head }: { cells: ReactNode[]; stripe: boolean; head?: boolean }) {
   return (
     <div
       data-testid={head ? 'deal-header' : 'deal-row'}
-      style={{
-        ...rowStyle,
-        color: head ? colors.textTertiary : colors.textPrimary,
-        background: stripe ? colors.groundRange : colors.groundCard,
-      }}
+      className={cx(head ? css.headRow : css.bodyRow, stripe ? css.stripe : css.plain)}
     >
       {cells.map((c, i) => (
-        <div key={i} style={cellStyle(i)}>
+        <div key={i} className={css.cells[i]}>
           {c}
         </div>
       ))}
@@ -125,9 +96,9 @@ function AchievementTab({ index }: { index: number }) {
   const bars = periodBars(query, shownResults.current ?? [], (r) => ({ value: r?.amount ?? 0 }));
   const table = TABLES[index];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <div style={block}>
-        <div style={sizes}>
+    <div className={css.tab}>
+      <div className={css.block}>
+        <div className={css.sizeRow}>
           <TimeSizeWidget
             selectedSize={timeSize}
             onChanged={(size) => {
@@ -145,12 +116,12 @@ function AchievementTab({ index }: { index: number }) {
           onSelect={() => void reloadDeals()}
         />
       </div>
-      <div style={gap} />
-      <div style={title}>
-        <span style={marker} />
+      <div className={css.gap} />
+      <div className={css.title}>
+        <span className={css.marker} />
         认筹详情
       </div>
-      <div style={{ background: colors.groundCard }}>
+      <div className={css.deals}>
         <TableRow cells={table.header} stripe={false} head />
         {shownDeals.current.map((t, i) => (
           <TableRow key={i} cells={table.row(t)} stripe={i % 2 === 0} />
@@ -170,7 +141,7 @@ export function Achievement() {
   };
   return (
     <PageFrame title="业绩" scroll={false} background={colors.groundGrey}>
-      <div style={{ background: colors.groundGrey }}>
+      <div className={css.tabsBand}>
         <Tabs {...indicator.tabsProps()} activeKey={String(tab)} onChange={(key) => reach(Number(key))}>
           {TABS.map((t, i) => (
             <Tabs.Tab key={String(i)} title={t} />

@@ -1,11 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
 import { usePersonalPerformance } from '@/queries/workbench';
 import { AchievementRankingTabBottom, useRankingPanelQuery } from '@/widgets/achievement_ranking_tab_bottom';
@@ -15,6 +14,7 @@ import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TimeSizeLabel } from '@/widgets/time_size_label';
+import * as css from './personal_achievement_ranking.css.ts';
 
 // The adviser's own subscriptions or signings over seven periods, with the personal figures
 // panel of the selected period under the chart. The back end decides whose deals count.
@@ -42,22 +42,6 @@ export function personalQuery(userType: string, userId: string): StatisticQueryM
 }
 
 const indicator = goldTabIndicator;
-const band: CSSProperties = { background: colors.navy, padding: `${u(20)} ${u(30)} 0` };
-const tabCard: CSSProperties = {
-  marginTop: u(20),
-  background: colors.groundCard,
-  borderRadius: `${u(16)} ${u(16)} 0 0`,
-};
-const unitRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(24)} ${u(30)} 0`,
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const card: CSSProperties = { background: colors.groundCard };
-const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
 
 export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchievementRankingProps) {
   const session = useStores().userInfo;
@@ -111,7 +95,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
 
   return (
     <PageFrame title="案场统计" scroll={false} background={colors.groundGrey}>
-      <div style={band}>
+      <div className={css.band}>
         <TimeSizeLabel
           selectedSize={timeSize}
           onSizeTap={(size) => {
@@ -119,7 +103,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
             getData({ timeSize: size });
           }}
         />
-        <div style={tabCard}>
+        <div className={css.tabCard}>
           <Tabs
             {...indicator.tabsProps()}
             activeKey={String(tab)}
@@ -135,10 +119,10 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
           </Tabs>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div className={css.scroller}>
         <NoTextHeader onRefresh={async () => getData()}>
-          <div style={card}>
-            <div style={unitRow}>
+          <div className={css.card}>
+            <div className={css.unitRow}>
               <AchievementUnitInfo unit={TABS[tab].unit} />
             </div>
             <BarChartWidget
@@ -159,7 +143,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
               }}
             />
           </div>
-          <div style={gap} />
+          <div className={css.gap} />
           <AchievementRankingTabBottom
             query={panelQuery}
             saleTypeIndex={tab + 1}

@@ -1,6 +1,4 @@
-import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
@@ -18,35 +16,21 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { TickIcon } from './parts/library_icons';
+import * as css from './copy_customer.css.ts';
 
 export interface CopyCustomerProps {
   customers?: CustomerModel[];
 }
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  padding: `${u(32)} ${u(sizes.gutter)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(sizes.fontLarge),
-  color: colors.textSecondary,
-  cursor: 'pointer',
-};
-const chosenRow: CSSProperties = { ...rowStyle, color: colors.gold };
-const fixedText: CSSProperties = { color: colors.textTertiary };
-const goldText: CSSProperties = { color: colors.gold };
-const redText: CSSProperties = { color: colors.danger };
-
 /** The dialog's one line: how many were copied and how many were not. */
 export function CopyResultText({ result }: { result: UserCustomerBaseCopyResultMmodel }) {
   return (
-    <div data-testid="copy-result" style={{ fontSize: u(sizes.fontBody), whiteSpace: 'pre-wrap' }}>
-      <span style={fixedText}>成功客户数：</span>
-      <span style={goldText}>{result.successNum}</span>
-      <span style={fixedText}>人{'     '}失败客户数：</span>
-      <span style={redText}>{result.failNum}</span>
-      <span style={fixedText}>人</span>
+    <div data-testid="copy-result" className={css.copyResult}>
+      <span className={css.fixedText}>成功客户数：</span>
+      <span className={css.goldText}>{result.successNum}</span>
+      <span className={css.fixedText}>人{'     '}失败客户数：</span>
+      <span className={css.redText}>{result.failNum}</span>
+      <span className={css.fixedText}>人</span>
     </div>
   );
 }
@@ -112,7 +96,7 @@ export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
               role="radio"
               aria-checked={isChosen}
               tabIndex={0}
-              style={isChosen ? chosenRow : rowStyle}
+              className={isChosen ? css.chosenRow : css.row}
               onClick={() => setChosen(p)}
             >
               <span>{p.projectName}</span>

@@ -1,6 +1,4 @@
-import { memo, useCallback, useRef, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { memo, useCallback, useRef } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -15,42 +13,7 @@ import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_bas
 import { rowsOf, useCustomerBaseState } from './parts/customer_base_state';
 import { FilterIcon } from './parts/library_icons';
 import { ProjectBlock } from './parts/project_block';
-
-const filterButton: CSSProperties = {
-  display: 'flex',
-  padding: u(16),
-  border: 'none',
-  background: 'transparent',
-  color: colors.appBarText,
-  cursor: 'pointer',
-};
-const searchRow: CSSProperties = {
-  flex: 'none',
-  padding: `${u(20)} ${u(sizes.gutter)}`,
-  background: colors.groundCard,
-};
-const searchBar = {
-  '--background': colors.groundGrey,
-  '--height': u(70),
-  '--border-radius': u(35),
-  '--placeholder-color': colors.textHint,
-  fontSize: u(sizes.fontSmall),
-} as CSSProperties;
-const sections: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  background: colors.groundGrey,
-};
-const gap: CSSProperties = { height: u(10) };
-const counter: CSSProperties = {
-  flex: 1,
-  textAlign: 'center',
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-};
-const number: CSSProperties = { color: colors.gold, margin: `0 ${u(6)}` };
+import * as css from './customer_base.css.ts';
 
 /** The search box, which a tick does not redraw. */
 const SearchRow = memo(function SearchRow({
@@ -63,9 +26,9 @@ const SearchRow = memo(function SearchRow({
   onSearch: () => void;
 }) {
   return (
-    <div style={searchRow}>
+    <div className={css.searchRow}>
       <SearchField
-        style={searchBar}
+        className={css.searchBar}
         placeholder="请输入客户姓名或电话(后四位或全号)"
         value={text}
         onChange={onChange}
@@ -91,14 +54,14 @@ export function CustomerBase() {
   );
 
   const filter = (
-    <button type="button" aria-label="筛选" style={filterButton} onClick={() => void s.openFilter()}>
+    <button type="button" aria-label="筛选" className={css.filterButton} onClick={() => void s.openFilter()}>
       <FilterIcon />
     </button>
   );
   const footer = (
     <FooterBar>
-      <div style={counter} data-testid="selected-count">
-        已选<span style={number}>{s.selectedCount}</span>人
+      <div className={css.counter} data-testid="selected-count">
+        已选<span className={css.number}>{s.selectedCount}</span>人
       </div>
       <ButtonWidget expanded child="拷贝客户" onTap={() => void s.copy()} />
     </FooterBar>
@@ -110,10 +73,10 @@ export function CustomerBase() {
         {() => (
           <>
             <SearchRow text={s.searchText} onChange={s.changeSearch} onSearch={s.load} />
-            <div ref={scroller} style={sections} data-testid="library-sections">
+            <div ref={scroller} className={css.sections} data-testid="library-sections">
               {s.blocks.map((block, i) => (
                 <div key={`${s.answerKey}-${i}`}>
-                  {i > 0 && <div style={gap} />}
+                  {i > 0 && <div className={css.gap} />}
                   <ProjectBlock
                     block={block}
                     selectedCount={rowsOf(block).filter((c) => c.selected).length}

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
@@ -10,7 +8,6 @@ import { showBottomSheet } from '@/widgets/bottom_sheet';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { InputWidget } from '@/widgets/form/input_widget';
 import type { TextEditingController } from '@/widgets/form/text_editing_controller';
-import { planStyles } from '@/widgets/housing_plan/payment_item';
 import { PlanEditorSections } from '@/widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '@/widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -25,23 +22,9 @@ import {
   useHomeSchemeState,
   type HomeSchemeData,
 } from './parts/use_home_scheme_state';
+import * as css from './home_scheme.css.ts';
 
-const { grey, hint, footer } = planStyles;
 const numberFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
-const field: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
-const dash: CSSProperties = { flex: 'none', color: colors.textSubtle };
-const action: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  flex: 'none',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  color: colors.textTitle,
-  fontSize: u(28),
-  whiteSpace: 'pre',
-  cursor: 'pointer',
-};
 
 const money = (n: number) => NumExt.format(n, { digits: 2 });
 
@@ -125,7 +108,7 @@ export function HomeScheme() {
   };
 
   const numberInput = (controller: TextEditingController, onChanged: (text: string) => void) => (
-    <span style={field}>
+    <span className={css.field}>
       <InputWidget
         controller={controller}
         keyboardType="numberDecimal"
@@ -137,7 +120,7 @@ export function HomeScheme() {
   );
   const chevronAction = (text: string, onTap: () => void, label: string) => (
     // the name holds the unit it shows
-    <button type="button" aria-label={`${label} ${text.trim()}`} style={action} onClick={onTap}>
+    <button type="button" aria-label={`${label} ${text.trim()}`} className={css.action} onClick={onTap}>
       {text}
       <IconFont code={IconCodes.arrowRight} size={26} color={colors.textHint} />
     </button>
@@ -149,31 +132,31 @@ export function HomeScheme() {
       background={colors.white}
       footer={
         shown && (
-          <div style={footer}>
+          <div className={css.footer}>
             <ButtonWidget isLight solid child="计算" onTap={calculate} />
           </div>
         )
       }
     >
       <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
-        <span style={hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
+        <span className={css.hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
       <PlanListItem title="面积" right={false}>
         {numberInput(data.areaController, typed('area'))}
         {chevronAction('  ㎡', pickArea, '选择面积')}
       </PlanListItem>
       <PlanListItem title="认购日期" onTap={s.pickDate}>
-        <span style={grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
+        <span className={css.grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
       </PlanListItem>
       <PlanListItem title="预估单价" right={false}>
         {numberInput(data.minPriceController, typed('minPrice'))}
-        <span style={dash}>—</span>
+        <span className={css.dash}>—</span>
         {numberInput(data.maxPriceController, typed('maxPrice'))}
         {chevronAction('  元/㎡', pickBand, '选择预估单价')}
       </PlanListItem>
       <PlanListItem title="预估总价" right={false} divider={false}>
         <span className="scheme-total">{`${money(data.totalPriceMin)} - ${money(data.totalPriceMax)}`}</span>
-        <span style={hint}> 元</span>
+        <span className={css.hint}> 元</span>
       </PlanListItem>
       <PlanEditorSections
         data={data}

@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
-import { u } from '@/platform/design_unit';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { SheetHeading, SheetLine, shareSheet } from '@/widgets/housing_plan/plan_sheet_parts';
 import { PlanSheetPage, PlanSheetTail } from '@/widgets/housing_plan/plan_sheet_page';
 import { schemeCostText } from './parts/home_scheme_dialog';
+import * as css from './home_scheme_result.css.ts';
 
-const area: CSSProperties = { background: colors.white, paddingBottom: u(30) };
 const f = (n: number | undefined) => NumExt.format(n);
 
 export interface HomeSchemeResultProps {
@@ -40,7 +37,7 @@ export function HomeSchemeResult({
       title="浏览"
       sendText="发送到微信"
       onSend={(sheet) => void shareSheet(sheet, '发送失败')}
-      style={area}
+      className={css.area}
     >
       <SheetHeading title="基本信息" />
       <SheetLine label="建筑面积" value={`${areaSize ?? ''}㎡`} />

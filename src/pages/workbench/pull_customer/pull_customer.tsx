@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -11,38 +9,21 @@ import type { CustomerDetailAllModel } from '@/models/workbench/customer_detail_
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
-
-const rowStyle: CSSProperties = {
-  padding: `${u(28)} ${u(sizes.gutter)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  cursor: 'pointer',
-};
-const firstLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontLarge),
-};
-const grow: CSSProperties = { flex: 1 };
-const greyLine: CSSProperties = {
-  marginTop: u(14),
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontSmall),
-};
+import { cx } from '@/utils/class_names';
+import * as css from './pull_customer.css.ts';
 
 function CustomerItem({ customer, onTap }: { customer: CustomerDetailAllModel; onTap: () => void }) {
   const status = customer.clientStatusName;
   return (
-    <div className="pull-customer-row" role="button" tabIndex={0} style={rowStyle} onClick={onTap}>
-      <div style={firstLine}>
+    <div className={cx('pull-customer-row', css.row)} role="button" tabIndex={0} onClick={onTap}>
+      <div className={css.firstLine}>
         <span>{customer.name}</span>
         <span>{customer.phone}</span>
-        <span style={grow} />
+        <span className={css.grow} />
         {status !== undefined && <Label text={status} color={colors.gold} />}
       </div>
-      <div style={greyLine}>回收次数：{customer.recycleNum ?? 0}次</div>
-      <div style={greyLine}>回收原因：{customer.recycleDesc ?? ''}</div>
+      <div className={css.greyLine}>回收次数：{customer.recycleNum ?? 0}次</div>
+      <div className={css.greyLine}>回收原因：{customer.recycleDesc ?? ''}</div>
     </div>
   );
 }

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
@@ -23,6 +21,7 @@ import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
 import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
+import * as css from './pull_customer_details.css.ts';
 
 export interface PullCustomerDetailsProps {
   id?: string;
@@ -31,11 +30,8 @@ export interface PullCustomerDetailsProps {
 /** Read by the adviser home when its customer tab is tapped. */
 const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
 
-const spacer: CSSProperties = { height: u(30) };
-const ground: CSSProperties = { background: colors.groundCard, flex: 1 };
-
 function IntentionProjects({ projects }: { projects: TransactionIntentionVo[] }) {
-  if (projects.length === 0) return <div style={spacer} />;
+  if (projects.length === 0) return <div className={css.spacer} />;
   return (
     <>
       <TitleHead title="购房意向" />
@@ -63,7 +59,7 @@ function CustomerBody({
   return (
     <>
       <CustomerHeaderWidget customer={detail} />
-      <div style={ground}>
+      <div className={css.ground}>
         <TitleHead title="资料信息" />
         <ClientInfoBlocks info={info} />
         <IntentionProjects projects={intention.noTransactionIntentionVo ?? []} />

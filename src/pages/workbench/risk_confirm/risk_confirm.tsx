@@ -1,7 +1,6 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useRiskObjId, useRiskTrades } from '@/queries/workbench';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { MarqueeText } from '@/widgets/marquee_text';
@@ -12,6 +11,7 @@ import { SearchField } from '@/widgets/search_field';
 import { useOpening } from '@/widgets/statistic_filter';
 import { TabPages } from '@/widgets/tab_pages';
 import { RiskRow, type RiskTab } from './parts/risk_row';
+import * as css from './risk_confirm.css.ts';
 
 const TABS: { tab: RiskTab; title: string }[] = [
   { tab: 'pending', title: '待处理' },
@@ -28,56 +28,6 @@ export function noticeText(tab: RiskTab, processedKind: number): string {
     ? '有风险：系统识别为有风险，人工已经判定的客户信息数据'
     : '无风险：系统识别为无风险，无需人工判定的客户信息数据';
 }
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
-const tabBar: CSSProperties = { flex: 'none', background: colors.groundCard };
-const kindBar: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  justifyContent: 'center',
-  padding: `${u(20)} 0`,
-  background: colors.groundCard,
-};
-const kindTrack: CSSProperties = {
-  display: 'flex',
-  borderRadius: u(30),
-  background: colors.groundGrey,
-  padding: u(4),
-};
-const kindButton: CSSProperties = {
-  minWidth: u(160),
-  height: u(52),
-  border: 'none',
-  borderRadius: u(26),
-  fontSize: u(sizes.fontSmall),
-  cursor: 'pointer',
-};
-const kindOn: CSSProperties = { ...kindButton, background: colors.navy, color: colors.white };
-const kindOff: CSSProperties = { ...kindButton, background: 'transparent', color: colors.textTertiary };
-const notice: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  height: u(64),
-  background: colors.warningPale,
-  color: colors.gold,
-  fontSize: u(sizes.fontSmall),
-};
-const noticeClose: CSSProperties = {
-  display: 'flex',
-  padding: `0 ${u(20)}`,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
-const searchRow: CSSProperties = { flex: 'none', padding: `${u(16)} ${u(sizes.gutter)}` };
-const searchBar = {
-  '--background': colors.groundGrey,
-  '--height': u(68),
-  '--border-radius': u(34),
-  '--placeholder-color': colors.textHint,
-  fontSize: u(sizes.fontSmall),
-} as CSSProperties;
 
 interface PageProps {
   tab: RiskTab;
@@ -101,17 +51,17 @@ function RiskTabPage(p: PageProps) {
   // the same search again reloads too
   const search = (text: string) => (text === p.searchText ? void list.refresh() : p.onSearch(text));
   return (
-    <div style={column} data-testid={`risk-tab-${p.tab}`}>
+    <div className={css.column} data-testid={`risk-tab-${p.tab}`}>
       {p.tab === 'processed' && (
-        <div style={kindBar}>
-          <div style={kindTrack} role="tablist">
+        <div className={css.kindBar}>
+          <div className={css.kindTrack} role="tablist">
             {KINDS.map((name, i) => (
               <button
                 key={name}
                 type="button"
                 role="tab"
                 aria-selected={p.processedKind === i + 1}
-                style={p.processedKind === i + 1 ? kindOn : kindOff}
+                className={p.processedKind === i + 1 ? css.kindOn : css.kindOff}
                 onClick={() => p.processedKind !== i + 1 && p.onKind(i + 1)}
               >
                 {name}
@@ -121,16 +71,16 @@ function RiskTabPage(p: PageProps) {
         </div>
       )}
       {p.noticeShown && (
-        <div style={notice} data-testid="risk-notice">
-          <MarqueeText text={noticeText(p.tab, p.processedKind)} style={{ flex: 1 }} />
-          <button type="button" aria-label="关闭" style={noticeClose} onClick={p.onCloseNotice}>
+        <div className={css.notice} data-testid="risk-notice">
+          <MarqueeText text={noticeText(p.tab, p.processedKind)} className={css.noticeText} />
+          <button type="button" aria-label="关闭" className={css.noticeClose} onClick={p.onCloseNotice}>
             <IconFont code={IconCodes.close} size={28} color={colors.gold} />
           </button>
         </div>
       )}
-      <div style={searchRow}>
+      <div className={css.searchRow}>
         <SearchField
-          style={searchBar}
+          className={css.searchBar}
           icon={<IconFont code={IconCodes.search} size={30} color={colors.textHint} />}
           placeholder="请输入客户信息姓名、电话或置业顾问姓名"
           value={p.typed}
@@ -167,8 +117,8 @@ export function RiskConfirm() {
     <PageFrame title="来访风控客户信息列表" scroll={false} background={colors.groundCard}>
       <QueryStateView query={objId} isEmpty={() => false}>
         {(id) => (
-          <div style={column}>
-            <div style={tabBar}>
+          <div className={css.column}>
+            <div className={css.tabBar}>
               <Tabs activeKey={String(tab)} onChange={(k) => showTab(Number(k))}>
                 {TABS.map((t, i) => (
                   <Tabs.Tab key={String(i)} title={t.title} />

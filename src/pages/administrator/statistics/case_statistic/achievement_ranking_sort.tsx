@@ -1,9 +1,8 @@
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
@@ -19,6 +18,7 @@ import {
   useStatisticFilter,
 } from '@/widgets/statistic_filter';
 import { useAchievementFilterOptions } from '@/queries/statistics';
+import * as css from './achievement_ranking_sort.css.ts';
 
 // The achievement filter: a kind, the period, the scope and, for subscriptions and signings,
 // product types and one project phase. It works on a copy of the tab's query and hands that
@@ -36,8 +36,6 @@ const KINDS = [
 const SUBSCRIBED = 2;
 /** The product of a deal whose room has none. */
 export const UNKNOWN_PRODUCT = '未知';
-
-const kindRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', padding: `0 ${u(20)}` };
 
 /** The working query: a copy of the tab's, on a custom period not chosen yet, on 认购. */
 export function workingQuery(query: StatisticQueryModel): StatisticQueryModel {
@@ -118,7 +116,7 @@ function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   const kind = (
     <>
       <FilterHeading text="业绩类型" marked />
-      <div style={kindRow} role="radiogroup" aria-label="业绩类型">
+      <div className={css.kindRow} role="radiogroup" aria-label="业绩类型">
         {KINDS.map((k) => (
           <FilterChip
             key={k.type}

@@ -1,7 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
@@ -12,6 +11,7 @@ import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { ResultBand } from '../parts/result_band';
+import * as css from './achievement_ranking_sort_result.css.ts';
 
 // The achievement ranking of the filter's choice: what was chosen, the ranking panel without
 // targets, and for all teams the deals behind the figures.
@@ -23,8 +23,6 @@ export interface AchievementRankingSortResultProps {
 const kindName = (type: number) => (type === 1 ? '认筹' : type === 2 ? '认购' : '签约');
 /** The panel is asked a moment after the screen has started. */
 const FIRST_LOAD_MS = 100;
-
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 /** The band's lines for a query. */
 export function summaryOf(query: StatisticQueryModel): string[] {
@@ -80,7 +78,7 @@ function Ranking({ query }: { query: StatisticQueryModel }) {
       background={colors.groundCard}
     >
       <ResultBand lines={summaryOf(query)} />
-      <div style={{ ...list, paddingBottom: u(20) }}>
+      <div className={css.list}>
         <AchievementRankingTabBottom
           query={panelQuery}
           saleTypeIndex={type - 1}

@@ -1,8 +1,7 @@
 import { Input, Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { UserTeamModel } from '@/models/mine/user_team_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
@@ -28,68 +27,14 @@ import {
   parseFigure,
   recordsToSave,
 } from './parts/target_grid';
+import * as css from './achievement_ranking_target.css.ts';
 
 // 设置目标: the sales office's targets of one kind, by year, quarter or month, for the whole
 // office and each team. A team's edit makes the whole office their sum; an edit of the whole
 // office is split over the teams.
 
 const KINDS = ['认筹', '认购', '签约'];
-const NAME_UNITS = 160;
-const CELL_UNITS = 170;
-const ROW_UNITS = 110;
-
 const indicator = goldTabIndicator;
-const cycleRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: `${u(20)} 0` };
-const headerRow: CSSProperties = { display: 'flex', overflow: 'hidden', flex: 'none' };
-const titleCell: CSSProperties = {
-  flex: 'none',
-  width: u(CELL_UNITS),
-  height: u(60),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: u(22),
-  color: colors.textTertiary,
-};
-const grid: CSSProperties = { flex: 1, minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' };
-const nameCell: CSSProperties = {
-  position: 'sticky',
-  left: 0,
-  zIndex: 1,
-  flex: 'none',
-  width: u(NAME_UNITS),
-  height: u(ROW_UNITS),
-  boxSizing: 'border-box',
-  padding: `0 ${u(16)}`,
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  alignContent: 'center',
-  fontSize: u(24),
-  color: colors.textPrimary,
-  background: colors.groundCard,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
-const cell: CSSProperties = {
-  flex: 'none',
-  width: u(CELL_UNITS),
-  height: u(ROW_UNITS),
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-  background: 'none',
-  cursor: 'pointer',
-};
-const fieldBox: CSSProperties = {
-  width: '100%',
-  marginTop: u(30),
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
 
 const amountFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
 
@@ -108,13 +53,13 @@ function TargetField({ kind, start, onText }: { kind: number; start: string; onT
     onText(kept);
   };
   return (
-    <div style={fieldBox}>
+    <div className={css.fieldBox}>
       <Input
         value={text}
         onChange={change}
         inputMode={kind === 0 ? 'numeric' : 'decimal'}
         placeholder={kind === 0 ? '请输入认筹（笔）' : `请输入${KINDS[kind]}（万元）`}
-        style={{ '--text-align': 'center', '--font-size': u(30) } as CSSProperties}
+        className={css.field}
         aria-label="目标"
       />
     </div>
@@ -189,7 +134,7 @@ export function AchievementRankingTarget() {
     };
     const dialog = InquiryBoxDialog.show(
       context,
-      <div style={{ width: '100%', textAlign: 'center' }}>
+      <div className={css.dialogBody}>
         <div>{title}</div>
         <TargetField kind={kind} start={text} onText={(t) => (text = t)} />
       </div>,
@@ -215,7 +160,7 @@ export function AchievementRankingTarget() {
       <button
         key={column}
         type="button"
-        style={cell}
+        className={css.cell}
         aria-label={empty ? name : `${name} ${figure}${unit}`}
         onClick={() => edit(row, column)}
       >
@@ -223,8 +168,8 @@ export function AchievementRankingTarget() {
           <IconFont code={IconCodes.add} size={36} color={colors.gold} />
         ) : (
           <>
-            <span style={{ fontSize: u(28), color: colors.gold }}>{figure}</span>
-            <span style={{ fontSize: u(20), color: colors.textHint }}>{unit}</span>
+            <span className={css.cellFigure}>{figure}</span>
+            <span className={css.cellUnit}>{unit}</span>
           </>
         )}
       </button>
@@ -243,7 +188,7 @@ export function AchievementRankingTarget() {
     const pageColumns = Array.from({ length: columnCount(cycles[k]) }, (_, c) => c);
     return (
       <>
-        <div style={cycleRow}>
+        <div className={css.cycleRow}>
           {CYCLES.map((name, i) => (
             <LabelWidget
               key={name}
@@ -256,33 +201,33 @@ export function AchievementRankingTarget() {
           ))}
         </div>
         {current && targetsLoad.status === 'error' && !fetching ? (
-          <div style={{ paddingTop: u(300) }}>
+          <div className={css.failure}>
             <FailWidget message="加载失败" buttonText="重试" onRetry={() => void targetsLoad.refetch()} />
           </div>
         ) : (
           <>
             <div
               ref={current ? header : undefined}
-              style={headerRow}
+              className={css.headerRow}
               data-testid={current ? 'target-header' : undefined}
             >
-              <div style={{ ...titleCell, width: u(NAME_UNITS) }} />
+              <div className={css.titleCorner} />
               {pageColumns.map((c) => (
-                <div key={c} style={titleCell}>
+                <div key={c} className={css.titleCell}>
                   {columnTitle(columnDate(c, cycles[k], year), cycles[k])}
                 </div>
               ))}
             </div>
             <div
-              style={grid}
+              className={css.grid}
               data-testid={current ? 'target-grid' : undefined}
               onScroll={(e) => {
                 if (current && header.current) header.current.scrollLeft = e.currentTarget.scrollLeft;
               }}
             >
               {rows.map((team, r) => (
-                <div key={team.id ?? 'office'} style={{ display: 'flex', width: 'max-content' }}>
-                  <div style={nameCell}>{team.name}</div>
+                <div key={team.id ?? 'office'} className={css.gridRow}>
+                  <div className={css.nameCell}>{team.name}</div>
                   {current ? pageColumns.map((c) => cellView(r, c)) : null}
                 </div>
               ))}

@@ -1,7 +1,6 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -14,6 +13,7 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useOpening } from '@/widgets/statistic_filter';
 import { useConversionKinds } from '@/queries/statistics';
+import * as css from './conversion_situation_dimension.css.ts';
 
 // 设置维度: which conversion kinds the conversion tab shows, and in which order. Every edit stays
 // on the screen until "保存"; the screen then closes answering true.
@@ -43,14 +43,6 @@ export function candidatesOf(chosen: readonly Kind[]): Kind[] {
   }
   return left;
 }
-
-const title: CSSProperties = {
-  padding: `${u(20)} ${u(30)} ${u(10)}`,
-  fontSize: u(28),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(10)}`, background: colors.groundCard };
 
 export function ConversionSituationDimension() {
   const opening = useOpening();
@@ -134,24 +126,24 @@ function Editor({ fetched }: { fetched: readonly Kind[] }) {
 
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={css.body}>
         <HintLine>
           点击{EditorGlyph.add(26)} 新增，点击{EditorGlyph.remove(26)} 删除，长按{EditorGlyph.drag(26)}
           拖动排序
         </HintLine>
-        <div style={title}>已选维度</div>
+        <div className={css.title}>已选维度</div>
         <ReorderableColumn
           items={lists.chosen}
           itemKey={keyOf}
           onReorder={(from, to) => setLists((l) => ({ ...l, chosen: moveItem([...l.chosen], from, to) }))}
           renderItem={(kind) => card(kind, false)}
         />
-        <div style={title}>待选维度</div>
+        <div className={css.title}>待选维度</div>
         {lists.candidates.map((kind) => (
           <div key={keyOf(kind)}>{card(kind, true)}</div>
         ))}
       </div>
-      <div style={footer}>
+      <div className={css.footer}>
         <ButtonWidget
           child="保存"
           color={saving ? colors.inactive : undefined}

@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -14,6 +13,7 @@ import {
   useStatisticFilter,
 } from '@/widgets/statistic_filter';
 import { useConversionKinds } from '@/queries/statistics';
+import * as css from './conversion_situation_sort.css.ts';
 
 // The conversion filter: one of the user's conversion kinds, the period and the scope. It works
 // on a copy of the tab's query and hands that same copy on at each "查询".
@@ -21,8 +21,6 @@ import { useConversionKinds } from '@/queries/statistics';
 export interface ConversionSituationSortProps {
   query?: StatisticQueryModel;
 }
-
-const kindRow: CSSProperties = { display: 'flex', flexWrap: 'wrap', padding: `0 ${u(20)}` };
 
 /** The working query: a copy of the tab's on a custom period not chosen yet. */
 export function conversionWorkingQuery(query: StatisticQueryModel): StatisticQueryModel {
@@ -89,7 +87,7 @@ function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   const kind = (
     <>
       <FilterHeading text="分析对象" marked />
-      <div style={kindRow} role="radiogroup" aria-label="分析对象">
+      <div className={css.kindRow} role="radiogroup" aria-label="分析对象">
         {(kinds.data ?? []).map((k, i) => (
           <FilterChip
             key={k.id ?? i}

@@ -1,11 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
-import { withOpacity } from '@/widgets/edge_insets';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -13,6 +11,8 @@ import { useOpening } from '@/widgets/statistic_filter';
 import { ResultBand } from '../parts/result_band';
 import { ConversionPersonalTable, isRatioOnly, type ConversionMode } from './parts/conversion_personal_table';
 import { statisticsQueries, useConversionSortResult } from '@/queries/statistics';
+import { cx } from '@/utils/class_names';
+import * as css from './conversion_situation_sort_result.css.ts';
 
 // The advisers of the conversion filter's choice, by ratio or by cycle, under a band that
 // repeats the period and the scope.
@@ -23,24 +23,6 @@ export interface ConversionSituationSortResultProps {
 }
 
 const MODES = ['按比率', '按周期'];
-
-const modeBar: CSSProperties = {
-  display: 'flex',
-  margin: `${u(20)} ${u(30)} 0`,
-  padding: u(6),
-  borderRadius: u(40),
-  background: withOpacity(colors.white, 0.2),
-};
-const modeButton: CSSProperties = {
-  flex: 1,
-  height: u(56),
-  border: 'none',
-  borderRadius: u(30),
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const band: CSSProperties = { flex: 'none', height: u(20), background: colors.housingGround };
-const body: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 export function ConversionSituationSortResult({ query, setName }: ConversionSituationSortResultProps) {
   if (!query)
@@ -65,9 +47,9 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
   const ymd = (d: Date | undefined) => DateTimeExt.format(d, 'Y-m-d');
   return (
     <PageFrame title={setName} scroll={false} background={colors.groundCard}>
-      <div style={{ flex: 'none', background: colors.navy }}>
+      <div className={css.head}>
         {!isRatioOnly(query.type) && (
-          <div style={modeBar} role="tablist">
+          <div className={css.modeBar} role="tablist">
             {MODES.map((text, i) => {
               const chosen = mode === i + 1;
               return (
@@ -76,11 +58,7 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
                   type="button"
                   role="tab"
                   aria-selected={chosen}
-                  style={{
-                    ...modeButton,
-                    background: chosen ? colors.white : 'transparent',
-                    color: chosen ? colors.navy : colors.white,
-                  }}
+                  className={cx(css.modeButton, chosen && css.modeChosen)}
                   onClick={() => {
                     if (chosen) return;
                     // a mode chosen again asks again, from the loading view
@@ -102,8 +80,8 @@ function Result({ query, setName }: { query: StatisticQueryModel; setName: strin
           ]}
         />
       </div>
-      <div style={band} />
-      <div style={body}>
+      <div className={css.band} />
+      <div className={css.body}>
         <QueryStateView query={rows}>
           {(list) => (
             <ConversionPersonalTable key={mode} rows={list} setName={setName} mode={mode} cycleDigits={2} />

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { FollowSituationModel } from '@/models/administrator_statistic/follow_situation_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
@@ -9,6 +8,7 @@ import { useOpening } from '@/widgets/statistic_filter';
 import { FollowWidget } from '../parts/follow_widget';
 import { ResultBand, scopeText } from '../parts/result_band';
 import { useFollowSortSituation } from '@/queries/statistics';
+import * as css from './follow_statistic_sort_result.css.ts';
 
 // 筛选结果 of the follow-up statistics: the follow block for the filter's custom period and
 // scope, loaded once, without the link to the reception statistics.
@@ -16,8 +16,6 @@ import { useFollowSortSituation } from '@/queries/statistics';
 export interface FollowStatisticSortResultProps {
   query?: StatisticQueryModel;
 }
-
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
 
 export function FollowStatisticSortResult({ query }: FollowStatisticSortResultProps) {
   return (
@@ -41,7 +39,7 @@ function Follow({ query }: { query: StatisticQueryModel }) {
       {situation.isPending ? (
         <LoadingWidget />
       ) : (
-        <div style={list}>
+        <div className={css.list}>
           <FollowWidget
             model={situation.data ?? new FollowSituationModel()}
             query={query}

@@ -1,6 +1,5 @@
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useCoreBusinessSubscriptions } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -12,6 +11,7 @@ import { DealCards } from './parts/deal_filter_bar';
 import { DealSummary, scopeLine } from './parts/deal_parts';
 import { SearchAction } from './parts/search_action';
 import { SUBSCRIPTION_ITEM_UNITS, SubscriptionItemWidget } from './widgets/subscription_item_widget';
+import * as css from './core_business_subscription_list.css.ts';
 
 // 认筹列表: the reservations behind a figure of the achievement statistics, loaded whole.
 
@@ -40,7 +40,7 @@ function Reservations({ query }: { query: StatisticQueryModel }) {
   return (
     <>
       <DealSummary lines={[[scopeLine(query), `笔数：${list.length}笔`], [`时间：${query.displayDate}`]]} />
-      <div style={{ flex: 'none', height: u(4), background: colors.groundGrey }} />
+      <div className={css.band} />
       {rows.isPending ? (
         <LoadingWidget />
       ) : (

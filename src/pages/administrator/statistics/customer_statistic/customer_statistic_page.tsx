@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
@@ -18,6 +18,7 @@ import {
   NEWEST_WINDOW,
   type CustomerWindow,
 } from './parts/customer_statistic_tab';
+import * as css from './customer_statistic_page.css.ts';
 
 // 客户分析: 客户统计 under the team scope and the period, and 整体分析 of all customers.
 // 客户统计 stays alive behind the other tab; it waits for the team list so that its first
@@ -34,8 +35,6 @@ export interface CustomerStatisticPageProps {
 }
 
 const TABS = ['客户统计', '整体分析'];
-
-const pages: CSSProperties = { background: colors.groundGrey };
 
 export function CustomerStatisticPage({
   timeSize,
@@ -123,7 +122,7 @@ export function CustomerStatisticPage({
           fill
           // 客户统计 keeps its state behind the other tab; 整体分析 starts afresh at each visit
           keep={(i) => i === 0}
-          style={pages}
+          className={css.pages}
           testId="customer-statistic-pages"
           index={tab}
           count={TABS.length}

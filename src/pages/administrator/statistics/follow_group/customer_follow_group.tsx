@@ -1,18 +1,16 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import {
   CustomerFollowGroupModel,
   type CustomerFollowGroupDetailModel,
 } from '@/models/administrator_statistic/customer_follow_group_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { statisticsBusinessQueries, useFollowGroups } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
 import { isPoolClient } from '@/widgets/dimension_client_row';
-import { withOpacity } from '@/widgets/edge_insets';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { LazyGroupSection } from '@/widgets/lazy_group_section';
@@ -22,12 +20,9 @@ import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
-import {
-  STATISTIC_SEARCH_HINT,
-  statisticSearchGreyLine,
-  statisticSearchRowStyle,
-  statisticSearchScrollLine,
-} from '../parts/statistic_search';
+import { STATISTIC_SEARCH_HINT } from '../parts/statistic_search';
+import * as found from '../parts/statistic_search.css.ts';
+import * as css from './customer_follow_group.css.ts';
 
 // The customers behind one figure of the business process block: by adviser group, and by the
 // user's dimensions. After a customer's detail its group loads again and counts what came.
@@ -68,57 +63,6 @@ export function followGroupLine(c: CustomerFollowGroupDetailModel, type: number 
   return `${visit}${reception}`;
 }
 
-const tabBand: CSSProperties = { flex: 'none', background: colors.groundSubtle };
-const strip: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `${u(20)} ${u(30)}`,
-  background: withOpacity(colors.gold, 0.2),
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
-const stripText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const note: CSSProperties = { color: colors.textTertiary };
-const hintText: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const gold: CSSProperties = { color: colors.gold };
-const pane: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-};
-const searchBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  margin: `${u(20)} ${u(30)}`,
-  height: u(72),
-  padding: `0 ${u(28)}`,
-  border: `1px solid ${colors.dividerSheet}`,
-  borderRadius: u(36),
-  background: colors.groundCard,
-  fontSize: u(26),
-  color: colors.textHint,
-  cursor: 'pointer',
-};
-const groupLine: CSSProperties = { borderBottom: `1px solid ${colors.separator}` };
-const groupName: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12) };
-const rowIndent: CSSProperties = { ...statisticSearchRowStyle, paddingLeft: u(60) };
-const rowDivider: CSSProperties = {
-  height: 1,
-  margin: `0 ${u(30)} 0 ${u(60)}`,
-  background: colors.dividerSheet,
-};
-
 export function CustomerFollowGroup({ query, type, number, title }: CustomerFollowGroupProps) {
   const shownTitle = title ?? followKind(type).title;
   if (!query) {
@@ -154,18 +98,18 @@ function FollowGroups({
   ]);
   return (
     <PageFrame title={shownTitle} scroll={false} background={colors.groundCard}>
-      <div style={tabBand}>
+      <div className={css.tabBand}>
         <Tabs {...goldTabIndicator.tabsProps()} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
           <Tabs.Tab key="0" title="客户列表" />
           <Tabs.Tab key="1" title="客户分析" />
         </Tabs>
       </div>
-      <div style={strip} data-testid="follow-strip">
-        <span style={stripText}>
+      <div className={css.strip} data-testid="follow-strip">
+        <span className={css.stripText}>
           {`${query.displayDate} ${shownTitle}`}
-          {withNote && <span style={note}>（未含未留电和待分配）</span>}
+          {withNote && <span className={css.note}>（未含未留电和待分配）</span>}
         </span>
-        <span style={gold}>{`${number ?? 0}人`}</span>
+        <span className={css.gold}>{`${number ?? 0}人`}</span>
       </div>
       <TabPages
         fill
@@ -174,11 +118,11 @@ function FollowGroups({
         onChange={setTab}
         page={(i) =>
           i === 0 ? (
-            <div style={pane}>
+            <div className={css.pane}>
               <ListTab query={query} type={type} title={title} />
             </div>
           ) : (
-            <div style={pane}>
+            <div className={css.pane}>
               <AnalysisTab block={block} query={query} type={type} title={shownTitle} />
             </div>
           )
@@ -198,14 +142,14 @@ function ListTab({ query, type, title }: { query: StatisticQueryModel; type?: nu
         <div>
           <button
             type="button"
-            style={{ ...searchBox, width: `calc(100% - ${u(60)})` }}
+            className={css.searchBox}
             aria-label={`搜索客户：${STATISTIC_SEARCH_HINT}`}
             onClick={() => void NavigatorUtils.customerFollowGroupSearch(context, query, type, title)}
           >
             <IconFont code={IconCodes.search} size={30} color={colors.textTertiary} />
-            <span style={hintText}>{STATISTIC_SEARCH_HINT}</span>
+            <span className={css.hintText}>{STATISTIC_SEARCH_HINT}</span>
           </button>
-          <div style={{ borderTop: `1px solid ${colors.separator}` }} />
+          <div className={css.searchRule} />
           {found.map((g, i) => (
             <FollowGroupSection
               key={`${g.consultantId ?? ''}-${i}`}
@@ -244,36 +188,36 @@ function FollowGroupSection({
     if (rows) setCount(rows.length);
   };
   return (
-    <div style={groupLine}>
+    <div className={css.groupLine}>
       <LazyGroupSection
         testId="follow-group"
         def={statisticsBusinessQueries.followGroupCustomers}
         args={[query, type, g.consultantId, g.name, opening]}
         heading={() => (
           <>
-            <span style={groupName}>
+            <span className={css.groupName}>
               <IconFont code={IconCodes.poolGroups} size={32} color={colors.gold} />
               {g.name ?? ''}
             </span>
-            <span style={gold}>{`${count ?? 0}人`}</span>
+            <span className={css.gold}>{`${count ?? 0}人`}</span>
           </>
         )}
         row={(c, j, reload) => {
           const line = followGroupLine(c, type);
           return (
             <div key={c.id ?? j}>
-              {j > 0 && <div style={rowDivider} />}
+              {j > 0 && <div className={css.rowDivider} />}
               <button
                 type="button"
-                style={rowIndent}
+                className={css.rowIndent}
                 data-testid="follow-row"
                 onClick={() => void open(c, reload)}
               >
-                <div style={statisticSearchScrollLine}>
+                <div className={found.scrollLine}>
                   <span>{`${c.name ?? ''} ${c.phoneNumber ?? ''}`}</span>
                   {c.label ? <Label text={c.label} color={colors.gold} /> : null}
                 </div>
-                {line !== '' && <div style={statisticSearchGreyLine}>{line}</div>}
+                {line !== '' && <div className={found.greyLine}>{line}</div>}
               </button>
             </div>
           );

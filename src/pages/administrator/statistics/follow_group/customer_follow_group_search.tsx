@@ -7,12 +7,8 @@ import { colors } from '@/common/design_tokens';
 import { Label } from '@/widgets/label';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
-import {
-  StatisticSearch,
-  statisticSearchGreyLine,
-  statisticSearchRowStyle,
-  statisticSearchScrollLine,
-} from '../parts/statistic_search';
+import { StatisticSearch } from '../parts/statistic_search';
+import * as found from '../parts/statistic_search.css.ts';
 
 // The keyword over every adviser group of one follow-group kind and period.
 
@@ -42,15 +38,15 @@ export function CustomerFollowGroupSearch({ query, visitType, title }: CustomerF
       row={(c: CustomerFollowGroupDetailModel) => (
         <button
           type="button"
-          style={statisticSearchRowStyle}
+          className={found.foundRow}
           data-testid="follow-search-row"
           onClick={() => void NavigatorUtils.customerDetail(context, { id: c.id })}
         >
-          <div style={statisticSearchScrollLine}>
+          <div className={found.scrollLine}>
             <span>{`${c.name ?? ''} ${c.phoneNumber ?? ''}`}</span>
             {c.label ? <Label text={c.label} color={colors.gold} /> : null}
           </div>
-          <div style={statisticSearchGreyLine}>{c.consultantName ? `接待：${c.consultantName}` : ''}</div>
+          <div className={found.greyLine}>{c.consultantName ? `接待：${c.consultantName}` : ''}</div>
         </button>
       )}
     />

@@ -1,14 +1,14 @@
-import { useMemo, useReducer, useState, type CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
+import { useMemo, useReducer, useState } from 'react';
+import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import { useOverdueCounters, useOverdueGroups, useOverdueReload } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
 import { Tick } from '@/widgets/adviser_sections';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -21,8 +21,10 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { useCloseWhen } from '@/widgets/use_close_when_missing';
-import { OverdueCustomerLines, overdueRowBox } from './parts/overdue_customer_row';
+import { OverdueCustomerLines } from './parts/overdue_customer_row';
+import * as rowCss from './parts/overdue_customer_row.css.ts';
 import { openGroup, selectedClients, toClientList, toggleGroup, toggleRow } from './parts/overdue_groups';
+import * as css from './overdue_customer.css.ts';
 
 // 逾期客户 of the follow-up statistics: the four overdue counters over the advisers' groups,
 // which open to their customers. On 未跟进 the ticked customers are recycled or assigned.
@@ -35,77 +37,6 @@ const COUNTERS = [
   { title: '未签约', count: (m: FollowOverdueModel) => m.notSignNum },
   { title: '未交款', count: (m: FollowOverdueModel) => m.notPaymentNum },
 ] as const;
-
-const searchRow: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  margin: `${u(20)} ${u(sizes.gutter)}`,
-  padding: `0 ${u(24)}`,
-  height: u(68),
-  borderRadius: u(34),
-  background: colors.groundSubtle,
-  fontSize: u(26),
-  color: colors.textHint,
-  cursor: 'pointer',
-};
-const hintText: CSSProperties = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const tabRow: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  gap: u(20),
-  padding: `0 ${u(30)} ${u(20)}`,
-  background: colors.groundCard,
-};
-const tabBox: CSSProperties = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(4),
-  padding: `${u(12)} 0`,
-  borderRadius: u(10),
-  background: 'none',
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const listArea: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  overflowY: 'auto',
-  background: colors.groundCard,
-};
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  minWidth: 0,
-  fontSize: u(30),
-  color: colors.textPrimary,
-};
-const groupName: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'pre',
-};
-const marker: CSSProperties = { padding: u(8) };
-const footerCount: CSSProperties = {
-  flex: 1,
-  textAlign: 'center',
-  fontSize: u(28),
-  color: colors.textPrimary,
-};
 
 export interface OverdueCustomerProps {
   query?: StatisticQueryModel;
@@ -162,8 +93,8 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
   const footer =
     tab === 0 && params.allowManageCustomer && !loading && list.length > 0 ? (
       <FooterBar>
-        <span style={footerCount}>
-          已选<span style={{ color: colors.gold }}>{chosen.length}</span>人
+        <span className={css.footerCount}>
+          已选<span className={css.gold}>{chosen.length}</span>人
         </span>
         <ButtonWidget child="回收" width={200} height={68} onTap={() => void recycle()} />
         <ButtonWidget child="分配" width={200} height={68} onTap={() => void assign()} />
@@ -173,14 +104,14 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
   return (
     <PageFrame title="逾期客户" scroll={false} footer={footer}>
       <div
-        style={searchRow}
+        className={css.searchRow}
         role="search"
         onClick={() => void NavigatorUtils.overdueCustomerSearch(context, query, type)}
       >
         <IconFont code={IconCodes.search} size={28} color={colors.textHint} />
-        <span style={hintText}>{OVERDUE_HINT}</span>
+        <span className={css.hintText}>{OVERDUE_HINT}</span>
       </div>
-      <div style={tabRow} role="tablist">
+      <div className={css.tabRow} role="tablist">
         {COUNTERS.map((t, i) => {
           const on = i === tab;
           return (
@@ -189,11 +120,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
               type="button"
               role="tab"
               aria-selected={on}
-              style={{
-                ...tabBox,
-                color: on ? colors.gold : colors.inactiveText,
-                border: `${u(2)} solid ${on ? colors.gold : 'transparent'}`,
-              }}
+              className={cx(css.tabBox, on && css.tabBoxOn)}
               onClick={() => {
                 // a tap on the other three counters changes nothing
                 if (i === 0) setTab(0);
@@ -205,8 +132,8 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
           );
         })}
       </div>
-      <div style={band} />
-      <div style={listArea}>
+      <div className={css.band} />
+      <div className={css.listArea}>
         {loading ? (
           <LoadingWidget />
         ) : list.length === 0 ? (
@@ -215,10 +142,10 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
           <div key={groups.dataUpdatedAt}>
             {list.map((g, i) => (
               <section key={`${g.consultantId ?? ''}-${g.name ?? ''}-${i}`} data-testid="overdue-group">
-                {i > 0 && <div style={band} />}
+                {i > 0 && <div className={css.band} />}
                 <ExpansionContainer
                   title={
-                    <div style={header}>
+                    <div className={css.header}>
                       {tab === 0 ? (
                         <Tick
                           on={g.isSelectAll}
@@ -226,24 +153,24 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
                           onTap={() => void toggleGroup(g, query).then(redraw)}
                         />
                       ) : (
-                        <span style={marker}>
+                        <span className={css.marker}>
                           <IconFont code={IconCodes.person} size={36} color={colors.gold} />
                         </span>
                       )}
-                      <span style={groupName}>{g.name ?? ''}</span>
-                      <span style={{ color: colors.gold }}>{g.number ?? 0}人</span>
+                      <span className={css.groupName}>{g.name ?? ''}</span>
+                      <span className={css.gold}>{g.number ?? 0}人</span>
                     </div>
                   }
                   initiallyExpanded={g.expanded}
                   onExpansionChanged={(e) => void openGroup(g, e, query, redraw)}
                 >
                   {g.loading ? (
-                    <div style={{ height: u(100) }}>
+                    <div className={css.groupLoading}>
                       <LoadingWidget />
                     </div>
                   ) : (
                     g.clients.map((row, j) => (
-                      <div key={row.id ?? j} style={overdueRowBox} data-testid="overdue-row">
+                      <div key={row.id ?? j} className={rowCss.rowBox} data-testid="overdue-row">
                         <Tick
                           on={row.selected}
                           label={`选择${row.name ?? ''}`}
@@ -252,10 +179,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
                             redraw();
                           }}
                         />
-                        <div
-                          style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
-                          onClick={() => void openRow(row.id)}
-                        >
+                        <div className={css.rowLines} onClick={() => void openRow(row.id)}>
                           <OverdueCustomerLines row={row} />
                         </div>
                       </div>

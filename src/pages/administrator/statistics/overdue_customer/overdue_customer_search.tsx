@@ -10,7 +10,8 @@ import {
   StatisticSearchRow,
   useStatisticSearch,
 } from '../parts/statistic_search';
-import { OverdueCustomerLines, overdueRowBox } from './parts/overdue_customer_row';
+import { OverdueCustomerLines } from './parts/overdue_customer_row';
+import * as rowCss from './parts/overdue_customer_row.css.ts';
 
 // The keyword search over the overdue customers: a found row opens the customer, and the
 // search runs again on return.
@@ -45,7 +46,7 @@ function Search({ query }: { query: StatisticQueryModel }) {
         state={state}
         idleText={STATISTIC_SEARCH_HINT}
         row={(r) => (
-          <div style={{ ...overdueRowBox, cursor: 'pointer' }} onClick={() => void open(r.id)}>
+          <div className={rowCss.tappableRowBox} onClick={() => void open(r.id)}>
             <OverdueCustomerLines row={r} />
           </div>
         )}

@@ -1,13 +1,14 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { BlockColumn, BlockTitle, bigFigure, greyCaption, plain, row, tile } from './overview_block_parts';
+import { BlockColumn, BlockTitle, plain } from './overview_block_parts';
+import * as blocks from './overview_block_parts.css.ts';
+import * as css from './business_process_analysis_widget.css.ts';
 
 // The customer funnel of one query: new, callers, visitors new and old, re-visits. Every count
 // opens the customer groups behind it; the host reloads the figures when that screen closes.
@@ -19,33 +20,23 @@ export interface BusinessProcessAnalysisWidgetProps {
   onReturn?: () => void;
 }
 
+/** A tile's share of its row. */
+type Share = keyof typeof css.share;
+
 /** Opens the groups behind one count; `title` only for the two re-visit kinds. */
 type OpenGroups = (type: number, count: number | undefined, title?: string) => void;
 
-const captionText: CSSProperties = { color: colors.textPrimary, fontSize: u(28) };
-const split: CSSProperties = { ...tile, display: 'flex', alignItems: 'stretch', gap: u(20) };
-const rule: CSSProperties = { width: 1, background: colors.dividerSheet };
-const subLine: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  cursor: 'pointer',
-  gap: u(12),
-};
-const subFigure: CSSProperties = { color: colors.gold, fontSize: u(30), fontWeight: 600 };
-const followRow: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: u(28) };
-
-function SingleTile(props: { caption: string; count?: number; flex: number; onTap: () => void }) {
+function SingleTile(props: { caption: string; count?: number; flex: Share; onTap: () => void }) {
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid={`tile-${props.caption}`}
-      style={{ ...tile, flex: props.flex, cursor: 'pointer' }}
+      className={cx(css.singleTile, css.share[props.flex])}
       onClick={props.onTap}
     >
-      <div style={captionText}>{props.caption}</div>
-      <div style={bigFigure}>{plain(props.count)}</div>
+      <div className={css.captionText}>{props.caption}</div>
+      <div className={blocks.bigFigure}>{plain(props.count)}</div>
     </div>
   );
 }
@@ -62,20 +53,20 @@ function SplitTile(props: {
   count?: number;
   onTap: () => void;
   lines: [SubLine, SubLine];
-  flex: number;
+  flex: Share;
 }) {
   return (
-    <div style={{ ...split, flex: props.flex }} data-testid={`tile-${props.caption}`}>
-      <div role="button" tabIndex={0} style={{ flex: 1, cursor: 'pointer' }} onClick={props.onTap}>
-        <div style={captionText}>{props.caption}</div>
-        <div style={bigFigure}>{plain(props.count)}</div>
+    <div className={cx(css.split, css.share[props.flex])} data-testid={`tile-${props.caption}`}>
+      <div role="button" tabIndex={0} className={css.splitCount} onClick={props.onTap}>
+        <div className={css.captionText}>{props.caption}</div>
+        <div className={blocks.bigFigure}>{plain(props.count)}</div>
       </div>
-      <div style={rule} />
-      <div style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+      <div className={css.rule} />
+      <div className={css.subLines}>
         {props.lines.map((l) => (
-          <div key={l.caption} role="button" tabIndex={0} style={subLine} onClick={l.onTap}>
-            <span style={greyCaption}>{l.caption}</span>
-            <span style={subFigure}>{plain(l.count)}</span>
+          <div key={l.caption} role="button" tabIndex={0} className={css.subLine} onClick={l.onTap}>
+            <span className={blocks.greyCaption}>{l.caption}</span>
+            <span className={css.subFigure}>{plain(l.count)}</span>
           </div>
         ))}
       </div>
@@ -83,7 +74,7 @@ function SplitTile(props: {
   );
 }
 
-function visitTile(m: BusinessProcessAnalysisModel, open: OpenGroups, flex: number) {
+function visitTile(m: BusinessProcessAnalysisModel, open: OpenGroups, flex: Share) {
   return (
     <SplitTile
       flex={flex}
@@ -122,12 +113,12 @@ function Tiles({
   open,
   onTotal,
 }: BusinessProcessAnalysisWidgetProps & { open: OpenGroups; onTotal: () => void }) {
-  const single = (caption: string, count: number | undefined, type: number, flex = 2) => (
+  const single = (caption: string, count: number | undefined, type: number, flex: Share = 2) => (
     <SingleTile caption={caption} count={count} flex={flex} onTap={() => open(type, count)} />
   );
   if (tabIndex === 0) {
     return (
-      <div style={row}>
+      <div className={blocks.row}>
         {single('新增', m.addClientNum, 9)}
         {single('来电', m.callNum, 4)}
         {visitTile(m, open, 5)}
@@ -136,7 +127,7 @@ function Tiles({
   }
   if (tabIndex === 5) {
     return (
-      <div style={row}>
+      <div className={blocks.row}>
         <SingleTile caption="总客户" count={m.totalClientNum} flex={1} onTap={onTotal} />
         {single('总来电', m.totalCallNum, 4, 1)}
         {single('总来访', m.totalVisitNum, 1, 1)}
@@ -146,21 +137,21 @@ function Tiles({
   if (tabIndex === 6) {
     return (
       <>
-        <div style={row}>
+        <div className={blocks.row}>
           {single('新增', m.addClientNum, 9, 1)}
           {single('来电', m.callNum, 4, 1)}
         </div>
-        <div style={row}>{visitTile(m, open, 1)}</div>
+        <div className={blocks.row}>{visitTile(m, open, 1)}</div>
       </>
     );
   }
   return (
     <>
-      <div style={row}>
+      <div className={blocks.row}>
         {single('新增', m.addClientNum, 9)}
         {visitTile(m, open, 5)}
       </div>
-      <div style={row}>
+      <div className={blocks.row}>
         {single('来电', m.callNum, 4)}
         {revisitTile(m, query.timeSizeName, open)}
       </div>
@@ -182,17 +173,12 @@ export function BusinessProcessAnalysisWidget(props: BusinessProcessAnalysisWidg
   return (
     <BlockColumn testId="business-process">
       <BlockTitle title="经营过程分析" onHelp={() => Dialogs.showBusinessProcessAnalysisDialog(context)} />
-      <div style={followRow}>
-        <span style={{ color: colors.textPrimary }}>客户跟进</span>
-        <span style={greyCaption}>（组）</span>
-        <span style={{ flex: 1 }} />
+      <div className={css.followRow}>
+        <span className={css.followTitle}>客户跟进</span>
+        <span className={blocks.greyCaption}>（组）</span>
+        <span className={css.spring} />
         {calendar && (
-          <button
-            type="button"
-            aria-label="客户统计"
-            style={{ background: 'none', border: 'none', padding: u(8), cursor: 'pointer' }}
-            onClick={() => analysis(0)}
-          >
+          <button type="button" aria-label="客户统计" className={css.forward} onClick={() => analysis(0)}>
             <IconFont code={IconCodes.arrowRight} size={28} color={colors.textSecondary} />
           </button>
         )}

@@ -1,21 +1,11 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import type { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import {
-  BlockColumn,
-  BlockTitle,
-  bigFigure,
-  greyCaption,
-  plain,
-  row,
-  tile,
-  twoDecimals,
-} from './overview_block_parts';
+import { BlockColumn, BlockTitle, plain, twoDecimals } from './overview_block_parts';
+import * as blocks from './overview_block_parts.css.ts';
+import * as css from './core_business_analysis_widget.css.ts';
 
 // The subscriptions and signings of one query, in one of four layouts by period:
 // 0–1 day and week, 2–4 month to year with targets, 5 all time, 6 a filtered range.
@@ -61,28 +51,11 @@ export function progressShare(percent: number | undefined): number {
   return Number.isFinite(p) ? Math.min(Math.max(p, 0), 1) : 0;
 }
 
-const caption: CSSProperties = { color: colors.textPrimary, fontSize: u(28) };
-const line: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  marginTop: u(12),
-};
-const lineFigure: CSSProperties = { color: colors.gold, fontSize: u(26) };
-const track: CSSProperties = {
-  height: u(8),
-  borderRadius: u(4),
-  background: colors.dividerSheet,
-  marginTop: u(12),
-  overflow: 'hidden',
-};
-const divider: CSSProperties = { height: 1, background: colors.dividerForm, margin: `${u(16)} 0` };
-
 function UnitLine({ side }: { side: Side }) {
   return (
-    <div style={caption}>
+    <div className={css.caption}>
       {side.caption}
-      <span style={greyCaption}>（{plain(side.num)}套）</span>
+      <span className={blocks.greyCaption}>（{plain(side.num)}套）</span>
     </div>
   );
 }
@@ -91,25 +64,26 @@ function TargetLines({ side }: { side: Side }) {
   const hasTarget = (side.target ?? 0) > 0;
   return (
     <>
-      <div style={{ ...bigFigure, fontSize: u(36) }} data-testid="achievement">
+      <div className={css.achievement} data-testid="achievement">
         {hasTarget ? `${twoDecimals(side.percent)}%` : '--'}
       </div>
-      <div style={track}>
+      <div className={css.track}>
         <div
           data-testid="progress"
           data-share={progressShare(side.percent)}
-          style={{ height: '100%', width: `${progressShare(side.percent) * 100}%`, background: colors.gold }}
+          className={css.progress}
+          style={{ width: `${progressShare(side.percent) * 100}%` }}
         />
       </div>
-      <div style={line}>
-        <span style={greyCaption}>实际</span>
-        <span style={lineFigure} data-testid="actual">
+      <div className={css.line}>
+        <span className={blocks.greyCaption}>实际</span>
+        <span className={css.lineFigure} data-testid="actual">
           {twoDecimals(side.amount)}
         </span>
       </div>
-      <div style={line}>
-        <span style={greyCaption}>目标</span>
-        <span style={lineFigure} data-testid="target">
+      <div className={css.line}>
+        <span className={blocks.greyCaption}>目标</span>
+        <span className={css.lineFigure} data-testid="target">
           {side.target === 0 || side.target === undefined ? '--' : twoDecimals(side.target)}
         </span>
       </div>
@@ -130,7 +104,7 @@ function TileBody({
     return (
       <>
         <UnitLine side={side} />
-        <div style={bigFigure} data-testid="amount">
+        <div className={blocks.bigFigure} data-testid="amount">
           {plain(side.amount)}
         </div>
       </>
@@ -148,13 +122,13 @@ function TileBody({
     return (
       <>
         <UnitLine side={side} />
-        <div style={bigFigure} data-testid="amount">
+        <div className={blocks.bigFigure} data-testid="amount">
           {twoDecimals(side.amount)}
         </div>
         {side.type === 2 && (
-          <div style={line}>
-            <span style={greyCaption}>认购未签约</span>
-            <span style={lineFigure} data-testid="not-signed">
+          <div className={css.line}>
+            <span className={blocks.greyCaption}>认购未签约</span>
+            <span className={css.lineFigure} data-testid="not-signed">
               {twoDecimals(notSignAmount)}
             </span>
           </div>
@@ -165,14 +139,14 @@ function TileBody({
   // the filter result: the subscribed amount with decimals, the signed one as it is
   return (
     <>
-      <div style={caption}>{side.caption}</div>
-      <div style={bigFigure} data-testid="amount">
+      <div className={css.caption}>{side.caption}</div>
+      <div className={blocks.bigFigure} data-testid="amount">
         {side.type === 2 ? twoDecimals(side.amount) : plain(side.amount)}
       </div>
-      <div style={divider} />
-      <div style={line}>
-        <span style={greyCaption}>套数</span>
-        <span style={lineFigure}>{plain(side.num)}套</span>
+      <div className={css.divider} />
+      <div className={css.line}>
+        <span className={blocks.greyCaption}>套数</span>
+        <span className={css.lineFigure}>{plain(side.num)}套</span>
       </div>
     </>
   );
@@ -193,14 +167,14 @@ export function CoreBusinessAnalysisWidget({ model, query, tabIndex }: CoreBusin
         onHelp={() => Dialogs.showCoreBusinessAnalysisDialog(context)}
         onForward={forward}
       />
-      <div style={stacked ? { ...row, flexDirection: 'column' } : row}>
+      <div className={stacked ? css.stacked : blocks.row}>
         {sides(model).map((side) => (
           <div
             key={side.type}
             role="button"
             tabIndex={0}
             data-testid={side.type === 2 ? 'subscribe-tile' : 'sign-tile'}
-            style={{ ...tile, flex: 1, cursor: 'pointer' }}
+            className={css.sideTile}
             onClick={() => void NavigatorUtils.coreBusinessDetail(context, query, side.type, side.amount)}
           >
             <TileBody side={side} tabIndex={tabIndex} notSignAmount={model.notSignAmount} />

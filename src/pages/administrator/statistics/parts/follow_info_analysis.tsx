@@ -1,15 +1,11 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
+import * as css from './follow_info_analysis.css.ts';
 
 // 客户分析 of the follow info screen: the kind's customers by the user's dimensions, on the
 // screen's copy of the query. The screen holds the loads, so they start with it; the page is
 // drawn when first shown and keeps its choice while the list is shown.
-
-const band: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
 
 /** The analysis loads of the follow info screen, started with the screen. */
 export function useFollowInfoAnalysis(copy: StatisticQueryModel): DimensionBlockState {
@@ -27,7 +23,7 @@ export function FollowInfoAnalysis({ block, copy, visitType, title }: FollowInfo
   const dimensionType = Number.parseInt(copy.dimesionType ?? '', 10);
   return (
     <>
-      <div style={band} />
+      <div className={css.band} />
       <DimensionBlock
         block={block}
         target={() => ({
@@ -39,7 +35,7 @@ export function FollowInfoAnalysis({ block, copy, visitType, title }: FollowInfo
           displayType: 2,
         })}
       />
-      <div style={{ flex: 'none', height: u(30) }} />
+      <div className={css.end} />
     </>
   );
 }

@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { FollowDetailModel } from '@/models/administrator_statistic/follow_group_model';
-import { u } from '@/platform/design_unit';
 import { Label } from '@/widgets/label';
 import { CardMark } from './visit_cards';
+import * as css from './follow_rows.css.ts';
 
 // The customer rows of the follow info screen and its search, by visit kind: kind 14 is a
 // visit without a phone, with its companions and no customer to open.
@@ -49,48 +48,6 @@ export function followSecondLine(row: FollowDetailModel, kind: number | undefine
   ].join(' ');
 }
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  padding: `0 ${u(30)} 0 ${u(10)}`,
-  boxSizing: 'border-box',
-  background: colors.groundCard,
-};
-const markBox: CSSProperties = {
-  flex: 'none',
-  width: u(60),
-  display: 'flex',
-  justifyContent: 'center',
-  alignSelf: 'stretch',
-  alignItems: 'center',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};
-const body: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  padding: `${u(20)} 0`,
-  border: 0,
-  background: 'none',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-};
-const firstLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  overflowX: 'auto',
-  whiteSpace: 'nowrap',
-  scrollbarWidth: 'none',
-  fontSize: u(28),
-  color: colors.textTitle,
-};
-const secondLine: CSSProperties = { marginTop: u(10), fontSize: u(24), color: colors.textTertiary };
-
 export interface FollowRowProps {
   row: FollowDetailModel;
   kind: number | undefined;
@@ -103,11 +60,11 @@ export interface FollowRowProps {
 
 export function FollowRow({ row, kind, marking, onMark, onOpen }: FollowRowProps) {
   return (
-    <div style={rowStyle} data-testid="follow-row">
+    <div className={css.row} data-testid="follow-row">
       {marking ? (
         <button
           type="button"
-          style={markBox}
+          className={css.markBox}
           role="checkbox"
           aria-checked={row.selected}
           aria-label={`选择${row.name ?? ''}`}
@@ -116,21 +73,16 @@ export function FollowRow({ row, kind, marking, onMark, onOpen }: FollowRowProps
           <CardMark selected={row.selected} unticked={colors.gold} />
         </button>
       ) : (
-        <span style={{ ...markBox, cursor: 'default' }} />
+        <span className={css.markSpace} />
       )}
-      <button type="button" style={body} onClick={onOpen}>
-        <div style={firstLine}>
+      <button type="button" className={css.body} onClick={onOpen}>
+        <div className={css.firstLine}>
           <span>{`${row.name ?? ''} ${row.phoneNumber ?? ''}`}</span>
           {row.label ? (
-            <Label
-              text={row.label}
-              color={colors.gold}
-              textColor={colors.gold}
-              style={{ flex: 'none', background: colors.groundCard }}
-            />
+            <Label text={row.label} color={colors.gold} textColor={colors.gold} className={css.label} />
           ) : null}
         </div>
-        <div style={secondLine}>{followSecondLine(row, kind)}</div>
+        <div className={css.secondLine}>{followSecondLine(row, kind)}</div>
       </button>
     </div>
   );

@@ -1,12 +1,11 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { BlockColumn, BlockTitle, bigFigure, plain, row, tile } from './overview_block_parts';
+import { BlockColumn, BlockTitle, plain } from './overview_block_parts';
+import * as blocks from './overview_block_parts.css.ts';
+import * as css from './overdue_widget.css.ts';
 
 // The customers whose next step is overdue now, by the step they missed.
 
@@ -16,15 +15,6 @@ export interface OverdueWidgetProps {
   /** runs once the overdue customers screen has closed */
   onReturn?: () => void;
 }
-
-const tileStyle: CSSProperties = {
-  ...tile,
-  flex: 1,
-  height: u(140),
-  padding: u(20),
-  cursor: 'pointer',
-};
-const caption: CSSProperties = { color: colors.textTitle, fontSize: u(28) };
 
 export function OverdueWidget({ model: m, query, onReturn }: OverdueWidgetProps) {
   const context = useBuildContext();
@@ -42,11 +32,18 @@ export function OverdueWidget({ model: m, query, onReturn }: OverdueWidgetProps)
   return (
     <BlockColumn testId="follow-overdue">
       <BlockTitle title="逾期情况" unit="（单位:组）" onHelp={() => Dialogs.showOverdueDialog(context)} />
-      <div style={{ ...row, gap: u(10) }}>
+      <div className={css.tiles}>
         {tiles.map(([testId, text, n, onTap]) => (
-          <div key={testId} role="button" tabIndex={0} data-testid={testId} style={tileStyle} onClick={onTap}>
-            <div style={caption}>{text}</div>
-            <div style={bigFigure}>{plain(n)}</div>
+          <div
+            key={testId}
+            role="button"
+            tabIndex={0}
+            data-testid={testId}
+            className={css.overdueTile}
+            onClick={onTap}
+          >
+            <div className={css.caption}>{text}</div>
+            <div className={blocks.bigFigure}>{plain(n)}</div>
           </div>
         ))}
       </div>

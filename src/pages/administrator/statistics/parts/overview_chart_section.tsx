@@ -1,11 +1,12 @@
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
 import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
 import { ChartData } from '@/models/chart_data_model';
-import { u } from '@/platform/design_unit';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { cx } from '@/utils/class_names';
+import * as css from './overview_chart_section.css.ts';
 
 // The ranking under the blocks: first-visit deals for 本日, visit to subscription for the
 // other calendar periods; two cards choose the rate or the count (or cycle) chart.
@@ -49,28 +50,6 @@ export function chartBars(tabIndex: number, chartIndex: number, rows: AnalysisCh
   );
 }
 
-const section: CSSProperties = { background: colors.groundCard, padding: u(30) };
-const titleRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  fontSize: u(30),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const cards: CSSProperties = { display: 'flex', gap: u(20), margin: `${u(24)} 0` };
-const card: CSSProperties = {
-  flex: 1,
-  background: colors.groundSubtle,
-  borderRadius: u(8),
-  padding: u(24),
-  cursor: 'pointer',
-  borderWidth: u(2),
-  borderStyle: 'solid',
-};
-const cardValue: CSSProperties = { color: colors.gold, fontSize: u(44), fontWeight: 600, marginTop: u(12) };
-const unitText: CSSProperties = { color: colors.textTertiary };
-
 export function OverviewChartSection({
   tabIndex,
   chartIndex,
@@ -82,21 +61,16 @@ export function OverviewChartSection({
   const data = useMemo(() => chartBars(tabIndex, chartIndex, rows), [tabIndex, chartIndex, rows]);
   const rateCard = chartIndex === 0;
   return (
-    <section data-testid="overview-chart" style={section}>
-      <div style={titleRow}>
+    <section data-testid="overview-chart" className={css.section}>
+      <div className={css.titleRow}>
         <span>{tabIndex === 0 ? '首访成交客户' : '来访转认购'}</span>
         {tabIndex > 0 && (
-          <button
-            type="button"
-            aria-label="来访转认购分析"
-            style={{ background: 'none', border: 'none', padding: u(8), cursor: 'pointer' }}
-            onClick={onForward}
-          >
+          <button type="button" aria-label="来访转认购分析" className={css.forward} onClick={onForward}>
             <IconFont code={IconCodes.arrowRight} size={28} color={colors.textSecondary} />
           </button>
         )}
       </div>
-      <div style={cards}>
+      <div className={css.cards}>
         {chartCards(tabIndex, process).map((c, i) => (
           <div
             key={c.title}
@@ -104,18 +78,18 @@ export function OverviewChartSection({
             tabIndex={0}
             aria-pressed={i === chartIndex}
             data-testid={`chart-card-${i}`}
-            style={{ ...card, borderColor: i === chartIndex ? colors.gold : 'transparent' }}
+            className={cx(css.card, i === chartIndex && css.cardChosen)}
             onClick={() => onCard(i)}
           >
-            <div style={{ fontSize: u(26), color: colors.textPrimary }}>
+            <div className={css.cardTitle}>
               {c.title}
-              {c.unit && <span style={unitText}>{c.unit}</span>}
+              {c.unit && <span className={css.unitText}>{c.unit}</span>}
             </div>
-            <div style={cardValue}>{c.value}</div>
+            <div className={css.cardValue}>{c.value}</div>
           </div>
         ))}
       </div>
-      <div data-testid="overview-bars" data-bars={data.length} style={{ height: u(500) }}>
+      <div data-testid="overview-bars" data-bars={data.length} className={css.bars}>
         <BarChartWidget
           data={data}
           enableSelection={false}

@@ -1,7 +1,5 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
+import * as css from './result_band.css.ts';
 
 // The navy band over a filter's result that repeats what was chosen, one line each.
 
@@ -21,20 +19,9 @@ export function scopeText(query: StatisticQueryModel | undefined): string {
   }
 }
 
-const band: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(12),
-  padding: `${u(24)} ${u(30)}`,
-  background: colors.navy,
-  color: colors.white,
-  fontSize: u(28),
-};
-
 export function ResultBand({ lines }: { lines: string[] }) {
   return (
-    <div style={band} data-testid="result-band">
+    <div className={css.band} data-testid="result-band">
       {lines.map((l, i) => (
         <div key={i}>{l}</div>
       ))}

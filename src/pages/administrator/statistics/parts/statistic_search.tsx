@@ -19,18 +19,17 @@
  * search ends its loading view and keeps the rows of the last search that answered (`HttpUtil`
  * has told the back end's message; an unreadable answer toasts "加载失败").
  */
-import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import { useAskAfresh, useDefinedLoad, type LoadDef, oneLoad } from '@/provider/query_defs';
 import { JsonTypeError } from '@/utils/json_reader';
 import { Util } from '@/utils/util';
 import { dismissKeyboard } from '@/widgets/customer_search_bar';
-import { clientRowStyle } from '@/widgets/dimension_client_row';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { scrollRegion } from '@/widgets/scroll_region';
+import * as css from './statistic_search.css.ts';
 
 const STATISTIC_SEARCH_RESULTS = '搜索结果';
 export const STATISTIC_SEARCH_HINT = '请输入客户姓名、电话(后四位或全号)或置业顾问姓名';
@@ -102,43 +101,6 @@ export function useStatisticSearch<const A extends readonly unknown[], T>(
   };
 }
 
-const box: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(24),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.groundCard,
-};
-const fieldBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  height: u(72),
-  padding: `0 ${u(28)}`,
-  borderRadius: u(36),
-  background: colors.groundGrey,
-};
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: u(26),
-  color: colors.textPrimary,
-};
-const searchButton: CSSProperties = {
-  flex: 'none',
-  border: 0,
-  padding: 0,
-  background: 'none',
-  fontSize: u(28),
-  color: colors.gold,
-  cursor: 'pointer',
-};
-
 export interface StatisticSearchRowProps {
   keyword: string;
   onChange: (text: string) => void;
@@ -155,16 +117,16 @@ export function StatisticSearchRow({
 }: StatisticSearchRowProps) {
   return (
     <form
-      style={box}
+      className={css.box}
       role="search"
       onSubmit={(e) => {
         e.preventDefault();
         onSearch();
       }}
     >
-      <div style={fieldBox}>
+      <div className={css.fieldBox}>
         <input
-          style={field}
+          className={css.field}
           type="search"
           enterKeyHint="search"
           autoFocus
@@ -174,33 +136,12 @@ export function StatisticSearchRow({
           onChange={(e) => onChange(e.target.value)}
         />
       </div>
-      <button type="submit" style={searchButton}>
+      <button type="submit" className={css.searchButton}>
         搜索
       </button>
     </form>
   );
 }
-
-/** A found row: the whole row opens what it shows. */
-export const statisticSearchRowStyle: CSSProperties = clientRowStyle;
-/** A first line one line high that scrolls sideways when too long. */
-export const statisticSearchScrollLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  overflowX: 'auto',
-  whiteSpace: 'nowrap',
-  scrollbarWidth: 'none',
-};
-/** The grey second line of a visit row. */
-export const statisticSearchGreyLine: CSSProperties = {
-  marginTop: u(10),
-  minHeight: '1.2em',
-  fontSize: u(24),
-  color: colors.textMuted,
-};
-const divider: CSSProperties = { height: 1, margin: `0 ${u(30)}`, background: colors.dividerSheet };
-const list: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard };
 
 export interface StatisticSearchBodyProps<T> {
   state: StatisticSearchState<T>;
@@ -219,10 +160,10 @@ export function StatisticSearchBody<T>({
   if (state.searching) return <LoadingWidget />;
   if (state.results.length === 0) return <EmptyWidget text={state.searched ? noneText : idleText} />;
   return (
-    <div style={list} data-testid="search-results" {...scrollRegion(STATISTIC_SEARCH_RESULTS)}>
+    <div className={css.list} data-testid="search-results" {...scrollRegion(STATISTIC_SEARCH_RESULTS)}>
       {state.results.map((item, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={divider} />}
+          {i > 0 && <div className={css.divider} />}
           {row(item, i)}
         </Fragment>
       ))}

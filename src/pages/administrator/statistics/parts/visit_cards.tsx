@@ -1,4 +1,4 @@
-import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { useStores } from '@/provider/stores_provider';
@@ -8,6 +8,7 @@ import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ignoreCardPermission } from '@/widgets/visit_card_ignore';
 import { useIgnoreCardPermissionLoad } from '@/queries/statistics';
+import * as css from './visit_cards.css.ts';
 
 // What the lists of visit cards share: the mode, the marks, who may ignore, the bottom bar and
 // the road to an assignment screen. Each list gives its own reload.
@@ -116,9 +117,6 @@ export interface CardBarProps {
   onCancel?: () => void;
 }
 
-const bar: CSSProperties = { gap: u(20) };
-const twoLines: CSSProperties = { display: 'flex', flexDirection: 'column', lineHeight: 1.2 };
-const note: CSSProperties = { fontSize: u(20) };
 const whiteShadow = `0 ${u(2)} ${u(8)} ${colors.cardShadow}`;
 
 function White({ label, onTap, width }: { label: string; onTap: () => void; width?: number }) {
@@ -141,9 +139,9 @@ function Gold({ label, note: sub, onTap }: AssignButton) {
     sub === undefined ? (
       label
     ) : (
-      <span style={twoLines}>
+      <span className={css.twoLines}>
         <span>{label}</span>
-        <span style={note}>{sub}</span>
+        <span className={css.note}>{sub}</span>
       </span>
     );
   return <ButtonWidget expanded child={child} onTap={onTap} />;
@@ -189,8 +187,8 @@ export function CardBar({
       </>
     );
   return (
-    <FooterBar style={bar}>
-      <div data-testid="card-bar" style={{ display: 'flex', gap: u(20), flex: 1 }}>
+    <FooterBar>
+      <div data-testid="card-bar" className={css.buttons}>
         {buttons}
       </div>
     </FooterBar>

@@ -1,8 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
@@ -11,6 +10,7 @@ import { ReceptionCountTab } from './parts/reception_count_tab';
 import { ReceptionEfficiencyTab } from './parts/reception_efficiency_tab';
 import { ReceptionIgnoredTab } from './parts/reception_ignored_tab';
 import { ReceptionWaitTab } from './parts/reception_wait_tab';
+import * as css from './reception_statistic.css.ts';
 
 // 接待统计: four tabs on the query the follow block hands over, reached by a tap or a swipe. The
 // host loads nothing; a tab is mounted only while it is shown (and while it slides), so each
@@ -27,8 +27,6 @@ const TABS = [
   { title: '已忽略', Tab: ReceptionIgnoredTab },
 ];
 
-const strip: CSSProperties = { flex: 'none', height: u(95), background: colors.groundSubtle };
-
 export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
   const [tab, setTab] = useState(0);
   if (!query)
@@ -40,7 +38,7 @@ export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
     );
   return (
     <PageFrame title="接待统计" scroll={false} background={colors.groundCard}>
-      <div style={strip}>
+      <div className={css.strip}>
         <Tabs
           {...goldTabIndicator.tabsProps()}
           activeKey={String(tab)}

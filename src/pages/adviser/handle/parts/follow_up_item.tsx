@@ -1,60 +1,16 @@
-import { memo, type CSSProperties, type MouseEvent } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { memo, type MouseEvent } from 'react';
+import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
-import { rowDivider, todoRow } from './todo_row_styles';
+import { rowDivider, todoRow } from './todo_row.css.ts';
+import * as css from './follow_up_item.css.ts';
 
 /** The to-do kind whose rows count the days overdue. */
 const OVERDUE_KIND = '2';
 /** The kind whose rows leave the latest follow-up's content out. */
 const NO_CONTENT_KIND = '4';
-
-const line: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(12), minWidth: 0 };
-const name: CSSProperties = {
-  flex: '0 1 auto',
-  minWidth: 0,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-  color: colors.textTitle,
-  fontSize: u(sizes.fontLarge),
-  fontWeight: 500,
-};
-const phone: CSSProperties = {
-  flex: 'none',
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-};
-const callButton: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: u(56),
-  height: u(56),
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};
-const tag: CSSProperties = { flex: 'none' };
-const labelRow: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: u(10),
-  marginTop: u(14),
-};
-const grey: CSSProperties = {
-  marginTop: u(14),
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontCaption),
-  whiteSpace: 'pre',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 export interface FollowUpItemProps {
   customer: UncomingCustomerModel;
@@ -91,29 +47,29 @@ export const FollowUpItem = memo(function FollowUpItem({
     <div>
       {/* a tap anywhere on the row opens the customer; the control is the name, so that the
           call button sits beside it rather than inside it */}
-      <div data-testid="follow-up-row" style={todoRow} onClick={() => onTap(customer)}>
-        <div style={line}>
-          <span role="button" tabIndex={0} aria-label={customer.name} style={name}>
+      <div data-testid="follow-up-row" className={todoRow} onClick={() => onTap(customer)}>
+        <div className={css.line}>
+          <span role="button" tabIndex={0} aria-label={customer.name} className={css.name}>
             {customer.name}
           </span>
-          <span style={phone} data-testid="phone">
+          <span className={css.phone} data-testid="phone">
             {fullNumbers ? number : StringExt.hidePhoneNum(number)}
           </span>
-          <button type="button" aria-label="拨打电话" style={callButton} onClick={call}>
+          <button type="button" aria-label="拨打电话" className={css.callButton} onClick={call}>
             <IconFont code={IconCodes.callCustomer} size={40} color={colors.success} />
           </button>
           {type === OVERDUE_KIND && (
-            <Label text={`逾${customer.overdueDays ?? ''}`} color={colors.warning} style={tag} />
+            <Label text={`逾${customer.overdueDays ?? ''}`} color={colors.warning} className={css.tag} />
           )}
           <Label
             text={StringExt.isNotBlank(customer.intentionLevel) ? customer.intentionLevel : '无意向'}
             color={colors.intentionTeal}
-            style={tag}
+            className={css.tag}
           />
-          {status !== undefined && <Label text={status} color={colors.gold} style={tag} />}
+          {status !== undefined && <Label text={status} color={colors.gold} className={css.tag} />}
         </div>
         {labels.length > 0 && (
-          <div style={labelRow}>
+          <div className={css.labelRow}>
             {labels.map((l, i) => (
               <Label
                 key={`${i}-${l}`}
@@ -126,10 +82,10 @@ export const FollowUpItem = memo(function FollowUpItem({
             ))}
           </div>
         )}
-        {showFollow && <div style={grey}>{`${customer.time ?? ''}  ${customer.meth ?? ''}`}</div>}
-        {showContent && <div style={grey}>{customer.content}</div>}
+        {showFollow && <div className={css.grey}>{`${customer.time ?? ''}  ${customer.meth ?? ''}`}</div>}
+        {showContent && <div className={css.grey}>{customer.content}</div>}
       </div>
-      <div style={rowDivider} />
+      <div className={rowDivider} />
     </div>
   );
 });

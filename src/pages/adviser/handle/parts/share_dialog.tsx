@@ -1,6 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { useRef, useState, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { useRef, useState } from 'react';
 import { captureAsPng } from '@/platform/capture';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
@@ -12,6 +11,7 @@ import { Util } from '@/utils/util';
 import { assetUrl } from '@/widgets/asset_image';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadImage } from '@/widgets/load_image';
+import * as css from './share_dialog.css.ts';
 
 // The adviser's share poster: a picture, a motto and the adviser's name and phone, captured
 // and handed to the messaging app's chat or moments feed.
@@ -29,52 +29,6 @@ export const MOTTOS: readonly string[] = [
 
 /** Picture pixels per CSS pixel of the shared poster. */
 const PIXEL_RATIO = 3;
-
-const column: CSSProperties = { width: '100vw', display: 'flex', flexDirection: 'column' };
-const pills: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'flex-end',
-  gap: u(15),
-  paddingRight: u(30),
-  marginBottom: u(20),
-};
-const pill: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  height: u(60),
-  padding: `0 ${u(24)}`,
-  border: 0,
-  borderRadius: u(30),
-  background: colors.mask,
-  color: colors.white,
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const poster: CSSProperties = { position: 'relative', background: colors.white };
-const overlay: CSSProperties = {
-  position: 'absolute',
-  top: u(220),
-  left: u(30),
-  right: u(30),
-  color: colors.white,
-};
-const motto: CSSProperties = { margin: 0, fontSize: u(44), lineHeight: 1.4, fontWeight: 600 };
-const from: CSSProperties = { display: 'flex', gap: u(15), marginTop: u(20), fontSize: u(28) };
-const targets: CSSProperties = { display: 'flex', justifyContent: 'center', gap: u(150), marginTop: u(50) };
-const target: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(12),
-  padding: 0,
-  border: 0,
-  background: 'none',
-  color: colors.white,
-  fontSize: u(26),
-  cursor: 'pointer',
-};
-const targetIcon: CSSProperties = { width: u(100), height: u(100), display: 'block' };
 
 export interface SharePageDialogProps {
   name?: string;
@@ -114,18 +68,26 @@ export function SharePageDialog({ name, phone }: SharePageDialogProps) {
   };
 
   return (
-    <div style={column} data-testid="share-poster-dialog">
-      <div style={pills}>
-        <button type="button" style={pill} onClick={() => setMottoIndex((i) => (i + 1) % MOTTOS.length)}>
+    <div className={css.column} data-testid="share-poster-dialog">
+      <div className={css.pills}>
+        <button
+          type="button"
+          className={css.pill}
+          onClick={() => setMottoIndex((i) => (i + 1) % MOTTOS.length)}
+        >
           <IconFont code={IconCodes.changeText} size={30} />
           换字
         </button>
-        <button type="button" style={pill} onClick={() => setImageIndex((i) => (i + 1) % images.length)}>
+        <button
+          type="button"
+          className={css.pill}
+          onClick={() => setImageIndex((i) => (i + 1) % images.length)}
+        >
           <IconFont code={IconCodes.attachment} size={30} />
           换图
         </button>
       </div>
-      <div ref={posterRef} style={poster} data-testid="share-poster">
+      <div ref={posterRef} className={css.poster} data-testid="share-poster">
         <LoadImage
           image={images[imageIndex]}
           width={750}
@@ -134,21 +96,26 @@ export function SharePageDialog({ name, phone }: SharePageDialogProps) {
           hero={false}
           crossOrigin="anonymous"
         />
-        <div style={overlay}>
-          <p style={motto}>{MOTTOS[mottoIndex]}</p>
-          <div style={from}>
+        <div className={css.overlay}>
+          <p className={css.motto}>{MOTTOS[mottoIndex]}</p>
+          <div className={css.from}>
             <span data-testid="share-poster-name">{name ? `来自${name}` : ''}</span>
             <span data-testid="share-poster-phone">{phone ?? ''}</span>
           </div>
         </div>
       </div>
-      <div style={targets}>
-        <button type="button" style={target} disabled={sharing} onClick={() => void share('session')}>
-          <img src={assetUrl('assets/images/iconweixin.png')} alt="" style={targetIcon} />
+      <div className={css.targets}>
+        <button type="button" className={css.target} disabled={sharing} onClick={() => void share('session')}>
+          <img src={assetUrl('assets/images/iconweixin.png')} alt="" className={css.targetIcon} />
           微信
         </button>
-        <button type="button" style={target} disabled={sharing} onClick={() => void share('timeline')}>
-          <img src={assetUrl('assets/images/iconpengyouquan.png')} alt="" style={targetIcon} />
+        <button
+          type="button"
+          className={css.target}
+          disabled={sharing}
+          onClick={() => void share('timeline')}
+        >
+          <img src={assetUrl('assets/images/iconpengyouquan.png')} alt="" className={css.targetIcon} />
           朋友圈
         </button>
       </div>

@@ -1,11 +1,9 @@
-import { memo, type CSSProperties } from 'react';
-import { u } from '@/platform/design_unit';
+import { memo } from 'react';
 import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
 import { useTodoCounters } from '@/queries/workbench';
 import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
 import { TodoCard } from './todo_card';
-
-const loadingBox: CSSProperties = { paddingTop: u(200) };
+import * as css from './todo_counters_view.css.ts';
 
 const TodoCards = memo(function TodoCards({
   counters,
@@ -32,7 +30,7 @@ export const TodoCountersView = memo(function TodoCountersView({
   const counters = useTodoCounters();
   const loading = viewStateOf(counters) === 'loading';
   return (
-    <div style={loading ? loadingBox : undefined} data-testid={loading ? 'todo-loading' : undefined}>
+    <div className={loading ? css.loadingBox : undefined} data-testid={loading ? 'todo-loading' : undefined}>
       <QueryStateView query={counters} empty="无待办任务">
         {(list) => <TodoCards counters={list} onOpen={onOpen} />}
       </QueryStateView>

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -14,6 +12,7 @@ import { LoadImage } from '@/widgets/load_image';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
+import * as css from './customer_detail_follow_record.css.ts';
 
 export interface CustomerDetailFollowRecordProps {
   id: string;
@@ -22,84 +21,6 @@ export interface CustomerDetailFollowRecordProps {
 }
 
 const NO_RECORDS: CustomerFollowModel[] = [];
-
-// the two blanks before 来访 are drawn as two
-const counts: CSSProperties = { whiteSpace: 'pre' };
-
-const summary: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  margin: `0 ${u(sizes.gutter)}`,
-  padding: `${u(26)} 0`,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(26),
-  color: colors.textSecondary,
-};
-const notice: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(10),
-  padding: `${u(24)} ${u(sizes.gutter)}`,
-  fontSize: u(26),
-  lineHeight: 1.5,
-  color: colors.danger,
-};
-const gap: CSSProperties = { height: u(30) };
-const timeline: CSSProperties = { padding: `0 ${u(sizes.gutter)} ${u(30)}` };
-const entry: CSSProperties = {
-  position: 'relative',
-  paddingLeft: u(40),
-  paddingBottom: u(30),
-  cursor: 'pointer',
-};
-const line: CSSProperties = {
-  position: 'absolute',
-  left: u(13),
-  top: u(20),
-  bottom: 0,
-  width: 1,
-  background: colors.divider,
-};
-const when: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  marginLeft: u(-40),
-  marginBottom: u(16),
-  fontSize: u(26),
-  color: colors.textPrimary,
-};
-const whenIcon: CSSProperties = { background: colors.ground, padding: `${u(2)} 0` };
-const box: CSSProperties = {
-  padding: u(24),
-  borderRadius: u(sizes.radiusCard),
-  background: colors.groundSubtle,
-  fontSize: u(26),
-  lineHeight: 1.6,
-  color: colors.textStrong,
-  wordBreak: 'break-all',
-};
-const thumbs: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: u(14), marginTop: u(18) };
-const thumb: CSSProperties = {
-  position: 'relative',
-  width: u(144),
-  height: u(144),
-  borderRadius: u(20),
-  overflow: 'hidden',
-  cursor: 'zoom-in',
-};
-const veil: CSSProperties = { position: 'absolute', inset: 0, background: colors.thumbnailVeil };
-const foot: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  marginTop: u(18),
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const count: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(8) };
 
 /** "记录(4)" on the left, the incoming calls and visits on the right. */
 export function followSummary(records: CustomerFollowModel[]): {
@@ -130,22 +51,22 @@ export function CustomerDetailFollowRecord({ id, suggestion }: CustomerDetailFol
           const { total, calls, visits } = followSummary(list);
           return (
             <div data-testid="follow-records">
-              <div style={summary}>
+              <div className={css.summary}>
                 <span>记录({total})</span>
-                <span style={counts} data-testid="follow-summary-counts">
+                <span className={css.counts} data-testid="follow-summary-counts">
                   来电：{calls}
                   {'  '}来访：{visits}
                 </span>
               </div>
               {user.userType === '0' && StringExt.isNotBlank(suggestion) ? (
-                <div style={notice} data-testid="follow-suggestion">
+                <div className={css.notice} data-testid="follow-suggestion">
                   <IconFont code={IconCodes.notice} size={30} color={colors.danger} />
                   <span>{suggestion}</span>
                 </div>
               ) : (
-                <div style={gap} />
+                <div className={css.gap} />
               )}
-              <div style={timeline}>
+              <div className={css.timeline}>
                 {list.map((record, i) => (
                   <FollowItem key={record.id ?? i} record={record} onTap={() => openComments(record)} />
                 ))}
@@ -163,38 +84,38 @@ function FollowItem({ record, onTap }: { record: CustomerFollowModel; onTap: () 
   const images = record.images;
   const content = record.followContent ?? '无';
   return (
-    <div role="button" tabIndex={0} style={entry} onClick={onTap} data-testid="follow-record">
-      <div style={line} />
-      <div style={when}>
-        <span style={whenIcon}>
+    <div role="button" tabIndex={0} className={css.entry} onClick={onTap} data-testid="follow-record">
+      <div className={css.line} />
+      <div className={css.when}>
+        <span className={css.whenIcon}>
           <IconFont code={IconCodes.clock} size={28} color={colors.accent} />
         </span>
         <span>{`${record.followTime ?? ''} ${record.followMeth ?? ''}`}</span>
       </div>
-      <div style={box}>
+      <div className={css.box}>
         <div>跟进内容：{content}</div>
         {images.length > 0 && (
-          <div style={thumbs}>
+          <div className={css.thumbs}>
             {images.map((url, i) => (
               <div
                 key={i}
                 role="button"
                 aria-label={`跟进图片${i + 1}`}
-                style={thumb}
+                className={css.thumb}
                 onClick={(e) => {
                   e.stopPropagation();
                   ImagePreview.preview(context, images, i);
                 }}
               >
                 <LoadImage image={url} width={144} height={144} fit="cover" hero />
-                <div style={veil} />
+                <div className={css.veil} />
               </div>
             ))}
           </div>
         )}
-        <div style={foot}>
+        <div className={css.foot}>
           <span>跟进人：{record.follow ?? ''}</span>
-          <span style={count} aria-label="评论数">
+          <span className={css.count} aria-label="评论数">
             <IconFont code={IconCodes.comment} size={28} color={colors.accent} />
             {record.followComment?.length ?? 0}
           </span>

@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { colors } from '@/common/design_tokens';
 import { useSafeAreaInsetBottom } from '@/platform/safe_area';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import * as css from './customer_detail_footer.css.ts';
 
 export type FootAction = 'completeInfo' | 'followAdd' | 'recycle' | 'trash' | 'assign';
 
@@ -57,56 +56,9 @@ const ICONS: Record<FootAction, number> = {
   assign: IconCodes.person,
 };
 
-const bar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: `${u(16)} ${u(sizes.gutter)}`,
-  background: colors.groundCard,
-  boxShadow: `0 -1px ${u(8)} ${colors.cardShadow}`,
-};
-const iconAction: CSSProperties = {
-  flex: 'none',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: u(6),
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: u(22),
-  color: colors.textSecondary,
-  cursor: 'pointer',
-};
-const spacer: CSSProperties = { flex: 'none', width: u(60) };
-const grow: CSSProperties = { position: 'relative', flex: 1, minWidth: 0, display: 'flex' };
-const buttonText: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(10) };
-const bubbleBox: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  bottom: `calc(100% + ${u(18)})`,
-  transform: 'translateX(-50%)',
-  padding: `${u(14)} ${u(24)}`,
-  borderRadius: u(sizes.radiusSmall),
-  background: colors.bubble,
-  color: colors.white,
-  fontSize: u(24),
-  whiteSpace: 'pre',
-  pointerEvents: 'none',
-};
-const bubbleTip: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '100%',
-  transform: 'translateX(-50%)',
-  borderLeft: `${u(12)} solid transparent`,
-  borderRight: `${u(12)} solid transparent`,
-  borderTop: `${u(12)} solid ${colors.bubble}`,
-};
-
 function IconAction({ action, onTap }: { action: FootAction; onTap: () => void }) {
   return (
-    <button type="button" style={iconAction} onClick={onTap}>
+    <button type="button" className={css.iconAction} onClick={onTap}>
       <IconFont code={ICONS[action]} size={40} />
       <span>{LABELS[action]}</span>
     </button>
@@ -129,7 +81,7 @@ function FilledAction({
       showShadow={false}
       onTap={enabled ? onTap : undefined}
       child={
-        <span style={buttonText} data-disabled={enabled ? undefined : 'true'}>
+        <span className={css.buttonText} data-disabled={enabled ? undefined : 'true'}>
           <IconFont code={ICONS[action]} size={34} />
           {LABELS[action]}
         </span>
@@ -155,19 +107,19 @@ export function CustomerDetailFooter({
   const icons = adviser ? actions.filter((a) => a === 'completeInfo') : actions.slice(0, -1);
   const filled = actions.find((a) => !icons.includes(a));
   return (
-    <div data-testid="customer-detail-footer" style={{ ...bar, marginBottom: safeArea > 0 ? 0 : 10 }}>
+    <div data-testid="customer-detail-footer" className={safeArea > 0 ? css.bar : css.barRaised}>
       {icons.map((action) => [
         <IconAction key={action} action={action} onTap={() => onAction(action)} />,
-        filled && <div key={`${action}-gap`} style={spacer} />,
+        filled && <div key={`${action}-gap`} className={css.spacer} />,
       ])}
       {filled && (
-        <div style={adviser ? grow : { ...grow, flex: 'none', width: u(440) }}>
+        <div className={adviser ? css.grow : css.fixed}>
           {bubble && (
-            <div style={bubbleBox} data-testid="reactivate-bubble">
+            <div className={css.bubbleBox} data-testid="reactivate-bubble">
               {'  新增跟进'}
-              <span style={{ color: colors.warning }}>可激活</span>
+              <span className={css.bubbleMark}>可激活</span>
               无效客户哦！
-              <span style={bubbleTip} />
+              <span className={css.bubbleTip} />
             </div>
           )}
           <FilledAction

@@ -1,6 +1,5 @@
-import { useMemo, useReducer, type CSSProperties, type ReactNode } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useMemo, useReducer, type ReactNode } from 'react';
+import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { Clipboard } from '@/platform/clipboard';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -23,6 +22,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
+import * as css from './customer_detail_info.css.ts';
 
 export interface CustomerDetailInfoProps {
   id: string;
@@ -61,61 +61,6 @@ export function infoIsEmpty(info: CustomerInfoModel): boolean {
   );
 }
 
-const heading: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(10),
-  padding: `${u(30)} ${u(sizes.gutter)} ${u(10)}`,
-  fontSize: u(sizes.fontLarge),
-  fontWeight: 600,
-  color: colors.textTitle,
-};
-const deleteAction: CSSProperties = {
-  marginLeft: 'auto',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: u(sizes.fontBody),
-  fontWeight: 400,
-  color: colors.danger,
-  cursor: 'pointer',
-};
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  margin: `0 ${u(sizes.gutter)}`,
-  padding: `${u(26)} 0`,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(sizes.fontBody),
-};
-const rowLabel: CSSProperties = { flex: 'none', color: colors.textTertiary };
-const rowValue: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  color: colors.textPrimary,
-  wordBreak: 'break-all',
-  whiteSpace: 'pre-wrap',
-};
-const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  color: colors.textTertiary,
-  cursor: 'pointer',
-};
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const toggle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(8),
-  fontSize: u(26),
-  color: colors.textTertiary,
-};
-
 /** One row: the label, the value on the right, and a copy icon for a number shown in full. */
 function InfoItem({ label, value, copy = false }: { label: string; value?: string; copy?: boolean }) {
   const text = value ?? '';
@@ -124,11 +69,16 @@ function InfoItem({ label, value, copy = false }: { label: string; value?: strin
     if (await Clipboard.setText(text)) Util.showToast('已复制到剪贴板');
   };
   return (
-    <div style={row} data-testid="info-row">
-      <span style={rowLabel}>{label}</span>
-      <span style={rowValue}>{text}</span>
+    <div className={css.row} data-testid="info-row">
+      <span className={css.rowLabel}>{label}</span>
+      <span className={css.rowValue}>{text}</span>
       {copyable && (
-        <button type="button" style={iconButton} aria-label={`复制${label}`} onClick={() => void copyValue()}>
+        <button
+          type="button"
+          className={css.iconButton}
+          aria-label={`复制${label}`}
+          onClick={() => void copyValue()}
+        >
           <IconFont code={IconCodes.copy} size={28} />
         </button>
       )}
@@ -153,13 +103,9 @@ function Unfilled({
       onExpansionChanged={onChange}
       trailing={null}
       title={
-        <div style={toggle}>
+        <div className={css.toggle}>
           <span>{expanded ? '隐藏' : '展开'}未填写</span>
-          <IconFont
-            code={IconCodes.arrowDown}
-            size={22}
-            style={{ transform: expanded ? 'rotate(180deg)' : undefined }}
-          />
+          <IconFont code={IconCodes.arrowDown} size={22} className={expanded ? css.arrowUp : undefined} />
         </div>
       }
     >
@@ -197,7 +143,7 @@ function CollectFields({
   };
   return (
     <section data-testid={`info-${title}`}>
-      <div style={heading}>{title}</div>
+      <div className={css.heading}>{title}</div>
       {rowsOf(filled.map((f) => ({ label: f.option ?? '', value: shown(f) })))}
       {unfilled.length > 0 && (
         <Unfilled expanded={expanded} onChange={onChange}>
@@ -220,11 +166,11 @@ function AssociateCustomer({
   const context = useBuildContext();
   return (
     <section data-testid="associate-customer">
-      <div style={heading}>
+      <div className={css.heading}>
         <span>关联客户{position}</span>
         <button
           type="button"
-          style={iconButton}
+          className={css.iconButton}
           aria-label="什么是关联客户"
           onClick={() => Dialogs.showAssociateCustomerDialog(context)}
         >
@@ -281,10 +227,10 @@ function JoinClient({
   }
   return (
     <section data-testid="join-client">
-      <div style={heading}>
+      <div className={css.heading}>
         <span>联名客户{position}</span>
         {onDelete && (
-          <button type="button" style={deleteAction} onClick={onDelete}>
+          <button type="button" className={css.deleteAction} onClick={onDelete}>
             删除
           </button>
         )}
@@ -381,7 +327,7 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
         if (StringExt.isNotBlank(m.noOverdueDesc)) {
           sections.push(
             <section key="exempt" data-testid="info-免逾期">
-              <div style={heading}>免逾期</div>
+              <div className={css.heading}>免逾期</div>
               <InfoItem label="免逾期原因" value={m.noOverdueDesc} />
             </section>,
           );
@@ -399,7 +345,7 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
                 onFold={fold((open) => (j.expanded = open))}
               />
             )),
-            <div key="join-band" style={band} />,
+            <div key="join-band" className={css.band} />,
           );
         }
         const associates = m.associateCustomersVoList ?? [];
@@ -408,7 +354,7 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
             ...associates.map((a, i) => (
               <AssociateCustomer key={`associate-${i}`} customer={a} position={i + 1} masking={masking} />
             )),
-            <div key="associate-band" style={band} />,
+            <div key="associate-band" className={css.band} />,
           );
         }
         const classes: [
@@ -430,7 +376,7 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
               expanded={m[flag]}
               onChange={fold((open) => (m[flag] = open))}
             />,
-            <div key={`${title}-band`} style={band} />,
+            <div key={`${title}-band`} className={css.band} />,
           );
         }
         return <div data-testid="customer-info">{sections}</div>;

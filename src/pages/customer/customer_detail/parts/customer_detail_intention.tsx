@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import type { ReactNode } from 'react';
+import { colors } from '@/common/design_tokens';
 import { Util } from '@/utils/util';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import type {
@@ -15,6 +14,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { canDeleteProject, useCustomerIntentionState } from './customer_intention_state';
+import * as css from './customer_detail_intention.css.ts';
 
 const MASK = '****';
 
@@ -24,73 +24,6 @@ export function slotName(slot: IntentionHouse): string {
 }
 
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
-
-const section: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  padding: `${u(26)} ${u(sizes.gutter)}`,
-  fontSize: u(30),
-  fontWeight: 600,
-  color: colors.textPrimary,
-};
-const divider: CSSProperties = { height: 1, background: colors.divider, margin: `0 ${u(sizes.gutter)}` };
-const band: CSSProperties = { height: u(10), background: colors.groundGrey };
-const titleRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  flex: 1,
-  fontSize: u(28),
-};
-const grow: CSSProperties = { flex: 1 };
-const link: CSSProperties = { cursor: 'pointer', fontSize: u(26) };
-const deleteLink: CSSProperties = { ...link, color: colors.danger };
-const accentLink: CSSProperties = { ...link, color: colors.accent };
-const greyLink: CSSProperties = { ...link, color: colors.textHint };
-const hint: CSSProperties = { color: colors.textHint };
-const row: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: u(20),
-  padding: `${u(22)} ${u(sizes.gutter)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  fontSize: u(26),
-};
-const rowLabel: CSSProperties = { color: colors.textTertiary, whiteSpace: 'nowrap' };
-const rowValue: CSSProperties = { color: colors.textPrimary, textAlign: 'right', minWidth: 0 };
-const rowHighlight: CSSProperties = { ...rowValue, color: colors.accent, cursor: 'pointer' };
-const roomName: CSSProperties = {
-  ...rowValue,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  cursor: 'pointer',
-};
-const slotRight: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(16), minWidth: 0 };
-const blockTitle: CSSProperties = {
-  padding: `${u(20)} ${u(sizes.gutter)} 0`,
-  fontSize: u(26),
-  color: colors.textPrimary,
-  fontWeight: 600,
-};
-const table: CSSProperties = {
-  width: '100%',
-  borderCollapse: 'collapse',
-  fontSize: u(24),
-  textAlign: 'center',
-};
-const cell: CSSProperties = { padding: `${u(14)} ${u(6)}`, borderBottom: `1px solid ${colors.divider}` };
-const headCell: CSSProperties = { ...cell, color: colors.textTertiary, fontWeight: 400 };
-const planRow: CSSProperties = { ...row, justifyContent: 'stretch' };
-const planCell: CSSProperties = { flex: 1, textAlign: 'center', color: colors.textPrimary };
-const emptyBox: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  paddingBottom: u(40),
-};
 
 function InfoItem({
   label,
@@ -104,9 +37,9 @@ function InfoItem({
   onTap?: () => void;
 }) {
   return (
-    <div style={row} data-testid="intention-info">
-      <span style={rowLabel}>{label}</span>
-      <span style={highlight ? rowHighlight : rowValue} onClick={onTap}>
+    <div className={css.row} data-testid="intention-info">
+      <span className={css.rowLabel}>{label}</span>
+      <span className={highlight ? css.rowHighlight : css.rowValue} onClick={onTap}>
         {value}
       </span>
     </div>
@@ -127,7 +60,7 @@ export function CustomerDetailIntention({ customer }: { customer: CustomerDetail
         if (customer.clientCategory === '3') body = <EmptyWidget text="当前没有成交的意向" top={120} />;
         else if (open.length === 0 && dealt.length === 0 && adviser)
           body = (
-            <div style={emptyBox}>
+            <div className={css.emptyBox}>
               <EmptyWidget text="无激活的购房意向" top={120} />
               <ButtonWidget isLight solid width={300} child="新增意向" onTap={() => void s.addIntention()} />
             </div>
@@ -135,12 +68,12 @@ export function CustomerDetailIntention({ customer }: { customer: CustomerDetail
         else
           body = (
             <>
-              <div style={section}>
+              <div className={css.section}>
                 <span>未成交意向</span>
                 {adviser && (s.allowMultipleIntents || open.length === 0) && (
                   <span
                     role="button"
-                    style={s.canAdd ? accentLink : greyLink}
+                    className={s.canAdd ? css.accentLink : css.greyLink}
                     onClick={() => s.canAdd && void s.addIntention()}
                   >
                     新增
@@ -149,7 +82,7 @@ export function CustomerDetailIntention({ customer }: { customer: CustomerDetail
               </div>
               {open.length > 0 && (
                 <>
-                  <div style={divider} />
+                  <div className={css.divider} />
                   {open.map((p, i) => (
                     <ProjectItem
                       key={p.intentionProjectId ?? i}
@@ -159,17 +92,17 @@ export function CustomerDetailIntention({ customer }: { customer: CustomerDetail
                       s={s}
                     />
                   ))}
-                  <div style={band} />
+                  <div className={css.band} />
                 </>
               )}
               {deals.length > 0 && (
                 <>
-                  <div style={section}>已成交意向</div>
-                  <div style={divider} />
+                  <div className={css.section}>已成交意向</div>
+                  <div className={css.divider} />
                   {deals.map((d, i) => (
                     <DealItem key={i} deal={d} />
                   ))}
-                  <div style={band} />
+                  <div className={css.band} />
                 </>
               )}
             </>
@@ -179,13 +112,13 @@ export function CustomerDetailIntention({ customer }: { customer: CustomerDetail
             {body}
             {data.planRecords.length > 0 && (
               <>
-                <div style={section}>置业计划历史纪录</div>
-                <div style={divider} />
+                <div className={css.section}>置业计划历史纪录</div>
+                <div className={css.divider} />
                 {data.planRecords.map((r, i) => (
-                  <div key={r.id ?? i} style={planRow} data-testid="plan-record">
-                    <span style={planCell}>{r.calculateDate ?? '--'}</span>
-                    <span style={planCell}>{`${r.area ?? '--'}㎡`}</span>
-                    <span style={planCell}>{`${r.priceRange ?? '--'}元`}</span>
+                  <div key={r.id ?? i} className={css.planRow} data-testid="plan-record">
+                    <span className={css.planCell}>{r.calculateDate ?? '--'}</span>
+                    <span className={css.planCell}>{`${r.area ?? '--'}㎡`}</span>
+                    <span className={css.planCell}>{`${r.priceRange ?? '--'}元`}</span>
                   </div>
                 ))}
               </>
@@ -212,12 +145,12 @@ function ProjectItem({
 }) {
   const canFall = project.canFall === '1';
   const title = (
-    <div style={titleRow} data-testid="intention-project">
+    <div className={css.titleRow} data-testid="intention-project">
       <span>{project.intentionProject ?? ''}</span>
       {canDeleteProject(project, all) && (
         <span
           role="button"
-          style={deleteLink}
+          className={css.deleteLink}
           onClick={(e) => {
             e.stopPropagation();
             s.deleteProject(project);
@@ -226,14 +159,14 @@ function ProjectItem({
           删除
         </span>
       )}
-      <span style={grow} />
+      <span className={css.grow} />
       {s.landingOn && customer.clientCategory !== '7' && canFall && (
         <Label text="落位" color={colors.accent} />
       )}
       <Label text={project.clientStatusName ?? ''} color={colors.accent} />
     </div>
   );
-  if (!(s.landingOn && canFall)) return <div style={row}>{title}</div>;
+  if (!(s.landingOn && canFall)) return <div className={css.row}>{title}</div>;
   return (
     <ExpansionContainer title={title}>
       {project.clientStatus === '2' && (
@@ -249,25 +182,30 @@ function ProjectItem({
         </>
       )}
       {project.intentionHouse.map((slot, i) => (
-        <div key={slot.intentionLevel ?? i} style={row} data-testid="intention-slot">
-          <span style={rowLabel}>{slotName(slot)}</span>
+        <div key={slot.intentionLevel ?? i} className={css.row} data-testid="intention-slot">
+          <span className={css.rowLabel}>{slotName(slot)}</span>
           {slot.houseId ? (
-            <span style={slotRight}>
-              <span role="button" style={roomName} onClick={() => void s.land(project, slot, true)}>
+            <span className={css.slotRight}>
+              <span role="button" className={css.roomName} onClick={() => void s.land(project, slot, true)}>
                 {slot.house ?? '--'}
               </span>
               {s.landingOn && customer.clientCategory !== '7' && (
-                <span role="button" aria-label="取消落位" style={link} onClick={() => s.cancelLanding(slot)}>
+                <span
+                  role="button"
+                  aria-label="取消落位"
+                  className={css.link}
+                  onClick={() => s.cancelLanding(slot)}
+                >
                   <IconFont code={IconCodes.delete} size={30} color={colors.danger} />
                 </span>
               )}
             </span>
           ) : s.userType === '0' && s.landingOn ? (
-            <span role="button" style={accentLink} onClick={() => void s.land(project, slot, false)}>
+            <span role="button" className={css.accentLink} onClick={() => void s.land(project, slot, false)}>
               点击落位
             </span>
           ) : (
-            <span style={hint}>无</span>
+            <span className={css.hint}>无</span>
           )}
         </div>
       ))}
@@ -280,9 +218,9 @@ function DealItem({ deal }: { deal: IntentionHouseModel }) {
   const price = (v: unknown) => (shown ? String(v ?? '') : MASK);
   const phone = deal.consultantPhone;
   const title = (
-    <div style={titleRow} data-testid="intention-deal">
+    <div className={css.titleRow} data-testid="intention-deal">
       <span>{deal.intentionProject ?? ''}</span>
-      <span style={grow} />
+      <span className={css.grow} />
       <Label text={deal.saleStatusName} color={colors.accent} />
       {deal.isOtherDeal === '1' && <Label text="他人成交" color={colors.textTertiary} />}
     </div>
@@ -290,10 +228,10 @@ function DealItem({ deal }: { deal: IntentionHouseModel }) {
   const payments = deal.financeVo ?? [];
   return (
     <ExpansionContainer title={title}>
-      <div style={blockTitle}>房源信息</div>
+      <div className={css.blockTitle}>房源信息</div>
       <InfoItem label="房间名称" value={orDash(deal.house)} />
       <InfoItem label="房间面积" value={deal.houseArea ? `${deal.houseArea}㎡` : '--'} />
-      <div style={blockTitle}>成交信息</div>
+      <div className={css.blockTitle}>成交信息</div>
       <InfoItem label="权益人" value={orDash(deal.clientName)} />
       <InfoItem label="成交金额" value={`${price(deal.totalAgreementPrice)}元`} />
       <InfoItem label="成交单价" value={`${price(deal.constructionDealPrice)}元/㎡`} />
@@ -312,12 +250,12 @@ function DealItem({ deal }: { deal: IntentionHouseModel }) {
       <InfoItem label="所属团队" value={deal.team || '无'} />
       {payments.length > 0 && (
         <>
-          <div style={blockTitle}>付款信息</div>
-          <table style={table} data-testid="intention-payments">
+          <div className={css.blockTitle}>付款信息</div>
+          <table className={css.table} data-testid="intention-payments">
             <thead>
               <tr>
                 {['款项名称', '金额(元)', '付款期限', '欠款(元)'].map((h) => (
-                  <th key={h} style={headCell}>
+                  <th key={h} className={css.headCell}>
                     {h}
                   </th>
                 ))}
@@ -327,7 +265,7 @@ function DealItem({ deal }: { deal: IntentionHouseModel }) {
               {payments.map((f, i) => (
                 <tr key={f.id ?? i}>
                   {[f.paymentName, f.money, f.payTime, f.arrears].map((v, j) => (
-                    <td key={j} style={cell}>
+                    <td key={j} className={css.cell}>
                       {price(v)}
                     </td>
                   ))}

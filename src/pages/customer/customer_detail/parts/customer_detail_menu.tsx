@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Popover } from '@/widgets/popover';
+import * as css from './customer_detail_menu.css.ts';
 
 /** "置为无效" is offered to an adviser, for a customer still asking or visiting, when parameter 86 is on. */
 export function offersSetInvalid(userType: string, customer: CustomerDetailModel, param86: boolean): boolean {
@@ -15,22 +13,6 @@ export function offersSetInvalid(userType: string, customer: CustomerDetailModel
   );
 }
 
-const trigger: CSSProperties = {
-  flex: 'none',
-  width: 45,
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  color: colors.white,
-  cursor: 'pointer',
-};
-const menuStyle = { '--adm-font-size-main': u(28) } as CSSProperties;
-const entry: CSSProperties = { display: 'block', width: u(168), textAlign: 'center' };
-
 /** The header's menu icon and its dark popover with the one entry "置为无效". */
 export function CustomerDetailMenu({ onSetInvalid }: { onSetInvalid: () => void }) {
   return (
@@ -38,11 +20,11 @@ export function CustomerDetailMenu({ onSetInvalid }: { onSetInvalid: () => void 
       mode="dark"
       placement="bottom-end"
       trigger="click"
-      style={menuStyle}
-      actions={[{ key: 'invalid', text: <span style={entry}>置为无效</span> }]}
+      className={css.menu}
+      actions={[{ key: 'invalid', text: <span className={css.entry}>置为无效</span> }]}
       onAction={onSetInvalid}
     >
-      <button type="button" aria-label="更多" style={trigger}>
+      <button type="button" aria-label="更多" className={css.trigger}>
         <IconFont code={IconCodes.more} size={40} />
       </button>
     </Popover.Menu>

@@ -1,11 +1,10 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type TouchEvent } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { useRef, useState, type KeyboardEvent, type TouchEvent } from 'react';
 import { useKeyboardInset } from '@/platform/keyboard_inset';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { Util } from '@/utils/util';
-import { bottomSheetBox, showBottomSheet } from '@/widgets/bottom_sheet';
+import { showBottomSheet } from '@/widgets/bottom_sheet';
+import * as css from './customer_follow_comment_modal.css.ts';
 
 /** What the sheet hands back: the text, and whether to send it now or keep it unsent. */
 export interface CommentSheetResult {
@@ -15,39 +14,6 @@ export interface CommentSheetResult {
 
 /** A downward drag at least this long closes the sheet. */
 const SWIPE_CLOSE = 60;
-
-const inputRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-end',
-  gap: u(20),
-  padding: `${u(24)} ${u(sizes.gutter)}`,
-};
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  boxSizing: 'border-box',
-  padding: `${u(14)} ${u(20)}`,
-  border: 0,
-  borderRadius: u(sizes.radiusSmall),
-  outline: 'none',
-  resize: 'none',
-  background: colors.groundGrey,
-  fontSize: u(sizes.fontBody),
-  // four lines of text at the most, then it scrolls
-  lineHeight: 1.4,
-  maxHeight: `calc(4 * 1.4 * ${u(sizes.fontBody)} + ${u(28)})`,
-  color: colors.textPrimary,
-  fontFamily: 'inherit',
-};
-const sendAction: CSSProperties = {
-  flex: 'none',
-  border: 'none',
-  background: 'none',
-  padding: `${u(14)} 0`,
-  fontSize: u(sizes.fontLarge),
-  color: colors.accent,
-  cursor: 'pointer',
-};
 
 /** Rows the field shows for a text: one per line, at least one, at most four. */
 function rowsFor(text: string): number {
@@ -96,11 +62,11 @@ export function CustomerFollowCommentModal({ initialContent }: { initialContent:
       aria-modal="true"
       aria-label="评论"
       data-testid="comment-sheet"
-      style={bottomSheetBox}
+      className={css.sheet}
       onTouchStart={touchStart}
       onTouchEnd={touchEnd}
     >
-      <div style={inputRow}>
+      <div className={css.inputRow}>
         <textarea
           aria-label="评论内容"
           placeholder="请输入评论内容"
@@ -110,9 +76,9 @@ export function CustomerFollowCommentModal({ initialContent }: { initialContent:
           value={content}
           onChange={(e) => setContent(e.target.value)}
           onKeyDown={keyDown}
-          style={field}
+          className={css.field}
         />
-        <button type="button" style={sendAction} onClick={() => send()}>
+        <button type="button" className={css.sendAction} onClick={() => send()}>
           发送
         </button>
       </div>

@@ -1,10 +1,8 @@
-import type { CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { BuildingUnitModel } from '@/models/house/building_unit_model';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
+import * as dots from './landing_samples.css.ts';
 
 // The fixed sample data of the landing and intention sample screens.
 
@@ -36,20 +34,12 @@ export function sampleLandingUnits(): SampleUnit[] {
   ];
 }
 
-const dot = (background: string, border?: string): CSSProperties => ({
-  width: u(20),
-  height: u(20),
-  borderRadius: '50%',
-  boxSizing: 'border-box',
-  background,
-  border: border ? `1px solid ${border}` : undefined,
-});
-
-export const LANDING_LEGEND: [string, CSSProperties][] = [
-  ['第一意向', dot(colors.intentionFirst)],
-  ['第二意向', dot(colors.intentionSecond)],
-  ['第三意向', dot(colors.intentionThird)],
-  ['无意向', dot('transparent', colors.intentionNone)],
+/** Each intention of the legend with the class of its dot. */
+export const LANDING_LEGEND: [string, string][] = [
+  ['第一意向', dots.first],
+  ['第二意向', dots.second],
+  ['第三意向', dots.third],
+  ['无意向', dots.none],
 ];
 
 /** Closes the screen and the one below it, never the first page. */

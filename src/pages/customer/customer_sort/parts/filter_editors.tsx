@@ -1,7 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import type { CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { u } from '@/platform/design_unit';
 import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { CustomerFilterItemModel } from '@/models/customer/customer_filter/customer_filter_model';
 import { FieldType } from '@/models/customer/field_type';
@@ -10,16 +8,12 @@ import { FormItem, storedText } from '@/widgets/form/form_item';
 import type { GroupedOptions } from '@/widgets/form/secondary_picker_widget';
 import { SelectWidget } from '@/widgets/form/select_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import * as css from './filter_editors.css.ts';
 
+/** The colours the filter screen hands to its widgets. */
 export const sortPalette = {
   white: colors.groundCard,
-  text: colors.textPrimary,
-  hint: colors.textPlaceholder,
   box: colors.groundGrey,
-  dash: colors.separator,
-  line: colors.divider,
-  gold: colors.gold,
-  link: colors.link,
 } as const;
 
 const CHIP_MIN_WIDTH = 150;
@@ -59,11 +53,6 @@ export interface FilterEditorProps {
   redraw: () => void;
 }
 
-const textBox: CSSProperties = {
-  padding: `${u(14)} ${u(24)}`,
-  borderRadius: u(10),
-  background: sortPalette.box,
-};
 /** The editor of one filter item, chosen by its type code. */
 export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw }: FilterEditorProps) {
   const type = item.filterType ?? '';
@@ -106,11 +95,11 @@ export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw 
   if (type === '21') return multiple(invalidReasons);
   if (isTextType(type)) {
     return (
-      <div style={textBox}>
+      <div className={css.textBox}>
         <Input
           value={item.selectedValue ?? ''}
           placeholder={`请输入${item.value ?? ''}`}
-          style={{ '--font-size': u(28), '--color': sortPalette.text } as CSSProperties}
+          className={css.textField}
           onChange={(text) => {
             item.selectedValue = text;
             redraw();
@@ -144,7 +133,7 @@ export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw 
 function FieldFilter({ item, redraw }: { item: CustomerFilterItemModel; redraw: () => void }) {
   if (item.loading) return <LoadingWidget />;
   const field = item.collectInfo;
-  if (!field || !field.fieldName) return <div style={{ height: u(50) }} />;
+  if (!field || !field.fieldName) return <div className={css.noField} />;
   const oneLevel = isOneLevelChoice(field);
   const kind = field.fieldTypeName === FieldType.SINGLE ? FieldType.MULTIPLE : field.fieldTypeName;
   return (

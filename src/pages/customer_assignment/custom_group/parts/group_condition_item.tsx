@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { FieldType } from '@/models/customer/field_type';
 import {
@@ -11,6 +9,7 @@ import { DateRangeBoxes } from '@/widgets/form/date_range_boxes';
 import { FormItem, FormTitle, storedText } from '@/widgets/form/form_item';
 import { InputWidget } from '@/widgets/form/input_widget';
 import type { GroupedOptions } from '@/widgets/form/secondary_picker_widget';
+import * as css from './group_condition_item.css.ts';
 
 // The editor row of one condition, by its kind.
 
@@ -39,19 +38,6 @@ const TEXT_KINDS = ['3', '5', '19', '20'];
 export function flatItems(field: ClientInfoCollectModel | undefined): string[] {
   return (field?.items ?? []).flatMap((e) => (typeof e === 'string' ? [e] : Object.values(e).flat()));
 }
-
-const block: CSSProperties = {
-  padding: `${u(20)} ${u(30)}`,
-  borderBottom: `1px solid ${colors.dividerForm}`,
-};
-const textBox: CSSProperties = {
-  display: 'flex',
-  marginTop: u(16),
-  padding: `${u(10)} ${u(24)}`,
-  borderRadius: u(10),
-  background: colors.groundGrey,
-};
-const readOnly: CSSProperties = { marginTop: u(16), fontSize: u(28), color: colors.textSubtle };
 
 export interface GroupConditionItemProps {
   condition: ConsultantGroupConditionModel;
@@ -106,9 +92,9 @@ export function GroupConditionItem({
   if (kind === '21') return multiple(invalidReasons);
   if (TEXT_KINDS.includes(kind)) {
     return (
-      <div style={block} data-testid="text-condition">
+      <div className={css.block} data-testid="text-condition">
         <FormTitle title={c.option} />
-        <div style={textBox}>
+        <div className={css.textBox}>
           <InputWidget
             value={c.value ?? ''}
             onChanged={(text) => {
@@ -122,9 +108,9 @@ export function GroupConditionItem({
   }
   if (DATE_RANGE_KINDS.includes(kind)) {
     return (
-      <div style={block} data-testid="date-condition">
+      <div className={css.block} data-testid="date-condition">
         <FormTitle title={c.option} />
-        <div style={{ marginTop: u(16) }}>
+        <div className={css.dateBoxes}>
           <DateRangeBoxes
             start={c.startDate}
             end={c.endDate}
@@ -158,9 +144,9 @@ function FieldCondition({
   if (!field) {
     // the field is gone from the project: its stored value is shown and sent back as it is
     return (
-      <div style={block} data-testid="orphan-condition">
+      <div className={css.block} data-testid="orphan-condition">
         <FormTitle title={c.option} />
-        <div style={readOnly}>{c.value ?? ''}</div>
+        <div className={css.readOnly}>{c.value ?? ''}</div>
       </div>
     );
   }

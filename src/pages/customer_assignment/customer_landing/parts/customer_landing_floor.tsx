@@ -1,5 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useMemo } from 'react';
 import { u } from '@/platform/design_unit';
 import type {
   CustomerFallAddModel,
@@ -7,24 +6,10 @@ import type {
   FallHouseDetailModel,
 } from '@/models/customer/customer_landing_model';
 import { CELL_HEIGHT, CELL_WIDTH, heldBadge, HousingRoomItem } from './housing_room_item';
+import * as css from './customer_landing_floor.css.ts';
 
 // The grid of one unit: a fixed column of floors, top floor first, beside the rooms laid out
 // by door position, which scroll sideways.
-
-const FLOOR_COLUMN = 73;
-
-const frame: CSSProperties = { display: 'flex', background: colors.white };
-const floors: CSSProperties = { flex: 'none', width: u(FLOOR_COLUMN) };
-const floorLabel: CSSProperties = {
-  height: u(CELL_HEIGHT),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: u(24),
-  color: colors.landingGrey,
-  background: colors.white,
-};
-const across: CSSProperties = { flex: 1, minWidth: 0, overflowX: 'auto', overscrollBehaviorX: 'contain' };
 
 export interface CustomerLandingFloorProps {
   unit: CustomerLandingUnit;
@@ -55,18 +40,18 @@ function landingLayout(unit: CustomerLandingUnit, type: number) {
 export function CustomerLandingFloor({ unit, type, capacity, requests, onTap }: CustomerLandingFloorProps) {
   const { doors, floorList, rooms } = useMemo(() => landingLayout(unit, type), [unit, type]);
   return (
-    <div style={frame} data-testid="landing-floor">
-      <div style={floors}>
+    <div className={css.frame} data-testid="landing-floor">
+      <div className={css.floors}>
         {floorList.map((f) => (
-          <div key={f} style={floorLabel}>
+          <div key={f} className={css.floorLabel}>
             {f}
           </div>
         ))}
       </div>
-      <div style={across}>
+      <div className={css.across}>
         <div
+          className={css.grid}
           style={{
-            position: 'relative',
             width: u(CELL_WIDTH * doors.length + 10),
             height: u(CELL_HEIGHT * floorList.length),
           }}

@@ -1,13 +1,12 @@
-import { memo, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { memo } from 'react';
 import { u } from '@/platform/design_unit';
 import type { CustomerFallAddModel, FallHouseDetailModel } from '@/models/customer/customer_landing_model';
+import * as css from './housing_room_item.css.ts';
 
 // One room of the landing grid: its landings by intention against the room's capacity, its
 // number with its count, and the badge of the intention that sits on it.
 
-export const CELL_WIDTH = 166;
-export const CELL_HEIGHT = 128;
+export { CELL_HEIGHT, CELL_WIDTH } from './housing_room_item.css.ts';
 
 export interface RoomBarPart {
   key: 'first' | 'second' | 'third' | 'free' | 'blank';
@@ -37,58 +36,6 @@ export function addModelOf(
 ): CustomerFallAddModel | undefined {
   return requests?.find((r) => r.houseId !== undefined && r.houseId === room.id);
 }
-
-const PART_COLOURS: Record<RoomBarPart['key'], string> = {
-  first: colors.intentionFirst,
-  second: colors.intentionSecond,
-  third: colors.intentionThird,
-  free: colors.white,
-  blank: colors.white,
-};
-
-const cell: CSSProperties = {
-  position: 'absolute',
-  // a layer of its own for painting: a badge that moves paints its two cells, not the grid
-  isolation: 'isolate',
-  width: u(CELL_WIDTH),
-  height: u(CELL_HEIGHT),
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-};
-const box: CSSProperties = {
-  position: 'relative',
-  width: u(132),
-  height: u(73),
-  boxSizing: 'border-box',
-  display: 'flex',
-  border: `${u(1)} solid ${colors.landingRoomBorder}`,
-  borderRadius: u(8),
-  overflow: 'visible',
-  background: colors.white,
-};
-const barClip: CSSProperties = { flex: 1, display: 'flex', overflow: 'hidden', borderRadius: u(8) };
-const label: CSSProperties = {
-  marginTop: u(8),
-  fontSize: u(22),
-  color: colors.landingRoomText,
-  whiteSpace: 'nowrap',
-};
-const badge: CSSProperties = {
-  position: 'absolute',
-  top: u(-15),
-  right: u(-15),
-  width: u(30),
-  height: u(30),
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: u(20),
-  color: colors.white,
-};
 
 export interface HousingRoomItemProps {
   room: FallHouseDetailModel;
@@ -127,20 +74,18 @@ export const HousingRoomItem = memo(function HousingRoomItem({
       role="button"
       data-testid="landing-room"
       data-room={room.id}
-      style={{ ...cell, left: u(left), top: u(top) }}
+      className={css.cell}
+      style={{ left: u(left), top: u(top) }}
       onClick={() => onTap(room)}
     >
-      <div style={box}>
-        <div style={barClip}>
+      <div className={css.box}>
+        <div className={css.barClip}>
           {roomBar(room, capacity).map((p) => (
             <div
               key={p.key}
               data-part={p.key}
-              style={
-                p.key === 'blank'
-                  ? { flex: 'none', width: u(p.size), background: PART_COLOURS.blank }
-                  : { flex: p.size, background: PART_COLOURS[p.key] }
-              }
+              className={css.part[p.key]}
+              style={p.key === 'blank' ? { width: u(p.size) } : { flex: p.size }}
             />
           ))}
         </div>
@@ -148,13 +93,13 @@ export const HousingRoomItem = memo(function HousingRoomItem({
           <span
             data-testid="landing-badge"
             data-current={heldCurrent}
-            style={{ ...badge, background: heldCurrent ? colors.gold : colors.landingGrey }}
+            className={heldCurrent ? css.badgeCurrent : css.badgeOther}
           >
             {heldLevel}
           </span>
         )}
       </div>
-      <div style={label}>
+      <div className={css.label}>
         {room.houseNo ?? ''}({room.isSold === 1 ? '已售' : room.totalNum})
       </div>
     </div>

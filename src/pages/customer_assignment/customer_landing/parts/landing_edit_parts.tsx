@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
 import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
+import * as css from './landing_edit_parts.css.ts';
 
 // What both screens of the activity editor share: the mode rule, the title and the look.
 
@@ -27,34 +27,17 @@ export function editTitle(type: number): string {
   return `${word}落位活动`;
 }
 
-const strip: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(10),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.groundGrey,
-  fontSize: u(24),
-  lineHeight: 1.5,
-  color: colors.textTertiary,
-};
-const iconBox: CSSProperties = { flex: 'none', paddingTop: u(4) };
-
 /** A grey band with an info icon that explains the row below it. */
 export function ExplanationStrip({ children }: { children: ReactNode }) {
   return (
-    <div style={strip}>
-      <span style={iconBox}>
+    <div className={css.strip}>
+      <span className={css.iconBox}>
         <IconFont code={IconCodes.help} size={26} color={colors.textHint} />
       </span>
       <span>{children}</span>
     </div>
   );
 }
-
-const section: CSSProperties = { padding: `${u(26)} ${u(30)} ${u(16)}`, background: colors.groundCard };
-const heading: CSSProperties = { fontSize: u(28), color: colors.textPrimary, marginBottom: u(12) };
-const suffix: CSSProperties = { color: colors.textTertiary };
-const chipRow: CSSProperties = { display: 'flex', flexWrap: 'wrap' };
 
 export interface Chip {
   key: string;
@@ -77,12 +60,12 @@ export function ChipSection({
   onTap?: (key: string) => void;
 }) {
   return (
-    <div style={section}>
-      <div style={heading}>
+    <div className={css.section}>
+      <div className={css.heading}>
         {title}
-        {multiple && <span style={suffix}>（多选）</span>}
+        {multiple && <span className={css.suffix}>（多选）</span>}
       </div>
-      <div style={chipRow}>
+      <div className={css.chipRow}>
         {chips.map((c) => (
           <LabelWidget
             key={c.key}

@@ -1,18 +1,16 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
-import { u } from '@/platform/design_unit';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { useDimensionOptions, type DimensionOption } from '@/queries/assignment';
+import * as css from './dimension_options.css.ts';
 
 // What the two dimension settings share: the fields a dimension may count by (five of every
 // project, then the tenant's information fields) and their frame.
-
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)} ${u(10)}`, background: colors.groundCard };
 
 export interface DimensionSettingFrameProps {
   dimensions: CustomerDimensionModel[] | undefined;
@@ -39,7 +37,7 @@ export function DimensionSettingFrame({ dimensions, onConfirm, children }: Dimen
       title="设置维度"
       background={colors.groundGrey}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget
             expanded
             isLight

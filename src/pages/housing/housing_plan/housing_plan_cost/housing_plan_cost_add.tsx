@@ -1,7 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { isDecimalText, NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { Util } from '@/utils/util';
@@ -11,13 +10,11 @@ import { PlanListItem } from '@/widgets/housing_plan/plan_list_item';
 import { LabelWidget } from '@/widgets/label_widget';
 import { blurFocus } from '@/widgets/overlay_host';
 import { PageFrame } from '@/widgets/page_frame';
+import * as css from './housing_plan_cost_add.css.ts';
 
 const METHODS = ['房款比例', '每建筑面积', '固定金额'];
 const CYCLES = ['每月', '每年', '一次性'];
 const amountFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
-const field: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
-const chips: CSSProperties = { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' };
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.white };
 
 /** A new cost: name, method, figure and cycle; "保存" hands it back once named and valued. */
 export function HousingPlanCostAdd() {
@@ -33,7 +30,7 @@ export function HousingPlanCostAdd() {
   };
 
   const chipRow = (names: string[], chosen: number, pick: (code: number) => void) => (
-    <span style={chips}>
+    <span className={css.chips}>
       {names.map((n, i) => (
         <LabelWidget
           key={n}
@@ -53,7 +50,7 @@ export function HousingPlanCostAdd() {
       title="新增费用"
       background={colors.white}
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child="保存" onTap={save} />
         </div>
       }
@@ -62,10 +59,10 @@ export function HousingPlanCostAdd() {
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement)) blurFocus();
         }}
-        style={{ minHeight: '100%' }}
+        className={css.body}
       >
         <PlanListItem title="费用名称" right={false}>
-          <span style={field}>
+          <span className={css.field}>
             <InputWidget textAlign="right" onChanged={(text) => (cost.name = text)} />
           </span>
         </PlanListItem>
@@ -73,7 +70,7 @@ export function HousingPlanCostAdd() {
           {chipRow(METHODS, cost.calcMethod, (m) => (cost.calcMethod = m))}
         </PlanListItem>
         <PlanListItem title="费用" right={false}>
-          <span style={field}>
+          <span className={css.field}>
             {/* rebuilt on every redraw, so that it shows the stored value (05 reads 5) */}
             <InputWidget
               key={version}

@@ -1,51 +1,17 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { isDecimalText } from '@/utils/number_text_input_formatter';
+import { cx } from '@/utils/class_names';
 import { objectKey } from '@/utils/object_key';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { InputWidget } from '@/widgets/form/input_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
-
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  margin: `${u(20)} ${u(30)} 0`,
-  padding: `${u(24)} ${u(24)}`,
-  borderRadius: u(10),
-  background: colors.white,
-  fontSize: u(28),
-};
-const iconButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-};
-const name: CSSProperties = {
-  flex: 'none',
-  maxWidth: u(220),
-  color: colors.textTitle,
-  wordBreak: 'break-all',
-};
-const field: CSSProperties = { flex: 1, minWidth: 0, display: 'flex' };
-const cycle: CSSProperties = { flex: 'none', width: u(60), textAlign: 'right', color: colors.textSubtle };
-const addRow: CSSProperties = {
-  ...card,
-  justifyContent: 'center',
-  border: 0,
-  width: `calc(100% - ${u(60)})`,
-  color: colors.gold,
-  cursor: 'pointer',
-};
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.white };
+import * as css from './housing_plan_cost_edit.css.ts';
 
 /** The text as a number for the list: what does not read as one is 0. */
 const valueOf = (text: string) => (isDecimalText(text.trim()) ? Number(text) : 0);
@@ -70,18 +36,18 @@ export function HousingPlanCostEdit({ costs }: { costs?: HousingPlanCostModel[] 
     <PageFrame
       title="调整费用"
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid child="保存" onTap={() => context.navigator.pop(items)} />
         </div>
       }
     >
       {items.map((cost) => (
-        <div key={objectKey(cost)} className="cost-card" style={card}>
-          <button type="button" aria-label="删除费用" style={iconButton} onClick={() => remove(cost)}>
+        <div key={objectKey(cost)} className={cx('cost-card', css.card)}>
+          <button type="button" aria-label="删除费用" className={css.iconButton} onClick={() => remove(cost)}>
             <IconFont code={IconCodes.delete} size={32} color={colors.dangerSoft} />
           </button>
-          <span style={name}>{cost.name}</span>
-          <span style={field}>
+          <span className={css.name}>{cost.name}</span>
+          <span className={css.field}>
             <InputWidget
               value={cost.value === undefined ? '' : String(cost.value)}
               keyboardType="number"
@@ -90,10 +56,10 @@ export function HousingPlanCostEdit({ costs }: { costs?: HousingPlanCostModel[] 
             />
           </span>
           <span>{cost.unit}</span>
-          <span style={cycle}>{cost.cycleName}</span>
+          <span className={css.cycle}>{cost.cycleName}</span>
         </div>
       ))}
-      <button type="button" style={addRow} onClick={() => void add()}>
+      <button type="button" className={css.addRow} onClick={() => void add()}>
         <IconFont code={IconCodes.addCircle} size={30} color={colors.gold} />
         新增
       </button>

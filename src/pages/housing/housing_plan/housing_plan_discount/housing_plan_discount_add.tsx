@@ -1,8 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { DiscountItemModel, DiscountModel } from '@/models/workbench/housing_plan/discount_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
@@ -18,59 +17,11 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
+import * as css from './housing_plan_discount_add.css.ts';
 
 const TABS = ['按标准总价计算', '按建筑单价计算'];
 const BASES = ['标准总价', '建筑单价'];
 const valueFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
-
-const formula: CSSProperties = { padding: `${u(40)} ${u(30)}`, textAlign: 'center', wordBreak: 'break-all' };
-const baseWord: CSSProperties = { color: colors.textTitle, fontSize: u(28) };
-const stepValue: CSSProperties = { color: colors.warning, fontSize: u(36) };
-const sign: CSSProperties = { color: colors.planMuted, fontSize: u(26) };
-const divider: CSSProperties = { height: 1, background: colors.divider, margin: `0 ${u(30)}` };
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(28),
-  color: colors.textTitle,
-};
-const box: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  padding: `${u(12)} ${u(20)}`,
-  borderRadius: u(8),
-  background: colors.poolGround,
-};
-const addIcon: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-};
-const buttons: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(20)} ${u(30)} ${u(30)}` };
-const undo: CSSProperties = { flex: 'none', width: u(200) };
-const hint: CSSProperties = {
-  padding: `${u(30)} ${u(30)} ${u(16)}`,
-  fontSize: u(26),
-  color: colors.textSecondary,
-};
-const note: CSSProperties = {
-  margin: `0 ${u(30)} ${u(30)}`,
-  padding: u(20),
-  borderRadius: u(8),
-  background: colors.groundField,
-};
-const footer: CSSProperties = {
-  display: 'flex',
-  gap: u(20),
-  padding: `${u(20)} ${u(30)}`,
-  background: colors.white,
-};
-const half: CSSProperties = { flex: 1 };
 
 /** The formula as the add screen draws it: base word and brackets dark, values orange. */
 export function DiscountFormula({ scheme, base }: { scheme: DiscountModel; base: string }) {
@@ -82,27 +33,27 @@ export function DiscountFormula({ scheme, base }: { scheme: DiscountModel; base:
     if (i > 0 && times && scheme.discountItems[i - 1].type === 'minus') {
       opened++;
       parts.push(
-        <span key={`c${i}`} style={baseWord}>
+        <span key={`c${i}`} className={css.baseWord}>
           )
         </span>,
       );
     }
     parts.push(
-      <span key={`s${i}`} style={sign}>
+      <span key={`s${i}`} className={css.sign}>
         {times ? '×' : '-'}
       </span>,
-      <span key={`v${i}`} style={stepValue}>
+      <span key={`v${i}`} className={css.stepValue}>
         {step.valueText}
       </span>,
-      <span key={`u${i}`} style={sign}>
+      <span key={`u${i}`} className={css.sign}>
         {times ? '%' : '元'}
       </span>,
     );
   });
   return (
-    <div style={formula} data-testid="discount-formula">
-      <span style={baseWord}>{'('.repeat(opened)}</span>
-      <span style={baseWord}>{base}</span>
+    <div className={css.formula} data-testid="discount-formula">
+      <span className={css.baseWord}>{'('.repeat(opened)}</span>
+      <span className={css.baseWord}>{base}</span>
       {parts}
     </div>
   );
@@ -184,9 +135,9 @@ export function HousingPlanDiscountAdd() {
   });
 
   const stepRow = (label: string, unit: string, controller: TextEditingController, onAdd: () => void) => (
-    <div style={row}>
+    <div className={css.row}>
       <span>{label}</span>
-      <span style={box}>
+      <span className={css.box}>
         <InputWidget
           controller={controller}
           keyboardType="numberDecimal"
@@ -195,7 +146,7 @@ export function HousingPlanDiscountAdd() {
         />
       </span>
       <span>{unit}</span>
-      <button type="button" aria-label={`${label}添加`} style={addIcon} onClick={onAdd}>
+      <button type="button" aria-label={`${label}添加`} className={css.addIcon} onClick={onAdd}>
         <IconFont code={IconCodes.addCircle} size={40} color={colors.gold} />
       </button>
     </div>
@@ -206,8 +157,8 @@ export function HousingPlanDiscountAdd() {
       title="新增折扣"
       background={colors.white}
       footer={
-        <div style={footer}>
-          <span style={half}>
+        <div className={css.footer}>
+          <span className={css.half}>
             <ButtonWidget
               isLight
               solid={false}
@@ -216,13 +167,13 @@ export function HousingPlanDiscountAdd() {
               onTap={() => context.navigator.pop()}
             />
           </span>
-          <span style={half}>
+          <span className={css.half}>
             <ButtonWidget isLight solid child="确定" onTap={() => void save()} />
           </span>
         </div>
       }
     >
-      <div style={{ background: colors.groundSubtle }}>
+      <div className={css.tabGround}>
         <Tabs
           {...goldTabIndicator.tabsProps()}
           activeKey={String(tab)}
@@ -240,20 +191,20 @@ export function HousingPlanDiscountAdd() {
         page={(i) => (
           <div data-testid={`discount-tab-${i}`}>
             <DiscountFormula scheme={schemes[i]} base={BASES[i]} />
-            <div style={divider} />
+            <div className={css.divider} />
             {stepRow('乘以', '%', inputs[i].percent, addTimes)}
             {stepRow('减去', '元', inputs[i].amount, addMinus)}
-            <div style={buttons}>
-              <span style={undo}>
+            <div className={css.buttons}>
+              <span className={css.undo}>
                 <ButtonWidget isLight solid={false} color={colors.groupCancel} child="回退" onTap={back} />
               </span>
-              <span style={half}>
+              <span className={css.half}>
                 <ButtonWidget isLight solid child="重置" onTap={reset} />
               </span>
             </div>
-            <div style={divider} />
-            <div style={hint}>请描述折扣适用情况，置业顾问可在App查看</div>
-            <div style={note}>
+            <div className={css.divider} />
+            <div className={css.hint}>请描述折扣适用情况，置业顾问可在App查看</div>
+            <div className={css.note}>
               <InputWidget
                 hintText="请填写置业计划备注"
                 maxLines={6}

@@ -1,12 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { useDiscountsSave } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { objectKey } from '@/utils/object_key';
 import { Util } from '@/utils/util';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -15,40 +15,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { ReorderableColumn } from '@/widgets/reorderable_column';
-
-const hint: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(24)} ${u(30)}`,
-  fontSize: u(26),
-  color: colors.groupHint,
-  whiteSpace: 'pre',
-};
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  margin: `0 ${u(30)} ${u(20)}`,
-  padding: `${u(28)} ${u(24)}`,
-  borderRadius: u(10),
-  background: colors.ground,
-  boxShadow: `0 ${u(2)} ${u(10)} ${colors.cardShadow}`,
-};
-const name: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: u(28),
-  color: colors.wheelText,
-  wordBreak: 'break-all',
-};
-const iconButton: CSSProperties = {
-  border: 0,
-  padding: 0,
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-};
-const footer: CSSProperties = { padding: `${u(20)} ${u(30)}`, background: colors.white };
+import * as css from './housing_plan_discount_manage.css.ts';
 
 /**
  * The project's schemes: delete and reorder, then save the whole list. The screen works on
@@ -102,12 +69,12 @@ export function HousingPlanDiscountManage({ discounts }: { discounts?: DiscountM
     <PageFrame
       title="管理折扣"
       footer={
-        <div style={footer}>
+        <div className={css.footer}>
           <ButtonWidget isLight solid fontSize={30} child="保存" onTap={() => void save()} />
         </div>
       }
     >
-      <div style={hint}>
+      <div className={css.hint}>
         点击
         <IconFont code={IconCodes.delete} size={28} color={colors.dangerSoft} />
         {' 删除，长按 '}
@@ -122,17 +89,17 @@ export function HousingPlanDiscountManage({ discounts }: { discounts?: DiscountM
           itemKey={objectKey}
           onReorder={reorder}
           renderItem={(d) => (
-            <div style={card} className="discount-card">
+            <div className={cx(css.card, 'discount-card')}>
               <button
                 type="button"
                 aria-label="删除折扣"
-                style={iconButton}
+                className={css.iconButton}
                 onPointerDown={(e) => e.stopPropagation()}
                 onClick={() => remove(d)}
               >
                 <IconFont code={IconCodes.delete} size={36} color={colors.dangerSoft} />
               </button>
-              <span style={name}>{d.name}</span>
+              <span className={css.name}>{d.name}</span>
               <IconFont code={IconCodes.drag} size={36} color={colors.groupHint} />
             </div>
           )}

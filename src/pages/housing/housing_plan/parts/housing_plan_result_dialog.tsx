@@ -1,12 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { cx } from '@/utils/class_names';
 import { NumExt } from '@/utils/extensions/num_ext';
-import { bottomSheetBox } from '@/widgets/bottom_sheet';
 import {
   InstalmentTable,
   LoanRows,
@@ -16,12 +15,10 @@ import {
   SendButton,
 } from '@/widgets/housing_plan/result_parts';
 import { SheetTitle } from '@/widgets/modal_sheet';
+import * as css from './housing_plan_result_dialog.css.ts';
 
 // The result of a room's plan before it becomes the shared sheet: per method its instalments or
 // its loan figures, and the costs.
-
-// as tall as its content; a plan taller than the screen scrolls, so that the button stays reachable
-const sheet: CSSProperties = { ...bottomSheetBox, maxHeight: '100%', overflowY: 'auto' };
 
 export function HousingPlanResultDialog({
   housingDetail,
@@ -52,7 +49,7 @@ export function HousingPlanResultDialog({
     });
   };
   return (
-    <div style={sheet} className="housing-plan-result">
+    <div className={cx(css.sheet, 'housing-plan-result')}>
       <SheetTitle title="计算结果" onClose={close} />
       {payments.map((p, i) => (
         <ResultSection key={i} title={`付款方式${NUMERALS[i] ?? ''}`}>

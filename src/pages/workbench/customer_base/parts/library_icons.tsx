@@ -1,18 +1,9 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
+import * as css from './library_icons.css.ts';
 
 // The tick marks of the library's rows, sections and project choice, and its filter button.
-
-const button: CSSProperties = {
-  display: 'inline-flex',
-  flex: 'none',
-  padding: u(10),
-  margin: u(-10),
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 /** A round tick box: gold and ticked when selected, an empty grey ring otherwise. */
 export function SelectIcon({
@@ -36,10 +27,10 @@ export function SelectIcon({
       role="checkbox"
       aria-checked={selected}
       aria-label={label}
-      style={button}
+      className={css.button}
       onClick={tap}
     >
-      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ display: 'block' }}>
+      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className={css.block}>
         {selected ? (
           <>
             <circle cx={12} cy={12} r={11} fill={colors.gold} />
@@ -81,7 +72,7 @@ export function TickIcon() {
 export function FilterIcon() {
   const size = u(40);
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ display: 'block' }}>
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className={css.block}>
       <path
         d="M3.5 5h17l-6.6 7.6v5.6l-3.8 2v-7.6z"
         fill="none"

@@ -1,6 +1,5 @@
-import { memo, type CSSProperties, type RefObject } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
-import { u } from '@/platform/design_unit';
+import { memo, type RefObject } from 'react';
+import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
@@ -9,40 +8,9 @@ import { Label } from '@/widgets/label';
 import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import { rowsOf } from './customer_base_state';
 import { SelectIcon } from './library_icons';
+import { cx } from '@/utils/class_names';
+import * as css from './project_block.css.ts';
 
-const header: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontLarge),
-};
-const count: CSSProperties = { color: colors.gold, fontSize: u(sizes.fontBody) };
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: u(20),
-  margin: `0 ${u(sizes.gutter)}`,
-  padding: `${u(24)} 0`,
-  borderBottom: `1px solid ${colors.divider}`,
-};
-const iconCell: CSSProperties = { paddingTop: u(4) };
-const body: CSSProperties = { flex: 1, minWidth: 0, cursor: 'pointer' };
-const firstLine: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(16),
-  color: colors.textPrimary,
-  fontSize: u(sizes.fontBody),
-};
-const grow: CSSProperties = { flex: 1 };
-const chips: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: u(12), marginTop: u(14) };
-const greyLine: CSSProperties = {
-  marginTop: u(12),
-  color: colors.textTertiary,
-  fontSize: u(sizes.fontSmall),
-  overflowWrap: 'anywhere',
-};
 const tag = { fontSize: 22, height: 38 } as const;
 
 export interface CustomerItemProps {
@@ -65,8 +33,8 @@ export const CustomerItem = memo(function CustomerItem({
   onOpen,
 }: CustomerItemProps) {
   return (
-    <div style={rowStyle} data-testid="library-row">
-      <div style={iconCell}>
+    <div className={css.row} data-testid="library-row">
+      <div className={css.iconCell}>
         <SelectIcon
           selected={selected}
           label={`选择${customer.name ?? ''}`}
@@ -90,16 +58,15 @@ const CustomerLines = memo(function CustomerLines({
   const labels = c.labels;
   return (
     <div
-      className="library-customer"
-      style={body}
+      className={cx('library-customer', css.body)}
       role="button"
       tabIndex={0}
       onClick={() => onOpen(c, block)}
     >
-      <div style={firstLine}>
+      <div className={css.firstLine}>
         <span>{c.name}</span>
         <span>{phone}</span>
-        <span style={grow} />
+        <span className={css.grow} />
         {StringExt.isNotBlank(c.intentionLevel) && (
           <Label text={c.intentionLevel ?? ''} color={colors.warning} {...tag} />
         )}
@@ -112,7 +79,7 @@ const CustomerLines = memo(function CustomerLines({
         )}
       </div>
       {labels.length > 0 && (
-        <div style={chips}>
+        <div className={css.chips}>
           {labels.map((text, i) => (
             <Label
               key={i}
@@ -126,9 +93,9 @@ const CustomerLines = memo(function CustomerLines({
         </div>
       )}
       {c.followTime !== undefined && c.followTime !== null && (
-        <div style={greyLine}>{`${c.followTime} ${c.meth ?? ''}`}</div>
+        <div className={css.greyLine}>{`${c.followTime} ${c.meth ?? ''}`}</div>
       )}
-      {StringExt.isNotBlank(c.content) && <div style={greyLine}>{c.content}</div>}
+      {StringExt.isNotBlank(c.content) && <div className={css.greyLine}>{c.content}</div>}
     </div>
   );
 });
@@ -168,18 +135,18 @@ export const ProjectBlock = memo(function ProjectBlock({
     />
   );
   const title = (
-    <div style={header}>
+    <div className={css.header}>
       <SelectIcon
         selected={ticked}
         label={`全选${block.projectName ?? ''}`}
         onTap={() => onToggleBlock(block)}
       />
       <span>{block.projectName}</span>
-      <span style={count}>{rows.length}人</span>
+      <span className={css.count}>{rows.length}人</span>
     </div>
   );
   return (
-    <section aria-label={block.projectName} style={{ background: colors.groundCard }}>
+    <section aria-label={block.projectName} className={css.section}>
       {/* rows grow from the top, so that a long block's windowed rows know where they start */}
       <ExpansionContainer
         title={title}

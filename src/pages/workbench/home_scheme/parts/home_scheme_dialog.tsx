@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { NumExt } from '@/utils/extensions/num_ext';
-import { bottomSheetBox } from '@/widgets/bottom_sheet';
 import {
   InstalmentTable,
   LoanRows,
@@ -15,11 +13,12 @@ import {
   SendButton,
 } from '@/widgets/housing_plan/result_parts';
 import { SheetTitle } from '@/widgets/modal_sheet';
+import { cx } from '@/utils/class_names';
+import * as css from './home_scheme_dialog.css.ts';
 
 // The result of a room-less scheme: every money figure a range from the lower to the upper
 // unit price, the upper one read from each method's twin.
 
-const scrolling: CSSProperties = { maxHeight: '60vh', overflowY: 'auto' };
 const f = (n: number | undefined) => NumExt.format(n);
 
 /** A cost's amount on the area and the two unit prices. */
@@ -64,9 +63,9 @@ export function HomeSchemeDialog({
   const range = (p: HousingPlanPaymentModel, read: (x: HousingPlanPaymentModel) => number) =>
     `${f(read(p))} - ${f(p.maxPayment ? read(p.maxPayment) : undefined)}`;
   return (
-    <div style={bottomSheetBox} className="home-scheme-result">
+    <div className={cx(css.sheet, 'home-scheme-result')}>
       <SheetTitle title="计算结果" onClose={close} />
-      <div style={scrolling}>
+      <div className={css.scrolling}>
         {payments.map((p, i) => (
           <ResultSection key={i} title={`付款方式${NUMERALS[i] ?? ''}`}>
             {p.payType !== 0 ? (

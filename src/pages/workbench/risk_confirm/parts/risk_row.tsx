@@ -1,23 +1,8 @@
-import type { CSSProperties } from 'react';
-import { colors, sizes } from '@/common/design_tokens';
 import type { RiskTradeModel } from '@/models/risk/risk_trade_model';
-import { u } from '@/platform/design_unit';
 import { StringExt } from '@/utils/extensions/string_ext';
+import * as css from './risk_row.css.ts';
 
 export type RiskTab = 'pending' | 'processed' | 'cleared';
-
-const row: CSSProperties = {
-  padding: `${u(24)} ${u(sizes.gutter)}`,
-  borderBottom: `1px solid ${colors.divider}`,
-  background: colors.groundCard,
-};
-const house: CSSProperties = {
-  color: colors.textPrimary,
-  fontWeight: 'bold',
-  fontSize: u(sizes.fontLarge),
-};
-const line: CSSProperties = { marginTop: u(12), color: colors.textTertiary, fontSize: u(sizes.fontSmall) };
-const riskLine: CSSProperties = { ...line, display: 'flex', color: colors.dangerSoft };
 
 const joined = (...parts: (string | undefined)[]) => parts.map((p) => p ?? '').join(' ');
 
@@ -55,16 +40,16 @@ export function riskLines(t: RiskTradeModel, tab: RiskTab): { before: string[]; 
 export function RiskRow({ trade, tab }: { trade: RiskTradeModel; tab: RiskTab }) {
   const { before, after } = riskLines(trade, tab);
   return (
-    <div style={row} data-testid="risk-row">
-      <div style={house}>{trade.houseName ?? ''}</div>
+    <div className={css.row} data-testid="risk-row">
+      <div className={css.house}>{trade.houseName ?? ''}</div>
       {before.map((text, i) => (
-        <div key={i} style={line}>
+        <div key={i} className={css.line}>
           {text}
         </div>
       ))}
       {tab !== 'cleared' && (
-        <div style={riskLine} data-testid="risk-index">
-          <span style={{ flex: 'none' }}>风险指标：</span>
+        <div className={css.riskLine} data-testid="risk-index">
+          <span className={css.riskLabel}>风险指标：</span>
           <div>
             {riskIndicators(trade.riskIndex).map((text, i) => (
               <div key={i}>{text}</div>
@@ -73,7 +58,7 @@ export function RiskRow({ trade, tab }: { trade: RiskTradeModel; tab: RiskTab })
         </div>
       )}
       {after.map((text, i) => (
-        <div key={i} style={line}>
+        <div key={i} className={css.line}>
           {text}
         </div>
       ))}

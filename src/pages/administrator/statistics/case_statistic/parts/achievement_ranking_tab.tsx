@@ -1,11 +1,10 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh } from '@/provider/query_defs';
 import { statisticsQueries, usePerformanceAnalysis } from '@/queries/statistics';
@@ -16,7 +15,9 @@ import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_ch
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
+import { cx } from '@/utils/class_names';
 import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
+import * as css from './achievement_ranking_tab.css.ts';
 
 // 业绩分析: one kind's completed figures against the targets over seven periods, and the
 // ranking panel of the selected period. The screen hands in the scope, the period and the page
@@ -38,44 +39,7 @@ export interface AchievementRankingTabProps {
   onQuery?: (query: StatisticQueryModel) => void;
 }
 
-const indicator = goldTabIndicator;
-const kindRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  background: colors.groundCard,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
-const link: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(6),
-  padding: `0 ${u(30)}`,
-  border: 'none',
-  background: 'none',
-  color: colors.gold,
-  fontSize: u(26),
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-};
-const legendRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(24)} ${u(30)} 0`,
-  fontSize: u(24),
-  color: colors.textTertiary,
-};
-const dot = (filled: boolean): CSSProperties => ({
-  display: 'inline-block',
-  width: u(16),
-  height: u(16),
-  borderRadius: '50%',
-  boxSizing: 'border-box',
-  border: `${u(3)} solid ${filled ? colors.gold : colors.warning}`,
-  background: filled ? colors.gold : 'transparent',
-});
-const card: CSSProperties = { background: colors.groundCard, marginBottom: u(20) };
-
+const tabs = goldTabIndicator.tabsProps();
 export function AchievementRankingTab({
   teamId,
   teamType,
@@ -147,13 +111,13 @@ export function AchievementRankingTab({
   }, [teamId, teamType, teamName, timeSize, kind, page, dateIndex, onQuery]);
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div className={css.scroller}>
       <NoTextHeader onRefresh={async () => reload()}>
-        <div style={card}>
-          <div style={kindRow}>
+        <div className={css.card}>
+          <div className={css.kindRow}>
             <Tabs
-              {...indicator.tabsProps()}
-              style={{ ...indicator.tabsProps().style, flex: 1 }}
+              {...tabs}
+              className={cx(tabs.className, css.kindTabs)}
               activeKey={String(kind)}
               onChange={(key) => {
                 setKind(Number(key));
@@ -167,7 +131,7 @@ export function AchievementRankingTab({
             {teamType === 0 && (
               <button
                 type="button"
-                style={link}
+                className={css.link}
                 onClick={() => void NavigatorUtils.achievementRankingTarget(context).then(reload)}
               >
                 <IconFont code={IconCodes.statistics} size={28} color={colors.gold} />
@@ -175,11 +139,11 @@ export function AchievementRankingTab({
               </button>
             )}
           </div>
-          <div style={legendRow}>
+          <div className={css.legendRow}>
             <AchievementUnitInfo unit={KINDS[kind].unit} />
-            <span style={{ flex: 1 }} />
-            <span style={dot(false)} /> 目标
-            <span style={dot(true)} /> 完成
+            <span className={css.spring} />
+            <span className={css.targetDot} /> 目标
+            <span className={css.doneDot} /> 完成
           </div>
           <BarChartWidget
             ref={chart}

@@ -1,10 +1,9 @@
-import { useState, type CSSProperties } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useState } from 'react';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import type { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
-import { u } from '@/platform/design_unit';
 import { FixedTable } from '@/widgets/table/fixed_table';
 import { TableColumn } from '@/widgets/table/table_column';
+import * as css from './conversion_personal_table.css.ts';
 
 // The advisers of one conversion kind, by ratio or by cycle: the conversion tab's table and
 // the body of the conversion filter's result. Rows stay in the back end's order until a header
@@ -32,13 +31,6 @@ export function sortByFigure<T>(rows: readonly T[], figure: (r: T) => number | u
   return [...rows].sort((a, b) => sign * ((figure(a) ?? 0) - (figure(b) ?? 0)));
 }
 
-const text: CSSProperties = { color: colors.receptionTableText, fontSize: u(24) };
-const ellipsis: CSSProperties = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
 const fixed = (n: number | undefined, digits: number) => (n ?? 0).toFixed(digits);
 const shown = (n: number | undefined) => (n === undefined ? '' : String(n));
 
@@ -80,7 +72,7 @@ export function ConversionPersonalTable({
       width: 180,
       align: 'left',
       fixed: FixedPosition.LEFT,
-      builder: (r) => <span style={ellipsis}>{r.name ?? ''}</span>,
+      builder: (r) => <span className={css.ellipsis}>{r.name ?? ''}</span>,
     }),
     ...(ratio
       ? [
@@ -102,8 +94,9 @@ export function ConversionPersonalTable({
       sortedTitle={setName}
       rowHeight={80}
       stripe
-      cellStyle={text}
-      headerStyle={text}
+      className={css.table}
+      cellStyle={{}}
+      headerStyle={{}}
     />
   );
 }

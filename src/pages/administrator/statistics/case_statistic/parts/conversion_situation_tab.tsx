@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -11,7 +11,6 @@ import type { ConversionSituationSetModel } from '@/models/administrator_statist
 import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { SortDirection } from '@/common/enums';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import {
@@ -42,6 +41,7 @@ import {
   type ConversionMode,
 } from './conversion_personal_table';
 import { followQuery } from './follow_statistics_tab';
+import * as css from './conversion_situation_tab.css.ts';
 
 // 转化分析: the user's conversion kinds as tabs, seven periods of one kind by ratio or by cycle,
 // and the selected period by adviser and by channel. The host hands in the team and the period;
@@ -93,44 +93,6 @@ export function channelOrder(
   return sortByFigure(rows, figure, SortDirection.DESC);
 }
 
-const header: CSSProperties = { background: colors.navy };
-const headerPanel: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  background: colors.groundCard,
-  borderRadius: `${u(20)} ${u(20)} 0 0`,
-  borderBottom: `${u(1)} solid ${colors.divider}`,
-};
-const iconButton: CSSProperties = {
-  flex: 'none',
-  display: 'inline-flex',
-  padding: `${u(16)} ${u(24)}`,
-  background: 'none',
-  border: 'none',
-  cursor: 'pointer',
-};
-const switchRow: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(30)} ${u(30)} 0` };
-const unitRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(20)} ${u(30)} 0`,
-  color: colors.chartGrey,
-  fontSize: u(24),
-};
-const legendRow: CSSProperties = { ...unitRow, justifyContent: 'space-between' };
-const dot = (color: string): CSSProperties => ({
-  display: 'inline-block',
-  width: u(14),
-  height: u(14),
-  borderRadius: '50%',
-  background: color,
-  margin: `0 ${u(8)} 0 ${u(20)}`,
-});
-const band: CSSProperties = { height: u(20), background: colors.housingGround };
-const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
-const channelBox: CSSProperties = { height: u(380), display: 'flex', flexDirection: 'column' };
-const fill: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
-
 /** The gold switch labels of the ratio/cycle and number/share choices. */
 function Switch({
   options,
@@ -146,7 +108,7 @@ function Switch({
       options={options}
       index={value - 1}
       onTap={(i) => onTap((i + 1) as ConversionMode)}
-      style={switchRow}
+      className={css.switchRow}
       role="radiogroup"
     />
   );
@@ -316,12 +278,12 @@ export function ConversionSituationTab({
   if (kinds === null) {
     if (kindsFailed)
       return (
-        <div style={fill}>
+        <div className={css.fill}>
           <FailWidget message="加载失败" buttonText="重试" onRetry={() => getData()} />
         </div>
       );
     return (
-      <div style={fill}>
+      <div className={css.fill}>
         <LoadingWidget />
       </div>
     );
@@ -334,9 +296,9 @@ export function ConversionSituationTab({
     if ((await NavigatorUtils.conversionSituationDimension(context)) === true) getData();
   };
   const kindBar = (
-    <div style={header}>
-      <div style={headerPanel}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={css.header}>
+      <div className={css.headerPanel}>
+        <div className={css.kindTabs}>
           {kinds.length > 0 && (
             <Tabs
               {...goldTabIndicator.tabsProps()}
@@ -349,7 +311,12 @@ export function ConversionSituationTab({
             </Tabs>
           )}
         </div>
-        <button type="button" aria-label="设置维度" style={iconButton} onClick={() => void openSettings()}>
+        <button
+          type="button"
+          aria-label="设置维度"
+          className={css.iconButton}
+          onClick={() => void openSettings()}
+        >
           <IconFont code={IconCodes.edit} size={32} color={colors.textTertiary} />
         </button>
       </div>
@@ -357,7 +324,7 @@ export function ConversionSituationTab({
   );
   if (!hasKinds)
     return (
-      <div style={fill}>
+      <div className={css.fill}>
         {kindBar}
         <EmptyWidget text="请先添加维度" />
       </div>
@@ -381,7 +348,7 @@ export function ConversionSituationTab({
       return <FailWidget message="加载失败" buttonText="重试" onRetry={() => fetchChartData()} />;
     if (!chartDone)
       return (
-        <div style={{ height: u(400) }}>
+        <div className={css.waiting}>
           <LoadingWidget />
         </div>
       );
@@ -403,8 +370,8 @@ export function ConversionSituationTab({
     if (mode === 2)
       return (
         <>
-          <div style={unitRow}>（单位:天）</div>
-          <div style={channelBox} data-testid="conversion-channel">
+          <div className={css.unitRow}>（单位:天）</div>
+          <div className={css.channelBox} data-testid="conversion-channel">
             {chartOf(
               rows.map((r) => new ChartData({ name: r.name ?? '', value: r.day ?? 0 })),
               { labelFormatter: 'value1', yLabelFormatter: '{value}' },
@@ -423,19 +390,19 @@ export function ConversionSituationTab({
           }}
         />
         {channelMode === 1 ? (
-          <div style={legendRow}>
+          <div className={css.legendRow}>
             <span>（单位:组）</span>
             <span>
-              <span style={dot(colors.gold)} />
+              <span className={css.sourceDot} />
               {stage}数
-              <span style={dot(colors.chartGreen)} />
+              <span className={css.turnDot} />
               {setName}数
             </span>
           </div>
         ) : (
-          <div style={unitRow}>{ratioUnit(setName)}</div>
+          <div className={css.unitRow}>{ratioUnit(setName)}</div>
         )}
-        <div style={channelBox} data-testid="conversion-channel">
+        <div className={css.channelBox} data-testid="conversion-channel">
           {chartOf(
             rows.map(
               (r) =>
@@ -455,11 +422,11 @@ export function ConversionSituationTab({
   };
 
   return (
-    <div style={fill}>
+    <div className={css.fill}>
       {kindBar}
-      <div style={scroller}>
+      <div className={css.scroller}>
         <NoTextHeader onRefresh={async () => fetchChartData()}>
-          <div style={{ background: colors.groundCard }}>
+          <div className={css.chartCard}>
             {!ratioOnly && (
               <Switch
                 options={['按比率', '按周期']}
@@ -470,12 +437,12 @@ export function ConversionSituationTab({
                 }}
               />
             )}
-            <div style={unitRow}>
+            <div className={css.unitRow}>
               {mode === 1 ? ratioUnit(setName) : '单位/天'}
               <button
                 type="button"
                 aria-label="统计口径"
-                style={{ ...iconButton, padding: u(8) }}
+                className={css.helpButton}
                 onClick={() => Dialogs.showConversionSituationDialog(context)}
               >
                 <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
@@ -492,8 +459,8 @@ export function ConversionSituationTab({
               onPageChange={(step) => fetchChartData({ page: Math.max(1, scope.page + step) })}
             />
           </div>
-          <div style={band} />
-          <div style={{ background: colors.groundCard, minHeight: u(500) }}>
+          <div className={css.band} />
+          <div className={css.analysisCard}>
             <Tabs
               {...goldTabIndicator.tabsProps()}
               activeKey={String(Math.min(analysisIndex, analysisTabs.length - 1))}

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -10,7 +10,6 @@ import { FollowStatisticModel } from '@/models/administrator_statistic/follow_st
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { EnabledApplications } from '@/models/handler/enabled_applications';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useEnabledApplications } from '@/queries/shared';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
@@ -30,6 +29,7 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
 import { FollowWidget } from '@/pages/administrator/statistics/parts/follow_widget';
 import { OverdueWidget } from '@/pages/administrator/statistics/parts/overdue_widget';
+import * as css from './follow_statistics_tab.css.ts';
 
 // 跟进接待: visiting or calling customers over seven periods with the follow-up counts of the
 // selected one, and the overdue counts. The host hands in the scope, the period and the page of
@@ -85,36 +85,9 @@ const scopeOf = (q: StatisticQueryModel): Scope => ({
 });
 
 const NO_APPS: string[] = [];
-const card: CSSProperties = { background: colors.groundCard, marginBottom: u(20) };
-const chips: CSSProperties = { display: 'flex', gap: u(20), padding: `${u(30)} ${u(30)} 0` };
-const unitRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(20)} ${u(30)} 0`,
-  color: colors.textTertiary,
-  fontSize: u(24),
-};
-const helpButton: CSSProperties = {
-  display: 'inline-flex',
-  padding: u(8),
-  background: 'none',
-  border: 'none',
-  cursor: 'pointer',
-};
-const cardTitle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: `${u(30)} ${u(30)} 0`,
-  fontSize: u(30),
-  fontWeight: 600,
-  color: colors.textTitle,
-};
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' };
-
 function Help({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" aria-label="统计口径" style={helpButton} onClick={onTap}>
+    <button type="button" aria-label="统计口径" className={css.helpButton} onClick={onTap}>
       <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
     </button>
   );
@@ -254,9 +227,9 @@ export function FollowStatisticsTab({
   const bars = periodBars(current, points.data ?? [], (r) => ({ value: r?.clientNum ?? 0 }));
 
   const follow = (
-    <div style={scroller}>
+    <div className={css.scroller}>
       <NoTextHeader onRefresh={async () => getData()}>
-        <div style={card}>
+        <div className={css.card}>
           <ChipSwitch
             options={KINDS}
             index={kind - 1}
@@ -264,9 +237,9 @@ export function FollowStatisticsTab({
               askChart(scope, i + 1);
               setKind(i + 1);
             }}
-            style={chips}
+            className={css.chips}
           />
-          <div style={unitRow}>
+          <div className={css.unitRow}>
             （单位:组）
             <Help onTap={() => Dialogs.showFollowAnalysisDialog(context)} />
           </div>
@@ -293,18 +266,18 @@ export function FollowStatisticsTab({
 
   const durations = durationData();
   const overdueBody = (
-    <div style={scroller}>
+    <div className={css.scroller}>
       <OverdueWidget
         model={overdue.data ?? new FollowOverdueModel()}
         query={current}
         onReturn={() => void overdue.refetch()}
       />
-      <div style={{ ...card, marginTop: u(20) }} data-testid="not-signed-durations">
-        <div style={cardTitle}>
+      <div className={css.durationsCard} data-testid="not-signed-durations">
+        <div className={css.cardTitle}>
           认购未签约时长分布
           <Help onTap={() => Dialogs.showNotSignDialog(context)} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(30), padding: u(30) }}>
+        <div className={css.pieRow}>
           <PieChartWidget
             title="认购未签约时长分布"
             data={durations}
@@ -312,24 +285,15 @@ export function FollowStatisticsTab({
             width={250}
             centerNumber={0}
           />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(16) }}>
+          <div className={css.legend}>
             {durations.map((d, i) => (
-              <div key={d.name} style={{ display: 'flex', gap: u(12), alignItems: 'flex-start' }}>
-                <span
-                  style={{
-                    flex: 'none',
-                    width: u(16),
-                    height: u(16),
-                    marginTop: u(8),
-                    borderRadius: '50%',
-                    background: sliceColor(d, i),
-                  }}
-                />
-                <div style={{ minWidth: 0, fontSize: u(24) }}>
-                  <div style={{ ...ellipsis, color: colors.textPrimary }}>{d.name}</div>
+              <div key={d.name} className={css.legendItem}>
+                <span className={css.swatch} style={{ background: sliceColor(d, i) }} />
+                <div className={css.legendText}>
+                  <div className={css.legendName}>{d.name}</div>
                   <div>
-                    <span style={{ color: colors.gold }}>{d.value}</span>
-                    <span style={{ color: colors.textTitle }}>万</span>
+                    <span className={css.figure}>{d.value}</span>
+                    <span className={css.figureUnit}>万</span>
                   </div>
                 </div>
               </div>
@@ -337,11 +301,11 @@ export function FollowStatisticsTab({
           </div>
         </div>
       </div>
-      <div style={card} data-testid="receivable-ageing">
-        <div style={cardTitle}>
+      <div className={css.card} data-testid="receivable-ageing">
+        <div className={css.cardTitle}>
           应收款账龄分布
           <Help onTap={() => Dialogs.showShouldPayDateDialog(context)} />
-          <span style={{ fontSize: u(24), fontWeight: 400, color: colors.textTertiary }}> 单位:万</span>
+          <span className={css.titleUnit}> 单位:万</span>
         </div>
         <BarChartWidget
           data={ageingData()}
@@ -361,7 +325,7 @@ export function FollowStatisticsTab({
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={css.root}>
       <Tabs
         {...goldTabIndicator.tabsProps()}
         activeKey={String(sub)}

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { colors } from '@/common/design_tokens';
 import { DropDownMenu, OptionPanel, type DropDownController } from '@/widgets/drop_down_menu';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
+import * as css from './deal_filter_bar.css.ts';
 import { selectedOf, type SortCondition } from './sort_condition';
 
 // The filter bar of the deal lists over their cards: one menu per option list, the chosen
@@ -87,7 +87,7 @@ export function DealCards<T>({
   return (
     <div
       ref={scroller}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: colors.groundCard }}
+      className={css.cards}
       // the cards scroll here: a keyboard reaches them too
       tabIndex={0}
       role="region"

@@ -12,6 +12,7 @@ import {
   orDash,
   plain,
 } from '../parts/deal_parts';
+import * as deal from '../parts/deal_parts.css.ts';
 
 // The card of one subscription or signing, in the list and in its search.
 
@@ -47,7 +48,7 @@ export const CoreBusinessItem = memo(function CoreBusinessItem({
         right={
           <>
             当前状态：
-            <span style={{ color: r.status === '0' ? colors.gold : colors.dealText }}>{r.status ?? ''}</span>
+            <span className={r.status === '0' ? deal.stateActive : deal.state}>{r.status ?? ''}</span>
           </>
         }
       />

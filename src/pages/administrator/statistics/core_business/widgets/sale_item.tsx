@@ -14,6 +14,7 @@ import {
   orDash,
   plain,
 } from '../parts/deal_parts';
+import * as deal from '../parts/deal_parts.css.ts';
 
 // The card of one deal of the deal list and its search; its rows change with the kind
 // (reservation rows for kind 1).
@@ -78,9 +79,7 @@ export const SaleItem = memo(function SaleItem({ record: r, type, whole = false 
             right={
               <>
                 当前状态：
-                <span style={{ color: active ? colors.gold : colors.dealText }}>
-                  {active ? '激活' : '关闭'}
-                </span>
+                <span className={active ? deal.stateActive : deal.state}>{active ? '激活' : '关闭'}</span>
               </>
             }
           />

@@ -1,12 +1,11 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { statisticsQueries } from '@/queries/statistics';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { useOpening } from '@/widgets/statistic_filter';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import * as css from './customer_overall_statistic_tab.css.ts';
 
 // 整体分析: every customer of all time by the user's dimensions. The tab is created anew each
 // time it is shown, so its choice and view start over.
@@ -22,22 +21,6 @@ const CUSTOMER_TYPE_NAMES = [
   '签约客户',
 ];
 
-const card: CSSProperties = { background: colors.groundCard, margin: `0 ${u(20)}`, borderRadius: u(12) };
-const total: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  padding: `${u(30)} ${u(30)} 0`,
-  color: colors.textStrong,
-  fontSize: u(28),
-};
-const figure: CSSProperties = {
-  marginLeft: 'auto',
-  fontSize: u(36),
-  fontWeight: 600,
-  color: colors.textStrong,
-};
-
 export function CustomerOverallStatisticTab({ requestSource = null }: { requestSource?: number | null }) {
   const query = new StatisticQueryModel({ timeSize: TimeSize.ALL });
   // each showing of the tab loads afresh
@@ -45,11 +28,11 @@ export function CustomerOverallStatisticTab({ requestSource = null }: { requestS
   const block = useDimensionBlock(statisticsQueries.overallDimension, [requestSource, opening]);
   const answer = block.statistics.status === 'success' ? block.statistics.data : undefined;
   return (
-    <div style={card}>
-      <div style={total}>
+    <div className={css.card}>
+      <div className={css.total}>
         <IconFont code={IconCodes.person} size={32} color={colors.accent} />
         客户
-        <span style={figure} data-testid="overall-total">
+        <span className={css.figure} data-testid="overall-total">
           {answer?.clientNum ?? '--'}组
         </span>
       </div>

@@ -1,18 +1,17 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
 import { CustomerStatisticModel } from '@/models/administrator_statistic/customer_statistic_model';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { customerStatisticDimension, useCustomerStatisticBars } from '@/queries/statistics';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
+import * as css from './customer_statistic_tab.css.ts';
 
 // 客户统计: seven periods of one kind of customer, and the customers of the selected period by
 // the user's dimensions. Every load is keyed by what it sends, so only the newest answer shows;
@@ -78,18 +77,6 @@ export const customerBarArgs = (
 
 const dimensionStatistics = customerStatisticDimension(customerQuery);
 
-const card: CSSProperties = { background: colors.groundCard };
-const unitRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(8),
-  padding: `${u(20)} ${u(30)} 0`,
-  color: colors.textTertiary,
-  fontSize: u(24),
-};
-const iconButton: CSSProperties = { border: 'none', background: 'none', padding: u(8), cursor: 'pointer' };
-const gap: CSSProperties = { height: u(20), background: colors.groundGrey };
-
 export function CustomerStatisticTab({
   timeSize,
   teamId,
@@ -116,7 +103,7 @@ export function CustomerStatisticTab({
   const kindName = CUSTOMER_TYPES[win.kind]?.[0] ?? '';
   return (
     <div>
-      <div style={card}>
+      <div className={css.card}>
         <Tabs
           {...goldTabIndicator.tabsProps()}
           activeKey={String(win.kind)}
@@ -126,12 +113,12 @@ export function CustomerStatisticTab({
             <Tabs.Tab key={String(i)} title={name} />
           ))}
         </Tabs>
-        <div style={unitRow}>
+        <div className={css.unitRow}>
           （单位:组）
           <button
             type="button"
             aria-label="统计口径"
-            style={iconButton}
+            className={css.iconButton}
             onClick={() => Dialogs.showCustomerAnalysisDialog(context)}
           >
             <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
@@ -147,8 +134,8 @@ export function CustomerStatisticTab({
           onPageChange={(step) => setWin((w) => ({ ...w, page: Math.max(1, w.page + step), dateIndex: 6 }))}
         />
       </div>
-      <div style={gap} />
-      <div style={card}>
+      <div className={css.gap} />
+      <div className={css.card}>
         <DimensionBlock
           block={block}
           target={() => ({

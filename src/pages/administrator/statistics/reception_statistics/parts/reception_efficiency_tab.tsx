@@ -1,22 +1,19 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import { receptionEfficiencyLoads } from '@/queries/statistics_business';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ReceptionPeriodTab, type DetailColumn } from './reception_period_tab';
+import * as css from './reception_efficiency_tab.css.ts';
 
 // 接待效率: hours per adviser spent on reception cards over seven periods, and each adviser's
 // hours of the selected one against that period's charted average.
-
-const marker: CSSProperties = { marginRight: u(6), display: 'inline-flex' };
 
 /** Above the average (1) red, below it (any other but 0) green, at it (0) none. */
 export function AverageMarker({ average }: { average?: number }) {
   if (!average) return null;
   const above = average === 1;
   return (
-    <span style={marker} data-testid={above ? 'above-average' : 'below-average'}>
+    <span className={css.marker} data-testid={above ? 'above-average' : 'below-average'}>
       <IconFont
         code={above ? IconCodes.arrowUp : IconCodes.arrowDown}
         size={30}

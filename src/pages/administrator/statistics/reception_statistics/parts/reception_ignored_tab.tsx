@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import {
@@ -7,12 +7,12 @@ import {
 } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
 import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import {
   useReceptionIgnoredCounts,
   useReceptionIgnoredGroups,
   useReceptionIgnoredGroupsAgain,
 } from '@/queries/statistics_business';
+import { cx } from '@/utils/class_names';
 import { addDays, startOfDay, weekday } from '@/utils/extensions/date_time_ext';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { ExpansionContainer } from '@/widgets/expansion_container';
@@ -21,6 +21,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { scrollRegion } from '@/widgets/scroll_region';
 import { useVisitId } from './reception_period_tab';
+import * as css from './reception_ignored_tab.css.ts';
 
 // 已忽略: how many reception cards were ignored today, this week, this month and in all, and
 // the ignored cards of the chosen range by reception list. It only reads. The counts load
@@ -56,52 +57,6 @@ export function ignoredRange(range: number, now: Date = new Date()): DayRange {
   }
 }
 
-const boxes: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  padding: `${u(20)} ${u(20)}`,
-  background: colors.groundCard,
-};
-const box: CSSProperties = {
-  width: u(157),
-  height: u(102),
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(6),
-  fontSize: u(28),
-  fontFamily: 'inherit',
-  background: 'none',
-  cursor: 'pointer',
-};
-const band = (h: number): CSSProperties => ({ height: u(h), background: colors.groundGrey, flex: 'none' });
-const groupTitle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(12),
-  fontSize: u(30),
-  color: colors.textTitle,
-};
-const cardStyle: CSSProperties = {
-  padding: `${u(20)} ${u(30)} ${u(20)} ${u(100)}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: u(8),
-};
-// the double blanks between the parts are kept
-export const cardLine: CSSProperties = {
-  fontSize: u(24),
-  color: colors.textTertiary,
-  whiteSpace: 'pre-wrap',
-};
-const divider: CSSProperties = {
-  height: 1,
-  background: colors.dividerSheet,
-  margin: `0 ${u(30)} 0 ${u(100)}`,
-};
-
 export const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
 
 /** The second line of a card; a card without an adviser has no "接待：" part. */
@@ -112,12 +67,10 @@ export function visitLine(card: ReceptionStatisticProcessDetailListModel, listNa
 
 function Card({ card, listName }: { card: ReceptionStatisticProcessDetailListModel; listName?: string }) {
   return (
-    <div style={cardStyle} data-testid="ignored-card">
-      <div style={{ fontSize: u(30), color: colors.textTitle }}>
-        {`${shown(card.name)} ${shown(card.phone)}`}
-      </div>
-      <div style={cardLine}>{visitLine(card, listName)}</div>
-      <div style={cardLine}>{`忽略原因：${shown(card.ignoreDesc)}`}</div>
+    <div className={css.card} data-testid="ignored-card">
+      <div className={css.cardName}>{`${shown(card.name)} ${shown(card.phone)}`}</div>
+      <div className={css.cardLine}>{visitLine(card, listName)}</div>
+      <div className={css.cardLine}>{`忽略原因：${shown(card.ignoreDesc)}`}</div>
     </div>
   );
 }
@@ -134,33 +87,27 @@ export interface ReceptionGroupProps {
 export function ReceptionGroup({ group, lead, testId, card }: ReceptionGroupProps) {
   const cards = group.receptionDetailsList ?? [];
   return (
-    <div style={{ background: colors.groundCard }} data-testid={testId}>
+    <div className={css.group} data-testid={testId}>
       <ExpansionContainer
         tilePadding={{ left: 15, top: 14, right: 15, bottom: 14 }}
         title={
-          <div style={groupTitle}>
+          <div className={css.groupTitle}>
             {lead ?? <IconFont code={IconCodes.viewList} size={30} color={colors.gold} />}
             <span>{group.listName ?? ''}</span>
-            {group.listName === UNASSIGNED && (
-              <span style={{ fontSize: u(24), color: colors.textEmpty }}>(未选择接待顾问)</span>
-            )}
+            {group.listName === UNASSIGNED && <span className={css.unassigned}>(未选择接待顾问)</span>}
           </div>
         }
-        trailing={
-          <span style={{ fontSize: u(28), color: cards.length > 0 ? colors.gold : colors.textStrong }}>
-            {cards.length}组
-          </span>
-        }
+        trailing={<span className={cx(css.count, cards.length > 0 && css.countSome)}>{cards.length}组</span>}
         expandedCrossAxisAlignment="stretch"
       >
         {cards.map((c, i) => (
           <div key={c.id ?? i}>
-            {i > 0 && <div style={divider} />}
+            {i > 0 && <div className={css.divider} />}
             {card(c)}
           </div>
         ))}
       </ExpansionContainer>
-      <div style={band(10)} />
+      <div className={css.band10} />
     </div>
   );
 }
@@ -176,7 +123,7 @@ export function RangeBoxes({
   onTap: (range: number) => void;
 }) {
   return (
-    <div style={boxes}>
+    <div className={css.boxes}>
       {RANGES.map((name, i) => {
         const chosen = i === range;
         return (
@@ -184,12 +131,7 @@ export function RangeBoxes({
             key={name}
             type="button"
             aria-pressed={chosen}
-            style={{
-              ...box,
-              border: chosen ? `${u(1)} solid ${colors.gold}` : `${u(1)} solid transparent`,
-              borderRadius: u(6),
-              color: chosen ? colors.gold : colors.inactiveText,
-            }}
+            className={cx(css.box, chosen && css.boxChosen)}
             onClick={() => onTap(i)}
           >
             <span>{name}</span>
@@ -237,7 +179,7 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
   else list = <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.tab}>
       <RangeBoxes
         range={range}
         figures={figures}
@@ -248,11 +190,8 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
           setRange(i);
         }}
       />
-      <div style={band(16)} />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        {...scrollRegion('已忽略的接待')}
-      >
+      <div className={css.band16} />
+      <div className={css.cards} {...scrollRegion('已忽略的接待')}>
         {list}
       </div>
     </div>

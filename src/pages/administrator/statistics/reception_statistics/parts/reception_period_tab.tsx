@@ -1,5 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '@/common/design_tokens';
+import { useRef, useState, type ReactNode } from 'react';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { TimeSize } from '@/common/time_size';
 import type { ChartData } from '@/models/chart_data_model';
@@ -7,7 +6,6 @@ import { periodBars } from '@/models/administrator_statistic/period_bars';
 import type { ReceptionStatisticsDetailModel } from '@/models/administrator_statistic/reception_statistics_detail_model';
 import type { ReceptionStatisticsModel } from '@/models/administrator_statistic/reception_statistics_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { u } from '@/platform/design_unit';
 import {
   useReceptionDetails,
   useReceptionPeriodAfresh,
@@ -20,6 +18,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { FixedTable } from '@/widgets/table/fixed_table';
 import { TableColumn } from '@/widgets/table/table_column';
 import { TimeSizeWidget } from '@/widgets/time_size_widget';
+import * as css from './reception_period_tab.css.ts';
 
 // The period chart of 接待量 and 接待效率: seven periods of the tab's own kind (weeks at first),
 // paging to older windows, and under it the advisers' table of the selected period. Each
@@ -92,37 +91,12 @@ export function sortRows(
   return [...rows].sort((a, b) => sign * ((a[key] ?? 0) - (b[key] ?? 0)));
 }
 
-export const goldBar: CSSProperties = {
-  flex: 'none',
-  width: u(7),
-  height: u(28.5),
-  borderRadius: u(4),
-  background: colors.gold,
-  marginRight: u(12),
-};
-const heading: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  fontSize: u(30),
-  color: colors.textTitle,
-};
-const caption: CSSProperties = { fontSize: u(24), color: colors.chartGrey };
-const band: CSSProperties = { flex: 'none', height: u(10), background: colors.groundGrey };
-const sizes: CSSProperties = { display: 'flex', justifyContent: 'flex-end', padding: `${u(20)} ${u(30)} 0` };
-const tableText: CSSProperties = { color: colors.receptionTableText, fontSize: u(26) };
-const ellipsis: CSSProperties = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-
 export function Heading({ title, caption: text }: { title: string; caption?: string }) {
   return (
-    <div style={heading}>
-      <span style={goldBar} />
+    <div className={css.heading}>
+      <span className={css.goldBar} />
       <span>{title}</span>
-      {text !== undefined && <span style={caption}>{text}</span>}
+      {text !== undefined && <span className={css.caption}>{text}</span>}
     </div>
   );
 }
@@ -150,7 +124,7 @@ function DetailTable({
       title: '姓名',
       width: 160,
       fixed: FixedPosition.LEFT,
-      builder: (r) => <span style={ellipsis}>{r.name ?? ''}</span>,
+      builder: (r) => <span className={css.ellipsis}>{r.name ?? ''}</span>,
     }),
     ...columns.map(
       (c) =>
@@ -175,8 +149,9 @@ function DetailTable({
       rows={shown}
       sortedTitle={title}
       rowHeight={80}
-      cellStyle={tableText}
-      headerStyle={tableText}
+      className={css.table}
+      cellStyle={{}}
+      headerStyle={{}}
     />
   );
 }
@@ -236,11 +211,11 @@ export function ReceptionPeriodTab({
 
   const rows = shownRows.current;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-      <div style={{ padding: `${u(30)} ${u(30)} 0` }}>
+    <div className={css.tab}>
+      <div className={css.headingBox}>
         <Heading title={title} caption={unit} />
       </div>
-      <div style={sizes}>
+      <div className={css.sizes}>
         <TimeSizeWidget
           selectedSize={period.timeSize}
           onChanged={(timeSize) => getData({ timeSize, page: 1 })}
@@ -261,17 +236,8 @@ export function ReceptionPeriodTab({
           choose(next);
         }}
       />
-      <div style={band} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: `${u(30)} ${u(30)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: u(20),
-        }}
-      >
+      <div className={css.band} />
+      <div className={css.details}>
         <Heading title={detailTitle} caption={hint} />
         {rows === null || rows.rows.length === 0 ? (
           <EmptyWidget text="暂无数据" top={60} />

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import {
@@ -8,7 +8,6 @@ import {
 import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
-import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
 import {
@@ -32,14 +31,9 @@ import {
   type AssignAction,
 } from '@/pages/administrator/statistics/parts/visit_cards';
 import { useVisitId } from './reception_period_tab';
-import {
-  cardLine,
-  ignoredRange,
-  RangeBoxes,
-  ReceptionGroup,
-  shown,
-  visitLine,
-} from './reception_ignored_tab';
+import { ignoredRange, RangeBoxes, ReceptionGroup, shown, visitLine } from './reception_ignored_tab';
+import * as ignored from './reception_ignored_tab.css.ts';
+import * as css from './reception_wait_tab.css.ts';
 
 // 待处理: how many reception cards wait today, this week, this month and in all, and the
 // waiting cards of the chosen range by reception list, to be ignored or handed to advisers.
@@ -48,29 +42,6 @@ import {
 
 /** the unticked mark of a group and of a card */
 const UNTICKED = colors.textHint;
-
-const band = (h: number): CSSProperties => ({ height: u(h), background: colors.groundGrey, flex: 'none' });
-const markButton: CSSProperties = {
-  display: 'flex',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-};
-const cardRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: u(20),
-  width: '100%',
-  padding: `${u(20)} ${u(30)}`,
-  boxSizing: 'border-box',
-  border: 0,
-  background: 'none',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-};
-const markColumn: CSSProperties = { flex: 'none', width: u(50), display: 'flex' };
 
 /** A group is ticked when it has cards and all of them are marked. */
 export const groupTicked = (cards: readonly ReceptionStatisticProcessDetailListModel[]) =>
@@ -88,7 +59,7 @@ function Group({ group, marking, redraw }: GroupProps) {
   const lead = marking ? (
     <button
       type="button"
-      style={markButton}
+      className={css.markButton}
       role="checkbox"
       aria-checked={ticked}
       aria-label={`选择${group.listName ?? ''}`}
@@ -110,7 +81,7 @@ function Group({ group, marking, redraw }: GroupProps) {
       card={(c) => (
         <button
           type="button"
-          style={cardRow}
+          className={css.cardRow}
           data-testid="pending-card"
           aria-pressed={marking ? c.selected : undefined}
           onClick={() => {
@@ -119,12 +90,12 @@ function Group({ group, marking, redraw }: GroupProps) {
             redraw();
           }}
         >
-          <span style={markColumn}>{marking && <CardMark selected={c.selected} unticked={UNTICKED} />}</span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: u(8), minWidth: 0 }}>
-            <span
-              style={{ fontSize: u(30), color: colors.textTitle }}
-            >{`${shown(c.name)} ${shown(c.phone)}`}</span>
-            <span style={cardLine}>{visitLine(c, group.listName)}</span>
+          <span className={css.markColumn}>
+            {marking && <CardMark selected={c.selected} unticked={UNTICKED} />}
+          </span>
+          <span className={css.cardLines}>
+            <span className={ignored.cardName}>{`${shown(c.name)} ${shown(c.phone)}`}</span>
+            <span className={ignored.cardLine}>{visitLine(c, group.listName)}</span>
           </span>
         </button>
       )}
@@ -188,7 +159,7 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
     (mayIgnore || (user.userType === '3' && params.allowManageCustomer));
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className={ignored.tab}>
       <RangeBoxes
         range={range}
         figures={figures}
@@ -199,11 +170,8 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
           setRange(i);
         }}
       />
-      <div style={band(16)} />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        {...scrollRegion('待处理的接待')}
-      >
+      <div className={ignored.band16} />
+      <div className={ignored.cards} {...scrollRegion('待处理的接待')}>
         {body}
       </div>
       {showBar && (

@@ -1,0 +1,7 @@
+import { style } from '@vanilla-extract/css';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+
+export const section = style({ background: colors.groundCard });
+export const reasonSection = style([section, { marginTop: u(16) }]);
+export const footer = style({ padding: `${u(20)} ${u(30)}`, background: colors.groundCard });

@@ -1,0 +1,12 @@
+import { style } from '@vanilla-extract/css';
+import { colors } from '@/common/design_tokens';
+import { u } from '@/platform/design_unit';
+
+/** The ground of the shaded rows. */
+export const stripeGround = colors.groundSubtle;
+/** The table's own ground, which a screen may set through `--fixed-table-ground`. */
+export const ground = `var(--fixed-table-ground, ${colors.ground})`;
+
+export const header = style({ background: ground });
+export const headerStriped = style({ background: stripeGround });
+export const sortIcon = style({ width: u(20), marginLeft: u(10) });
