@@ -3,7 +3,7 @@
 // times: the frames of period changes from the chart's answer until the ranking below it is
 // drawn again, and the ranking of all 300 advisers (按个人) scrolled.
 import type { Page } from '@playwright/test';
-import type { Measurement } from './bench.ts';
+import { withBefore, type Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
 import { plainTaps } from './plain_page.ts';
@@ -27,7 +27,7 @@ async function openAchievementTab(page: Page): Promise<void> {
 }
 
 export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the plain page draws a ranking of the same 300 rows of four cells anew on each tap
@@ -59,7 +59,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
         ...redrawFigures('chart and ranking redrawn', redraws, plain),
       ];
     },
-  };
+  });
 }
 
 const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=achievement-ranking] [data-testid=fixed-table]';

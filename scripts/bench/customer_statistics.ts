@@ -3,7 +3,7 @@
 // times: from the answers to the chart card and the first two dimension charts drawn, and the
 // 客户统计 tab scrolled through the dimensions (the charts further down drawn as they come).
 import type { Page, Route } from '@playwright/test';
-import type { Measurement } from './bench.ts';
+import { withBefore, type Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
 
@@ -93,7 +93,7 @@ const FIRST_CHARTS = `window.__firstCharts = new Promise((resolve, reject) => {
 })`;
 
 export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       const page = await bench.newPage();
@@ -122,7 +122,7 @@ export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } 
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }
 
 export const customerStatisticsScroll = (name: string): Measurement =>

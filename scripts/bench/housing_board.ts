@@ -5,8 +5,17 @@
 // rooms in four units of 20 floors by 7 doors) and the benchmark project's unit of 2,000 rooms
 // that the demo back end seeds for the bench (DEMO_BENCH=1).
 import type { CDPSession, Page } from '@playwright/test';
-import { host, origin, type Bench, type Figure, type Measurement } from './bench.ts';
-import { plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
+import {
+  beforeBench,
+  beforeRevision,
+  host,
+  origin,
+  withBefore,
+  type Bench,
+  type Figure,
+  type Measurement,
+} from './bench.ts';
+import { longestFrameLine, plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
 import { longest, longFramesLines, ms, plainSwipe, strokesLine } from './frame_times.ts';
 import {
   FRAME_RECORDER as RECORDER,
@@ -15,28 +24,36 @@ import {
   scrollRunsLine,
   slowed,
   swipe,
+  worstFrame,
   type ScrollRun,
   type Timeline,
 } from './touch_scroll.ts';
 
-/** A scroll of the board, run after run, beside the plain page given the same strokes. */
+/**
+ * A scroll of the board, run after run, beside the plain page given the same strokes; with
+ * BENCH_BEFORE each run strokes the earlier revision's board as well.
+ */
 async function boardScrolls(
   bench: Bench,
   plain: PlainSpec,
   distance: number,
-  stroke: (run: number) => Promise<Timeline & { result?: unknown }>,
-): Promise<{ runs: ScrollRun[]; timelines: Timeline[]; reached: unknown }> {
+  stroke: (run: number, bench: Bench) => Promise<Timeline & { result?: unknown }>,
+  { before = true } = {},
+): Promise<{ runs: ScrollRun[]; before: ScrollRun[]; timelines: Timeline[]; reached: unknown }> {
   const runs: ScrollRun[] = [];
+  const earlier: ScrollRun[] = [];
   const timelines: Timeline[] = [];
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
     const plainFrames = await plainSwipe(bench, plain, distance);
-    const t = await stroke(i);
+    const t = await stroke(i, bench);
     reached ??= t.result;
     runs.push({ app: t.frames, plain: plainFrames });
     timelines.push(t);
+    if (beforeRevision && before)
+      earlier.push({ app: (await stroke(i, beforeBench(bench))).frames, plain: plainFrames });
   }
-  return { runs, timelines, reached };
+  return { runs, before: earlier, timelines, reached };
 }
 
 function scrollFigures(
@@ -46,6 +63,7 @@ function scrollFigures(
 ): Figure[] {
   return [
     scrollRunsLine(`${label}, beside the plain page`, s.runs),
+    ...(s.before.length ? [scrollRunsLine(`before (${beforeRevision}): ${label}`, s.before)] : []),
     strokesLine(distance, s.reached),
     ...longFramesLines(s.timelines),
   ];
@@ -55,7 +73,7 @@ const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
 /** The opening figures: no frame of 50 ms or more. */
 function openFigures(label: string, t: Timeline): Figure[] {
-  const worst = Math.max(longest(t.frames), longest(t.loaf));
+  const worst = worstFrame(t);
   return [
     [
       `${label}`,
@@ -161,10 +179,10 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
         bench,
         { rows: 20, columns: 7, rowHeightPx: 60, fontPx: 12 },
         1600,
-        async (run) => {
-          const { page, cdp } = await openManagerBoard(bench, '云栖华府');
+        async (run, at) => {
+          const { page, cdp } = await openManagerBoard(at, '云栖华府');
           const open = await fifthBuilding(page);
-          if (run === 0) opened = open;
+          if (run === 0 && at === bench) opened = open;
           const t = await slowed(cdp, () =>
             record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600)),
           );
@@ -193,9 +211,9 @@ const benchProject: Measurement = {
       bench,
       { rows: 100, columns: 20, rowHeightPx: 60, fontPx: 12 },
       8000,
-      async (run) => {
-        const board = await openManagerBoard(bench, '压测楼盘');
-        if (run === 0) open = board.open;
+      async (run, at) => {
+        const board = await openManagerBoard(at, '压测楼盘');
+        if (run === 0 && at === bench) open = board.open;
         const t = await slowed(board.cdp, () =>
           record(board.page, () => swipe(board.cdp, board.page, '.housing-unit-scroller', 8000)),
         );
@@ -232,6 +250,8 @@ const benchProject: Measurement = {
         await page.waitForTimeout(300);
         return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', 12000)));
       },
+      // a second list loaded to its end would take minutes more
+      { before: false },
     );
     return [
       ...openFigures('opening the board', open),
@@ -245,14 +265,18 @@ const benchProject: Measurement = {
   },
 };
 
-/** From the tap to the first frame that shows the room's page, under 4× CPU throttling. */
-const roomTap: Measurement = {
+/**
+ * From the tap to the first frame that shows the room's page, under 4× CPU throttling, and the
+ * longest frame from the tap until the page has slid in and the board under it is hidden.
+ */
+const roomTap: Measurement = withBefore({
   name: "sales-control board: a room tap to the next page's first frame, 4× CPU slowdown",
   async run(bench) {
     await storeSettings('P1009', false);
     const plain = await plainTaps(bench, 5);
     const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
     const times: number[] = [];
+    const timelines: Timeline[] = [];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
       for (let i = 0; i < 6; i++) {
@@ -260,8 +284,14 @@ const roomTap: Measurement = {
         await page.evaluate(() => window.__armTapToFrame!('.app-bar', '房源明细'));
         const room = page.locator('.housing-room[data-status="1"]').nth(i);
         const b = (await room.boundingBox())!;
-        await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-        times.push(await page.evaluate(() => window.__tapToFrame!));
+        timelines.push(
+          await record(page, async () => {
+            await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+            times.push(await page.evaluate(() => window.__tapToFrame!));
+            // the slide of 250 ms, and the board hidden after it
+            await page.waitForTimeout(300);
+          }),
+        );
         await page.getByRole('button', { name: '返回' }).click();
         await page.locator('.app-bar', { hasText: '房源明细' }).waitFor({ state: 'detached' });
         await page.waitForTimeout(400);
@@ -272,15 +302,21 @@ const roomTap: Measurement = {
     const warm = times.slice(1);
     return [
       tapLine('later taps, beside a plain page', warm, plain),
+      longestFrameLine(
+        'later taps: longest frame, beside a plain page',
+        worstFrame(...timelines.slice(1)),
+        plain,
+      ),
       // the first room tap is held to the same 100 ms as the later ones
       [
         "first tap (the page's code loads)",
-        `${ms(times[0])} · at most 100 ms · ${times[0] <= 100 ? 'met' : 'MISSED'}`,
+        `${ms(times[0])} · longest frame ${ms(worstFrame(timelines[0]))} · at most 100 ms · ` +
+          `${Math.max(times[0], worstFrame(timelines[0])) <= 100 ? 'met' : 'MISSED'}`,
       ],
       ['later taps', warm.map(ms).join(', ')],
     ];
   },
-};
+});
 
 export const housingBoardMeasurements: Measurement[] = [
   fifthBuildingMeasurement(false),

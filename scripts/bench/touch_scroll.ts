@@ -44,6 +44,10 @@ export async function record(
   return { ...(await page.evaluate(() => window.__frameTimeline!.stop())), result };
 }
 
+/** The longest frame of timelines: their longest frame interval or long animation frame. */
+export const worstFrame = (...timelines: Timeline[]): number =>
+  Math.max(0, ...timelines.flatMap((t) => [...t.frames, ...t.loaf]));
+
 export async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise<T> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
@@ -105,13 +109,16 @@ function runFigures({ app, plain }: ScrollRun) {
   const p = median(plain);
   // the display's period is the plain page's median frame; of every 200 periods, how many
   // passed without a frame
-  const missed = droppedFrames(app, p);
-  return { a, p, ratio: a / p, dropped: app.length ? (missed * 200) / (app.length + missed) : NaN };
+  const in200 = (frames: number[]) => {
+    const missed = droppedFrames(frames, p);
+    return frames.length ? (missed * 200) / (frames.length + missed) : NaN;
+  };
+  return { a, p, ratio: a / p, dropped: in200(app), plainDropped: in200(plain) };
 }
 
 /**
  * The scroll line over the runs, each figure the median of the runs: "app median 16.7 ms ·
- * plain 16.7 ms · 1.0× · 3.3 dropped in 200 · met (runs: 2.1, 3.3, 7.9)". The budget: a
+ * plain 16.7 ms · 1.00× · 3.3 dropped in 200 (plain 0.0) · met (runs: 2.1, 3.3, 7.9)". The budget: a
  * median frame within 1.25× the plain page's, at most 5 dropped frames in 200.
  */
 export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
@@ -120,10 +127,12 @@ export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
   const p = median(each.map((r) => r.p));
   const ratio = median(each.map((r) => r.ratio));
   const dropped = median(each.map((r) => r.dropped));
+  const plainDropped = median(each.map((r) => r.plainDropped));
   const met = ratio <= 1.25 && dropped <= 5;
   return [
     label,
-    `app median ${ms(a)} · plain ${ms(p)} · ${ratio.toFixed(2)}× · ${dropped.toFixed(1)} dropped in 200 · ` +
+    `app median ${ms(a)} · plain ${ms(p)} · ${ratio.toFixed(2)}× · ${dropped.toFixed(1)} dropped in 200 ` +
+      `(plain ${plainDropped.toFixed(1)}) · ` +
       `${met ? 'met' : 'MISSED'} (runs: ${each.map((r) => r.dropped.toFixed(1)).join(', ')})`,
   ];
 }
