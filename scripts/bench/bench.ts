@@ -214,7 +214,13 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     // a persistent profile, so Lighthouse reaches the same browser through its debugging port
     context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, '--remote-debugging-port=0'],
+      args: [
+        ...CHROMIUM_ARGS,
+        '--remote-debugging-port=0',
+        // the earlier build's files are answered by the bench, not from a loopback address, so
+        // the browser would hold its calls to the demo back end for a public page's
+        ...(beforeRevision ? ['--disable-features=LocalNetworkAccessChecks'] : []),
+      ],
       locale: 'zh-CN',
       ...PHONE,
     });
