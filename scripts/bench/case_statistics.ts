@@ -74,6 +74,8 @@ export const caseStatisticsRankingScroll = (name: string): Measurement =>
     scroller: SCROLLER,
     plain: { rows: 300, columns: 4, rowHeightPx: 45, fontPx: 13 },
     distance: 6000,
+    // the table stands 500 design units high, 260 px at the phone's width
+    strokePx: 200,
     async after(page) {
       const rows = await page.locator(SCROLLER).getAttribute('aria-rowcount');
       const drawn = await page.locator(`${SCROLLER} .fixed-table-body [role=row]`).count();

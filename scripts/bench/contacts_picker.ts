@@ -62,7 +62,7 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
           () =>
             performance
               .getEntriesByType('resource')
-              .filter((e) => e.name.endsWith('/appClient/addressBook'))
+              .filter((e) => new URL(e.name).pathname.endsWith('/appClient/addressBook'))
               .map((e) => (e as PerformanceResourceTiming).responseEnd)
               .at(-1) ?? NaN,
         );

@@ -9,7 +9,8 @@ import { signInAsManager } from './manager_home.ts';
 
 const DIMENSIONS = 20;
 const VALUES = 30;
-const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=customer-statistic-pages]';
+// the 客户统计 page's slot is what scrolls; the pages' viewport only clips
+const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=customer-statistic-pages-0]';
 
 const dimensionList = Array.from({ length: DIMENSIONS }, (_, i) => ({
   id: `B${i + 1}`,

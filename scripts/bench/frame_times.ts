@@ -27,6 +27,8 @@ interface Options {
   prepare?(page: Page): Promise<void>;
   /** how far the strokes move the content down (and then back up), px */
   distance?: number;
+  /** the length of a stroke, px, where the scroller is too low for the usual one */
+  strokePx?: number;
   /** more figures read from the page once the first run's scrolling has ended */
   after?(page: Page): Promise<Figure[]>;
   /** the plain page set beside it: the same rows or cells, text of the same size */
@@ -50,12 +52,19 @@ export function plainFor(spec: PlainSpec, distance: number): PlainSpec {
 }
 
 /** The plain page given the same strokes, at the same slowdown. */
-export async function plainSwipe(bench: Bench, spec: PlainSpec, distance: number): Promise<number[]> {
+export async function plainSwipe(
+  bench: Bench,
+  spec: PlainSpec,
+  distance: number,
+  stroke = STROKE_PX,
+): Promise<number[]> {
   const page = await openPlain(bench, plainFor(spec, distance));
   try {
     await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, '.plain-scroller', distance)));
+    const t = await slowed(cdp, () =>
+      record(page, () => swipe(cdp, page, '.plain-scroller', distance, stroke)),
+    );
     return t.frames;
   } finally {
     await page.close();
@@ -63,10 +72,10 @@ export async function plainSwipe(bench: Bench, spec: PlainSpec, distance: number
 }
 
 /** The strokes' line: how many, how long, how fast, and how far the content went. */
-export function strokesLine(distance: number, reached: unknown): Figure {
+export function strokesLine(distance: number, reached: unknown, stroke = STROKE_PX): Figure {
   return [
     'strokes',
-    `${strokesFor(distance)} of ${STROKE_PX} px down and as many up at 1,200 px/s, ${CPU_SLOWDOWN}× CPU slowdown; ` +
+    `${strokesFor(distance, stroke)} of ${stroke} px down and as many up at 1,200 px/s, ${CPU_SLOWDOWN}× CPU slowdown; ` +
       `down to ${String(reached)} px; ${RUNS} runs`,
   ];
 }
@@ -83,7 +92,16 @@ export function longFramesLines(timelines: Timeline[]): Figure[] {
 }
 
 export function scrollFrames(name: string, options: Options): Measurement {
-  const { path = '/', open, scroller, prepare, after, plain, distance = 4000 } = options;
+  const {
+    path = '/',
+    open,
+    scroller,
+    prepare,
+    after,
+    plain,
+    distance = 4000,
+    strokePx = STROKE_PX,
+  } = options;
 
   /** Opens the scroller in a new page (of the earlier build with `before`) and strokes it. */
   async function stroked(
@@ -102,7 +120,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance)));
+    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx)));
     return { page, cdp, t };
   }
 
@@ -116,7 +134,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
       let reached: unknown;
       let more: Figure[] = [];
       for (let i = 0; i < RUNS; i++) {
-        const plainFrames = await plainSwipe(bench, plain, distance);
+        const plainFrames = await plainSwipe(bench, plain, distance, strokePx);
         const app = await stroked(bench, false);
         if (i === 0) {
           reached = app.t.result;
@@ -136,7 +154,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
         ...(beforeRevision
           ? [scrollRunsLine(`before (${beforeRevision}), beside the plain page`, before)]
           : []),
-        strokesLine(distance, reached),
+        strokesLine(distance, reached, strokePx),
         ...longFramesLines(timelines),
         ...more,
       ];

@@ -27,7 +27,7 @@ export const FRAME_RECORDER = fileURLToPath(new URL('frame_recorder.js', import.
 export const CPU_SLOWDOWN = 4;
 /** each run of a scroll is measured this many times; the median is the figure */
 export const RUNS = 3;
-/** one finger stroke, px: the same on every scroller, so that both pages get the same strokes */
+/** one finger stroke, px: the same on the app and its plain page; shorter only on a scroller too low for it */
 export const STROKE_PX = 280;
 /** the finger's speed: 20 px a move, a move a frame, 1,200 px/s */
 const PER_MOVE_PX = 20;
@@ -58,11 +58,11 @@ export async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise
 }
 
 /** How many strokes cover `distance`: the same for the app and its plain page. */
-export const strokesFor = (distance: number) => Math.ceil(distance / STROKE_PX);
+export const strokesFor = (distance: number, stroke = STROKE_PX) => Math.ceil(distance / stroke);
 
 /**
  * Moves the content of `selector` up by `distance` px in finger strokes, then back down by as
- * many. Gives how far down it went, to show that it scrolled. (The protocol's synthesized scroll
+ * many, each `stroke` px long. Gives how far down it went, to show that it scrolled. (The protocol's synthesized scroll
  * gesture moves no scroller inside the page in this headless Chromium, so the strokes are touch
  * events.)
  */
@@ -71,12 +71,13 @@ export async function swipe(
   page: Page,
   selector: string,
   distance: number,
+  stroke = STROKE_PX,
 ): Promise<number> {
   const target = page.locator(selector).first();
   const box = (await target.boundingBox())!;
-  if (box.height < STROKE_PX + 40) throw new Error(`${selector} is too low for a stroke of ${STROKE_PX} px`);
+  if (box.height < stroke + 40) throw new Error(`${selector} is too low for a stroke of ${stroke} px`);
   const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + (box.height - STROKE_PX) / 2);
+  const top = Math.round(box.y + (box.height - stroke) / 2);
   const drag = async (from: number, to: number) => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
     const steps = Math.ceil(Math.abs(to - from) / PER_MOVE_PX);
@@ -87,11 +88,11 @@ export async function swipe(
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
-  const strokes = strokesFor(distance);
-  for (let i = 0; i < strokes; i++) await drag(top + STROKE_PX, top);
+  const strokes = strokesFor(distance, stroke);
+  for (let i = 0; i < strokes; i++) await drag(top + stroke, top);
   await page.waitForTimeout(500);
   const reached = await target.evaluate((el) => el.scrollTop);
-  for (let i = 0; i < strokes; i++) await drag(top, top + STROKE_PX);
+  for (let i = 0; i < strokes; i++) await drag(top, top + stroke);
   await page.waitForTimeout(500);
   return reached;
 }
