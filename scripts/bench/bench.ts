@@ -34,6 +34,8 @@ export interface Bench {
   port: number;
   /** a new page at the phone viewport, closed after the measurement */
   newPage(): Promise<Page>;
+  /** the build (demo pages included) that its pages show */
+  dist: string;
 }
 
 /** One named figure a measurement prints, e.g. ["performance", "98"]. */
@@ -112,6 +114,50 @@ export async function serveBefore(page: Page): Promise<void> {
   });
 }
 
+/** The bench whose new pages show the earlier revision's build. */
+export function beforeBench(bench: Bench): Bench {
+  return {
+    ...bench,
+    dist: beforeDist,
+    async newPage() {
+      const page = await bench.newPage();
+      await serveBefore(page);
+      return page;
+    },
+  };
+}
+
+/**
+ * With BENCH_BEFORE, the measurement is taken once more on the earlier revision's build, in the
+ * same run, and its budget lines (those ending "met" or "MISSED") are printed after its own,
+ * marked "before". For the measurements of taps and redraws; the scrolls run theirs run by run.
+ */
+export function withBefore(m: Measurement): Measurement {
+  const revision = beforeRevision;
+  if (!revision) return m;
+  return {
+    ...m,
+    limitMs: 2 * (m.limitMs ?? LIMIT_MS),
+    async run(bench) {
+      const pagesBefore = new Set(bench.context.pages());
+      const figures = await m.run(bench);
+      // the first measurement's pages would run beside the second's
+      for (const p of bench.context.pages()) if (!pagesBefore.has(p)) await p.close();
+      const earlier = beforeBench(bench);
+      let before: Figure[];
+      try {
+        before = (await m.run(earlier)).filter(([, value]) => /\b(met|MISSED)\b/.test(value));
+      } catch (e) {
+        before = [['failed', e instanceof Error ? e.message : String(e)]];
+      }
+      return [
+        ...figures,
+        ...before.map(([label, value]): Figure => [`before (${revision}): ${label}`, value]),
+      ];
+    },
+  };
+}
+
 async function waitFor(url: string, child: ChildProcess): Promise<void> {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
@@ -172,13 +218,19 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     // a persistent profile, so Lighthouse reaches the same browser through its debugging port
     context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, '--remote-debugging-port=0'],
+      args: [
+        ...CHROMIUM_ARGS,
+        '--remote-debugging-port=0',
+        // the earlier build's files are answered by the bench, not from a loopback address, so
+        // the browser would hold its calls to the demo back end for a public page's
+        ...(beforeRevision ? ['--disable-features=LocalNetworkAccessChecks'] : []),
+      ],
       locale: 'zh-CN',
       ...PHONE,
     });
     const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
     const ctx = context;
-    const bench: Bench = { context: ctx, port, newPage: () => ctx.newPage() };
+    const bench: Bench = { context: ctx, port, newPage: () => ctx.newPage(), dist: demoDist };
     for (const m of measurements) {
       const pagesBefore = new Set(ctx.pages());
       let figures: Figure[];

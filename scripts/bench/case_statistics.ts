@@ -3,7 +3,7 @@
 // times: the frames of period changes from the chart's answer until the ranking below it is
 // drawn again, and the ranking of all 300 advisers (按个人) scrolled.
 import type { Page } from '@playwright/test';
-import type { Measurement } from './bench.ts';
+import { withBefore, type Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
 import { plainTaps } from './plain_page.ts';
@@ -27,7 +27,7 @@ async function openAchievementTab(page: Page): Promise<void> {
 }
 
 export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the plain page draws a ranking of the same 300 rows of four cells anew on each tap
@@ -59,7 +59,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
         ...redrawFigures('chart and ranking redrawn', redraws, plain),
       ];
     },
-  };
+  });
 }
 
 const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=achievement-ranking] [data-testid=fixed-table]';
@@ -73,8 +73,9 @@ export const caseStatisticsRankingScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 300, columns: 4, rowHeightPx: 45, fontPx: 13 },
-    seconds: 4,
-    budget: { frameMs: 16.7, share: 0.05 },
+    distance: 6000,
+    // the table stands 500 design units high, 260 px at the phone's width
+    strokePx: 200,
     async after(page) {
       const rows = await page.locator(SCROLLER).getAttribute('aria-rowcount');
       const drawn = await page.locator(`${SCROLLER} .fixed-table-body [role=row]`).count();

@@ -6,9 +6,10 @@
 // in no other chunk.
 import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Figure, Measurement } from './bench.ts';
+import { withBefore, type Figure, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
-import { plainTaps, tapLine } from './plain_page.ts';
+import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
+import { FRAME_RECORDER, record, worstFrame, type Timeline } from './touch_scroll.ts';
 
 /** letters of the bar tapped in turn, each far from the last */
 const LETTERS = ['W', 'C', 'Y', 'H', 'L', 'X', 'D', 'Z'];
@@ -20,6 +21,13 @@ interface Recorder {
   jumpTime(letter: string): Promise<number>;
   __readAt: number;
 }
+const isPickers = (chunk: string) => chunk.startsWith('customer_select_phone-');
+/** The chunks that name `chunk`, which is how a chunk imports another. */
+const importersOf = (chunk: string) =>
+  readdirSync('dist/assets').filter(
+    (f) => f.endsWith('.js') && f !== chunk && readFileSync(`dist/assets/${f}`, 'utf8').includes(chunk),
+  );
+
 /** The chunks holding pinyin-pro, known by its dictionary's toned syllables. */
 function pinyinChunks(): string[] {
   return readdirSync('dist/assets')
@@ -30,7 +38,7 @@ function pinyinChunks(): string[] {
 }
 
 export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       const rowsOf = { rows: count, rowHeightPx: 60, fontPx: 15 };
@@ -54,32 +62,44 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
           () =>
             performance
               .getEntriesByType('resource')
-              .filter((e) => e.name.endsWith('/appClient/addressBook'))
+              .filter((e) => new URL(e.name).pathname.endsWith('/appClient/addressBook'))
               .map((e) => (e as PerformanceResourceTiming).responseEnd)
               .at(-1) ?? NaN,
         );
         const rows = await page.getByTestId('contact-row').count();
         await page.waitForTimeout(300);
+        await page.addScriptTag({ path: FRAME_RECORDER });
         // letters of the bar, each timed to the frame where its section is at the top
         const jumps: number[] = [];
+        const timelines: Timeline[] = [];
         for (const l of LETTERS) {
           const letter = page.getByTestId('index-letter').filter({ hasText: l });
           const box = (await letter.boundingBox())!;
           const jump = page.evaluate((x) => (window as unknown as Recorder).jumpTime(x), l);
-          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-          jumps.push(await jump);
-          await page.waitForTimeout(300);
+          timelines.push(
+            await record(page, async () => {
+              await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+              jumps.push(await jump);
+            }),
+          );
         }
         const jumpMs = jumps[0];
         const missed = LETTERS.filter((_, i) => Number.isNaN(jumps[i]));
         const ready = shownAt - readAt;
         const chunks = pinyinChunks();
-        const alone = chunks.length === 1 && chunks[0].startsWith('customer_select_phone-');
+        // in the picker's chunk, or in a chunk of its own that only the picker's chunk imports
+        const alone =
+          chunks.length === 1 && (isPickers(chunks[0]) || importersOf(chunks[0]).every(isPickers));
         return [
           tapLine('read to list shown, beside a plain page of the rows', [ready], plainList, 500),
           tapLine(
             'index-bar taps to their sections, beside a plain page',
             jumps.filter((j) => !Number.isNaN(j)),
+            plainJumps,
+          ),
+          longestFrameLine(
+            'index-bar taps: longest frame, beside a plain page',
+            worstFrame(...timelines),
             plainJumps,
           ),
           ...(missed.length
@@ -101,5 +121,5 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }

@@ -3,13 +3,14 @@
 // times: from the answers to the chart card and the first two dimension charts drawn, and the
 // 客户统计 tab scrolled through the dimensions (the charts further down drawn as they come).
 import type { Page, Route } from '@playwright/test';
-import type { Measurement } from './bench.ts';
+import { withBefore, type Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
 
 const DIMENSIONS = 20;
 const VALUES = 30;
-const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=customer-statistic-pages]';
+// the 客户统计 page's slot is what scrolls; the pages' viewport only clips
+const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=customer-statistic-pages-0]';
 
 const dimensionList = Array.from({ length: DIMENSIONS }, (_, i) => ({
   id: `B${i + 1}`,
@@ -93,7 +94,7 @@ const FIRST_CHARTS = `window.__firstCharts = new Promise((resolve, reject) => {
 })`;
 
 export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       const page = await bench.newPage();
@@ -122,7 +123,7 @@ export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } 
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }
 
 export const customerStatisticsScroll = (name: string): Measurement =>
@@ -136,9 +137,7 @@ export const customerStatisticsScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 20, rowHeightPx: 300, fontPx: 13 },
-    seconds: 6,
-    pxPerSecond: 1500,
-    budget: { frameMs: 16.7, share: 0.05 },
+    distance: 4500,
     async after(page) {
       const block = page.locator(`${SCROLLER} [data-testid=dimension-block]`);
       const drawn = await block.locator('.dimension-chart').count();

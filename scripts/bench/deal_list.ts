@@ -2,10 +2,11 @@
 // times: from the tap on a filter option to the first frame that shows the narrowed list (and
 // how many cards are mounted then), and the search over the 2,000 records handed to it; beside
 // a plain page that draws its 2,000 rows anew on each tap.
-import { host, type Measurement } from './bench.ts';
+import { host, withBefore, type Measurement } from './bench.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile } from './frame_times.ts';
-import { plainTaps, tapLine } from './plain_page.ts';
+import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
+import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
 
 const SIZE = 2000;
 
@@ -48,7 +49,7 @@ const SEARCH = (keyword: string) => `(async () => {
 })()`;
 
 export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       const plain = await plainTaps(bench, rounds, cpuSlowdown, {
@@ -65,30 +66,38 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
         await signInAsManager(page);
         await page.evaluate('void window.__app.openDealList(2, 0)');
         await page.locator('.nav-layer >> nth=-1 >> [data-testid=deal-card]').first().waitFor();
+        await page.addScriptTag({ path: FRAME_RECORDER });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         const choices: number[] = [];
         let mounted = 0;
-        for (let i = 0; i < rounds; i++) {
-          for (const option of ['关闭', '激活']) {
-            const { t, cards } = (await page.evaluate(CHOOSE(option))) as { t: number; cards: number };
-            choices.push(t);
-            mounted = Math.max(mounted, cards);
+        // the menu's opening is a tap as well: its frames count
+        const chosen = await record(page, async () => {
+          for (let i = 0; i < rounds; i++) {
+            for (const option of ['关闭', '激活']) {
+              const { t, cards } = (await page.evaluate(CHOOSE(option))) as { t: number; cards: number };
+              choices.push(t);
+              mounted = Math.max(mounted, cards);
+            }
           }
-        }
+        });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await page.evaluate(`${TOP}.querySelector('button[aria-label="搜索"]').click()`);
         await page.locator('.nav-layer >> nth=-1 >> input[aria-label="搜索关键字"]').waitFor();
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
         const searches: number[] = [];
-        for (let i = 0; i < rounds; i++)
-          searches.push((await page.evaluate(SEARCH(i % 2 ? '1' : '3'))) as number);
+        const searched = await record(page, async () => {
+          for (let i = 0; i < rounds; i++)
+            searches.push((await page.evaluate(SEARCH(i % 2 ? '1' : '3'))) as number);
+        });
         const sortedChoices = [...choices].sort((a, b) => a - b);
         const sortedSearches = [...searches].sort((a, b) => a - b);
         const worstChoice = sortedChoices.at(-1) ?? NaN;
         const worstSearch = sortedSearches.at(-1) ?? NaN;
         return [
           tapLine('filter choices to the next frame, beside a plain page', choices, plain),
+          longestFrameLine('filter choices: longest frame, beside a plain page', worstFrame(chosen), plain),
           tapLine('searches to the next frame, beside a plain page', searches, plain),
+          longestFrameLine('searches: longest frame, beside a plain page', worstFrame(searched), plain),
           ['records', `${SIZE} loaded, ${cpuSlowdown}× CPU slowdown`],
           ['cards mounted after a choice', `at most ${mounted}`],
           ['filter choice median', ms(percentile(sortedChoices, 50))],
@@ -104,5 +113,5 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
         await page.request.post(`http://${host}:10011/__demo/dealRows`, { data: { size: 0 } });
       }
     },
-  };
+  });
 }

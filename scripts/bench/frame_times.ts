@@ -1,8 +1,22 @@
-// Frame times of a scrolling element under CPU throttling (scroll_recorder.js drives it).
-import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+// Frames of a scroller scrolled by touch under CPU throttling, beside a plain page given the same
+// strokes: each run opens the scroller afresh (so new content arrives as it scrolls), and the
+// figure is the median of the runs.
+import type { CDPSession, Page } from '@playwright/test';
 import { beforeRevision, origin, serveBefore, type Bench, type Figure, type Measurement } from './bench.ts';
-import { openPlain, scrollLine, type PlainSpec } from './plain_page.ts';
+import { openPlain, type PlainSpec } from './plain_page.ts';
+import {
+  CPU_SLOWDOWN,
+  FRAME_RECORDER,
+  RUNS,
+  STROKE_PX,
+  record,
+  scrollRunsLine,
+  slowed,
+  strokesFor,
+  swipe,
+  type ScrollRun,
+  type Timeline,
+} from './touch_scroll.ts';
 
 interface Options {
   /** the page that shows the scroller, or `open` to reach it by the app's own roads */
@@ -11,89 +25,89 @@ interface Options {
   /** the element that scrolls; the page is ready once it stands */
   scroller: string;
   prepare?(page: Page): Promise<void>;
-  seconds?: number;
-  cpuSlowdown?: number;
-  pxPerSecond?: number;
-  /** more figures read from the page once the scrolling has ended */
+  /** how far the strokes move the content down (and then back up), px */
+  distance?: number;
+  /** the length of a stroke, px, where the scroller is too low for the usual one */
+  strokePx?: number;
+  /** more figures read from the page once the first run's scrolling has ended */
   after?(page: Page): Promise<Figure[]>;
-  /** a target: at most `share` of the frames longer than `frameMs` */
-  budget?: { frameMs: number; share: number };
   /** the plain page set beside it: the same rows or cells, text of the same size */
   plain: PlainSpec;
 }
 
-const RECORDER = fileURLToPath(new URL('scroll_recorder.js', import.meta.url));
-
-/** The same steady scroll of a plain page, at the same slowdown, a moment before the app's. */
-async function plainScroll(
-  bench: Bench,
-  spec: PlainSpec,
-  seconds: number,
-  cpuSlowdown: number,
-  pxPerSecond: number,
-): Promise<number[]> {
-  const page = await openPlain(bench, spec);
-  try {
-    await page.addScriptTag({ path: RECORDER });
-    const cdp = await bench.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const recorded = await page
-      .locator('.plain-scroller')
-      .evaluate(
-        (el, [durationMs, speed]) => (window as unknown as Probe).recordScroll(el, durationMs, speed),
-        [seconds * 1000, pxPerSecond],
-      );
-    return recorded.frames;
-  } finally {
-    await page.close();
-  }
-}
-
-interface Probe {
-  recordScroll(
-    el: Element,
-    durationMs: number,
-    pxPerSecond: number,
-  ): Promise<{ frames: number[]; longTasks: number[] }>;
-}
-
-export const ms = (n: number) => `${n.toFixed(1)} ms`;
+export const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
 
 export function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-/** A frame drawn at the display's rate measures a little over or under its 16.7 ms. */
-const VSYNC_JITTER_MS = 0.5;
+export const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
+const middle = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-function budgetFigures(frames: number[], { frameMs, share }: { frameMs: number; share: number }): Figure[] {
-  const over = frames.filter((f) => f > frameMs).length;
-  const overJitter = frames.filter((f) => f > frameMs + VSYNC_JITTER_MS).length;
-  const pct = (n: number) => `${((100 * n) / Math.max(1, frames.length)).toFixed(1)} %`;
+/** The plain page has rows enough to scroll as far as the app's scroller is scrolled. */
+export function plainFor(spec: PlainSpec, distance: number): PlainSpec {
+  const screens = 1000;
+  return { ...spec, rows: Math.max(spec.rows, Math.ceil((distance + screens) / spec.rowHeightPx)) };
+}
+
+/** The plain page given the same strokes, at the same slowdown. */
+export async function plainSwipe(
+  bench: Bench,
+  spec: PlainSpec,
+  distance: number,
+  stroke = STROKE_PX,
+): Promise<number[]> {
+  const page = await openPlain(bench, plainFor(spec, distance));
+  try {
+    await page.addScriptTag({ path: FRAME_RECORDER });
+    const cdp = await bench.context.newCDPSession(page);
+    const t = await slowed(cdp, () =>
+      record(page, () => swipe(cdp, page, '.plain-scroller', distance, stroke)),
+    );
+    return t.frames;
+  } finally {
+    await page.close();
+  }
+}
+
+/** The strokes' line: how many, how long, how fast, and how far the content went. */
+export function strokesLine(distance: number, reached: unknown, stroke = STROKE_PX): Figure {
   return [
-    [`frames over ${frameMs} ms`, `${over} of ${frames.length} (${pct(over)})`],
+    'strokes',
+    `${strokesFor(distance, stroke)} of ${stroke} px down and as many up at 1,200 px/s, ${CPU_SLOWDOWN}× CPU slowdown; ` +
+      `down to ${String(reached)} px; ${RUNS} runs`,
+  ];
+}
+
+/** Long frames over the runs: the median run's longest frame and long animation frames. */
+export function longFramesLines(timelines: Timeline[]): Figure[] {
+  return [
+    ['longest frame (median of the runs)', ms(middle(timelines.map((t) => longest(t.frames))))],
     [
-      `frames over ${frameMs + VSYNC_JITTER_MS} ms (a vsync's jitter allowed)`,
-      `${overJitter} (${pct(overJitter)})`,
-    ],
-    [
-      `target (at most ${share * 100} % over ${frameMs} ms)`,
-      over <= share * frames.length
-        ? 'met'
-        : overJitter <= share * frames.length
-          ? 'met within the jitter'
-          : 'MISSED',
+      'long animation frames (median of the runs)',
+      `${middle(timelines.map((t) => t.loaf.length))}, longest ${ms(middle(timelines.map((t) => longest(t.loaf))))}`,
     ],
   ];
 }
 
 export function scrollFrames(name: string, options: Options): Measurement {
-  const { path = '/', open, scroller, prepare, after, budget, plain } = options;
-  const { seconds = 2, cpuSlowdown = 4, pxPerSecond = 2000 } = options;
+  const {
+    path = '/',
+    open,
+    scroller,
+    prepare,
+    after,
+    plain,
+    distance = 4000,
+    strokePx = STROKE_PX,
+  } = options;
 
-  /** Opens the scroller in a new page (of the earlier build with `before`) and scrolls it. */
-  async function scrolled(bench: Bench, before: boolean) {
+  /** Opens the scroller in a new page (of the earlier build with `before`) and strokes it. */
+  async function stroked(
+    bench: Bench,
+    before: boolean,
+  ): Promise<{ page: Page; cdp: CDPSession; t: Timeline & { result?: unknown } }> {
     const page = await bench.newPage();
     if (before) await serveBefore(page);
     await prepare?.(page);
@@ -104,50 +118,44 @@ export function scrollFrames(name: string, options: Options): Measurement {
     // signed in, the production flavour holds the push event stream open: the network is
     // never idle for long, so the wait has a bound
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-    await page.addScriptTag({ path: RECORDER });
+    await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    try {
-      const recorded = await target.evaluate(
-        (el, [durationMs, speed]) => (window as unknown as Probe).recordScroll(el, durationMs, speed),
-        [seconds * 1000, pxPerSecond],
-      );
-      return { page, recorded };
-    } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
+    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx)));
+    return { page, cdp, t };
   }
 
   return {
     name,
+    limitMs: 480_000,
     async run(bench) {
-      const plainFrames = await plainScroll(bench, plain, seconds, cpuSlowdown, pxPerSecond);
-      const { page, recorded } = await scrolled(bench, false);
-      const sorted = [...recorded.frames].sort((a, b) => a - b);
-      const over = recorded.longTasks.filter((d) => d > 50);
-      const more = (await after?.(page)) ?? [];
-      await page.close();
-      const before: Figure[] = [];
-      if (beforeRevision) {
-        const earlier = await scrolled(bench, true);
-        await earlier.page.close();
-        before.push(
-          scrollLine(
-            `before (${beforeRevision}), beside the plain page`,
-            earlier.recorded.frames,
-            plainFrames,
-          ),
-        );
+      const runs: ScrollRun[] = [];
+      const before: ScrollRun[] = [];
+      const timelines: Timeline[] = [];
+      let reached: unknown;
+      let more: Figure[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const plainFrames = await plainSwipe(bench, plain, distance, strokePx);
+        const app = await stroked(bench, false);
+        if (i === 0) {
+          reached = app.t.result;
+          more = (await after?.(app.page)) ?? [];
+        }
+        await app.page.close();
+        runs.push({ app: app.t.frames, plain: plainFrames });
+        timelines.push(app.t);
+        if (beforeRevision) {
+          const earlier = await stroked(bench, true);
+          await earlier.page.close();
+          before.push({ app: earlier.t.frames, plain: plainFrames });
+        }
       }
       return [
-        scrollLine('scrolled, beside the plain page', recorded.frames, plainFrames),
-        ...before,
-        ['frames', `${sorted.length} in ${seconds} s at ${cpuSlowdown}× CPU slowdown, ${pxPerSecond} px/s`],
-        ['median frame', ms(percentile(sorted, 50))],
-        ['p95 frame', ms(percentile(sorted, 95))],
-        ['longest frame', ms(sorted.at(-1) ?? NaN)],
-        ['long tasks > 50 ms', over.length === 0 ? '0' : `${over.length} (longest ${ms(Math.max(...over))})`],
-        ...(budget ? budgetFigures(sorted, budget) : []),
+        scrollRunsLine('scrolled by touch, beside the plain page', runs),
+        ...(beforeRevision
+          ? [scrollRunsLine(`before (${beforeRevision}), beside the plain page`, before)]
+          : []),
+        strokesLine(distance, reached, strokePx),
+        ...longFramesLines(timelines),
         ...more,
       ];
     },

@@ -4,9 +4,9 @@
 // was built again, and whether any chunk the home loaded holds ECharts.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { demoDist, origin, type Measurement } from './bench.ts';
+import { withBefore, origin, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
-import { plainTaps, tapLine } from './plain_page.ts';
+import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
 
 interface Options {
   switches?: number;
@@ -33,12 +33,12 @@ function percentile(sorted: number[], p: number): number {
 }
 
 /** ECharts ships zrender, whose name stands in its code whatever the bundler calls the chunk. */
-// the pages it measures come from the build with the demo pages
-const holdsCharts = (path: string) => readFileSync(`${demoDist}${path}`, 'utf8').includes('zrender');
+const holdsCharts = (dist: string, path: string) =>
+  readFileSync(`${dist}${path}`, 'utf8').includes('zrender');
 
 export function homeTabSwitches(name: string, options: Options = {}): Measurement {
   const { switches = 100, framesPerSwitch = 6, cpuSlowdown = 4, budgetMs = 16.7 } = options;
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // five panels of the customer tab's 600 rows, the shown one switched on each tap
@@ -76,9 +76,10 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
       const sorted = [...recorded.frames].sort((a, b) => a - b);
       const p95 = percentile(sorted, 95);
       const missed = sorted.filter((f) => f > budgetMs + VSYNC_JITTER_MS).length;
-      const charts = [...scripts].filter(holdsCharts);
+      const charts = [...scripts].filter((path) => holdsCharts(bench.dist, path));
       return [
-        tapLine('tap to the next frame, beside a plain page', recorded.taps, plain, 100, sorted.at(-1)),
+        tapLine('tap to the next frame, beside a plain page', recorded.taps, plain),
+        longestFrameLine('longest frame, beside a plain page', sorted.at(-1) ?? NaN, plain),
         ['switches', `${switches}, one every ${framesPerSwitch} frames, at ${cpuSlowdown}× CPU slowdown`],
         ['median frame', ms(percentile(sorted, 50))],
         [
@@ -86,10 +87,9 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
           `${ms(p95)} · budget ${budgetMs} ms · ${p95 > budgetMs + VSYNC_JITTER_MS ? 'MISSED' : 'met'}`,
         ],
         ['frames over budget', `${missed} of ${sorted.length}`],
-        ['longest frame', ms(sorted.at(-1) ?? NaN)],
         ['tabs built again', String(recorded.remounted)],
         ['chunks with ECharts', charts.length === 0 ? `none of ${scripts.size}` : charts.join(', ')],
       ];
     },
-  };
+  });
 }

@@ -4,93 +4,76 @@
 // entries. It runs as the sales manager on the board's development page, against 5栋 (560
 // rooms in four units of 20 floors by 7 doors) and the benchmark project's unit of 2,000 rooms
 // that the demo back end seeds for the bench (DEMO_BENCH=1).
-import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from '@playwright/test';
-import { host, origin, type Bench, type Figure, type Measurement } from './bench.ts';
-import { openPlain, plainTaps, scrollLine, tapLine, type PlainSpec } from './plain_page.ts';
+import {
+  beforeBench,
+  beforeRevision,
+  host,
+  origin,
+  withBefore,
+  type Bench,
+  type Figure,
+  type Measurement,
+} from './bench.ts';
+import { longestFrameLine, plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
+import { longest, longFramesLines, ms, plainSwipe, strokesLine } from './frame_times.ts';
+import {
+  FRAME_RECORDER as RECORDER,
+  RUNS,
+  record,
+  scrollRunsLine,
+  slowed,
+  swipe,
+  worstFrame,
+  type ScrollRun,
+  type Timeline,
+} from './touch_scroll.ts';
 
-const TENANT = `http://${host}:10011`;
-const DEMO = `${origin}/demo/housing.html`;
-/** 60 Hz: a frame that takes longer dropped one, twice as long dropped more */
-const FRAME = 16.7;
-const TWO_FRAMES = 33.4;
-const JITTER = 0.5;
-
-interface Timeline {
-  /** animation-frame intervals, ms */
-  frames: number[];
-  /** long-animation-frame durations, ms */
-  loaf: number[];
-}
-
-declare global {
-  interface Window {
-    __boardTimeline?: { start(): void; stop(): Timeline };
-    __armTapToFrame?: (selector: string, text?: string) => void;
-    __tapToFrame?: Promise<number>;
+/**
+ * A scroll of the board, run after run, beside the plain page given the same strokes; with
+ * BENCH_BEFORE each run strokes the earlier revision's board as well.
+ */
+async function boardScrolls(
+  bench: Bench,
+  plain: PlainSpec,
+  distance: number,
+  stroke: (run: number, bench: Bench) => Promise<Timeline & { result?: unknown }>,
+  { before = true } = {},
+): Promise<{ runs: ScrollRun[]; before: ScrollRun[]; timelines: Timeline[]; reached: unknown }> {
+  const runs: ScrollRun[] = [];
+  const earlier: ScrollRun[] = [];
+  const timelines: Timeline[] = [];
+  let reached: unknown;
+  for (let i = 0; i < RUNS; i++) {
+    const plainFrames = await plainSwipe(bench, plain, distance);
+    const t = await stroke(i, bench);
+    reached ??= t.result;
+    runs.push({ app: t.frames, plain: plainFrames });
+    timelines.push(t);
+    if (beforeRevision && before)
+      earlier.push({ app: (await stroke(i, beforeBench(bench))).frames, plain: plainFrames });
   }
+  return { runs, before: earlier, timelines, reached };
 }
 
-const RECORDER = fileURLToPath(new URL('board_recorder.js', import.meta.url));
-
-async function record(page: Page, act: () => Promise<unknown>): Promise<Timeline & { result?: unknown }> {
-  await page.evaluate(() => window.__boardTimeline!.start());
-  const result = await act();
-  // the last frames and their long-animation-frame entries land a moment later
-  await page.waitForTimeout(300);
-  return { ...(await page.evaluate(() => window.__boardTimeline!.stop())), result };
-}
-
-const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
-const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
-
-/** Every scroll runs at the slowdown of a mid phone, as the plain page's does. */
-const CPU_SLOWDOWN = 4;
-
-async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise<T> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  try {
-    return await act();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
-
-/** The same touch scroll of a plain page of as many cells, a moment before the app's. */
-async function plainSwipe(bench: Bench, spec: PlainSpec, distance: number): Promise<number[]> {
-  const page = await openPlain(bench, spec);
-  try {
-    await page.addScriptTag({ path: RECORDER });
-    const cdp = await bench.context.newCDPSession(page);
-    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, '.plain-scroller', distance)));
-    return t.frames;
-  } finally {
-    await page.close();
-  }
-}
-
-/** The scroll figures: intervals over one and two frames against the 1-in-200 target. */
-function scrollFigures(label: string, t: Timeline & { result?: unknown }, plain: number[]): Figure[] {
-  // half a millisecond of the timer's jitter: an interval of two vsyncs reads 33.3 to 33.5 ms
-  const over = t.frames.filter((f) => f > FRAME + JITTER).length;
-  const overTwo = t.frames.filter((f) => f > TWO_FRAMES + JITTER).length;
-  const allowed = Math.floor(t.frames.length / 200);
-  const met = over <= Math.max(allowed, 1) && overTwo === 0;
+function scrollFigures(
+  label: string,
+  distance: number,
+  s: Awaited<ReturnType<typeof boardScrolls>>,
+): Figure[] {
   return [
-    scrollLine(`${label}, ${CPU_SLOWDOWN}× CPU slowdown`, t.frames, plain),
-    [`${label}: frames`, `${t.frames.length}, longest ${ms(longest(t.frames))}, down to ${t.result} px`],
-    [
-      `${label}: over ${FRAME} ms`,
-      `${over} (allowed ${Math.max(allowed, 1)}), over ${TWO_FRAMES} ms: ${overTwo}`,
-    ],
-    [`${label}: long animation frames`, `${t.loaf.length}, longest ${ms(longest(t.loaf))}`],
-    [`${label}: target`, met ? 'met' : 'MISSED'],
+    scrollRunsLine(`${label}, beside the plain page`, s.runs),
+    ...(s.before.length ? [scrollRunsLine(`before (${beforeRevision}): ${label}`, s.before)] : []),
+    strokesLine(distance, s.reached),
+    ...longFramesLines(s.timelines),
   ];
 }
 
+const TENANT = `http://${host}:10011`;
+const DEMO = `${origin}/demo/housing.html`;
 /** The opening figures: no frame of 50 ms or more. */
 function openFigures(label: string, t: Timeline): Figure[] {
-  const worst = Math.max(longest(t.frames), longest(t.loaf));
+  const worst = worstFrame(t);
   return [
     [
       `${label}`,
@@ -129,39 +112,6 @@ async function storeSettings(projectId: string, largeCells: boolean): Promise<vo
     })
   ).json()) as { code: number };
   if (answer.code !== 200) throw new Error('the display settings were not stored');
-}
-
-/**
- * A touch scroll of the grid or the list: the content up by `distance` pixels in finger
- * strokes at 1,200 px/s, then back down. Gives how far down it went, to show that it scrolled.
- * The strokes are touch events through the debugging protocol: its synthesized touch scroll
- * gesture (Input.synthesizeScrollGesture) moves no scroller inside the page in this headless
- * Chromium.
- */
-async function swipe(cdp: CDPSession, page: Page, selector: string, distance: number): Promise<number> {
-  const target = page.locator(selector).first();
-  const box = (await target.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const stroke = Math.min(400, Math.round(box.height * 0.7));
-  const top = Math.round(box.y + (box.height - stroke) / 2);
-  const perMove = 20; // 1,200 px/s at one move a frame
-  const drag = async (from: number, to: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    const steps = Math.ceil(Math.abs(to - from) / perMove);
-    for (let i = 1; i <= steps; i++) {
-      const y = Math.round(from + ((to - from) * i) / steps);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  const strokes = Math.ceil(distance / stroke);
-  for (let i = 0; i < strokes; i++) await drag(top + stroke, top);
-  await page.waitForTimeout(500);
-  const reached = await target.evaluate((el) => el.scrollTop);
-  for (let i = 0; i < strokes; i++) await drag(top, top + stroke);
-  await page.waitForTimeout(500);
-  return reached;
 }
 
 async function openManagerBoard(
@@ -223,16 +173,27 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
     name: `sales-control board, 5栋 (560 rooms, four units of 20 floors by 7 doors), ${size}`,
     async run(bench) {
       await storeSettings('P1001', largeCells);
-      const { page, cdp } = await openManagerBoard(bench, '云栖华府');
-      const opened = await fifthBuilding(page);
-      const plain = await plainSwipe(bench, { rows: 20, columns: 7, rowHeightPx: 60, fontPx: 12 }, 1600);
-      const scroll = await slowed(cdp, () =>
-        record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600)),
+      let opened: Timeline[] = [];
+      // each run opens the board and 5栋 afresh, so that the floors come in as it scrolls
+      const scrolls = await boardScrolls(
+        bench,
+        { rows: 20, columns: 7, rowHeightPx: 60, fontPx: 12 },
+        1600,
+        async (run, at) => {
+          const { page, cdp } = await openManagerBoard(at, '云栖华府');
+          const open = await fifthBuilding(page);
+          if (run === 0 && at === bench) opened = open;
+          const t = await slowed(cdp, () =>
+            record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600)),
+          );
+          await page.close();
+          return t;
+        },
       );
       return [
         ...openFigures('opening 5栋', opened[0]),
         ...opened.slice(1).flatMap((t, i) => openFigures(`opening unit ${['2', '3', '4', '1'][i]}`, t)),
-        ...scrollFigures('grid scrolled by touch, down and up', scroll, plain),
+        ...scrollFigures('grid scrolled by touch, down and up', 1600, scrolls),
       ];
     },
   };
@@ -244,12 +205,23 @@ const benchProject: Measurement = {
   limitMs: 600_000,
   async run(bench) {
     await storeSettings('P1009', false);
-    const plainGrid = await plainSwipe(bench, { rows: 100, columns: 20, rowHeightPx: 60, fontPx: 12 }, 8000);
-    const plainList = await plainSwipe(bench, { rows: 2000, rowHeightPx: 90, fontPx: 14 }, 12000);
-    const { page, cdp, open } = await openManagerBoard(bench, '压测楼盘');
-    const scroll = await slowed(cdp, () =>
-      record(page, () => swipe(cdp, page, '.housing-unit-scroller', 8000)),
+    let open: Timeline = { frames: [], loaf: [] };
+    // each run of the grid opens the board afresh
+    const grid = await boardScrolls(
+      bench,
+      { rows: 100, columns: 20, rowHeightPx: 60, fontPx: 12 },
+      8000,
+      async (run, at) => {
+        const board = await openManagerBoard(at, '压测楼盘');
+        if (run === 0 && at === bench) open = board.open;
+        const t = await slowed(board.cdp, () =>
+          record(board.page, () => swipe(board.cdp, board.page, '.housing-unit-scroller', 8000)),
+        );
+        await board.page.close();
+        return t;
+      },
     );
+    const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
     // the list, every page of it: pulled up at its end until it says so
     let lastPage = 0;
     page.on('request', (r) => {
@@ -268,28 +240,43 @@ const benchProject: Measurement = {
     }
     const rows = await page.evaluate(() => document.querySelectorAll('.housing-list-item').length);
     const pages = lastPage;
-    await list.evaluate((el) => (el.scrollTop = 0));
-    const listScroll = await slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', 12000)));
+    // pulling every page takes minutes: the runs scroll the one list loaded to its end
+    const listScrolls = await boardScrolls(
+      bench,
+      { rows: 2000, rowHeightPx: 90, fontPx: 14 },
+      12000,
+      async () => {
+        await list.evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+        return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', 12000)));
+      },
+      // a second list loaded to its end would take minutes more
+      { before: false },
+    );
     return [
       ...openFigures('opening the board', open),
-      ...scrollFigures('grid scrolled by touch, down and up', scroll, plainGrid),
+      ...scrollFigures('grid scrolled by touch, down and up', 8000, grid),
       [
         'list: pages loaded',
         `${pages} pages of 15 rows (1,989 rooms drawn of 2,000); rows in the page ${rows}`,
       ],
-      ...scrollFigures('list scrolled by touch, down and up', listScroll, plainList),
+      ...scrollFigures('list, loaded to its end, scrolled by touch, down and up', 12000, listScrolls),
     ];
   },
 };
 
-/** From the tap to the first frame that shows the room's page, under 4× CPU throttling. */
-const roomTap: Measurement = {
+/**
+ * From the tap to the first frame that shows the room's page, under 4× CPU throttling, and the
+ * longest frame from the tap until the page has slid in and the board under it is hidden.
+ */
+const roomTap: Measurement = withBefore({
   name: "sales-control board: a room tap to the next page's first frame, 4× CPU slowdown",
   async run(bench) {
     await storeSettings('P1009', false);
     const plain = await plainTaps(bench, 5);
     const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
     const times: number[] = [];
+    const timelines: Timeline[] = [];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
       for (let i = 0; i < 6; i++) {
@@ -297,8 +284,14 @@ const roomTap: Measurement = {
         await page.evaluate(() => window.__armTapToFrame!('.app-bar', '房源明细'));
         const room = page.locator('.housing-room[data-status="1"]').nth(i);
         const b = (await room.boundingBox())!;
-        await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-        times.push(await page.evaluate(() => window.__tapToFrame!));
+        timelines.push(
+          await record(page, async () => {
+            await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+            times.push(await page.evaluate(() => window.__tapToFrame!));
+            // the slide of 250 ms, and the board hidden after it
+            await page.waitForTimeout(300);
+          }),
+        );
         await page.getByRole('button', { name: '返回' }).click();
         await page.locator('.app-bar', { hasText: '房源明细' }).waitFor({ state: 'detached' });
         await page.waitForTimeout(400);
@@ -309,15 +302,21 @@ const roomTap: Measurement = {
     const warm = times.slice(1);
     return [
       tapLine('later taps, beside a plain page', warm, plain),
+      longestFrameLine(
+        'later taps: longest frame, beside a plain page',
+        worstFrame(...timelines.slice(1)),
+        plain,
+      ),
       // the first room tap is held to the same 100 ms as the later ones
       [
         "first tap (the page's code loads)",
-        `${ms(times[0])} · at most 100 ms · ${times[0] <= 100 ? 'met' : 'MISSED'}`,
+        `${ms(times[0])} · longest frame ${ms(worstFrame(timelines[0]))} · at most 100 ms · ` +
+          `${Math.max(times[0], worstFrame(timelines[0])) <= 100 ? 'met' : 'MISSED'}`,
       ],
       ['later taps', warm.map(ms).join(', ')],
     ];
   },
-};
+});
 
 export const housingBoardMeasurements: Measurement[] = [
   fifthBuildingMeasurement(false),

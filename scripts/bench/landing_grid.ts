@@ -5,8 +5,9 @@
 // badge of the intention in the tapped room.
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import type { Measurement } from './bench.ts';
-import { plainTaps, tapLine } from './plain_page.ts';
+import { withBefore, type Measurement } from './bench.ts';
+import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
+import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
 import { signedIn } from './app_state.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile, scrollFrames } from './frame_times.ts';
@@ -55,7 +56,7 @@ export const landingGridScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 30, columns: 8, rowHeightPx: 60, fontPx: 12 },
-    budget: { frameMs: 16.7, share: 0.005 },
+    distance: 1200,
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-testid=landing-room]`).count();
       return [['rooms drawn', `${drawn} of ${FLOORS * DOORS}`]];
@@ -91,7 +92,7 @@ export function landingGridRoomTaps(
   name: string,
   { taps = 20, cpuSlowdown = 4, budgetMs = 100 } = {},
 ): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the same taps on a plain page, a moment before the app's
@@ -101,6 +102,7 @@ export function landingGridRoomTaps(
       await openChoosing(page);
       await page.waitForTimeout(500);
       await page.addScriptTag({ path: fileURLToPath(new URL('tap_recorder.js', import.meta.url)) });
+      await page.addScriptTag({ path: FRAME_RECORDER });
       // rooms without landings, which no capacity refuses
       const empty = page.locator(`${SCROLLER} [data-testid=landing-room]`).filter({ hasText: /\(0\)$/ });
       const rooms = await empty.elementHandles();
@@ -108,15 +110,18 @@ export function landingGridRoomTaps(
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
-        const times = await page.evaluate(
-          ([targets, count]) =>
-            (window as unknown as Recorder).recordTapsInTurn(
-              targets as Element[],
-              '[data-testid=landing-badge]',
-              count as number,
-            ),
-          [rooms, taps] as const,
+        const tapped = await record(page, () =>
+          page.evaluate(
+            ([targets, count]) =>
+              (window as unknown as Recorder).recordTapsInTurn(
+                targets as Element[],
+                '[data-testid=landing-badge]',
+                count as number,
+              ),
+            [rooms, taps] as const,
+          ),
         );
+        const times = tapped.result as number[];
         const idle = await page.evaluate(
           (count) => (window as unknown as Recorder).recordIdleFrames(count),
           taps,
@@ -127,6 +132,12 @@ export function landingGridRoomTaps(
         const over = times.filter((t) => t > budgetMs).length;
         return [
           tapLine('room taps to the next frame, beside a plain page', times, plain, budgetMs),
+          longestFrameLine(
+            'room taps: longest frame, beside a plain page',
+            worstFrame(tapped),
+            plain,
+            budgetMs,
+          ),
           [
             'taps',
             `${times.length}, on ${rooms.length} empty rooms in turn (${FLOORS * DOORS} in the unit), ${cpuSlowdown}× CPU slowdown`,
@@ -144,5 +155,5 @@ export function landingGridRoomTaps(
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }

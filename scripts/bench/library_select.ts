@@ -5,8 +5,9 @@
 // counter changed.
 import { fileURLToPath } from 'node:url';
 import type { Route } from '@playwright/test';
-import type { Measurement } from './bench.ts';
-import { plainTaps, tapLine } from './plain_page.ts';
+import { withBefore, type Measurement } from './bench.ts';
+import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
+import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
 import { signedIn } from './app_state.ts';
 
 const BLOCKS = [
@@ -46,7 +47,7 @@ interface Recorder {
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the same taps on a plain page of the block's rows, drawn anew, a moment before the app's
@@ -76,15 +77,19 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
       await first.getByTestId('library-row').first().waitFor();
       await page.waitForTimeout(500);
       await page.addScriptTag({ path: fileURLToPath(new URL('tap_recorder.js', import.meta.url)) });
+      await page.addScriptTag({ path: FRAME_RECORDER });
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
         const selectAll = await first.getByRole('checkbox', { name: /^全选/ }).elementHandle();
         const counter = await top.getByTestId('selected-count').elementHandle();
-        const times = await page.evaluate(
-          ([all, shown, count]) => (window as unknown as Recorder).recordTaps(all!, shown!, count),
-          [selectAll, counter, taps] as const,
+        const tapped = await record(page, () =>
+          page.evaluate(
+            ([all, shown, count]) => (window as unknown as Recorder).recordTaps(all!, shown!, count),
+            [selectAll, counter, taps] as const,
+          ),
         );
+        const times = tapped.result as number[];
         const idle = await page.evaluate(
           (count) => (window as unknown as Recorder).recordIdleFrames(count),
           taps,
@@ -94,6 +99,7 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
         const over = times.filter((t) => t > 50).length;
         return [
           tapLine('select-all taps to the next frame, beside a plain page', times, plain),
+          longestFrameLine('select-all taps: longest frame, beside a plain page', worstFrame(tapped), plain),
           [
             'taps',
             `${times.length} on the select-all of ${BLOCKS[0].rows} rows (900 in the library), ${cpuSlowdown}× CPU slowdown`,
@@ -110,5 +116,5 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }

@@ -3,7 +3,7 @@
 // overview, and changes of period: from the tap to the next frame, and the longest frame from
 // the tap until the new figures are drawn, beside the same taps on a plain page.
 import type { Page } from '@playwright/test';
-import { origin, type Measurement } from './bench.ts';
+import { withBefore, origin, type Measurement } from './bench.ts';
 import { signedOut } from './app_state.ts';
 import { plainTaps } from './plain_page.ts';
 import { addRedrawRecorder, inPageTap, redrawFigures, stopRedraw, type Redraw } from './redraws.ts';
@@ -52,7 +52,7 @@ const LOADED = `!document.querySelector('.home-frame-tab:not([hidden]) [data-tes
 const PERIODS = ['本年', '本季', '本周', '本月', '本年', '本季', '本周', '本月'];
 
 export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the plain page draws the blocks' and the chart's figures anew: 40 rows of four cells
@@ -99,5 +99,5 @@ export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }

@@ -2,7 +2,7 @@
 // workbench tab, paged back again and again with the chart's left arrow at 4× CPU slowdown:
 // the frames of each redraw of the seven bars, from the answer of their points until the
 // personal figures below them have their answer too.
-import type { Measurement } from './bench.ts';
+import { withBefore, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 import { plainTaps } from './plain_page.ts';
 import { addRedrawRecorder, inPageTap, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
@@ -11,7 +11,7 @@ const POINTS = '/generalSituation/performanceAnalysis';
 const FIGURES = '/generalSituation/analysisRanking';
 
 export function personalRankingPaging(name: string, { pages = 20, cpuSlowdown = 4 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the plain page draws seven rows of three cells anew on each tap: the bars and their figures
@@ -47,5 +47,5 @@ export function personalRankingPaging(name: string, { pages = 20, cpuSlowdown = 
         ...redrawFigures('seven bars redrawn', redraws, plain),
       ];
     },
-  };
+  });
 }

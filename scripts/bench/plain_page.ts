@@ -54,42 +54,28 @@ export function droppedFrames(frames: number[], periodMs: number): number {
 const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
 
 /**
- * The scroll line: "app median 18.0 ms · plain 16.7 ms · 1.1× · 2 dropped in 200 · met".
- * The budget: a median within 1.25× the plain page's, at most 5 dropped frames in 200.
+ * The tap line: "app median 66.6 ms · plain 16.7 ms · 4.0× · slowest 80.0 ms · met", against
+ * the 100 ms from a tap to the next frame.
  */
-export function scrollLine(label: string, app: number[], plain: number[]): Figure {
+export function tapLine(label: string, app: number[], plain: number[], budgetMs = 100): Figure {
   const a = median(app);
   const p = median(plain);
-  const ratio = a / p;
-  // the display's period is the plain page's median frame; of every 200 periods, how many
-  // passed without a frame
-  const missed = droppedFrames(app, p);
-  const dropped = app.length ? (missed * 200) / (app.length + missed) : NaN;
-  const met = ratio <= 1.25 && dropped <= 5;
+  const slowest = app.length ? Math.max(...app) : NaN;
   return [
     label,
-    `app median ${ms(a)} · plain ${ms(p)} · ${ratio.toFixed(1)}× · ${dropped.toFixed(1)} dropped in 200 · ${met ? 'met' : 'MISSED'}`,
+    `app median ${ms(a)} · plain ${ms(p)} · ${(a / p).toFixed(1)}× · slowest ${ms(slowest)} · ${slowest <= budgetMs ? 'met' : 'MISSED'}`,
   ];
 }
 
 /**
- * The tap line: "app median 66.6 ms · plain 16.7 ms · 4.0× · longest 80.0 ms · met", against
- * the 100 ms from a tap to the next frame. `longestFrame` is the longest frame seen around the
- * taps (a redraw that spans several frames), when the measurement has one.
+ * The longest frame around taps (from each tap until what it set off has been drawn), beside the
+ * plain page's slowest tap: "app 83.3 ms · plain 33.4 ms · at most 100 ms · met".
  */
-export function tapLine(
-  label: string,
-  app: number[],
-  plain: number[],
-  budgetMs = 100,
-  longestFrame?: number,
-): Figure {
-  const a = median(app);
-  const p = median(plain);
-  const longest = app.length ? Math.max(...app, longestFrame ?? 0) : NaN;
+export function longestFrameLine(label: string, app: number, plain: number[], budgetMs = 100): Figure {
+  const p = plain.length ? Math.max(...plain) : NaN;
   return [
     label,
-    `app median ${ms(a)} · plain ${ms(p)} · ${(a / p).toFixed(1)}× · longest ${ms(longest)} · ${longest <= budgetMs ? 'met' : 'MISSED'}`,
+    `app ${ms(app)} · plain ${ms(p)} · at most ${budgetMs} ms · ${app <= budgetMs ? 'met' : 'MISSED'}`,
   ];
 }
 

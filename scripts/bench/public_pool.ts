@@ -2,10 +2,11 @@
 // four times: from the list's answer to the first frame that shows its rows, the redraw after
 // each tap on "全选", and the list scrolled.
 import type { Page } from '@playwright/test';
-import { host, type Measurement } from './bench.ts';
+import { host, withBefore, type Measurement } from './bench.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile, scrollFrames } from './frame_times.ts';
-import { plainTaps, tapLine } from './plain_page.ts';
+import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
+import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
 
 const SIZE = 1500;
 const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=public-list]';
@@ -30,7 +31,12 @@ async function openPool(page: Page, beforeTap?: () => Promise<void>): Promise<vo
 // Code that runs in the page is written as text: the bench runner renames functions it compiles.
 
 /** Waits for the first frame that shows a row; gives it and the list answer's end, on the page's clock. */
-const FIRST_ROWS = `window.__firstRows = new Promise((resolve) => {
+const FIRST_ROWS = `window.__firstRows = new Promise((resolve, reject) => {
+  // the home's chunks and loads fill the browser's 250 resource entries, which would leave the
+  // list's answer out
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(10000);
+  setTimeout(() => reject(new Error('no rows were drawn within 60 s of the tap')), 60000);
   const answered = () =>
     performance.getEntriesByType('resource').find((e) => e.name.includes('/publicClientList'));
   const check = () => {
@@ -62,7 +68,7 @@ const TAPS = (n: number) => `(async () => {
 })()`;
 
 export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20 } = {}): Measurement {
-  return {
+  return withBefore({
     name,
     async run(bench) {
       // the plain page draws the 1,500 rows anew: once as the answer, then on every tap
@@ -82,7 +88,9 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
           answer: number;
         };
         await page.waitForTimeout(500);
-        const times = (await page.evaluate(TAPS(taps))) as number[];
+        await page.addScriptTag({ path: FRAME_RECORDER });
+        const tapped = await record(page, () => page.evaluate(TAPS(taps)));
+        const times = tapped.result as number[];
         const sorted = [...times].sort((a, b) => a - b);
         const worst = sorted.at(-1) ?? NaN;
         const toFirst = at - answer;
@@ -90,6 +98,7 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
         return [
           tapLine('answer to the first frame with rows, beside a plain page', [toFirst], plainFirst, 300),
           tapLine('"全选" taps to the next frame, beside a plain page', times, plain),
+          longestFrameLine('"全选" taps: longest frame, beside a plain page', worstFrame(tapped), plain),
           ['rows', `${SIZE} loaded, ${drawnRows} drawn, ${cpuSlowdown}× CPU slowdown`],
           [
             'answer to first frame with rows',
@@ -103,7 +112,7 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       }
     },
-  };
+  });
 }
 
 export const publicPoolScroll = (name: string): Measurement =>
@@ -115,7 +124,6 @@ export const publicPoolScroll = (name: string): Measurement =>
     },
     scroller: SCROLLER,
     plain: { rows: 1500, rowHeightPx: 80, fontPx: 14 },
-    budget: { frameMs: 16.7, share: 0.05 },
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-testid=public-row]`).count();
       return [['rows in the page', `${drawn} of ${SIZE} (the rest are not rendered)`]];

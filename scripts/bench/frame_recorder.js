@@ -22,7 +22,7 @@
   new PerformanceObserver((list) => {
     if (running) for (const e of list.getEntries()) loaf.push(e.duration);
   }).observe({ type: 'long-animation-frame' });
-  window.__boardTimeline = {
+  window.__frameTimeline = {
     start() {
       frames = [];
       loaf = [];

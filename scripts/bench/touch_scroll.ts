@@ -1,0 +1,139 @@
+// Scrolling by touch, as a phone user does: finger strokes of one length and speed, through the
+// debugging protocol, down a distance and back up, on the app and on its plain page alike, while
+// the page's own timeline (frame_recorder.js) records its frames and long animation frames.
+import { fileURLToPath } from 'node:url';
+import type { CDPSession, Page } from '@playwright/test';
+import type { Figure } from './bench.ts';
+import { droppedFrames, median } from './plain_page.ts';
+
+export interface Timeline {
+  /** animation-frame intervals, ms */
+  frames: number[];
+  /** long-animation-frame durations, ms */
+  loaf: number[];
+}
+
+declare global {
+  interface Window {
+    __frameTimeline?: { start(): void; stop(): Timeline };
+    __armTapToFrame?: (selector: string, text?: string) => void;
+    __tapToFrame?: Promise<number>;
+  }
+}
+
+export const FRAME_RECORDER = fileURLToPath(new URL('frame_recorder.js', import.meta.url));
+
+/** Every scroll runs at the slowdown of a mid phone, as the plain page's does. */
+export const CPU_SLOWDOWN = 4;
+/** each run of a scroll is measured this many times; the median is the figure */
+export const RUNS = 3;
+/** one finger stroke, px: the same on the app and its plain page; shorter only on a scroller too low for it */
+export const STROKE_PX = 280;
+/** the finger's speed: 20 px a move, a move a frame, 1,200 px/s */
+const PER_MOVE_PX = 20;
+
+/** The page's frames while `act` runs. */
+export async function record(
+  page: Page,
+  act: () => Promise<unknown>,
+): Promise<Timeline & { result?: unknown }> {
+  await page.evaluate(() => window.__frameTimeline!.start());
+  const result = await act();
+  // the last frames and their long-animation-frame entries land a moment later
+  await page.waitForTimeout(300);
+  return { ...(await page.evaluate(() => window.__frameTimeline!.stop())), result };
+}
+
+/** The longest frame of timelines: their longest frame interval or long animation frame. */
+export const worstFrame = (...timelines: Timeline[]): number =>
+  Math.max(0, ...timelines.flatMap((t) => [...t.frames, ...t.loaf]));
+
+export async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    return await act();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** How many strokes cover `distance`: the same for the app and its plain page. */
+export const strokesFor = (distance: number, stroke = STROKE_PX) => Math.ceil(distance / stroke);
+
+/**
+ * Moves the content of `selector` up by `distance` px in finger strokes, then back down by as
+ * many, each `stroke` px long. Gives how far down it went, to show that it scrolled. (The protocol's synthesized scroll
+ * gesture moves no scroller inside the page in this headless Chromium, so the strokes are touch
+ * events.)
+ */
+export async function swipe(
+  cdp: CDPSession,
+  page: Page,
+  selector: string,
+  distance: number,
+  stroke = STROKE_PX,
+): Promise<number> {
+  const target = page.locator(selector).first();
+  const box = (await target.boundingBox())!;
+  if (box.height < stroke + 40) throw new Error(`${selector} is too low for a stroke of ${stroke} px`);
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + (box.height - stroke) / 2);
+  const drag = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    const steps = Math.ceil(Math.abs(to - from) / PER_MOVE_PX);
+    for (let i = 1; i <= steps; i++) {
+      const y = Math.round(from + ((to - from) * i) / steps);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const strokes = strokesFor(distance, stroke);
+  for (let i = 0; i < strokes; i++) await drag(top + stroke, top);
+  await page.waitForTimeout(500);
+  const reached = await target.evaluate((el) => el.scrollTop);
+  for (let i = 0; i < strokes; i++) await drag(top, top + stroke);
+  await page.waitForTimeout(500);
+  return reached;
+}
+
+/** One run of a scroll: the app's frames and the plain page's, under the same strokes. */
+export interface ScrollRun {
+  app: number[];
+  plain: number[];
+}
+
+const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
+
+function runFigures({ app, plain }: ScrollRun) {
+  const a = median(app);
+  const p = median(plain);
+  // the display's period is the plain page's median frame; of every 200 periods, how many
+  // passed without a frame
+  const in200 = (frames: number[]) => {
+    const missed = droppedFrames(frames, p);
+    return frames.length ? (missed * 200) / (frames.length + missed) : NaN;
+  };
+  return { a, p, ratio: a / p, dropped: in200(app), plainDropped: in200(plain) };
+}
+
+/**
+ * The scroll line over the runs, each figure the median of the runs: "app median 16.7 ms ·
+ * plain 16.7 ms · 1.00× · 3.3 dropped in 200 (plain 0.0) · met (runs: 2.1, 3.3, 7.9)". The budget: a
+ * median frame within 1.25× the plain page's, at most 5 dropped frames in 200.
+ */
+export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
+  const each = runs.map(runFigures);
+  const a = median(each.map((r) => r.a));
+  const p = median(each.map((r) => r.p));
+  const ratio = median(each.map((r) => r.ratio));
+  const dropped = median(each.map((r) => r.dropped));
+  const plainDropped = median(each.map((r) => r.plainDropped));
+  const met = ratio <= 1.25 && dropped <= 5;
+  return [
+    label,
+    `app median ${ms(a)} · plain ${ms(p)} · ${ratio.toFixed(2)}× · ${dropped.toFixed(1)} dropped in 200 ` +
+      `(plain ${plainDropped.toFixed(1)}) · ` +
+      `${met ? 'met' : 'MISSED'} (runs: ${each.map((r) => r.dropped.toFixed(1)).join(', ')})`,
+  ];
+}
