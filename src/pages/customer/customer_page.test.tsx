@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '@/common/design_tokens';
+import * as counterCss from './parts/counter_bar.css.ts';
 import * as menuCss from '@/widgets/drop_down_menu.css.ts';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
@@ -199,7 +199,7 @@ describe('the counter bar', () => {
     expect(bar.textContent).toBe('共37位客户');
     act(() => first.set(11));
     expect(bar.textContent).toBe('12 / 37');
-    expect((bar.firstElementChild?.firstElementChild as HTMLElement).style.color).toBe(colors.gold);
+    expect(bar.firstElementChild?.firstElementChild?.className).toBe(counterCss.first);
     act(() => first.set(0));
     expect(bar.textContent).toBe('共37位客户');
   });
