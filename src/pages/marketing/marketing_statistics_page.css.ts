@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { appBarButtonLook } from '@/widgets/appbar_widget.css.ts';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 
@@ -53,15 +54,4 @@ export const dot = style({
 export const tableCell = style({ fontSize: u(24), color: colors.textSecondary });
 export const tableHeader = style({ fontSize: u(24), color: colors.textPrimary, fontWeight: 600 });
 /** An icon button of the app bar (as `appBarButton`): a tap area of 44 pixels, no frame, the bar's text colour. */
-export const appBarButton = style({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  minWidth: 44,
-  minHeight: 44,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  color: colors.appBarText,
-  cursor: 'pointer',
-});
+export const appBarButton = style(appBarButtonLook);
