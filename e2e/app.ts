@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
-import { type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request } from '@playwright/test';
 import { expect } from './fixtures';
 import { tenant } from './hosts';
 
@@ -191,4 +191,29 @@ export async function watchToasts(page: Page): Promise<string[]> {
     }).observe(document, { childList: true, subtree: true });
   });
   return toasts;
+}
+
+/**
+ * Lifts `item` of a reorderable column by a long press, once the column stands still, and drops
+ * it on the place of `onto`.
+ */
+export async function dragOnto(page: Page, item: Locator, onto: Locator): Promise<void> {
+  // a list that is still drawn again after a reload would lose the pressed row
+  let box = (await item.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await item.boundingBox())!;
+      const still = now.x === box.x && now.y === box.y && now.height === box.height;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+  const target = (await onto.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // the press lifts the row after its delay, later on a busy machine
+  await expect(page.locator('[data-lifted]')).toHaveCount(1, { timeout: 20_000 });
+  await page.mouse.move(box.x + box.width / 2, target.y + 4, { steps: 12 });
+  await page.mouse.move(box.x + box.width / 2, target.y + 2, { steps: 2 });
+  await page.mouse.up();
 }

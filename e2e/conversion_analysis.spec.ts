@@ -1,6 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { dragOnto, locations, signedInFresh } from './app';
 
 // The conversion analysis of the case statistics, reached from the manager home: kinds, modes,
 // paging, a bar, the adviser table, the channels, the kind settings and the filter's result.
@@ -63,15 +63,7 @@ test('manager: kinds, modes, a bar, sorting, channels, settings, filter and resu
   await top(page).getByRole('button', { name: '新增来访转认筹' }).click();
   await expect(chosen).toHaveCount(5);
   const last = chosen.nth(3);
-  const box = (await last.boundingBox())!;
-  const firstBox = (await chosen.nth(0).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // the press lifts the row after its delay, later on a busy machine
-  await expect(page.locator('[data-lifted]')).toHaveCount(1);
-  await page.mouse.move(box.x + box.width / 2, firstBox.y + 4, { steps: 12 });
-  await page.mouse.move(box.x + box.width / 2, firstBox.y + 2, { steps: 2 });
-  await page.mouse.up();
+  await dragOnto(page, last, chosen.nth(0));
   await expect(chosen.first()).toContainText('来访转签约');
   await page.screenshot({ path: 'test-results/conversion-settings.png' });
   await top(page).getByRole('button', { name: '保存' }).click();

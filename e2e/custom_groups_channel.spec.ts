@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signedInFresh } from './app';
+import { dragOnto, signedInFresh } from './app';
 
 // From the manager's 客户 tab: channel leads allocated by hand and automatically, and a custom
 // group created, seen on the tab, edited, reordered and deleted.
@@ -128,15 +128,7 @@ test('a custom group with a status and a date condition, on the tab; edited, reo
   const own = rows.filter({ has: page.getByText('编辑') });
   await expect(own).toHaveCount(4);
   const last = own.nth(3);
-  const box = (await last.boundingBox())!;
-  const firstBox = (await own.nth(0).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // the press lifts the row after its delay, later on a busy machine
-  await expect(page.locator('[data-lifted]')).toHaveCount(1);
-  await page.mouse.move(box.x + box.width / 2, firstBox.y + 4, { steps: 12 });
-  await page.mouse.move(box.x + box.width / 2, firstBox.y + 2, { steps: 2 });
-  await page.mouse.up();
+  await dragOnto(page, last, own.nth(0));
   await expect(own.first()).toContainText('本月跟进客户');
   await top(page).getByRole('button', { name: '删除重点关注客户', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '删除' }).click();

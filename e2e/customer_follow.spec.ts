@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { dragOnto, locations, signedInFresh } from './app';
 
 // The adviser's follow-up entry, setting a customer invalid and his common phrases, against the
 // demo back end: from the customer detail, and as the call hand-off and the reception desk push them.
@@ -269,15 +269,7 @@ test('managing the common phrases from the follow-up entry: delete, drag, edit, 
   await expect(cards).toHaveCount(4);
   // a long press lifts the third phrase; the drag puts it first
   const third = cards.nth(2);
-  const box = (await third.boundingBox())!;
-  const firstBox = (await cards.nth(0).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // the press lifts the row after its delay, later on a busy machine
-  await expect(page.locator('[data-lifted]')).toHaveCount(1);
-  await page.mouse.move(box.x + box.width / 2, firstBox.y + 4, { steps: 12 });
-  await page.mouse.move(box.x + box.width / 2, firstBox.y + 2, { steps: 2 });
-  await page.mouse.up();
+  await dragOnto(page, third, cards.nth(0));
   await expect(cards.first()).toContainText('客户关注学区和交付时间');
 
   await cards.nth(1).getByText('编辑').click();
