@@ -209,7 +209,12 @@ export async function dragOnto(page: Page, item: Locator, onto: Locator): Promis
     })
     .toBe(true);
   const target = (await onto.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // nothing above it any more at that point (a page still sliding away, a toast's mask)
+  await expect
+    .poll(() => item.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at))
+    .toBe(true);
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   // the press lifts the row after its delay, later on a busy machine
   await expect(page.locator('[data-lifted]')).toHaveCount(1, { timeout: 20_000 });
