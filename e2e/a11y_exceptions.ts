@@ -257,6 +257,12 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '*', fg: '#858585', bg: white, ratio: 3.69, why: 'statistics table text' },
   { selector: '*', fg: '#82d8bc', bg: white, ratio: 1.68, why: 'chart palette figures' },
   { selector: '*', fg: '#a4a4a5', bg: white, ratio: 2.49, why: 'room status grey' },
+  ...onGrounds(
+    '[data-status]',
+    white,
+    ['#eebd67', '#c187ea', '#afafaf', '#82d8bc'],
+    "the board's room cells, filled in their sale state's colour",
+  ),
   { selector: '*', fg: '#fb6263', bg: white, ratio: 2.99, why: 'room row red figures' },
   { selector: '*', fg: '#7a7a7a', bg: white, ratio: 4.29, why: 'plan signs and units' },
   { selector: '*', fg: white, bg: '#ff6a78', ratio: 2.77, why: 'red filled chips' },
