@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HouseControlLogModel } from '@/models/house/house_control_log_model';
 import { SpUtil } from '@/platform/sp_util';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -9,6 +9,9 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { logLines } from './parts/hold_text';
+
+// the building statistics load the charts lazily: loaded before, never after the file has ended
+beforeAll(() => import('@/widgets/chart/echarts_setup'), 30_000);
 
 const server = setupHttp();
 
