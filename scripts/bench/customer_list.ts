@@ -40,7 +40,7 @@ export const customerListScroll = (name: string): Measurement =>
     prepare: sixHundredRows,
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-index]`).count();
-      return [['rows in the page', `${drawn} of ${ROWS} (the rest are not rendered)`]];
+      return [['rows in the page', `${drawn} of ${ROWS} drawn`]];
     },
   });
 

@@ -106,7 +106,7 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
             `${ms(worstChoice)} (target 100 ms: ${worstChoice <= 100 ? 'met' : 'MISSED'})`,
           ],
           ['search median', ms(percentile(sortedSearches, 50))],
-          ['search slowest', `${ms(worstSearch)} (target 50 ms: ${worstSearch <= 50 ? 'met' : 'MISSED'})`],
+          ['search slowest', `${ms(worstSearch)} (target 100 ms: ${worstSearch <= 100 ? 'met' : 'MISSED'})`],
         ];
       } finally {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -44,6 +44,6 @@ export const followUpListScroll = (name: string): Measurement =>
     plain: { rows: 600, rowHeightPx: 80, fontPx: 14 },
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-index]`).count();
-      return [['rows in the page', `${drawn} of ${ROWS} (the rest are not rendered)`]];
+      return [['rows in the page', `${drawn} of ${ROWS} drawn`]];
     },
   });

@@ -126,6 +126,6 @@ export const publicPoolScroll = (name: string): Measurement =>
     plain: { rows: 1500, rowHeightPx: 80, fontPx: 14 },
     async after(page) {
       const drawn = await page.locator(`${SCROLLER} [data-testid=public-row]`).count();
-      return [['rows in the page', `${drawn} of ${SIZE} (the rest are not rendered)`]];
+      return [['rows in the page', `${drawn} of ${SIZE} drawn`]];
     },
   });

@@ -7,6 +7,13 @@ import { toasts } from './toasts';
 // findBy and waitFor wait longer than their 1 s default: a loaded machine draws a lazy screen slowly
 configure({ asyncUtilTimeout: 5000 });
 
+// the toolkit's dialogs and toasts render and unmount through React 19's root, as in the app; its
+// legacy fallback unmounts asynchronously with a function React 19 no longer has
+if (typeof document !== 'undefined') {
+  const { installAntdRender } = await import('../platform/antd_render');
+  installAntdRender();
+}
+
 beforeEach(() => {
   SpUtil.useMemoryStore();
   toasts.length = 0;
