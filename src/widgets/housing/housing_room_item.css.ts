@@ -17,13 +17,14 @@ const cell = {
   alignItems: 'center',
   justifyContent: 'center',
   overflow: 'hidden',
-  position: 'relative',
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 } as const;
 export const content = style({ ...cell, flexDirection: 'column', textAlign: 'center' });
 // a small cell holds its number alone, centred on one line
 export const small = style({ ...cell, fontSize: u(26), lineHeight: 1 });
+/** holds the choice mark; a cell without one stays unpositioned, a box fewer for the browser's hit tests */
+export const marked = style({ position: 'relative' });
 /** placed by floor and door inside a positioned parent */
 export const stacked = style({ position: 'absolute' });
 export const textOnWhite = style({ color: colors.housingText });

@@ -80,6 +80,7 @@ export const HousingRoomItem = memo(function HousingRoomItem(props: HousingRoomI
       className={cx(
         'housing-room',
         moreInfo || select ? css.content : css.small,
+        select && css.marked,
         stack && css.stacked,
         fill,
         text,

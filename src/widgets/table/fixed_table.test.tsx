@@ -5,6 +5,7 @@ import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { BLOCK_ROWS, FixedTable, type FixedTableProps } from './fixed_table';
+import * as css from './fixed_table.css.ts';
 import { TableColumn } from './table_column';
 
 afterEach(cleanup);
@@ -80,15 +81,17 @@ describe('FixedTable', () => {
     expect(bodyRows()).toHaveLength(count);
   });
 
-  it('puts left columns first and right columns last, pinned with their offsets', () => {
+  it('puts left columns first and right columns last, each side pinned in one box a row', () => {
     render(table());
     expect(headers().map((h) => h.textContent)).toEqual(['姓名', '来访', '无排序', '成交']);
     const [name, visits, , deals] = headers();
-    expect(name.style.position).toBe('sticky');
-    expect(name.style.left).toBe(u(0));
-    expect(deals.style.position).toBe('sticky');
-    expect(deals.style.right).toBe(u(0));
-    expect(visits.style.position).toBe('');
+    const classes = (el: HTMLElement) => [...el.parentElement!.classList];
+    expect(classes(name)).toEqual(expect.arrayContaining([css.pinned, css.pinnedLeft]));
+    expect(classes(deals)).toEqual(expect.arrayContaining([css.pinned, css.pinnedRight]));
+    expect(visits.parentElement!.getAttribute('role')).toBe('row');
+    const pinnedOf = (row: HTMLElement) =>
+      [...row.querySelectorAll(`.${css.pinned}`)].map((side) => side.textContent);
+    expect(pinnedOf(bodyRows()[3])).toEqual(['顾问3', '3']);
     // a sortable column makes room for its icon
     expect(visits.style.width).toBe(u(170));
     expect(name.style.width).toBe(u(160));

@@ -76,28 +76,21 @@ const justify: Record<ColumnAlign, CSSProperties['justifyContent']> = {
   right: 'flex-end',
 };
 
-/** Sticky offsets of the pinned columns, in design units. */
+/** The columns in their order: those pinned at the left, the middle ones, those pinned at the right. */
 function layout<T>(columns: readonly TableColumn<T>[]) {
   const left = columns.filter((c) => c.fixed === FixedPosition.LEFT);
   const middle = columns.filter((c) => c.fixed !== FixedPosition.LEFT && c.fixed !== FixedPosition.RIGHT);
   const right = columns.filter((c) => c.fixed === FixedPosition.RIGHT);
-  const placed: { column: TableColumn<T>; side?: 'left' | 'right'; offset: number }[] = [];
-  let offset = 0;
-  for (const column of left) {
-    placed.push({ column, side: 'left', offset });
-    offset += column.cellWidth;
-  }
-  for (const column of middle) placed.push({ column, offset: 0 });
-  const rightPlaced: typeof placed = [];
-  offset = 0;
-  for (let i = right.length - 1; i >= 0; i--) {
-    rightPlaced.unshift({ column: right[i], side: 'right', offset });
-    offset += right[i].cellWidth;
-  }
-  return { placed, middleEnd: placed.length, all: [...placed, ...rightPlaced] };
+  const all: { column: TableColumn<T>; side?: 'left' | 'right' }[] = [
+    ...left.map((column) => ({ column, side: 'left' as const })),
+    ...middle.map((column) => ({ column })),
+    ...right.map((column) => ({ column, side: 'right' as const })),
+  ];
+  return { all, leftEnd: left.length, middleEnd: left.length + middle.length };
 }
 
-type Placed<T> = ReturnType<typeof layout<T>>['all'][number];
+type Layout<T> = ReturnType<typeof layout<T>>;
+type Placed<T> = Layout<T>['all'][number];
 
 function cellBoxOf<T>(
   entry: Placed<T>,
@@ -111,7 +104,6 @@ function cellBoxOf<T>(
     justifyContent: justify[entry.column.align],
     textAlign: entry.column.align,
     background,
-    ...(entry.side ? { position: 'sticky', [entry.side]: u(entry.offset), zIndex: 1 } : {}),
     ...extra,
   };
 }
@@ -121,11 +113,22 @@ function groundOfCell<T>(entry: Placed<T>, shaded: boolean): string | undefined 
   return shaded ? css.stripeGround : entry.side ? css.ground : undefined;
 }
 
-function withFillerAt(cells: ReactNode[], middleEnd: number, key: string): ReactNode[] {
+/**
+ * A row's cells in place: the pinned ones of each side in one sticky box, so that the browser
+ * keeps two sticky boxes a row rather than one a pinned cell; the filler before the right side.
+ */
+function placeCells<T>(cells: ReactNode[], { leftEnd, middleEnd }: Layout<T>, header: boolean): ReactNode[] {
+  const side = (key: string, className: string, from: number, to: number) =>
+    from < to ? (
+      <div key={key} className={cx(css.pinned, header && css.pinnedHeader, className)}>
+        {cells.slice(from, to)}
+      </div>
+    ) : null;
   return [
-    ...cells.slice(0, middleEnd),
-    <div key={key} className="fixed-table-filler" />,
-    ...cells.slice(middleEnd),
+    side('left', css.pinnedLeft, 0, leftEnd),
+    ...cells.slice(leftEnd, middleEnd),
+    <div key="filler" className="fixed-table-filler" />,
+    side('right', css.pinnedRight, middleEnd, cells.length),
   ];
 }
 
@@ -133,8 +136,7 @@ interface TableRowProps<T> {
   record: T;
   index: number;
   shaded: boolean;
-  all: readonly Placed<T>[];
-  middleEnd: number;
+  placed: Layout<T>;
   cellStyle: CSSProperties | undefined;
   cellClassName: string | undefined;
   rowHeight: number;
@@ -145,13 +147,12 @@ const TableRow = memo(function TableRow<T>({
   record,
   index,
   shaded,
-  all,
-  middleEnd,
+  placed,
   cellStyle,
   cellClassName,
   rowHeight,
 }: TableRowProps<T>) {
-  const cells = all.map((entry, position) => (
+  const cells = placed.all.map((entry, position) => (
     <div
       key={position}
       role="cell"
@@ -164,7 +165,7 @@ const TableRow = memo(function TableRow<T>({
   ));
   return (
     <div role="row" aria-rowindex={index + 2} className="fixed-table-row">
-      {withFillerAt(cells, middleEnd, 'filler')}
+      {placeCells(cells, placed, false)}
     </div>
   );
 }) as <T>(props: TableRowProps<T>) => ReactNode;
@@ -233,7 +234,7 @@ export function FixedTable<T>({
   const [sort, setSort] = useState(() => ({ title: sortedTitle ?? '', direction: SortDirection.DESC }));
   const viewport = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
-  const { all, middleEnd } = useMemo(() => layout(columns), [columns]);
+  const placed = useMemo(() => layout(columns), [columns]);
   const height = tableHeight(rows.length, rowHeight, maxHeight);
 
   // Every row is as high as the header row; until the page is laid out, the sizes the
@@ -246,7 +247,7 @@ export function FixedTable<T>({
   if (!sameStyle(lastCellStyle.current, cellStyle)) lastCellStyle.current = cellStyle;
   const rowStyle = lastCellStyle.current;
   const { built, settled, watch } = useBlocksAhead(rows, BLOCK_ROWS, firstBlocks, viewport, [
-    all,
+    placed,
     rowStyle,
     cellClassName,
     stripe,
@@ -271,7 +272,7 @@ export function FixedTable<T>({
     };
     const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
       cellBoxOf(entry, rowHeight, background, extra);
-    const cells = all.map((entry, position) => {
+    const cells = placed.all.map((entry, position) => {
       const { column } = entry;
       const isSorted = column.title === sort.title;
       const titleStyle = { ...cellStyle, ...headerStyle };
@@ -289,7 +290,6 @@ export function FixedTable<T>({
           className="fixed-table-cell"
           onClick={column.sortable ? () => tapHeader(column) : undefined}
           style={cellBox(entry, groundOfCell(entry, stripe), {
-            zIndex: entry.side ? 2 : undefined,
             cursor: column.sortable && column.sort ? 'pointer' : undefined,
           })}
         >
@@ -307,8 +307,8 @@ export function FixedTable<T>({
         </div>
       );
     });
-    return withFillerAt(cells, middleEnd, 'filler');
-  }, [all, middleEnd, sort, stripe, cellStyle, cellClassName, headerStyle, headerClassName, rowHeight]);
+    return placeCells(cells, placed, true);
+  }, [placed, sort, stripe, cellStyle, cellClassName, headerStyle, headerClassName, rowHeight]);
 
   return (
     <div
@@ -341,8 +341,7 @@ export function FixedTable<T>({
               settled={settled[block]}
               watch={watch}
               stripe={stripe}
-              all={all}
-              middleEnd={middleEnd}
+              placed={placed}
               cellStyle={rowStyle}
               cellClassName={cellClassName}
               rowHeight={rowHeight}
