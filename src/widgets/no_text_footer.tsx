@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '../common/design_tokens';
 import { cx } from '../utils/class_names';
+import { followStrokes, oncePerFrame, scrollParentOf } from './frame_strokes';
 import { SpinInView } from './spin_in_view';
 import { refreshExtent, refreshTrigger, vibrate } from './no_text_header';
 import * as css from './no_text_footer.css.ts';
@@ -12,14 +13,6 @@ export interface NoTextFooterProps {
   onLoad: () => Promise<unknown>;
 }
 
-function scrollParentOf(el: HTMLElement | null): HTMLElement | undefined {
-  for (let node = el?.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return undefined;
-}
-
 function atBottom(scroller: HTMLElement | undefined): boolean {
   const el = scroller ?? document.scrollingElement ?? document.documentElement;
   return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
@@ -28,6 +21,7 @@ function atBottom(scroller: HTMLElement | undefined): boolean {
 /**
  * The end of a paged list. The next page loads only when the user pulls up past the trigger
  * distance at the end of the list (or keeps turning the wheel there), never on its own.
+ * The finger and the wheel are worked through once per frame, where the list's end is read.
  */
 export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -37,13 +31,15 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
   live.current = { hasMore, onLoad, loading };
 
   useEffect(() => {
-    const scroller = scrollParentOf(ref.current);
-    const target: HTMLElement | Window = scroller ?? window;
+    let scroller: HTMLElement | undefined;
+    let stop = () => {};
+    // where the pull started counting, once the stroke met the end of the list
     let startY: number | undefined;
     let distance = 0;
     let passed = false;
     let wheel = 0;
     let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+    let turns: number[] = [];
 
     const load = () => {
       const { hasMore: more, onLoad: next, loading: busy } = live.current;
@@ -55,69 +51,64 @@ export function NoTextFooter({ hasMore, onLoad }: NoTextFooterProps) {
         .catch(() => undefined)
         .finally(() => setLoading(false));
     };
-    const move = (dy: number) => {
-      distance = Math.min(Math.max(dy * 0.5, 0), refreshTrigger);
-      setPull(distance);
-      if (distance >= refreshTrigger && !passed) {
-        passed = true;
-        vibrate();
+    const wheels = oncePerFrame(() => {
+      const bottom = atBottom(scroller);
+      for (const dy of turns) {
+        if (dy <= 0 || !bottom) {
+          wheel = 0;
+          continue;
+        }
+        wheel += dy;
+        clearTimeout(wheelTimer);
+        wheelTimer = setTimeout(() => (wheel = 0), 300);
+        if (wheel >= refreshTrigger) {
+          wheel = 0;
+          load();
+        }
       }
-    };
-    const opts: AddEventListenerOptions = { passive: true };
-    // The element under the finger can leave the page mid-gesture (the list's window moves on,
-    // the indicator changes): the gesture's later events then reach only that element, so they
-    // are heard on it rather than on the scroller.
-    let touched: EventTarget | null = null;
-    const release = () => {
-      touched?.removeEventListener('touchmove', onMove as EventListener);
-      touched?.removeEventListener('touchend', onEnd);
-      touched?.removeEventListener('touchcancel', onEnd);
-      touched = null;
-    };
-    const onStart = (e: TouchEvent) => {
-      release();
-      touched = e.target;
-      touched?.addEventListener('touchmove', onMove as EventListener, opts);
-      touched?.addEventListener('touchend', onEnd, opts);
-      touched?.addEventListener('touchcancel', onEnd, opts);
-      startY = atBottom(scroller) ? e.touches[0].clientY : undefined;
-      distance = 0;
-      passed = false;
-    };
-    const onMove = (e: TouchEvent) => {
-      if (startY === undefined) {
-        if (atBottom(scroller)) startY = e.touches[0].clientY;
-        return;
-      }
-      move(startY - e.touches[0].clientY);
-    };
-    const onEnd = () => {
-      release();
-      if (startY !== undefined && distance >= refreshTrigger) load();
-      startY = undefined;
-      distance = 0;
-      setPull(0);
-    };
+      turns = [];
+    });
     const onWheel = (e: WheelEvent) => {
-      if (e.deltaY <= 0 || !atBottom(scroller)) {
-        wheel = 0;
-        return;
-      }
-      wheel += e.deltaY;
-      clearTimeout(wheelTimer);
-      wheelTimer = setTimeout(() => (wheel = 0), 300);
-      if (wheel >= refreshTrigger) {
-        wheel = 0;
-        load();
-      }
+      turns.push(e.deltaY);
+      wheels.ask();
     };
-    target.addEventListener('touchstart', onStart as EventListener, opts);
-    target.addEventListener('wheel', onWheel as EventListener, opts);
+    // the scroller is looked up in a frame too: its styles are read
+    const found = oncePerFrame(() => {
+      scroller = scrollParentOf(ref.current);
+      const target: HTMLElement | Window = scroller ?? window;
+      const unfollow = followStrokes(target, (s) => {
+        if (s.first) {
+          startY = undefined;
+          distance = 0;
+          passed = false;
+        }
+        if (startY === undefined && atBottom(scroller)) startY = s.first ? s.startY : s.y;
+        if (startY !== undefined) {
+          distance = Math.min(Math.max((startY - s.y) * 0.5, 0), refreshTrigger);
+          if (distance >= refreshTrigger && !passed) {
+            passed = true;
+            vibrate();
+          }
+        }
+        if (s.ended) {
+          if (startY !== undefined && distance >= refreshTrigger) load();
+          startY = undefined;
+          distance = 0;
+        }
+        setPull(distance);
+      });
+      target.addEventListener('wheel', onWheel as EventListener, { passive: true });
+      stop = () => {
+        unfollow();
+        target.removeEventListener('wheel', onWheel as EventListener);
+      };
+    });
+    found.ask();
     return () => {
+      found.cancel();
+      wheels.cancel();
       clearTimeout(wheelTimer);
-      release();
-      target.removeEventListener('touchstart', onStart as EventListener);
-      target.removeEventListener('wheel', onWheel as EventListener);
+      stop();
     };
   }, []);
 

@@ -10,3 +10,9 @@ export const strip = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+// The pulled head: as tall as the pull, showing the bottom of the strip inside it.
+export const head = style({ overflow: 'hidden', position: 'relative' });
+// the head opens and closes smoothly once the finger lets go
+export const headSettling = style({ transition: 'height 200ms ease-out' });
+export const headContent = style({ position: 'absolute', bottom: 0, left: 0, width: '100%' });

@@ -177,3 +177,30 @@ describe('TabPages', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 });
+
+describe('TabPages strokes', () => {
+  it('take the pager’s width from its last layout: a stroke reads no layout', async () => {
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const changed = vi.fn();
+    render(<Screen onChange={changed} />);
+    act(() => report([{ contentRect: { width: 390 } } as ResizeObserverEntry], {} as ResizeObserver));
+    rect.mockClear();
+    // past half of 390, short of half the window
+    act(() => drag(-250, { ms: 200 }));
+    expect(rect).not.toHaveBeenCalled();
+    expect(changed).toHaveBeenCalledWith(1);
+    vi.unstubAllGlobals();
+    rect.mockRestore();
+  });
+});

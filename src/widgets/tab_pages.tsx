@@ -112,6 +112,13 @@ export function TabPages({
   useEffect(() => {
     const root = viewport.current;
     if (!swipeable || !root) return;
+    // the pager's width as its last layout left it: a stroke's start reads no layout
+    let width = 0;
+    const sized =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => (width = entries[entries.length - 1].contentRect.width));
+    sized?.observe(root);
     let g:
       | {
           target: EventTarget | null;
@@ -136,7 +143,7 @@ export function TabPages({
         x: t.clientX,
         y: t.clientY,
         dx: 0,
-        width: root.getBoundingClientRect().width || window.innerWidth,
+        width: width || window.innerWidth,
         lastX: t.clientX,
         lastT: e.timeStamp,
         v: 0,
@@ -191,6 +198,7 @@ export function TabPages({
     root.addEventListener('touchend', end);
     root.addEventListener('touchcancel', end);
     return () => {
+      sized?.disconnect();
       root.removeEventListener('touchstart', start);
       root.removeEventListener('touchmove', move);
       root.removeEventListener('touchend', end);

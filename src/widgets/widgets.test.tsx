@@ -9,6 +9,7 @@ import { LabelWidget } from './label_widget';
 import * as chipCss from './label_widget.css.ts';
 import { FailWidget } from './fail_widget';
 import { EmptyWidget } from './empty_widget';
+import { nextFrame } from '../test/list_gestures';
 import { NoTextFooter } from './no_text_footer';
 import { ExpansionContainer } from './expansion_container';
 import { PageStorage } from './page_storage';
@@ -103,22 +104,25 @@ describe('placeholder views', () => {
 });
 
 describe('NoTextFooter', () => {
-  function pull(distance: number) {
+  // the footer finds its scroller, and works each stroke through, in the next frame
+  async function pull(distance: number) {
+    await nextFrame();
     fireEvent.touchStart(window, { touches: [{ clientY: 500 }] });
     fireEvent.touchMove(window, { touches: [{ clientY: 500 - distance }] });
     fireEvent.touchEnd(window, { touches: [] });
+    await nextFrame();
   }
 
   it('loads only on a pull past the trigger distance, and says when the end is reached', async () => {
     const onLoad = vi.fn(async () => {});
     const { rerender } = render(<NoTextFooter hasMore onLoad={onLoad} />);
     // the pull is damped to half: 138 pixels of finger travel are not yet 70
-    pull(138);
+    await pull(138);
     expect(onLoad).not.toHaveBeenCalled();
-    await act(async () => pull(140));
+    await pull(140);
     expect(onLoad).toHaveBeenCalledTimes(1);
     rerender(<NoTextFooter hasMore={false} onLoad={onLoad} />);
-    await act(async () => pull(200));
+    await pull(200);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(screen.getByText('已经到底了哦~')).toBeTruthy();
   });
@@ -131,11 +135,13 @@ describe('NoTextFooter', () => {
         <NoTextFooter hasMore onLoad={onLoad} />
       </div>,
     );
+    await nextFrame();
     const row = screen.getByText('客户 30');
     fireEvent.touchStart(row, { touches: [{ clientY: 500 }] });
     row.remove();
     fireEvent.touchMove(row, { touches: [{ clientY: 300 }] });
-    await act(async () => void fireEvent.touchEnd(row, { touches: [] }));
+    fireEvent.touchEnd(row, { touches: [] });
+    await nextFrame();
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(container.contains(row)).toBe(false);
   });

@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderScreen } from '@/test/app';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { useParams } from '@/test/params';
+import { pullUp } from '@/test/list_gestures';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { customerQueries } from '@/queries/customer';
@@ -53,16 +54,6 @@ function layOut() {
   });
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.dataset.index === undefined ? 0 : 60;
-  });
-}
-
-/** A finger pulling up at the end of the list. */
-async function pullUp() {
-  const el = document.querySelector('.paged-list') as HTMLElement;
-  await act(async () => {
-    fireEvent.touchStart(el, { touches: [{ clientY: 500 }] });
-    fireEvent.touchMove(el, { touches: [{ clientY: 300 }] });
-    fireEvent.touchEnd(el, { touches: [] });
   });
 }
 

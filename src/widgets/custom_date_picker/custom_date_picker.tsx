@@ -10,6 +10,7 @@ import {
 import './custom_date_picker.css';
 import * as css from './custom_date_picker.css.ts';
 import { scrollRegion } from '../scroll_region';
+import { oncePerFrame } from '../frame_strokes';
 
 export interface RangeState {
   start?: Date;
@@ -108,13 +109,17 @@ export function CustomDatePicker({
     };
   }, [controller]);
 
-  // append the next month while the end of the list is near the visible part
-  const buildAhead = () => {
-    const el = listRef.current;
-    if (!el || el.clientHeight === 0) return;
-    if (el.scrollTop + el.clientHeight + BUILD_AHEAD_PX >= el.scrollHeight) setCount((c) => c + 1);
-  };
-  useEffect(buildAhead, [count]);
+  // append the next month while the end of the list is near the visible part: looked at once a
+  // frame, in the frame, so that a scroll never reads the layout of the month just drawn
+  const [ahead] = useState(() =>
+    oncePerFrame(() => {
+      const el = listRef.current;
+      if (!el || el.clientHeight === 0) return;
+      if (el.scrollTop + el.clientHeight + BUILD_AHEAD_PX >= el.scrollHeight) setCount((c) => c + 1);
+    }),
+  );
+  useEffect(() => ahead.ask(), [ahead, count]);
+  useEffect(() => ahead.cancel, [ahead]);
 
   const tap = (day: CustomDay) => {
     if (day.date < minDay) return;
@@ -136,7 +141,7 @@ export function CustomDatePicker({
       <div
         className="range-calendar-list"
         ref={listRef}
-        onScroll={buildAhead}
+        onScroll={ahead.ask}
         data-testid="range-calendar-list"
         {...scrollRegion('日历')}
       >

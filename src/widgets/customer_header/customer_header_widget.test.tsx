@@ -215,3 +215,21 @@ describe('the avatar', () => {
     expect(header.getByLabelText('客户头像').querySelector('img')!.getAttribute('src')).toMatch(/nv\.png$/);
   });
 });
+
+describe('CustomerHeaderWidget collapse', () => {
+  it('reads the scroll view once a frame, in the frame, and sets the toolbar’s fade there', async () => {
+    await show(customer());
+    await act(async () => void (await new Promise((r) => requestAnimationFrame(r))));
+    const scroller = screen.getByTestId('customer-header').parentElement!;
+    const bar = screen.getByTestId('customer-header-toolbar');
+    Object.defineProperty(screen.getByTestId('customer-header'), 'offsetHeight', { value: 300 });
+    Object.defineProperty(bar, 'offsetHeight', { value: 100 });
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => (reads++, 50) });
+    for (let i = 0; i < 5; i++) fireEvent.scroll(scroller);
+    expect(reads).toBe(0);
+    await act(async () => void (await new Promise((r) => requestAnimationFrame(r))));
+    expect(reads).toBe(1);
+    expect(bar.style.getPropertyValue('--collapse')).toBe('0.250');
+  });
+});

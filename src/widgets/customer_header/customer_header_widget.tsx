@@ -20,6 +20,7 @@ import { openAvatarSheet } from './avatar_sheet';
 import './customer_header.css';
 import * as css from './customer_header_widget.css.ts';
 import { scrollRegion } from '../scroll_region';
+import { oncePerFrame, scrollParentOf } from '../frame_strokes';
 
 export interface CustomerHeaderWidgetProps {
   /** the avatar upload writes its `clientAvatar` in place */
@@ -35,14 +36,6 @@ const MARKS: Readonly<Record<string, { text: string; color: string; textColor: s
   '7': { text: '重复客户', color: colors.markDuplicate, textColor: colors.warning },
 };
 
-/** The nearest ancestor that scrolls vertically: the host screen's scroll view. */
-function scrollParent(el: HTMLElement): HTMLElement | undefined {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(p).overflowY)) return p;
-  }
-  return undefined;
-}
-
 /** Fades the toolbar in as the card scrolls away under it. */
 function useCollapse(
   toolbar: React.RefObject<HTMLDivElement | null>,
@@ -52,16 +45,24 @@ function useCollapse(
     const bar = toolbar.current;
     const body = card.current;
     if (!bar || !body) return;
-    const scroller = scrollParent(body);
-    if (!scroller) return;
-    const update = () => {
+    // the host screen's scroll view, looked up in the first frame
+    let scroller: HTMLElement | undefined | null = null;
+    // once a frame, in the frame: the reads, then the one write
+    const update = oncePerFrame(() => {
+      if (scroller === null) {
+        scroller = scrollParentOf(body);
+        scroller?.addEventListener('scroll', update.ask, { passive: true });
+      }
+      if (!scroller) return;
       const room = body.offsetHeight - bar.offsetHeight;
       const t = room > 0 ? Math.min(1, Math.max(0, scroller.scrollTop / room)) : 1;
       bar.style.setProperty('--collapse', t.toFixed(3));
+    });
+    update.ask();
+    return () => {
+      scroller?.removeEventListener('scroll', update.ask);
+      update.cancel();
     };
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
   }, [toolbar, card]);
 }
 

@@ -22,7 +22,7 @@ afterEach(() => vi.useRealTimers());
 describe('UrgingList pull-down', () => {
   it('the refresh ends after one second with the same ten rows', async () => {
     renderScreen(<UrgingList index={4} />);
-    const head = () => document.querySelector<HTMLElement>('.adm-pull-to-refresh-head')!;
+    const head = () => document.querySelector<HTMLElement>('.pull-refresh-head')!;
     await pullDown();
     const after = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
     await after(500);
