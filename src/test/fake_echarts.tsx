@@ -70,9 +70,10 @@ export async function renderChart(ui: ReactElement) {
   return { ...r, chart: fakeCharts[fakeCharts.length - 1] };
 }
 
-/** Lets the charts take their new figures: they do so in a task of their own after the next frame. */
-export async function chartsDrawn(): Promise<void> {
+/** Lets the charts take their new figures: each does so in a task of its own after a frame, one chart a frame. */
+export async function chartsDrawn(charts = 1): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    for (let i = 0; i < charts; i++)
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
 }

@@ -181,13 +181,36 @@ describe('bar chart option', () => {
     const later = week.map((d) => new ChartData({ ...d, name: `下${d.name}`, value: d.value * 10 }));
     rerender(<BarChartWidget data={later} {...props} />);
     await chartsDrawn();
-    const update = chart.options.at(-1) as { series: { data?: unknown }[] };
-    expect(Object.keys(update).sort()).toEqual(['series', 'xAxis']);
+    const update = chart.options.at(-1) as { series: { data?: unknown }[]; animation?: boolean };
+    // the first update also tells the chart to draw updates without animation
+    expect(Object.keys(update).sort()).toEqual(['animation', 'series', 'xAxis']);
+    expect(update.animation).toBe(false);
     // the line draws the amounts, which stayed
     expect(update.series.map((s) => Object.keys(s))).toEqual([['data'], []]);
     const series = chart.option.series as { label: { formatter: (p: object) => string } }[];
     expect(series[0].label.formatter({ dataIndex: 2 })).toBe('30');
     const tooltip = chart.option.tooltip as { formatter: (p: object) => string };
     expect(tooltip.formatter({ seriesIndex: 0, dataIndex: 2 })).toBe('下周三 30');
+    // it keeps that: later updates are what changed only
+    rerender(<BarChartWidget data={week} {...props} />);
+    await chartsDrawn();
+    expect(chart.options.at(-1)).not.toHaveProperty('animation');
+  });
+
+  it('updates two charts given new figures in one redraw one frame apart', async () => {
+    const two = (rows: ChartData[]) => (
+      <>
+        <BarChartWidget data={rows} />
+        <BarChartWidget data={rows} />
+      </>
+    );
+    const { rerender } = await renderChart(two(week));
+    const drawn = fakeCharts.map((c) => c.options.length);
+    rerender(two(week.map((d) => new ChartData({ ...d, value: d.value + 1 }))));
+    await chartsDrawn();
+    const updated = () => fakeCharts.map((c, i) => c.options.length - drawn[i]);
+    expect(updated()).toEqual([1, 0]);
+    await chartsDrawn();
+    expect(updated()).toEqual([1, 1]);
   });
 });

@@ -30,18 +30,56 @@ interface Held {
   /** and as the instance holds it, its functions replaced by stand-ins */
   tree?: Record<string, unknown>;
   standIns: StandIns;
+  /** whether the instance has been told to draw its updates without animation */
+  still?: boolean;
 }
 
 /**
  * The first option goes whole, each later one as what changed in it: the instance merges that
  * into what it holds, so a period's new figures are not sent with the whole chart around them.
+ * The first drawing keeps its entry animation; from the first update on the instance draws
+ * without animation (what it keeps once merged), so new figures cost one drawing and not the
+ * frames of bars fading out and growing in.
  */
 function apply(chart: EChartsType, option: ChartOption, held: Held): void {
   const next = withStandIns(option as Record<string, unknown>, held.standIns);
-  const patch = held.tree && optionPatch(held.tree, next);
-  chart.setOption(patch ?? next);
+  let sent = held.tree ? (optionPatch(held.tree, next) ?? next) : next;
+  if (held.tree && !held.still) {
+    sent = { ...sent, animation: false };
+    held.still = true;
+  }
+  chart.setOption(sent);
   held.tree = next;
   held.option = option;
+}
+
+/**
+ * The charts' updates waiting for their turn: one at a time, each in a task of its own after a
+ * frame, so that neither the screen's redraw that gave the figures nor another chart's update
+ * shares its frame.
+ */
+const waiting: (() => void)[] = [];
+let turning = false;
+
+function nextTurn(): void {
+  turning = waiting.length > 0;
+  if (!turning) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      waiting.shift()?.();
+      nextTurn();
+    }, 0),
+  );
+}
+
+/** Runs `update` in its turn; the function returned takes it out of the queue. */
+function inTurn(update: () => void): () => void {
+  waiting.push(update);
+  if (!turning) nextTurn();
+  return () => {
+    const i = waiting.indexOf(update);
+    if (i >= 0) waiting.splice(i, 1);
+  };
 }
 
 /**
@@ -97,21 +135,13 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
 
   // hidden beneath a loading view, the figures of every step of a load would each be drawn for
   // nobody: the chart takes the last of them once it shows again. The chart lays itself out and
-  // draws in a task of its own once the screen's redraw that gave the figures is on screen, so
-  // the two never share one long frame.
+  // draws in its turn, once the screen's redraw that gave the figures is on screen.
   useEffect(() => {
     if (hidden || !chart.current || held.current.option === option) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (!chart.current || held.current.option === latest.current) return;
-        apply(chart.current, latest.current, held.current);
-      }, 0);
+    return inTurn(() => {
+      if (!chart.current || held.current.option === latest.current) return;
+      apply(chart.current, latest.current, held.current);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [option, hidden]);
 
   return <div ref={el} className={className} style={style} />;

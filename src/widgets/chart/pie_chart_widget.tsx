@@ -94,6 +94,8 @@ export function buildPieOption(props: PieChartWidgetProps, selectedIndex: number
         emphasis: { disabled: true },
         animation: animate !== false,
         animationDuration: 300,
+        // new figures show at once: the slices do not sweep to their new angles
+        animationDurationUpdate: 0,
         data: data.map((d, i) => ({
           name: d.name,
           value: d.rate,
