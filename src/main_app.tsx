@@ -8,7 +8,7 @@ import { ProgressOverlayLayer } from './platform/progress_overlay';
 import { CornerBanner } from './platform/corner_banner';
 import { appStores, installAppState } from './provider/app_stores';
 import { StoresProvider } from './provider/stores_provider';
-import { AppQueryProvider } from './provider/query_client';
+import { RootQueryProvider } from './provider/root_query_provider';
 import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
@@ -49,7 +49,7 @@ export function MainApp({ animate = true, browserHistory = true }: MainAppProps 
   const banner = AppConfig.banner;
   return (
     <StoresProvider stores={appStores}>
-      <AppQueryProvider>
+      <RootQueryProvider>
         <KeyboardDismisser gestures={TAP}>
           <div className="app-root">
             <Navigator
@@ -63,7 +63,7 @@ export function MainApp({ animate = true, browserHistory = true }: MainAppProps 
             {banner !== undefined && <CornerBanner message={banner} />}
           </div>
         </KeyboardDismisser>
-      </AppQueryProvider>
+      </RootQueryProvider>
     </StoresProvider>
   );
 }

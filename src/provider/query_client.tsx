@@ -13,19 +13,13 @@
  * another account's or project's rows.
  */
 import { CancelledError, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import type { ChangeNotifier } from '../platform/change_notifier';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useRoute } from '../platform/navigator/navigator';
 import { errorText, print } from '../utils/log';
 import { useStores } from './stores_provider';
+import { SessionContext, type SessionIdentity } from './session_context';
+
+export type { SessionIdentity };
 
 /** How long an answer no screen shows any more stays, in milliseconds. */
 const UNUSED_ANSWER_MS = 1000;
@@ -48,17 +42,10 @@ export function createAppQueryClient(): QueryClient {
   });
 }
 
-/** The part of the session store whose change makes every cached answer someone else's. */
-export interface SessionIdentity extends ChangeNotifier {
-  userId: string;
-  projectId: string;
-}
-
 const identityOf = (s: SessionIdentity) => `${s.userId}\u0000${s.projectId}`;
 /** who is signed in ('' for nobody); a project changed in place keeps the screens loading */
 const accountOf = (s: SessionIdentity | undefined) => s?.userId ?? '';
 
-const SessionContext = createContext<SessionIdentity | undefined>(undefined);
 /** the account each screen opened under: the one of its first load */
 const screenSessions = new WeakMap<object, string>();
 

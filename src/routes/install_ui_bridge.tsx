@@ -5,6 +5,7 @@ import { InquiryBoxDialog } from '../widgets/inquiry_box_dialog';
 import { NavigatorUtils } from './navigator_utils';
 import { Routers } from './routers';
 import { setRoomBoardOpener } from '../widgets/form/room_row_open';
+import { loadRootQueryClient } from '../provider/root_query_provider';
 
 /** The standard dialog for a notice of code without a screen. */
 export function showNotice(options: NoticeOptions): Promise<void> {
@@ -41,7 +42,11 @@ export function installUiBridge(): void {
     void NavigatorUtils.customerDetail(NavigatorUtils.navigatorKey.currentContext, { id });
   // the dialog and its icons load with the first call's end, not with the first chunk
   UiBridge.showPhoneCallResult = (customer, seconds) =>
-    void import('../widgets/customer_header/phone_call_result_dialog').then((m) =>
+    void Promise.all([
+      import('../widgets/customer_header/phone_call_result_dialog'),
+      // it loads data, with the root's query client
+      loadRootQueryClient(),
+    ]).then(([m]) =>
       m.showPhoneCallResultDialog(NavigatorUtils.navigatorKey.currentContext, customer, seconds),
     );
   setRoomBoardOpener((mode, roomDisplayRange) =>

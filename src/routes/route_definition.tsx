@@ -3,6 +3,7 @@ import type { Handler, QueryParameters } from '../platform/navigator/router';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { TIME_SIZES, type TimeSize } from '../common/time_size';
 import { print } from '../utils/log';
+import { loadRootQueryClient } from '../provider/root_query_provider';
 
 // A route row as data: the query keys it reads, the route arguments it reads and the lazily
 // loaded screen that gets them as its parameters. A handler fetches nothing and supplies no
@@ -172,14 +173,19 @@ export function defineRoute<
   };
 }
 
-/** A screen module's named export, loaded when its route is first shown. */
+/**
+ * A screen module's named export, loaded when its route is first shown, together with the cache
+ * of server answers; `loadsNoData` for the splash and the login, which draw before it.
+ */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
+  { loadsNoData = false }: { loadsNoData?: boolean } = {},
 ): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
-  const component = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  const loadAll = loadsNoData ? load : () => Promise.all([load(), loadRootQueryClient()]).then(([m]) => m);
+  const component = lazy(async () => ({ default: (await loadAll())[name] as ComponentType<object> }));
   // the module's fetch can start ahead of the first page
-  Object.assign(component, { preload: () => void load().catch(() => undefined) });
+  Object.assign(component, { preload: () => void loadAll().catch(() => undefined) });
   return component as unknown as M[K] extends ComponentType<infer P>
     ? LazyExoticComponent<ComponentType<P>>
     : never;

@@ -15,14 +15,14 @@ export const notFoundHandler: Handler = {
 };
 
 export const splashHandler = defineRoute({
-  screen: lazyScreen(() => import('../pages/splash/splash_view'), 'SplashView'),
+  screen: lazyScreen(() => import('../pages/splash/splash_view'), 'SplashView', { loadsNoData: true }),
 });
 export const cropperPageHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/common/cropper_page'), 'CropperPage'),
   args: { map: { image: 'file', ratio: 'num' } },
 });
 export const loginSignHandler = defineRoute({
-  screen: lazyScreen(() => import('../pages/login/login'), 'Login'),
+  screen: lazyScreen(() => import('../pages/login/login'), 'Login', { loadsNoData: true }),
 });
 export const noAuthHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/login/no_auth_page'), 'NoAuthPage'),

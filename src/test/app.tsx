@@ -9,6 +9,8 @@ import { GlobalKey, type BuildContext, type NavigatorState } from '../platform/n
 import { Navigator } from '../platform/navigator/navigator';
 import { pageRoute } from '../platform/navigator/route';
 import { AppQueryProvider } from '../provider/query_client';
+import { loadRootQueryClient } from '../provider/root_query_provider';
+import { HttpUtil } from '../utils/http_util';
 
 afterEach(() => cleanup());
 
@@ -18,6 +20,9 @@ afterEach(() => cleanup());
  */
 export async function renderApp({ splash = false }: { splash?: boolean } = {}) {
   cleanup();
+  // the code that the app loads with its first request and first data screen, in place before
+  // it starts, so that nothing of a test lands in the next one's app
+  await Promise.all([HttpUtil.preload(), loadRootQueryClient()]);
   if (!splash) {
     vi.spyOn(splashHandler, 'handlerFunc').mockImplementation(() =>
       createElement(PendingScreen, { screen: 'SplashView', params: {} }),

@@ -12,7 +12,11 @@ export const PLATFORM = 'http://platform.test:10015';
 /** A msw server answering the tenant back end and the platform in unit tests. */
 export function setupHttp() {
   const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(async () => {
+    server.listen({ onUnhandledRequest: 'error' });
+    // the client's code in place, so that fake timers see requests go at once
+    await HttpUtil.preload();
+  });
   beforeEach(() => {
     AppConfig.flavor = Flavor.DEVELOPMENT;
     AppConfig.platformUrl = PLATFORM;

@@ -1,15 +1,5 @@
-import axios, {
-  AxiosError,
-  CanceledError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { PlatformToast } from '../platform/toast';
+import type { AxiosInstance } from 'axios';
 import { AppState } from './app_state';
-import { Log, print } from './log';
-import { UiBridge } from './ui_bridge';
-import { FormDrafts } from './form_drafts';
 import { isJsonMap, type JsonMap } from './json_reader';
 
 export interface RequestOptions {
@@ -28,19 +18,6 @@ export class HttpError extends Error {
     this.name = 'HttpError';
   }
 }
-
-const EXEMPT_PATHS = ['/mine/sendMeg', '/mine/forgotPassword'];
-const NO_APP_PREFIX = [
-  '/auth',
-  '/manage',
-  '/mobileServer',
-  '/file',
-  '/visit',
-  '/channel',
-  '/project',
-  '/risk',
-];
-const SLOW_NOTICE_MS = 5000;
 
 /** A plain JSON object body, as opposed to a record instance, a list, a text or a form. */
 export function isPlainObject(v: unknown): v is JsonMap {
@@ -78,203 +55,57 @@ export function encodeParameters(params: JsonMap): string {
   return out.toString();
 }
 
-function hasToJson(v: unknown): v is { toJson(): unknown } {
-  return typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function';
+/** What a client is built with, taken when it is asked for. */
+export interface ClientSettings {
+  token: string;
+  projectId: string;
+  baseUrl: string;
+  /** only where no browser sends its own */
+  origin?: string;
 }
 
-const absent = (v: unknown) => v === undefined || v === null;
+/** The flags and pending requests that the rules of the client keep; for the client module only. */
+export const httpState = {
+  signedIn: false,
+  noticeOpen: false,
+  // the session has ended and the login is on its way (the notice confirmed, or signed out): a
+  // load of a closing screen fails quietly, and no notice stands over the login screen; the next
+  // sign-in ends it
+  loginDue: false,
+  requests: new Map<string, number>(),
+};
 
-let signedIn = false;
-let noticeOpen = false;
-// the session has ended and the login is on its way (the notice confirmed, or signed out): a
-// load of a closing screen fails quietly, and no notice stands over the login screen; the next
-// sign-in ends it
-let loginDue = false;
-const requests = new Map<string, number>();
+function currentSettings(): ClientSettings {
+  const s = AppState.session;
+  const { config } = AppState;
+  const origin = typeof window === 'undefined' ? config.origin : undefined;
+  return { token: s.token, projectId: s.projectId, baseUrl: config.baseUrl, origin };
+}
+
+// the client's code comes with the first request; a client asked for before it has come is
+// built as it would have been then
+let clientCode: Promise<typeof import('./http_client')> | undefined;
 let client: AxiosInstance | undefined;
+let pending: ClientSettings | undefined;
 
-// the configuration and the session store sit above this module: start-up hands them over
-function session() {
-  return AppState.session;
-}
+const loadClientCode = () => (clientCode ??= import('./http_client'));
 
-function openLoginExpiredNotice(): void {
-  if (loginDue || UiBridge.loginShown()) return;
-  noticeOpen = true;
-  const shown = UiBridge.showNotice({
-    title: '提示',
-    content: '登录已失效，请重新登录',
-    showCancel: false,
-    confirmText: '确定',
-    onConfirm: async () => {
-      loginDue = true;
-      // the forms this closes keep what was typed for the same account
-      FormDrafts.keepOpen();
-      await session().logout();
-      UiBridge.goLogin();
-    },
-  });
-  void Promise.resolve(shown)
-    .catch(() => undefined)
-    .finally(() => {
-      noticeOpen = false;
-    });
-}
-
-function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  let path = config.url ?? '';
-  if (!path.startsWith(AppState.config.platformUrl) || AppState.config.platformUrl === '') {
-    const needsUser =
-      !path.startsWith('/auth') && !path.includes('tenant/tenant') && !EXEMPT_PATHS.includes(path);
-    if (needsUser && !signedIn) {
-      print('!!!!!!!!!!!!!!!!!!!!!!!!!用户未登录');
-      if (!noticeOpen) openLoginExpiredNotice();
-      throw new CanceledError('用户未登录');
-    }
-    if (!path.startsWith('http') && !NO_APP_PREFIX.some((p) => path.startsWith(p))) {
-      path = '/app' + path;
-    }
+async function shared(): Promise<AxiosInstance> {
+  const code = await loadClientCode();
+  if (pending) {
+    client = code.buildClient(pending);
+    pending = undefined;
   }
-  config.url = path;
-  addSessionFields(config);
-
-  requests.set(path, Date.now());
-  setTimeout(() => {
-    const sent = requests.get(path);
-    if (sent !== undefined && Date.now() - sent >= SLOW_NOTICE_MS) {
-      PlatformToast.show('当前网络较差,请耐心等待', 'long');
-    }
-  }, SLOW_NOTICE_MS);
-  Log.logger.info(config.data);
-  return config;
-}
-
-function addSessionFields(config: InternalAxiosRequestConfig): void {
-  const s = session();
-  const method = (config.method ?? 'get').toLowerCase();
-  if (method === 'get') {
-    const params: JsonMap = { ...(config.params ?? {}) };
-    const defaults: JsonMap = {
-      projectId: s.projectId,
-      userId: s.userId,
-      homeConsultantId: s.userId,
-      userType: s.userType,
-      roleType: s.userType,
-      isAllPermissions: s.isAllPermissions,
-    };
-    for (const [k, v] of Object.entries(defaults)) if (absent(params[k])) params[k] = v;
-    config.params = params;
-    return;
-  }
-  if (absent(config.data)) config.data = {};
-  const body = config.data;
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    const appendIfMissing = (k: string, v: string) => {
-      if (!body.has(k)) body.append(k, v);
-    };
-    appendIfMissing('projectId', s.projectId);
-    body.append('operProjectId', s.projectId);
-    appendIfMissing('userId', s.userId);
-    appendIfMissing('homeConsultantId', s.userId);
-    appendIfMissing('userType', s.userType);
-    appendIfMissing('roleType', s.userType);
-    body.append('operProjectName', s.projectName);
-    body.append('isAllPermissions', s.isAllPermissions);
-    return;
-  }
-  if (isPlainObject(body)) {
-    const projectId = absent(body.projectId) ? s.projectId : body.projectId;
-    const userId = absent(body.userId) ? s.userId : body.userId;
-    const userType = absent(body.userType) ? s.userType : body.userType;
-    config.data = {
-      ...body,
-      projectId,
-      operProjectId: projectId,
-      userId,
-      homeConsultantId: userId,
-      userType,
-      roleType: userType,
-      operProjectName: s.projectName,
-      isAllPermissions: s.isAllPermissions,
-    };
-    return;
-  }
-  // a record instance, a list or a text goes as it is
-  if (hasToJson(body)) config.data = JSON.stringify(body.toJson());
-  else if (Array.isArray(body))
-    config.data = JSON.stringify(body.map((e) => (hasToJson(e) ? e.toJson() : e)));
-}
-
-function responseRule(response: AxiosResponse): AxiosResponse {
-  const path = response.config.url ?? '';
-  requests.delete(path);
-  Log.logger.info(response.data);
-  const body: unknown = response.data;
-  if (isJsonMap(body) && body.code !== undefined && body.code !== null) {
-    if (body.code === 200) return response;
-    const message = typeof body.msg === 'string' && body.msg !== '' ? body.msg : '操作失败';
-    if (body.code === 403) {
-      if (signedIn) {
-        if (!noticeOpen && path !== '/auth/logout/2') openLoginExpiredNotice();
-        signedIn = false;
-      }
-      throw new HttpError(message, body, body.code);
-    }
-    PlatformToast.show(message);
-    throw new HttpError(message, body, body.code);
-  }
-  return response;
-}
-
-function errorRule(error: unknown): Promise<never> {
-  if (error instanceof HttpError || axios.isCancel(error)) return Promise.reject(error);
-  if (error instanceof AxiosError) {
-    requests.delete(error.config?.url ?? '');
-    Log.logger.severe('请求失败', error);
-    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-    if (!error.response && !timedOut) PlatformToast.show('网络错误');
-  }
-  return Promise.reject(error);
-}
-
-function buildClient(): AxiosInstance {
-  const s = session();
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Authorization: s.token,
-    operProjectId: s.projectId,
-  };
-  // browsers refuse a page-set Origin and send their own
-  if (typeof window === 'undefined') headers.Origin = AppState.config.origin;
-  const instance = axios.create({
-    baseURL: AppState.config.baseUrl,
-    timeout: 60_000,
-    headers,
-    responseType: 'json',
-    paramsSerializer: { serialize: (params: JsonMap) => encodeParameters(params) },
-  });
-  // The token belongs to the tenant back end only.
-  instance.interceptors.request.use((config) => {
-    // the project of now: a project chosen after the client was built goes with every request
-    config.headers.set('operProjectId', session().projectId);
-    const url = config.url ?? '';
-    if (
-      /^https?:\/\//i.test(url) &&
-      !url.startsWith(AppState.config.baseUrl + '/') &&
-      url !== AppState.config.baseUrl
-    ) {
-      config.headers.delete('Authorization');
-    }
-    return config;
-  });
-  instance.interceptors.request.use(requestRule);
-  instance.interceptors.response.use(responseRule, errorRule);
-  return instance;
-}
-
-function shared(): AxiosInstance {
-  client ??= buildClient();
+  client ??= code.buildClient(currentSettings());
   return client;
+}
+
+/** A request that ran out of time (the client's own error codes for it). */
+export function isTimeoutError(e: unknown): boolean {
+  if (typeof e !== 'object' || e === null || (e as { isAxiosError?: unknown }).isAxiosError !== true)
+    return false;
+  const code = (e as { code?: unknown }).code;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
 function perRequest(options?: RequestOptions): { timeout?: number } {
@@ -285,19 +116,19 @@ function perRequest(options?: RequestOptions): { timeout?: number } {
 
 export const HttpUtil = {
   async get(path: string, { parameters, options }: { parameters?: JsonMap; options?: RequestOptions } = {}) {
-    const r = await shared().get(path, { params: parameters, ...perRequest(options) });
+    const r = await (await shared()).get(path, { params: parameters, ...perRequest(options) });
     return r.data as unknown;
   },
   async post(path: string, { data, parameters }: { data?: unknown; parameters?: JsonMap } = {}) {
-    const r = await shared().post(path, data, { params: parameters });
+    const r = await (await shared()).post(path, data, { params: parameters });
     return r.data as unknown;
   },
   async put(path: string, { data, parameters }: { data?: unknown; parameters?: JsonMap } = {}) {
-    const r = await shared().put(path, data, { params: parameters });
+    const r = await (await shared()).put(path, data, { params: parameters });
     return r.data as unknown;
   },
   async delete(path: string, { parameters, data }: { parameters?: JsonMap; data?: unknown } = {}) {
-    const r = await shared().delete(path, { params: parameters, data });
+    const r = await (await shared()).delete(path, { params: parameters, data });
     return r.data as unknown;
   },
   /** The stored file's address, or undefined; never fails. */
@@ -305,7 +136,9 @@ export const HttpUtil = {
     try {
       const form = new FormData();
       form.append('uploadFile', file, fileName);
-      const r = await shared().post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+      const r = await (
+        await shared()
+      ).post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
       const body: unknown = r.data;
       if (isJsonMap(body) && body.code === 200 && isJsonMap(body.data)) {
         const p = body.data.uploadFilePath;
@@ -316,25 +149,30 @@ export const HttpUtil = {
       return undefined;
     }
   },
+  /** Starts loading the client's code ahead of the first request. */
+  async preload(): Promise<void> {
+    await loadClientCode();
+  },
   resetInstance(): void {
-    client = buildClient();
+    pending = currentSettings();
   },
   get signedIn(): boolean {
-    return signedIn;
+    return httpState.signedIn;
   },
   setSignedIn(value: boolean): void {
-    signedIn = value;
-    loginDue = !value;
+    httpState.signedIn = value;
+    httpState.loginDue = !value;
   },
   get requests(): Map<string, number> {
-    return requests;
+    return httpState.requests;
   },
   /** For tests: forget flags, pending requests and the client. */
   resetForTests(): void {
-    signedIn = false;
-    noticeOpen = false;
-    loginDue = false;
-    requests.clear();
+    httpState.signedIn = false;
+    httpState.noticeOpen = false;
+    httpState.loginDue = false;
+    httpState.requests.clear();
     client = undefined;
+    pending = undefined;
   },
 };

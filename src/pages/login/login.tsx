@@ -6,6 +6,7 @@ import { useBuildContext, useWillPop } from '@/platform/navigator/navigator';
 import { SpUtil } from '@/platform/sp_util';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ImageUtils } from '@/utils/image_utils';
+import { HttpUtil } from '@/utils/http_util';
 import { Util } from '@/utils/util';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -48,6 +49,18 @@ export function Login() {
     setTenantAddress(AppConfig.lanOrigin);
     redraw((n) => n + 1);
   };
+
+  useEffect(() => {
+    // the HTTP client's code comes while the user types, not with the screen
+    const preload = () => void HttpUtil.preload().catch(() => undefined);
+    const options = { capture: true, once: true } as const;
+    window.addEventListener('pointerdown', preload, options);
+    window.addEventListener('keydown', preload, options);
+    return () => {
+      window.removeEventListener('pointerdown', preload, options);
+      window.removeEventListener('keydown', preload, options);
+    };
+  }, []);
 
   useEffect(() => {
     if (AppConfig.secretKey !== '') return;

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { AppConfig } from '@/common/app_config';
 import { Flavor } from '@/common/flavor';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
@@ -9,7 +8,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { projectCheckNavigator } from '@/routes/project_check_navigator';
 import { UserModel } from '@/models/mine/user_model';
 import { UserProjectModel } from '@/models/mine/user_project_model';
-import { HttpUtil } from '@/utils/http_util';
+import { HttpUtil, isTimeoutError } from '@/utils/http_util';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { FormDrafts } from '@/utils/form_drafts';
@@ -22,10 +21,6 @@ export interface LoginInput {
   account: string;
   password: string;
   agreed: boolean;
-}
-
-function isTimeout(e: unknown): boolean {
-  return e instanceof AxiosError && (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT');
 }
 
 /** Project check and role query for the roles "0" to "4". */
@@ -82,7 +77,7 @@ export async function loginSequence(context: BuildContext | undefined, input: Lo
       role = await session.login(input.account, input.password);
     } catch (e) {
       // a failed connection has had its "网络错误" from the HTTP service already
-      if (isTimeout(e)) Util.showToast('登录失败，请检查域名是否设置正确');
+      if (isTimeoutError(e)) Util.showToast('登录失败，请检查域名是否设置正确');
       return;
     }
     SpUtil.putString('username', input.account);
