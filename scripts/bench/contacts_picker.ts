@@ -54,6 +54,9 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
       const cdp = await bench.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       try {
+        // the browser keeps 250 resource timings and drops every later one: by now the home has
+        // filled them, so the match request's own would be missing
+        await page.evaluate(() => performance.clearResourceTimings());
         const shown = page.evaluate(() => (window as unknown as Recorder).listShown());
         await page.getByRole('button', { name: '从通讯录选择' }).click();
         const shownAt = await shown;

@@ -18,6 +18,7 @@ import {
 import { longestFrameLine, plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
 import { longest, longFramesLines, ms, plainSwipe, strokesLine } from './frame_times.ts';
 import {
+  CPU_SLOWDOWN,
   FRAME_RECORDER as RECORDER,
   RUNS,
   record,
@@ -71,13 +72,13 @@ function scrollFigures(
 
 const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
-/** The opening figures: no frame of 50 ms or more. */
+/** The opening figures, at 4× CPU slowdown as every tap: no frame over 100 ms. */
 function openFigures(label: string, t: Timeline): Figure[] {
   const worst = worstFrame(t);
   return [
     [
       `${label}`,
-      `longest frame ${ms(longest(t.frames))}, longest animation frame ${ms(longest(t.loaf))}, ${worst < 50 ? 'met' : 'MISSED'}`,
+      `longest frame ${ms(longest(t.frames))}, longest animation frame ${ms(longest(t.loaf))} at ${CPU_SLOWDOWN}× CPU slowdown, ${worst <= 100 ? 'met' : 'MISSED'}`,
     ],
   ];
 }
@@ -134,34 +135,40 @@ async function openManagerBoard(
   const cdp = await bench.context.newCDPSession(page);
   let open: Timeline = { frames: [], loaf: [] };
   if (project !== '云栖华府') {
-    open = await record(page, async () => {
-      await page.getByRole('group', { name: '项目' }).getByRole('button', { name: project }).click();
-      await page.getByText(/^压测/).first().waitFor();
-      await page.locator('.housing-room').first().waitFor();
-    });
+    open = await slowed(cdp, () =>
+      record(page, async () => {
+        await page.getByRole('group', { name: '项目' }).getByRole('button', { name: project }).click();
+        await page.getByText(/^压测/).first().waitFor();
+        await page.locator('.housing-room').first().waitFor();
+      }),
+    );
     await page.locator('.adm-toast-mask').waitFor({ state: 'detached' });
   }
   return { page, cdp, open };
 }
 
 /** Picks 5栋 in the building overview and opens each of its units in turn. */
-async function fifthBuilding(page: Page): Promise<Timeline[]> {
+async function fifthBuilding(page: Page, cdp: CDPSession): Promise<Timeline[]> {
   await page.locator('.housing-building-name').click();
   const opened: Timeline[] = [];
   opened.push(
-    await record(page, async () => {
-      await page.locator('.housing-building-card', { hasText: '5栋' }).click();
-      await page.getByText('二期 - 5栋').waitFor();
-      await page.locator('.housing-room').first().waitFor();
-    }),
+    await slowed(cdp, () =>
+      record(page, async () => {
+        await page.locator('.housing-building-card', { hasText: '5栋' }).click();
+        await page.getByText('二期 - 5栋').waitFor();
+        await page.locator('.housing-room').first().waitFor();
+      }),
+    ),
   );
   for (const unit of ['2单元', '3单元', '4单元', '1单元']) {
     opened.push(
-      await record(page, async () => {
-        await page.locator('.label-widget', { hasText: new RegExp(`^${unit}$`) }).click();
-        await page.locator('.label-widget[data-checked="true"]', { hasText: unit }).waitFor();
-        await page.locator('.housing-room').first().waitFor();
-      }),
+      await slowed(cdp, () =>
+        record(page, async () => {
+          await page.locator('.label-widget', { hasText: new RegExp(`^${unit}$`) }).click();
+          await page.locator('.label-widget[data-checked="true"]', { hasText: unit }).waitFor();
+          await page.locator('.housing-room').first().waitFor();
+        }),
+      ),
     );
   }
   return opened;
@@ -181,7 +188,7 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
         1600,
         async (run, at) => {
           const { page, cdp } = await openManagerBoard(at, '云栖华府');
-          const open = await fifthBuilding(page);
+          const open = await fifthBuilding(page, cdp);
           if (run === 0 && at === bench) opened = open;
           const t = await slowed(cdp, () =>
             record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600)),

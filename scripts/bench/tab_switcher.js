@@ -7,7 +7,7 @@ window.switchTabs = (switches, framesPerSwitch) =>
   new Promise((resolve) => {
     const panels = [...document.querySelectorAll('.home-frame-tab')];
     const screens = panels.map((p) => p.firstElementChild);
-    const tabs = [...document.querySelectorAll('.home-frame [role=tab]')];
+    const tabs = [...document.querySelectorAll('.home-frame > [role=tablist] > [role=tab]')];
     const frames = [];
     const taps = [];
     let tappedAt = 0;

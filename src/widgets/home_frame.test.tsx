@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useMemo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test/app';
@@ -70,7 +70,7 @@ describe('the home frame', () => {
     ]);
   });
 
-  it('a tap drops the focus, shows the tab and reloads it, also when it is already shown', () => {
+  it('a tap drops the focus, shows the tab and reloads it after that frame, also when it is already shown', async () => {
     renderScreen(<Home />);
     const field = screen.getByLabelText('一', { selector: 'input' });
     field.focus();
@@ -78,7 +78,17 @@ describe('the home frame', () => {
     expect(document.activeElement).not.toBe(field);
     fireEvent.click(tab('二'));
     expect(panel('二').hidden).toBe(false);
-    expect(reloads).toEqual(['一', '二']);
+    // the frame that shows the tab holds none of its reload
+    expect(reloads).toEqual([]);
+    await waitFor(() => expect(reloads).toEqual(['一', '二']));
+  });
+
+  it('a reload still waiting for its frame is dropped with the home', async () => {
+    renderScreen(<Home />);
+    fireEvent.click(tab('二'));
+    cleanup();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(reloads).toEqual([]);
   });
 
   it('a tab whose screen is not there reloads nothing', () => {

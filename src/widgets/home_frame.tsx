@@ -1,14 +1,16 @@
 import { colors } from '../common/design_tokens';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import { Util } from '../utils/util';
+import { afterNextFrame } from './after_first_frame';
 import { assetUrl } from './asset_image';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import './home_frame.css';
 
 // The frame of the three homes: tab screens behind a bottom bar. Every tab is built once with
 // the home and stays mounted while another is shown, so it keeps its scroll position, filters
-// and loaded data; only a tap on its bar item reloads it, through its loads' definitions. Back
+// and loaded data; only a tap on its bar item reloads it, through its loads' definitions, once
+// the frame that shows it is drawn (its requests and their answers never share that frame). Back
 // never closes a home: a second press within two seconds leaves the app.
 
 export interface HomeTab {
@@ -18,7 +20,7 @@ export interface HomeTab {
   activeIcon: string;
   /** the tab's screen, built once */
   content: ReactNode;
-  /** what a tap on the tab reloads, after it is shown; started, not awaited */
+  /** what a tap on the tab reloads, after the frame that shows it; started, not awaited */
   onTap?: () => void;
 }
 
@@ -46,11 +48,25 @@ export function HomeFrame({ tabs, current, onChange }: HomeFrameProps) {
     () => tabs.map((t) => ({ icon: icon(t.icon), activeIcon: icon(t.activeIcon), label: t.title })),
     [tabs],
   );
+  const reloads = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = reloads.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
   const tap = (index: number) => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
     onChange(index);
-    tabs[index]?.onTap?.();
+    const reload = tabs[index]?.onTap;
+    if (!reload) return;
+    const cancel = afterNextFrame(() => {
+      reloads.current.delete(cancel);
+      reload();
+    });
+    reloads.current.add(cancel);
   };
   return (
     <div className="home-frame">

@@ -73,6 +73,19 @@ describe('ContactIndexList', () => {
     expect(scroller().scrollTop).toBeCloseTo(dBlock * BLOCK_PX + cBefore * ROW_UNITS * uPx(1), 3);
   });
 
+  it('a finger on the bar jumps to its letter and shows it large; lifted, no click follows', () => {
+    render(list());
+    const bar = screen.getByRole('toolbar', { name: '索引' });
+    document.elementFromPoint = () => barLetter('D');
+    fireEvent.touchStart(bar, { touches: [{ clientX: 1, clientY: 1 }] });
+    expect(drawn()).toContain('D');
+    expect(scroller().scrollTop).toBeCloseTo(dBlock * BLOCK_PX + cBefore * ROW_UNITS * uPx(1), 3);
+    expect(screen.getAllByText('D').some((e) => !e.closest('[data-block]') && !e.dataset.letter)).toBe(true);
+    // false: the tap's mouse events and click are cancelled
+    expect(fireEvent.touchEnd(bar)).toBe(false);
+    expect(screen.getAllByText('D').every((e) => e.closest('[data-block]') || e.dataset.letter)).toBe(true);
+  });
+
   it('pins the letter of the item at the top, read in the frame after a scroll', async () => {
     render(list());
     expect(screen.getByText('A', { selector: '[aria-hidden]' })).toBeTruthy();

@@ -24,8 +24,11 @@ import * as css from './contact_index_list.css.ts';
 
 type Item = { letter: string; contact?: ContactInfo };
 
-/** items in one block: a block a jump draws fits a frame at 4× CPU slowdown */
-export const BLOCK_ITEMS = 16;
+/**
+ * items in one block: small, so that a block built ahead in an idle slice is laid out within a
+ * frame at 4× CPU slowdown, and a jump draws little above its section
+ */
+export const BLOCK_ITEMS = 8;
 
 const unitsOf = (item: Item) => (item.contact ? css.ROW_UNITS : css.HEADER_UNITS);
 
@@ -207,7 +210,12 @@ export function ContactIndexList({
         aria-label="索引"
         onTouchStart={(e) => jump(letterUnder(e))}
         onTouchMove={(e) => jump(letterUnder(e))}
-        onTouchEnd={() => setTouched(undefined)}
+        onTouchEnd={(e) => {
+          // the touch has jumped: the mouse events and the click a tap would send after it
+          // (a focus, a second jump and another draw in the frame that scrolls) are not sent
+          if (e.cancelable) e.preventDefault();
+          setTouched(undefined);
+        }}
         onTouchCancel={() => setTouched(undefined)}
       >
         {sections.map((s) => (
