@@ -11,6 +11,7 @@ import { Log, print } from './log';
 import { UiBridge } from './ui_bridge';
 import { FormDrafts } from './form_drafts';
 import { isJsonMap, type JsonMap } from './json_reader';
+import { withEarlyAnswers } from './early_answer';
 
 export interface RequestOptions {
   receiveTimeout?: number;
@@ -252,6 +253,7 @@ function buildClient(): AxiosInstance {
     headers,
     responseType: 'json',
     paramsSerializer: { serialize: (params: JsonMap) => encodeParameters(params) },
+    adapter: withEarlyAnswers(),
   });
   // The token belongs to the tenant back end only.
   instance.interceptors.request.use((config) => {
