@@ -83,6 +83,7 @@ const plainStylesInLayer: Plugin = {
 // the page, the app's stylesheet preloaded and applied by the page's own script, which also knows
 // the flavour's platform address for the version check it may start.
 function pageStart(): Plugin {
+  const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
   let platformUrl = '';
   return {
     name: 'page-start',
@@ -95,7 +96,7 @@ function pageStart(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (ctx.path !== '/index.html') return html;
+        if (ctx.filename !== appPage) return html;
         const inlined = html
           .replace(/src="\/(assets\/images\/logo\/[\w-]+\.png)"/g, (_, file: string) => {
             const png = readFileSync(new URL(`./public/${file}`, import.meta.url)).toString('base64');

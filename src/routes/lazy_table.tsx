@@ -7,6 +7,8 @@ import type { RouteTable } from './route_definition';
 export interface LazyRow extends Handler {
   /** the table's own handler of the path */
   load(): Promise<Handler | undefined>;
+  /** starts loading the table and the path's screen */
+  preload(): void;
 }
 
 interface RowProps {
@@ -33,6 +35,10 @@ export function lazyTable(
     path,
     {
       load: () => table().then((map) => map.get(path)),
+      preload: () =>
+        void table()
+          .then((map) => (map.get(path) as { preload?: () => void } | undefined)?.preload?.())
+          .catch(() => undefined),
       handlerFunc: (context, parameters) => createElement(Row, { path, context, parameters }),
     },
   ]);
