@@ -132,3 +132,15 @@ test("the adviser home's hidden tabs load right after the home, each tab in its 
   await page.getByRole('tab', { name: '客户' }).click();
   await expect(page.locator('.home-frame-tab:not([hidden]) .page-frame')).toBeVisible();
 });
+
+test("a drawn board loads the room page's code before any room is tapped", async ({ page }) => {
+  await holdTenantKey(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await signIn(page, 'adviser');
+  await expect(page.getByTestId('handle-page')).toBeVisible();
+  expect(asked(scripts, 'housing_detail')).toBe(false);
+  await page.getByRole('tab', { name: '房源' }).click();
+  await expect(page.locator('.housing-page').first()).toBeVisible();
+  await expect.poll(() => asked(scripts, 'housing_detail')).toBe(true);
+});

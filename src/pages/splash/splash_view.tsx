@@ -11,6 +11,7 @@ import { SpUtil } from '@/platform/sp_util';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Routers } from '@/routes/routers';
 import { ImageUtils } from '@/utils/image_utils';
+import { assetImagePath } from '@/widgets/asset_image';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_start';
 import * as css from './splash_view.css.ts';
@@ -67,7 +68,11 @@ export function SplashView() {
   useEffect(() => {
     restoreTenant();
     // without a stored session the way leads to the login: its code loads during the checks
-    if ((SpUtil.getString('userInfo') ?? '') === '') NavigatorUtils.preload(Routers.login);
+    if ((SpUtil.getString('userInfo') ?? '') === '') {
+      NavigatorUtils.preload(Routers.login);
+      // and the ground picture of the login, the largest thing it draws
+      new Image().src = assetImagePath('login_background');
+    }
     // the splash has been on screen since the page drew it, before the code had arrived
     const wait = (ms: number) => Math.max(0, ms - shellShownFor());
     const timer = isFirstLaunch()
