@@ -177,10 +177,18 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
-  const component = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  let loaded: ComponentType<object> | undefined;
+  const take = () => load().then((m) => (loaded = m[name] as ComponentType<object>));
+  const component = lazy(async () => ({ default: await take() }));
+  // a screen whose code is already here draws at once: suspending would hold its first frame;
+  // chosen once per page, so that a page that began suspended is not built again
+  function Screen(props: object) {
+    const [type] = useState<ComponentType<object>>(() => loaded ?? component);
+    return createElement(type, props);
+  }
   // the module's fetch can start ahead of the first page
-  Object.assign(component, { preload: () => void load().catch(() => undefined) });
-  return component as unknown as M[K] extends ComponentType<infer P>
+  Object.assign(Screen, { preload: () => void take().catch(() => undefined) });
+  return Screen as unknown as M[K] extends ComponentType<infer P>
     ? LazyExoticComponent<ComponentType<P>>
     : never;
 }
