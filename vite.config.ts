@@ -103,10 +103,16 @@ function pageStart(): Plugin {
             return `src="data:image/png;base64,${png}"`;
           })
           .replace('__PLATFORM_URL__', platformUrl);
-        return inlined.replace(
-          /<link rel="stylesheet"((?: crossorigin)?) href="([^"]+)">/g,
-          '<link rel="preload" as="style"$1 href="$2" data-app-style>',
-        );
+        if (!ctx.bundle) return inlined;
+        return inlined
+          .replace(
+            /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+            '<link rel="modulepreload" crossorigin href="$1" data-app-entry>',
+          )
+          .replace(
+            /<link rel="stylesheet"((?: crossorigin)?) href="([^"]+)">/g,
+            '<link rel="preload" as="style"$1 href="$2" data-app-style>',
+          );
       },
     },
   };
