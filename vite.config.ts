@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
+import { platformHost } from './scripts/csp.mjs';
 
 // One loopback address for the demo back end and the app, so that parallel runs do not collide.
 if (process.env.DEMO_HOST && !process.env.VITE_DEV_PLATFORM_HOST) {
@@ -78,11 +79,50 @@ const plainStylesInLayer: Plugin = {
   },
 };
 
+// The app's page paints the splash before any request it does not need: its pictures written into
+// the page, the app's stylesheet preloaded and applied by the page's own script, which also knows
+// the flavour's platform address for the version check it may start.
+function pageStart(): Plugin {
+  const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
+  let platformUrl = '';
+  return {
+    name: 'page-start',
+    configResolved(config) {
+      const env = config.env as Record<string, string | undefined>;
+      const org = env.VITE_ORG_PREFIX || 'com.example.';
+      const appId = env.VITE_APP_ID ?? (config.isProduction ? `${org}vorelin` : `${org}vorelindev`);
+      platformUrl = `http://${platformHost({ ...env, VITE_APP_ID: appId })}:10015`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.filename !== appPage) return html;
+        const inlined = html
+          .replace(/src="\/(assets\/images\/logo\/[\w-]+\.png)"/g, (_, file: string) => {
+            const png = readFileSync(new URL(`./public/${file}`, import.meta.url)).toString('base64');
+            return `src="data:image/png;base64,${png}"`;
+          })
+          .replace('__PLATFORM_URL__', platformUrl);
+        if (!ctx.bundle) return inlined;
+        return inlined
+          .replace(
+            /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+            '<link rel="modulepreload" crossorigin href="$1" data-app-entry>',
+          )
+          .replace(
+            /<link rel="stylesheet"((?: crossorigin)?) href="([^"]+)">/g,
+            '<link rel="preload" as="style"$1 href="$2" data-app-style>',
+          );
+      },
+    },
+  };
+}
+
 // '@/' is the app's source folder, for imports that would climb more than one folder
 const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
 
 export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin(), plainStylesInLayer, antdRenderStub],
+  plugins: [react(), vanillaExtractPlugin(), plainStylesInLayer, antdRenderStub, pageStart()],
   resolve: { alias: [srcAlias] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

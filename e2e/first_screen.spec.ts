@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdTenantKey, signIn } from './app';
@@ -69,6 +70,53 @@ test('the first paint, drawn before any code runs, is the splash as the app then
   expect(shots[0].equals(shots[1])).toBe(true);
 });
 
+test("the splash's pictures are on screen before any script has run or the stylesheet has come", async ({
+  page,
+}) => {
+  await holdTenantKey(page);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.resourceType()));
+  await page.route('**/*.js', (route) => route.abort());
+  await page.route('**/*.css', () => new Promise(() => {}));
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const pictures = page.locator('#app-shell img');
+  await expect(pictures).toHaveCount(2);
+  for (const picture of await pictures.all()) {
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    // 330 design units of a 390 px wide phone
+    expect((await picture.boundingBox())?.width).toBeCloseTo((330 * 390) / 750, 0);
+  }
+  expect(asked.filter((kind) => kind === 'image')).toEqual([]);
+});
+
+test('a later launch asks for the version while the code still loads, once', async ({ page }) => {
+  await holdTenantKey(page);
+  await page.goto('/');
+  await signIn(page, 'adviser');
+  await expect(page.getByTestId('handle-page')).toBeVisible();
+  const checks: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/system/version/queryLastVersionInfo/')) checks.push(r.url());
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((r) => r.url().includes('/system/version/queryLastVersionInfo/'));
+  await page.reload({ waitUntil: 'commit' });
+  const check = await asked;
+  release();
+  await expect(page.getByTestId('handle-page')).toBeVisible();
+  expect(checks).toHaveLength(1);
+  // with the restored session's fields, as the start sequence sends it
+  const session = await page.evaluate(() => (window as any).__app.appStores.userInfo.toJson());
+  const query = new URL(check.url()).searchParams;
+  expect([query.get('userId'), query.get('projectId')]).toEqual([session.id, session.projectId]);
+});
+
 test("the adviser home's hidden tabs load right after the home, each tab in its own chunk", async ({
   page,
 }) => {
@@ -83,4 +131,16 @@ test("the adviser home's hidden tabs load right after the home, each tab in its 
   }
   await page.getByRole('tab', { name: '客户' }).click();
   await expect(page.locator('.home-frame-tab:not([hidden]) .page-frame')).toBeVisible();
+});
+
+test("a drawn board loads the room page's code before any room is tapped", async ({ page }) => {
+  await holdTenantKey(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await signIn(page, 'adviser');
+  await expect(page.getByTestId('handle-page')).toBeVisible();
+  expect(asked(scripts, 'housing_detail')).toBe(false);
+  await page.getByRole('tab', { name: '房源' }).click();
+  await expect(page.locator('.housing-page').first()).toBeVisible();
+  await expect.poll(() => asked(scripts, 'housing_detail')).toBe(true);
 });

@@ -5,3 +5,4 @@ export function contentSecurityPolicy(options: {
   fileHosts?: string[];
   indexHtml: string;
 }): string;
+export function platformHost(settings: Record<string, string | undefined>): string;

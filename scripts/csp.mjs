@@ -31,7 +31,7 @@ function setting(settings, name) {
 }
 
 /** The platform host of the flavour that the application id picks, as the app picks it. */
-function platformHost(settings) {
+export function platformHost(settings) {
   const org = setting(settings, 'VITE_ORG_PREFIX');
   const appId = settings.VITE_APP_ID;
   if (appId === `${org}vorelindev`) return setting(settings, 'VITE_DEV_PLATFORM_HOST');
@@ -52,11 +52,18 @@ function originOf(address) {
   return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `http://${address}`).origin;
 }
 
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
 /** The hashes of the inline style elements of the built page, which the app's shell needs. */
 function inlineStyleHashes(indexHtml) {
-  return [...indexHtml.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)].map(
-    ([, css]) => `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`,
-  );
+  return [...indexHtml.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/gi)].map(([, css]) => sha256(css));
+}
+
+/** The hashes of the page's own scripts (those without a src), which start the app's first steps. */
+function inlineScriptHashes(indexHtml) {
+  return [...indexHtml.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attrs = '']) => !/\ssrc\s*=/i.test(attrs))
+    .map(([, , js]) => sha256(js));
 }
 
 /**
@@ -78,7 +85,7 @@ export function contentSecurityPolicy({ settings = process.env, tenants, fileHos
   const list = (...sources) => [...new Set(sources.flat())].join(' ');
   const directives = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', list("'self'", inlineScriptHashes(indexHtml))],
     ['style-src', list("'self'", inlineStyleHashes(indexHtml))],
     ['img-src', list("'self'", 'data:', 'blob:', tenantOrigins, images, fileHosts)],
     [

@@ -92,6 +92,14 @@ describe('the production build’s Content-Security-Policy', () => {
     expect(policy['worker-src']).toEqual(['blob:']);
   });
 
+  it("allows the page's own inline script by its hash, and no other", () => {
+    const page = `<head><script type="module" crossorigin src="/assets/main.js"></script></head>
+      <body><script>var a = 1;</script></body>`;
+    const policy = directives(contentSecurityPolicy({ tenants: ['t.example.com'], indexHtml: page }));
+    // as `printf 'var a = 1;' | openssl dgst -sha256 -binary | base64` gives it
+    expect(policy['script-src']).toEqual(["'self'", "'sha256-+dZ6udsWxNVoGfScAq7t5IIF5UJb4F6RhjbN6oe1p4w='"]);
+  });
+
   it('refuses a policy for no tenant', () => {
     expect(() => contentSecurityPolicy({ settings: {}, tenants: [], indexHtml })).toThrow('CSP_TENANTS');
   });

@@ -8,6 +8,7 @@ import { Flavor } from './common/flavor';
 import { Log, print } from './utils/log';
 import { MainApp } from './main_app';
 import { installTheme } from './provider/theme_host';
+import { pageStyles } from './platform/app_shell';
 import './styles/global.css';
 
 async function main(): Promise<void> {
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   print('----------------------' + AppConfig.platformUrl);
   Log.init();
   installTheme();
+  // the page applies the stylesheet without holding its first paint; the app waits for it
+  await pageStyles();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
   lockPortrait();
   // the bench's production build carries the test handle too

@@ -118,8 +118,12 @@ async function storeSettings(projectId: string, largeCells: boolean): Promise<vo
 async function openManagerBoard(
   bench: Bench,
   project: string,
+  { cpuSlowdown = 1 } = {},
 ): Promise<{ page: Page; cdp: CDPSession; open: Timeline }> {
   const page = await bench.newPage();
+  const cdp = await bench.context.newCDPSession(page);
+  // a phone's start: the page loads, signs in and draws under the slowdown
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(DEMO);
   await page.addScriptTag({ path: RECORDER });
   await page
@@ -132,7 +136,6 @@ async function openManagerBoard(
     .waitFor();
   // the sign-in's loading toast covers the page until it has faded
   await page.locator('.adm-toast-mask').waitFor({ state: 'detached' });
-  const cdp = await bench.context.newCDPSession(page);
   let open: Timeline = { frames: [], loaf: [] };
   if (project !== '云栖华府') {
     open = await slowed(cdp, () =>
@@ -325,9 +328,52 @@ const roomTap: Measurement = withBefore({
   },
 });
 
+/**
+ * The first room tap of a page loaded afresh under 4× CPU throttling, a moment after the board
+ * has drawn, as a user's first tap comes: run after run, each on a new page.
+ */
+const firstRoomTap: Measurement = withBefore({
+  name: 'sales-control board: the first room tap on a fresh page load, 4× CPU slowdown',
+  async run(bench) {
+    await storeSettings('P1009', false);
+    const times: number[] = [];
+    const frames: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { page, cdp } = await openManagerBoard(bench, '压测楼盘', { cpuSlowdown: 4 });
+      try {
+        // the user reads the board before the first tap
+        await page.waitForTimeout(1500);
+        await page.evaluate(() => window.__armTapToFrame!('.app-bar', '房源明细'));
+        const b = (await page.locator('.housing-room[data-status="1"]').first().boundingBox())!;
+        const t = await record(page, async () => {
+          await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+          times.push(await page.evaluate(() => window.__tapToFrame!));
+          await page.waitForTimeout(300);
+        });
+        frames.push(worstFrame(t));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await page.close();
+      }
+    }
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+    const tap = median(times);
+    return [
+      [
+        'first room tap, fresh page',
+        `median ${ms(tap)} (${times.map(ms).join(', ')}) · at most ${FIRST_TAP_MS} ms · ` +
+          `${tap <= FIRST_TAP_MS ? 'met' : 'MISSED'} (later taps: 100 ms)`,
+      ],
+      ['first room tap, fresh page: longest frame', frames.map(ms).join(', ')],
+    ];
+  },
+});
+const FIRST_TAP_MS = 200;
+
 export const housingBoardMeasurements: Measurement[] = [
   fifthBuildingMeasurement(false),
   fifthBuildingMeasurement(true),
   benchProject,
   roomTap,
+  firstRoomTap,
 ];

@@ -18,6 +18,7 @@ interface Options {
 /** The performance budget of the first screen. */
 const MIN_PERFORMANCE = 98;
 const MAX_LCP_MS = 1500;
+const MAX_FCP_MS = 1000;
 
 const middle = <T>(xs: T[], key: (x: T) => number): T =>
   [...xs].sort((a, b) => key(a) - key(b))[xs.length >> 1];
@@ -33,20 +34,26 @@ export function lighthouseOf(name: string, { prepare, categories, path = '/' }: 
       for (let i = 0; i < runs; i++) results.push(await once(bench));
       const perf = (r: LH.Result) => r.categories.performance?.score ?? 0;
       const lcp = (r: LH.Result) => r.audits['largest-contentful-paint']?.numericValue ?? NaN;
+      const fcp = (r: LH.Result) => r.audits['first-contentful-paint']?.numericValue ?? NaN;
+      const seconds = (x: number) => `${(x / 1000).toFixed(2)} s`;
+      const paintLine = (label: string, of: (r: LH.Result) => number, maxMs: number): Figure => {
+        const m = of(middle(results, of));
+        return [
+          label,
+          `median ${seconds(m)} (${results.map((r) => seconds(of(r))).join(', ')}) · at most ${maxMs / 1000} s · ${m <= maxMs ? 'met' : 'MISSED'}`,
+        ];
+      };
       const lhr = runs > 1 ? middle(results, perf) : results[0];
       const head: Figure[] = [];
       if (runs > 1) {
         const p = Math.round(perf(middle(results, perf)) * 100);
-        const l = lcp(middle(results, lcp));
         head.push(
           [
             'performance',
             `median ${p} of ${runs} runs (${results.map((r) => Math.round(perf(r) * 100)).join(', ')}) · at least ${MIN_PERFORMANCE} · ${p >= MIN_PERFORMANCE ? 'met' : 'MISSED'}`,
           ],
-          [
-            'LCP',
-            `median ${(l / 1000).toFixed(2)} s (${results.map((r) => (lcp(r) / 1000).toFixed(2)).join(', ')}) · at most ${MAX_LCP_MS / 1000} s · ${l <= MAX_LCP_MS ? 'met' : 'MISSED'}`,
-          ],
+          paintLine('FCP', fcp, MAX_FCP_MS),
+          paintLine('LCP', lcp, MAX_LCP_MS),
         );
       }
       return [...head, ...details(name, lhr, categories, runs > 1)];

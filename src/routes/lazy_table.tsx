@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, lazy, useState } from 'react';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import type { Handler, QueryParameters } from '../platform/navigator/router';
 import type { RouteTable } from './route_definition';
@@ -7,6 +7,8 @@ import type { RouteTable } from './route_definition';
 export interface LazyRow extends Handler {
   /** the table's own handler of the path */
   load(): Promise<Handler | undefined>;
+  /** starts loading the table and the path's screen */
+  preload(): void;
 }
 
 interface RowProps {
@@ -21,18 +23,27 @@ export function lazyTable(
   paths: readonly string[],
 ): (readonly [string, LazyRow])[] {
   let handlers: Promise<Map<string, Handler>> | undefined;
-  const table = () => (handlers ??= load().then((t) => new Map(t())));
-  const Row = lazy(async () => {
+  let loaded: Map<string, Handler> | undefined;
+  const table = () => (handlers ??= load().then((t) => (loaded = new Map(t()))));
+  const rowOf = (map: Map<string, Handler>, { path, context, parameters }: RowProps) =>
+    map.get(path)?.handlerFunc(context, parameters) ?? null;
+  const LazyRow = lazy(async () => {
     const map = await table();
-    return {
-      default: ({ path, context, parameters }: RowProps) =>
-        map.get(path)?.handlerFunc(context, parameters) ?? null,
-    };
+    return { default: (props: RowProps) => rowOf(map, props) };
   });
+  // a table already here draws its row at once, as a screen already here does
+  function Row(props: RowProps) {
+    const [map] = useState(() => loaded);
+    return map ? rowOf(map, props) : createElement(LazyRow, props);
+  }
   return paths.map((path) => [
     path,
     {
       load: () => table().then((map) => map.get(path)),
+      preload: () =>
+        void table()
+          .then((map) => (map.get(path) as { preload?: () => void } | undefined)?.preload?.())
+          .catch(() => undefined),
       handlerFunc: (context, parameters) => createElement(Row, { path, context, parameters }),
     },
   ]);

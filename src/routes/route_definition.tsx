@@ -183,10 +183,18 @@ export function lazyScreen<M, K extends keyof M>(
   { loadsNoData = false }: { loadsNoData?: boolean } = {},
 ): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
   const loadAll = loadsNoData ? load : () => Promise.all([load(), loadRootQueryClient()]).then(([m]) => m);
-  const component = lazy(async () => ({ default: (await loadAll())[name] as ComponentType<object> }));
+  let loaded: ComponentType<object> | undefined;
+  const take = () => loadAll().then((m) => (loaded = m[name] as ComponentType<object>));
+  const component = lazy(async () => ({ default: await take() }));
+  // a screen whose code is already here draws at once: suspending would hold its first frame;
+  // chosen once per page, so that a page that began suspended is not built again
+  function Screen(props: object) {
+    const [type] = useState<ComponentType<object>>(() => loaded ?? component);
+    return createElement(type, props);
+  }
   // the module's fetch can start ahead of the first page
-  Object.assign(component, { preload: () => void loadAll().catch(() => undefined) });
-  return component as unknown as M[K] extends ComponentType<infer P>
+  Object.assign(Screen, { preload: () => void take().catch(() => undefined) });
+  return Screen as unknown as M[K] extends ComponentType<infer P>
     ? LazyExoticComponent<ComponentType<P>>
     : never;
 }

@@ -11,6 +11,7 @@ import { Log, print } from './log';
 import { UiBridge } from './ui_bridge';
 import { FormDrafts } from './form_drafts';
 import { isJsonMap, type JsonMap } from './json_reader';
+import { withEarlyAnswers } from './early_answer';
 import {
   encodeParameters,
   HttpError,
@@ -199,6 +200,7 @@ export function buildClient(settings: ClientSettings): AxiosInstance {
     headers,
     responseType: 'json',
     paramsSerializer: { serialize: (params: JsonMap) => encodeParameters(params) },
+    adapter: withEarlyAnswers(),
   });
   // The token belongs to the tenant back end only.
   instance.interceptors.request.use((config) => {

@@ -31,7 +31,8 @@ export interface BlocksAhead {
 const NEAR = '100% 0px';
 
 type Idle = (run: () => void) => () => void;
-const inIdleSlice: Idle = (run) => {
+/** Runs `run` once the page is idle (soon after, when it is not); gives the cancel. */
+export const inIdleSlice: Idle = (run) => {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: 200 });
     return () => cancelIdleCallback(id);

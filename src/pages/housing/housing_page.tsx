@@ -1,6 +1,8 @@
 import { colors } from '@/common/design_tokens';
 import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
+import { useIdlePreload } from '@/routes/idle_preload';
+import { Routers } from '@/routes/routers';
 import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -53,10 +55,14 @@ function actions(state: HousingPageState) {
  * The sales-control board: the room grid, the room list or the building overview. Its home
  * reloads it through `useHousingBoardReload`.
  */
+// what the drawn board's rooms and bar open
+const BOARD_SCREENS = [Routers.housingDetail, Routers.housingSearch];
+
 export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
   print('初始化房源');
   const state = useHousingPageState();
   const { view, settings, board } = state;
+  useIdlePreload(board.data && settings ? BOARD_SCREENS : []);
   const loading =
     board.status === 'pending' || (board.status === 'error' && board.data === undefined && board.isFetching);
   const title = view === '3' && !loading && board.data ? '查看楼栋' : '房源信息';

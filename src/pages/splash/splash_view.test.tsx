@@ -53,13 +53,24 @@ describe('SplashView', () => {
     AppExit.setHandler(undefined);
   });
 
-  it('takes the start page drawn ahead of the code away once it stands', () => {
+  it('takes the start page drawn ahead of the code away once its own pictures are in', async () => {
     const shell = document.createElement('div');
     shell.id = 'app-shell';
     document.body.append(shell);
     renderSplash();
+    const pictures = [...screen.getByTestId('splash').querySelectorAll('img')];
+    expect(pictures).toHaveLength(2);
+    fireEvent.load(pictures[0]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(document.getElementById('app-shell')).not.toBeNull();
+    // a picture that cannot come does not keep the page's splash standing
+    fireEvent.error(pictures[1]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(document.getElementById('app-shell')).toBeNull();
-    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
   it('on a later start waits 500 ms and asks for nothing', async () => {

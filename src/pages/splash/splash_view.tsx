@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { AppConfig } from '@/common/app_config';
 import { AppExit } from '@/platform/app_exit';
-import { removeAppShell } from '@/platform/app_shell';
+import { removeAppShellWhenDrawn, shellShownFor } from '@/platform/app_shell';
 import { appStores } from '@/provider/app_stores';
 import { isDarkNow } from '@/provider/theme_host';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -11,6 +11,7 @@ import { SpUtil } from '@/platform/sp_util';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Routers } from '@/routes/routers';
 import { ImageUtils } from '@/utils/image_utils';
+import { assetImagePath } from '@/widgets/asset_image';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { isFirstLaunch, restoreTenant, startSequence } from './parts/splash_start';
 import * as css from './splash_view.css.ts';
@@ -61,20 +62,27 @@ function askConsent(context: BuildContext): void {
 /** The first screen: logo, consent on the first launch, then login or the home of the role. */
 export function SplashView() {
   const context = useBuildContext();
-  // the same picture is on screen now: the page drawn ahead of the code can go
-  useLayoutEffect(() => removeAppShell(), []);
+  const drawn = useRef<HTMLDivElement>(null);
+  // the same picture is on screen once its images are: the page drawn ahead of the code can go
+  useLayoutEffect(() => removeAppShellWhenDrawn(drawn.current), []);
   useEffect(() => {
     restoreTenant();
     // without a stored session the way leads to the login: its code loads during the checks
-    if ((SpUtil.getString('userInfo') ?? '') === '') NavigatorUtils.preload(Routers.login);
+    if ((SpUtil.getString('userInfo') ?? '') === '') {
+      NavigatorUtils.preload(Routers.login);
+      // and the ground picture of the login, the largest thing it draws
+      new Image().src = assetImagePath('login_background');
+    }
+    // the splash has been on screen since the page drew it, before the code had arrived
+    const wait = (ms: number) => Math.max(0, ms - shellShownFor());
     const timer = isFirstLaunch()
-      ? setTimeout(() => askConsent(context), CONSENT_DELAY_MS)
-      : setTimeout(() => void startSequence(context), START_DELAY_MS);
+      ? setTimeout(() => askConsent(context), wait(CONSENT_DELAY_MS))
+      : setTimeout(() => void startSequence(context), wait(START_DELAY_MS));
     return () => clearTimeout(timer);
   }, [context]);
 
   return (
-    <div data-testid="splash" className={css.screen}>
+    <div data-testid="splash" className={css.screen} ref={drawn}>
       <div className={css.logoBox}>
         <img src={ImageUtils.getImgPath('logo/logo_text')} alt={AppConfig.appName} className={css.logo} />
       </div>

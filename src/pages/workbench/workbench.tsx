@@ -2,6 +2,7 @@ import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { appStores } from '@/provider/app_stores';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { useIdlePreload } from '@/routes/idle_preload';
 import { openWorkbenchTile, type WorkbenchTile } from '@/routes/workbench_tile';
 import { PageFrame } from '@/widgets/page_frame';
 import { useWorkbenchState } from './parts/workbench_state';
@@ -35,6 +36,7 @@ export function WorkbenchPage({ onClientNumTap }: WorkbenchPageProps) {
   };
 
   const cells = Array.from({ length: CELLS }, (_, i) => tiles[i]);
+  useIdlePreload(cells.flatMap((tile) => (tile?.type === 'page' && tile.page ? [tile.page] : [])));
   return (
     <div className={css.contents} data-testid="workbench-page">
       <PageFrame title="工作台" showLeading={false} background={GROUND} bodyClassName={css.body}>

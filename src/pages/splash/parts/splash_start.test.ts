@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/common/app_config';
@@ -6,7 +7,7 @@ import { SpUtil } from '@/platform/sp_util';
 import { appStores } from '@/provider/app_stores';
 import { ThemeMode, ThemeProvider } from '@/provider/theme_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { setupHttp, TENANT } from '@/test/http';
+import { PLATFORM, setupHttp, TENANT } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { HttpUtil } from '@/utils/http_util';
 import { JPushUtil } from '@/utils/jpush_util';
@@ -193,5 +194,115 @@ describe('the splash start', () => {
     const set = vi.spyOn(ThemeProvider.prototype, 'setTheme');
     await startSequence(undefined);
     expect(set.mock.calls).toEqual(mode === undefined ? [] : [[mode]]);
+  });
+});
+
+// The page's own script, as index.html carries it, with the flavour's platform address the
+// build writes in.
+const pageScript = readFileSync('index.html', 'utf8')
+  .match(/<script>([\s\S]*?)<\/script>/)![1]
+  .replace('__PLATFORM_URL__', PLATFORM);
+
+/** Runs the page's script over the stored preferences; `fetch` stands for the browser's. */
+function runPageScript(fetch: (url: string, init: RequestInit) => Promise<Response>): void {
+  const storage = {
+    getItem: (key: string) => {
+      const v = SpUtil.get(key);
+      return v === undefined ? null : JSON.stringify(v);
+    },
+  };
+  const doc = { querySelectorAll: () => [] };
+  new Function('window', 'document', 'localStorage', 'fetch', 'requestAnimationFrame', pageScript)(
+    globalThis,
+    doc,
+    storage,
+    fetch,
+    () => 0,
+  );
+}
+
+const version = (n: string) => ({ code: 200, data: { androidVersion: n, iosVersion: n } });
+
+describe('the version check the page started', () => {
+  let asked: number;
+  beforeEach(() => {
+    vi.mocked(AppConfig.checkUpdate).mockRestore();
+    asked = 0;
+    server.use(
+      http.get(`${PLATFORM}/system/version/queryLastVersionInfo/1`, () => {
+        asked++;
+        return HttpResponse.json(version('55'));
+      }),
+    );
+    tenant();
+    return () => delete (globalThis as { __pageStart?: unknown }).__pageStart;
+  });
+
+  /** The start sequence's version record, and how often each side asked for it. */
+  async function start(fetch: (url: string, init: RequestInit) => Promise<Response>) {
+    const early = vi.fn(fetch);
+    runPageScript(early);
+    const lookup = vi.spyOn(AppConfig, 'versionLookup');
+    restoreTenant();
+    await startSequence(undefined);
+    const record = await (lookup.mock.results[0]?.value as Promise<{ androidVersion: number }>).catch(
+      () => undefined,
+    );
+    return { page: early.mock.calls.length, app: asked, androidVersion: record?.androidVersion };
+  }
+  const answers = () => Promise.resolve(Response.json(version('77')));
+
+  it.each<[string, () => void, boolean]>([
+    ['a first launch', () => undefined, false],
+    ['a first launch not yet consented', () => SpUtil.putBool('firstLaunch', true), false],
+    ['no stored session', () => SpUtil.putBool('firstLaunch', false), true],
+    [
+      'a stored session',
+      () => {
+        SpUtil.putBool('firstLaunch', false);
+        storeSession({ userType: '3' });
+      },
+      true,
+    ],
+    [
+      'a session stored for a tenant that is no host',
+      () => {
+        SpUtil.putBool('firstLaunch', false);
+        storeSession({ userType: '3' });
+        SpUtil.putString('domain', 'tenant.test:10011');
+      },
+      true,
+    ],
+    [
+      'a session that cannot be read',
+      () => {
+        SpUtil.putBool('firstLaunch', false);
+        SpUtil.putString('userInfo', JSON.stringify({ token: 'T1', id: { toString: 1 } }));
+        SpUtil.putString('domain', 'tenant.test');
+      },
+      true,
+    ],
+    [
+      'a session text that is no JSON',
+      () => {
+        SpUtil.putBool('firstLaunch', false);
+        SpUtil.putString('userInfo', '{"token": ');
+        SpUtil.putString('domain', 'tenant.test');
+      },
+      false,
+    ],
+  ])('%s: asked once, by the page where it may', async (_, stored, byPage) => {
+    stored();
+    const r = await start(answers);
+    if (byPage) expect(r).toEqual({ page: 1, app: 0, androidVersion: 77 });
+    // a first launch asks only once consent is given, which here the test skips
+    else expect(r).toEqual({ page: 0, app: 1, androidVersion: 55 });
+  });
+
+  it('an answer that failed for the page counts as no update, and is not asked again', async () => {
+    SpUtil.putBool('firstLaunch', false);
+    const r = await start(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(r).toEqual({ page: 1, app: 0, androidVersion: undefined });
+    expect(opened).toEqual(['goLogin']);
   });
 });
