@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { useListenable } from '@/platform/change_notifier';
@@ -16,6 +16,10 @@ import { KeptBeneathLoading } from '@/widgets/kept_beneath_loading';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { TabIndicator } from '@/widgets/tab_indicator';
+import type { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
+import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
+import type { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
+import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis_widget';
 import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
 import { OverviewChartSection } from './parts/overview_chart_section';
@@ -67,10 +71,13 @@ export function StatisticOverviewPage() {
 
   // the statistics screen opens on the year when 累计 is chosen
   const caseTimeSize = tabIndex === ALL_TAB ? TimeSize.YEAR : query.timeSize;
-  const openCaseStatistics = (args: { tabIndex?: number; visitToSubscribe?: boolean } = {}) =>
-    void NavigatorUtils.caseStatisticPage(context, { timeSize: caseTimeSize, ...args }).then(() =>
-      getCoreBusinessAnalysis(),
-    );
+  const openCaseStatistics = useCallback(
+    (args: { tabIndex?: number; visitToSubscribe?: boolean } = {}) =>
+      void NavigatorUtils.caseStatisticPage(context, { timeSize: caseTimeSize, ...args }).then(() =>
+        getCoreBusinessAnalysis(),
+      ),
+    [context, caseTimeSize, getCoreBusinessAnalysis],
+  );
   const shortcutTaps = [
     () => openCaseStatistics(),
     () => NavigatorUtils.customerStatistics(context, query.timeSize, 0),
@@ -121,38 +128,86 @@ export function StatisticOverviewPage() {
               <img src={assetImagePath('sort')} alt="" className={css.sortImage} />
             </button>
           </div>
-          <KeptBeneathLoading
+          <OverviewFigures
             loading={state.isLoading}
-            loadingView={
-              <div className={css.loading} data-testid="overview-loading">
-                <LoadingWidget />
-              </div>
-            }
-          >
-            <CoreBusinessAnalysisWidget model={state.coreData} query={query} tabIndex={tabIndex} />
-            <div className={css.gap} />
-            <BusinessProcessAnalysisWidget
-              model={state.processData}
-              query={query}
-              tabIndex={tabIndex}
-              onReturn={() => void getBusinessProcessAnalysis()}
-            />
-            {tabIndex < ALL_TAB && (
-              <>
-                <div className={css.gap} />
-                <OverviewChartSection
-                  tabIndex={tabIndex}
-                  chartIndex={state.chartIndex}
-                  process={state.processData}
-                  rows={state.chartList}
-                  onCard={state.selectChart}
-                  onForward={() => openCaseStatistics({ tabIndex: 2, visitToSubscribe: true })}
-                />
-              </>
-            )}
-          </KeptBeneathLoading>
+            tabIndex={tabIndex}
+            query={query}
+            core={state.coreData}
+            process={state.processData}
+            chartIndex={state.chartIndex}
+            chartRows={state.chartList}
+            onCard={state.selectChart}
+            onReturn={getBusinessProcessAnalysis}
+            onForward={openCaseStatistics}
+          />
         </NoTextHeader>
       </div>
     </div>
   );
 }
+
+interface OverviewFiguresProps {
+  loading: boolean;
+  tabIndex: number;
+  query: StatisticQueryModel;
+  core: CoreBusinessAnalysisModel;
+  process: BusinessProcessAnalysisModel;
+  chartIndex: number;
+  chartRows: AnalysisChartDataModel[];
+  onCard: (index: number) => void;
+  onReturn: () => unknown;
+  onForward: (args: { tabIndex?: number; visitToSubscribe?: boolean }) => void;
+}
+
+// The blocks and the chart follow a period tap or an answer in a later, interruptible render:
+// the tab's own highlight is drawn first, and a redraw of the figures never holds up a frame.
+const OverviewFigures = memo(function OverviewFigures(props: OverviewFiguresProps) {
+  const p = useDeferredValue(props);
+  return <OverviewFiguresNow {...p} />;
+});
+
+const OverviewFiguresNow = memo(function OverviewFiguresNow({
+  loading,
+  tabIndex,
+  query,
+  core,
+  process,
+  chartIndex,
+  chartRows,
+  onCard,
+  onReturn,
+  onForward,
+}: OverviewFiguresProps) {
+  return (
+    <KeptBeneathLoading
+      loading={loading}
+      loadingView={
+        <div className={css.loading} data-testid="overview-loading">
+          <LoadingWidget />
+        </div>
+      }
+    >
+      <CoreBusinessAnalysisWidget model={core} query={query} tabIndex={tabIndex} />
+      <div className={css.gap} />
+      <BusinessProcessAnalysisWidget
+        model={process}
+        query={query}
+        tabIndex={tabIndex}
+        onReturn={() => void onReturn()}
+      />
+      {tabIndex < ALL_TAB && (
+        <>
+          <div className={css.gap} />
+          <OverviewChartSection
+            tabIndex={tabIndex}
+            chartIndex={chartIndex}
+            process={process}
+            rows={chartRows}
+            onCard={onCard}
+            onForward={() => onForward({ tabIndex: 2, visitToSubscribe: true })}
+          />
+        </>
+      )}
+    </KeptBeneathLoading>
+  );
+});
