@@ -75,23 +75,10 @@ test('a public pool of 1,500: 全选 and then 分配 or 垃圾箱 are refused ab
   await pool.getByRole('button', { name: '分配' }).click();
   await expect(page.getByText('最多选择1000个客户')).toBeVisible();
   await page.screenshot({ path: 'test-results/public-pool-limit.png' });
-  // drawn block by block and kept: scrolled to its end, every row is in the page and the last
-  // in view, the first skipped by the browser far above
-  const list = pool.getByTestId('public-list');
-  await expect
-    .poll(async () => {
-      await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-      return pool.getByTestId('public-row').count();
-    })
-    .toBe(1500);
-  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  // windowed: a few rows drawn of the 1,500, and rows still drawn at the end of the list
+  expect(await pool.getByTestId('public-row').count()).toBeLessThan(60);
+  await pool.getByTestId('public-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect(pool.getByTestId('public-row').last()).toBeInViewport();
-  expect(
-    await pool
-      .getByTestId('public-row')
-      .first()
-      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true })),
-  ).toBe(false);
 });
 
 test('the overdue customers: tabs, a recycle from the first tab and a tab-3 deal’s details', async ({

@@ -43,8 +43,6 @@ export interface BlockRowsProps<T> {
   /** design units, the guess for the rows not yet drawn */
   rowHeight: number;
   onRange?: (first: number, last: number) => void;
-  /** rows drawn with the list, a screen's worth and more unless heavy rows need fewer */
-  first?: number;
 }
 
 interface Measured {
@@ -71,18 +69,10 @@ const soon: Idle = (run) => {
   return () => clearTimeout(id);
 };
 
-export function BlockRows<T>({
-  rows,
-  renderRow,
-  keyOf,
-  scroller,
-  rowHeight,
-  onRange,
-  first = AT_ONCE,
-}: BlockRowsProps<T>) {
+export function BlockRows<T>({ rows, renderRow, keyOf, scroller, rowHeight, onRange }: BlockRowsProps<T>) {
   const count = rows.length;
   // rows drawn so far; `seen` is the count they were drawn for
-  const [drawn, setDrawn] = useState(() => Math.min(count, first));
+  const [drawn, setDrawn] = useState(() => Math.min(count, AT_ONCE));
   const [seen, setSeen] = useState(count);
   let upTo = drawn;
   if (count !== seen) {

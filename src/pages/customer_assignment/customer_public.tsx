@@ -7,10 +7,10 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { Util } from '@/utils/util';
 import { Tick } from '@/widgets/adviser_sections';
-import { BlockRows } from '@/widgets/block_rows';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
@@ -23,9 +23,6 @@ import * as css from './customer_public.css.ts';
 
 // The manager's public pool: one flat list of the customers no adviser holds, narrowed like
 // the lists by adviser; the ticked ones are assigned again or moved to the trash.
-
-// a row is heavy to lay out: the first drawing holds little more than the screen shows
-const FIRST_ROWS = 8;
 
 /** Ticked rows in list order. */
 export function selectedOf(rows: readonly ClientListModel[]): ClientListModel[] {
@@ -152,17 +149,17 @@ export function CustomerPublic() {
                     const draw = (r: ClientListModel) => (
                       <PublicRow row={r} selected={r.selected} onTick={tickRow} onOpen={openRow} />
                     );
-                    // drawn a block at a time and kept: a tick redraws the rows in view at
-                    // once, and those the browser skips after
-                    return (
-                      <BlockRows
+                    // a long pool draws only the rows near the visible part
+                    return list.length > VIRTUAL_FROM ? (
+                      <VirtualRows
                         rows={list}
                         scroller={scroller}
                         rowHeight={PUBLIC_ROW_UNITS}
                         keyOf={(r, i) => r.id ?? i}
                         renderRow={draw}
-                        first={FIRST_ROWS}
                       />
+                    ) : (
+                      list.map((r, i) => <div key={r.id ?? i}>{draw(r)}</div>)
                     );
                   }}
                 </QueryStateView>

@@ -1,12 +1,13 @@
-import { useRef, type Key, type ReactNode } from 'react';
-import { BlockRows } from '@/widgets/block_rows';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { DropDownMenu, OptionPanel, type DropDownController } from '@/widgets/drop_down_menu';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import * as css from './deal_filter_bar.css.ts';
 import { selectedOf, type SortCondition } from './sort_condition';
 
 // The filter bar of the deal lists over their cards: one menu per option list, the chosen
-// option's name in the header, and the cards of what passes (drawn a block at a time).
+// option's name in the header, and the cards of what passes (only those in view are drawn
+// when the list is long).
 
 export interface DealMenu {
   options: SortCondition[];
@@ -20,7 +21,7 @@ export interface DealFilterListProps<T> {
   rows: T[];
   keyOf: (row: T, index: number) => Key;
   renderRow: (row: T) => ReactNode;
-  /** design units of one card, the guess for the cards not yet drawn */
+  /** design units of one card, for the windowing */
   rowHeight: number;
 }
 
@@ -61,11 +62,11 @@ export function DealFilterList<T>({
   );
 }
 
-// Cards keyed by position: a new filter or search then refills the cards already drawn,
-// instead of building every card again.
+// Cards keyed by position: a new filter or search then refills the cards already drawn and
+// reuses their measured heights, instead of building and measuring every card again.
 export const keyByPosition = (_: unknown, i: number) => i;
 
-/** Draws a list of cards in a plain scrolling column, a block at a time. */
+/** Draws a list of cards in a plain scrolling column, windowed when long. */
 export function DealCards<T>({
   rows,
   keyOf,
@@ -80,6 +81,9 @@ export function DealCards<T>({
   empty: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // the windowing needs its scroller in place before it measures
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => setMounted(true), []);
   return (
     <div
       ref={scroller}
@@ -90,17 +94,19 @@ export function DealCards<T>({
       aria-label="明细"
       data-testid="deal-rows"
     >
-      {rows.length === 0 ? (
-        empty
-      ) : (
-        <BlockRows
-          rows={rows}
-          keyOf={keyOf}
-          renderRow={renderRow}
-          scroller={scroller}
-          rowHeight={rowHeight}
-        />
-      )}
+      {rows.length === 0
+        ? empty
+        : rows.length < VIRTUAL_FROM
+          ? rows.map((r, i) => <div key={keyOf(r, i)}>{renderRow(r)}</div>)
+          : mounted && (
+              <VirtualRows
+                rows={rows}
+                keyOf={keyOf}
+                renderRow={renderRow}
+                scroller={scroller}
+                rowHeight={rowHeight}
+              />
+            )}
     </div>
   );
 }
