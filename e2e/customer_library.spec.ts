@@ -144,9 +144,7 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerBase']);
 });
 
-test('a block of 400 customers keeps its rows in the page, drawn block by block, wherever it is scrolled', async ({
-  page,
-}) => {
+test('a block of 400 customers draws the rows in view only, wherever it is scrolled', async ({ page }) => {
   const rows = Array.from({ length: 400 }, (_, i) => ({
     id: `R${i}`,
     name: `客户${i + 1}`,
@@ -171,32 +169,21 @@ test('a block of 400 customers keeps its rows in the page, drawn block by block,
   await block(page, '云栖华府')
     .getByRole('button', { name: /云栖华府/ })
     .click();
-  // the numbers of the customers in view, in order
-  const inView = () =>
+  // the numbers of the customers drawn, in order
+  const drawn = () =>
     rowsOf(page, '云栖华府')
       .getByRole('button')
-      .evaluateAll((els) =>
-        els
-          .filter((e) => {
-            const box = e.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight;
-          })
-          .map((e) => Number(e.querySelector('span')?.textContent?.slice(2))),
-      );
-  await expect.poll(async () => (await inView())[0]).toBe(1);
+      .evaluateAll((els) => els.map((e) => Number(e.querySelector('span')?.textContent?.slice(2))));
+  await expect.poll(async () => (await drawn())[0]).toBe(1);
+  expect((await drawn()).length).toBeLessThan(30);
   // once the section has opened all the way, far down
   const sections = top(page).getByTestId('library-sections');
   await expect.poll(() => sections.evaluate((e) => e.scrollHeight)).toBeGreaterThan(30_000);
   await sections.evaluate((e) => (e.scrollTop = 20_000));
-  await expect.poll(async () => (await inView())[0]).toBeGreaterThan(100);
-  const far = await inView();
+  await expect.poll(async () => (await drawn())[0]).toBeGreaterThan(100);
+  const far = await drawn();
+  expect(far.length).toBeLessThan(30);
   expect(far).toEqual(far.map((_, i) => far[0] + i));
-  // the first rows stay in the page, skipped by the browser far above
-  expect(
-    await rowsOf(page, '云栖华府')
-      .first()
-      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true })),
-  ).toBe(false);
   await top(page).getByRole('checkbox', { name: '全选云栖华府' }).click();
   await expect(top(page).getByTestId('selected-count')).toHaveText('已选400人');
   await page.screenshot({ path: 'test-results/library-400.png' });

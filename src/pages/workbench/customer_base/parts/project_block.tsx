@@ -3,9 +3,9 @@ import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
-import { BlockRows } from '@/widgets/block_rows';
 import { ExpansionContainer } from '@/widgets/expansion_container';
 import { Label } from '@/widgets/label';
+import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import { rowsOf } from './customer_base_state';
 import { SelectIcon } from './library_icons';
 import { cx } from '@/utils/class_names';
@@ -105,7 +105,7 @@ export interface ProjectBlockProps {
   /** how many of its rows are ticked, so that a block redraws only when its ticks change */
   selectedCount: number;
   showFullPhone: boolean;
-  /** the element the library scrolls in, for the rows of a long block drawn ahead */
+  /** the element the library scrolls in, for the rows of a long block */
   scroller: RefObject<HTMLDivElement | null>;
   onToggleBlock: (b: UserCustomerBaseModel) => void;
   onToggle: (c: CustomerModel) => void;
@@ -147,19 +147,23 @@ export const ProjectBlock = memo(function ProjectBlock({
   );
   return (
     <section aria-label={block.projectName} className={css.section}>
-      {/* rows grow from the top */}
+      {/* rows grow from the top, so that a long block's windowed rows know where they start */}
       <ExpansionContainer
         title={title}
         tilePadding={{ left: 15, right: 15, top: 12, bottom: 12 }}
         expandedAlignment="topCenter"
       >
-        <BlockRows
-          rows={rows}
-          renderRow={item}
-          keyOf={(c, i) => c.id ?? i}
-          scroller={scroller}
-          rowHeight={180}
-        />
+        {rows.length > VIRTUAL_FROM ? (
+          <VirtualRows
+            rows={rows}
+            renderRow={item}
+            keyOf={(c, i) => c.id ?? i}
+            scroller={scroller}
+            rowHeight={180}
+          />
+        ) : (
+          rows.map((c, i) => <div key={c.id ?? i}>{item(c)}</div>)
+        )}
       </ExpansionContainer>
     </section>
   );
