@@ -1,7 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { colors, sizes } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import { iconLook } from './icon_classes';
 
 export const header = style({
   display: 'flex',
@@ -20,7 +19,6 @@ export const name = style({
 });
 export const count = style({ color: colors.gold });
 export const tickButton = style({ border: 'none', background: 'none', padding: u(8), cursor: 'pointer' });
-export const tickIcon = iconLook(36, colors.gold);
 export const blankTick = style({ flex: 'none', width: u(52) });
 export const band = style({ height: u(10), background: colors.groundGrey });
 export const loading = style({ height: u(100) });

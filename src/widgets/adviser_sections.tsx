@@ -63,7 +63,7 @@ export function Tick({ on, onTap, label }: { on: boolean; onTap: () => void; lab
         onTap();
       }}
     >
-      <IconFont code={on ? IconCodes.checked : IconCodes.unchecked} size={36} look={css.tickIcon} />
+      <IconFont code={on ? IconCodes.checked : IconCodes.unchecked} size={36} color={colors.gold} />
     </button>
   );
 }

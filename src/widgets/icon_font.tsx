@@ -603,12 +603,10 @@ export interface IconFontProps {
   color?: string;
   style?: CSSProperties;
   className?: string;
-  /** `size` and `color` made into a class where they are fixed (`iconLook`): nothing inline */
-  look?: string;
 }
 
 /** One glyph of the app's icon set, sized like a character of `size` design units. */
-export function IconFont({ code, size, color, style, className, look }: IconFontProps) {
+export function IconFont({ code, size, color, style, className }: IconFontProps) {
   // the back arrow and the close cross are the shared components' own glyphs
   if (code === IconCodes.arrowLeft || code === IconCodes.close) {
     const Glyph = code === IconCodes.arrowLeft ? BackArrowIcon : CloseIcon;
@@ -620,8 +618,8 @@ export function IconFont({ code, size, color, style, className, look }: IconFont
       viewBox="0 0 24 24"
       aria-hidden="true"
       data-icon={code.toString(16)}
-      className={cx(css.glyph, look, className)}
-      style={look ? style : { width: u(size), height: u(size), color, ...style }}
+      className={cx(css.glyph, className)}
+      style={{ width: u(size), height: u(size), color, ...style }}
     >
       {glyph}
     </svg>

@@ -1,7 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { labelLook } from '@/widgets/label_classes';
 
 export const row = style({
   display: 'flex',
@@ -33,7 +32,6 @@ export const oneLine = style({
 });
 export const phone = style({ flex: 'none', color: colors.textSecondary });
 export const status = style({ flex: 'none' });
-export const statusLook = labelLook({ color: colors.gold, textColor: colors.gold });
 export const line = style({ marginTop: u(10) });
 export const recycleLine = style([line, { whiteSpace: 'pre-wrap' }]);
 export const followLine = style([line, { display: 'flex', gap: u(30) }]);

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { Tick } from '@/widgets/adviser_sections';
@@ -37,7 +38,9 @@ export const PublicRow = memo(function PublicRow({ row: r, selected, onTick, onO
         <div className={css.head}>
           <span className={css.oneLine}>{r.name ?? ''}</span>
           <span className={css.phone}>{r.defaultPhoneNumber}</span>
-          {status && <Label text={status} look={css.statusLook} className={css.status} />}
+          {status && (
+            <Label text={status} color={colors.gold} textColor={colors.gold} className={css.status} />
+          )}
         </div>
         <div className={css.followLine}>
           <span>{followText(r)}</span>

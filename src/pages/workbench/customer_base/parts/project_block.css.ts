@@ -1,7 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { colors, sizes } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
-import { labelLook } from '@/widgets/label_classes';
 
 export const header = style({
   display: 'flex',
@@ -37,15 +36,3 @@ export const greyLine = style({
   overflowWrap: 'anywhere',
 });
 export const section = style({ background: colors.groundCard });
-
-// the row's tags, each of a fixed look
-const tag = { fontSize: 22, height: 38 } as const;
-export const intentionTag = labelLook({ color: colors.warning, ...tag });
-export const statusTag = labelLook({ color: colors.gold, ...tag });
-export const invalidTag = labelLook({ color: colors.textTertiary, ...tag });
-export const chipTag = labelLook({
-  fill: true,
-  color: colors.customerLabel,
-  textColor: colors.customerLabelText,
-  ...tag,
-});

@@ -1,4 +1,5 @@
 import { memo, type RefObject } from 'react';
+import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
@@ -9,6 +10,8 @@ import { rowsOf } from './customer_base_state';
 import { SelectIcon } from './library_icons';
 import { cx } from '@/utils/class_names';
 import * as css from './project_block.css.ts';
+
+const tag = { fontSize: 22, height: 38 } as const;
 
 export interface CustomerItemProps {
   customer: CustomerModel;
@@ -65,16 +68,27 @@ const CustomerLines = memo(function CustomerLines({
         <span>{phone}</span>
         <span className={css.grow} />
         {StringExt.isNotBlank(c.intentionLevel) && (
-          <Label text={c.intentionLevel ?? ''} look={css.intentionTag} />
+          <Label text={c.intentionLevel ?? ''} color={colors.warning} {...tag} />
         )}
         {status !== undefined && (
-          <Label text={status} look={c.clientCategory === '3' ? css.invalidTag : css.statusTag} />
+          <Label
+            text={status}
+            color={c.clientCategory === '3' ? colors.textTertiary : colors.gold}
+            {...tag}
+          />
         )}
       </div>
       {labels.length > 0 && (
         <div className={css.chips}>
           {labels.map((text, i) => (
-            <Label key={i} text={text} look={css.chipTag} />
+            <Label
+              key={i}
+              text={text}
+              fill
+              color={colors.customerLabel}
+              textColor={colors.customerLabelText}
+              {...tag}
+            />
           ))}
         </div>
       )}

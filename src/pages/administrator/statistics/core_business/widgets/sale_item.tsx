@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { colors } from '@/common/design_tokens';
 import type { ReservationSaleDetailModel } from '@/models/administrator_statistic/reservation_sale_statistics_detail_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -14,8 +15,6 @@ import {
   plain,
 } from '../parts/deal_parts';
 import * as deal from '../parts/deal_parts.css.ts';
-import * as css from './sale_item.css.ts';
-import type { LabelLook } from '@/widgets/label_look';
 
 // The card of one deal of the deal list and its search; its rows change with the kind
 // (reservation rows for kind 1).
@@ -24,10 +23,10 @@ export const SALE_ITEM_UNITS = 300;
 
 const num = (n: number | undefined) => (n === undefined ? '--' : plain(n));
 
-function stateTag(status: string | undefined): LabelLook {
-  if (status === '1') return css.dangerTag;
-  if (status === '2') return css.voidTag;
-  return css.goldTag;
+function stateColor(status: string | undefined): string {
+  if (status === '1') return colors.danger;
+  if (status === '2') return colors.dealVoid;
+  return colors.gold;
 }
 
 export interface SaleItemProps {
@@ -50,12 +49,12 @@ export const SaleItem = memo(function SaleItem({ record: r, type, whole = false 
     <DealCardFrame onTap={tap}>
       {!reservation && (
         <DealTitle text={r.houseName ?? ''}>
-          <Label text={active ? `新增${dealKindName(type)}` : r.statusName} look={stateTag(r.status)} />
+          <Label text={active ? `新增${dealKindName(type)}` : r.statusName} color={stateColor(r.status)} />
         </DealTitle>
       )}
       <DealTitle text={customer}>
         {reservation && (
-          <Label text={r.reserveStatusName} look={r.reserveStatus === '0' ? css.goldTag : css.plainTag} />
+          <Label text={r.reserveStatusName} color={r.reserveStatus === '0' ? colors.gold : colors.dealText} />
         )}
       </DealTitle>
       {reservation ? (
