@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerModel } from '@/models/customer/customer_model';
+import { BlockRows } from '@/widgets/block_rows';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
-import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
 import * as css from './failure_details.css.ts';
 
 export interface FailureDetailsProps {
@@ -45,17 +45,13 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
   return (
     <PageFrame title="失败详情" scroll={false} footer={footer}>
       <div ref={scroller} className={css.list}>
-        {customers.length > VIRTUAL_FROM ? (
-          <VirtualRows
-            rows={customers}
-            renderRow={item}
-            keyOf={(_, i) => i}
-            scroller={scroller}
-            rowHeight={140}
-          />
-        ) : (
-          customers.map((c, i) => <div key={i}>{item(c)}</div>)
-        )}
+        <BlockRows
+          rows={customers}
+          renderRow={item}
+          keyOf={(_, i) => i}
+          scroller={scroller}
+          rowHeight={140}
+        />
       </div>
     </PageFrame>
   );
