@@ -1,12 +1,17 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** The rendered size of an element, kept up to date as it changes. */
+/**
+ * The rendered size of an element, kept up to date as it changes. `late` leaves the first reading
+ * to the resize observer, after the browser's own layout: reading it on mount would lay out the
+ * new content inside the task that built it.
+ */
 export function useElementSize(
   ref: RefObject<HTMLElement | null>,
   read: (el: HTMLElement) => { width: number; height: number } = (el) => ({
     width: el.offsetWidth,
     height: el.offsetHeight,
   }),
+  { late = false }: { late?: boolean } = {},
 ): { width: number; height: number } {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
@@ -16,8 +21,8 @@ export function useElementSize(
       const next = read(el);
       setSize((old) => (old.width === next.width && old.height === next.height ? old : next));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return measure();
+    if (!late) measure();
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

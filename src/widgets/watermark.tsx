@@ -34,7 +34,10 @@ export function watermarkCell(
  */
 export function Watermark({ rowCount, columnCount, text, fontSize, color }: WatermarkProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const area = useElementSize(ref, (el) => ({ width: el.clientWidth, height: el.clientHeight }));
+  // an overlay: drawn in a frame after the content under it, which it does not lay out early
+  const area = useElementSize(ref, (el) => ({ width: el.clientWidth, height: el.clientHeight }), {
+    late: true,
+  });
   const cell = watermarkCell(area, rowCount, columnCount);
   return (
     <div ref={ref} className={cx('watermark', css.area)} data-cells={`${rowCount}x${columnCount}`}>

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { colors } from '../common/design_tokens';
+import { colors, colorValues } from '../common/design_tokens';
 import { Label } from './label';
 import * as labelCss from './label.css.ts';
 import { LabelWidget } from './label_widget';
@@ -15,7 +15,7 @@ import { ExpansionContainer } from './expansion_container';
 import { PageStorage } from './page_storage';
 import { LoadImage } from './load_image';
 import { MedalWidget } from './medal_widget';
-import { watermarkCell } from './watermark';
+import { Watermark, watermarkCell } from './watermark';
 
 afterEach(() => {
   cleanup();
@@ -285,5 +285,38 @@ describe('MedalWidget and Watermark', () => {
 
   it('divides the area into rowCount by columnCount cells', () => {
     expect(watermarkCell({ width: 390, height: 200 }, 3, 2)).toEqual({ width: 130, height: 100 });
+  });
+
+  it('reads its area only once the browser has laid it out, not while it is built', () => {
+    let laidOut: () => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          laidOut = this.callback;
+        }
+        disconnect() {}
+      },
+    );
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    // no canvas in this environment: a drawing that draws nothing
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      new Proxy({}, { get: () => () => ({ width: 0 }) }) as never,
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:,');
+    try {
+      const { container } = render(
+        <Watermark rowCount={3} columnCount={2} text="刘洋" fontSize={24} color={colorValues.chartGrey} />,
+      );
+      expect(reads).not.toHaveBeenCalled();
+      expect(container.querySelector('.adm-water-mark')).toBeNull();
+      act(() => laidOut());
+      expect(container.querySelector('.adm-water-mark')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

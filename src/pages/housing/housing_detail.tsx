@@ -21,7 +21,7 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { Watermark } from '@/widgets/watermark';
 import { holdSpan } from './housing_presale/parts/hold_text';
-import { figure, showDealPrice, showsPlan } from './parts/housing_detail_rules';
+import { figure, showDealPrice, showsPlan, type Viewer } from './parts/housing_detail_rules';
 import * as css from './housing_detail.css.ts';
 
 /** One row: the label left, the value right on one line; `action` stands before the value. */
@@ -51,6 +51,41 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
   const user = useListenable(stores.userInfo);
   const params = useListenable(stores.paramConfig);
   const [room] = useState(() => housingDetail ?? new HousingDetailModel());
+  const on = (paramId: number) => params.getConfigValue(paramId) === '1';
+  const viewer = {
+    userType: user.userType,
+    userId: user.userId,
+    allowViewHousePrice: params.allowViewHousePrice,
+    param46: on(46),
+  };
+  return (
+    <PageFrame
+      title="房源明细"
+      background={colors.white}
+      footer={
+        showsPlan(room, viewer) ? (
+          <div className={css.footer}>
+            <ButtonWidget
+              isLight
+              solid
+              child="置业计划"
+              onTap={() => NavigatorUtils.housingPlan(context, room)}
+            />
+          </div>
+        ) : undefined
+      }
+    >
+      {/* its loads start with the body, after the page's first frame */}
+      <HousingDetailBody room={room} viewer={viewer} />
+    </PageFrame>
+  );
+}
+
+function HousingDetailBody({ room, viewer }: { room: HousingDetailModel; viewer: Viewer }) {
+  const context = useBuildContext();
+  const stores = useStores();
+  const user = useListenable(stores.userInfo);
+  const params = useListenable(stores.paramConfig);
   const [actionsOpen, setActionsOpen] = useState(false);
   const id = room.id ?? '';
   const typeId = room.houseTypeId ?? '';
@@ -64,12 +99,6 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
 
   const on = (paramId: number) => params.getConfigValue(paramId) === '1';
   const right = hasHoldRight(user.userType, on);
-  const viewer = {
-    userType: user.userType,
-    userId: user.userId,
-    allowViewHousePrice: params.allowViewHousePrice,
-    param46: on(46),
-  };
   const prices = params.allowViewHousePrice;
   const dealShown = showDealPrice(room, viewer);
   const plan = pictureAddress(houseType.data?.previewAddress);
@@ -150,22 +179,7 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
   }
 
   return (
-    <PageFrame
-      title="房源明细"
-      background={colors.white}
-      footer={
-        showsPlan(room, viewer) ? (
-          <div className={css.footer}>
-            <ButtonWidget
-              isLight
-              solid
-              child="置业计划"
-              onTap={() => NavigatorUtils.housingPlan(context, room)}
-            />
-          </div>
-        ) : undefined
-      }
-    >
+    <>
       {!adviser && room.houseStatus === '6' && hold && (
         <div
           className={cx('housing-hold-banner', css.banner)}
@@ -233,6 +247,6 @@ export function HousingDetail({ housingDetail }: { housingDetail?: HousingDetail
           查看预销控日志
         </button>
       )}
-    </PageFrame>
+    </>
   );
 }
