@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { buildProduction } from './production_build.mjs';
 
 export const BUDGETS = {
-  loginKb: 150,
+  loginKb: 120,
   screenKb: 60,
 };
 

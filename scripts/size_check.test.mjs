@@ -22,7 +22,7 @@ const manifest = {
 };
 const kb = (sizes) => (file) => sizes[file] * 1000;
 const base = {
-  'assets/main.js': 100,
+  'assets/main.js': 70,
   'assets/runtime.js': 1,
   'assets/widget.js': 9,
   'assets/splash.js': 2,
@@ -33,7 +33,7 @@ const base = {
 describe('the size check', () => {
   it.each([
     ['within both budgets', { 'assets/login.js': 38, 'assets/customer.js': 60 }, false],
-    // 100 + 1 + 9 + 2 + 39: the shared widget counts once
+    // 70 + 1 + 9 + 2 + 39: the shared widget counts once
     ['the login screen one kB over', { 'assets/login.js': 39, 'assets/customer.js': 60 }, true],
     ['a screen over its own budget', { 'assets/login.js': 1, 'assets/customer.js': 61 }, true],
   ])('%s', (_, sizes, failed) => {
@@ -48,7 +48,7 @@ describe('the size check', () => {
     );
     // the stylesheets count beside, each once
     expect(lines[0]).toBe(
-      'login screen: 162.0 kB gzipped in 5 files (budget 150 kB) MISSED; its stylesheets 4.0 kB gzipped in 2 files',
+      'login screen: 132.0 kB gzipped in 5 files (budget 120 kB) MISSED; its stylesheets 4.0 kB gzipped in 2 files',
     );
     expect(lines.slice(1)).toContain('  50.0 kB  assets/login.js');
   });

@@ -38,7 +38,7 @@ const measurements: Measurement[] = [
   firstScreenJs('first screen (login): JavaScript', {
     prepare: atProduction(signedOut),
     shown: '[data-testid=login]',
-    budgetKb: 150,
+    budgetKb: 120,
   }),
   scrollFrames('fixed table, 300 rows: scrolled', {
     path: '/demo/customer_header.html',

@@ -3,7 +3,7 @@
 // fails the service call that is reading it. The `*Loose` readers convert instead, for
 // the fields whose rules say so.
 
-import { parseDateTime } from './extensions/date_time_ext';
+import { parseDateTime } from './extensions/date_parse';
 
 export type JsonMap = Record<string, unknown>;
 

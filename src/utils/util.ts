@@ -3,8 +3,7 @@ import { UrlLauncher } from '../platform/url_launcher';
 import { AppExit } from '../platform/app_exit';
 import { SpUtil } from '../platform/sp_util';
 import { PackageInfoPlatform, DevicePlatform } from '../platform/package_info';
-import { CallPlatform } from '../platform/call/call_platform';
-import { CallStatus, type TrackedCall } from '../platform/call/call_state_tracker';
+import type { TrackedCall } from '../platform/call/call_state_tracker';
 import { AppState } from './app_state';
 import { HttpUtil } from './http_util';
 import { isJsonMap } from './json_reader';
@@ -12,6 +11,10 @@ import { UiBridge } from './ui_bridge';
 import { print } from './log';
 
 let lastBackPress: number | undefined;
+
+// the phone's call facilities load with the first call, not with the login
+const callCode = () =>
+  Promise.all([import('../platform/call/call_platform'), import('../platform/call/call_state_tracker')]);
 
 /** What a tracked call needs of a customer record. */
 export interface CallableCustomer {
@@ -105,6 +108,7 @@ export const Util = {
   /** Dials a customer after the reminder; an adviser's call is timed and its result asked for. */
   async makePhoneCall(customer: CallableCustomer, { phone }: { phone?: string } = {}): Promise<void> {
     const number = phone ?? customer.defaultPhoneNumber;
+    const [{ CallPlatform }] = await callCode();
     if (DevicePlatform.kind === 'android') {
       try {
         if (!isExemptBrand()) await CallPlatform.callLog.requestPhonePermission();
@@ -130,6 +134,7 @@ export const Util = {
   },
 
   async waitForCompletion(customer: CallableCustomer, call: TrackedCall): Promise<void> {
+    const [, { CallStatus }] = await callCode();
     const status = await call.done;
     if (status === CallStatus.disconnected) await Util.getCallTime(customer, call);
     else Util.showToast('通话失败');
@@ -137,6 +142,7 @@ export const Util = {
 
   /** The call's length in whole seconds, then the result overlay when it is above 0. */
   async getCallTime(customer: CallableCustomer, call: TrackedCall): Promise<void> {
+    const [{ CallPlatform }] = await callCode();
     const trackerSeconds = Math.floor(call.durationMs / 1000);
     let seconds = trackerSeconds;
     let logAccess = false;

@@ -4,6 +4,9 @@ const DAY_MS = 86_400_000;
 const WEEK_MS = 604_800_000;
 const WEEKDAY_NAMES = ['日', '一', '二', '三', '四', '五', '六'];
 
+// its own module: the record readers of the first chunk need it, not the rest of these
+export { parseDateTime } from './date_parse';
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Monday 1 … Sunday 7. */
@@ -89,17 +92,3 @@ export const DateTimeUtil = {
     return new Date(addDays(s, 7 * week + 8).getTime() - 1);
   },
 };
-
-/** Reads "Y-m-d" or "Y-m-d H:i:s" (also with "/" or "T"); gives undefined for anything else. */
-export function parseDateTime(s: string | null | undefined): Date | undefined {
-  if (!s) return undefined;
-  const m =
-    /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/.exec(
-      s.trim(),
-    );
-  if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', se = '0', ms = '0'] = m;
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +se, +ms.padEnd(3, '0'));
-  if (date.getMonth() !== +mo - 1 || date.getDate() !== +d) return undefined;
-  return date;
-}
