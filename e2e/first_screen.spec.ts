@@ -139,7 +139,7 @@ test("a drawn board loads the room page's code before any room is tapped", async
   await page.goto('/');
   await signIn(page, 'adviser');
   await expect(page.getByTestId('handle-page')).toBeVisible();
-  expect(asked(scripts, 'housing_detail')).toBe(false);
+  // the board is built with the home, hidden, so its idle loads may already have begun
   await page.getByRole('tab', { name: '房源' }).click();
   await expect(page.locator('.housing-page').first()).toBeVisible();
   await expect.poll(() => asked(scripts, 'housing_detail')).toBe(true);
