@@ -80,8 +80,8 @@ const plainStylesInLayer: Plugin = {
 };
 
 // The app's page paints the splash before any request it does not need: its pictures written into
-// the page, the app's stylesheet preloaded and applied by the page's own script, which also knows
-// the flavour's platform address for the version check it may start.
+// the page, the app's stylesheet and code asked for by the page's own script once that paint is out,
+// which also knows the flavour's platform address for the version check it may start.
 function pageStart(): Plugin {
   const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
   let platformUrl = '';
@@ -104,14 +104,20 @@ function pageStart(): Plugin {
           })
           .replace('__PLATFORM_URL__', platformUrl);
         if (!ctx.bundle) return inlined;
+        // the app's code and stylesheet written down without a fetch: the page's script asks for
+        // them after the first paint
         return inlined
           .replace(
             /<script type="module" crossorigin src="([^"]+)"><\/script>/,
-            '<link rel="modulepreload" crossorigin href="$1" data-app-entry>',
+            '<link crossorigin href="$1" data-app-entry>',
+          )
+          .replace(
+            /<link rel="modulepreload" crossorigin href="([^"]+)">/g,
+            '<link crossorigin href="$1" data-app-module>',
           )
           .replace(
             /<link rel="stylesheet"((?: crossorigin)?) href="([^"]+)">/g,
-            '<link rel="preload" as="style"$1 href="$2" data-app-style>',
+            '<link$1 href="$2" data-app-style>',
           );
       },
     },

@@ -211,7 +211,8 @@ function runPageScript(fetch: (url: string, init: RequestInit) => Promise<Respon
       return v === undefined ? null : JSON.stringify(v);
     },
   };
-  const doc = { querySelectorAll: () => [] };
+  // a page without the built entry, as the dev server serves it: all starts at once
+  const doc = { querySelector: () => null, querySelectorAll: () => [] };
   new Function('window', 'document', 'localStorage', 'fetch', 'requestAnimationFrame', pageScript)(
     globalThis,
     doc,
