@@ -188,6 +188,8 @@ export const contrastExceptions: readonly ContrastException[] = [
   ),
   ...onGrounds('*', gold, ['#ffffff', '#fafafa', '#f5f5f7'], 'gold figures, accents, chosen tabs'),
   ...onGrounds('*', '#7f7f7f', ['#ffffff', '#fafafa'], 'list and tile captions'),
+  // the room and deal detail values (housingDetailLabel)
+  ...onGrounds('*', '#979797', ['#ffffff'], 'room and deal detail values'),
   ...onGrounds(
     '.fixed-table-cell, .fixed-table-cell *',
     '#949494',
