@@ -28,7 +28,7 @@ test('待办: banner and cards; a card opens its list and back reloads the count
   expect(new URL(asked(seen, '/app/upcomingList/listNum')[0].url()).searchParams.get('isEnablevisit')).toBe(
     '1',
   );
-  await expect(page.getByRole('tab', { name: '待办' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '待办', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/adviser-home-todo.png' });
 
@@ -116,18 +116,18 @@ test('工作台: figures and tiles; a tile and back reloads the figures, the web
   expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
 
   // the customer tab is the adviser's own list
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await expect(shown(page).getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
   await page.screenshot({ path: 'test-results/adviser-home-customers.png' });
 
   // the housing tab is the sales-control board, whose leading slot holds its menu
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await expect(shown(page).getByText('一期 - 1栋')).toBeVisible();
   await expect(shown(page).getByRole('button', { name: '2602', exact: true })).toBeVisible();
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/adviser-home-housing.png' });
   // the mine tab is the adviser's profile, without a way back
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(shown(page).getByTestId('mine-profile')).toBeVisible();
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });

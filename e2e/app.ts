@@ -42,7 +42,7 @@ export async function signIn(page: Page, account: string, password = 'demo1234')
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
   await page.getByLabel('账号', { exact: true }).fill(account);
   await page.getByLabel('密码', { exact: true }).fill(password);
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
 /** From the home of the role: the 工作台 tab, then one of its tiles. */
@@ -137,11 +137,11 @@ export async function swipe(
 
 /** From the adviser's home: both registration steps filled, on the second one. */
 export async function fillRegistration(page: Page, name: string, phone = '13612345001'): Promise<void> {
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '登记客户' }).click();
   await expect(page.getByTestId('customer-register')).toBeVisible();
-  await page.getByRole('textbox', { name: '真实姓名' }).fill(name);
-  await page.getByRole('textbox', { name: '手机号码' }).fill(phone);
+  await page.getByRole('textbox', { name: '真实姓名', exact: true }).fill(name);
+  await page.getByRole('textbox', { name: '手机号码', exact: true }).fill(phone);
   await page.getByRole('button', { name: '来电', exact: true }).click();
   await page.getByRole('button', { name: '下一步' }).click();
   const form = page.getByTestId('customer-register-next');

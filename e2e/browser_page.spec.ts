@@ -99,7 +99,7 @@ for (const url of [
     if (url.startsWith('javascript')) await page.screenshot({ path: 'test-results/browser-refused.png' });
     expect(dialogs).toBe(0);
     // the failure view's button, below the app bar's back arrow of the same name
-    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '返回', exact: true }).last().click();
     await expect.poll(() => locations(page)).toEqual(['/login']);
   });
 }

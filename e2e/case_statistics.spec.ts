@@ -70,7 +70,7 @@ for (const account of ['manager', 'team', 'leader'] as const) {
     await expect(panel).toHaveCount(0);
     await expect(page.getByTestId('team-scope')).toContainText(`${TEAM}—`);
     await expect.poll(() => posted(seen, 'performanceAnalysis').at(-1)?.teamType).toBe('2');
-    await expect(page.getByText('设置目标')).toHaveCount(0);
+    await expect(page.getByText('设置目标', { exact: true })).toHaveCount(0);
     await expect(ranking.getByRole('button', { name: '按小组' })).toHaveAttribute('aria-pressed', 'true');
 
     // the period: 日 reloads the tab from the newest days; the left arrow pages back
@@ -105,13 +105,13 @@ for (const account of ['manager', 'team', 'leader'] as const) {
     await page.screenshot({ path: `test-results/case-statistics-${account}-products.png` });
 
     // 认筹 has no product view: back on the ranking, counted in 笔
-    await page.getByRole('tab', { name: '认筹' }).click();
+    await page.getByRole('tab', { name: '认筹', exact: true }).click();
     await expect.poll(() => posted(seen, 'performanceAnalysis').at(-1)?.reservationSaleType).toBe(1);
     await expect(ranking.getByRole('tab', { name: '产品分析' })).toHaveCount(0);
     await expect(page.getByText('（单位:笔）')).toBeVisible();
 
     // back on the months: a tap on a header sorts the ranking
-    await page.getByRole('tab', { name: '认购' }).click();
+    await page.getByRole('tab', { name: '认购', exact: true }).click();
     await page.getByRole('button', { name: '月', exact: true }).click();
     await expect(ranking.getByRole('columnheader', { name: '金额(万)' })).toBeVisible();
     await ranking.getByRole('columnheader', { name: '金额(万)' }).click();
@@ -135,7 +135,7 @@ test('manager: the targets from the achievement tab, set for a team and summed f
   await openCaseStatistics(page);
   await expect(page.getByTestId('team-scope')).not.toHaveText('加载中');
   await page.getByRole('tab', { name: '业绩分析' }).click();
-  await page.getByText('设置目标').click();
+  await page.getByText('设置目标', { exact: true }).click();
   await expect.poll(() => locations(page)).toEqual([HOME, CASE, '/achievementRankingTarget']);
   const year = new Date().getFullYear();
   await expect(page.getByText(`${year}-01月`)).toBeVisible();
@@ -152,7 +152,7 @@ test('manager: the targets from the achievement tab, set for a team and summed f
   await field.fill('');
   await field.pressSequentially('1234.567');
   await expect(field).toHaveValue('1234.56');
-  await page.getByText('保存').click();
+  await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText(`销售一部${year}-03月目标`)).toHaveCount(0);
   const put = seen.filter((r) => new URL(r.url()).pathname === '/mobileServer/targetManage/update');
   expect(put).toHaveLength(1);
@@ -162,7 +162,7 @@ test('manager: the targets from the achievement tab, set for a team and summed f
   await expect(page.getByRole('button', { name: `销售一部${year}-03月` })).toContainText('1234.56');
 
   // 年度 of 认筹: two years, nothing set yet
-  await page.getByRole('tab', { name: '认筹' }).click();
+  await page.getByRole('tab', { name: '认筹', exact: true }).click();
   // the page of 认购 is still sliding out: the choice of the page shown
   await page.getByRole('tabpanel').getByText('年度').click();
   await expect(page.getByText(`${year + 1}年`)).toBeVisible();
@@ -196,7 +196,7 @@ for (const account of ['manager', 'leader'] as const) {
 
     await page.getByRole('tab', { name: '逾期统计' }).click();
     await expect(page.getByTestId('follow-overdue')).toBeVisible();
-    await expect(page.getByText('筛选')).toHaveCount(0);
+    await expect(page.getByText('筛选', { exact: true })).toHaveCount(0);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `test-results/case-statistics-overdue-${account}.png` });
   });

@@ -125,7 +125,7 @@ test('a custom group with a status and a date condition, on the tab; edited, reo
 
   // the last group lifted and dropped on top, the first one deleted, then saved
   const rows = top(page).getByTestId('group-row');
-  const own = rows.filter({ has: page.getByText('编辑') });
+  const own = rows.filter({ has: page.getByText('编辑', { exact: true }) });
   await expect(own).toHaveCount(4);
   const last = own.nth(3);
   await dragOnto(page, last, own.nth(0));

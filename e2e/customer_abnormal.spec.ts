@@ -74,10 +74,10 @@ test('discards duplicates, a pledged record refused', async ({ page }) => {
   await expect(top(page).getByText(/^已选\d+人$/)).toHaveText(`已选${n - 1}人`);
   await page.screenshot({ path: 'test-results/customer-repeat.png' });
   await top(page).getByText('确认丢弃').click();
-  const confirm = page.getByRole('dialog', { name: '提示' });
+  const confirm = page.getByRole('dialog', { name: '提示', exact: true });
   await expect(confirm).toContainText('您勾选的客户将被丢弃');
   await confirm.getByText('确定').click();
-  const result = page.getByRole('dialog', { name: '提示' }).filter({ hasText: '成功丢弃' });
+  const result = page.getByRole('dialog', { name: '提示', exact: true }).filter({ hasText: '成功丢弃' });
   await expect(result).toContainText(/成功丢弃\d+条，失败[1-9]\d*条/);
   await page.screenshot({ path: 'test-results/customer-repeat-result.png' });
   await result.getByText('确定', { exact: true }).click();
@@ -94,7 +94,7 @@ test('the merge sample: 20 rows, "合并" changes nothing', async ({ page }) => 
   });
   await expect(top(page).getByTestId('merge-row')).toHaveCount(20);
   await top(page).getByText('选择置业顾问').click();
-  const dialog = page.getByRole('dialog', { name: '提示' });
+  const dialog = page.getByRole('dialog', { name: '提示', exact: true });
   await dialog.getByText('合并', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(top(page).getByRole('heading', { name: '合并客户' })).toBeVisible();

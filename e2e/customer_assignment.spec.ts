@@ -119,7 +119,7 @@ test('a recycle from the customer detail reaches "回收成功", and the public 
   await page.screenshot({ path: 'test-results/customer-recycle-running.png' });
   await expect(page.getByText('回收成功')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/customer-recycle-done.png' });
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   // now a public customer: the detail offers the trash instead
   await expect(top(page).getByTestId('customer-detail-footer').getByRole('button')).toHaveText([

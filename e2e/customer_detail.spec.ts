@@ -17,7 +17,7 @@ async function signIn(page: Page, account: string): Promise<void> {
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
   await page.getByLabel('账号', { exact: true }).fill(account);
   await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   // the sales manager works in two projects: the sample customers are in 云栖华府
   if (account === 'manager') {
     await expect.poll(() => locations(page)).toEqual(['/switchProject']);
@@ -52,7 +52,7 @@ test('the adviser opens a customer from his list, reads the follow records, comm
 }) => {
   await signIn(page, 'adviser');
   // from the home's customer tab: the row of the customer followed up last
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
   await row.getByText('陈景行', { exact: true }).click();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
@@ -228,7 +228,7 @@ test('the team manager assigns only with parameter 19; the sales manager moves a
   await page.request.post(`${tenant}/__demo/jobs`, { data: { durationMs: 1000 } });
   await footer.getByRole('button', { name: '垃圾箱' }).click();
   await expect(page.getByText('确定要将选择的客户移到垃圾箱吗？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('处理中，请稍后……')).toBeVisible();
   // under the waiting dialog the detail still shows the customer as it was
   await expect(page.getByTestId('customer-detail-footer').getByRole('button')).toHaveText([

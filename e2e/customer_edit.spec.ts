@@ -15,12 +15,12 @@ async function signIn(page: Page): Promise<void> {
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
   await page.getByLabel('账号', { exact: true }).fill('adviser');
   await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => locations(page)).toEqual([expect.stringMatching(/^\/adviserHome/)]);
 }
 
 async function openEdit(page: Page, name = '陈景行'): Promise<void> {
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = page.locator('[data-testid^="customer_"]').filter({ hasText: name }).first();
   await row.getByText(name, { exact: true }).click();
   await top(page).getByTestId('customer-detail-footer').getByRole('button', { name: '完善资料' }).click();
@@ -65,7 +65,7 @@ test('the adviser changes a number, adds one and a joint customer, edits another
   await expect(top(page).getByTestId('customer-edit')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('当前编辑未完成，退出将不保留填写信息。')).toBeVisible();
-  await page.getByRole('button', { name: '退出' }).click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
 });
 
@@ -81,13 +81,13 @@ test('the adviser completes a customer’s masked number and saves it', async ({
   const cells = page.getByTestId('fill-phone');
   await cells.locator('.adm-passcode-input').click();
   await page.keyboard.type('901');
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('请将手机号补充完整')).toBeVisible();
   await expect(cells).toBeVisible();
   await cells.locator('.adm-passcode-input').click();
   await page.keyboard.type('2');
   await page.screenshot({ path: 'test-results/customer-fill-phone.png' });
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(cells).toBeHidden();
   await expect(page.getByText('该号码已是您的客户【沈若彤】')).toBeVisible();
   await expect(form.getByLabel('手机号码')).toHaveText('13890125678');

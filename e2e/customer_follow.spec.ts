@@ -14,7 +14,7 @@ const content = (form: Locator) => form.getByLabel('跟进内容').locator('text
 
 /** From the home's customer tab, the detail of 陈景行 (the row followed up last). */
 async function openChen(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
   await row.getByText('陈景行', { exact: true }).click();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);

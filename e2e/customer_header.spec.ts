@@ -123,7 +123,7 @@ test.describe('the customer header card', () => {
     await expect(header.getByRole('button', { name: /复制号码|发短信|打电话/ })).toHaveCount(0);
     await header.getByRole('button', { name: '说明' }).click();
     await expect(page.getByRole('dialog', { name: '什么是【撞单客户】？' })).toBeVisible();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
     await header.getByRole('button', { name: '关闭提示' }).click();
     await expect(page.getByTestId('customer-header-notice')).toHaveCount(0);
 
@@ -166,7 +166,7 @@ test('an adviser changes a customer\'s avatar: crop, upload, store, "上传成�
   // the closed sheet leaves nothing behind
   await expect(sheet).toHaveCount(0);
 
-  const done = page.getByRole('button', { name: '完成' });
+  const done = page.getByRole('button', { name: '完成', exact: true });
   await expect(done).toBeVisible();
   await page.screenshot({ path: 'test-results/avatar-cropper.png' });
   await done.click();

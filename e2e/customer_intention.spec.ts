@@ -38,7 +38,7 @@ test('the adviser lands 陈景行 from the 购房意向 tab: cancels a landing, 
   page,
 }) => {
   const seen = await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
   await row.getByText('陈景行', { exact: true }).click();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerDetail']);
@@ -72,7 +72,7 @@ test('the adviser lands 陈景行 from the 购房意向 tab: cancels a landing, 
   await slots.nth(1).getByRole('button', { name: '取消落位' }).click();
   await expect(page.getByText('取消后，该未成交意向的落位数据将被清空')).toBeVisible();
   await page.screenshot({ path: 'test-results/customer-intention-cancel.png' });
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(slots.nth(1)).toContainText('点击落位');
   const cancelled = seen.find(
     (r) => r.method() === 'DELETE' && r.url().includes('/app/appClient/deleteFall'),
@@ -108,7 +108,7 @@ test('the adviser lands 陈景行 from the 购房意向 tab: cancels a landing, 
   // deleting the second project leaves one, which may no longer be deleted
   await projects.nth(1).getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('确定删除此意向？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(toast(page)).toHaveText('删除成功');
   await expect(projects).toHaveCount(1);
   await expect(projects.getByRole('button', { name: '删除' })).toHaveCount(0);

@@ -88,10 +88,10 @@ test('the list pages to its end, counts the first row in view and reloads when p
   await expect(page.getByText('已经到底了哦~')).toHaveCount(0);
 
   // the home's tab reloads the list only when the list was marked to be refreshed
-  await page.getByRole('tab', { name: '待办' }).click();
+  await page.getByRole('tab', { name: '待办', exact: true }).click();
   await page.getByRole('button', { name: '标记客户列表需刷新' }).click();
   const byTab = listRequest(page);
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   expect(sent(await byTab).pageNum).toBe(1);
 });
 
@@ -110,20 +110,23 @@ test('a group and a sort, then filters from the filter screen, narrow the list',
   await page.getByRole('option', { name: '最新创建' }).click();
   expect(sent(await sorted)).toMatchObject({ groupId, sort: '6', pageNum: 1 });
 
-  await page.getByRole('button', { name: '筛选' }).click();
-  await expect(page.getByRole('heading', { name: '筛选' })).toBeVisible();
-  await page.getByRole('button', { name: '客户状态' }).click();
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '筛选', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '客户状态', exact: true }).click();
   await page.getByRole('button', { name: '来访', exact: true }).click();
   await page.screenshot({ path: 'test-results/customer-filter.png' });
   const filtered = listRequest(page);
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   expect(sent(await filtered)).toMatchObject({
     groupId,
     sort: '6',
     feature: [expect.objectContaining({ option: '客户状态', type: '2', value: '1' })],
   });
   await expect(page.getByTestId('filter-chips')).toHaveText('客户状态：来访');
-  await expect(page.getByRole('button', { name: '筛选' })).toHaveCSS('color', 'rgb(184, 152, 95)');
+  await expect(page.getByRole('button', { name: '筛选', exact: true })).toHaveCSS(
+    'color',
+    'rgb(184, 152, 95)',
+  );
   await page.screenshot({ path: 'test-results/customer-list-filtered.png' });
 
   // a group chosen while filters are set takes the filters away
@@ -136,8 +139,8 @@ test('a group and a sort, then filters from the filter screen, narrow the list',
 
 test('chosen filters are saved as a group, and the groups are reordered in the editor', async ({ page }) => {
   await openList(page);
-  await page.getByRole('button', { name: '筛选' }).click();
-  await page.getByRole('button', { name: '性别' }).click();
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await page.getByRole('button', { name: '性别', exact: true }).click();
   await page.getByRole('button', { name: '男', exact: true }).click();
   await page.getByRole('button', { name: '保存分组' }).click();
   const sheet = page.getByTestId('save-group-sheet');
@@ -147,19 +150,19 @@ test('chosen filters are saved as a group, and the groups are reordered in the e
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('新增分组成功')).toBeVisible();
   await expect(sheet).toHaveCount(0);
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
 
   await page.getByRole('button', { name: '全部分组' }).click();
   await expect(page.getByRole('option', { name: '男士客户' })).toBeVisible();
-  await page.getByRole('button', { name: '修改' }).click();
-  await expect(page.getByRole('heading', { name: '修改分组' })).toBeVisible();
+  await page.getByRole('button', { name: '修改', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '修改分组', exact: true })).toBeVisible();
   const cards = page.getByTestId('group-card');
   await expect(cards).toHaveText(['重点跟进', '已到访未成交', '女性客户', '男士客户']);
   await drag(page, await centre(cards.nth(3)), await centre(cards.nth(0)), 450);
   await expect(cards).toHaveText(['男士客户', '重点跟进', '已到访未成交', '女性客户']);
   await page.screenshot({ path: 'test-results/customer-group-edit.png' });
   const saved = page.waitForRequest((r) => r.url().endsWith('/app/appClient/updateGroup'));
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   expect(
     ((sent(await saved).filterGroupVoList as { groupName: string }[]) ?? []).map((g) => g.groupName),
   ).toEqual(['男士客户', '重点跟进', '已到访未成交', '女性客户']);
@@ -188,7 +191,7 @@ test('a row is followed from its menu and given a new label', async ({ page }) =
   await expect(row.locator('[data-icon="e632"]')).toHaveCount(1);
 
   await row.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '标签' }).click();
+  await page.getByRole('menuitem', { name: '标签', exact: true }).click();
   await expect(page.getByRole('heading', { name: '新增标签' })).toBeVisible();
   const input = page.getByPlaceholder('请输入标签，按回车键添加');
   await input.fill('周末;看房');
@@ -196,7 +199,7 @@ test('a row is followed from its menu and given a new label', async ({ page }) =
   await expect(page.getByTestId('selected-labels')).toContainText('周末看房');
   await page.screenshot({ path: 'test-results/customer-label.png' });
   const saving = page.waitForRequest((r) => r.url().endsWith('/app/appClient/updateConsultantLabel'));
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   expect(sent(await saving).clientLabel).toContain('周末看房');
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(row).toContainText('周末看房');

@@ -41,7 +41,7 @@ test('the follow-up list: narrowed by order and keyword, then an adviser assigne
   await page.screenshot({ path: 'test-results/pool-assign.png' });
   await assign.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('分配成功')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(top(page).getByRole('heading', { name: '正常跟进客户' })).toBeVisible();
   await expect(top(page).getByTestId('adviser-section').first()).toBeVisible();
   expect(await top(page).getByTestId('adviser-section').count()).toBeLessThanOrEqual(sections);
@@ -60,12 +60,12 @@ test('the invalid list trashes an adviser’s customers; a custom group opens by
   await list.getByTestId('adviser-section').first().locator('button[aria-pressed]').first().click();
   await list.getByRole('button', { name: '垃圾箱' }).click();
   await expect(page.getByText(/^确定将\d+个客户移入垃圾箱？$/)).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('移至垃圾箱成功')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/pool-invalid-trashed.png' });
   // the confirmation and the blocking dialog may still be fading out
-  await page.getByRole('button', { name: '确定' }).last().click();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
 
   await page.goBack();
   await shown(page).getByTestId('allocation-row').filter({ hasText: '重点关注客户' }).click();

@@ -50,10 +50,10 @@ test('the public pool: group, order, 全选, 多选, the trash job and the assig
   const before = await pool.getByTestId('public-row').count();
   await pool.getByRole('button', { name: '垃圾箱' }).click();
   await expect(page.getByText('确定将2个客户移入垃圾箱？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('移至垃圾箱成功')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
   await expect.poll(() => pool.getByTestId('public-row').count()).toBe(before - 2);
 
   await pool.getByTestId('public-row').first().locator('button[aria-pressed]').click();
@@ -98,10 +98,10 @@ test('the overdue customers: tabs, a recycle from the first tab and a tab-3 deal
   await page.screenshot({ path: 'test-results/overdue-ticked.png' });
   await list.getByRole('button', { name: '回收' }).click();
   await page.getByPlaceholder('请输入回收原因').fill('长期未跟进');
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('回收成功')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(400);
-  await page.getByRole('button', { name: '确定' }).last().click();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
   await expect.poll(count).toBeLessThan(before);
 
   await list.getByRole('tab', { name: /未交款/ }).click();

@@ -13,7 +13,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openRegister(page: Page) {
   const seen = await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await expect(shown(page).getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
   await shown(page).getByRole('button', { name: '登记客户' }).click();
   await expect(page.getByTestId('customer-register')).toBeVisible();
@@ -32,8 +32,8 @@ test('registers a customer from the list through both steps and back to a refres
 }) => {
   const seen = await openRegister(page);
   await page.screenshot({ path: 'test-results/customer-register-start.png' });
-  await page.getByRole('textbox', { name: '真实姓名' }).fill('测试登记');
-  await page.getByRole('radio', { name: '女' }).click();
+  await page.getByRole('textbox', { name: '真实姓名', exact: true }).fill('测试登记');
+  await page.getByRole('radio', { name: '女', exact: true }).click();
   await typeNumber(page, '手机', '13612345001');
   await page.getByRole('button', { name: '添加号码' }).click();
   await expect(page.getByRole('textbox', { name: '备选号码' })).toBeVisible();
@@ -43,7 +43,7 @@ test('registers a customer from the list through both steps and back to a refres
   await expect(page.getByTestId('customer-register-next')).toBeVisible();
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister', '/customerRegisterNext']);
   await page.screenshot({ path: 'test-results/customer-register-next.png' });
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('请选择意向项目')).toBeVisible();
   await page.getByTestId('multiple-line').click();
   const sheet = page.getByTestId('multiple-sheet');
@@ -62,7 +62,7 @@ test('registers a customer from the list through both steps and back to a refres
   const reloaded = page.waitForRequest(
     (r) => r.url().endsWith('/app/appClient/list') && (r.postDataJSON() as any).pageNum === 1,
   );
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;
   expect(body).toMatchObject({
     name: '测试登记',
@@ -110,16 +110,16 @@ test('each fixed duplicate number brings its one dialog', async ({ page }) => {
     await expect(phoneField(page, '手机')).toHaveValue(left);
   }
   // the lead filled name and sex; the other project's record then replaced them
-  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('蒋文涛');
+  await expect(page.getByRole('textbox', { name: '真实姓名', exact: true })).toHaveValue('蒋文涛');
 
   // a tax number another customer's company holds
   await page.getByRole('button', { name: '添加公司' }).click();
-  await page.getByRole('textbox', { name: '公司名称' }).fill('某某公司');
-  await page.getByRole('textbox', { name: '公司税号' }).fill('91330106MA2KD00017');
-  await page.getByRole('textbox', { name: '公司名称' }).click();
+  await page.getByRole('textbox', { name: '公司名称', exact: true }).fill('某某公司');
+  await page.getByRole('textbox', { name: '公司税号', exact: true }).fill('91330106MA2KD00017');
+  await page.getByRole('textbox', { name: '公司名称', exact: true }).click();
   await expect(dialog(page)).toContainText('税号已被客户【李娜】的公司使用');
   await dialog(page).getByRole('button', { name: '重新输入' }).click();
-  await expect(page.getByRole('textbox', { name: '公司税号' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: '公司税号', exact: true })).toHaveValue('');
 });
 
 test('a contact picked from the address book fills the name and numbers', async ({ page }) => {
@@ -140,7 +140,7 @@ test('a contact picked from the address book fills the name and numbers', async 
   await page.getByRole('textbox', { name: '搜索联系人' }).fill('');
   await rows.filter({ hasText: '刘芳' }).getByRole('button', { name: '添加' }).click();
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister']);
-  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('刘芳');
+  await expect(page.getByRole('textbox', { name: '真实姓名', exact: true })).toHaveValue('刘芳');
   await expect(phoneField(page, '手机')).toHaveValue('13610010004');
 });
 
@@ -159,16 +159,16 @@ test('the reception starts a registration with the visitor and the lead as sourc
   });
   started.catch(() => undefined);
   await expect(page.getByTestId('customer-register')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('来访客');
+  await expect(page.getByRole('textbox', { name: '真实姓名', exact: true })).toHaveValue('来访客');
   await expect(phoneField(page, '手机')).toHaveValue('13612345002');
-  await expect(page.getByText('跟进方式')).toHaveCount(0);
+  await expect(page.getByText('跟进方式', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: '下一步' }).click();
   const form = page.getByTestId('customer-register-next');
   await expect(form).toBeVisible();
   await expect(form.getByText('客户来源')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/customer-register-reception.png' });
   // leaving asks first
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await expect(dialog(page)).toContainText('当前编辑未完成，退出将不保留填写信息。');
   await dialog(page).getByRole('button', { name: '退出' }).click();
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister']);

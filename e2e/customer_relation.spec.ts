@@ -17,10 +17,10 @@ test('the adviser links a customer under a relation and removes the link again',
     const app = (window as any).__app;
     app.NavigatorUtils.housingSearchCustomer = async () => ({ id, name: '欧阳思远', phone: '13812340009' });
   }, otherId);
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
   await row.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('menuitem', { name: '关联' }).click();
+  await page.getByRole('menuitem', { name: '关联', exact: true }).click();
   await expect
     .poll(() => locations(page))
     .toEqual(['/adviserHome?tabId=0', expect.stringMatching(/^\/customerRelation\?id=/)]);

@@ -13,7 +13,7 @@ const setParam = (page: Page, paramId: number, isTick: string) =>
   page.request.post(`${tenant}/__demo/param`, { data: { paramId, isTick } });
 
 async function openSearch(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await page.getByRole('button', { name: '搜索客户' }).click();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0', '/customerSearch']);
 }

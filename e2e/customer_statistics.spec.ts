@@ -60,7 +60,7 @@ for (const account of ['manager', 'leader'] as const) {
     await block.getByText('全部维度').click();
     await expect(page.getByText('选择维度')).toBeVisible();
     await page.screenshot({ path: `test-results/customer-statistics-picker-${account}.png` });
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '取消', exact: true }).click();
 
     // the settings: delete the first, save; the block lists the rest
     await block.getByRole('button', { name: '维度设置' }).click();

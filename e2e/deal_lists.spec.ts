@@ -161,7 +161,7 @@ test('manager: the reservation list from the ranking and its search', async ({ p
   const seen = await signedIn(page);
   await openCaseStatistics(page);
   await page.getByRole('tab', { name: '业绩分析' }).click();
-  await page.getByRole('tab', { name: '认筹' }).click();
+  await page.getByRole('tab', { name: '认筹', exact: true }).click();
   await page.getByRole('button', { name: '年', exact: true }).click();
   const ranking = page.getByTestId('achievement-ranking');
   await ranking.locator('[data-row="0"]').first().click();

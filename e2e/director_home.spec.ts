@@ -86,7 +86,7 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   expect(toasts.filter((t) => t !== '登录中')).toEqual([]);
 
   // 房源: the tree opens and closes, a board and back to the tree as it was
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   const tree = shown(page).getByTestId('housing-tree');
   await expect(tree).toContainText('星河置业集团');
   await tree.getByRole('button', { name: '展开苏州区域' }).click();
@@ -111,9 +111,9 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   await expect(tree.getByRole('button', { name: '收起苏州区域' })).toBeVisible();
 
   // 我的: another project through the sheet
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await shown(page).getByRole('button', { name: '切换项目' }).click();
-  const sheet = page.getByRole('dialog', { name: '切换项目' });
+  const sheet = page.getByRole('dialog', { name: '切换项目', exact: true });
   await expect(sheet).toContainText('苏州区域');
   await page.screenshot({ path: 'test-results/director-project-sheet.png' });
   await sheet.getByRole('button', { name: '滨江壹号院' }).click();
@@ -122,7 +122,7 @@ test('director: statistics of both kinds, the housing tree and a board, another 
 
   // 客户: the customer analysis of that project, asked as the director's
   const before = posts(seen, '/generalSituation/clientAnalysisStatistics').length;
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await expect(shown(page).getByRole('tab', { name: '客户统计' })).toBeVisible();
   await expect
     .poll(() => posts(seen, '/generalSituation/clientAnalysisStatistics').length)
@@ -131,7 +131,7 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   expect(asked).toMatchObject({ projectId: 'P1002', requestSource: 1 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/director-customers.png' });
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
 
   // 营销目标: 认购 by month, a cell set
   await shown(page).getByRole('button', { name: '营销目标' }).click();
@@ -141,12 +141,12 @@ test('director: statistics of both kinds, the housing tree and a board, another 
   await top(page).getByRole('tab', { name: '月度' }).click();
   await expect(targets).toContainText('月');
   await targets.getByRole('button').first().click();
-  const field = page.getByLabel('目标金额');
+  const field = page.getByLabel('目标金额', { exact: true });
   await field.fill('abc');
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('请输入正确的金额')).toBeVisible();
   await field.fill('1234');
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(field).toHaveCount(0);
   await expect(targets.getByRole('button', { name: '1234' })).toBeVisible();
   const saved = posts(seen, '/marketing/saveTarget');

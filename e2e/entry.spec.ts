@@ -68,7 +68,7 @@ test('first launch: consent, then the key sheet; a trimmed key is looked up and 
   await page.goBack();
   await expect(consent).toBeVisible();
 
-  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   expect(await stored(page, 'firstLaunch')).toBe(false);
   await expect(page.getByTestId('login')).toBeVisible();
   const sheet = page.getByTestId('secret-key-sheet');
@@ -109,7 +109,7 @@ test('the login checks the agreement first, then the account; a second back pres
   await expect(page.getByTestId('login')).toBeVisible();
   await page.getByLabel('账号', { exact: true }).fill('adviser');
   await page.getByLabel('密码', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(toast(page)).toHaveText('请先阅读并同意《隐私政策》及《服务协议》');
   await page.screenshot({ path: 'test-results/entry-agreement-toast.png' });
   expect(asked(seen, '/auth/login')).toHaveLength(0);
@@ -118,12 +118,12 @@ test('the login checks the agreement first, then the account; a second back pres
   expect(await stored(page, 'agreement')).toBe(true);
   await page.getByRole('button', { name: '清除账号' }).click();
   await page.getByLabel('密码', { exact: true }).fill('');
-  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(toast(page)).toHaveText('请输入手机号或账号');
   expect(asked(seen, '/auth/login')).toHaveLength(0);
 
   // the privacy policy, sanitised, from the agreement row
-  await page.getByRole('link', { name: '《隐私政策》' }).click();
+  await page.getByRole('link', { name: '《隐私政策》', exact: true }).click();
   await expect(page.getByTestId('agreement-text')).toContainText('我们收集的信息');
   await page.screenshot({ path: 'test-results/entry-privacy.png' });
   await page.goBack();
@@ -162,7 +162,7 @@ test('each account reaches the screen of its role as the only page', async ({ pa
     if (account === 'noproject') {
       await expect(page.getByText('你没有任何项目的权限，请联系案场管理员。')).toBeVisible();
       await page.screenshot({ path: 'test-results/entry-no-auth.png' });
-      await page.getByRole('button', { name: '注销' }).click();
+      await page.getByRole('button', { name: '注销', exact: true }).click();
       await expect.poll(() => locations(page)).toEqual(['/login']);
     }
     await page.evaluate(() => sessionStorage.setItem('signedOut', '1'));
@@ -176,7 +176,7 @@ test('an account with two projects and none stored chooses one and gets the home
   await page.goto('/');
   await signIn(page, 'manager');
   await expect.poll(() => locations(page)).toEqual(['/switchProject']);
-  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回', exact: true })).toHaveCount(0);
   const list = page.getByTestId('project-list');
   await expect(list.getByRole('button')).toHaveText(['云栖华府', '滨江壹号院']);
   await page.screenshot({ path: 'test-results/entry-switch-project.png' });
@@ -288,13 +288,13 @@ test('password reset: the checks in order, the 60 s countdown, and a new passwor
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
   await page.getByRole('link', { name: '忘记密码？' }).click();
-  await expect(page.getByRole('heading', { name: '重置密码' })).toBeVisible();
-  const confirm = page.getByRole('button', { name: '确定' });
+  await expect(page.getByRole('heading', { name: '重置密码', exact: true })).toBeVisible();
+  const confirm = page.getByRole('button', { name: '确定', exact: true });
   const fill = async (phone: string, code: string, password: string, again: string) => {
     await page.getByLabel('手机号', { exact: true }).fill(phone);
     await page.getByLabel('验证码', { exact: true }).fill(code);
     await page.getByLabel('新密码', { exact: true }).fill(password);
-    await page.getByLabel('再次输入').fill(again);
+    await page.getByLabel('再次输入', { exact: true }).fill(again);
   };
   const refusals: [string, string, string, string, string][] = [
     ['15412345678', '123456', 'abc12345', 'abc12345', '请输入正确的手机号'],

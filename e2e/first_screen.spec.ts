@@ -129,7 +129,7 @@ test("the adviser home's hidden tabs load right after the home, each tab in its 
   for (const chunk of ['handle_page', 'customer_page', 'workbench', 'housing_page', 'mine_page']) {
     await expect.poll(() => asked(scripts, chunk), { message: chunk }).toBe(true);
   }
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await expect(page.locator('.home-frame-tab:not([hidden]) .page-frame')).toBeVisible();
 });
 
@@ -140,7 +140,7 @@ test("a drawn board loads the room page's code before any room is tapped", async
   await signIn(page, 'adviser');
   await expect(page.getByTestId('handle-page')).toBeVisible();
   // the board is built with the home, hidden, so its idle loads may already have begun
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await expect(page.locator('.housing-page').first()).toBeVisible();
   await expect.poll(() => asked(scripts, 'housing_detail')).toBe(true);
 });

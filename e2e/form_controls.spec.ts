@@ -56,10 +56,10 @@ test('every field type takes its input and reports it in its own form', async ({
   await expect(lastReport(page)).toHaveText(`date: ${ymd(picked)}`);
 
   // chips and radios
-  await page.getByRole('button', { name: '投资' }).click();
+  await page.getByRole('button', { name: '投资', exact: true }).click();
   await expect(lastReport(page)).toHaveText('multiple: ["刚需","改善","投资"]');
-  await page.getByRole('radio', { name: 'B' }).click();
-  await expect(page.getByRole('radio', { name: 'B' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'B', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'B', exact: true })).toHaveAttribute('aria-checked', 'true');
 
   // the region wheel opens at the stored address; moving the city keeps the district's place
   await page.getByTestId('region-line').click();
@@ -107,7 +107,7 @@ test('the date-range page refuses one day and returns the chosen range', async (
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}`,
   );
   await cell(start).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('请选择开始—结束时间哦~')).toBeVisible();
   await cell(end).click();
   await expect(cell(new Date(now.getFullYear(), now.getMonth() + 1, 15))).toHaveAttribute(
@@ -115,6 +115,6 @@ test('the date-range page refuses one day and returns the chosen range', async (
     'true',
   );
   await page.screenshot({ path: 'test-results/date-range.png' });
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('open-range')).toHaveText(`活动时间：${ymd(start)} 至 ${ymd(end)}`);
 });

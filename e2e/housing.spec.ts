@@ -7,7 +7,10 @@ const DEMO = '/demo/housing.html';
 
 async function signIn(page: Page, account: string) {
   await page.goto(DEMO);
-  await page.getByRole('group', { name: '账号' }).getByRole('button', { name: account, exact: true }).click();
+  await page
+    .getByRole('group', { name: '账号', exact: true })
+    .getByRole('button', { name: account, exact: true })
+    .click();
 }
 
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
@@ -32,7 +35,8 @@ const chip = (page: Page, name: string) =>
   page.locator('.label-widget', { hasText: new RegExp(`^${name}$`) });
 /** A title of the list's drop-down header. */
 const header = (page: Page, text: string) => page.locator('.adm-dropdown-item-title', { hasText: text });
-const menuEntries = (page: Page) => page.getByRole('menu', { name: '房源菜单' }).getByRole('menuitem');
+const menuEntries = (page: Page) =>
+  page.getByRole('menu', { name: '房源菜单', exact: true }).getByRole('menuitem');
 
 test("an adviser opens the room of his own deal and is refused another adviser's", async ({ page }) => {
   await signIn(page, 'adviser');
@@ -42,7 +46,7 @@ test("an adviser opens the room of his own deal and is refused another adviser's
 
   await room(page, '2602').click();
   await expect(page.getByRole('heading', { name: '房源明细' })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(room(page, '2602')).toBeVisible();
 
   await room(page, '2804').click();
@@ -59,12 +63,12 @@ test("an adviser opens the room of his own deal and is refused another adviser's
 test("a team manager sees the reduced picture, the short menu and a unit's statistics", async ({ page }) => {
   await signIn(page, 'team');
   await expect(room(page, '2806')).toBeVisible();
-  await page.getByRole('button', { name: '房源菜单' }).click();
+  await page.getByRole('button', { name: '房源菜单', exact: true }).click();
   await expect(menuEntries(page)).toHaveText(['设置', '统计']);
   await page.mouse.click(200, 600);
   await expect(page.getByRole('menu')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '单元统计' }).click();
+  await page.getByRole('button', { name: '单元统计', exact: true }).click();
   await expect(page.getByText('统计分析')).toBeVisible();
   const legend = page.locator('.statistic-item');
   await expect(legend.first()).toBeVisible();
@@ -76,7 +80,7 @@ test("a team manager sees the reduced picture, the short menu and a unit's stati
   ]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/housing-team-statistics.png' });
-  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(page.getByText('统计分析')).toHaveCount(0);
 });
 
@@ -89,7 +93,7 @@ test('a manager picks the unlaunched building, switches units, opens full screen
   const fifth = page.locator('.housing-building-card', { hasText: '5栋' });
   await expect(fifth.locator('[data-icon="e663"]')).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-manager-buildings.png' });
-  await page.getByRole('button', { name: '房源菜单' }).last().click();
+  await page.getByRole('button', { name: '房源菜单', exact: true }).last().click();
   await expect(menuEntries(page)).toHaveText(['推盘', '预销控', '设置', '统计']);
   await page.screenshot({ path: 'test-results/housing-manager-menu.png' });
   await page.mouse.click(200, 600);
@@ -102,14 +106,14 @@ test('a manager picks the unlaunched building, switches units, opens full screen
   await expect(room(page, '2003')).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-manager-grid.png' });
 
-  await page.getByRole('button', { name: '全屏' }).click();
+  await page.getByRole('button', { name: '全屏', exact: true }).click();
   await expect(page.locator('.housing-unit-fullscreen')).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-manager-fullscreen.png' });
   await page.getByRole('button', { name: '退出全屏' }).click();
   await expect(page.locator('.housing-unit-fullscreen')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '房源菜单' }).first().click();
-  await page.getByRole('menuitem', { name: '预销控' }).click();
+  await page.getByRole('button', { name: '房源菜单', exact: true }).first().click();
+  await page.getByRole('menuitem', { name: '预销控', exact: true }).click();
   await page.getByText('设置预销控').click();
   // the room choice opens on the unit the board shows
   const choice = page.locator('.nav-layer').last();
@@ -119,14 +123,14 @@ test('a manager picks the unlaunched building, switches units, opens full screen
     'true',
   );
   await choice.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('heading', { name: '选择房间' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '选择房间', exact: true })).toHaveCount(0);
   await expect(room(page, '2003')).toBeVisible();
 });
 
 test('the room list: search, each drop-down, the end of the list and a pull to refresh', async ({ page }) => {
   await signIn(page, 'assistant');
   await expect(page.getByText('一期 - 1栋')).toBeVisible();
-  await page.getByRole('button', { name: '列表' }).click();
+  await page.getByRole('button', { name: '列表', exact: true }).click();
   const search = page.getByPlaceholder('请输入楼栋名称或房间名称');
   await search.fill('3栋-1单元-2');
   await search.press('Enter');
@@ -186,12 +190,15 @@ test('the room list: search, each drop-down, the end of the list and a pull to r
 
 test('the director finds no rooms in 翠湖天地 and leaves the board by its back button', async ({ page }) => {
   await signIn(page, 'director');
-  await page.getByRole('group', { name: '项目' }).getByRole('button', { name: '翠湖天地' }).click();
+  await page
+    .getByRole('group', { name: '项目', exact: true })
+    .getByRole('button', { name: '翠湖天地' })
+    .click();
   await expect(page.getByText('暂无房源')).toBeVisible();
   await page.getByRole('button', { name: '总监形式' }).click();
   await expect(page.getByText('暂无房源')).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-director-empty.png' });
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByText('已返回项目列表')).toBeVisible();
   await page.getByRole('button', { name: '房源', exact: true }).click();
   await expect(page.getByText('暂无房源')).toBeVisible();

@@ -45,11 +45,11 @@ async function pickAfter(page: Page, rows: number) {
 test('an adviser works out a purchase plan for a room and reaches the sheet', async ({ page }) => {
   test.setTimeout(120_000);
   await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await room(page, '2701').click();
   await expect(page.getByRole('heading', { name: '房源明细' })).toBeVisible();
-  await page.getByRole('button', { name: '置业计划' }).click();
-  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await page.getByRole('button', { name: '置业计划', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
   const first = method(page, '一');
   await expect(first).toHaveCount(1);
   await expect(row(page, '标准总价')).toContainText('5042412  元');
@@ -58,7 +58,7 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   // the customer comes from the pick screen
   await row(page, '客户').click();
   await page.getByPlaceholder('姓名、电话(后四位或全号)').fill('王');
-  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   const picked = page.locator('.housing-search-customer-item').first();
   const name = ((await picked.locator('span').first().textContent()) ?? '').trim();
   await picked.click();
@@ -159,7 +159,7 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await expect(top(page).getByRole('button', { name: '新增付款方式' })).toHaveCount(0);
   await expect(method(page, '三').locator('.price-block')).toContainText('无折扣');
   await second.getByRole('button', { name: '删除付款方式二' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(top(page).locator('.payment-item')).toHaveCount(2);
   await expect(method(page, '二').locator('.business-pay-block')).toHaveCount(1);
 
@@ -182,7 +182,7 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await expect(top(page).locator('.cost-card')).toHaveCount(6);
   await page.screenshot({ path: 'test-results/housing-plan-cost-edit.png' });
   await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
   await expect(row(page, '契税')).toContainText('201,696.48元');
   await expect(row(page, '印花税')).toContainText('0元');
   await page.screenshot({ path: 'test-results/housing-plan-editor.png' });
@@ -201,10 +201,10 @@ test('an adviser works out a purchase plan for a room and reaches the sheet', as
   await expect(page.locator('.plan-sheet')).toHaveCount(0);
 
   // the system back asks before the plan is dropped
-  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('当前编辑未完成，退出将不保留填写信息。')).toBeVisible();
-  await page.getByRole('button', { name: '退出' }).click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
   await expect(page.getByRole('heading', { name: '房源明细' })).toBeVisible();
 });
 
@@ -213,7 +213,7 @@ test('the workbench scheme gives every pick to both ends of its price range', as
   await signedInFresh(page, 'adviser');
   await page.getByRole('tab', { name: '工作台' }).click();
   await page.getByTestId('workbench-tiles').getByRole('button', { name: '置业计划' }).click();
-  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
   await row(page, '面积').locator('input').fill('100');
   await row(page, '预估单价').locator('input').nth(0).fill('10000');
   await row(page, '预估单价').locator('input').nth(1).fill('28000');

@@ -81,9 +81,9 @@ async function addChain(page: Page, tab: string, steps: [string, string][], form
 test('discount screens, the room sheet with its floor plan, and the share', async ({ page }) => {
   test.setTimeout(150_000);
   await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await page.getByRole('button', { name: '2701', exact: true }).click();
-  await page.getByRole('button', { name: '置业计划' }).click();
+  await page.getByRole('button', { name: '置业计划', exact: true }).click();
   await expect(top(page).locator('.payment-item')).toHaveCount(1);
 
   // a chain on each tab; the picker lists them once the editor reloaded
@@ -171,7 +171,7 @@ test('the workbench scheme: area and prices by their pickers, two methods, its s
   await signedInFresh(page, 'adviser');
   await page.getByRole('tab', { name: '工作台' }).click();
   await page.getByTestId('workbench-tiles').getByRole('button', { name: '置业计划' }).click();
-  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
   await expect(top(page).locator('.payment-item')).toHaveCount(1);
   await expect(top(page).getByRole('button', { name: '计算' })).toHaveCount(0);
 
@@ -193,7 +193,7 @@ test('the workbench scheme: area and prices by their pickers, two methods, its s
 
   await top(page).getByRole('button', { name: '计算' }).click();
   await page.locator('.home-scheme-result').getByRole('button', { name: '发送到微信' }).click();
-  await expect(page.getByRole('heading', { name: '浏览' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '浏览', exact: true })).toBeVisible();
   await expect(line(page, '预估总价')).toHaveText(/预估总价：720,000 - 810,000元/);
   await expect(top(page).locator('.sheet-payment')).toHaveCount(2);
   await page.waitForTimeout(500);

@@ -18,7 +18,10 @@ test.afterAll(async ({ request }) => {
 
 async function signIn(page: Page, account: string) {
   await page.goto(DEMO);
-  await page.getByRole('group', { name: '账号' }).getByRole('button', { name: account, exact: true }).click();
+  await page
+    .getByRole('group', { name: '账号', exact: true })
+    .getByRole('button', { name: account, exact: true })
+    .click();
 }
 
 // a room is named by what its cell shows, its number first
@@ -58,9 +61,9 @@ test('an assistant changes a hold from the room detail, reads its log and cancel
   const banner = page.locator('.housing-hold-banner');
   await expect(banner).toContainText('操作人：');
   await banner.click();
-  await page.getByRole('button', { name: '修改' }).click();
+  await page.getByRole('button', { name: '修改', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: '预销控设置' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预销控设置', exact: true })).toBeVisible();
   // the wheel opens at the hold's end; one year earlier
   const end = (await page.getByTestId('presale-end').innerText()).trim();
   const earlier = `${Number(end.slice(0, 4)) - 1}${end.slice(4)}`;
@@ -73,7 +76,7 @@ test('an assistant changes a hold from the room detail, reads its log and cancel
   await sheet.getByText('确认').click();
   await expect(page.getByTestId('presale-end')).toHaveText(earlier);
   await page.getByPlaceholder('请输入备注').fill('业主预留一年');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('预销控设置成功')).toBeVisible();
 
   await expect(banner).toContainText(`预销控结束时间：${earlier}`);
@@ -85,12 +88,12 @@ test('an assistant changes a hold from the room detail, reads its log and cancel
   await expect(lines.first()).toContainText('设置了预销控');
   await expect(lines.first()).toContainText('备注：业主预留一年');
   await page.screenshot({ path: 'test-results/housing-presale-log.png' });
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
 
   await banner.click();
   await page.getByRole('button', { name: '取消', exact: true }).click();
   await expect(page.getByText('是否确定取消预销控？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('取消预销控成功')).toBeVisible();
   // the detail closed and the board read the unit again: the room is for sale once more
   await expect(page.getByRole('heading', { name: '房源明细' })).toHaveCount(0);
@@ -103,10 +106,10 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await page.locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
   await expect(room(page, '2701')).toBeVisible();
   const openPreSale = async (entry: string) => {
-    await page.getByRole('button', { name: '房源菜单' }).first().click();
-    await page.getByRole('menuitem', { name: '预销控' }).click();
+    await page.getByRole('button', { name: '房源菜单', exact: true }).first().click();
+    await page.getByRole('menuitem', { name: '预销控', exact: true }).click();
     await page.getByText(entry).click();
-    await expect(page.getByRole('heading', { name: '选择房间' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '选择房间', exact: true })).toBeVisible();
   };
 
   await openPreSale('设置预销控');
@@ -128,10 +131,10 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await page.screenshot({ path: 'test-results/housing-presale-choice.png' });
   await layer.getByRole('button', { name: '下一步' }).click();
 
-  await expect(page.getByRole('heading', { name: '预销控设置' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预销控设置', exact: true })).toBeVisible();
   // "保存" stays inert without a remark
-  await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByRole('heading', { name: '预销控设置' })).toBeVisible();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '预销控设置', exact: true })).toBeVisible();
   await page.locator('.presale-end-row').click();
   await dragWheel(page, 0, -1);
   await page.getByTestId('picker-sheet').getByText('确认').click();
@@ -140,10 +143,10 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await page.getByTestId('picker-sheet').last().getByRole('button', { name: '未确定' }).click();
   await expect(page.getByTestId('presale-end')).toHaveText('未确定');
   await page.getByPlaceholder('请输入备注').fill('开盘前保留');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('预销控设置成功')).toBeVisible();
   // back on the board, which read its unit again
-  await expect(page.getByRole('heading', { name: '选择房间' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '选择房间', exact: true })).toHaveCount(0);
   await expect(room(page, '2701')).toHaveAttribute('data-status', '6');
 
   await openPreSale('取消预销控');
@@ -162,7 +165,7 @@ test('a manager holds rooms of two units, then cancels holds after switching bui
   await top(page).locator('.housing-floor[data-floor="27"] .housing-floor-label').click();
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('取消预销控成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '选择房间' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '选择房间', exact: true })).toHaveCount(0);
   await expect(room(page, '2701')).toHaveAttribute('data-status', '1');
   await expect(room(page, '2803')).toHaveAttribute('data-status', '6');
 });
@@ -176,7 +179,7 @@ test("an adviser reads his own deal's amounts, not a shared deal's, and works th
   await expect(page.locator('.housing-hold-banner')).toHaveCount(0);
   await expect(row(page, '签约金额')).toHaveText(/^签约金额\d+(\.\d+)?元$/);
   await expect(row(page, '客户')).toContainText('[');
-  await expect(page.getByRole('button', { name: '置业计划' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '置业计划', exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/housing-detail-adviser.png' });
 
   await page.evaluate(() => {
@@ -196,10 +199,10 @@ test("an adviser reads his own deal's amounts, not a shared deal's, and works th
   await expect(stage).toHaveAttribute('data-scale', '1.00');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText('保存成功')).toBeVisible();
-  await page.getByRole('button', { name: '朋友圈' }).click();
+  await page.getByRole('button', { name: '朋友圈', exact: true }).click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -228,7 +231,7 @@ test('a ROOM row of a form picks a room through the building list', async ({ pag
   await line.click();
   await expect(page.getByRole('heading', { name: '查看楼栋' })).toBeVisible();
   await page.locator('.housing-building-card', { hasText: /^1栋/ }).first().click();
-  await expect(page.getByRole('heading', { name: '选择房间' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '选择房间', exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: roomName('2605') })).toBeVisible();
   // backing out of the rooms leaves the building list open
   await top(page).getByRole('button', { name: '返回' }).click();
@@ -247,7 +250,7 @@ test('a ROOM row of a form picks a room through the building list', async ({ pag
 
 test("the board's lowest rooms scroll clear of the full-screen switch", async ({ page }) => {
   await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await expect(room(page, '2701')).toBeVisible();
   const grid = (await page.locator('.housing-unit-scroller').first().boundingBox())!;
   await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);

@@ -8,12 +8,18 @@ const DEMO = '/demo/housing.html';
 
 async function signIn(page: Page, account: string) {
   await page.goto(DEMO);
-  await page.getByRole('group', { name: '账号' }).getByRole('button', { name: account, exact: true }).click();
+  await page
+    .getByRole('group', { name: '账号', exact: true })
+    .getByRole('button', { name: account, exact: true })
+    .click();
 }
 
 async function openStatistics(page: Page) {
-  await page.getByRole('button', { name: '房源菜单' }).first().click();
-  await page.getByRole('menu', { name: '房源菜单' }).getByRole('menuitem', { name: '统计' }).click();
+  await page.getByRole('button', { name: '房源菜单', exact: true }).first().click();
+  await page
+    .getByRole('menu', { name: '房源菜单', exact: true })
+    .getByRole('menuitem', { name: '统计' })
+    .click();
   await expect(page.getByRole('heading', { name: '房源统计' })).toBeVisible();
 }
 
@@ -71,14 +77,14 @@ test('the room search with a short and a long keyword', async ({ page }) => {
   const box = page.getByPlaceholder('请输入楼栋名称或房间名称');
   await expect(box).toBeFocused();
   await box.fill('3号楼');
-  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(page.getByText('西区-1号楼-三单元-1-102')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/housing-search-row.png' });
   await box.fill('一二三四五六七八九十一二');
   await box.press('Enter');
   await expect(page.getByText('没有符合条件的客户')).toBeVisible();
   await page.screenshot({ path: 'test-results/housing-search-empty.png' });
-  await page.getByText('登记客户').click();
+  await page.getByText('登记客户', { exact: true }).click();
   await expect(page.getByRole('heading', { name: /登记/ })).toBeVisible();
 });
 
@@ -90,7 +96,7 @@ test('the customer pick searches both scopes, clears the field and hands a custo
   await expect(page.getByText('暂无数据')).toBeVisible();
   const box = page.getByPlaceholder('姓名、电话(后四位或全号)');
   await box.fill('王');
-  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   const items = page.locator('.housing-search-customer-item');
   await expect(items).toHaveCount(1);
   await page.screenshot({ path: 'test-results/housing-pick-mine.png' });
@@ -98,13 +104,13 @@ test('the customer pick searches both scopes, clears the field and hands a custo
   await page.getByRole('button', { name: '我的客户' }).click();
   await page.getByText('他人客户', { exact: true }).click();
   await expect(page.getByPlaceholder('姓名、电话', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '搜索' }).click();
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(items.first()).toContainText('*');
   await page.screenshot({ path: 'test-results/housing-pick-others.png' });
 
-  await page.getByRole('button', { name: '清除' }).click();
+  await page.getByRole('button', { name: '清除', exact: true }).click();
   await expect(page.getByPlaceholder('姓名、电话', { exact: true })).toHaveValue('');
-  await expect(page.getByRole('button', { name: '清除' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '清除', exact: true })).toHaveCount(0);
   await expect(items).toHaveCount(1);
   const name = (await items.first().locator('span').first().textContent()) ?? '';
   await items.first().click();

@@ -31,7 +31,10 @@ for (const account of ['manager', 'team', 'leader']) {
     await expect(overview.getByTestId('core-business')).toBeVisible();
     await expect(overview.getByTestId('business-process')).toBeVisible();
     await expect(overview.getByTestId('overview-chart')).toContainText('来访转认购');
-    await expect(page.getByRole('tab', { name: '本月' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: '本月', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.waitForTimeout(600);
     await page.screenshot({ path: `test-results/manager-home-${account}-month.png` });
 
@@ -46,7 +49,7 @@ for (const account of ['manager', 'team', 'leader']) {
     await expect.poll(() => asked(seen, 'fristTradeNum').length).toBe(1);
 
     // 累计: three tiles and no chart
-    await page.getByRole('tab', { name: '累计' }).click();
+    await page.getByRole('tab', { name: '累计', exact: true }).click();
     await expect(overview.getByTestId('tile-总客户')).toBeVisible();
     await expect(overview.getByTestId('overview-chart')).toHaveCount(0);
     await page.waitForTimeout(400);
@@ -76,7 +79,7 @@ for (const account of ['manager', 'team', 'leader']) {
     await expect.poll(() => locations(page)).toEqual([HOME]);
 
     // the other tabs, and back: the overview kept its period and reloads on its tab
-    await page.getByRole('tab', { name: '房源' }).click();
+    await page.getByRole('tab', { name: '房源', exact: true }).click();
     // the sales-control board: its grid, or its building overview while no building is chosen
     await expect(shown(page).getByRole('button', { name: '房源菜单' })).toBeVisible();
     await page.getByRole('tab', { name: '工作台' }).click();

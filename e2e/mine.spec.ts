@@ -39,7 +39,7 @@ async function enterHome(page: Page): Promise<void> {
     .poll(() => locations(page))
     .toEqual([expect.stringMatching(/Home\?tabId=0$|^\/switchProject$/)]);
   if ((await locations(page))[0] === '/switchProject') {
-    await page.getByRole('button', { name: '云栖华府' }).click();
+    await page.getByRole('button', { name: '云栖华府', exact: true }).click();
     await expect.poll(() => locations(page)).toEqual([expect.stringMatching(home)]);
   }
   await page.waitForFunction(() => '__app' in window);
@@ -239,7 +239,7 @@ test('adviser: sign-out from the settings asks first, then opens the login alone
   await openMine(page);
   await tap(page, '设置');
   await tap(page, '退出登录');
-  const dialog = page.getByRole('dialog', { name: '提示' });
+  const dialog = page.getByRole('dialog', { name: '提示', exact: true });
   await expect(dialog).toContainText('确定要退出登录吗？');
   await shot(page, 'mine-logout');
   await dialog.getByText('退出', { exact: true }).click();

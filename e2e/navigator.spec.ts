@@ -16,13 +16,13 @@ test('the browser back button pops the top page; the page below keeps what was t
       ),
     );
   });
-  const note = page.getByLabel('备注');
+  const note = page.getByLabel('备注', { exact: true });
   await note.fill('客户下周二再来');
   await page.evaluate(() => {
     const app = (window as any).__app;
     app.NavigatorUtils.settingPage(app.NavigatorUtils.navigatorKey.currentContext);
   });
-  await expect(page.getByRole('button', { name: '修改密码' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '修改密码', exact: true })).toBeVisible();
   await expect(note).toBeHidden();
   expect(await locations(page)).toEqual(['/login', null, '/settingPage']);
 
@@ -79,7 +79,7 @@ test('a dialog with canClose false stays on back and on a barrier tap; a blockin
       title: '提示',
     }).then(() => ((window as any).dialogClosed = true));
   });
-  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '提示', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await page.evaluate(() => (window as any).dialogClosed)).toBe(true);
@@ -106,7 +106,7 @@ test('three 403 answers at once show one notice; its "确定" signs out and leav
       app.HttpUtil.get('/message/queryListUnRead'),
     ]);
   });
-  const notice = page.getByRole('dialog', { name: '提示' });
+  const notice = page.getByRole('dialog', { name: '提示', exact: true });
   await expect(notice).toContainText('登录已失效，请重新登录');
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/login-expired.png' });
@@ -160,7 +160,7 @@ test('the development build shows "DEV" over a dialog too', async ({ page }) => 
       confirmText: '删除',
     });
   });
-  await expect(page.getByRole('dialog', { name: '提示' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '提示', exact: true })).toBeVisible();
   const banner = page.getByTestId('corner-banner');
   await expect(banner).toHaveText('DEV');
   // nothing in the app stands above the banner's corner

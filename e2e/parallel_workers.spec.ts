@@ -20,7 +20,7 @@ const meeting = join(tmpdir(), `e2e-workers-${process.ppid}`);
 
 async function register(page: Page, name: string, phone: string) {
   await fillRegistration(page, name, phone);
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect.poll(() => locations(page)).toEqual([HOME]);
 }

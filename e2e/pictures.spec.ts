@@ -74,20 +74,20 @@ test('the cutter: "完成" gives the square of the first frame as JPEG; whole tu
   expect(await size(page, atOnce)).toEqual([300, 300]);
 
   await openCutter(page, png);
-  for (let i = 0; i < 4; i++) await page.getByRole('button', { name: '旋转' }).click();
+  for (let i = 0; i < 4; i++) await page.getByRole('button', { name: '旋转', exact: true }).click();
   await page.getByRole('button', { name: '翻转' }).click();
   await page.getByRole('button', { name: '翻转' }).click();
   expect(await finish(page)).toEqual(atOnce);
 
   await openCutter(page, png);
-  await page.getByRole('button', { name: '旋转' }).click();
+  await page.getByRole('button', { name: '旋转', exact: true }).click();
   await page.getByRole('button', { name: '翻转' }).click();
-  await page.getByRole('button', { name: '重置' }).click();
+  await page.getByRole('button', { name: '重置', exact: true }).click();
   expect(await finish(page)).toEqual(atOnce);
 
   // one turn: the picture is cut from its other proportions
   await openCutter(page, png);
-  await page.getByRole('button', { name: '旋转' }).click();
+  await page.getByRole('button', { name: '旋转', exact: true }).click();
   const turned = await finish(page);
   expect(turned).not.toEqual(atOnce);
   expect(await size(page, turned)).toEqual([300, 300]);
@@ -152,7 +152,7 @@ test('the grid: three picked pictures upload in order; one the back end refuses 
   await showGrid(page, []);
   const files = await Promise.all([picture(page, 'image/jpeg', 2400, 1800), picture(page), picture(page)]);
   await page.getByRole('button', { name: '添加图片' }).click();
-  await expect(page.getByText('上传图片')).toBeVisible();
+  await expect(page.getByText('上传图片', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/image-grid-sheet.png' });
   const chooser = page.waitForEvent('filechooser');

@@ -118,7 +118,7 @@ test('the production build works under its Content-Security-Policy: first launch
   await page.getByRole('button', { name: '拒绝' }).click();
   await expect(page.getByText('应用已关闭')).toBeVisible();
   await page.reload();
-  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   const sheet = page.getByTestId('secret-key-sheet');
   await sheet.getByLabel('密钥').fill('demo');
   await sheet.getByRole('button', { name: '确认' }).click();
@@ -150,11 +150,11 @@ test('the production build works under its Content-Security-Policy: first launch
   await shown.getByTestId('workbench-tiles').getByRole('button', { name: '全民营销' }).click();
   await expect(page.frameLocator('iframe').locator('header')).toContainText('全民营销');
   await page.goBack();
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await expect(shown.getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await expect(shown.getByRole('button', { name: '2602', exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
   await expect(page.locator('[data-testid="mine-profile"]:visible')).toBeVisible();
 
   // an avatar cut, made smaller in the compressor's worker, uploaded and shown from the tenant
@@ -174,7 +174,7 @@ test('the production build works under its Content-Security-Policy: first launch
   // signed out, and in again as a group leader, whose home draws charts
   await top(page).getByRole('button', { name: '设置', exact: true }).click();
   await top(page).getByRole('button', { name: '退出登录', exact: true }).click();
-  await page.getByRole('dialog', { name: '提示' }).getByText('退出', { exact: true }).click();
+  await page.getByRole('dialog', { name: '提示', exact: true }).getByText('退出', { exact: true }).click();
   await expect(page.locator('.nav-layer')).toHaveCount(1);
   await signIn(page, 'leader');
   await expect(shown.locator('canvas').first()).toBeVisible();

@@ -147,7 +147,7 @@ test('a visitor without a phone: the source picker opens on the source the visit
   const wheel = page.getByTestId('picker-selection');
   await expect(wheel).toHaveAttribute('data-values', '自然来源/来电咨询');
   await page.screenshot({ path: 'test-results/reception-source-picker.png' });
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(form.getByTestId('secondary-line')).toHaveText('自然来源>来电咨询');
 });
 
@@ -185,7 +185,7 @@ test('back closes the wheel or dialog over a form before the form itself', async
   const register = top(page);
   const question = page.getByRole('dialog').filter({ hasText: '当前编辑未完成' });
   await register.getByRole('button', { name: '添加图片' }).click();
-  const pictures = page.getByRole('dialog', { name: '上传图片' });
+  const pictures = page.getByRole('dialog', { name: '上传图片', exact: true });
   await expect(pictures.getByText('相册')).toBeVisible();
   await page.goBack();
   await expect(pictures).toHaveCount(0);

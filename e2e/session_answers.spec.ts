@@ -29,7 +29,7 @@ async function saveIntoExpiredSession(page: Page, path: string): Promise<void> {
   );
   await top(page).getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('login').first()).toBeVisible();
   // the loads of the closed screens, refused for want of a session, bring no second notice
   await page.waitForTimeout(1000);
@@ -70,7 +70,7 @@ test('an HTML page as the rooms’ answer is a failed load with 重试', async (
       ? route.continue()
       : answer(route, '<html><body>系统维护中</body></html>', 'text/html'),
   );
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   const board = shown(page);
   await expect(board.getByText('加载失败')).toBeVisible();
   await page.screenshot({ path: 'test-results/board-html-answer.png' });
@@ -91,18 +91,18 @@ test('a registration closed by an expired session opens filled for the same acco
       ? route.continue()
       : answer(route, JSON.stringify({ code: 403, msg: '登录已失效，请重新登录' }), 'application/json'),
   );
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect.poll(() => locations(page)).toEqual(['/login']);
   await page.unroute(save);
 
   await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual([HOME]);
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   await shown(page).getByRole('button', { name: '登记客户' }).click();
-  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('会话登记');
-  await expect(page.getByRole('textbox', { name: '手机号码' })).toHaveValue('13612345001');
+  await expect(page.getByRole('textbox', { name: '真实姓名', exact: true })).toHaveValue('会话登记');
+  await expect(page.getByRole('textbox', { name: '手机号码', exact: true })).toHaveValue('13612345001');
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(form.getByRole('button', { name: 'A级(高意向)', exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -110,20 +110,20 @@ test('a registration closed by an expired session opens filled for the same acco
   );
   await expect(form.getByPlaceholder('请输入', { exact: true })).toHaveValue('第一次来电咨询');
   await page.screenshot({ path: 'test-results/register-after-expiry.png' });
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect.poll(() => locations(page)).toEqual([HOME]);
   await expect(shown(page).getByText('会话登记').first()).toBeVisible();
 
   // spent: the next registration starts empty
   await shown(page).getByRole('button', { name: '登记客户' }).click();
-  await expect(page.getByRole('textbox', { name: '真实姓名' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: '真实姓名', exact: true })).toHaveValue('');
 });
 
 test('a follow-up closed by an expired session opens filled for the same customer', async ({ page }) => {
   test.setTimeout(90_000);
   await signedInFresh(page, 'adviser');
   const openFollow = async (name: string) => {
-    await page.getByRole('tab', { name: '客户' }).click();
+    await page.getByRole('tab', { name: '客户', exact: true }).click();
     const row = page.locator('[data-testid^="customer_"]').filter({ hasText: name }).first();
     await row.getByText(name, { exact: true }).click();
     await expect.poll(() => locations(page)).toEqual([HOME, '/customerDetail']);
@@ -167,7 +167,7 @@ test('a customer edit closed by an expired session opens filled for the same acc
   test.setTimeout(90_000);
   await signedInFresh(page, 'adviser');
   const openEdit = async () => {
-    await page.getByRole('tab', { name: '客户' }).click();
+    await page.getByRole('tab', { name: '客户', exact: true }).click();
     const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
     await row.getByText('陈景行', { exact: true }).click();
     await expect.poll(() => locations(page)).toEqual([HOME, '/customerDetail']);

@@ -75,7 +75,7 @@ for (const road of roads) {
     await page.locator('.home-frame').getByText('我的', { exact: true }).click();
     await top(page).getByRole('button', { name: '设置', exact: true }).click();
     await top(page).getByRole('button', { name: '退出登录', exact: true }).click();
-    const asked = page.getByRole('dialog', { name: '提示' });
+    const asked = page.getByRole('dialog', { name: '提示', exact: true });
     await expect(asked).toContainText('确定要退出登录吗？');
     const shown = toasts.length;
     const sent = seen.length;

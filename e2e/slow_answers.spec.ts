@@ -39,7 +39,7 @@ async function sitOutSlowNotice(page: Page): Promise<void> {
 }
 
 async function openChen(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '客户' }).click();
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
   await row.getByText('陈景行', { exact: true }).click();
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerDetail']);
@@ -82,9 +82,9 @@ test('a second tap on the discount 确定 stores one discount and keeps the purc
 }) => {
   test.setTimeout(90_000);
   await signedInFresh(page, 'adviser');
-  await page.getByRole('tab', { name: '房源' }).click();
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
   await page.getByRole('button', { name: '2701', exact: true }).click();
-  await page.getByRole('button', { name: '置业计划' }).click();
+  await page.getByRole('button', { name: '置业计划', exact: true }).click();
   await expect(top(page).locator('.payment-item')).toHaveCount(1);
   await top(page).locator('.payment-item').first().getByRole('button', { name: '调整折扣' }).click();
   await page.getByTestId('picker-sheet').getByRole('button', { name: '新增', exact: true }).click();
@@ -105,7 +105,7 @@ test('a second tap on the discount 确定 stores one discount and keeps the purc
   await answered;
   await expect(page.getByRole('heading', { name: '新增折扣' })).toHaveCount(0);
   await expect.poll(() => locations(page)).toEqual([HOME, '/housingDetail', '/housingPlan']);
-  await expect(page.getByRole('heading', { name: '置业计划' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
   expect(held.count).toBe(1);
 });
 
@@ -116,15 +116,15 @@ test('a registration answered after the user left it leaves the opened detail al
   await signedInFresh(page, 'adviser');
   await fillRegistration(page, '迟到登记');
   const held = await holdAnswers(page, '/app/appClient/addClient');
-  await page.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
   await sitOutSlowNotice(page);
 
   // the user gives up on the form and opens another customer
   for (const step of ['/customerRegisterNext', '/customerRegister']) {
     await expect.poll(() => locations(page).then((l) => l.at(-1))).toBe(step);
     await top(page).getByRole('button', { name: '返回' }).click();
-    await page.getByRole('button', { name: '退出' }).click();
-    await expect(page.getByRole('button', { name: '退出' })).toHaveCount(0);
+    await page.getByRole('button', { name: '退出', exact: true }).click();
+    await expect(page.getByRole('button', { name: '退出', exact: true })).toHaveCount(0);
   }
   await expect.poll(() => locations(page)).toEqual([HOME]);
   await openChen(page);

@@ -164,7 +164,7 @@ test('assistant: the achievement filter with products and a phase, its ranking, 
   const seen = await signedIn(page, 'assistant');
   await openCaseStatistics(page);
   await page.getByRole('tab', { name: '业绩分析' }).click();
-  await page.getByRole('tab', { name: '签约' }).click();
+  await page.getByRole('tab', { name: '签约', exact: true }).click();
   await page.getByRole('button', { name: '筛选', exact: true }).click();
   await expect.poll(() => locations(page)).toEqual([HOME, CASE, '/achievementRankingSort']);
   const kind = (text: string) =>

@@ -33,7 +33,7 @@ test('a stored "Dark" turns the screen and its dialogs dark on a light system', 
     });
   });
   // the first launch's consent stands below it
-  const dialog = page.getByRole('dialog', { name: '提示' });
+  const dialog = page.getByRole('dialog', { name: '提示', exact: true });
   await expect(dialog).toBeVisible();
   await expect(dialog).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/theme-dark.png' });

@@ -68,7 +68,10 @@ test('the team manager pages the waiting visits, ignores two cards and assigns t
   await cards(page).nth(1).click();
   await page.screenshot({ path: 'test-results/customer-wait-ignore.png' });
   await top(page).getByText('确认忽略').click();
-  await page.getByRole('dialog', { name: '忽略卡片' }).getByText('忽略', { exact: true }).click();
+  await page
+    .getByRole('dialog', { name: '忽略卡片', exact: true })
+    .getByText('忽略', { exact: true })
+    .click();
   await expect(toast(page)).toHaveText('成功忽略卡片2个');
   await expect(cards(page).first()).not.toHaveText(firstTwo[0] ?? '');
   await expect(top(page).getByText('确认忽略')).toBeVisible();

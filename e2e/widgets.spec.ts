@@ -50,7 +50,7 @@ test('chips animate between their looks, labels and views stand', async ({ page 
   await page.screenshot({ path: 'test-results/widgets-labels.png' });
 
   await page.goto(demo('views'));
-  await page.getByRole('button', { name: '重试' }).click();
+  await page.getByRole('button', { name: '重试', exact: true }).click();
   await expect(page.getByTestId('retries')).toHaveText('重试次数：1');
   await page.screenshot({ path: 'test-results/widgets-views.png' });
 });

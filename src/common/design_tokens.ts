@@ -7,23 +7,33 @@
  * blue palettes of the shared components, status and chart colours, the few colours a screen keeps
  * fixed).
  *
- * - Inline styles and colour props: `colors.textPrimary` is `var(--color-text-primary, #333333)`
- *   (the light value stands as fallback, so a component drawn before the theme is applied, or in a
- *   test, looks as in the light theme):
- *     const title: CSSProperties = { color: colors.textTitle, fontSize: u(sizes.fontLarge) };
- * - CSS files: `color: var(--color-text-primary);` (the kebab-case of the token's name).
+ * - Stylesheets: a component's look is a class in the `.css.ts` file beside it (vanilla-extract),
+ *   built from the tokens and design units. `colors.textPrimary` is
+ *   `var(--color-text-primary, #333333)` (the light value stands as fallback, so a component drawn
+ *   before the theme is applied, or in a test, looks as in the light theme):
+ *     // title.css.ts
+ *     export const title = style({ color: colors.textTitle, fontSize: u(sizes.fontLarge) });
+ *     // title.tsx
+ *     <span className={css.title}>{text}</span>
+ *   A state is a modifier class chosen in the render function (`cx(css.row, selected && css.on)`);
+ *   an inline style holds only a value known at run time (a measured width, a colour the back end
+ *   sends). ESLint (`looks/no-fixed-styles`) refuses a fixed look written inline.
+ * - Colour props of the toolkit's and our own widgets (`<IconFont color={colors.gold} />`) take
+ *   the tokens as they are.
+ * - Plain CSS files: `color: var(--color-text-primary);` (the kebab-case of the token's name).
  * - Canvas and charts, which cannot read CSS variables: `colorValues.gold` is the plain light value.
  *   Its type is `PlainColor`, which the watermark, the chart records and `chartOption` require and
  *   which a token of `colors` (typed `CssColor`) is not, so a variable never reaches a canvas.
- * - A screen that stays light in the dark theme: `style={{ ...lightScope, … }}` on its root.
+ * - A screen that stays light in the dark theme: its root class sets the light values,
+ *   `style({ vars: lightScope as Record<string, string>, … })`.
  * - A translucent form of a token: `withOpacity(colors.gold, 0.4)` from `widgets/edge_insets`.
  *
  * Pick a role (`textSecondary`, `groundCard`, `divider`) rather than a colour that happens to match;
  * a new colour is added here, with its dark value when the dark theme should change it. ESLint
  * refuses hex and rgb() colour literals in `src/pages` and `src/widgets`.
  *
- * Sizes: `sizes.fontBody` is a number of design units, written with `u()` inline
- * (`u(sizes.fontBody)`) and as `calc(28 * var(--u))` in CSS.
+ * Sizes: `sizes.fontBody` is a number of design units, written with `u()` in a stylesheet
+ * (`u(sizes.fontBody)`) and as `calc(28 * var(--u))` in plain CSS.
  */
 
 import type { CSSProperties } from 'react';
@@ -384,9 +394,9 @@ export function colorVariables(isDark: boolean): Record<string, string> {
 }
 
 /**
- * Every themed token at its light value, as inline custom properties: the root of a screen that
- * stays light whatever the theme (its pictures are drawn for a white ground) spreads them into its
- * style, and its tokens then resolve to their light values.
+ * Every themed token at its light value, as custom properties: the root class of a screen that
+ * stays light whatever the theme (its pictures are drawn for a white ground) sets them as its
+ * `vars`, and its tokens then resolve to their light values.
  */
 export const lightScope: CSSProperties = Object.freeze(
   Object.fromEntries(names.filter(followsTheme).map((n) => [colorVariable(n), table[n][0]])),

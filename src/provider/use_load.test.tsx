@@ -3,7 +3,11 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { pageRoute } from '../platform/navigator/route';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { PageData } from '../models/page_data';
 import { renderScreen } from '../test/app';
+import { AfterFirstFrame } from '../widgets/after_first_frame';
+import { PagedListView } from '../widgets/paged_list_view';
+import { QueryStateView } from '../widgets/query_state_view';
 import { appStores } from './app_stores';
 import { sameJsonForm, singleRun, useLoad } from './use_load';
 import { usePagedLoad } from './use_paged_load';
@@ -173,6 +177,48 @@ describe('loads of a session that has ended', () => {
     await act(() => reloadList());
     // the pull-down asks again (the cleared cache may bring the other load back as well)
     expect(calls.filter((c) => c === 'list:1')).toHaveLength(2);
+  });
+});
+
+describe('a load that fails before the part showing it is drawn', () => {
+  // the screen loads; its body, where the state view stands, is drawn a frame later (as in a
+  // page that slides in), after an answer that fails at once has settled
+  let fail = true;
+  const answer = async (page = 1): Promise<PageData<string>> => {
+    if (fail) throw new Error('HTTP 500');
+    return { list: ['行一', '行二'], pageNum: page, hasNextPage: false, total: 2 } as PageData<string>;
+  };
+
+  function OneLoad() {
+    const rows = useLoad('instantFailure', [], () => answer().then((p) => p.list));
+    // the screen reads a field of the answer for its own bar, as list screens do
+    return (
+      <AfterFirstFrame>
+        <h1>{rows.data?.length ?? 0} 人</h1>
+        <QueryStateView query={rows}>{(r) => <p>{r.join(',')}</p>}</QueryStateView>
+      </AfterFirstFrame>
+    );
+  }
+
+  function PagedLoad() {
+    const list = usePagedLoad('instantPagedFailure', [], (page) => answer(page));
+    return (
+      <AfterFirstFrame>
+        <PagedListView list={list} renderRow={(r) => <p>{r}</p>} />
+      </AfterFirstFrame>
+    );
+  }
+
+  it.each([
+    ['useLoad', OneLoad, '行一,行二'],
+    ['usePagedLoad', PagedLoad, '行二'],
+  ] as const)('%s: the failure view, and 重试 brings the rows', async (_, Screen, shown) => {
+    fail = true;
+    renderScreen(<Screen />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 

@@ -68,6 +68,21 @@ export interface LoadOptions<T = unknown> {
   sameAnswer?: (shown: Answer<T>, next: Answer<T>) => boolean;
 }
 
+/** What a load's state is made of (for a paged list, with `more`). */
+const STATE_FIELDS = ['data', 'error', 'status', 'fetchStatus', 'isFetching', 'isPlaceholderData'] as const;
+
+/**
+ * Reads the state fields of a query's result at once. The query tells a component of a change
+ * only in the fields it has read; a part drawn later (the body of a page that slides in) draws
+ * from this component's latest drawing, and a failure that came before that part read `status`
+ * would never draw it again.
+ */
+export function watchState<R extends object>(result: R, more: readonly string[] = []): R {
+  for (const field of STATE_FIELDS) Reflect.get(result, field);
+  for (const field of more) Reflect.get(result, field);
+  return result;
+}
+
 export function useLoad<const A extends readonly unknown[], T>(
   name: string,
   args: A,
@@ -77,7 +92,7 @@ export function useLoad<const A extends readonly unknown[], T>(
   const { sameAnswer } = options;
   const refetchOnMount = useAnswerOlderThanScreen();
   const gate = useSessionGate();
-  return useQuery({
+  const query = useQuery({
     queryKey: [name, ...args],
     queryFn: async () => {
       if (!gate.isCurrent()) return heldLoad();
@@ -91,6 +106,7 @@ export function useLoad<const A extends readonly unknown[], T>(
         shown !== undefined && sameAnswer(shown as Answer<T>, next as Answer<T>) ? shown : next,
     }),
   });
+  return watchState(query);
 }
 
 export interface SaveOptions {

@@ -27,7 +27,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import type { PageData } from '../models/page_data';
-import { useAnswerOlderThanScreen, type LoadOptions } from './use_load';
+import { useAnswerOlderThanScreen, watchState, type LoadOptions } from './use_load';
 import { heldLoad, useSessionGate } from './query_client';
 
 export type PagedQuery<T> = UseInfiniteQueryResult<InfiniteData<PageData<T>, number>>;
@@ -79,7 +79,10 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
     // a refetch asks page 1 alone and replaces the pages with it
     ...{ pages: 1 },
   });
-  const { data, hasNextPage, isPlaceholderData, refetch, fetchNextPage } = query;
+  const { data, hasNextPage, isPlaceholderData, refetch, fetchNextPage } = watchState(query, [
+    'isFetchingNextPage',
+    'isFetchNextPageError',
+  ]);
   const rows = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);
   const refresh = useCallback(async () => {
     await refetch();

@@ -99,6 +99,19 @@ describe('the popovers and the drop-down bar', () => {
     expect(navigator.routes.map((r) => r.settings.name)).toEqual([undefined]);
   });
 
+  it.each([
+    ['a menu of actions', <ActionsMenu />],
+    ['a popover its caller holds open', <HeldPopover />],
+  ])('Escape closes %s, and back then leaves the page', async (_, widget) => {
+    const navigator = mount(widget);
+    fireEvent.click(screen.getByText('更多'));
+    expect(popoverShown()).toBe(true);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(popoverShown()).toBe(false);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual([undefined]);
+  });
+
   it('an action closes the menu, and back then leaves the page', async () => {
     asked.length = 0;
     const navigator = mount(<ActionsMenu />);

@@ -3,11 +3,12 @@ import {
   type PopoverMenuProps as ToolkitPopoverMenuProps,
   type PopoverProps as ToolkitPopoverProps,
 } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBackCloses } from '../platform/navigator/navigator';
 
-// The toolkit's popovers as the app draws them: while one is open, the back button closes it
-// and leaves the page under it. Open or closed is the caller's (`visible`) or the popover's own.
+// The toolkit's popovers as the app draws them: while one is open, the back button and Escape
+// close it and leave the page under it. Open or closed is the caller's (`visible`) or the
+// popover's own.
 
 export type PopoverProps = Omit<ToolkitPopoverProps, 'defaultVisible'>;
 export type PopoverMenuProps = Omit<ToolkitPopoverMenuProps, 'defaultVisible'>;
@@ -20,6 +21,16 @@ function useVisible(visible: boolean | undefined, onVisibleChange?: (visible: bo
     onVisibleChange?.(next);
   };
   useBackCloses(open, () => change(false));
+  const close = useRef(change);
+  close.current = change;
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close.current(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
   return { visible: open, onVisibleChange: change };
 }
 

@@ -1,5 +1,6 @@
 import { colors } from '@/common/design_tokens';
 import { useState, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -179,9 +180,20 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
         </div>
       </div>
       <div className={css.divider} />
-      {menuOpen && (
-        <div className={css.barrier} data-testid="menu-barrier" onClick={() => setMenuOpen(false)} />
-      )}
+      {/* on the page itself: inside the list's blocks, which contain their paint, a fixed box
+          would cover its block only */}
+      {menuOpen &&
+        createPortal(
+          <div
+            className={css.barrier}
+            data-testid="menu-barrier"
+            onClick={(e) => {
+              e.stopPropagation();
+              setMenuOpen(false);
+            }}
+          />,
+          document.body,
+        )}
     </div>
   );
 }
