@@ -11,6 +11,7 @@ import {
   STROKE_PX,
   record,
   scrollRunsLine,
+  beforeRunsLine,
   slowed,
   strokesFor,
   swipe,
@@ -152,7 +153,10 @@ export function scrollFrames(name: string, options: Options): Measurement {
       return [
         scrollRunsLine('scrolled by touch, beside the plain page', runs),
         ...(beforeRevision
-          ? [scrollRunsLine(`before (${beforeRevision}), beside the plain page`, before)]
+          ? [
+              scrollRunsLine(`before (${beforeRevision}), beside the plain page`, before),
+              beforeRunsLine(beforeRevision, runs, before),
+            ]
           : []),
         strokesLine(distance, reached, strokePx),
         ...longFramesLines(timelines),

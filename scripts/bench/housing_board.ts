@@ -23,6 +23,7 @@ import {
   RUNS,
   record,
   scrollRunsLine,
+  beforeRunsLine,
   slowed,
   swipe,
   worstFrame,
@@ -64,7 +65,12 @@ function scrollFigures(
 ): Figure[] {
   return [
     scrollRunsLine(`${label}, beside the plain page`, s.runs),
-    ...(s.before.length ? [scrollRunsLine(`before (${beforeRevision}): ${label}`, s.before)] : []),
+    ...(s.before.length && beforeRevision
+      ? [
+          scrollRunsLine(`before (${beforeRevision}): ${label}`, s.before),
+          beforeRunsLine(beforeRevision, s.runs, s.before),
+        ]
+      : []),
     strokesLine(distance, s.reached),
     ...longFramesLines(s.timelines),
   ];

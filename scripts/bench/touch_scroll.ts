@@ -117,23 +117,75 @@ function runFigures({ app, plain }: ScrollRun) {
   return { a, p, ratio: a / p, dropped: in200(app), plainDropped: in200(plain) };
 }
 
+/** Past this, the plain page's dropped frames in 200 say the machine was busy: nothing is judged. */
+export const QUIET_PLAIN_DROPPED = 2;
+/** the longest frame a scroll may show, ms */
+export const LONGEST_FRAME_MS = 50;
+
+interface RunsFigures {
+  a: number;
+  p: number;
+  ratio: number;
+  dropped: number;
+  plainDropped: number;
+  longest: number;
+  each: ReturnType<typeof runFigures>[];
+}
+
+function overRuns(runs: ScrollRun[]): RunsFigures {
+  const each = runs.map(runFigures);
+  return {
+    a: median(each.map((r) => r.a)),
+    p: median(each.map((r) => r.p)),
+    ratio: median(each.map((r) => r.ratio)),
+    dropped: median(each.map((r) => r.dropped)),
+    plainDropped: median(each.map((r) => r.plainDropped)),
+    longest: median(runs.map((r) => (r.app.length ? Math.max(...r.app) : 0))),
+    each,
+  };
+}
+
+/** "VOID …" when the plain page of the same run dropped too many frames to judge by. */
+function voidVerdict(plainDropped: number): string | undefined {
+  return plainDropped > QUIET_PLAIN_DROPPED || !Number.isFinite(plainDropped)
+    ? `VOID: the plain page dropped ${plainDropped.toFixed(1)} in 200 (more than ${QUIET_PLAIN_DROPPED}), ` +
+        'the machine was busy; run the bench again alone on a quiet machine'
+    : undefined;
+}
+
 /**
  * The scroll line over the runs, each figure the median of the runs: "app median 16.7 ms ·
- * plain 16.7 ms · 1.00× · 3.3 dropped in 200 (plain 0.0) · met (runs: 2.1, 3.3, 7.9)". The budget: a
- * median frame within 1.25× the plain page's, at most 5 dropped frames in 200.
+ * plain 16.7 ms · 1.00× · 3.3 dropped in 200 (plain 0.0) · longest 33.4 ms · met (runs: 2.1, 3.3,
+ * 7.9)". The budget: a median frame within 1.25× the plain page's, at most 5 dropped frames in
+ * 200, no frame over 50 ms. A run whose plain page dropped more than 2 in 200 is VOID: neither
+ * met nor MISSED.
  */
 export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
-  const each = runs.map(runFigures);
-  const a = median(each.map((r) => r.a));
-  const p = median(each.map((r) => r.p));
-  const ratio = median(each.map((r) => r.ratio));
-  const dropped = median(each.map((r) => r.dropped));
-  const plainDropped = median(each.map((r) => r.plainDropped));
-  const met = ratio <= 1.25 && dropped <= 5;
+  const f = overRuns(runs);
+  const met = f.ratio <= 1.25 && f.dropped <= 5 && f.longest <= LONGEST_FRAME_MS;
+  const verdict = voidVerdict(f.plainDropped) ?? (met ? 'met' : 'MISSED');
   return [
     label,
-    `app median ${ms(a)} · plain ${ms(p)} · ${ratio.toFixed(2)}× · ${dropped.toFixed(1)} dropped in 200 ` +
-      `(plain ${plainDropped.toFixed(1)}) · ` +
-      `${met ? 'met' : 'MISSED'} (runs: ${each.map((r) => r.dropped.toFixed(1)).join(', ')})`,
+    `app median ${ms(f.a)} · plain ${ms(f.p)} · ${f.ratio.toFixed(2)}× · ${f.dropped.toFixed(1)} dropped in 200 ` +
+      `(plain ${f.plainDropped.toFixed(1)}) · longest ${ms(f.longest)} · ` +
+      `${verdict} (runs: ${f.each.map((r) => r.dropped.toFixed(1)).join(', ')}; plain: ${f.each
+        .map((r) => r.plainDropped.toFixed(1))
+        .join(', ')})`,
+  ];
+}
+
+/**
+ * The same strokes on this build and the one before, each run beside the same plain page: this
+ * build may drop no more frames than the one before.
+ */
+export function beforeRunsLine(revision: string, runs: ScrollRun[], before: ScrollRun[]): Figure {
+  const now = overRuns(runs);
+  const then = overRuns(before);
+  const verdict =
+    voidVerdict(Math.max(now.plainDropped, then.plainDropped)) ??
+    (now.dropped <= then.dropped ? 'met' : 'MISSED');
+  return [
+    `not more dropped than ${revision}`,
+    `${now.dropped.toFixed(1)} against ${then.dropped.toFixed(1)} in 200 · ${verdict}`,
   ];
 }
