@@ -14,6 +14,7 @@ import {
   beforeRunsLine,
   slowed,
   strokesFor,
+  traced,
   swipe,
   type ScrollRun,
   type Timeline,
@@ -121,7 +122,9 @@ export function scrollFrames(name: string, options: Options): Measurement {
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    const t = await slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx)));
+    const t = await traced(cdp, `${name}${before ? ' before' : ''}`, () =>
+      slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx))),
+    );
     return { page, cdp, t };
   }
 

@@ -1,6 +1,8 @@
 // Scrolling by touch, as a phone user does: finger strokes of one length and speed, through the
 // debugging protocol, down a distance and back up, on the app and on its plain page alike, while
 // the page's own timeline (frame_recorder.js) records its frames and long animation frames.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from '@playwright/test';
 import type { Figure } from './bench.ts';
@@ -54,6 +56,48 @@ export async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise
     return await act();
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/**
+ * BENCH_TRACE=<folder>: the first stroke of each scroll (of the build before too) is also
+ * written there as a Chrome trace, to be read side by side in the performance panel. Tracing
+ * costs frames itself: read a traced run's figures only beside each other.
+ */
+const traceFolder = process.env.BENCH_TRACE;
+const traced_ = new Set<string>();
+
+export async function traced<T>(cdp: CDPSession, name: string, act: () => Promise<T>): Promise<T> {
+  if (!traceFolder || traced_.has(name)) return act();
+  traced_.add(name);
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'toplevel',
+        'blink',
+        'cc',
+        'gpu',
+        'viz',
+        'input',
+        'benchmark',
+      ],
+    },
+  });
+  try {
+    return await act();
+  } finally {
+    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await done;
+    mkdirSync(traceFolder, { recursive: true });
+    const file = join(traceFolder, `${name.replace(/[^\p{L}\p{N}]+/gu, '_')}.json`);
+    writeFileSync(file, JSON.stringify({ traceEvents: events }));
   }
 }
 
