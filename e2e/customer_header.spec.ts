@@ -24,9 +24,9 @@ test.describe('the fixed-column table', () => {
     const table = page.getByTestId('fixed-table');
     await table.scrollIntoViewIfNeeded();
     await expect(table).toHaveAttribute('aria-rowcount', '301');
-    // the rows come in blocks, the first view's at once and the others ahead of the scroll,
-    // and stay once drawn
-    await expect(table.getByRole('row')).toHaveCount(301);
+    // only the rows near the view stand in the page
+    await expect(table.locator('[aria-rowindex="2"]')).toBeVisible();
+    expect(await table.getByRole('row').count()).toBeLessThan(301);
 
     const frame = await box(table);
     const name = headerCell(page, '置业顾问');
@@ -48,7 +48,7 @@ test.describe('the fixed-column table', () => {
     const last = table.locator('[aria-rowindex="301"]');
     await expect(last).toBeVisible();
     expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
-    await expect(table.getByRole('row')).toHaveCount(301);
+    await expect(table.locator('[aria-rowindex="2"]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/fixed-table.png' });
   });
 

@@ -72,13 +72,9 @@ test('the list pages to its end, counts the first row in view and reloads when p
   }
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await expect(page.getByText('已经到底了哦~')).toBeVisible();
-  // every row stays in the page; the browser skips the blocks far above
-  expect(await list.locator('[data-index]').count()).toBe(total);
-  expect(
-    await list
-      .locator('[data-index="0"]')
-      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true })),
-  ).toBe(false);
+  // the last row is drawn; the page holds the rows near the view, not every row drawn so far
+  await expect(list.locator(`[data-index="${total - 1}"]`)).toBeVisible();
+  expect(await list.locator('[data-index]').count()).toBeLessThanOrEqual(total);
   await page.screenshot({ path: 'test-results/customer-list-end.png' });
 
   await list.evaluate((el) => (el.scrollTop = 0));

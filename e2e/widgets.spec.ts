@@ -81,9 +81,7 @@ test('a list reloads when pulled down and loads pages when pulled up, until its 
   await expect(page.getByText('客户 16', { exact: true })).toHaveCount(0);
 });
 
-test('a long list keeps its rows in the page, drawn block by block; the browser skips the blocks out of view', async ({
-  page,
-}) => {
+test('a long list holds only the rows near the view, and draws any place it jumps to', async ({ page }) => {
   await page.goto(demo('long'));
   const list = page.getByTestId('long-list').locator('.paged-list');
   const box = (await list.boundingBox())!;
@@ -103,15 +101,21 @@ test('a long list keeps its rows in the page, drawn block by block; the browser 
   }
   await expect(page.getByText('客户 300', { exact: true })).toBeVisible();
   await expect(page.getByText('已经到底了哦~')).toBeVisible();
-  // every row stays in the page, in blocks of 20; the first block, far above, is not rendered
-  expect(await list.locator('[data-index]').count()).toBe(300);
-  expect(await list.locator('[data-block]').count()).toBe(15);
-  const rendered = (text: string) =>
-    page
-      .getByText(text, { exact: true })
-      .evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }));
-  expect(await rendered('客户 1')).toBe(false);
-  expect(await rendered('客户 300')).toBe(true);
+  // the rows far above have given their cells to those shown
+  expect(await list.locator('[data-index]').count()).toBeLessThan(300);
+  await expect(page.getByText('客户 1', { exact: true })).toHaveCount(0);
+  // a jump to the middle shows its rows at once, none blank
+  const middle = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight / 2;
+    return new Promise<string | undefined>((resolve) =>
+      requestAnimationFrame(() => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        resolve(hit?.closest('[data-index]')?.textContent ?? undefined);
+      }),
+    );
+  });
+  expect(middle).toMatch(/^客户 1[2-8]\d$/);
   await page.screenshot({ path: 'test-results/widgets-long-list.png' });
   // back at the top, the first rows are drawn again where they were
   await list.evaluate((el) => (el.scrollTop = 0));

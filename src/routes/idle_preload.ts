@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { inIdleSlice } from '../widgets/blocks_ahead';
+import { inIdleSlice } from '../widgets/idle_slice';
 import { NavigatorUtils } from './navigator_utils';
 
 /**

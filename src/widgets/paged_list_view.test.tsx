@@ -10,7 +10,8 @@ import { usePagedLoad } from '../provider/use_paged_load';
 import { useSave } from '../provider/use_load';
 import { setupHttp, signInForTests, TENANT } from '../test/http';
 import { pullDown, pullUp } from '../test/list_gestures';
-import { PagedListView, VirtualRows } from './paged_list_view';
+import { PagedListView } from './paged_list_view';
+import { RecycledRows, useRowState } from './recycled_rows';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -183,59 +184,51 @@ describe('PagedListView', () => {
     await vi.waitFor(() => expect(shown()).toHaveLength(15));
     expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 1]);
   });
-
-  it('draws a long list a block at a time: a screen at once, the rest in the next slices, each row kept', async () => {
-    answerList({ pages: 1, size: 150 });
-    render(
-      <AppQueryProvider>
-        <TodoList sort={1} />
-      </AppQueryProvider>,
-    );
-    expect(await screen.findByText('As1-p1-1')).toBeTruthy();
-    const firstRow = screen.getByText('As1-p1-1');
-    expect(shown().length).toBeLessThanOrEqual(40);
-    await vi.waitFor(() => expect(shown()).toHaveLength(150));
-    expect(screen.getByText('As1-p1-1')).toBe(firstRow);
-    const blocks = [...document.querySelectorAll('[data-block]')];
-    expect(blocks.map((b) => b.querySelectorAll('[data-testid=row]').length)).toEqual([
-      20, 20, 20, 20, 20, 20, 20, 10,
-    ]);
-    expect(shown()).toEqual(Array.from({ length: 150 }, (_, i) => `As1-p1-${i + 1}`));
-  });
 });
 
-describe('windowed rows', () => {
-  const names = Array.from({ length: 500 }, (_, i) => `row ${i + 1}`);
-
-  // the rows come in the same drawing as the box that scrolls them, as when a screen's rows
-  // were already loaded when the rest of the screen comes
-  function Pool() {
+describe('recycled rows', () => {
+  // a row with a state of its own (a menu a user opened), kept by the row's key
+  function Row({ name }: { name: string }) {
+    const [open, setOpen] = useRowState('open', false);
+    return (
+      <button type="button" data-testid="row" onClick={() => setOpen(!open)}>
+        {name}
+        {open ? ' open' : ''}
+      </button>
+    );
+  }
+  function List({ names }: { names: string[] }) {
     const scroller = useRef<HTMLDivElement>(null);
     return (
-      <div ref={scroller} className="pool-scroller" style={{ overflowY: 'auto' }}>
-        <VirtualRows
+      <div ref={scroller}>
+        <RecycledRows
           rows={names}
           scroller={scroller}
           rowHeight={100}
           keyOf={(name) => name}
-          renderRow={(name) => <div data-testid="row">{name}</div>}
+          renderRow={(name) => <Row name={name} />}
         />
       </div>
     );
   }
 
-  it('are drawn when they come with their scroller', async () => {
-    // jsdom lays nothing out: the scroller stands 600 pixels high, a row 50
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('pool-scroller') ? 600 : 0;
-    });
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.dataset.index === undefined ? 0 : 50;
-    });
-    render(<Pool />);
-    expect(await screen.findByText('row 1')).toBeTruthy();
-    expect(shown().length).toBeGreaterThan(5);
-    expect(shown().length).toBeLessThan(60);
+  it("hands a leaving row's cell to the row that comes, with that row's own state", () => {
+    const { rerender } = render(<List names={['a', 'b']} />);
+    fireEvent.click(screen.getByText('a'));
+    expect(shown()).toEqual(['a open', 'b']);
+    const cell = screen.getByText('a open');
+    // a leaves as c comes: c is drawn into a's cell, closed
+    rerender(<List names={['c', 'b']} />);
+    expect(screen.getByText('c')).toBe(cell);
+    expect(shown()).toEqual(['c', 'b']);
+    // a comes back, still open
+    rerender(<List names={['a', 'b']} />);
+    expect(shown()).toEqual(['a open', 'b']);
+  });
+
+  it('gives rows of one key cells of their own', () => {
+    render(<List names={['a', 'a', 'b']} />);
+    expect(shown()).toEqual(['a', 'a', 'b']);
   });
 });
 

@@ -10,10 +10,10 @@
  *     </PageFrame>
  *
  * The list is its own scroller and takes the height left in its column (put it in a
- * `PageFrame` with `scroll={false}`); `header` scrolls with the rows above them. The rows are
- * drawn a block at a time and stay in the page (`BlockRows`: off-screen blocks are skipped by
- * the browser; `rowHeight` is the guess, in design units, for the rows not yet drawn).
- * `rowKey` keeps a row's state with its record; the index by default.
+ * `PageFrame` with `scroll={false}`); `header` scrolls with the rows above them. Only the rows
+ * near the view stand in the page (`RecycledRows`; `rowHeight` is the guess, in design units,
+ * for the rows not yet measured). `rowKey` keeps a row's state (`useRowState`) with its record;
+ * the index by default.
  *
  * While the rows are still those of the previous filter (`list.isPlaceholder`), a loading strip
  * stands above them. `empty`, `isEmpty`, `failMessage` and `keepRowsOnError` are as in
@@ -27,22 +27,9 @@
  * partly in view (a counter bar reads it; it is called outside the list's drawing, so that only
  * what listens redraws).
  */
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { SpinLoading } from 'antd-mobile';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
-import { uPx } from '../platform/design_unit';
 import type { PagedLoad } from '../provider/use_paged_load';
 import { cx } from '../utils/class_names';
 import { NoTextFooter } from './no_text_footer';
@@ -50,11 +37,7 @@ import { NoTextHeader } from './no_text_header';
 import * as headerCss from './no_text_header.css.ts';
 import * as css from './paged_list_view.css.ts';
 import { emptyView, QueryStateView, viewStateOf } from './query_state_view';
-import { BlockRows, type BlockRowsProps } from './block_rows';
-import { windowBlocks } from './window_blocks';
-
-/** Sections longer than this that draw with `VirtualRows` draw only the rows near the visible part. */
-export const VIRTUAL_FROM = 100;
+import { RecycledRows } from './recycled_rows';
 
 export interface PagedListViewProps<T> {
   list: PagedLoad<T>;
@@ -71,11 +54,6 @@ export interface PagedListViewProps<T> {
   emptyOnFirstFailure?: boolean;
   onRange?: (first: number, last: number) => void;
 }
-
-const OVERSCAN = 3;
-// the drawn rows move in blocks of this many rows
-const BLOCK = 6;
-const rangeOfBlocks = windowBlocks(BLOCK);
 
 export function PagedListView<T>({
   list,
@@ -112,7 +90,7 @@ export function PagedListView<T>({
           emptyView(empty)
         ) : (
           <>
-            <BlockRows
+            <RecycledRows
               rows={list.rows}
               renderRow={renderRow}
               keyOf={keyOf}
@@ -139,142 +117,3 @@ export function PagedListView<T>({
     </div>
   );
 }
-
-/** the windowed rows take what the block rows take */
-export type VirtualRowsProps<T> = BlockRowsProps<T>;
-
-interface VirtualRowProps<T> {
-  row: T;
-  index: number;
-  renderRow: (row: T, index: number) => ReactNode;
-  measure: (element: Element | null) => void;
-}
-
-// A scroll step redraws the window, not the rows in it: a row whose record, place and drawing
-// are the same is left as it is.
-const VirtualRow = memo(function VirtualRow<T>({ row, index, renderRow, measure }: VirtualRowProps<T>) {
-  return (
-    <div data-index={index} ref={measure} className={css.windowedRow}>
-      {renderRow(row, index)}
-    </div>
-  );
-}) as <T>(props: VirtualRowProps<T>) => ReactNode;
-
-/**
- * Rows drawn only near the visible part of `scroller`, wherever they stand inside it (a long
- * section of a screen that scrolls as one uses them too); `rowHeight` in design units.
- */
-export function VirtualRows<T>({
-  rows,
-  renderRow,
-  keyOf,
-  scroller,
-  rowHeight,
-  onRange,
-}: VirtualRowsProps<T>) {
-  const top = useRef<HTMLDivElement>(null);
-  // where the rows begin inside the scroller (below the header and the refresh strip),
-  // measured again as the list grows and as it scrolls
-  const [margin, setMargin] = useState(0);
-  const measure = useCallback(() => {
-    const box = scroller.current;
-    const start = top.current;
-    if (!box || !start) return;
-    setMargin(
-      Math.round(start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop),
-    );
-  }, [scroller]);
-  useLayoutEffect(measure, [measure, rows.length]);
-  const onRangeRef = useRef(onRange);
-  useLayoutEffect(() => {
-    onRangeRef.current = onRange;
-  });
-  const estimate = uPx(rowHeight);
-  // stable while the rows stand: a new key reader would have every row's place worked out
-  // again on each scroll step
-  const estimateSize = useCallback(() => estimate, [estimate]);
-  const getItemKey = useCallback((index: number) => keyOf(rows[index], index), [keyOf, rows]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    getItemKey,
-    overscan: OVERSCAN,
-    rangeExtractor: rangeOfBlocks,
-    scrollMargin: margin,
-    onChange: (instance) => {
-      measure();
-      const range = instance.range;
-      if (range) onRangeRef.current?.(range.startIndex, range.endIndex);
-    },
-    // a scroll redraws the rows with the next frame, not inside the scroll event
-    useFlushSync: false,
-  });
-  // Rows that come in the same drawing as their scroller (a screen whose rows were loaded
-  // before the rest of it came) have their layout effects run before the scroller's ref is
-  // set, as an element's ref is set after the effects of what it holds: the window then
-  // knows no scroller, draws no row and nothing would draw it again. Once the refs are set,
-  // draw again so that it reads the scroller.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (scroller.current && virtualizer.scrollElement !== scroller.current) redraw();
-  });
-  const items = virtualizer.getVirtualItems();
-  const total = virtualizer.getTotalSize();
-  const first = items.length > 0 ? items[0].index : 0;
-  const last = items.length > 0 ? items[items.length - 1].index : -1;
-  const before = items.length > 0 ? items[0].start - margin : 0;
-  const after = items.length > 0 ? total - (items[items.length - 1].end - margin) : total;
-  return (
-    <div ref={top}>
-      <DrawnRows
-        rows={rows}
-        first={first}
-        last={last}
-        before={before}
-        after={after}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        measure={virtualizer.measureElement}
-      />
-    </div>
-  );
-}
-
-interface DrawnRowsProps<T> {
-  rows: T[];
-  first: number;
-  last: number;
-  before: number;
-  after: number;
-  keyOf: (row: T, index: number) => Key;
-  renderRow: (row: T, index: number) => ReactNode;
-  measure: (element: Element | null) => void;
-}
-
-// A scroll step inside the drawn block leaves the rows as they are, without going through them.
-const DrawnRows = memo(function DrawnRows<T>({
-  rows,
-  first,
-  last,
-  before,
-  after,
-  keyOf,
-  renderRow,
-  measure,
-}: DrawnRowsProps<T>) {
-  const drawn: ReactNode[] = [];
-  for (let index = first; index <= last; index++) {
-    const row = rows[index];
-    drawn.push(
-      <VirtualRow key={keyOf(row, index)} row={row} index={index} renderRow={renderRow} measure={measure} />,
-    );
-  }
-  return (
-    <>
-      <div style={{ height: before }} />
-      {drawn}
-      <div style={{ height: Math.max(0, after) }} />
-    </>
-  );
-}) as <T>(props: DrawnRowsProps<T>) => ReactNode;

@@ -10,7 +10,7 @@ import { Tick } from '@/widgets/adviser_sections';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
+import { RecycledRows } from '@/widgets/recycled_rows';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
@@ -150,16 +150,14 @@ export function CustomerPublic() {
                       <PublicRow row={r} selected={r.selected} onTick={tickRow} onOpen={openRow} />
                     );
                     // a long pool draws only the rows near the visible part
-                    return list.length > VIRTUAL_FROM ? (
-                      <VirtualRows
+                    return (
+                      <RecycledRows
                         rows={list}
                         scroller={scroller}
                         rowHeight={PUBLIC_ROW_UNITS}
                         keyOf={(r, i) => r.id ?? i}
                         renderRow={draw}
                       />
-                    ) : (
-                      list.map((r, i) => <div key={r.id ?? i}>{draw(r)}</div>)
                     );
                   }}
                 </QueryStateView>

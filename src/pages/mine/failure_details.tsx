@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { CustomerModel } from '@/models/customer/customer_model';
-import { BlockRows } from '@/widgets/block_rows';
+import { RecycledRows } from '@/widgets/recycled_rows';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
@@ -45,7 +45,7 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
   return (
     <PageFrame title="失败详情" scroll={false} footer={footer}>
       <div ref={scroller} className={css.list}>
-        <BlockRows
+        <RecycledRows
           rows={customers}
           renderRow={item}
           keyOf={(_, i) => i}

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
-import { BLOCK_ROWS, FixedTable, type FixedTableProps } from './fixed_table';
+import { FixedTable, type FixedTableProps } from './fixed_table';
 import * as css from './fixed_table.css.ts';
 import { TableColumn } from './table_column';
 
@@ -146,56 +146,30 @@ describe('FixedTable', () => {
 
   const many = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ name: `顾问${i}`, visits: i, deals: i }));
-  const drawnRows = () => bodyRows().map((r) => Number(r.getAttribute('aria-rowindex')) - 2);
-  // counted by selector: the role queries go through the whole page on every change
-  const allDrawn = (n: number) =>
-    waitFor(() => expect(document.querySelectorAll('.fixed-table-block [role=row]')).toHaveLength(n), {
-      timeout: 5000,
-    });
-
-  it('draws the first view with the table, the other blocks in the slices after, and keeps them', async () => {
-    render(table({ rows: many(300) }));
-    const first = drawnRows();
-    expect(first.slice(0, BLOCK_ROWS)).toEqual([...Array(BLOCK_ROWS).keys()]);
-    expect(first.length % BLOCK_ROWS).toBe(0);
-    expect(first.length).toBeLessThan(300);
-    // the blocks not drawn yet stand as high as their rows: the table scrolls as far at once
-    const blocks = document.querySelectorAll<HTMLElement>('.fixed-table-block');
-    expect(blocks).toHaveLength(30);
-    expect(blocks[29].style.height).toBe(u(BLOCK_ROWS * 80));
-    await allDrawn(300);
-    expect(drawnRows()).toEqual([...Array(300).keys()]);
-    expect(within(bodyRows()[150]).getAllByRole('cell')[0].textContent).toBe('顾问150');
-    expect(blocks[29].style.height).toBe('');
-  });
-
   it('draws new rows again only where their records changed, and a tap reports the new record', async () => {
-    const rows = many(300);
+    const rows = many(60);
     const built: number[] = [];
     const rowClick = vi.fn();
     const counted = [
       new TableColumn<Adviser>({ title: '姓名', width: 160, builder: (r, i) => (built.push(i), r.name) }),
     ];
     const { rerender } = render(table({ rows, columns: counted, rowClick }));
-    await allDrawn(300);
     built.length = 0;
-    // the first two rows trade places; the other 298 records stay where they were
+    // the first two rows trade places; the other 58 records stay where they were
     const swapped = [rows[1], rows[0], ...rows.slice(2)];
     rerender(table({ rows: swapped, columns: counted, rowClick }));
     expect(built.sort((a, b) => a - b)).toEqual([0, 1]);
-    expect(bodyRows()).toHaveLength(300);
+    expect(bodyRows()).toHaveLength(60);
     fireEvent.click(within(bodyRows()[0]).getAllByRole('cell')[0]);
     expect(rowClick).toHaveBeenLastCalledWith(rows[1]);
 
-    // every record moved: the blocks of the first view are drawn at once, the others after
+    // every record moved: every row is drawn again
     built.length = 0;
     const reversed = [...rows].reverse();
     rerender(table({ rows: reversed, columns: counted, rowClick }));
-    expect(drawnRows().length).toBeLessThan(300);
-    expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toBe('顾问299');
-    await allDrawn(300);
-    expect(within(bodyRows()[299]).getAllByRole('cell')[0].textContent).toBe('顾问0');
-    expect(new Set(built).size).toBe(300);
+    expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toBe('顾问59');
+    expect(within(bodyRows()[59]).getAllByRole('cell')[0].textContent).toBe('顾问0');
+    expect(new Set(built).size).toBe(60);
   });
 
   it('reports the tapped row, never a header tap', () => {

@@ -1,18 +1,17 @@
 import {
   memo,
+  useCallback,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
-  type RefCallback,
 } from 'react';
 import { FixedPosition, SortDirection } from '@/common/enums';
-import { u, uPx } from '@/platform/design_unit';
+import { u } from '@/platform/design_unit';
 import { assetImagePath } from '../asset_image';
-import { useBlocksAhead } from '../blocks_ahead';
-import { useElementSize } from '../use_element_size';
+import { RecycledRows } from '../recycled_rows';
 import type { ColumnAlign, TableColumn } from './table_column';
 import { cx } from '@/utils/class_names';
 import './fixed_table.css';
@@ -41,11 +40,8 @@ export interface FixedTableProps<T> {
 
 /** Design units the table grows to before its rows scroll, without a `maxHeight`. */
 export const TABLE_MAX_HEIGHT = 500;
-/**
- * Rows in one block of the body: a block comes into view drawn, laid out and painted within
- * a frame at 4× CPU slowdown.
- */
-export const BLOCK_ROWS = 10;
+// rows by their place: a sorted table refills the rows that stand
+const keyByIndex = (_: unknown, index: number) => index;
 
 export function tableHeight(rowCount: number, rowHeight: number, maxHeight?: number): number {
   return maxHeight ?? Math.min(TABLE_MAX_HEIGHT, (rowCount + 1) * rowHeight);
@@ -142,7 +138,7 @@ interface TableRowProps<T> {
   rowHeight: number;
 }
 
-// A scroll step moves the window of rows; a row whose record and place stay is not drawn again.
+// A row handed to another record draws its cells again; one whose record and place stay is not.
 const TableRow = memo(function TableRow<T>({
   record,
   index,
@@ -170,51 +166,11 @@ const TableRow = memo(function TableRow<T>({
   );
 }) as <T>(props: TableRowProps<T>) => ReactNode;
 
-interface BlockProps<T> extends Omit<TableRowProps<T>, 'record' | 'index' | 'shaded'> {
-  rows: readonly T[];
-  block: number;
-  built: boolean;
-  settled: boolean;
-  stripe: boolean;
-  watch: RefCallback<HTMLElement>;
-}
-
-// A block not drawn yet stands as a box of its rows' height; a drawn one is skipped by the
-// browser while it is off-screen.
-const Block = memo(function Block<T>({ rows, block, built, settled, stripe, watch, ...rest }: BlockProps<T>) {
-  const start = block * BLOCK_ROWS;
-  const end = Math.min(rows.length, start + BLOCK_ROWS);
-  const height = u((end - start) * rest.rowHeight);
-  const drawn: ReactNode[] = [];
-  if (built)
-    for (let index = start; index < end; index++) {
-      drawn.push(
-        <TableRow
-          key={index}
-          record={rows[index]}
-          index={index}
-          shaded={stripe && index % 2 === 1}
-          {...rest}
-        />,
-      );
-    }
-  return (
-    <div
-      ref={watch}
-      data-block={block}
-      className={cx('fixed-table-block', settled && 'fixed-table-block-settled')}
-      style={built ? { containIntrinsicHeight: `auto ${height}` } : { height }}
-    >
-      {drawn}
-    </div>
-  );
-}) as <T>(props: BlockProps<T>) => ReactNode;
-
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
- * right while the middle columns scroll sideways. Its rows are drawn in blocks, those of the
- * first view with the table and the others in idle slices ahead of the scroll. It sorts nothing itself: a header tap moves
- * its sort marker and tells the column's owner the new direction.
+ * right while the middle columns scroll sideways. Only the rows near the view stand in the page
+ * (`RecycledRows`, every row as high as the header). It sorts nothing itself: a header tap
+ * moves its sort marker and tells the column's owner the new direction.
  */
 export function FixedTable<T>({
   cellStyle,
@@ -237,22 +193,25 @@ export function FixedTable<T>({
   const placed = useMemo(() => layout(columns), [columns]);
   const height = tableHeight(rows.length, rowHeight, maxHeight);
 
-  // Every row is as high as the header row; until the page is laid out, the sizes the
-  // design units give stand in for the measured ones.
-  const measuredRow = useElementSize(header).height;
-  const rowPx = measuredRow > 0 ? measuredRow : uPx(rowHeight);
-  const firstBlocks = Math.ceil(uPx(height) / (rowPx * BLOCK_ROWS)) + 1;
   // a caller's style written in place is the same style while its values are
   const lastCellStyle = useRef(cellStyle);
   if (!sameStyle(lastCellStyle.current, cellStyle)) lastCellStyle.current = cellStyle;
   const rowStyle = lastCellStyle.current;
-  const { built, settled, watch } = useBlocksAhead(rows, BLOCK_ROWS, firstBlocks, viewport, [
-    placed,
-    rowStyle,
-    cellClassName,
-    stripe,
-    rowHeight,
-  ]);
+  const heightOf = useCallback(() => rowHeight, [rowHeight]);
+  const drawRow = useCallback(
+    (record: T, index: number) => (
+      <TableRow
+        record={record}
+        index={index}
+        shaded={stripe && index % 2 === 1}
+        placed={placed}
+        cellStyle={rowStyle}
+        cellClassName={cellClassName}
+        rowHeight={rowHeight}
+      />
+    ),
+    [stripe, placed, rowStyle, cellClassName, rowHeight],
+  );
 
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
     if (!rowClick) return;
@@ -332,21 +291,14 @@ export function FixedTable<T>({
           {headerCells}
         </div>
         <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
-          {built.map((isBuilt, block) => (
-            <Block
-              key={block}
-              rows={rows}
-              block={block}
-              built={isBuilt}
-              settled={settled[block]}
-              watch={watch}
-              stripe={stripe}
-              placed={placed}
-              cellStyle={rowStyle}
-              cellClassName={cellClassName}
-              rowHeight={rowHeight}
-            />
-          ))}
+          <RecycledRows
+            rows={rows}
+            renderRow={drawRow}
+            keyOf={keyByIndex}
+            scroller={viewport}
+            rowHeight={rowHeight}
+            heightOf={heightOf}
+          />
         </div>
       </div>
     </div>

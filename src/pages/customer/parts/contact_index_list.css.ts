@@ -13,7 +13,6 @@ export const scroller = style({ height: '100%', overflowY: 'auto', overscrollBeh
 /** the blocks' offsets are read within it */
 export const content = style({ position: 'relative' });
 /** a block laid out once is skipped off-screen; its height stands in meanwhile */
-export const settledBlock = style({ contentVisibility: 'auto' });
 export const header = style({
   height: u(HEADER_UNITS),
   display: 'flex',

@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -13,6 +13,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Popover } from '@/widgets/popover';
 import './customer_item_widget.css';
 import * as css from './customer_item_widget.css.ts';
+import { useRowState } from '@/widgets/recycled_rows';
 
 const palette = {
   orange: colors.warning,
@@ -47,7 +48,8 @@ export function latestFollowText(time: string | undefined, meth: string | undefi
 export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: CustomerItemWidgetProps) {
   const params = useListenable(useStores().paramConfig);
   const context = useBuildContext();
-  const [menuOpen, setMenuOpen] = useState(false);
+  // the menu is the row's, not its cell's: a recycled cell shows its new row closed
+  const [menuOpen, setMenuOpen] = useRowState('menu', false);
   const focused = customer.isFocus === '1';
   const number = customer.defaultPhoneNumber;
   const phone = params.getConfigValue(64) === '1' ? number : StringExt.hidePhoneNum(number);

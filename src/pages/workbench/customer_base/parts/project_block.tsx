@@ -5,7 +5,7 @@ import type { CustomerModel } from '@/models/customer/customer_model';
 import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
 import { ExpansionContainer } from '@/widgets/expansion_container';
 import { Label } from '@/widgets/label';
-import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
+import { RecycledRows } from '@/widgets/recycled_rows';
 import { rowsOf } from './customer_base_state';
 import { SelectIcon } from './library_icons';
 import { cx } from '@/utils/class_names';
@@ -147,23 +147,19 @@ export const ProjectBlock = memo(function ProjectBlock({
   );
   return (
     <section aria-label={block.projectName} className={css.section}>
-      {/* rows grow from the top, so that a long block's windowed rows know where they start */}
+      {/* rows grow from the top, so that a block's rows know where they start */}
       <ExpansionContainer
         title={title}
         tilePadding={{ left: 15, right: 15, top: 12, bottom: 12 }}
         expandedAlignment="topCenter"
       >
-        {rows.length > VIRTUAL_FROM ? (
-          <VirtualRows
-            rows={rows}
-            renderRow={item}
-            keyOf={(c, i) => c.id ?? i}
-            scroller={scroller}
-            rowHeight={180}
-          />
-        ) : (
-          rows.map((c, i) => <div key={c.id ?? i}>{item(c)}</div>)
-        )}
+        <RecycledRows
+          rows={rows}
+          renderRow={item}
+          keyOf={(c, i) => c.id ?? i}
+          scroller={scroller}
+          rowHeight={180}
+        />
       </ExpansionContainer>
     </section>
   );

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import { DropDownMenu, OptionPanel, type DropDownController } from '@/widgets/drop_down_menu';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { VIRTUAL_FROM, VirtualRows } from '@/widgets/paged_list_view';
+import { RecycledRows } from '@/widgets/recycled_rows';
 import * as css from './deal_filter_bar.css.ts';
 import { selectedOf, type SortCondition } from './sort_condition';
 
@@ -66,7 +66,7 @@ export function DealFilterList<T>({
 // reuses their measured heights, instead of building and measuring every card again.
 export const keyByPosition = (_: unknown, i: number) => i;
 
-/** Draws a list of cards in a plain scrolling column, windowed when long. */
+/** Draws a list of cards in a plain scrolling column, only those near the view. */
 export function DealCards<T>({
   rows,
   keyOf,
@@ -81,9 +81,6 @@ export function DealCards<T>({
   empty: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // the windowing needs its scroller in place before it measures
-  const [mounted, setMounted] = useState(false);
-  useLayoutEffect(() => setMounted(true), []);
   return (
     <div
       ref={scroller}
@@ -94,19 +91,17 @@ export function DealCards<T>({
       aria-label="明细"
       data-testid="deal-rows"
     >
-      {rows.length === 0
-        ? empty
-        : rows.length < VIRTUAL_FROM
-          ? rows.map((r, i) => <div key={keyOf(r, i)}>{renderRow(r)}</div>)
-          : mounted && (
-              <VirtualRows
-                rows={rows}
-                keyOf={keyOf}
-                renderRow={renderRow}
-                scroller={scroller}
-                rowHeight={rowHeight}
-              />
-            )}
+      {rows.length === 0 ? (
+        empty
+      ) : (
+        <RecycledRows
+          rows={rows}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          scroller={scroller}
+          rowHeight={rowHeight}
+        />
+      )}
     </div>
   );
 }

@@ -1,0 +1,472 @@
+/**
+ * The one list of long rows. Only the rows in view and a margin of a few screens stand in the
+ * page, in cells that are handed on: a row that leaves the margin gives its cell to the row
+ * that comes, so that a scroll step updates the texts of rows that exist instead of making
+ * and dropping elements. The rows stand in their order between two spacers, so that the page,
+ * a keyboard and a screen reader meet them in the order they are shown.
+ *
+ *     <RecycledRows rows={list} keyOf={(c) => c.id} renderRow={(c) => <Item c={c} />}
+ *       scroller={scrollerRef} rowHeight={160} />
+ *
+ * `scroller` is the element that scrolls the rows (they may stand below other content in it);
+ * `rowHeight` the guess, in design units, for the rows not yet measured, or `heightOf` each
+ * row's exact height when it is known (no row is then measured). A row's place comes from the
+ * heights measured so far; a row measured above the one at the top of the view moves the view
+ * by as much, so that what is shown stays where it is.
+ *
+ * The rows the view needs are drawn in the frame of the scroll that reaches them, wherever it
+ * goes (a fling, a jump, `scrollTop` set by code, `handle.scrollToIndex`). The margin is drawn
+ * ahead in idle slices that each fit a frame, and waits while a finger moves unless the view
+ * nears its end.
+ *
+ * A row's own state, set by a user (an open menu, a choice), is kept with the row's key by
+ * `useRowState`, never with its cell: a handed-on cell shows the new row's state.
+ *
+ * `onRange` hears, once per frame after a scroll or a change, the first and last row at least
+ * partly in view.
+ */
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { uPx } from '../platform/design_unit';
+import { cx } from '../utils/class_names';
+import * as css from './recycled_rows.css.ts';
+import { inIdleSlice } from './idle_slice';
+import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } from './row_pool';
+
+/** Screens drawn ahead of the view on either side once the page is idle. */
+const AHEAD = 3;
+/** Screens past the view beyond which drawn rows give up their cells. */
+const KEEP = 5;
+/** Part of a screen past the view that a scroll draws at once. */
+const NEAR = 0.25;
+/** Rows drawn ahead at least, and kept at least, on either side: a page of tall rows is drawn whole. */
+const AHEAD_ROWS = 20;
+const KEEP_ROWS = 30;
+/** Rows drawn where nothing is laid out. */
+const NO_LAYOUT_ROWS = 100;
+/** What a slice of rows drawn ahead may take, in milliseconds of the page's own clock. */
+const SLICE_MS = 6;
+
+export interface RecycledRowsHandle {
+  /** puts row `index` at the top of the view, drawn */
+  scrollToIndex(index: number): void;
+}
+
+export interface RecycledRowsProps<T> {
+  rows: readonly T[];
+  renderRow: (row: T, index: number) => ReactNode;
+  keyOf: (row: T, index: number) => Key;
+  scroller: RefObject<HTMLElement | null>;
+  /** design units: the guess for the rows not measured yet */
+  rowHeight: number;
+  /** design units: each row's height, when it is known without drawing it */
+  heightOf?: (row: T, index: number) => number;
+  onRange?: (first: number, last: number) => void;
+  handle?: Ref<RecycledRowsHandle>;
+  /** the class of each row's cell */
+  cellClassName?: string;
+}
+
+interface RowScope {
+  key: Key;
+  store: Map<string, unknown>;
+}
+const RowContext = createContext<RowScope | undefined>(undefined);
+
+/**
+ * A row's state by its key: inside a recycled list it stays with the row, whichever cell draws
+ * it; elsewhere it is a component's own state.
+ */
+export function useRowState<S>(name: string, initial: S): [S, (next: S) => void] {
+  const scope = useContext(RowContext);
+  const [own, setOwn] = useState(initial);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const id = scope ? `${String(scope.key)}\u0000${name}` : '';
+  const set = useCallback(
+    (next: S) => {
+      if (!scope) return setOwn(next);
+      if (next === initial) scope.store.delete(id);
+      else scope.store.set(id, next);
+      redraw();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first value stands for the row's start
+    [scope, id],
+  );
+  if (!scope) return [own, setOwn];
+  return [scope.store.has(id) ? (scope.store.get(id) as S) : initial, set];
+}
+
+/** Keys made unique: a repeated key takes its index, or two rows would share a cell. */
+function keysOf<T>(rows: readonly T[], keyOf: (row: T, index: number) => Key): Key[] {
+  const keys: Key[] = new Array(rows.length);
+  const seen = new Set<Key>();
+  for (let i = 0; i < rows.length; i++) {
+    let key = keyOf(rows[i], i);
+    if (seen.has(key)) key = `${String(key)}\u0000${i}`;
+    seen.add(key);
+    keys[i] = key;
+  }
+  return keys;
+}
+
+interface Geometry {
+  /** pixels of the rows above the view */
+  y: number;
+  /** the view's height */
+  height: number;
+  /** whether the scroller is scrolled to its end */
+  end: boolean;
+  scrollTop: number;
+}
+
+/** The view and `screens` screens on either side, and at least `rows` rows. */
+function around(tops: Float64Array, at: Geometry, screens: number, rows: number): Span {
+  const span = rowsBetween(tops, at.y - screens * at.height, (2 * screens + 1) * at.height);
+  const view = rowsBetween(tops, at.y, at.height);
+  return {
+    from: Math.max(0, Math.min(span.from, view.from - rows)),
+    to: Math.min(tops.length - 1, Math.max(span.to, view.to + rows)),
+  };
+}
+
+export function RecycledRows<T>({
+  rows,
+  renderRow,
+  keyOf,
+  scroller,
+  rowHeight,
+  heightOf,
+  onRange,
+  handle,
+  cellClassName,
+}: RecycledRowsProps<T>) {
+  const guess = uPx(rowHeight);
+  const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
+  // heights by row key: measured, or known
+  const heights = useRef(new Map<Key, number>());
+  const known = useMemo(() => {
+    if (!heightOf) return undefined;
+    const map = new Map<Key, number>();
+    for (let i = 0; i < rows.length; i++) map.set(keys[i], uPx(heightOf(rows[i], i)));
+    return map;
+  }, [heightOf, rows, keys]);
+  const [measuredAt, remeasured] = useReducer((n: number) => n + 1, 0);
+  const tops = useMemo(
+    () => topsOf(keys, known ?? heights.current, guess),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measuredAt stands for the measured heights
+    [keys, known, guess, measuredAt],
+  );
+  const count = rows.length;
+
+  // the rows drawn; a first drawing fills the window's height, before the view is measured
+  const [drawn, setDrawn] = useState<Span>(() =>
+    rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR)),
+  );
+  // a page without layout (a DOM without a layout engine) cannot tell what is in view: it
+  // draws the first rows, as many as a long margin would hold
+  const [noLayout] = useState(
+    () => typeof document === 'undefined' || document.documentElement.clientHeight === 0,
+  );
+  const span: Span = noLayout
+    ? { from: 0, to: Math.min(count, NO_LAYOUT_ROWS) }
+    : { from: Math.min(drawn.from, count), to: Math.min(drawn.to, count) };
+  if (span.to <= span.from && count > 0 && drawn.to > 0) {
+    // the list shrank below the drawn rows: its end is drawn until the view is read again
+    span.from = Math.max(0, count - (drawn.to - drawn.from));
+    span.to = count;
+  }
+  const pool = useRef(new CellPool());
+  const cells = useMemo(() => pool.current.assign(keys, span), [keys, span.from, span.to]); // eslint-disable-line react-hooks/exhaustive-deps
+  const store = useRef(new Map<string, unknown>());
+
+  const top = useRef<HTMLDivElement>(null);
+  const live = useRef({ tops, count, span, keys, onRange, known });
+  live.current = { tops, count, span, keys, onRange, known };
+  const state = useRef({
+    frame: 0,
+    lastY: 0,
+    direction: 1,
+    finger: false,
+    range: EMPTY,
+    anchorAt: undefined as number | undefined,
+    /** the count of rows when the view was last read at the end, or -1 */
+    endOf: -1,
+    /** the scroller's offset when the view was last read */
+    readAt: 0,
+    cancelIdle: undefined as (() => void) | undefined,
+  });
+
+  /** where the view stands over the rows, or undefined while the list is not laid out */
+  const read = useCallback((): Geometry | undefined => {
+    const box = scroller.current;
+    const start = top.current;
+    if (!box || !start || noLayout) return undefined;
+    const height = box.clientHeight;
+    // hidden (a tab not shown, a section closed): its rows stay as they are
+    if (height === 0 || start.getClientRects().length === 0) return undefined;
+    const y = box.getBoundingClientRect().top + box.clientTop - start.getBoundingClientRect().top;
+    // at the end of what scrolls: a view that shows all there is is at its top
+    const end = box.scrollTop > 0 && box.scrollHeight - box.scrollTop - height < 1;
+    return { y, height, scrollTop: box.scrollTop, end };
+  }, [scroller, noLayout]);
+
+  /** draws what the view needs now, and tells the range in view */
+  const update = useCallback(
+    (now: (draw: () => void) => void) => {
+      const at = read();
+      if (!at) return;
+      const s = state.current;
+      const { tops: t, count: n, span: current, onRange: tell } = live.current;
+      if (at.y !== s.lastY) s.direction = at.y > s.lastY ? 1 : -1;
+      s.lastY = at.y;
+      const view = rowsBetween(t, at.y, at.height);
+      // the row at the top stays where it is shown while the rows drawn around it are
+      // measured; a view at the end stays at the end
+      s.anchorAt = t[view.from] - at.y;
+      s.endOf = at.end ? n : -1;
+      s.readAt = at.scrollTop;
+      if (n > 0 && (view.from !== s.range.from || view.to !== s.range.to)) {
+        s.range = view;
+        tell?.(view.from, view.to - 1);
+      }
+      const near = at.height * NEAR;
+      const need = rowsBetween(t, at.y - near, at.height + 2 * near);
+      if (within(need, current) || n === 0) return;
+      const keep = around(t, at, KEEP, KEEP_ROWS);
+      const next = nextSpan(current, need, keep);
+      now(() => setDrawn(next));
+    },
+    [read],
+  );
+
+  // the margin ahead, a slice at a time while the page is idle
+  const ahead = useCallback(() => {
+    const s = state.current;
+    if (s.cancelIdle) return;
+    const slice = () => {
+      s.cancelIdle = undefined;
+      const at = read();
+      if (!at) return;
+      const { tops: t, span: current, count: n } = live.current;
+      const target = around(t, at, AHEAD, AHEAD_ROWS);
+      if (within(target, current) || n === 0) return;
+      // the side the scroll goes first; a moving finger waits for the margin, unless the view
+      // is about to reach the end of what is drawn
+      const down = target.to > current.to;
+      const up = target.from < current.from;
+      const forward = s.direction > 0 ? down || !up : down && !up;
+      const left = forward ? t[current.to] - (at.y + at.height) : at.y - t[current.from];
+      if (s.finger && left > at.height) {
+        s.cancelIdle = inIdleSlice(slice);
+        return;
+      }
+      const keep = around(t, at, KEEP, KEEP_ROWS);
+      const startedAt = performance.now();
+      let step = Math.max(1, sliceRows.current);
+      const grow = (c: Span): Span =>
+        forward
+          ? { from: c.from, to: Math.min(target.to, c.to + step) }
+          : { from: Math.max(target.from, c.from - step), to: c.to };
+      const grown = grow(current);
+      flushSync(() => setDrawn({ from: Math.max(grown.from, keep.from), to: Math.min(grown.to, keep.to) }));
+      // the new rows are laid out here, in the idle slice, not in the next frame
+      void top.current?.offsetHeight;
+      const took = performance.now() - startedAt;
+      if (took < SLICE_MS / 2) step *= 2;
+      else if (took > SLICE_MS) step = Math.max(1, Math.floor(step / 2));
+      sliceRows.current = step;
+      // the drawing may have asked for the next slice already
+      s.cancelIdle ??= inIdleSlice(slice);
+    };
+    s.cancelIdle = inIdleSlice(slice);
+  }, [read]);
+  const sliceRows = useRef(2);
+
+  // the view is read as a scroll is told and after a resize
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const s = state.current;
+    // a scroll is told as the frame begins: the rows it needs are drawn in that frame
+    const onScroll = () => {
+      update(flushSync);
+      ahead();
+    };
+    const onResize = () => {
+      if (s.frame) return;
+      s.frame = requestAnimationFrame(() => {
+        s.frame = 0;
+        onScroll();
+      });
+    };
+    const down = () => void (s.finger = true);
+    const up = () => {
+      s.finger = false;
+      ahead();
+    };
+    // the view keeps its rows in place itself, as measured rows above it change their height
+    box.style.overflowAnchor = 'none';
+    box.addEventListener('scroll', onScroll, { passive: true });
+    box.addEventListener('touchstart', down, { passive: true });
+    box.addEventListener('touchend', up, { passive: true });
+    box.addEventListener('touchcancel', up, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => onResize());
+    resized?.observe(box);
+    // the rows shown again (a section opened) are read again
+    if (top.current) resized?.observe(top.current);
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      box.removeEventListener('touchstart', down);
+      box.removeEventListener('touchend', up);
+      box.removeEventListener('touchcancel', up);
+      resized?.disconnect();
+      cancelAnimationFrame(s.frame);
+      s.frame = 0;
+      s.cancelIdle?.();
+      s.cancelIdle = undefined;
+    };
+  }, [scroller, update, ahead]);
+
+  // after each drawing: the rows drawn are measured, and the view is read again (the list
+  // changed, or the measured heights moved it)
+  const cellsBox = useRef(new Map<number, HTMLElement>());
+  useLayoutEffect(() => {
+    const s = state.current;
+    const box = scroller.current;
+    // a hidden list measures nothing: its rows would all be found empty
+    const visible = box && box.clientHeight > 0 && top.current && top.current.getClientRects().length > 0;
+    if (!known && !noLayout && box && visible) {
+      const { keys: k, span: current, tops: t } = live.current;
+      let changed = false;
+      for (let i = current.from; i < current.to; i++) {
+        const el = cellsBox.current.get(cells[i - current.from]);
+        if (!el) continue;
+        const h = el.getBoundingClientRect().height;
+        const before = t[i + 1] - t[i];
+        if (Math.abs(h - before) < 0.5) {
+          heights.current.set(k[i], before);
+          continue;
+        }
+        heights.current.set(k[i], h);
+        changed = true;
+      }
+      if (changed) {
+        // the view follows its top row, wherever the heights above it moved it (the browser
+        // may have moved the view too, at the end of a list that got shorter)
+        const anchor = cellsBox.current.get(cells[s.range.from - current.from]);
+        // a view moved since it was read (by code, its scroll not told yet) is read anew
+        // instead: the row at its top then is not this one
+        const fresh = box.scrollTop === s.readAt && s.anchorAt !== undefined;
+        const anchored = anchor !== undefined && s.range.from >= current.from && s.range.from < current.to;
+        if (fresh && s.endOf === count) box.scrollTop = box.scrollHeight;
+        else if (fresh && anchored) {
+          const shown = anchor.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
+          const moved = shown - s.anchorAt!;
+          if (Math.abs(moved) >= 0.5) box.scrollTop += moved;
+        }
+        // the spacers and the places follow the heights now, before this frame is shown
+        remeasured();
+        return;
+      }
+    }
+    update((draw) => draw());
+    ahead();
+  });
+  useEffect(() => () => state.current.cancelIdle?.(), []);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToIndex(index: number) {
+        const box = scroller.current;
+        const start = top.current;
+        if (!box || !start) return;
+        const origin = start.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
+        box.scrollTop += origin + live.current.tops[Math.max(0, Math.min(index, live.current.count))];
+        update(flushSync);
+      },
+    }),
+    [scroller, update],
+  );
+
+  const drawnRows: ReactNode[] = [];
+  for (let i = span.from; i < span.to; i++) {
+    const cell = cells[i - span.from];
+    drawnRows.push(
+      <Cell
+        key={cell}
+        cell={cell}
+        row={rows[i]}
+        index={i}
+        rowKey={keys[i]}
+        renderRow={renderRow}
+        store={store.current}
+        boxes={cellsBox.current}
+        className={cellClassName}
+      />,
+    );
+  }
+  return (
+    <div ref={top} className={css.rows}>
+      <div style={{ height: tops[span.from] }} />
+      {drawnRows}
+      <div style={{ height: Math.max(0, tops[count] - tops[span.to]) }} />
+    </div>
+  );
+}
+
+interface CellProps<T> {
+  cell: number;
+  row: T;
+  index: number;
+  rowKey: Key;
+  renderRow: (row: T, index: number) => ReactNode;
+  store: Map<string, unknown>;
+  boxes: Map<number, HTMLElement>;
+  className: string | undefined;
+}
+
+// A cell draws again only when it is handed another row, or its row or its drawing changed.
+const Cell = memo(function Cell<T>({
+  cell,
+  row,
+  index,
+  rowKey,
+  renderRow,
+  store,
+  boxes,
+  className,
+}: CellProps<T>) {
+  const scope = useMemo(() => ({ key: rowKey, store }), [rowKey, store]);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      boxes.set(cell, el);
+      return () => {
+        if (boxes.get(cell) === el) boxes.delete(cell);
+      };
+    },
+    [boxes, cell],
+  );
+  return (
+    <div ref={ref} data-index={index} className={cx(css.cell, className)}>
+      <RowContext.Provider value={scope}>{renderRow(row, index)}</RowContext.Provider>
+    </div>
+  );
+}) as <T>(props: CellProps<T>) => ReactNode;
