@@ -174,10 +174,12 @@ export function RecycledRows<T>({
   );
   const count = rows.length;
 
-  // the rows drawn; a first drawing fills the window's height, before the view is measured
-  const [drawn, setDrawn] = useState<Span>(() =>
-    rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR)),
-  );
+  // the rows drawn; a first drawing fills the window's height, before the view is measured,
+  // and the rows a short list holds after it, as a list drawn whole did
+  const [drawn, setDrawn] = useState<Span>(() => {
+    const first = rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR));
+    return { from: 0, to: Math.min(count, first.to + AHEAD_ROWS) };
+  });
   // a page without layout (a DOM without a layout engine) cannot tell what is in view: it
   // draws the first rows, as many as a long margin would hold
   const [noLayout] = useState(
