@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 
-// margins stay inside: the rows' heights add up to the list's
-export const rows = style({ display: 'flow-root' });
+// as high as every row together; the cells stand in it at their rows' offsets
+export const rows = style({ position: 'relative' });
 // a row's own margins stay inside its cell, so the measured height is the height it takes
-export const cell = style({ display: 'flow-root' });
+export const cell = style({ position: 'absolute', left: 0, right: 0, display: 'flow-root' });

@@ -47,17 +47,21 @@ import { uPx } from '../platform/design_unit';
 import { cx } from '../utils/class_names';
 import * as css from './recycled_rows.css.ts';
 import { inIdleSlice } from './idle_slice';
-import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } from './row_pool';
+import { CellPool, EMPTY, nextSpan, ordered, rowsBetween, topsOf, within, type Span } from './row_pool';
 
 /** Screens drawn ahead of the view on either side once the page is idle. */
-const AHEAD = 3;
+const AHEAD = 1;
 /** Screens past the view beyond which drawn rows give up their cells. */
 const KEEP = 5;
 /** Part of a screen past the view that a scroll draws at once. */
 const NEAR = 0.25;
-/** Rows drawn ahead at least, and kept at least, on either side: a page of tall rows is drawn whole. */
-const AHEAD_ROWS = 20;
+/** Rows drawn ahead at least, and kept at least, on either side. */
+const AHEAD_ROWS = 10;
 const KEEP_ROWS = 30;
+/** A list of so many rows or fewer is drawn whole at once, as a short list is. */
+const SHORT = 40;
+/** How long a list is still before its cells are put in the rows' order. */
+const REST_MS = 1000;
 /** Rows drawn where nothing is laid out. */
 const NO_LAYOUT_ROWS = 100;
 /** What a slice of rows drawn ahead may take, in milliseconds of the page's own clock. */
@@ -111,6 +115,9 @@ export function useRowState<S>(name: string, initial: S): [S, (next: S) => void]
   if (!scope) return [own, setOwn];
   return [scope.store.has(id) ? (scope.store.get(id) as S) : initial, set];
 }
+
+const sameKeys = (a: readonly Key[], b: readonly Key[]) =>
+  a === b || (a.length === b.length && a.every((k, i) => k === b[i]));
 
 /** Keys made unique: a repeated key takes its index, or two rows would share a cell. */
 function keysOf<T>(rows: readonly T[], keyOf: (row: T, index: number) => Key): Key[] {
@@ -174,12 +181,18 @@ export function RecycledRows<T>({
   );
   const count = rows.length;
 
-  // the rows drawn; a first drawing fills the window's height, before the view is measured,
-  // and the rows a short list holds after it, as a list drawn whole did
+  // the rows drawn; a first drawing fills the window's height, before the view is measured
   const [drawn, setDrawn] = useState<Span>(() => {
-    const first = rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR));
-    return { from: 0, to: Math.min(count, first.to + AHEAD_ROWS) };
+    if (count <= SHORT) return { from: 0, to: count };
+    return rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR));
   });
+  // a page that comes onto a list drawn to its end is drawn with it, ready to scroll into
+  const [seen, setSeen] = useState(count);
+  if (count !== seen) {
+    setSeen(count);
+    if (count > seen && drawn.to >= seen && drawn.to > drawn.from)
+      setDrawn({ from: drawn.from, to: Math.min(count, seen + SHORT) });
+  }
   // a page without layout (a DOM without a layout engine) cannot tell what is in view: it
   // draws the first rows, as many as a long margin would hold
   const [noLayout] = useState(
@@ -194,24 +207,36 @@ export function RecycledRows<T>({
     span.to = count;
   }
   const pool = useRef(new CellPool());
-  const cells = useMemo(() => pool.current.assign(keys, span), [keys, span.from, span.to]); // eslint-disable-line react-hooks/exhaustive-deps
+  // New rows (a reload, a row put in at the top) take the cells in their order, as does a list
+  // at rest after a scroll: the page, a keyboard and a screen reader meet the rows in the order
+  // they are shown. While it scrolls, a row keeps its cell.
+  const [orderAsked, askOrder] = useReducer((n: number) => n + 1, 0);
+  const lastCells = useRef({ keys: [] as readonly Key[], orderAsked });
+  const cells = useMemo(() => {
+    const last = lastCells.current;
+    const anew = last.orderAsked !== orderAsked || !sameKeys(last.keys, keys);
+    lastCells.current = { keys, orderAsked };
+    return anew ? pool.current.inOrder(keys, span) : pool.current.assign(keys, span);
+  }, [keys, span.from, span.to, orderAsked]); // eslint-disable-line react-hooks/exhaustive-deps
   const store = useRef(new Map<string, unknown>());
 
   const top = useRef<HTMLDivElement>(null);
-  const live = useRef({ tops, count, span, keys, onRange, known });
-  live.current = { tops, count, span, keys, onRange, known };
+  const live = useRef({ tops, count, span, keys, onRange, known, cells });
+  live.current = { tops, count, span, keys, onRange, known, cells };
   const state = useRef({
     frame: 0,
     lastY: 0,
     direction: 1,
     finger: false,
     range: EMPTY,
-    anchorAt: undefined as number | undefined,
+    pending: undefined as { readAt: number; shift: number; end: boolean } | undefined,
     /** the count of rows when the view was last read at the end, or -1 */
     endOf: -1,
     /** the scroller's offset when the view was last read */
     readAt: 0,
     cancelIdle: undefined as (() => void) | undefined,
+    scrolledAt: 0,
+    restTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
 
   /** where the view stands over the rows, or undefined while the list is not laid out */
@@ -238,9 +263,7 @@ export function RecycledRows<T>({
       if (at.y !== s.lastY) s.direction = at.y > s.lastY ? 1 : -1;
       s.lastY = at.y;
       const view = rowsBetween(t, at.y, at.height);
-      // the row at the top stays where it is shown while the rows drawn around it are
-      // measured; a view at the end stays at the end
-      s.anchorAt = t[view.from] - at.y;
+      // a view at the end stays at the end while the rows drawn are measured
       s.endOf = at.end ? n : -1;
       s.readAt = at.scrollTop;
       if (n > 0 && (view.from !== s.range.from || view.to !== s.range.to)) {
@@ -257,6 +280,23 @@ export function RecycledRows<T>({
     [read],
   );
 
+  // the cells put in the rows' order once the list has been still a while, unless a row
+  // holds the focus (it would find itself in another row)
+  const inOrderAtRest = useCallback(() => {
+    const s = state.current;
+    if (ordered(live.current.cells) || s.restTimer) return;
+    const wait = REST_MS - (performance.now() - s.scrolledAt);
+    s.restTimer = setTimeout(
+      () => {
+        s.restTimer = undefined;
+        if (performance.now() - s.scrolledAt < REST_MS) return inOrderAtRest();
+        if (top.current?.contains(document.activeElement)) return;
+        flushSync(askOrder);
+      },
+      Math.max(0, wait),
+    );
+  }, []);
+
   // the margin ahead, a slice at a time while the page is idle
   const ahead = useCallback(() => {
     const s = state.current;
@@ -267,7 +307,10 @@ export function RecycledRows<T>({
       if (!at) return;
       const { tops: t, span: current, count: n } = live.current;
       const target = around(t, at, AHEAD, AHEAD_ROWS);
-      if (within(target, current) || n === 0) return;
+      if (within(target, current) || n === 0) {
+        inOrderAtRest();
+        return;
+      }
       // the side the scroll goes first; a moving finger waits for the margin, unless the view
       // is about to reach the end of what is drawn
       const down = target.to > current.to;
@@ -290,14 +333,14 @@ export function RecycledRows<T>({
       // the new rows are laid out here, in the idle slice, not in the next frame
       void top.current?.offsetHeight;
       const took = performance.now() - startedAt;
-      if (took < SLICE_MS / 2) step *= 2;
+      if (took < SLICE_MS / 2) step = Math.min(16, step * 2);
       else if (took > SLICE_MS) step = Math.max(1, Math.floor(step / 2));
       sliceRows.current = step;
       // the drawing may have asked for the next slice already
       s.cancelIdle ??= inIdleSlice(slice);
     };
     s.cancelIdle = inIdleSlice(slice);
-  }, [read]);
+  }, [read, inOrderAtRest]);
   const sliceRows = useRef(2);
 
   // the view is read as a scroll is told and after a resize
@@ -307,6 +350,7 @@ export function RecycledRows<T>({
     const s = state.current;
     // a scroll is told as the frame begins: the rows it needs are drawn in that frame
     const onScroll = () => {
+      s.scrolledAt = performance.now();
       update(flushSync);
       ahead();
     };
@@ -342,6 +386,8 @@ export function RecycledRows<T>({
       s.frame = 0;
       s.cancelIdle?.();
       s.cancelIdle = undefined;
+      clearTimeout(s.restTimer);
+      s.restTimer = undefined;
     };
   }, [scroller, update, ahead]);
 
@@ -351,11 +397,20 @@ export function RecycledRows<T>({
   useLayoutEffect(() => {
     const s = state.current;
     const box = scroller.current;
+    // what the last measuring asked of the view, now that the rows stand at their new places
+    const asked = s.pending;
+    s.pending = undefined;
+    if (box && asked && box.scrollTop === asked.readAt) {
+      if (asked.end) box.scrollTop = box.scrollHeight;
+      else if (asked.shift !== 0) box.scrollTop += asked.shift;
+    }
     // a hidden list measures nothing: its rows would all be found empty
     const visible = box && box.clientHeight > 0 && top.current && top.current.getClientRects().length > 0;
     if (!known && !noLayout && box && visible) {
       const { keys: k, span: current, tops: t } = live.current;
       let changed = false;
+      // the rows measured above the one at the top of the view move it by as much
+      let shift = 0;
       for (let i = current.from; i < current.to; i++) {
         const el = cellsBox.current.get(cells[i - current.from]);
         if (!el) continue;
@@ -367,22 +422,13 @@ export function RecycledRows<T>({
         }
         heights.current.set(k[i], h);
         changed = true;
+        if (i < s.range.from) shift += h - before;
       }
       if (changed) {
-        // the view follows its top row, wherever the heights above it moved it (the browser
-        // may have moved the view too, at the end of a list that got shorter)
-        const anchor = cellsBox.current.get(cells[s.range.from - current.from]);
-        // a view moved since it was read (by code, its scroll not told yet) is read anew
-        // instead: the row at its top then is not this one
-        const fresh = box.scrollTop === s.readAt && s.anchorAt !== undefined;
-        const anchored = anchor !== undefined && s.range.from >= current.from && s.range.from < current.to;
-        if (fresh && s.endOf === count) box.scrollTop = box.scrollHeight;
-        else if (fresh && anchored) {
-          const shown = anchor.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
-          const moved = shown - s.anchorAt!;
-          if (Math.abs(moved) >= 0.5) box.scrollTop += moved;
-        }
-        // the spacers and the places follow the heights now, before this frame is shown
+        // the view keeps its top row where it is shown, or stays at the end; a view moved
+        // since it was read (by code, its scroll not told yet) is read anew instead
+        if (box.scrollTop === s.readAt) s.pending = { readAt: box.scrollTop, shift, end: s.endOf === count };
+        // the places follow the heights now, before this frame is shown
         remeasured();
         return;
       }
@@ -407,13 +453,18 @@ export function RecycledRows<T>({
     [scroller, update],
   );
 
-  const drawnRows: ReactNode[] = [];
-  for (let i = span.from; i < span.to; i++) {
+  // the cells stand in the page in their own order, each placed at its row: a cell handed
+  // on is moved by its offset alone, never taken out of the page and put back
+  const order: number[] = [];
+  for (let i = span.from; i < span.to; i++) order.push(i);
+  order.sort((a, b) => cells[a - span.from] - cells[b - span.from]);
+  const drawnRows = order.map((i) => {
     const cell = cells[i - span.from];
-    drawnRows.push(
+    return (
       <Cell
         key={cell}
         cell={cell}
+        top={tops[i]}
         row={rows[i]}
         index={i}
         rowKey={keys[i]}
@@ -421,20 +472,20 @@ export function RecycledRows<T>({
         store={store.current}
         boxes={cellsBox.current}
         className={cellClassName}
-      />,
+      />
     );
-  }
+  });
   return (
-    <div ref={top} className={css.rows}>
-      <div style={{ height: tops[span.from] }} />
+    <div ref={top} className={css.rows} style={{ height: tops[count] }}>
       {drawnRows}
-      <div style={{ height: Math.max(0, tops[count] - tops[span.to]) }} />
     </div>
   );
 }
 
 interface CellProps<T> {
   cell: number;
+  /** the row's offset in the list */
+  top: number;
   row: T;
   index: number;
   rowKey: Key;
@@ -444,9 +495,11 @@ interface CellProps<T> {
   className: string | undefined;
 }
 
-// A cell draws again only when it is handed another row, or its row or its drawing changed.
+// A cell moves with its offset alone; its row draws again only when the cell is handed another
+// row, or the row or its drawing changed.
 const Cell = memo(function Cell<T>({
   cell,
+  top,
   row,
   index,
   rowKey,
@@ -455,7 +508,6 @@ const Cell = memo(function Cell<T>({
   boxes,
   className,
 }: CellProps<T>) {
-  const scope = useMemo(() => ({ key: rowKey, store }), [rowKey, store]);
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el) return;
@@ -467,8 +519,21 @@ const Cell = memo(function Cell<T>({
     [boxes, cell],
   );
   return (
-    <div ref={ref} data-index={index} className={cx(css.cell, className)}>
-      <RowContext.Provider value={scope}>{renderRow(row, index)}</RowContext.Provider>
+    <div ref={ref} data-index={index} className={cx(css.cell, className)} style={{ top }}>
+      <RowBody row={row} index={index} rowKey={rowKey} renderRow={renderRow} store={store} />
     </div>
   );
 }) as <T>(props: CellProps<T>) => ReactNode;
+
+interface RowBodyProps<T> {
+  row: T;
+  index: number;
+  rowKey: Key;
+  renderRow: (row: T, index: number) => ReactNode;
+  store: Map<string, unknown>;
+}
+
+const RowBody = memo(function RowBody<T>({ row, index, rowKey, renderRow, store }: RowBodyProps<T>) {
+  const scope = useMemo(() => ({ key: rowKey, store }), [rowKey, store]);
+  return <RowContext.Provider value={scope}>{renderRow(row, index)}</RowContext.Provider>;
+}) as <T>(props: RowBodyProps<T>) => ReactNode;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CellPool, nextSpan, rowsBetween, topsOf } from './row_pool';
+import { CellPool, nextSpan, ordered, rowsBetween, topsOf } from './row_pool';
 
 describe('row places', () => {
   // rows a, b, c: b measured at 50, the others guessed at 100
@@ -59,5 +59,17 @@ describe('cells', () => {
     expect(new Set(pool.assign(keys, { from: 2, to: 5 }))).toEqual(new Set([0, 1, 2]));
     // more rows at once: new cells only for what the free ones do not cover
     expect(new Set(pool.assign(keys, { from: 0, to: 5 }))).toEqual(new Set([0, 1, 2, 3, 4]));
+  });
+
+  it('are handed out again in the rows order, none made', () => {
+    const pool = new CellPool();
+    const keys = ['a', 'b', 'c', 'd', 'e'];
+    pool.assign(keys, { from: 0, to: 3 });
+    const scrolled = pool.assign(keys, { from: 2, to: 5 });
+    expect(ordered(scrolled)).toBe(false);
+    expect(pool.inOrder(keys, { from: 2, to: 5 })).toEqual([0, 1, 2]);
+    // a row put in at the top takes the first cell; the others follow in order
+    expect(pool.inOrder(['z', ...keys], { from: 0, to: 4 })).toEqual([0, 1, 2, 3]);
+    expect(pool.assign(['z', ...keys], { from: 0, to: 4 })).toEqual([0, 1, 2, 3]);
   });
 });

@@ -82,6 +82,8 @@ export class CellPool {
         this.cellOf.delete(key);
         this.free.push(cell);
       }
+    // the lowest free cell first: rows that all come anew stand in the page in their order
+    this.free.sort((a, b) => b - a);
     const cells: number[] = [];
     for (let i = span.from; i < span.to; i++) {
       const key = keys[i];
@@ -94,4 +96,24 @@ export class CellPool {
     }
     return cells;
   }
+
+  /**
+   * The cells of `span` handed out anew in the rows' order, so that the cells' own order (the
+   * order they stand in the page) is the rows' order again; a row may get another cell.
+   */
+  inOrder(keys: readonly Key[], span: Span): number[] {
+    const cells = [...this.cellOf.values(), ...this.free].sort((a, b) => a - b);
+    this.cellOf.clear();
+    const given: number[] = [];
+    for (let i = span.from; i < span.to; i++) {
+      const cell = cells.shift() ?? this.made++;
+      this.cellOf.set(keys[i], cell);
+      given.push(cell);
+    }
+    this.free = cells.reverse();
+    return given;
+  }
 }
+
+/** Whether the cells stand in the rows' order. */
+export const ordered = (cells: readonly number[]) => cells.every((c, i) => i === 0 || cells[i - 1] < c);

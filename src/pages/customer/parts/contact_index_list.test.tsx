@@ -63,10 +63,11 @@ const barLetter = (l: string) => screen.getAllByTestId('index-letter').find((b) 
 describe('ContactIndexList', () => {
   it('draws the first view with the list and the rows ahead, never the whole book', async () => {
     render(list());
-    expect(drawn().slice(0, 3)).toEqual(['A', 'A0', 'A1']);
+    const first = drawn();
+    expect(first.slice(0, 3)).toEqual(['A', 'A0', 'A1']);
     // the idle slices ahead have run
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(drawn().length).toBeGreaterThan(20);
+    expect(drawn().length).toBeGreaterThan(first.length);
     expect(drawn()).not.toContain('E19');
   });
 
