@@ -76,6 +76,9 @@ function scrollFigures(
   ];
 }
 
+/** this build's and the earlier revision's, as every run strokes each of them */
+const builds = beforeRevision ? 2 : 1;
+
 const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
 /** The opening figures, at 4× CPU slowdown as every tap: no frame over 100 ms. */
@@ -215,10 +218,11 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
   };
 }
 
-const benchProject: Measurement = {
-  name: 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors), the grid and the list',
-  // the list is pulled up page by page to its end before it is scrolled
-  limitMs: 600_000,
+const BENCH_PROJECT = 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors)';
+const benchProjectGrid: Measurement = {
+  name: `${BENCH_PROJECT}: the grid`,
+  // a run is a plain page and a board of each build, 8,000 px down and up: over a minute each
+  limitMs: 120_000 + RUNS * 60_000 * (1 + builds),
   async run(bench) {
     await storeSettings('P1009', false);
     let open: Timeline = { frames: [], loaf: [] };
@@ -237,46 +241,77 @@ const benchProject: Measurement = {
         return t;
       },
     );
-    const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
-    // the list, every page of it: pulled up at its end until it says so
-    let lastPage = 0;
-    page.on('request', (r) => {
-      const n = /\/house\/list\?.*pageNum=(\d+)/.exec(r.url());
-      if (n) lastPage = Math.max(lastPage, Number(n[1]));
-    });
-    await page.getByRole('button', { name: '列表' }).click();
-    const list = page.locator('.paged-list');
-    await page.locator('.housing-list-item').first().waitFor();
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 2000 && (await page.getByText('已经到底了哦~').count()) === 0; i++) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(30);
-    }
-    const rows = await page.evaluate(() => document.querySelectorAll('.housing-list-item').length);
-    const pages = lastPage;
-    // pulling every page takes minutes: the runs scroll the one list loaded to its end
-    const listScrolls = await boardScrolls(
-      bench,
-      { rows: 2000, rowHeightPx: 90, fontPx: 14 },
-      12000,
-      async () => {
-        await list.evaluate((el) => (el.scrollTop = 0));
-        await page.waitForTimeout(300);
-        return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', 12000)));
-      },
-      // a second list loaded to its end would take minutes more
-      { before: false },
-    );
     return [
       ...openFigures('opening the board', open),
       ...scrollFigures('grid scrolled by touch, down and up', 8000, grid),
+    ];
+  },
+};
+
+const END_TEXT = '已经到底了哦~';
+
+/**
+ * The board's room list, every page of it: pulled up at its end until it says so. A list that
+ * has asked for no page for 10 s will not say so: that ends the pulling too, and fails.
+ */
+async function roomListToItsEnd(
+  at: Bench,
+): Promise<{ page: Page; cdp: CDPSession; pages: number; rows: number }> {
+  const { page, cdp } = await openManagerBoard(at, '压测楼盘');
+  let lastPage = 0;
+  let askedAt = Date.now();
+  page.on('request', (r) => {
+    const n = /\/house\/list\?.*pageNum=(\d+)/.exec(r.url());
+    if (!n) return;
+    lastPage = Math.max(lastPage, Number(n[1]));
+    askedAt = Date.now();
+  });
+  await page.getByRole('button', { name: '列表' }).click();
+  const list = page.locator('.paged-list');
+  await page.locator('.housing-list-item').first().waitFor();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = page.getByText(END_TEXT);
+  while ((await end.count()) === 0) {
+    if (Date.now() - askedAt > 10_000)
+      throw new Error(`the room list asked for no page after page ${lastPage} and never said "${END_TEXT}"`);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  const rows = await page.evaluate(() => document.querySelectorAll('.housing-list-item').length);
+  return { page, cdp, pages: lastPage, rows };
+}
+
+/** The list's runs are shorter than the grid's: pulling the list to its end already takes its time. */
+const LIST_PX = 6000;
+
+const benchProjectList: Measurement = {
+  name: `${BENCH_PROJECT}: the room list loaded to its end`,
+  // the list pulled to its end, then runs of a plain page and the list
+  limitMs: 60_000 + RUNS * 120_000,
+  async run(bench) {
+    await storeSettings('P1009', false);
+    // pulling every page takes a while: the runs scroll the one list loaded to its end, from the top
+    const { page, cdp, pages, rows } = await roomListToItsEnd(bench);
+    const listScrolls = await boardScrolls(
+      bench,
+      { rows: 2000, rowHeightPx: 90, fontPx: 14 },
+      LIST_PX,
+      async () => {
+        await page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+        return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX)));
+      },
+      // a second list loaded to its end would take as long again
+      { before: false },
+    );
+    return [
       [
         'list: pages loaded',
         `${pages} pages of 15 rows (1,989 rooms drawn of 2,000); rows in the page ${rows}`,
       ],
-      ...scrollFigures('list, loaded to its end, scrolled by touch, down and up', 12000, listScrolls),
+      ...scrollFigures('list, loaded to its end, scrolled by touch, down and up', LIST_PX, listScrolls),
     ];
   },
 };
@@ -379,7 +414,8 @@ const FIRST_TAP_MS = 200;
 export const housingBoardMeasurements: Measurement[] = [
   fifthBuildingMeasurement(false),
   fifthBuildingMeasurement(true),
-  benchProject,
+  benchProjectGrid,
+  benchProjectList,
   roomTap,
   firstRoomTap,
 ];
