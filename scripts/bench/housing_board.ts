@@ -7,10 +7,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 import {
   beforeBench,
-  beforeRevision,
+  befores,
   host,
   origin,
   withBefore,
+  type Before,
   type Bench,
   type Figure,
   type Measurement,
@@ -33,17 +34,16 @@ import {
 
 /**
  * A scroll of the board, run after run, beside the plain page given the same strokes; with
- * BENCH_BEFORE each run strokes the earlier revision's board as well.
+ * BENCH_BEFORE each run strokes each earlier revision's board as well.
  */
 async function boardScrolls(
   bench: Bench,
   plain: PlainSpec,
   distance: number,
-  stroke: (run: number, bench: Bench) => Promise<Timeline & { result?: unknown }>,
-  { before = true } = {},
-): Promise<{ runs: ScrollRun[]; before: ScrollRun[]; timelines: Timeline[]; reached: unknown }> {
+  stroke: (run: number, at: Bench, before?: Before) => Promise<Timeline & { result?: unknown }>,
+): Promise<{ runs: ScrollRun[]; before: ScrollRun[][]; timelines: Timeline[]; reached: unknown }> {
   const runs: ScrollRun[] = [];
-  const earlier: ScrollRun[] = [];
+  const earlier = befores.map((): ScrollRun[] => []);
   const timelines: Timeline[] = [];
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
@@ -52,8 +52,8 @@ async function boardScrolls(
     reached ??= t.result;
     runs.push({ app: t.frames, plain: plainFrames });
     timelines.push(t);
-    if (beforeRevision && before)
-      earlier.push({ app: (await stroke(i, beforeBench(bench))).frames, plain: plainFrames });
+    for (const [j, b] of befores.entries())
+      earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames });
   }
   return { runs, before: earlier, timelines, reached };
 }
@@ -65,19 +65,17 @@ function scrollFigures(
 ): Figure[] {
   return [
     scrollRunsLine(`${label}, beside the plain page`, s.runs),
-    ...(s.before.length && beforeRevision
-      ? [
-          scrollRunsLine(`before (${beforeRevision}): ${label}`, s.before),
-          beforeRunsLine(beforeRevision, s.runs, s.before),
-        ]
-      : []),
+    ...befores.flatMap(({ revision }, j) => [
+      scrollRunsLine(`before (${revision}): ${label}`, s.before[j]),
+      beforeRunsLine(revision, s.runs, s.before[j]),
+    ]),
     strokesLine(distance, s.reached),
     ...longFramesLines(s.timelines),
   ];
 }
 
-/** this build's and the earlier revision's, as every run strokes each of them */
-const builds = beforeRevision ? 2 : 1;
+/** this build's and each earlier revision's, as every run strokes each of them */
+const builds = 1 + befores.length;
 
 const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
@@ -190,6 +188,8 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
   const size = largeCells ? 'large cells' : 'small cells';
   return {
     name: `sales-control board, 5栋 (560 rooms, four units of 20 floors by 7 doors), ${size}`,
+    // every run opens the board and its units once for each build
+    limitMs: 120_000 * (1 + builds),
     async run(bench) {
       await storeSettings('P1001', largeCells);
       let opened: Timeline[] = [];
@@ -288,24 +288,30 @@ const LIST_PX = 6000;
 
 const benchProjectList: Measurement = {
   name: `${BENCH_PROJECT}: the room list loaded to its end`,
-  // the list pulled to its end, then runs of a plain page and the list
-  limitMs: 60_000 + RUNS * 120_000,
+  // each build's list pulled to its end, then runs of a plain page and each build's list
+  limitMs: builds * 60_000 + RUNS * 60_000 * (1 + builds),
   async run(bench) {
     await storeSettings('P1009', false);
-    // pulling every page takes a while: the runs scroll the one list loaded to its end, from the top
-    const { page, cdp, pages, rows } = await roomListToItsEnd(bench);
+    // pulling every page takes a while: each build's list is loaded to its end once, and its
+    // runs scroll it from the top
+    const loaded = new Map<Before | undefined, Awaited<ReturnType<typeof roomListToItsEnd>>>();
+    loaded.set(undefined, await roomListToItsEnd(bench));
+    for (const b of befores) loaded.set(b, await roomListToItsEnd(beforeBench(bench, b)));
     const listScrolls = await boardScrolls(
       bench,
       { rows: 2000, rowHeightPx: 90, fontPx: 14 },
       LIST_PX,
-      async () => {
+      async (_run, _at, before) => {
+        const { page, cdp } = loaded.get(before)!;
+        // each list stands in a tab of its own, and a tab behind the one opened last draws
+        // almost no frames: its strokes would crawl
+        await page.bringToFront();
         await page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0));
         await page.waitForTimeout(300);
         return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX)));
       },
-      // a second list loaded to its end would take as long again
-      { before: false },
     );
+    const { pages, rows } = loaded.get(undefined)!;
     return [
       [
         'list: pages loaded',
