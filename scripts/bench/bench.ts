@@ -18,14 +18,29 @@ export const origin = `http://${host}:${appPort + 1}`;
 /** where that build lies */
 export const demoDist = join(tmpdir(), `bench-demo-${host}`);
 
+/** An earlier revision measured beside this build, and where its build (demo pages included) lies. */
+export interface Before {
+  revision: string;
+  dist: string;
+}
+
 /**
- * BENCH_BEFORE=<git revision>: the scrolling figures are also taken of that revision's build, in the
- * same run, and printed beside ("before"), so that a change is measured against what it changed.
+ * BENCH_BEFORE=<git revision>[,<revision>...]: the figures are also taken of each revision's
+ * build, in the same run, and printed beside ("before (revision)"), so that a change is measured
+ * against what it changed, and several ways of one screen against each other.
  */
-export const beforeRevision = process.env.BENCH_BEFORE;
-/** where the earlier revision's build (demo pages included) lies */
-export const beforeDist = join(tmpdir(), `bench-before-${host}`);
-const beforeTree = join(tmpdir(), `bench-before-tree-${host}`);
+export const befores: Before[] = (process.env.BENCH_BEFORE ?? '')
+  .split(',')
+  .map((r) => r.trim())
+  .filter(Boolean)
+  .map((revision, i) => ({ revision, dist: join(tmpdir(), `bench-before-${host}${i ? `-${i}` : ''}`) }));
+const treeOf = (i: number) => join(tmpdir(), `bench-before-tree-${host}${i ? `-${i}` : ''}`);
+
+/**
+ * A time limit set for this build and one revision before: each revision past the first adds
+ * half as much again, as each adds a build's share of every run.
+ */
+export const limitFor = (ms: number): number => Math.round(ms * Math.max(1, (1 + befores.length) / 2));
 
 /** What a measurement gets: the browser, and how to reach it for tools of its own. */
 export interface Bench {
@@ -68,92 +83,126 @@ function build(): void {
     if (!buildProduction(outDir, { VITE_PROD_PLATFORM_HOST: host, ...extra }))
       throw new Error('the build failed');
   }
-  if (beforeRevision) buildBefore(beforeRevision);
+  befores.forEach(buildBefore);
 }
 
-/** The earlier revision, checked out beside this one with these packages, built with the demo pages. */
-function buildBefore(revision: string): void {
+/**
+ * An earlier revision, checked out beside this one, built with the demo pages: with these
+ * packages, or with its own where these lack one it names.
+ */
+function buildBefore({ revision, dist }: Before, i: number): void {
   console.log(`building ${revision} to measure beside ...`);
-  removeBeforeTree();
+  const tree = treeOf(i);
+  removeTree(tree);
   const git = (...args: string[]) => spawnSync('git', args, { stdio: 'inherit' }).status === 0;
-  if (!git('worktree', 'add', '--detach', beforeTree, revision)) throw new Error(`no revision ${revision}`);
-  symlinkSync(join(process.cwd(), 'node_modules'), join(beforeTree, 'node_modules'));
-  const r = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', '--outDir', beforeDist, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      cwd: beforeTree,
-      stdio: 'inherit',
-      env: productionEnv({ VITE_PROD_PLATFORM_HOST: host, VITE_DEMO_PAGES: '1' }),
-    },
-  );
-  if (r.status !== 0) throw new Error(`the build of ${revision} failed`);
+  if (!git('worktree', 'add', '--detach', tree, revision)) throw new Error(`no revision ${revision}`);
+  try {
+    if (packagesHereServe(tree)) symlinkSync(join(process.cwd(), 'node_modules'), join(tree, 'node_modules'));
+    else {
+      // a package it builds with has left this tree's: it builds with its own, as locked
+      console.log(`installing the packages of ${revision} ...`);
+      const npm = spawnSync('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], {
+        cwd: tree,
+        stdio: 'inherit',
+      });
+      if (npm.status !== 0) throw new Error(`the packages of ${revision} did not install`);
+    }
+    const r = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: tree,
+        stdio: 'inherit',
+        env: productionEnv({ VITE_PROD_PLATFORM_HOST: host, VITE_DEMO_PAGES: '1' }),
+      },
+    );
+    if (r.status !== 0) throw new Error(`the build of ${revision} failed`);
+  } finally {
+    // the build is all that is served: the checkout goes once it is built
+    removeTree(tree);
+  }
 }
 
-function removeBeforeTree(): void {
-  if (existsSync(beforeTree))
-    spawnSync('git', ['worktree', 'remove', '--force', beforeTree], { stdio: 'ignore' });
-  rmSync(beforeTree, { recursive: true, force: true });
+/** Whether this tree's packages hold every package the checkout's package.json names. */
+function packagesHereServe(tree: string): boolean {
+  const { dependencies = {}, devDependencies = {} } = JSON.parse(
+    readFileSync(join(tree, 'package.json'), 'utf8'),
+  ) as { dependencies?: object; devDependencies?: object };
+  return Object.keys({ ...dependencies, ...devDependencies }).every((name) =>
+    existsSync(join('node_modules', name, 'package.json')),
+  );
+}
+
+function removeTree(tree: string): void {
+  if (existsSync(tree)) spawnSync('git', ['worktree', 'remove', '--force', tree], { stdio: 'ignore' });
+  rmSync(tree, { recursive: true, force: true });
   spawnSync('git', ['worktree', 'prune'], { stdio: 'ignore' });
 }
 
 /**
- * Makes the page see the earlier revision's build at the app's own address: its files are answered
+ * Makes the page see an earlier revision's build at the app's own address: its files are answered
  * from that build, so the same roads and routes reach the same screens.
  */
-export async function serveBefore(page: Page): Promise<void> {
+export async function serveBefore(page: Page, { dist }: Before): Promise<void> {
   // a document answered here comes from no loopback server, so the browser would refuse its
   // calls to the loopback back end (local network access): the sign-in of the earlier build
   // never got an answer
   await page.context().grantPermissions(['local-network-access'], { origin });
   await page.route(`${origin}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    const file = join(beforeDist, path === '/' ? 'index.html' : decodeURIComponent(path));
+    const file = join(dist, path === '/' ? 'index.html' : decodeURIComponent(path));
     if (existsSync(file) && !file.endsWith('/')) await route.fulfill({ path: file });
-    else await route.fulfill({ path: join(beforeDist, 'index.html') });
+    else await route.fulfill({ path: join(dist, 'index.html') });
   });
 }
 
-/** The bench whose new pages show the earlier revision's build. */
-export function beforeBench(bench: Bench): Bench {
+/** The bench whose new pages show an earlier revision's build. */
+export function beforeBench(bench: Bench, before: Before): Bench {
   return {
     ...bench,
-    dist: beforeDist,
+    dist: before.dist,
     async newPage() {
       const page = await bench.newPage();
-      await serveBefore(page);
+      await serveBefore(page, before);
       return page;
     },
   };
 }
 
 /**
- * With BENCH_BEFORE, the measurement is taken once more on the earlier revision's build, in the
+ * With BENCH_BEFORE, the measurement is taken once more on each earlier revision's build, in the
  * same run, and its budget lines (those ending "met" or "MISSED") are printed after its own,
- * marked "before". For the measurements of taps and redraws; the scrolls run theirs run by run.
+ * marked "before (revision)". For the measurements of taps and redraws; the scrolls run theirs
+ * run by run.
  */
 export function withBefore(m: Measurement): Measurement {
-  const revision = beforeRevision;
-  if (!revision) return m;
+  if (befores.length === 0) return m;
   return {
     ...m,
-    limitMs: 2 * (m.limitMs ?? LIMIT_MS),
+    limitMs: (1 + befores.length) * (m.limitMs ?? LIMIT_MS),
     async run(bench) {
-      const pagesBefore = new Set(bench.context.pages());
+      // each measurement's pages would run beside the next one's
+      const closeNew = async (pagesBefore: Set<Page>) => {
+        for (const p of bench.context.pages()) if (!pagesBefore.has(p)) await p.close();
+      };
+      let pagesBefore = new Set(bench.context.pages());
       const figures = await m.run(bench);
-      // the first measurement's pages would run beside the second's
-      for (const p of bench.context.pages()) if (!pagesBefore.has(p)) await p.close();
-      const earlier = beforeBench(bench);
-      let before: Figure[];
-      try {
-        before = (await m.run(earlier)).filter(([, value]) => /\b(met|MISSED)\b/.test(value));
-      } catch (e) {
-        before = [['failed', e instanceof Error ? e.message : String(e)]];
+      for (const before of befores) {
+        await closeNew(pagesBefore);
+        pagesBefore = new Set(bench.context.pages());
+        let lines: Figure[];
+        try {
+          lines = (await m.run(beforeBench(bench, before))).filter(([, value]) =>
+            /\b(met|MISSED)\b/.test(value),
+          );
+        } catch (e) {
+          lines = [['failed', e instanceof Error ? e.message : String(e)]];
+        }
+        figures.push(
+          ...lines.map(([label, value]): Figure => [`before (${before.revision}): ${label}`, value]),
+        );
       }
-      return [
-        ...figures,
-        ...before.map(([label, value]): Figure => [`before (${revision}): ${label}`, value]),
-      ];
+      return figures;
     },
   };
 }
@@ -223,7 +272,7 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
         '--remote-debugging-port=0',
         // the earlier build's files are answered by the bench, not from a loopback address, so
         // the browser would hold its calls to the demo back end for a public page's
-        ...(beforeRevision ? ['--disable-features=LocalNetworkAccessChecks'] : []),
+        ...(befores.length ? ['--disable-features=LocalNetworkAccessChecks'] : []),
       ],
       locale: 'zh-CN',
       ...PHONE,
@@ -267,9 +316,6 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     for (const s of servers) s.kill('SIGTERM');
     rmSync(profile, { recursive: true, force: true });
     rmSync(demoDist, { recursive: true, force: true });
-    if (beforeRevision) {
-      removeBeforeTree();
-      rmSync(beforeDist, { recursive: true, force: true });
-    }
+    for (const { dist } of befores) rmSync(dist, { recursive: true, force: true });
   }
 }

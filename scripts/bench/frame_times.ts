@@ -2,7 +2,16 @@
 // strokes: each run opens the scroller afresh (so new content arrives as it scrolls), and the
 // figure is the median of the runs.
 import type { CDPSession, Page } from '@playwright/test';
-import { beforeRevision, origin, serveBefore, type Bench, type Figure, type Measurement } from './bench.ts';
+import {
+  befores,
+  limitFor,
+  origin,
+  serveBefore,
+  type Before,
+  type Bench,
+  type Figure,
+  type Measurement,
+} from './bench.ts';
 import { openPlain, type PlainSpec } from './plain_page.ts';
 import {
   CPU_SLOWDOWN,
@@ -105,13 +114,13 @@ export function scrollFrames(name: string, options: Options): Measurement {
     strokePx = STROKE_PX,
   } = options;
 
-  /** Opens the scroller in a new page (of the earlier build with `before`) and strokes it. */
+  /** Opens the scroller in a new page (of an earlier build with `before`) and strokes it. */
   async function stroked(
     bench: Bench,
-    before: boolean,
+    before?: Before,
   ): Promise<{ page: Page; cdp: CDPSession; t: Timeline & { result?: unknown } }> {
     const page = await bench.newPage();
-    if (before) await serveBefore(page);
+    if (before) await serveBefore(page, before);
     await prepare?.(page);
     if (open) await open(page);
     else await page.goto(`${origin}${path}`);
@@ -122,7 +131,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    const t = await traced(cdp, `${name}${before ? ' before' : ''}`, () =>
+    const t = await traced(cdp, `${name}${before ? ` before ${before.revision}` : ''}`, () =>
       slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx))),
     );
     return { page, cdp, t };
@@ -130,16 +139,17 @@ export function scrollFrames(name: string, options: Options): Measurement {
 
   return {
     name,
-    limitMs: 480_000,
+    limitMs: limitFor(480_000),
     async run(bench) {
       const runs: ScrollRun[] = [];
-      const before: ScrollRun[] = [];
+      // each earlier revision's runs, beside the same plain pages as this build's
+      const before = befores.map((): ScrollRun[] => []);
       const timelines: Timeline[] = [];
       let reached: unknown;
       let more: Figure[] = [];
       for (let i = 0; i < RUNS; i++) {
         const plainFrames = await plainSwipe(bench, plain, distance, strokePx);
-        const app = await stroked(bench, false);
+        const app = await stroked(bench);
         if (i === 0) {
           reached = app.t.result;
           more = (await after?.(app.page)) ?? [];
@@ -147,20 +157,18 @@ export function scrollFrames(name: string, options: Options): Measurement {
         await app.page.close();
         runs.push({ app: app.t.frames, plain: plainFrames });
         timelines.push(app.t);
-        if (beforeRevision) {
-          const earlier = await stroked(bench, true);
+        for (const [j, b] of befores.entries()) {
+          const earlier = await stroked(bench, b);
           await earlier.page.close();
-          before.push({ app: earlier.t.frames, plain: plainFrames });
+          before[j].push({ app: earlier.t.frames, plain: plainFrames });
         }
       }
       return [
         scrollRunsLine('scrolled by touch, beside the plain page', runs),
-        ...(beforeRevision
-          ? [
-              scrollRunsLine(`before (${beforeRevision}), beside the plain page`, before),
-              beforeRunsLine(beforeRevision, runs, before),
-            ]
-          : []),
+        ...befores.flatMap(({ revision }, j) => [
+          scrollRunsLine(`before (${revision}), beside the plain page`, before[j]),
+          beforeRunsLine(revision, runs, before[j]),
+        ]),
         strokesLine(distance, reached, strokePx),
         ...longFramesLines(timelines),
         ...more,

@@ -7,10 +7,11 @@
 import type { CDPSession, Page } from '@playwright/test';
 import {
   beforeBench,
-  beforeRevision,
+  befores,
   host,
   origin,
   withBefore,
+  type Before,
   type Bench,
   type Figure,
   type Measurement,
@@ -33,17 +34,16 @@ import {
 
 /**
  * A scroll of the board, run after run, beside the plain page given the same strokes; with
- * BENCH_BEFORE each run strokes the earlier revision's board as well.
+ * BENCH_BEFORE each run strokes each earlier revision's board as well.
  */
 async function boardScrolls(
   bench: Bench,
   plain: PlainSpec,
   distance: number,
-  stroke: (run: number, bench: Bench) => Promise<Timeline & { result?: unknown }>,
-  { before = true } = {},
-): Promise<{ runs: ScrollRun[]; before: ScrollRun[]; timelines: Timeline[]; reached: unknown }> {
+  stroke: (run: number, at: Bench, before?: Before) => Promise<Timeline & { result?: unknown }>,
+): Promise<{ runs: ScrollRun[]; before: ScrollRun[][]; timelines: Timeline[]; reached: unknown }> {
   const runs: ScrollRun[] = [];
-  const earlier: ScrollRun[] = [];
+  const earlier = befores.map((): ScrollRun[] => []);
   const timelines: Timeline[] = [];
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
@@ -52,8 +52,8 @@ async function boardScrolls(
     reached ??= t.result;
     runs.push({ app: t.frames, plain: plainFrames });
     timelines.push(t);
-    if (beforeRevision && before)
-      earlier.push({ app: (await stroke(i, beforeBench(bench))).frames, plain: plainFrames });
+    for (const [j, b] of befores.entries())
+      earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames });
   }
   return { runs, before: earlier, timelines, reached };
 }
@@ -65,16 +65,17 @@ function scrollFigures(
 ): Figure[] {
   return [
     scrollRunsLine(`${label}, beside the plain page`, s.runs),
-    ...(s.before.length && beforeRevision
-      ? [
-          scrollRunsLine(`before (${beforeRevision}): ${label}`, s.before),
-          beforeRunsLine(beforeRevision, s.runs, s.before),
-        ]
-      : []),
+    ...befores.flatMap(({ revision }, j) => [
+      scrollRunsLine(`before (${revision}): ${label}`, s.before[j]),
+      beforeRunsLine(revision, s.runs, s.before[j]),
+    ]),
     strokesLine(distance, s.reached),
     ...longFramesLines(s.timelines),
   ];
 }
+
+/** this build's and each earlier revision's, as every run strokes each of them */
+const builds = 1 + befores.length;
 
 const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
@@ -187,6 +188,8 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
   const size = largeCells ? 'large cells' : 'small cells';
   return {
     name: `sales-control board, 5栋 (560 rooms, four units of 20 floors by 7 doors), ${size}`,
+    // every run opens the board and its units once for each build
+    limitMs: 120_000 * (1 + builds),
     async run(bench) {
       await storeSettings('P1001', largeCells);
       let opened: Timeline[] = [];
@@ -215,10 +218,11 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
   };
 }
 
-const benchProject: Measurement = {
-  name: 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors), the grid and the list',
-  // the list is pulled up page by page to its end before it is scrolled
-  limitMs: 600_000,
+const BENCH_PROJECT = 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors)';
+const benchProjectGrid: Measurement = {
+  name: `${BENCH_PROJECT}: the grid`,
+  // a run is a plain page and a board of each build, 8,000 px down and up: over a minute each
+  limitMs: 120_000 + RUNS * 60_000 * (1 + builds),
   async run(bench) {
     await storeSettings('P1009', false);
     let open: Timeline = { frames: [], loaf: [] };
@@ -237,46 +241,83 @@ const benchProject: Measurement = {
         return t;
       },
     );
-    const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
-    // the list, every page of it: pulled up at its end until it says so
-    let lastPage = 0;
-    page.on('request', (r) => {
-      const n = /\/house\/list\?.*pageNum=(\d+)/.exec(r.url());
-      if (n) lastPage = Math.max(lastPage, Number(n[1]));
-    });
-    await page.getByRole('button', { name: '列表' }).click();
-    const list = page.locator('.paged-list');
-    await page.locator('.housing-list-item').first().waitFor();
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 2000 && (await page.getByText('已经到底了哦~').count()) === 0; i++) {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(30);
-    }
-    const rows = await page.evaluate(() => document.querySelectorAll('.housing-list-item').length);
-    const pages = lastPage;
-    // pulling every page takes minutes: the runs scroll the one list loaded to its end
-    const listScrolls = await boardScrolls(
-      bench,
-      { rows: 2000, rowHeightPx: 90, fontPx: 14 },
-      12000,
-      async () => {
-        await list.evaluate((el) => (el.scrollTop = 0));
-        await page.waitForTimeout(300);
-        return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', 12000)));
-      },
-      // a second list loaded to its end would take minutes more
-      { before: false },
-    );
     return [
       ...openFigures('opening the board', open),
       ...scrollFigures('grid scrolled by touch, down and up', 8000, grid),
+    ];
+  },
+};
+
+const END_TEXT = '已经到底了哦~';
+
+/**
+ * The board's room list, every page of it: pulled up at its end until it says so. A list that
+ * has asked for no page for 10 s will not say so: that ends the pulling too, and fails.
+ */
+async function roomListToItsEnd(
+  at: Bench,
+): Promise<{ page: Page; cdp: CDPSession; pages: number; rows: number }> {
+  const { page, cdp } = await openManagerBoard(at, '压测楼盘');
+  let lastPage = 0;
+  let askedAt = Date.now();
+  page.on('request', (r) => {
+    const n = /\/house\/list\?.*pageNum=(\d+)/.exec(r.url());
+    if (!n) return;
+    lastPage = Math.max(lastPage, Number(n[1]));
+    askedAt = Date.now();
+  });
+  await page.getByRole('button', { name: '列表' }).click();
+  const list = page.locator('.paged-list');
+  await page.locator('.housing-list-item').first().waitFor();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const end = page.getByText(END_TEXT);
+  while ((await end.count()) === 0) {
+    if (Date.now() - askedAt > 10_000)
+      throw new Error(`the room list asked for no page after page ${lastPage} and never said "${END_TEXT}"`);
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  const rows = await page.evaluate(() => document.querySelectorAll('.housing-list-item').length);
+  return { page, cdp, pages: lastPage, rows };
+}
+
+/** The list's runs are shorter than the grid's: pulling the list to its end already takes its time. */
+const LIST_PX = 6000;
+
+const benchProjectList: Measurement = {
+  name: `${BENCH_PROJECT}: the room list loaded to its end`,
+  // each build's list pulled to its end, then runs of a plain page and each build's list
+  limitMs: builds * 60_000 + RUNS * 60_000 * (1 + builds),
+  async run(bench) {
+    await storeSettings('P1009', false);
+    // pulling every page takes a while: each build's list is loaded to its end once, and its
+    // runs scroll it from the top
+    const loaded = new Map<Before | undefined, Awaited<ReturnType<typeof roomListToItsEnd>>>();
+    loaded.set(undefined, await roomListToItsEnd(bench));
+    for (const b of befores) loaded.set(b, await roomListToItsEnd(beforeBench(bench, b)));
+    const listScrolls = await boardScrolls(
+      bench,
+      { rows: 2000, rowHeightPx: 90, fontPx: 14 },
+      LIST_PX,
+      async (_run, _at, before) => {
+        const { page, cdp } = loaded.get(before)!;
+        // each list stands in a tab of its own, and a tab behind the one opened last draws
+        // almost no frames: its strokes would crawl
+        await page.bringToFront();
+        await page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0));
+        await page.waitForTimeout(300);
+        return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX)));
+      },
+    );
+    const { pages, rows } = loaded.get(undefined)!;
+    return [
       [
         'list: pages loaded',
         `${pages} pages of 15 rows (1,989 rooms drawn of 2,000); rows in the page ${rows}`,
       ],
-      ...scrollFigures('list, loaded to its end, scrolled by touch, down and up', 12000, listScrolls),
+      ...scrollFigures('list, loaded to its end, scrolled by touch, down and up', LIST_PX, listScrolls),
     ];
   },
 };
@@ -379,7 +420,8 @@ const FIRST_TAP_MS = 200;
 export const housingBoardMeasurements: Measurement[] = [
   fifthBuildingMeasurement(false),
   fifthBuildingMeasurement(true),
-  benchProject,
+  benchProjectGrid,
+  benchProjectList,
   roomTap,
   firstRoomTap,
 ];

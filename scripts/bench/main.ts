@@ -10,7 +10,7 @@ import { lighthouseOf } from './lighthouse.ts';
 import { scrollFrames } from './frame_times.ts';
 import { managerHome } from './manager_home.ts';
 import { homeTabSwitches } from './home_tabs.ts';
-import { chunkSize, customerListScroll } from './customer_list.ts';
+import { chunkSize, customerListJumps, customerListScroll } from './customer_list.ts';
 import { followUpListScroll } from './follow_up_list.ts';
 import { librarySelectAll } from './library_select.ts';
 import { housingBoardMeasurements } from './housing_board.ts';
@@ -47,6 +47,7 @@ const measurements: Measurement[] = [
   }),
   homeTabSwitches('adviser home: 100 tab switches'),
   customerListScroll('customer tab, 600 loaded rows: scrolled'),
+  customerListJumps('customer tab, 5,000 rows in one answer: jump to the end, rows in the page, heap'),
   chunkSize('customer tab: its own chunk', { module: 'customer_page', budgetKb: 40 }),
   followUpListScroll('follow-up to-do list, 600 loaded rows: scrolled'),
   managerHome('manager home, 300 advisers: data overview'),
