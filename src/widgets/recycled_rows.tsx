@@ -47,17 +47,18 @@ import { uPx } from '../platform/design_unit';
 import { cx } from '../utils/class_names';
 import * as css from './recycled_rows.css.ts';
 import { inIdleSlice } from './idle_slice';
-import { CellPool, EMPTY, nextSpan, ordered, rowsBetween, topsOf, within, type Span } from './row_pool';
+import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } from './row_pool';
 
-/** Screens drawn ahead of the view on either side once the page is idle. */
-const AHEAD = 1;
-/** Screens past the view beyond which drawn rows give up their cells. */
-const KEEP = 5;
+/**
+ * Drawn ahead of the view on either side once the page is idle, and kept past it before the
+ * rows give up their cells: so many screens, and at least so many rows.
+ */
+type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
+const WIDE: Margin = { ahead: [1, 10], keep: [5, 30] };
+/** For rows that cost every frame while they stand (pinned columns): a screen either side. */
+const NARROW: Margin = { ahead: [1, 0], keep: [1, 0] };
 /** Part of a screen past the view that a scroll draws at once. */
 const NEAR = 0.25;
-/** Rows drawn ahead at least, and kept at least, on either side. */
-const AHEAD_ROWS = 10;
-const KEEP_ROWS = 30;
 /** A list of so many rows or fewer is drawn whole at once, as a short list is. */
 const SHORT = 40;
 /** How long a list is still before its cells are put in the rows' order. */
@@ -85,6 +86,8 @@ export interface RecycledRowsProps<T> {
   handle?: Ref<RecycledRowsHandle>;
   /** the class of each row's cell */
   cellClassName?: string;
+  /** rows that cost every frame while they stand: a screen drawn and kept either side, no more */
+  narrow?: boolean;
 }
 
 interface RowScope {
@@ -115,6 +118,10 @@ export function useRowState<S>(name: string, initial: S): [S, (next: S) => void]
   if (!scope) return [own, setOwn];
   return [scope.store.has(id) ? (scope.store.get(id) as S) : initial, set];
 }
+
+/** Whether an element is drawn: not under a closed part, nor a page skipped below another. */
+const rendered = (el: Element) =>
+  typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
 
 const sameKeys = (a: readonly Key[], b: readonly Key[]) =>
   a === b || (a.length === b.length && a.every((k, i) => k === b[i]));
@@ -162,6 +169,7 @@ export function RecycledRows<T>({
   onRange,
   handle,
   cellClassName,
+  narrow = false,
 }: RecycledRowsProps<T>) {
   const guess = uPx(rowHeight);
   const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
@@ -221,8 +229,9 @@ export function RecycledRows<T>({
   const store = useRef(new Map<string, unknown>());
 
   const top = useRef<HTMLDivElement>(null);
-  const live = useRef({ tops, count, span, keys, onRange, known, cells });
-  live.current = { tops, count, span, keys, onRange, known, cells };
+  const margin = narrow ? NARROW : WIDE;
+  const live = useRef({ tops, count, span, keys, onRange, known, cells, margin });
+  live.current = { tops, count, span, keys, onRange, known, cells, margin };
   const state = useRef({
     frame: 0,
     lastY: 0,
@@ -246,7 +255,7 @@ export function RecycledRows<T>({
     if (!box || !start || noLayout) return undefined;
     const height = box.clientHeight;
     // hidden (a tab not shown, a section closed): its rows stay as they are
-    if (height === 0 || start.getClientRects().length === 0) return undefined;
+    if (height === 0 || !rendered(start)) return undefined;
     const y = box.getBoundingClientRect().top + box.clientTop - start.getBoundingClientRect().top;
     // at the end of what scrolls: a view that shows all there is is at its top
     const end = box.scrollTop > 0 && box.scrollHeight - box.scrollTop - height < 1;
@@ -272,8 +281,10 @@ export function RecycledRows<T>({
       }
       const near = at.height * NEAR;
       const need = rowsBetween(t, at.y - near, at.height + 2 * near);
-      if (within(need, current) || n === 0) return;
-      const keep = around(t, at, KEEP, KEEP_ROWS);
+      if (n === 0) return;
+      const keep = around(t, at, ...live.current.margin.keep);
+      // rows past the margin give up their cells, however they came (pages onto the end)
+      if (within(need, current) && within(current, keep)) return;
       const next = nextSpan(current, need, keep);
       now(() => setDrawn(next));
     },
@@ -284,7 +295,7 @@ export function RecycledRows<T>({
   // holds the focus (it would find itself in another row)
   const inOrderAtRest = useCallback(() => {
     const s = state.current;
-    if (ordered(live.current.cells) || s.restTimer) return;
+    if (pool.current.ordered(live.current.cells) || s.restTimer) return;
     const wait = REST_MS - (performance.now() - s.scrolledAt);
     s.restTimer = setTimeout(
       () => {
@@ -306,7 +317,7 @@ export function RecycledRows<T>({
       const at = read();
       if (!at) return;
       const { tops: t, span: current, count: n } = live.current;
-      const target = around(t, at, AHEAD, AHEAD_ROWS);
+      const target = around(t, at, ...live.current.margin.ahead);
       if (within(target, current) || n === 0) {
         inOrderAtRest();
         return;
@@ -321,9 +332,10 @@ export function RecycledRows<T>({
         s.cancelIdle = inIdleSlice(slice);
         return;
       }
-      const keep = around(t, at, KEEP, KEEP_ROWS);
+      const keep = around(t, at, ...live.current.margin.keep);
       const startedAt = performance.now();
-      let step = Math.max(1, sliceRows.current);
+      // as many rows as the time a row took so far lets fit in a slice
+      const step = Math.max(1, Math.min(8, Math.floor(SLICE_MS / rowMs.current)));
       const grow = (c: Span): Span =>
         forward
           ? { from: c.from, to: Math.min(target.to, c.to + step) }
@@ -332,16 +344,15 @@ export function RecycledRows<T>({
       flushSync(() => setDrawn({ from: Math.max(grown.from, keep.from), to: Math.min(grown.to, keep.to) }));
       // the new rows are laid out here, in the idle slice, not in the next frame
       void top.current?.offsetHeight;
-      const took = performance.now() - startedAt;
-      if (took < SLICE_MS / 2) step = Math.min(16, step * 2);
-      else if (took > SLICE_MS) step = Math.max(1, Math.floor(step / 2));
-      sliceRows.current = step;
+      const added = Math.max(1, Math.abs(grown.to - grown.from - (current.to - current.from)));
+      rowMs.current = (rowMs.current + (performance.now() - startedAt) / added) / 2;
       // the drawing may have asked for the next slice already
       s.cancelIdle ??= inIdleSlice(slice);
     };
     s.cancelIdle = inIdleSlice(slice);
   }, [read, inOrderAtRest]);
-  const sliceRows = useRef(2);
+  // the time a row drawn ahead takes, at first a guess of a heavy row
+  const rowMs = useRef(SLICE_MS);
 
   // the view is read as a scroll is told and after a resize
   useEffect(() => {
@@ -405,7 +416,7 @@ export function RecycledRows<T>({
       else if (asked.shift !== 0) box.scrollTop += asked.shift;
     }
     // a hidden list measures nothing: its rows would all be found empty
-    const visible = box && box.clientHeight > 0 && top.current && top.current.getClientRects().length > 0;
+    const visible = box && box.clientHeight > 0 && top.current && rendered(top.current);
     if (!known && !noLayout && box && visible) {
       const { keys: k, span: current, tops: t } = live.current;
       let changed = false;
@@ -457,7 +468,7 @@ export function RecycledRows<T>({
   // on is moved by its offset alone, never taken out of the page and put back
   const order: number[] = [];
   for (let i = span.from; i < span.to; i++) order.push(i);
-  order.sort((a, b) => cells[a - span.from] - cells[b - span.from]);
+  order.sort((a, b) => pool.current.rankOf(cells[a - span.from]) - pool.current.rankOf(cells[b - span.from]));
   const drawnRows = order.map((i) => {
     const cell = cells[i - span.from];
     return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CellPool, nextSpan, ordered, rowsBetween, topsOf } from './row_pool';
+import { CellPool, nextSpan, rowsBetween, topsOf } from './row_pool';
 
 describe('row places', () => {
   // rows a, b, c: b measured at 50, the others guessed at 100
@@ -61,15 +61,22 @@ describe('cells', () => {
     expect(new Set(pool.assign(keys, { from: 0, to: 5 }))).toEqual(new Set([0, 1, 2, 3, 4]));
   });
 
-  it('are handed out again in the rows order, none made', () => {
+  it('stand in the page in the rows order unless handed on, and are put in order again in place', () => {
     const pool = new CellPool();
-    const keys = ['a', 'b', 'c', 'd', 'e'];
-    pool.assign(keys, { from: 0, to: 3 });
-    const scrolled = pool.assign(keys, { from: 2, to: 5 });
-    expect(ordered(scrolled)).toBe(false);
-    expect(pool.inOrder(keys, { from: 2, to: 5 })).toEqual([0, 1, 2]);
-    // a row put in at the top takes the first cell; the others follow in order
-    expect(pool.inOrder(['z', ...keys], { from: 0, to: 4 })).toEqual([0, 1, 2, 3]);
-    expect(pool.assign(['z', ...keys], { from: 0, to: 4 })).toEqual([0, 1, 2, 3]);
+    const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const page = (cells: number[]) => [...cells].sort((x, y) => pool.rankOf(x) - pool.rankOf(y));
+    pool.assign(keys, { from: 2, to: 4 });
+    // rows drawn above and below those that stand come before and after them
+    const grown = pool.assign(keys, { from: 0, to: 6 });
+    expect(pool.ordered(grown)).toBe(true);
+    // a scroll hands the top cells on to the rows below: they keep their places in the page
+    const scrolled = pool.assign([...keys, 'g', 'h'], { from: 2, to: 8 });
+    expect(pool.ordered(scrolled)).toBe(false);
+    const before = page(scrolled);
+    // put in order: the same cells in the same places, holding the rows in their order
+    const again = pool.inOrder([...keys, 'g', 'h'], { from: 2, to: 8 });
+    expect(page(again)).toEqual(before);
+    expect(again).toEqual(before);
+    expect(pool.ordered(again)).toBe(true);
   });
 });

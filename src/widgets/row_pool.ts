@@ -64,14 +64,16 @@ export function nextSpan(drawn: Span, need: Span, keep: Span): Span {
 
 /**
  * Gives each drawn row a cell. A row keeps the cell it had; the cells of rows no longer drawn
- * go to the rows that came, so that a row scrolled in is drawn into a cell that exists. Cells
- * are numbered; the numbers are the React keys of the cells, and a free cell is not drawn, so
- * that no more cells stand in the page than the most rows drawn at once.
+ * go to the rows that came in the same drawing, so that a row scrolled in is drawn into a cell
+ * that exists. Cells are numbered (their React keys) and ranked: the page holds them in their
+ * ranks' order, and a cell keeps its rank while it stands, so that no cell is ever moved in
+ * the page. A cell that comes anew is ranked by its row's place among the others.
  */
 export class CellPool {
   private cellOf = new Map<Key, number>();
   private free: number[] = [];
   private made = 0;
+  private rank = new Map<number, number>();
 
   /** the cell of each row of `span`, in the rows' order */
   assign(keys: readonly Key[], span: Span): number[] {
@@ -82,8 +84,9 @@ export class CellPool {
         this.cellOf.delete(key);
         this.free.push(cell);
       }
-    // the lowest free cell first: rows that all come anew stand in the page in their order
-    this.free.sort((a, b) => b - a);
+    // the cells handed on go in their places' order: rows that all come anew (a jump) stand
+    // in the page in their order
+    this.free.sort((a, b) => this.rankOf(b) - this.rankOf(a));
     const cells: number[] = [];
     for (let i = span.from; i < span.to; i++) {
       const key = keys[i];
@@ -94,26 +97,59 @@ export class CellPool {
       }
       cells.push(cell);
     }
+    this.ranked(cells);
     return cells;
   }
 
   /**
-   * The cells of `span` handed out anew in the rows' order, so that the cells' own order (the
-   * order they stand in the page) is the rows' order again; a row may get another cell.
+   * The cells that stand handed out anew in their ranks' order to the rows of `span` in theirs,
+   * so that the page holds the rows in the order they are shown again; a row may get another
+   * cell, none is moved.
    */
   inOrder(keys: readonly Key[], span: Span): number[] {
-    const cells = [...this.cellOf.values(), ...this.free].sort((a, b) => a - b);
+    const standing = [...this.rank.keys()].sort((a, b) => this.rankOf(a) - this.rankOf(b));
     this.cellOf.clear();
-    const given: number[] = [];
+    const cells: number[] = [];
     for (let i = span.from; i < span.to; i++) {
-      const cell = cells.shift() ?? this.made++;
+      const cell = standing.shift() ?? this.free.pop() ?? this.made++;
       this.cellOf.set(keys[i], cell);
-      given.push(cell);
+      cells.push(cell);
     }
-    this.free = cells.reverse();
-    return given;
+    this.free.push(...standing);
+    this.ranked(cells);
+    return cells;
+  }
+
+  rankOf(cell: number): number {
+    return this.rank.get(cell) ?? 0;
+  }
+
+  /** Ranks the cells that come anew between those that stand around them. */
+  private ranked(cells: readonly number[]) {
+    const ranks = cells.map((c) => this.rank.get(c));
+    for (let a = 0; a < ranks.length; a++) {
+      if (ranks[a] !== undefined) continue;
+      let b = a;
+      while (b < ranks.length && ranks[b] === undefined) b++;
+      const lo = a > 0 ? ranks[a - 1] : undefined;
+      const hi = b < ranks.length ? ranks[b] : undefined;
+      for (let i = a; i < b; i++)
+        ranks[i] =
+          lo === undefined && hi === undefined
+            ? i
+            : lo === undefined
+              ? hi! - (b - i)
+              : hi === undefined
+                ? lo + (i - a + 1)
+                : lo + ((hi - lo) * (i - a + 1)) / (b - a + 1);
+      a = b;
+    }
+    this.rank.clear();
+    cells.forEach((c, i) => this.rank.set(c, ranks[i]!));
+  }
+
+  /** Whether the cells stand in the page in the rows' order. */
+  ordered(cells: readonly number[]): boolean {
+    return cells.every((c, i) => i === 0 || this.rankOf(cells[i - 1]) < this.rankOf(c));
   }
 }
-
-/** Whether the cells stand in the rows' order. */
-export const ordered = (cells: readonly number[]) => cells.every((c, i) => i === 0 || cells[i - 1] < c);

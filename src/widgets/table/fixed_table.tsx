@@ -298,6 +298,8 @@ export function FixedTable<T>({
             scroller={viewport}
             rowHeight={rowHeight}
             heightOf={heightOf}
+            // each row holds two sticky boxes, which the compositor moves in every frame
+            narrow
           />
         </div>
       </div>
