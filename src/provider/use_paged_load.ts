@@ -20,6 +20,7 @@
  * nothing when there is none. Neither throws: a failure shows in the view.
  */
 import {
+  hashKey,
   keepPreviousData,
   useInfiniteQuery,
   type InfiniteData,
@@ -41,6 +42,8 @@ export interface PagedLoad<T> {
   hasMore: boolean;
   /** the rows belong to the previous key while the new one's page 1 loads */
   isPlaceholder: boolean;
+  /** the list's key (its name and arguments) as one text: a new one is a new question */
+  key: string;
   refresh: () => Promise<void>;
   loadMore: () => Promise<void>;
 }
@@ -98,6 +101,7 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
     total: data?.pages[data.pages.length - 1]?.total,
     hasMore,
     isPlaceholder: isPlaceholderData,
+    key: hashKey([name, ...args]),
     refresh,
     loadMore,
   };

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/route';
 import { asBool, asMap, fire, navigateTo } from './navigate';
 import { closed, record, records, resultOf } from './route_checks';
@@ -62,7 +62,7 @@ export const workbenchNavigator = {
   },
   /** The adviser's own achievement ranking, pushed as a page without a route name. */
   personalAchievementRanking(context: Ctx, initialTab: number): Promise<void> {
-    if (!context) return Promise.resolve();
+    if (!context || pageGone(context)) return Promise.resolve();
     const route = pageRoute(() => createElement(PersonalAchievementRanking, { initialTab }));
     return closed(context.navigator.push(route));
   },

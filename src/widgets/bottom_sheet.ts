@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { dialogRoute } from '../platform/navigator/route';
 
 // Sheets that rise from the bottom as dialog routes of the navigator: the back button and a tap
@@ -32,6 +32,6 @@ export function showBottomSheet<T>(
   const active = typeof document !== 'undefined' ? document.activeElement : null;
   if (active instanceof HTMLElement) active.blur();
   const navigator = context?.navigator;
-  if (!navigator) return Promise.resolve(undefined);
+  if (!navigator || pageGone(context)) return Promise.resolve(undefined);
   return navigator.push(dialogRoute<T>(build, { barrierDismissible, barrierColor }));
 }

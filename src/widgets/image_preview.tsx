@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { transparentRoute } from '../platform/navigator/route';
 
 // The full-screen picture viewer, on a route that lets the page below show through. Its
@@ -13,7 +13,7 @@ export const ImagePreview = {
   /** Opens the viewer at `index`; returns at once, and the viewer gives nothing back. */
   preview(context: BuildContext | undefined, images: string[], index: number): void {
     const navigator = context?.navigator;
-    if (!navigator || images.length === 0) return;
+    if (!navigator || pageGone(context) || images.length === 0) return;
     const start = Math.min(Math.max(0, index), images.length - 1);
     void navigator.push(
       transparentRoute(() => <ImagePreviewView images={images} index={start} />, { durationMs: 150 }),

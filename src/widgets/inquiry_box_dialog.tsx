@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dialogRoute } from '../platform/navigator/route';
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { SassDialog } from './sass_dialog';
 import type { EdgeInsets } from './edge_insets';
 import { appStores } from '../provider/app_stores';
@@ -39,7 +39,7 @@ export const InquiryBoxDialog = {
     const active = typeof document !== 'undefined' ? document.activeElement : null;
     if (active instanceof HTMLElement) active.blur();
     const navigator = context?.navigator;
-    if (!navigator) return Object.assign(Promise.resolve(), { close() {} });
+    if (!navigator || pageGone(context)) return Object.assign(Promise.resolve(), { close() {} });
     const {
       cancelText = '取消',
       confirmText = '确定',

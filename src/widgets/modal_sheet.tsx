@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TextArea } from 'antd-mobile';
 import { u } from '../platform/design_unit';
 import { useKeyboardInset } from '../platform/keyboard_inset';
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { transparentRoute } from '../platform/navigator/route';
 import { ButtonWidget } from './button_widget';
 import { IconCodes, IconFont } from './icon_font';
@@ -31,7 +31,7 @@ export function showModalSheet<T>(
 ): Promise<T | undefined> {
   blurFocus();
   const navigator = context?.navigator;
-  if (!navigator) return Promise.resolve(undefined);
+  if (!navigator || pageGone(context)) return Promise.resolve(undefined);
   const route = transparentRoute<T>((ctx) => {
     const close = (result?: T) => {
       blurFocus();

@@ -23,6 +23,9 @@
  * before any rows came, the list shows its empty view (pull down loads again) instead of the
  * failure view; `HttpUtil` has already said what failed.
  *
+ * The rows of a new key (a filter, a group, a sort, a search text, a period) are shown from the
+ * first, at the top; a page pulled onto the end, or a refresh, keeps the place.
+ *
  * `onRange` hears, once per frame after a layout or scroll, the first and last row at least
  * partly in view (a counter bar reads it; it is called outside the list's drawing, so that only
  * what listens redraws).
@@ -70,6 +73,9 @@ export function PagedListView<T>({
   onRange,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // the key of the rows shown: the previous one's while the new one's first page loads
+  const shownKey = useRef(list.key);
+  if (!list.isPlaceholder) shownKey.current = list.key;
   const keyOf = rowKey ?? ((_: T, index: number) => index);
   const viewState = viewStateOf(list.query, () => false, keepRowsOnError);
   const failedFirst = emptyOnFirstFailure && viewState === 'failed' && list.query.data === undefined;
@@ -97,6 +103,7 @@ export function PagedListView<T>({
               scroller={scroller}
               rowHeight={rowHeight}
               onRange={onRange}
+              queryKey={shownKey.current}
             />
             <NoTextFooter hasMore={list.hasMore} onLoad={list.loadMore} />
           </>

@@ -24,6 +24,10 @@
  *
  * `onRange` hears, once per frame after a scroll or a change, the first and last row at least
  * partly in view.
+ *
+ * `queryKey` names the question the rows answer (a filter, a group, a sort, a keyword, a
+ * period): rows of a new one are shown from the first, at the top of the view; rows that come
+ * under the same one (a page onto the end, a reload) keep the place.
  */
 import {
   createContext,
@@ -88,6 +92,8 @@ export interface RecycledRowsProps<T> {
   cellClassName?: string;
   /** rows that cost every frame while they stand: a screen drawn and kept either side, no more */
   narrow?: boolean;
+  /** the question the rows answer: a new one shows its rows from the first */
+  queryKey?: unknown;
 }
 
 interface RowScope {
@@ -170,6 +176,7 @@ export function RecycledRows<T>({
   handle,
   cellClassName,
   narrow = false,
+  queryKey,
 }: RecycledRowsProps<T>) {
   const guess = uPx(rowHeight);
   const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
@@ -200,6 +207,18 @@ export function RecycledRows<T>({
     setSeen(count);
     if (count > seen && drawn.to >= seen && drawn.to > drawn.from)
       setDrawn({ from: drawn.from, to: Math.min(count, seen + SHORT) });
+  }
+  // a new question's rows start at the first: drawn from there, the view brought back to them
+  const [query, setQuery] = useState(queryKey);
+  const fromTop = useRef(false);
+  if (queryKey !== query) {
+    setQuery(queryKey);
+    fromTop.current = true;
+    setDrawn(
+      count <= SHORT
+        ? { from: 0, to: count }
+        : rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR)),
+    );
   }
   // a page without layout (a DOM without a layout engine) cannot tell what is in view: it
   // draws the first rows, as many as a long margin would hold
@@ -411,7 +430,13 @@ export function RecycledRows<T>({
     // what the last measuring asked of the view, now that the rows stand at their new places
     const asked = s.pending;
     s.pending = undefined;
-    if (box && asked && box.scrollTop === asked.readAt) {
+    if (fromTop.current && box && top.current) {
+      fromTop.current = false;
+      // the rows' top above the view: the view goes back to it
+      const origin =
+        top.current.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
+      if (origin < 0) box.scrollTop = Math.max(0, box.scrollTop + origin);
+    } else if (box && asked && box.scrollTop === asked.readAt) {
       if (asked.end) box.scrollTop = box.scrollHeight;
       else if (asked.shift !== 0) box.scrollTop += asked.shift;
     }

@@ -1,6 +1,7 @@
 import { Fragment, useReducer, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -85,6 +86,8 @@ export function CustomerSearch() {
     const loading = LoadingToast.show();
     try {
       const detail = await CustomerDetailModel.fetch(customer.id ?? '');
+      // the user has left the search: its answer opens nothing and says nothing
+      if (pageGone(context)) return;
       if (detail) void NavigatorUtils.customerFollowAdd(context, detail, { addReferral: true });
       else Util.showToast('获取客户信息失败');
     } catch {

@@ -85,8 +85,9 @@ export function HousingSetting() {
       on: record?.[fieldName] === code,
       choose: () => {
         if (!record) return;
-        // straight into the store's record; the store does not notify
-        record[fieldName] = code;
+        // straight into the store's record; the store does not notify, and a reload asked
+        // before the choice keeps it
+        stores.housingSetting.write(index, fieldName, code);
         redraw();
       },
     };

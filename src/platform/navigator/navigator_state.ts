@@ -7,6 +7,22 @@ export interface BuildContext {
   readonly route?: Route<unknown>;
 }
 
+/**
+ * Whether the context's page has left its navigator (popped, replaced, cleared away): what its
+ * actions ask for after an answer came late, a page, a sheet or a dialog, opens nothing.
+ */
+export function pageGone(context: BuildContext | undefined): boolean {
+  return context?.route?.isCompleted === true;
+}
+
+/**
+ * The context of the navigator itself, for a page that closes and in the same step opens the
+ * next one: the next is opened by the navigator, not by the page that has just gone.
+ */
+export function navigatorOf(context: BuildContext): BuildContext {
+  return { navigator: context.navigator };
+}
+
 export type Phase = 'entering' | 'idle' | 'exiting';
 
 export interface StackEntry {

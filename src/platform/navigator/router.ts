@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from './navigator_state';
+import { pageGone, type BuildContext } from './navigator_state';
 import { pageRoute, TransitionType, type Route } from './route';
 
 // Named routes: a location's path is matched exactly before "?"; the query is split at "&"
@@ -119,6 +119,9 @@ export class AppRouter {
     const route = this.generator(location, options) as Route<T>;
     const navigator = context.navigator;
     if (options.clearStack) return navigator.pushAndRemoveUntil(route, () => false);
+    // a page that has gone opens nothing over the one the user went back to (a clear of the
+    // stack, a sign-out say, stands whatever page asked for it)
+    if (pageGone(context)) return Promise.resolve(undefined);
     if (options.replace) return navigator.pushReplacement(route);
     return navigator.push(route);
   }

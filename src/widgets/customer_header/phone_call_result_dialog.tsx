@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { dialogRoute } from '@/platform/navigator/route';
 import { useCustomerChanged } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -123,7 +123,7 @@ export function showPhoneCallResultDialog(
   duration: number,
 ): Promise<void> {
   const navigator = context?.navigator;
-  if (!navigator) return Promise.resolve();
+  if (!navigator || pageGone(context)) return Promise.resolve();
   const route = dialogRoute<void>(() => <PhoneCallResultDialog customer={customer} duration={duration} />, {
     barrierDismissible: false,
     barrierColor: colors.barrierDark,

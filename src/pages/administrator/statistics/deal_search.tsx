@@ -62,6 +62,7 @@ export function DealSearch({ deals, type }: DealSearchProps) {
       ) : (
         <DealCards
           rows={hits}
+          queryKey={submitted}
           keyOf={keyByPosition}
           renderRow={renderRow}
           rowHeight={SALE_ITEM_UNITS}

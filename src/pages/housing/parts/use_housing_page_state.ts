@@ -113,10 +113,10 @@ export function useHousingPageState() {
   live.current = { buildings, rooms };
 
   const setView = (next: BoardView) => {
-    const record = stores.housingSetting.settings?.[0];
-    if (!record) return;
-    // in memory only: nothing is saved and the store does not notify
-    record.value1 = next;
+    if (!stores.housingSetting.settings?.[0]) return;
+    // in memory only: nothing is saved and the store does not notify; a reload asked before
+    // this switch leaves it standing
+    stores.housingSetting.write(0, 'value1', next);
     if (next === '2') list.rebuild();
     redraw();
   };

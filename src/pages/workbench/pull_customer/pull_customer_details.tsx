@@ -1,5 +1,6 @@
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { navigatorOf } from '@/platform/navigator/navigator_state';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
@@ -81,7 +82,7 @@ export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
       if (await pull.start(detail)) {
         NavigatorUtils.goBackWith(context, true);
         SpUtil.putBool(SHOULD_REFRESH_CUSTOMER_LIST, true);
-        void NavigatorUtils.customerDetail(context, { id: detail.id });
+        void NavigatorUtils.customerDetail(navigatorOf(context), { id: detail.id });
       } else {
         Util.showToast('操作失败');
       }

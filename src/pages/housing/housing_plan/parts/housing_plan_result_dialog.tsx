@@ -3,6 +3,7 @@ import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { navigatorOf } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { cx } from '@/utils/class_names';
 import { NumExt } from '@/utils/extensions/num_ext';
@@ -39,7 +40,7 @@ export function HousingPlanResultDialog({
   const close = () => context.navigator.pop();
   const send = () => {
     close();
-    NavigatorUtils.housingPlanResult(context, {
+    NavigatorUtils.housingPlanResult(navigatorOf(context), {
       housingDetail,
       payments,
       costs,

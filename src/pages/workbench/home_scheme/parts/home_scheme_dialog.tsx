@@ -2,6 +2,7 @@ import type { CustomerModel } from '@/models/customer/customer_model';
 import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { navigatorOf } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { NumExt } from '@/utils/extensions/num_ext';
 import {
@@ -58,7 +59,15 @@ export function HomeSchemeDialog({
   const close = () => context.navigator.pop();
   const send = () => {
     close();
-    NavigatorUtils.homeSchemeResult(context, { payments, costs, note, customer, minPrice, maxPrice, area });
+    NavigatorUtils.homeSchemeResult(navigatorOf(context), {
+      payments,
+      costs,
+      note,
+      customer,
+      minPrice,
+      maxPrice,
+      area,
+    });
   };
   const range = (p: HousingPlanPaymentModel, read: (x: HousingPlanPaymentModel) => number) =>
     `${f(read(p))} - ${f(p.maxPayment ? read(p.maxPayment) : undefined)}`;

@@ -23,6 +23,8 @@ export interface DealFilterListProps<T> {
   renderRow: (row: T) => ReactNode;
   /** design units of one card, for the windowing */
   rowHeight: number;
+  /** the choice the rows answer: a new one shows them from the first */
+  queryKey?: unknown;
 }
 
 export function DealFilterList<T>({
@@ -32,6 +34,7 @@ export function DealFilterList<T>({
   keyOf,
   renderRow,
   rowHeight,
+  queryKey,
 }: DealFilterListProps<T>) {
   return (
     <DropDownMenu
@@ -57,6 +60,7 @@ export function DealFilterList<T>({
         renderRow={renderRow}
         rowHeight={rowHeight}
         empty={<EmptyWidget text="暂无数据" />}
+        queryKey={queryKey}
       />
     </DropDownMenu>
   );
@@ -73,12 +77,15 @@ export function DealCards<T>({
   renderRow,
   rowHeight,
   empty,
+  queryKey,
 }: {
   rows: T[];
   keyOf: (row: T, index: number) => Key;
   renderRow: (row: T) => ReactNode;
   rowHeight: number;
   empty: ReactNode;
+  /** the filter or search the cards answer: a new one shows them from the first */
+  queryKey?: unknown;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
@@ -100,6 +107,7 @@ export function DealCards<T>({
           renderRow={renderRow}
           scroller={scroller}
           rowHeight={rowHeight}
+          queryKey={queryKey}
         />
       )}
     </div>

@@ -87,6 +87,7 @@ export function DealListBody<T>({
           .map((o, i) => ({ options: o, onChoose: choose(i), list: i }))
           .filter((m) => type !== 1 || m.list !== 1)}
         rows={shown}
+        queryKey={chosen.join()}
         keyOf={keyOf}
         renderRow={renderRow}
         rowHeight={rowHeight}
