@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '../platform/navigator/navigator';
+import { pageGone } from '../platform/navigator/navigator_state';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { Util } from '../utils/util';
 import type { HandleCountModel } from '../models/customer_assign/client_list_model';
@@ -62,6 +63,7 @@ export function CardAssignFrame({ count, send }: CardAssignFrameProps) {
       return;
     }
     const counts = await sendCounted(() => send(chosen));
+    if (pageGone(context)) return;
     if (counts) reportCounts(context, counts, ASSIGN_TEXTS, () => NavigatorUtils.goBackWith(context, true));
   };
 

@@ -1,6 +1,6 @@
 import { colors } from '../common/design_tokens';
 import { useState } from 'react';
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { LoadingToast } from '../platform/toast';
 import { Util } from '../utils/util';
 import type { CustomerFilterItemModel } from '../models/customer/customer_filter/customer_filter_model';
@@ -61,6 +61,7 @@ export function CustomerSortEditGroup({
 
   const updateInto = async (group: FilterGroupModel, withResult: boolean) => {
     if (!(await underLoading(() => group.update(groups, filters)))) return;
+    if (pageGone(context)) return;
     Util.showToast(`${inputName}更新成功`);
     close(withResult ? true : undefined);
   };
@@ -75,6 +76,7 @@ export function CustomerSortEditGroup({
     }
     if (!same) {
       if (!(await underLoading(() => FilterGroupModel.add(name, filters)))) return;
+      if (pageGone(context)) return;
       Util.showToast('新增分组成功');
       close(true);
       return;

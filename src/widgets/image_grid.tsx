@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { showActionSheet } from '../platform/action_sheet';
 import { colors } from '../common/design_tokens';
 import { useBuildContext } from '../platform/navigator/navigator';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { u } from '../platform/design_unit';
 import { ImagePicker } from '../platform/image_picker';
 import { LoadingToast } from '../platform/toast';
@@ -49,6 +50,7 @@ export async function uploadPicked(
   files: File[],
   notice: (position: number) => string,
   onUploaded?: (path: string) => void,
+  context?: BuildContext,
 ): Promise<void> {
   for (let i = 0; i < files.length; i++) {
     const loading = LoadingToast.show(notice(i + 1));
@@ -63,6 +65,8 @@ export async function uploadPicked(
     } finally {
       loading.close();
     }
+    // a screen the user has left takes no more pictures and hears nothing of them
+    if (pageGone(context)) return;
     if (failed) Util.showToast('上传失败');
     else if (path !== undefined) onUploaded?.(path);
   }
@@ -95,12 +99,12 @@ export function ImageGrid({ images, maxCount, onUploaded, onDelete, hero = false
 
   const camera = async () => {
     const photo = await ImagePicker.takePhoto();
-    if (photo) await uploadPicked([photo], () => '上传中', onUploaded);
+    if (photo) await uploadPicked([photo], () => '上传中', onUploaded, context);
   };
 
   const library = async () => {
     const files = await ImagePicker.pickImages(maxCount - images.length);
-    await uploadPicked(files, (n) => `上传中：${n}/${files.length}`, onUploaded);
+    await uploadPicked(files, (n) => `上传中：${n}/${files.length}`, onUploaded, context);
   };
 
   const openSheet = () => {

@@ -1,4 +1,4 @@
-import type { BuildContext } from '../platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { Util } from '../utils/util';
 import { ClientListItem } from '../models/customer_assign/visit_wait_distribution_model';
 import { reportCounts, sendCounted, type CountTexts } from './counted_write';
@@ -35,6 +35,7 @@ export function ignoreVisitCards(
     confirmText: '忽略',
     onConfirm: async () => {
       const counts = await sendCounted(() => ClientListItem.ignore(visitIds));
+      if (pageGone(context)) return;
       if (counts) reportCounts(context, counts, IGNORE_TEXTS, reload);
     },
   });

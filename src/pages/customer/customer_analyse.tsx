@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { useCustomerAnalysis } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -23,6 +24,7 @@ function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; r
   const dial = async () => {
     try {
       const detail = await customer.customerDetail();
+      if (pageGone(context)) return;
       if (detail) await Util.makePhoneCall(detail);
     } catch {
       // the HTTP service has told what went wrong; no call is placed

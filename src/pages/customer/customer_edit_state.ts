@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
 import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
@@ -141,6 +141,7 @@ export function useCustomerEditState(
     const toast = LoadingToast.show();
     try {
       if (await record.edit()) {
+        if (pageGone(context)) return;
         Util.showToast('保存成功');
         closePage(context, true);
       }

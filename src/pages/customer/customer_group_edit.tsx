@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -45,6 +46,7 @@ export function CustomerGroupEdit({ groups }: CustomerGroupEditProps) {
     const loading = LoadingToast.show();
     try {
       if (!(await FilterGroupModel.save(groupList))) return;
+      if (pageGone(context)) return;
       Util.showToast('保存成功');
       NavigatorUtils.goBackWith(context, true);
     } catch {

@@ -3,6 +3,7 @@ import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
 import type { CustomerRegisterModel } from '@/models/customer/customer_register_model';
@@ -84,7 +85,7 @@ export function CustomerUnionAdd({ joinClient, registerClient }: CustomerUnionAd
           if (StringExt.isBlank(joint.id)) return;
           const toast = LoadingToast.show();
           const done = await joint.turnIndependence().finally(() => toast.close());
-          if (!done) return;
+          if (!done || pageGone(context)) return;
           Util.showToast('转独立成功');
           joint.turnedIndependent = true;
           closePage(context, joint);

@@ -4,6 +4,7 @@ import { hasHoldRight, HouseControlLogModel } from '@/models/house/house_control
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { pageRoute } from '@/platform/navigator/route';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
@@ -119,6 +120,7 @@ function HousingDetailBody({ room, viewer }: { room: HousingDetailModel; viewer:
         const loading = LoadingToast.show();
         try {
           if ((await HouseControlLogModel.cancel([id])) !== true) return;
+          if (pageGone(context)) return;
           setActionsOpen(false);
           Util.showToast('取消预销控成功');
           NavigatorUtils.goBackWith(context, undefined);

@@ -5,6 +5,7 @@ import type { BuildingModel } from '@/models/house/building_model';
 import type { HousingSettingModel } from '@/models/house/housing_setting_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useSingleRun } from '@/provider/use_load';
@@ -41,6 +42,7 @@ let openings = 0;
  * nothing is sent before the buildings have arrived, nor the settings after a refused list.
  */
 export async function saveSettings(
+  context: BuildContext,
   buildings: BuildingModel | undefined,
   save: (buildings: BuildingModel) => Promise<boolean | undefined>,
 ): Promise<boolean> {
@@ -48,6 +50,7 @@ export async function saveSettings(
   try {
     if (!buildings) return false;
     if ((await save(buildings)) !== true) return false;
+    if (pageGone(context)) return false;
     Util.showToast('保存成功');
     return true;
   } catch (e) {
@@ -193,7 +196,8 @@ export function HousingSetting() {
   ];
 
   const confirm = useSingleRun(async () => {
-    if (await saveSettings(buildings.data ?? undefined, save)) NavigatorUtils.goBackWith(context, true);
+    if (await saveSettings(context, buildings.data ?? undefined, save))
+      NavigatorUtils.goBackWith(context, true);
   });
 
   return (

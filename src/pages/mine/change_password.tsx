@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
 import { errorText, print } from '@/utils/log';
@@ -37,6 +38,7 @@ export function ChangePassword() {
     let done = false;
     try {
       done = await UserModel.changePassword(values.old, values.next);
+      if (pageGone(context)) return;
     } catch (e) {
       // HttpUtil has shown why
       print('修改密码失败', errorText(e));

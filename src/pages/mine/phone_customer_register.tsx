@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
@@ -85,6 +86,7 @@ export function PhoneCustomerRegister() {
     let saved = false;
     try {
       saved = (await save.start(record)) === true;
+      if (pageGone(context)) return;
     } catch (e) {
       // HttpUtil has shown why
       print('留电客户登记失败', errorText(e));

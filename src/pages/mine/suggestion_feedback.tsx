@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextArea } from 'antd-mobile';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { FeedbackModel, FeedbackPicModel } from '@/models/mine/feedback_model';
 import { useSingleRun } from '@/provider/use_load';
@@ -43,6 +44,7 @@ export function SuggestionFeedback() {
     let saved = false;
     try {
       saved = (await save.start(feedbackOf(content, pictures))) === true;
+      if (pageGone(context)) return;
     } catch (e) {
       print('意见反馈提交失败', errorText(e));
     } finally {

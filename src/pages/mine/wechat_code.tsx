@@ -22,7 +22,7 @@ export function WechatCode({ wechatCode }: WechatCodeProps) {
 
   const upload = async () => {
     const files = await ImagePicker.pickImages(1);
-    await uploadPicked(files, () => '上传中', setCode);
+    await uploadPicked(files, () => '上传中', setCode, context);
   };
 
   return (

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { toasts } from '@/test/toasts';
+import { NavigatorState } from '@/platform/navigator/navigator_state';
+import { pageRoute } from '@/platform/navigator/route';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
@@ -83,6 +85,26 @@ describe('pickImage', () => {
       'closed:上传中',
       ...(fault === 'compress' ? ['上传失败'] : []),
     ]);
+  });
+
+  it('a screen left during the upload still gets its avatar stored, but says nothing', async () => {
+    prepare();
+    const navigator = new NavigatorState({ animate: false });
+    const route = pageRoute(() => null);
+    void navigator.push(route);
+    const seen: unknown[] = [];
+    server.use(
+      http.post(`${TENANT}/file/upload`, () => {
+        navigator.removeRoute(route);
+        return HttpResponse.json({ code: 200, data: { uploadFilePath: 'http://files/a.png' } });
+      }),
+      save(seen),
+    );
+    const record = customer({ clientAvatar: 'http://files/old.png' });
+    await pickImage({ navigator, route }, record, new Blob(['x']), () => {});
+    expect(seen).toHaveLength(1);
+    expect(record.clientAvatar).toBe('http://files/a.png');
+    expect(toasts).toEqual(['loading:上传中', 'closed:上传中']);
   });
 
   it('nothing happens without a picture or without cropped bytes', async () => {

@@ -4,7 +4,7 @@ import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { ImagePicker } from '@/platform/image_picker';
 import { CameraPermission } from '@/platform/camera_permission';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { HttpUtil } from '@/utils/http_util';
@@ -123,5 +123,6 @@ export async function pickImage(
     // the upload is over before its outcome is told
     loading.close();
   }
-  if (message) Util.showToast(message);
+  // the avatar is kept either way; only a screen still shown says how it went
+  if (message && !pageGone(context)) Util.showToast(message);
 }

@@ -3,7 +3,7 @@ import { HouseNumModel } from '@/models/house/house_num_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { cx } from '@/utils/class_names';
@@ -37,7 +37,7 @@ export async function showUnitStatistics(context: BuildContext, buildId: string,
   } catch (e) {
     print('单元统计加载失败', e);
     loading.close();
-    Util.showToast('加载失败');
+    if (!pageGone(context)) Util.showToast('加载失败');
   }
 }
 

@@ -15,8 +15,6 @@ export interface FollowUpListProps {
   title?: string;
 }
 
-const onCall = (c: UncomingCustomerModel) => void callCustomer(c);
-
 /** The customers behind one follow-up card of the to-do tab. */
 export function FollowUpList({ type = '', title = '' }: FollowUpListProps) {
   const context = useBuildContext();
@@ -24,6 +22,7 @@ export function FollowUpList({ type = '', title = '' }: FollowUpListProps) {
   const fullNumbers = params.getConfigValue(64) === '1';
   const { list, sortButton } = useTodoList(parseInt(type, 10));
   const { refresh } = list;
+  const onCall = useCallback((c: UncomingCustomerModel) => void callCustomer(c, context), [context]);
   const onTap = useCallback(
     async (customer: UncomingCustomerModel) => {
       // a follow-up saved from the detail closes it with true

@@ -4,6 +4,7 @@ import { u } from '@/platform/design_unit';
 import { showActionSheet } from '@/platform/action_sheet';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useFollowCommentSave, useFollowComments } from '@/queries/customer';
@@ -74,6 +75,7 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
         homeConsultantId: user.userId,
       });
       sent = (await save.start({ comment, action: 'send' })) === true;
+      if (pageGone(context)) return;
     } catch (e) {
       print('评论发送失败', errorText(e));
     } finally {
@@ -109,6 +111,7 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
             try {
               if ((await save.start({ comment, action: 'delete' })) !== true) return;
               handler.close();
+              if (pageGone(context)) return;
               Util.showToast('删除成功');
             } catch (e) {
               print('评论删除失败', errorText(e));

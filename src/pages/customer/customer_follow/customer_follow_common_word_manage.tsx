@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { underLoading } from './parts/follow_rules';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
@@ -113,6 +113,7 @@ export function CustomerFollowCommonWordManage({ words }: CustomerFollowCommonWo
     let stored = false;
     try {
       stored = await underLoading(() => ConsultantValueModel.saveCommonWords(list));
+      if (pageGone(context)) return;
     } catch (e) {
       // the HTTP service has said why
       print('常用语保存失败', errorText(e));

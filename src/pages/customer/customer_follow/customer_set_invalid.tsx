@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
 import { useSetInvalidStart } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -138,6 +139,8 @@ export function CustomerSetInvalid({
     let saved = false;
     try {
       saved = await underLoading(send);
+      // a screen the user has left closes nothing: the pages below it are no longer its own
+      if (pageGone(context)) return;
     } catch (e) {
       const message = checkMessage(e);
       if (message) Util.showToast(message);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextArea, type TextAreaRef } from 'antd-mobile';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { useCustomerLabels } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -109,6 +110,7 @@ function LabelPicker({
     }
     try {
       if (!(await CustomerLabelModel.save(labels, { id: id ?? '', labels: selected }))) return;
+      if (pageGone(context)) return;
     } catch {
       return;
     }

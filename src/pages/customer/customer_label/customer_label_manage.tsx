@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { CustomerLabelModel, storableLabel } from '@/models/customer/customer_label_model';
@@ -43,6 +44,7 @@ export function CustomerLabelManage({ consultantLabel }: CustomerLabelManageProp
   const save = async () => {
     try {
       if (!(await CustomerLabelModel.save(labels))) return;
+      if (pageGone(context)) return;
     } catch {
       return;
     }

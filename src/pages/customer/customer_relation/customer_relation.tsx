@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { useJoinClientSave, useJoinClients } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -41,6 +42,7 @@ export function CustomerRelation({ id = '' }: CustomerRelationProps) {
       onConfirm: async () => {
         try {
           if ((await links.start({ remove: join })) !== true) return;
+          if (pageGone(context)) return;
           Util.showToast('删除成功');
         } catch {
           // the HTTP service has told what went wrong; the row stays

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { useJoinClientSave, useRelationField } from '@/queries/customer';
@@ -43,6 +44,7 @@ export function CustomerRelationAdd({ id = '', joinClients = [] }: CustomerRelat
     const loading = LoadingToast.show();
     try {
       if ((await link.start({ add: { clientId: customer.id ?? '', relation } })) !== true) return;
+      if (pageGone(context)) return;
       Util.showToast('关联成功');
       NavigatorUtils.goBackWith(context, true);
     } catch {

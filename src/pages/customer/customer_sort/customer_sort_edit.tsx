@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { u } from '@/platform/design_unit';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
@@ -45,6 +46,7 @@ export function CustomerSortEdit({ filter }: CustomerSortEditProps) {
     const loading = LoadingToast.show();
     try {
       if (!(await editModel.save())) return;
+      if (pageGone(context)) return;
       Util.showToast('保存成功');
       NavigatorUtils.goBackWith(context, editModel);
     } catch {

@@ -3,6 +3,7 @@ import { type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -65,6 +66,7 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
     }
     customer.isFocus = focused ? '0' : '1';
     onChanged?.();
+    if (pageGone(context)) return;
     Util.showToast(`${focused ? '取消' : ''}关注成功`);
   };
   const label = async () => {

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -98,7 +99,9 @@ export function CustomGroup() {
   const save = useSingleRun(async () => {
     const loading = LoadingToast.show();
     try {
-      if (!(await ConsultantGroupModel.update(saveList(visible, deleted)))) {
+      const saved = await ConsultantGroupModel.update(saveList(visible, deleted));
+      if (pageGone(context)) return;
+      if (!saved) {
         Util.showToast('保存失败');
         return;
       }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useState, type MouseEvent } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -87,6 +88,7 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
     try {
       // an edited group goes the same way, with its own id
       if (!(await groupSave.start(group))) return;
+      if (pageGone(context)) return;
       Util.showToast('保存成功');
       NavigatorUtils.goBackWith(context, true);
     } catch (e) {

@@ -2,6 +2,7 @@ import { Slider, Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { AppState } from '@/utils/app_state';
@@ -45,6 +46,8 @@ export function CustomerLandingEditNext({ type = 1, fallModel }: CustomerLanding
     let saved: boolean | undefined = false;
     try {
       saved = await landingSave.start(record);
+      // the pops below close whatever is on top: never for a screen the user has left
+      if (pageGone(context)) return;
     } catch {
       // the HTTP service has shown why
     } finally {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type MouseEvent } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import type { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import type { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
@@ -134,6 +135,8 @@ export function CustomerLandingRoomInfo({
     let saved = false;
     try {
       saved = edit ? await current.update() : await CustomerFallAddModel.add(chain ? requests : [current]);
+      // the pops below close whatever is on top: never for a screen the user has left
+      if (pageGone(context)) return;
     } catch {
       // the HTTP service has shown why
     } finally {

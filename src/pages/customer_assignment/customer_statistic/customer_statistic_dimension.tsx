@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
@@ -79,6 +80,7 @@ function Editor({ fetched }: { fetched: readonly CustomerDimensionModel[] }) {
     let saved = false;
     try {
       saved = await CustomerDimensionModel.update(live.current);
+      if (pageGone(context)) return;
     } catch (e) {
       // the HTTP service has said why; the edits stay for another try
       print('customer dimensions', errorText(e));

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import {
@@ -83,7 +83,7 @@ export function confirmAttribution(
     label: '确认归属',
     onConfirm: async () => {
       const counts = await sendCounted(() => ClientListModel.updateAttribution(picks));
-      if (!counts) return;
+      if (!counts || pageGone(context)) return;
       Util.showToast(`成功处理${counts.success}条${counts.fail > 0 ? `，失败${counts.fail}条` : ''}`);
       onDone();
     },

@@ -3,6 +3,7 @@ import { useMemo, useState, type MouseEvent } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { ConsultantFallModel } from '@/models/customer_assign/consultant_fall_model';
 import { sameJsonForm } from '@/provider/use_load';
@@ -112,6 +113,7 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
     let deleted: boolean | undefined = false;
     try {
       deleted = await startDelete(a);
+      if (pageGone(context)) return;
     } catch {
       // the HTTP service has shown why
     } finally {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HouseControlLogModel } from '@/models/house/house_control_log_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
@@ -81,6 +82,7 @@ export function HousingPresaleEdit({ logs = [] }: { logs?: HouseControlLogModel[
         log.userId = stores.userInfo.userId;
       }
       saved = await saveHolds(logs);
+      if (pageGone(context)) return;
     } finally {
       loading.close();
     }

@@ -5,6 +5,7 @@ import { HouseControlLogModel } from '@/models/house/house_control_log_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
 import type { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
@@ -85,6 +86,7 @@ export function HousingPresaleSetting({ mode = 2, unit }: { mode?: number; unit?
     let done: boolean | undefined;
     try {
       done = await HouseControlLogModel.cancel(chosen.map((r) => r.id ?? ''));
+      if (pageGone(context)) return;
     } finally {
       loading.close();
     }

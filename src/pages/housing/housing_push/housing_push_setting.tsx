@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingPushModel, type PushData } from '@/models/house/housing_push_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { cx } from '@/utils/class_names';
@@ -64,6 +65,7 @@ export function HousingPushSetting({ buildings }: HousingPushSettingProps) {
     try {
       const all = groups.flatMap((g) => g.data ?? []);
       if (await push(all)) {
+        if (pageGone(context)) return;
         Util.showToast('保存成功');
         NavigatorUtils.goBackWith(context, true);
       }

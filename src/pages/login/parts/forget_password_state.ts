@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
@@ -81,13 +81,15 @@ export function useForgetPasswordState(context: BuildContext) {
       if (!isTextOrAbsent(bizId) || !isTextOrAbsent(sourceName)) throw new Error('malformed answer');
       if (typeof bizId === 'string' && bizId !== '') {
         sent.current = { bizId, sourceName: typeof sourceName === 'string' ? sourceName : '' };
-        Util.showToast('验证码发送成功');
+        // the code has gone out: the next visit waits for it too
         SpUtil.putInt(LAST_SEND_KEY, Date.now());
+        if (pageGone(context)) return;
+        Util.showToast('验证码发送成功');
         start(COUNTDOWN_SECONDS);
       }
     } catch (e) {
       print('验证码发送失败', errorText(e));
-      Util.showToast('验证码发送失败');
+      if (!pageGone(context)) Util.showToast('验证码发送失败');
     } finally {
       loading.close();
       sending.current = false;
@@ -104,6 +106,7 @@ export function useForgetPasswordState(context: BuildContext) {
     try {
       const { bizId, sourceName } = sent.current;
       if (await UserModel.forgetPassword(phoneText, smsCode, newPassword, bizId, sourceName)) {
+        if (pageGone(context)) return;
         Util.showToast('密码重置成功');
         NavigatorUtils.goBackWith(context, undefined);
       }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ImagePicker } from '@/platform/image_picker';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
 import { useStores } from '@/provider/stores_provider';
@@ -31,6 +31,7 @@ async function cropAndUpload(context: BuildContext, file: File): Promise<string 
   try {
     const jpeg = await compressImage(new File([bytes as BlobPart], 'avatar.jpg', { type: 'image/jpeg' }));
     address = await HttpUtil.upload('/file/upload', jpeg, 'avatar.jpg');
+    if (pageGone(context)) return undefined;
   } catch (e) {
     print('头像上传失败', errorText(e));
   } finally {
@@ -68,6 +69,7 @@ export function useBusinessCardState(context: BuildContext) {
     let saved = false;
     try {
       saved = (await save.start(editedCard(loaded, edits))) === true;
+      if (pageGone(context)) return;
     } catch (e) {
       // HttpUtil has shown why
       print('名片保存失败', errorText(e));

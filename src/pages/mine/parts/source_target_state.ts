@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LoadingToast } from '@/platform/toast';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
 import type { UserTeamModel } from '@/models/mine/user_team_model';
 import { useStores } from '@/provider/stores_provider';
@@ -104,6 +104,7 @@ export function useSourceTargetState(context: BuildContext) {
     let saved = false;
     try {
       saved = (await save.start(records)) === true;
+      if (pageGone(context)) return;
     } catch (e) {
       print('团队目标保存失败', errorText(e));
     } finally {

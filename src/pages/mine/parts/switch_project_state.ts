@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AppConfig } from '@/common/app_config';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { UserModel } from '@/models/mine/user_model';
 import type { UserProjectModel } from '@/models/mine/user_project_model';
@@ -17,11 +17,14 @@ const MANAGER_ROLES = ['1', '2', '3', '4', '5'];
 async function enterProject(context: BuildContext, project: UserProjectModel): Promise<void> {
   const projectId = project.projectId ?? '';
   const status = await HttpUtil.get('/mine/selectSubjectStatusByProjectId', { parameters: { projectId } });
+  // a switch the user has left takes no role: the session stays with the home still shown
+  if (pageGone(context)) return;
   if (status !== '1') {
     Util.showToast('运营主体被禁用');
     return;
   }
   const answer = await UserModel.queryRole(projectId);
+  if (pageGone(context)) return;
   const roleType = roleTypeOf(answer);
   if (!answer || roleType === undefined) {
     Util.showToast('查询用户角色失败');

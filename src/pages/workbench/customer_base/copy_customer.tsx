@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -71,7 +71,7 @@ export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
       if (result) showResult(context, result, chosen);
     } catch (e) {
       print('拷贝客户失败', errorText(e));
-      Util.showToast('操作失败');
+      if (!pageGone(context)) Util.showToast('操作失败');
     } finally {
       loading.close();
     }

@@ -1,6 +1,6 @@
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import { navigatorOf } from '@/platform/navigator/navigator_state';
+import { navigatorOf, pageGone } from '@/platform/navigator/navigator_state';
 import { SpUtil } from '@/platform/sp_util';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
@@ -80,10 +80,12 @@ export function PullCustomerDetails({ id = '' }: PullCustomerDetailsProps) {
     const loading = LoadingToast.show();
     try {
       if (await pull.start(detail)) {
-        NavigatorUtils.goBackWith(context, true);
+        // the grab stands even when the user has left: the customer list still refreshes
         SpUtil.putBool(SHOULD_REFRESH_CUSTOMER_LIST, true);
+        if (pageGone(context)) return;
+        NavigatorUtils.goBackWith(context, true);
         void NavigatorUtils.customerDetail(navigatorOf(context), { id: detail.id });
-      } else {
+      } else if (!pageGone(context)) {
         Util.showToast('操作失败');
       }
     } catch (e) {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { ConversionSituationSetModel } from '@/models/administrator_statistic/conversion_situation_set_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { errorText, print } from '@/utils/log';
@@ -96,6 +97,7 @@ function Editor({ fetched }: { fetched: readonly Kind[] }) {
     let saved = false;
     try {
       saved = await ConversionSituationSetModel.save(lists.chosen);
+      if (pageGone(context)) return;
     } catch (e) {
       // the HTTP service has said why; the edits stay for another try
       print('conversion kinds', errorText(e));

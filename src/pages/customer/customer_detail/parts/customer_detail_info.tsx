@@ -3,7 +3,7 @@ import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { Clipboard } from '@/platform/clipboard';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useCustomerInfo, useJointCustomerSave } from '@/queries/customer';
@@ -246,10 +246,15 @@ function JoinClient({
 type JointSave = ReturnType<typeof useJointCustomerSave>;
 
 /** A joint-customer action under the loading notice; true when it went through. */
-async function runJoinAction(action: () => Promise<boolean>, done: string): Promise<boolean> {
+async function runJoinAction(
+  context: BuildContext,
+  action: () => Promise<boolean>,
+  done: string,
+): Promise<boolean> {
   const loading = LoadingToast.show();
   try {
     if (!(await action())) return false;
+    if (pageGone(context)) return false;
     Util.showToast(done);
     return true;
   } catch (e) {
@@ -273,7 +278,7 @@ function askJoinAction(
   const run = (action: 'delete' | 'independent') => async () =>
     (await save.start({ joint: client, action })) === true;
   const remove = async () => {
-    await runJoinAction(run('delete'), '删除成功');
+    await runJoinAction(context, run('delete'), '删除成功');
   };
   if (userType === '0') {
     void InquiryBoxDialog.show(context, '是否确定删除此联名客户？', {
@@ -290,7 +295,7 @@ function askJoinAction(
     confirmTextColor: colors.danger,
     showClose: true,
     onConfirm: async () => {
-      await runJoinAction(run('independent'), '转独立成功');
+      await runJoinAction(context, run('independent'), '转独立成功');
     },
     onCancel: remove,
   });

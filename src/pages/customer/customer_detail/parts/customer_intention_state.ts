@@ -1,5 +1,6 @@
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useCustomerIntention, useIntentionProjects } from '@/queries/customer';
@@ -180,6 +181,7 @@ export function useCustomerIntentionState(customer: CustomerDetailModel) {
         const loading = LoadingToast.show();
         try {
           if (await project.delete(id)) {
+            if (pageGone(context)) return;
             Util.showToast('删除成功');
             await getData();
           }

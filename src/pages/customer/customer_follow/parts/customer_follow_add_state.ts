@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/navigator/navigator';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
 import { useSingleRun } from '@/provider/use_load';
 import { useFollowAddStart } from '@/queries/customer';
@@ -235,7 +235,7 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
       customer instanceof CustomerDetailModel ? customer : Object.assign(new CustomerDetailModel(), customer);
     try {
       if (!(await model.focus())) {
-        Util.showToast('操作失败');
+        if (!pageGone(context)) Util.showToast('操作失败');
         return;
       }
     } catch (e) {
@@ -245,6 +245,7 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
     customer.isFocus = customer.isFocus === '1' ? '0' : '1';
     const now = customer.isFocus === '1';
     setFocused(now);
+    if (pageGone(context)) return;
     Util.showToast(now ? '关注成功' : '取消关注成功');
   };
 
@@ -275,8 +276,9 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
       else print('跟进保存失败', errorText(e));
     }
     if (!saved) return;
-    Util.showToast('保存成功');
     if (props.addReferral) void record.addReferral().catch((e) => print('转介记录失败', errorText(e)));
+    if (pageGone(context)) return;
+    Util.showToast('保存成功');
     NavigatorUtils.goBackWith(context, true);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import type { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
@@ -127,6 +127,7 @@ export function useCustomerRegisterNextState(
     const toast = LoadingToast.show();
     try {
       if (await store.start(record)) {
+        if (pageGone(context)) return;
         Util.showToast('保存成功');
         // this step, then the first one with the result its opener waits for; a step the
         // user has left closes nothing

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import type { CustomerPhoneModel } from '@/models/customer/customer_phone_model';
@@ -172,6 +172,7 @@ export function useCustomerRegisterState(
       let outcomes: CheckOutcome[];
       try {
         outcomes = await Promise.all([...pending.current]);
+        if (pageGone(context)) return;
       } finally {
         loading.close();
       }

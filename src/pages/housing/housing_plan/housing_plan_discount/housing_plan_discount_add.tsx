@@ -3,6 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { DiscountItemModel, DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { useDiscountSave } from '@/queries/housing';
@@ -124,6 +125,7 @@ export function HousingPlanDiscountAdd() {
     let saved = false;
     try {
       saved = (await saveScheme(scheme)) === true;
+      if (pageGone(context)) return;
     } catch (e) {
       Log.logger.severe('折扣保存失败', e);
     } finally {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { useDiscountsSave } from '@/queries/housing';
@@ -55,6 +56,7 @@ export function HousingPlanDiscountManage({ discounts }: { discounts?: DiscountM
     let saved = false;
     try {
       saved = (await saveAll(list)) === true;
+      if (pageGone(context)) return;
     } catch {
       // the HTTP service has shown its message
     } finally {
