@@ -12,7 +12,7 @@ import {
   type Figure,
   type Measurement,
 } from './bench.ts';
-import { openPlain, type PlainSpec } from './plain_page.ts';
+import { median, openPlain, type PlainSpec } from './plain_page.ts';
 import {
   CPU_SLOWDOWN,
   FRAME_RECORDER,
@@ -82,12 +82,65 @@ export async function plainSwipe(
   }
 }
 
+/**
+ * The quietness gauge: a small plain page of fixed size (long enough for every scroll's
+ * distance), given each run's strokes. Its dropped frames tell whether the machine was quiet,
+ * whatever the like-for-like plain page beside a line drops of its own.
+ */
+export const GAUGE: PlainSpec = { rows: 500, rowHeightPx: 40, fontPx: 14 };
+
+export const gaugeSwipe = (bench: Bench, distance: number, stroke = STROKE_PX) =>
+  plainSwipe(bench, GAUGE, distance, stroke);
+
 /** The strokes' line: how many, how long, how fast, and how far the content went. */
 export function strokesLine(distance: number, reached: unknown, stroke = STROKE_PX): Figure {
   return [
     'strokes',
     `${strokesFor(distance, stroke)} of ${stroke} px down and as many up at 1,200 px/s, ${CPU_SLOWDOWN}× CPU slowdown; ` +
       `down to ${String(reached)} px; ${RUNS} runs`,
+  ];
+}
+
+/** What one row costs to draw, as the list records it in a build with the demo pages. */
+export interface RowCost {
+  ms: number;
+  rows: number;
+}
+
+/** the most a row may take to draw, from the cell's new record to its layout, at 4× CPU */
+export const ROW_MS = 4;
+
+/** Has the page's lists record what their rows cost to draw (the build with the demo pages does). */
+export const recordRowCosts = (page: Page) =>
+  page.addInitScript(() => {
+    (window as { __rowCosts?: RowCost[] }).__rowCosts = [];
+  });
+
+/** The rows' costs recorded so far, and the elements of each row in the page now (its median). */
+export async function rowCostsOf(page: Page): Promise<{ costs: RowCost[]; elements: number }> {
+  return page.evaluate(() => {
+    const costs = (window as { __rowCosts?: RowCost[] }).__rowCosts ?? [];
+    // a row's parts may stand in several columns (pinned table columns): counted together
+    const byRow = new Map<string, number>();
+    for (const cell of document.querySelectorAll<HTMLElement>('[data-index]')) {
+      if (!cell.checkVisibility()) continue;
+      const index = cell.dataset.index ?? '';
+      byRow.set(index, (byRow.get(index) ?? 0) + cell.querySelectorAll('*').length);
+    }
+    const counts = [...byRow.values()].sort((a, b) => a - b);
+    return { costs: [...costs], elements: counts.length ? counts[Math.floor(counts.length / 2)] : 0 };
+  });
+}
+
+/** "one row drawn": the median of every drawing's cost per row over the runs, and its elements. */
+export function rowCostLine(costs: RowCost[], elements: number): Figure {
+  if (costs.length === 0) return ['one row drawn', 'no row drawn by the recycled list in the strokes'];
+  const each = median(costs.map((c) => c.ms));
+  const rows = costs.reduce((n, c) => n + c.rows, 0);
+  return [
+    'one row drawn',
+    `median ${ms(each)} from its record to its layout at ${CPU_SLOWDOWN}× CPU (${costs.length} drawings, ${rows} rows) · ` +
+      `${elements} elements a row · ${each <= ROW_MS ? 'met' : 'MISSED'} (at most ${ROW_MS} ms)`,
   ];
 }
 
@@ -121,6 +174,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
   ): Promise<{ page: Page; cdp: CDPSession; t: Timeline & { result?: unknown } }> {
     const page = await bench.newPage();
     if (before) await serveBefore(page, before);
+    await recordRowCosts(page);
     await prepare?.(page);
     if (open) await open(page);
     else await page.goto(`${origin}${path}`);
@@ -147,20 +201,26 @@ export function scrollFrames(name: string, options: Options): Measurement {
       const timelines: Timeline[] = [];
       let reached: unknown;
       let more: Figure[] = [];
+      const costs: RowCost[] = [];
+      let elements = 0;
       for (let i = 0; i < RUNS; i++) {
         const plainFrames = await plainSwipe(bench, plain, distance, strokePx);
+        const gauge = await gaugeSwipe(bench, distance, strokePx);
         const app = await stroked(bench);
+        const drawn = await rowCostsOf(app.page);
+        costs.push(...drawn.costs);
+        elements = Math.max(elements, drawn.elements);
         if (i === 0) {
           reached = app.t.result;
           more = (await after?.(app.page)) ?? [];
         }
         await app.page.close();
-        runs.push({ app: app.t.frames, plain: plainFrames });
+        runs.push({ app: app.t.frames, plain: plainFrames, gauge });
         timelines.push(app.t);
         for (const [j, b] of befores.entries()) {
           const earlier = await stroked(bench, b);
           await earlier.page.close();
-          before[j].push({ app: earlier.t.frames, plain: plainFrames });
+          before[j].push({ app: earlier.t.frames, plain: plainFrames, gauge });
         }
       }
       return [
@@ -170,6 +230,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
           beforeRunsLine(revision, runs, before[j]),
         ]),
         strokesLine(distance, reached, strokePx),
+        rowCostLine(costs, elements),
         ...longFramesLines(timelines),
         ...more,
       ];

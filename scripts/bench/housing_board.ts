@@ -17,7 +17,7 @@ import {
   type Measurement,
 } from './bench.ts';
 import { longestFrameLine, plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
-import { longest, longFramesLines, ms, plainSwipe, strokesLine } from './frame_times.ts';
+import { gaugeSwipe, longest, longFramesLines, ms, plainSwipe, strokesLine } from './frame_times.ts';
 import {
   CPU_SLOWDOWN,
   FRAME_RECORDER as RECORDER,
@@ -48,12 +48,13 @@ async function boardScrolls(
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
     const plainFrames = await plainSwipe(bench, plain, distance);
+    const gauge = await gaugeSwipe(bench, distance);
     const t = await stroke(i, bench);
     reached ??= t.result;
-    runs.push({ app: t.frames, plain: plainFrames });
+    runs.push({ app: t.frames, plain: plainFrames, gauge });
     timelines.push(t);
     for (const [j, b] of befores.entries())
-      earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames });
+      earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames, gauge });
   }
   return { runs, before: earlier, timelines, reached };
 }

@@ -28,7 +28,7 @@ export const FRAME_RECORDER = fileURLToPath(new URL('frame_recorder.js', import.
 /** Every scroll runs at the slowdown of a mid phone, as the plain page's does. */
 export const CPU_SLOWDOWN = 4;
 /** each run of a scroll is measured this many times; the median is the figure */
-export const RUNS = 3;
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 /** one finger stroke, px: the same on the app and its plain page; shorter only on a scroller too low for it */
 export const STROKE_PX = 280;
 /** the finger's speed: 20 px a move, a move a frame, 1,200 px/s */
@@ -86,6 +86,10 @@ export async function traced<T>(cdp: CDPSession, name: string, act: () => Promis
         'viz',
         'input',
         'benchmark',
+        // the script's own samples, to read which functions a frame's script runs
+        'disabled-by-default-v8.cpu_profiler',
+        // BENCH_TRACE_MORE=<category>,...: more, e.g. the paint invalidations
+        ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
       ],
     },
   });
@@ -141,27 +145,39 @@ export async function swipe(
   return reached;
 }
 
-/** One run of a scroll: the app's frames and the plain page's, under the same strokes. */
+/**
+ * One run of a scroll: the app's frames, the plain page's of as many rows or cells, and the
+ * quietness gauge's (a small plain page of fixed size), under the same strokes.
+ */
 export interface ScrollRun {
   app: number[];
   plain: number[];
+  gauge: number[];
 }
 
 const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
 
-function runFigures({ app, plain }: ScrollRun) {
-  const a = median(app);
-  const p = median(plain);
-  // the display's period is the plain page's median frame; of every 200 periods, how many
-  // passed without a frame
-  const in200 = (frames: number[]) => {
-    const missed = droppedFrames(frames, p);
-    return frames.length ? (missed * 200) / (frames.length + missed) : NaN;
-  };
-  return { a, p, ratio: a / p, dropped: in200(app), plainDropped: in200(plain) };
+/** Of every 200 periods of the display, how many passed without a frame. */
+function droppedIn200(frames: number[], periodMs: number): number {
+  const missed = droppedFrames(frames, periodMs);
+  return frames.length ? (missed * 200) / (frames.length + missed) : NaN;
 }
 
-/** Past this, the plain page's dropped frames in 200 say the machine was busy: nothing is judged. */
+function runFigures({ app, plain, gauge }: ScrollRun) {
+  const a = median(app);
+  const p = median(plain);
+  // the display's period is the plain page's median frame
+  return {
+    a,
+    p,
+    ratio: a / p,
+    dropped: droppedIn200(app, p),
+    plainDropped: droppedIn200(plain, p),
+    gaugeDropped: droppedIn200(gauge, median(gauge)),
+  };
+}
+
+/** Past this, the gauge's dropped frames in 200 say the machine was busy: nothing is judged. */
 export const QUIET_PLAIN_DROPPED = 2;
 /** the longest frame a scroll may show, ms */
 export const LONGEST_FRAME_MS = 50;
@@ -172,6 +188,7 @@ interface RunsFigures {
   ratio: number;
   dropped: number;
   plainDropped: number;
+  gaugeDropped: number;
   longest: number;
   each: ReturnType<typeof runFigures>[];
 }
@@ -184,15 +201,20 @@ function overRuns(runs: ScrollRun[]): RunsFigures {
     ratio: median(each.map((r) => r.ratio)),
     dropped: median(each.map((r) => r.dropped)),
     plainDropped: median(each.map((r) => r.plainDropped)),
+    gaugeDropped: median(each.map((r) => r.gaugeDropped)),
     longest: median(runs.map((r) => (r.app.length ? Math.max(...r.app) : 0))),
     each,
   };
 }
 
-/** "VOID …" when the plain page of the same run dropped too many frames to judge by. */
-function voidVerdict(plainDropped: number): string | undefined {
-  return plainDropped > QUIET_PLAIN_DROPPED || !Number.isFinite(plainDropped)
-    ? `VOID: the plain page dropped ${plainDropped.toFixed(1)} in 200 (more than ${QUIET_PLAIN_DROPPED}), ` +
+/**
+ * "VOID …" when the quietness gauge of the same runs dropped too many frames to judge by. The
+ * gauge is a small plain page of fixed size, so that a large plain page (thousands of cells)
+ * that drops frames of its own still lets the line be judged.
+ */
+function voidVerdict(gaugeDropped: number): string | undefined {
+  return gaugeDropped > QUIET_PLAIN_DROPPED || !Number.isFinite(gaugeDropped)
+    ? `VOID: the quietness gauge dropped ${gaugeDropped.toFixed(1)} in 200 (more than ${QUIET_PLAIN_DROPPED}), ` +
         'the machine was busy; run the bench again alone on a quiet machine'
     : undefined;
 }
@@ -207,14 +229,14 @@ function voidVerdict(plainDropped: number): string | undefined {
 export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
   const f = overRuns(runs);
   const met = f.ratio <= 1.25 && f.dropped <= 5 && f.longest <= LONGEST_FRAME_MS;
-  const verdict = voidVerdict(f.plainDropped) ?? (met ? 'met' : 'MISSED');
+  const verdict = voidVerdict(f.gaugeDropped) ?? (met ? 'met' : 'MISSED');
+  const each = (pick: (r: (typeof f.each)[number]) => number) =>
+    f.each.map((r) => pick(r).toFixed(1)).join(', ');
   return [
     label,
     `app median ${ms(f.a)} · plain ${ms(f.p)} · ${f.ratio.toFixed(2)}× · ${f.dropped.toFixed(1)} dropped in 200 ` +
-      `(plain ${f.plainDropped.toFixed(1)}) · longest ${ms(f.longest)} · ` +
-      `${verdict} (runs: ${f.each.map((r) => r.dropped.toFixed(1)).join(', ')}; plain: ${f.each
-        .map((r) => r.plainDropped.toFixed(1))
-        .join(', ')})`,
+      `(plain ${f.plainDropped.toFixed(1)}, gauge ${f.gaugeDropped.toFixed(1)}) · longest ${ms(f.longest)} · ` +
+      `${verdict} (runs: ${each((r) => r.dropped)}; plain: ${each((r) => r.plainDropped)}; gauge: ${each((r) => r.gaugeDropped)})`,
   ];
 }
 
@@ -226,7 +248,7 @@ export function beforeRunsLine(revision: string, runs: ScrollRun[], before: Scro
   const now = overRuns(runs);
   const then = overRuns(before);
   const verdict =
-    voidVerdict(Math.max(now.plainDropped, then.plainDropped)) ??
+    voidVerdict(Math.max(now.gaugeDropped, then.gaugeDropped)) ??
     (now.dropped <= then.dropped ? 'met' : 'MISSED');
   return [
     `not more dropped than ${revision}`,

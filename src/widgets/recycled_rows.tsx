@@ -25,6 +25,11 @@
  * `onRange` hears, once per frame after a scroll or a change, the first and last row at least
  * partly in view.
  *
+ * `columns` draws each row in parts that stand side by side, each part in a column of its own
+ * (the class names given place the columns, e.g. pinned table columns that stay at a side as one
+ * layer): `renderRow` gets the column's position as its third argument. The rows' heights must
+ * then be known (`heightOf`).
+ *
  * `queryKey` names the question the rows answer (a filter, a group, a sort, a keyword, a
  * period): rows of a new one are shown from the first, at the top of the view; rows that come
  * under the same one (a page onto the end, a reload) keep the place.
@@ -55,10 +60,13 @@ import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } fro
 
 /**
  * Drawn ahead of the view on either side once the page is idle, and kept past it before the
- * rows give up their cells: so many screens, and at least so many rows.
+ * rows give up their cells: so many screens, and at least so many rows. The kept margin is
+ * little more than the one drawn ahead, so that as a list scrolls the row drawn ahead takes the
+ * cell of the row that leaves at the other end, in the same drawing: its elements are updated,
+ * not made anew.
  */
 type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
-const WIDE: Margin = { ahead: [1, 10], keep: [5, 30] };
+const WIDE: Margin = { ahead: [1, 10], keep: [2, 16] };
 /** For rows that cost every frame while they stand (pinned columns): a screen either side. */
 const NARROW: Margin = { ahead: [1, 0], keep: [1, 0] };
 /** Part of a screen past the view that a scroll draws at once. */
@@ -72,6 +80,20 @@ const NO_LAYOUT_ROWS = 100;
 /** What a slice of rows drawn ahead may take, in milliseconds of the page's own clock. */
 const SLICE_MS = 6;
 
+/**
+ * What a row costs to draw, for the bench: a build with the demo pages records, in
+ * `window.__rowCosts` when the page has one, each drawing that hands cells new rows, from the
+ * drawing's start to the new rows' layout, per row. Other builds leave this out.
+ */
+interface RowCost {
+  ms: number;
+  rows: number;
+}
+const rowCosts = (): RowCost[] | undefined =>
+  import.meta.env.VITE_DEMO_PAGES === '1' && typeof window !== 'undefined'
+    ? (window as { __rowCosts?: RowCost[] }).__rowCosts
+    : undefined;
+
 export interface RecycledRowsHandle {
   /** puts row `index` at the top of the view, drawn */
   scrollToIndex(index: number): void;
@@ -79,7 +101,7 @@ export interface RecycledRowsHandle {
 
 export interface RecycledRowsProps<T> {
   rows: readonly T[];
-  renderRow: (row: T, index: number) => ReactNode;
+  renderRow: (row: T, index: number, column: number) => ReactNode;
   keyOf: (row: T, index: number) => Key;
   scroller: RefObject<HTMLElement | null>;
   /** design units: the guess for the rows not measured yet */
@@ -94,6 +116,8 @@ export interface RecycledRowsProps<T> {
   narrow?: boolean;
   /** the question the rows answer: a new one shows its rows from the first */
   queryKey?: unknown;
+  /** the class of each column, for rows drawn in parts side by side; their heights known */
+  columns?: readonly string[];
 }
 
 interface RowScope {
@@ -177,7 +201,11 @@ export function RecycledRows<T>({
   cellClassName,
   narrow = false,
   queryKey,
+  columns,
 }: RecycledRowsProps<T>) {
+  const costs = rowCosts();
+  const drawStart = useRef(0);
+  if (costs && drawStart.current === 0) drawStart.current = performance.now();
   const guess = uPx(rowHeight);
   const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
   // heights by row key: measured, or known
@@ -424,7 +452,21 @@ export function RecycledRows<T>({
   // after each drawing: the rows drawn are measured, and the view is read again (the list
   // changed, or the measured heights moved it)
   const cellsBox = useRef(new Map<number, HTMLElement>());
+  const keyOfCell = useRef(new Map<number, Key>());
   useLayoutEffect(() => {
+    if (costs && drawStart.current > 0) {
+      let fresh = 0;
+      for (let i = span.from; i < span.to; i++) {
+        const cell = cells[i - span.from];
+        if (keyOfCell.current.get(cell) !== keys[i]) fresh++;
+        keyOfCell.current.set(cell, keys[i]);
+      }
+      if (fresh > 0) {
+        void top.current?.offsetHeight;
+        costs.push({ ms: (performance.now() - drawStart.current) / fresh, rows: fresh });
+      }
+      drawStart.current = 0;
+    }
     const s = state.current;
     const box = scroller.current;
     // what the last measuring asked of the view, now that the rows stand at their new places
@@ -494,28 +536,43 @@ export function RecycledRows<T>({
   const order: number[] = [];
   for (let i = span.from; i < span.to; i++) order.push(i);
   order.sort((a, b) => pool.current.rankOf(cells[a - span.from]) - pool.current.rankOf(cells[b - span.from]));
-  const drawnRows = order.map((i) => {
-    const cell = cells[i - span.from];
+  const drawnRows = (column: number) =>
+    order.map((i) => {
+      const cell = cells[i - span.from];
+      return (
+        <Cell
+          key={cell}
+          cell={cell}
+          top={tops[i]}
+          row={rows[i]}
+          index={i}
+          rowKey={keys[i]}
+          renderRow={renderRow}
+          column={column}
+          store={store.current}
+          boxes={cellsBox.current}
+          className={cellClassName}
+        />
+      );
+    });
+  if (!columns) {
     return (
-      <Cell
-        key={cell}
-        cell={cell}
-        top={tops[i]}
-        row={rows[i]}
-        index={i}
-        rowKey={keys[i]}
-        renderRow={renderRow}
-        store={store.current}
-        boxes={cellsBox.current}
-        className={cellClassName}
-      />
+      <div ref={top} className={css.rows} style={{ height: tops[count] }}>
+        {drawnRows(0)}
+      </div>
     );
-  });
-  return (
-    <div ref={top} className={css.rows} style={{ height: tops[count] }}>
-      {drawnRows}
+  }
+  // the first column's box tells where the rows stand; every column is as high
+  return columns.map((className, column) => (
+    <div
+      key={column}
+      ref={column === 0 ? top : undefined}
+      className={cx(css.rows, className)}
+      style={{ height: tops[count] }}
+    >
+      {drawnRows(column)}
     </div>
-  );
+  ));
 }
 
 interface CellProps<T> {
@@ -525,7 +582,8 @@ interface CellProps<T> {
   row: T;
   index: number;
   rowKey: Key;
-  renderRow: (row: T, index: number) => ReactNode;
+  renderRow: (row: T, index: number, column: number) => ReactNode;
+  column: number;
   store: Map<string, unknown>;
   boxes: Map<number, HTMLElement>;
   className: string | undefined;
@@ -540,23 +598,32 @@ const Cell = memo(function Cell<T>({
   index,
   rowKey,
   renderRow,
+  column,
   store,
   boxes,
   className,
 }: CellProps<T>) {
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el) return;
+      // the first column's cells are the ones measured
+      if (!el || column > 0) return;
       boxes.set(cell, el);
       return () => {
         if (boxes.get(cell) === el) boxes.delete(cell);
       };
     },
-    [boxes, cell],
+    [boxes, cell, column],
   );
   return (
     <div ref={ref} data-index={index} className={cx(css.cell, className)} style={{ top }}>
-      <RowBody row={row} index={index} rowKey={rowKey} renderRow={renderRow} store={store} />
+      <RowBody
+        row={row}
+        index={index}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        column={column}
+        store={store}
+      />
     </div>
   );
 }) as <T>(props: CellProps<T>) => ReactNode;
@@ -565,11 +632,12 @@ interface RowBodyProps<T> {
   row: T;
   index: number;
   rowKey: Key;
-  renderRow: (row: T, index: number) => ReactNode;
+  renderRow: (row: T, index: number, column: number) => ReactNode;
+  column: number;
   store: Map<string, unknown>;
 }
 
-const RowBody = memo(function RowBody<T>({ row, index, rowKey, renderRow, store }: RowBodyProps<T>) {
+const RowBody = memo(function RowBody<T>({ row, index, rowKey, renderRow, column, store }: RowBodyProps<T>) {
   const scope = useMemo(() => ({ key: rowKey, store }), [rowKey, store]);
-  return <RowContext.Provider value={scope}>{renderRow(row, index)}</RowContext.Provider>;
+  return <RowContext.Provider value={scope}>{renderRow(row, index, column)}</RowContext.Provider>;
 }) as <T>(props: RowBodyProps<T>) => ReactNode;
