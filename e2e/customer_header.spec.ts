@@ -24,9 +24,15 @@ test.describe('the fixed-column table', () => {
     const table = page.getByTestId('fixed-table');
     await table.scrollIntoViewIfNeeded();
     await expect(table).toHaveAttribute('aria-rowcount', '301');
-    // only the rows near the view stand in the page
-    await expect(table.locator('[aria-rowindex="2"]')).toBeVisible();
-    expect(await table.getByRole('row').count()).toBeLessThan(301);
+    // only the rows near the view stand in the page, each side's cells of a row in its own row
+    await expect(table.locator('[aria-rowindex="2"]').first()).toBeVisible();
+    expect(await table.locator('.fixed-table-body [data-index]').count()).toBeLessThan(301 * 3);
+    // each pinned side of the body is one column that stays at its edge, not a box in every row
+    const stickyInBody = () =>
+      table
+        .locator('.fixed-table-body *')
+        .evaluateAll((els) => els.filter((el) => getComputedStyle(el).position === 'sticky').length);
+    expect(await stickyInBody()).toBe(2);
 
     const frame = await box(table);
     const name = headerCell(page, '置业顾问');
@@ -45,8 +51,9 @@ test.describe('the fixed-column table', () => {
 
     // the last row, under the header that stays on top
     await table.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    const last = table.locator('[aria-rowindex="301"]');
+    const last = table.locator('[aria-rowindex="301"]').first();
     await expect(last).toBeVisible();
+    expect(await stickyInBody()).toBe(2);
     expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
     await expect(table.locator('[aria-rowindex="2"]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/fixed-table.png' });

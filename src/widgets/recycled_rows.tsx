@@ -67,8 +67,6 @@ import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } fro
  */
 type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
 const WIDE: Margin = { ahead: [1, 10], keep: [2, 16] };
-/** For rows that cost every frame while they stand (pinned columns): a screen either side. */
-const NARROW: Margin = { ahead: [1, 0], keep: [1, 0] };
 /** Part of a screen past the view that a scroll draws at once. */
 const NEAR = 0.25;
 /** A list of so many rows or fewer is drawn whole at once, as a short list is. */
@@ -112,8 +110,6 @@ export interface RecycledRowsProps<T> {
   handle?: Ref<RecycledRowsHandle>;
   /** the class of each row's cell */
   cellClassName?: string;
-  /** rows that cost every frame while they stand: a screen drawn and kept either side, no more */
-  narrow?: boolean;
   /** the question the rows answer: a new one shows its rows from the first */
   queryKey?: unknown;
   /** the class of each column, for rows drawn in parts side by side; their heights known */
@@ -199,7 +195,6 @@ export function RecycledRows<T>({
   onRange,
   handle,
   cellClassName,
-  narrow = false,
   queryKey,
   columns,
 }: RecycledRowsProps<T>) {
@@ -276,7 +271,7 @@ export function RecycledRows<T>({
   const store = useRef(new Map<string, unknown>());
 
   const top = useRef<HTMLDivElement>(null);
-  const margin = narrow ? NARROW : WIDE;
+  const margin = WIDE;
   const live = useRef({ tops, count, span, keys, onRange, known, cells, margin });
   live.current = { tops, count, span, keys, onRange, known, cells, margin };
   const state = useRef({

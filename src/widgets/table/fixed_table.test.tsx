@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { colors } from '@/common/design_tokens';
 import { FixedPosition, SortDirection } from '@/common/enums';
 import { u } from '@/platform/design_unit';
 import { FixedTable, type FixedTableProps } from './fixed_table';
@@ -66,7 +65,14 @@ function table(props: Partial<FixedTableProps<Adviser>> = {}) {
 const headers = () => screen.getAllByRole('columnheader');
 const header = (title: string) => headers().find((h) => h.textContent === title)!;
 const icon = (title: string) => header(title).querySelector('img')!.dataset.sort;
-const bodyRows = () => screen.getAllByRole('row').slice(1);
+/** the body's rows by their index, each row's parts together */
+const bodyRowCount = () =>
+  new Set([...document.querySelectorAll('.fixed-table-body [aria-rowindex]')].map((r) => r.ariaRowIndex))
+    .size;
+const rowCells = (index: number) =>
+  [
+    ...document.querySelectorAll(`.fixed-table-body [aria-rowindex="${index + 2}"] [role="cell"]`),
+  ] as HTMLElement[];
 
 describe('FixedTable', () => {
   it.each([
@@ -78,28 +84,32 @@ describe('FixedTable', () => {
     const rows = Array.from({ length: count }, (__, i) => ({ name: `顾问${i}`, visits: i, deals: i }));
     render(table({ rows, maxHeight }));
     expect(screen.getByRole('table').style.height).toBe(u(height));
-    expect(bodyRows()).toHaveLength(count);
+    expect(bodyRowCount()).toBe(count);
   });
 
-  it('puts left columns first and right columns last, each side pinned in one box a row', () => {
+  it('puts left columns first and right columns last, each pinned side of the body one column', () => {
     render(table());
     expect(headers().map((h) => h.textContent)).toEqual(['姓名', '来访', '无排序', '成交']);
-    const [name, visits, , deals] = headers();
-    const classes = (el: HTMLElement) => [...el.parentElement!.classList];
-    expect(classes(name)).toEqual(expect.arrayContaining([css.pinned, css.pinnedLeft]));
-    expect(classes(deals)).toEqual(expect.arrayContaining([css.pinned, css.pinnedRight]));
-    expect(visits.parentElement!.getAttribute('role')).toBe('row');
-    const pinnedOf = (row: HTMLElement) =>
-      [...row.querySelectorAll(`.${css.pinned}`)].map((side) => side.textContent);
-    expect(pinnedOf(bodyRows()[3])).toEqual(['顾问3', '3']);
+    const root = screen.getByRole('table');
     // a sortable column makes room for its icon
-    expect(visits.style.width).toBe(u(170));
-    expect(name.style.width).toBe(u(160));
-    const cells = within(bodyRows()[3]).getAllByRole('cell');
-    expect(cells.map((c) => c.textContent)).toEqual(['顾问3', '3:13', '', '3']);
-    expect(cells[1].style.justifyContent).toBe('flex-end');
-    expect(cells[1].style.textAlign).toBe('right');
-    expect(cells[0].style.color).toBe('rgb(148, 148, 148)');
+    expect(root.getAttribute('style')).toContain(`${u(170)} ${u(100 + 30)}`);
+    // the body's sides: one column each, holding that side's cells of every row
+    const [left, middle, right] = [...root.querySelectorAll('.fixed-table-body > *')];
+    expect([left, middle, right].map((c) => c.classList.contains(css.columnOf.middle))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(left.classList).toContain(css.columnOf.left);
+    expect(right.classList).toContain(css.columnOf.right);
+    const cellsOf = (column: Element) =>
+      [...column.querySelectorAll('[aria-rowindex="5"] [role="cell"]')].map((c) => c.textContent);
+    expect([left, middle, right].map(cellsOf)).toEqual([['顾问3'], ['3:13', ''], ['3']]);
+    // in the page, a row's cells stand in their columns' order
+    const row3 = [...root.querySelectorAll('[aria-rowindex="5"] [role="cell"]')] as HTMLElement[];
+    expect(row3.map((c) => c.textContent)).toEqual(['顾问3', '3:13', '', '3']);
+    expect(row3[1].classList).toContain(css.alignRight);
+    expect(row3[0].style.color).toBe('rgb(148, 148, 148)');
   });
 
   it('sorts DESC on the first tap, then flips; another column starts again at DESC', () => {
@@ -138,10 +148,17 @@ describe('FixedTable', () => {
 
   it('shades the header and the odd rows with stripes on', () => {
     render(table({ stripe: true }));
-    const shaded = (el: HTMLElement) => el.style.background === colors.groundSubtle;
-    expect(headers().every(shaded)).toBe(true);
-    const rows = bodyRows().map((r) => within(r).getAllByRole('cell').every(shaded));
-    expect(rows).toEqual([false, true, false, true, false, true]);
+    expect(screen.getAllByRole('row')[0].classList).toContain(css.headerStriped);
+    const rowShaded = (index: number) =>
+      [...document.querySelectorAll(`[aria-rowindex="${index + 2}"]`)].map((p) =>
+        p.classList.contains(css.shaded),
+      );
+    expect([0, 1, 2, 3].map(rowShaded)).toEqual([
+      [false, false, false],
+      [true, true, true],
+      [false, false, false],
+      [true, true, true],
+    ]);
   });
 
   const many = (n: number) =>
@@ -159,23 +176,23 @@ describe('FixedTable', () => {
     const swapped = [rows[1], rows[0], ...rows.slice(2)];
     rerender(table({ rows: swapped, columns: counted, rowClick }));
     expect(built.sort((a, b) => a - b)).toEqual([0, 1]);
-    expect(bodyRows()).toHaveLength(60);
-    fireEvent.click(within(bodyRows()[0]).getAllByRole('cell')[0]);
+    expect(bodyRowCount()).toBe(60);
+    fireEvent.click(rowCells(0)[0]);
     expect(rowClick).toHaveBeenLastCalledWith(rows[1]);
 
     // every record moved: every row is drawn again
     built.length = 0;
     const reversed = [...rows].reverse();
     rerender(table({ rows: reversed, columns: counted, rowClick }));
-    expect(within(bodyRows()[0]).getAllByRole('cell')[0].textContent).toBe('顾问59');
-    expect(within(bodyRows()[59]).getAllByRole('cell')[0].textContent).toBe('顾问0');
+    expect(rowCells(0)[0].textContent).toBe('顾问59');
+    expect(rowCells(59)[0].textContent).toBe('顾问0');
     expect(new Set(built).size).toBe(60);
   });
 
   it('reports the tapped row, never a header tap', () => {
     const rowClick = vi.fn();
     render(table({ rowClick, columns: columns(() => {}) }));
-    fireEvent.click(within(bodyRows()[4]).getAllByRole('cell')[2]);
+    fireEvent.click(rowCells(4)[2]);
     fireEvent.click(header('来访'));
     fireEvent.click(header('姓名'));
     expect(rowClick.mock.calls).toEqual([[advisers[4]]]);

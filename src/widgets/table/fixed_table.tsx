@@ -47,6 +47,52 @@ export function tableHeight(rowCount: number, rowHeight: number, maxHeight?: num
   return maxHeight ?? Math.min(TABLE_MAX_HEIGHT, (rowCount + 1) * rowHeight);
 }
 
+/** The columns by side: those pinned at the left, the middle ones, those pinned at the right. */
+function layout<T>(columns: readonly TableColumn<T>[]) {
+  const left = columns.filter((c) => c.fixed === FixedPosition.LEFT);
+  const middle = columns.filter((c) => c.fixed !== FixedPosition.LEFT && c.fixed !== FixedPosition.RIGHT);
+  const right = columns.filter((c) => c.fixed === FixedPosition.RIGHT);
+  const parts: Part<T>[] = [];
+  let position = 0;
+  for (const [side, list] of [
+    ['left', left],
+    ['middle', middle],
+    ['right', right],
+  ] as const) {
+    // the middle part stands even without columns: it grows over the table's free width
+    if (list.length > 0 || side === 'middle') parts.push({ side, columns: list, first: position });
+    position += list.length;
+  }
+  return parts;
+}
+
+type Side = 'left' | 'middle' | 'right';
+interface Part<T> {
+  side: Side;
+  columns: readonly TableColumn<T>[];
+  /** the position of its first column among all */
+  first: number;
+}
+
+const template = <T,>(columns: readonly TableColumn<T>[]) => columns.map((c) => u(c.cellWidth)).join(' ');
+const widthOf = <T,>(columns: readonly TableColumn<T>[]) =>
+  u(columns.reduce((sum, c) => sum + c.cellWidth, 0));
+
+// a stylesheet's variable, `var(--name)`, as the property an inline style sets
+const property = (variable: string) => variable.slice(4, -1);
+
+/** The table's own measures, as custom properties of its root: its parts' classes read them. */
+function measures<T>(parts: readonly Part<T>[], rowHeight: number): CSSProperties {
+  const vars: Record<string, string> = { [property(css.vars.row)]: u(rowHeight) };
+  for (const part of parts) {
+    vars[property(css.vars.columns[part.side])] = template(part.columns) || 'none';
+    vars[property(css.vars.width[part.side])] = widthOf(part.columns);
+  }
+  return vars as CSSProperties;
+}
+
+const hasStyle = (style: CSSProperties | undefined) => style !== undefined && Object.keys(style).length > 0;
+
 function sameStyle(a: CSSProperties | undefined, b: CSSProperties | undefined): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
@@ -66,105 +112,58 @@ export function sortIconName(isSorted: boolean, direction: SortDirection): strin
   return direction === SortDirection.ASC ? 'imgshang' : 'imgxia';
 }
 
-const justify: Record<ColumnAlign, CSSProperties['justifyContent']> = {
-  center: 'center',
-  left: 'flex-start',
-  right: 'flex-end',
+const alignClass: Record<ColumnAlign, string> = {
+  center: css.alignCenter,
+  left: css.alignLeft,
+  right: css.alignRight,
 };
 
-/** The columns in their order: those pinned at the left, the middle ones, those pinned at the right. */
-function layout<T>(columns: readonly TableColumn<T>[]) {
-  const left = columns.filter((c) => c.fixed === FixedPosition.LEFT);
-  const middle = columns.filter((c) => c.fixed !== FixedPosition.LEFT && c.fixed !== FixedPosition.RIGHT);
-  const right = columns.filter((c) => c.fixed === FixedPosition.RIGHT);
-  const all: { column: TableColumn<T>; side?: 'left' | 'right' }[] = [
-    ...left.map((column) => ({ column, side: 'left' as const })),
-    ...middle.map((column) => ({ column })),
-    ...right.map((column) => ({ column, side: 'right' as const })),
-  ];
-  return { all, leftEnd: left.length, middleEnd: left.length + middle.length };
-}
-
-type Layout<T> = ReturnType<typeof layout<T>>;
-type Placed<T> = Layout<T>['all'][number];
-
-function cellBoxOf<T>(
-  entry: Placed<T>,
-  rowHeight: number,
-  background: string | undefined,
-  extra: CSSProperties = {},
-): CSSProperties {
-  return {
-    width: u(entry.column.cellWidth),
-    height: u(rowHeight),
-    justifyContent: justify[entry.column.align],
-    textAlign: entry.column.align,
-    background,
-    ...extra,
-  };
-}
-
-// pinned cells need a ground, or the middle columns would show through them
-function groundOfCell<T>(entry: Placed<T>, shaded: boolean): string | undefined {
-  return shaded ? css.stripeGround : entry.side ? css.ground : undefined;
-}
-
-/**
- * A row's cells in place: the pinned ones of each side in one sticky box, so that the browser
- * keeps two sticky boxes a row rather than one a pinned cell; the filler before the right side.
- */
-function placeCells<T>(cells: ReactNode[], { leftEnd, middleEnd }: Layout<T>, header: boolean): ReactNode[] {
-  const side = (key: string, className: string, from: number, to: number) =>
-    from < to ? (
-      <div key={key} className={cx(css.pinned, header && css.pinnedHeader, className)}>
-        {cells.slice(from, to)}
-      </div>
-    ) : null;
-  return [
-    side('left', css.pinnedLeft, 0, leftEnd),
-    ...cells.slice(leftEnd, middleEnd),
-    <div key="filler" className="fixed-table-filler" />,
-    side('right', css.pinnedRight, middleEnd, cells.length),
-  ];
-}
-
-interface TableRowProps<T> {
+interface TablePartProps<T> {
   record: T;
   index: number;
   shaded: boolean;
-  placed: Layout<T>;
+  part: Part<T>;
   cellStyle: CSSProperties | undefined;
   cellClassName: string | undefined;
-  rowHeight: number;
 }
 
-// A row handed to another record draws its cells again; one whose record and place stay is not.
-const TableRow = memo(function TableRow<T>({
+/**
+ * The cells of one row on one side, a row of the table's own that carries the row's index: the
+ * parts of a row stand in the columns of their sides, left to right, so that the page holds a
+ * row's cells in their columns' order.
+ */
+const TablePart = memo(function TablePart<T>({
   record,
   index,
   shaded,
-  placed,
+  part,
   cellStyle,
   cellClassName,
-  rowHeight,
-}: TableRowProps<T>) {
-  const cells = placed.all.map((entry, position) => (
-    <div
-      key={position}
-      role="cell"
-      data-row={index}
-      className={cx('fixed-table-cell', cellClassName)}
-      style={{ ...cellStyle, ...cellBoxOf(entry, rowHeight, groundOfCell(entry, shaded)) }}
-    >
-      {entry.column.builder?.(record, index)}
-    </div>
-  ));
+}: TablePartProps<T>) {
+  const cells = part.columns.map((column, i) => {
+    const position = part.first + i;
+    return (
+      <div
+        key={position}
+        role="cell"
+        data-row={index}
+        className={cx('fixed-table-cell', alignClass[column.align], cellClassName)}
+        style={hasStyle(cellStyle) ? cellStyle : undefined}
+      >
+        {column.builder?.(record, index)}
+      </div>
+    );
+  });
   return (
-    <div role="row" aria-rowindex={index + 2} className="fixed-table-row">
-      {placeCells(cells, placed, false)}
+    <div
+      role="row"
+      aria-rowindex={index + 2}
+      className={cx('fixed-table-row', css.part, css.partOf[part.side], shaded && css.shaded)}
+    >
+      {cells}
     </div>
   );
-}) as <T>(props: TableRowProps<T>) => ReactNode;
+}) as <T>(props: TablePartProps<T>) => ReactNode;
 
 /**
  * A table whose header row stays on top and whose pinned columns stay at the left and the
@@ -189,8 +188,7 @@ export function FixedTable<T>({
   // the marker follows header taps only, once the table stands
   const [sort, setSort] = useState(() => ({ title: sortedTitle ?? '', direction: SortDirection.DESC }));
   const viewport = useRef<HTMLDivElement>(null);
-  const header = useRef<HTMLDivElement>(null);
-  const placed = useMemo(() => layout(columns), [columns]);
+  const parts = useMemo(() => layout(columns), [columns]);
   const height = tableHeight(rows.length, rowHeight, maxHeight);
 
   // a caller's style written in place is the same style while its values are
@@ -198,19 +196,22 @@ export function FixedTable<T>({
   if (!sameStyle(lastCellStyle.current, cellStyle)) lastCellStyle.current = cellStyle;
   const rowStyle = lastCellStyle.current;
   const heightOf = useCallback(() => rowHeight, [rowHeight]);
-  const drawRow = useCallback(
-    (record: T, index: number) => (
-      <TableRow
-        record={record}
-        index={index}
-        shaded={stripe && index % 2 === 1}
-        placed={placed}
-        cellStyle={rowStyle}
-        cellClassName={cellClassName}
-        rowHeight={rowHeight}
-      />
-    ),
-    [stripe, placed, rowStyle, cellClassName, rowHeight],
+  // each side's cells stand in a column of their own, pinned sides at the edges as one layer each
+  const columnClasses = useMemo(() => parts.map((p) => css.columnOf[p.side]), [parts]);
+  const drawPart = useCallback(
+    (record: T, index: number, column: number) => {
+      return (
+        <TablePart
+          record={record}
+          index={index}
+          shaded={stripe && index % 2 === 1}
+          part={parts[column]}
+          cellStyle={rowStyle}
+          cellClassName={cellClassName}
+        />
+      );
+    },
+    [parts, stripe, rowStyle, cellClassName],
   );
 
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
@@ -222,19 +223,18 @@ export function FixedTable<T>({
   };
 
   // the header stands as it is while the rows scroll
-  const headerCells = useMemo(() => {
+  const headerRow = useMemo(() => {
     const tapHeader = (column: TableColumn<T>) => {
       if (!column.sortable || !column.sort) return;
       const direction = nextDirection(column.title === sort.title, sort.direction);
       setSort({ title: column.title, direction });
       column.sort(direction);
     };
-    const cellBox = (entry: Placed<T>, background: string | undefined, extra?: CSSProperties) =>
-      cellBoxOf(entry, rowHeight, background, extra);
-    const cells = placed.all.map((entry, position) => {
-      const { column } = entry;
+    const titleStyle =
+      hasStyle(cellStyle) || hasStyle(headerStyle) ? { ...cellStyle, ...headerStyle } : undefined;
+    const headerCell = (column: TableColumn<T>, position: number) => {
       const isSorted = column.title === sort.title;
-      const titleStyle = { ...cellStyle, ...headerStyle };
+      const tappable = column.sortable && column.sort !== undefined;
       return (
         <div
           key={position}
@@ -246,11 +246,8 @@ export function FixedTable<T>({
                 : 'descending'
               : undefined
           }
-          className="fixed-table-cell"
+          className={cx('fixed-table-cell', alignClass[column.align], tappable && css.sortable)}
           onClick={column.sortable ? () => tapHeader(column) : undefined}
-          style={cellBox(entry, groundOfCell(entry, stripe), {
-            cursor: column.sortable && column.sort ? 'pointer' : undefined,
-          })}
         >
           <span className={cx('fixed-table-text', cellClassName, headerClassName)} style={titleStyle}>
             {column.title}
@@ -265,9 +262,27 @@ export function FixedTable<T>({
           )}
         </div>
       );
+    };
+    const ground = stripe ? css.headerStriped : css.header;
+    return parts.flatMap((part) => {
+      const cells = part.columns.map((c, i) => headerCell(c, part.first + i));
+      const box = (
+        <div
+          key={part.side}
+          className={cx(
+            css.part,
+            css.partOf[part.side],
+            css.headerPartOf[part.side],
+            part.side !== 'middle' && ground,
+          )}
+        >
+          {cells}
+        </div>
+      );
+      // the free width lies between the middle columns and those pinned at the right
+      return part.side === 'middle' ? [box, <div key="filler" className="fixed-table-filler" />] : [box];
     });
-    return placeCells(cells, placed, true);
-  }, [placed, sort, stripe, cellStyle, cellClassName, headerStyle, headerClassName, rowHeight]);
+  }, [parts, sort, stripe, cellStyle, cellClassName, headerStyle, headerClassName]);
 
   return (
     <div
@@ -278,28 +293,29 @@ export function FixedTable<T>({
       tabIndex={0}
       aria-rowcount={rows.length + 1}
       data-testid="fixed-table"
-      style={{ height: u(height) }}
+      style={{ height: u(height), ...measures(parts, rowHeight) }}
     >
       <div className="fixed-table-content">
         <div
-          ref={header}
           role="row"
           aria-rowindex={1}
           className={cx('fixed-table-row fixed-table-header', stripe ? css.headerStriped : css.header)}
-          style={{ height: u(rowHeight) }}
         >
-          {headerCells}
+          {headerRow}
         </div>
-        <div className="fixed-table-body" role="rowgroup" onClick={rowClick ? tapBody : undefined}>
+        <div
+          className={cx('fixed-table-body', css.body)}
+          role="rowgroup"
+          onClick={rowClick ? tapBody : undefined}
+        >
           <RecycledRows
             rows={rows}
-            renderRow={drawRow}
+            renderRow={drawPart}
             keyOf={keyByIndex}
             scroller={viewport}
             rowHeight={rowHeight}
             heightOf={heightOf}
-            // each row holds two sticky boxes, which the compositor moves in every frame
-            narrow
+            columns={columnClasses}
           />
         </div>
       </div>

@@ -11,6 +11,7 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { ignoredRange } from './parts/reception_ignored_tab';
 import { ReceptionStatistic } from './reception_statistic';
+import { fixedTableRows } from '@/test/fixed_table_rows';
 
 vi.mock('@/widgets/chart/echarts_loader', () => ({
   loadEcharts: () => Promise.resolve(fakeEcharts),
@@ -27,15 +28,7 @@ const bodies = (seen: SeenRequest[], path: string) =>
   seen.filter((r) => r.path === `/app/clientAnalyze/${path}`).map((r) => r.body as Record<string, unknown>);
 const headers = () => screen.getAllByRole('columnheader').map((h) => h.textContent);
 /** The text of each body row, cell by cell. */
-const tableRows = () =>
-  screen
-    .getAllByRole('row')
-    .slice(1)
-    .map((r) =>
-      within(r)
-        .getAllByRole('cell')
-        .map((c) => c.textContent),
-    );
+const tableRows = () => fixedTableRows().map((cells) => cells.map((c) => c.textContent));
 const tapBar = (i: number) =>
   act(() =>
     (fakeCharts.at(-1) as (typeof fakeCharts)[number]).fire('click', {
@@ -97,9 +90,14 @@ describe('reception statistics: 接待量', () => {
     renderScreen(<ReceptionStatistic query={hostQuery()} />);
     await settleAll();
     expect(headers()).toEqual(titles);
-    const count = screen.getAllByRole('columnheader')[3];
-    // the sort icon's room comes on top of the column's width
-    expect(count.style.width).toContain(String(width + 30));
+    // the fourth column's width, with the sort icon's room on top, stands in the table's columns
+    const widths = [
+      ...screen
+        .getByRole('table')
+        .getAttribute('style')!
+        .matchAll(/calc\((\d+) \* var\(--u[^)]*\)\)/g),
+    ];
+    expect(widths.map((m) => Number(m[1]))).toContain(width + 30);
     const lookups = seen.filter((r) => r.path.startsWith('/visit/'));
     expect(lookups.map((r) => r.query.objId)).toEqual(attendance === null ? [] : ['OBJ-1']);
   });
@@ -211,12 +209,12 @@ describe('reception statistics: 接待效率', () => {
     expect(bodies(seen, 'receptionEfficiencyDetails')).toEqual([expect.objectContaining({ average: 0 })]);
     expect(headers()).toEqual(['排名', '姓名', '处理时长(小时)', '比均值']);
     expect(tableRows().map((r) => r[1])).toEqual(['乙', '丙', '甲']);
-    const rows = screen.getAllByRole('row').slice(1);
-    expect(within(rows[0]).queryByTestId('above-average')).toBeTruthy();
-    expect(
-      within(rows[1]).queryByTestId('above-average') ?? within(rows[1]).queryByTestId('below-average'),
-    ).toBeNull();
-    expect(within(rows[2]).queryByTestId('below-average')).toBeTruthy();
+    const marks = fixedTableRows().map((cells) =>
+      cells.flatMap((c) =>
+        [...c.querySelectorAll('[data-testid$="-average"]')].map((m) => m.getAttribute('data-testid')),
+      ),
+    );
+    expect(marks).toEqual([['above-average'], [], ['below-average']]);
 
     fireEvent.click(screen.getByText('比均值'));
     expect(tableRows().map((r) => r[3])).toEqual(['1.6', '1', '0.8']);
