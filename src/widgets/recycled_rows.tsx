@@ -611,14 +611,7 @@ const Cell = memo(function Cell<T>({
   );
   return (
     <div ref={ref} data-index={index} className={cx(css.cell, className)} style={{ top }}>
-      <RowBody
-        row={row}
-        index={index}
-        rowKey={rowKey}
-        renderRow={renderRow}
-        column={column}
-        store={store}
-      />
+      <RowBody row={row} index={index} rowKey={rowKey} renderRow={renderRow} column={column} store={store} />
     </div>
   );
 }) as <T>(props: CellProps<T>) => ReactNode;
