@@ -241,6 +241,9 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '*', fg: '#ff0000', bg: white, ratio: 4.0, why: 'supply and demand ratio' },
   { selector: '.label > span', fg: '#768d9f', bg: '#e9eff9', ratio: 2.99, why: 'customer tags' },
   { selector: '.label > span', fg: '#f19149', bg: white, ratio: 2.36, why: 'orange intention level chip' },
+  // the same tags, drawn as one element in the rows of long lists
+  { selector: '.row-tag', fg: '#768d9f', bg: '#e9eff9', ratio: 2.99, why: 'customer tags' },
+  { selector: '.row-tag', fg: '#f19149', bg: white, ratio: 2.36, why: 'orange overdue tag' },
   { selector: '*', fg: white, bg: '#a4a4a5', ratio: 2.49, why: 'invalid customer mark' },
   {
     selector: '*',

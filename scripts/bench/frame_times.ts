@@ -105,6 +105,8 @@ export function strokesLine(distance: number, reached: unknown, stroke = STROKE_
 export interface RowCost {
   ms: number;
   rows: number;
+  /** of them drawn into cells made anew rather than handed on */
+  anew?: number;
 }
 
 /** the most a row may take to draw, from the cell's new record to its layout, at 4× CPU */
@@ -137,9 +139,13 @@ export function rowCostLine(costs: RowCost[], elements: number): Figure {
   if (costs.length === 0) return ['one row drawn', 'no row drawn by the recycled list in the strokes'];
   const each = median(costs.map((c) => c.ms));
   const rows = costs.reduce((n, c) => n + c.rows, 0);
+  // drawings that only handed cells on, and those that made cells
+  const handedOn = costs.filter((c) => c.anew === 0).map((c) => c.ms);
+  const made = costs.filter((c) => (c.anew ?? 1) > 0).map((c) => c.ms);
   return [
     'one row drawn',
-    `median ${ms(each)} from its record to its layout at ${CPU_SLOWDOWN}× CPU (${costs.length} drawings, ${rows} rows) · ` +
+    `median ${ms(each)} from its record to its layout at ${CPU_SLOWDOWN}× CPU (${costs.length} drawings, ${rows} rows; ` +
+      `handed on ${ms(median(handedOn))} in ${handedOn.length}, into new cells ${ms(median(made))} in ${made.length}) · ` +
       `${elements} elements a row · ${each <= ROW_MS ? 'met' : 'MISSED'} (at most ${ROW_MS} ms)`,
   ];
 }

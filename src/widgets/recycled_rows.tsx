@@ -67,6 +67,8 @@ import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } fro
  */
 type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
 const WIDE: Margin = { ahead: [1, 10], keep: [2, 16] };
+/** Screens past the kept margin that the rows drawn may reach before some give up their cells. */
+const SLACK = 2;
 /** Part of a screen past the view that a scroll draws at once. */
 const NEAR = 0.25;
 /** A list of so many rows or fewer is drawn whole at once, as a short list is. */
@@ -86,6 +88,8 @@ const SLICE_MS = 6;
 interface RowCost {
   ms: number;
   rows: number;
+  /** of them drawn into cells made anew, rather than handed on */
+  anew: number;
 }
 const rowCosts = (): RowCost[] | undefined =>
   import.meta.env.VITE_DEMO_PAGES === '1' && typeof window !== 'undefined'
@@ -201,7 +205,11 @@ export function RecycledRows<T>({
   const costs = rowCosts();
   const drawStart = useRef(0);
   if (costs && drawStart.current === 0) drawStart.current = performance.now();
-  const guess = uPx(rowHeight);
+  // The guess for rows not measured yet: the caller's, until the first rows are drawn and
+  // measured, then their mean. Rows that come in then move the ones after them (and the list's
+  // end) by little, which a guess far from their height would do for every row that comes.
+  const learned = useRef<number | undefined>(undefined);
+  const guess = learned.current ?? uPx(rowHeight);
   const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
   // heights by row key: measured, or known
   const heights = useRef(new Map<Key, number>());
@@ -324,9 +332,13 @@ export function RecycledRows<T>({
       const near = at.height * NEAR;
       const need = rowsBetween(t, at.y - near, at.height + 2 * near);
       if (n === 0) return;
-      const keep = around(t, at, ...live.current.margin.keep);
-      // rows past the margin give up their cells, however they came (pages onto the end)
-      if (within(need, current) && within(current, keep)) return;
+      const [screens, rows] = live.current.margin.keep;
+      const keep = around(t, at, screens, rows);
+      // Rows past the margin give up their cells when rows come in, which take them in the same
+      // drawing; with none to come, only rows well past it do (however they came: pages onto the
+      // end), so that a cell is handed on rather than dropped and made again.
+      const cap = around(t, at, screens + SLACK, rows * 2);
+      if (within(need, current) && within(current, cap)) return;
       const next = nextSpan(current, need, keep);
       now(() => setDrawn(next));
     },
@@ -448,17 +460,23 @@ export function RecycledRows<T>({
   // changed, or the measured heights moved it)
   const cellsBox = useRef(new Map<number, HTMLElement>());
   const keyOfCell = useRef(new Map<number, Key>());
+  const standingCells = useRef(new Set<number>());
   useLayoutEffect(() => {
     if (costs && drawStart.current > 0) {
       let fresh = 0;
+      let anew = 0;
       for (let i = span.from; i < span.to; i++) {
         const cell = cells[i - span.from];
-        if (keyOfCell.current.get(cell) !== keys[i]) fresh++;
+        if (keyOfCell.current.get(cell) !== keys[i]) {
+          fresh++;
+          if (!standingCells.current.has(cell)) anew++;
+        }
         keyOfCell.current.set(cell, keys[i]);
       }
+      standingCells.current = new Set(cells);
       if (fresh > 0) {
         void top.current?.offsetHeight;
-        costs.push({ ms: (performance.now() - drawStart.current) / fresh, rows: fresh });
+        costs.push({ ms: (performance.now() - drawStart.current) / fresh, rows: fresh, anew });
       }
       drawStart.current = 0;
     }
@@ -496,6 +514,13 @@ export function RecycledRows<T>({
         heights.current.set(k[i], h);
         changed = true;
         if (i < s.range.from) shift += h - before;
+      }
+      // learnt once, while every row above the view is drawn and measured, so that no row the
+      // guess places above it moves the view
+      if (changed && learned.current === undefined && current.from === 0 && current.to > current.from) {
+        let sum = 0;
+        for (let i = 0; i < current.to; i++) sum += heights.current.get(k[i]) ?? 0;
+        learned.current = sum / current.to;
       }
       if (changed) {
         // the view keeps its top row where it is shown, or stays at the end; a view moved

@@ -12,7 +12,8 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { CustomerItemWidget } from './widgets/customer_item_widget';
+import { CustomerItemWidget, showsFullPhone } from './widgets/customer_item_widget';
+import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { canRegister, SORT_ORDERS, type SortCondition } from './parts/customer_conditions';
 import { CounterBar } from './parts/counter_bar';
 import { useCustomerPageState } from './parts/customer_page_state';
@@ -29,6 +30,13 @@ export function CustomerPage() {
   const { conditions, group, sortIndex, filters, list, firstRow, total, choose } = state;
   const { refreshOneCustomer } = state;
   const [menu] = useState(() => new DropDownController());
+  // the tenant parameters are read here once for every row
+  const fullPhone = showsFullPhone(params);
+  // the row whose menu is open, by its key: a recycled row element may come to show another row
+  const [menuOf, setMenuOf] = useState<string | number>();
+  const menuFor = useCallback((key: string | number, open: boolean) => {
+    setMenuOf((shown) => (open ? key : shown === key ? undefined : shown));
+  }, []);
 
   const chooseGroup = (entry: SortCondition) => {
     choose({ groupId: entry.groupId ?? '', selectedGroupId: entry.groupId ?? '', filters: [] });
@@ -126,10 +134,15 @@ export function CustomerPage() {
           isEmpty={(l) => (l.total ?? 0) === 0}
           onRange={(first) => firstRow.set(first)}
           rowHeight={190}
-          renderRow={(c) => (
+          renderRow={(c, i) => (
             <CustomerRow
               customer={c}
               drawn={state.drawn}
+              context={context}
+              fullPhone={fullPhone}
+              rowKey={c.id ?? i}
+              menuOpen={menuOf !== undefined && menuOf === (c.id ?? i)}
+              onMenu={menuFor}
               onOpen={openCustomer}
               onChanged={state.redraw}
               onRelated={refreshOneCustomer}
@@ -168,12 +181,22 @@ export function CustomerPage() {
  */
 const CustomerRow = memo(function CustomerRow({
   customer,
+  rowKey,
+  context,
+  fullPhone,
+  menuOpen,
+  onMenu,
   onOpen,
   onChanged,
   onRelated,
 }: {
   customer: CustomerModel;
   drawn: number;
+  rowKey: string | number;
+  context: BuildContext;
+  fullPhone: boolean;
+  menuOpen: boolean;
+  onMenu: (key: string | number, open: boolean) => void;
   onOpen: (c: CustomerModel) => Promise<void>;
   onChanged: () => void;
   onRelated: (c: CustomerModel) => Promise<void>;
@@ -181,6 +204,10 @@ const CustomerRow = memo(function CustomerRow({
   return (
     <CustomerItemWidget
       customer={customer}
+      context={context}
+      fullPhone={fullPhone}
+      menuOpen={menuOpen}
+      onMenu={(open) => onMenu(rowKey, open)}
       onTap={() => void onOpen(customer)}
       onChanged={onChanged}
       onRelated={() => void onRelated(customer)}

@@ -16,7 +16,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { AttributionRow } from './parts/attribution_row';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
-import { CustomerItemWidget } from './widgets/customer_item_widget';
+import { CustomerItemWidget, showsFullPhone } from './widgets/customer_item_widget';
 import * as css from './customer_search.css.ts';
 
 /** The categories in which a customer of the adviser's own is an ordinary row. */
@@ -122,6 +122,8 @@ export function CustomerSearch() {
         {mine.length > 0 && <div className={css.header}>我的客户</div>}
         {mine.map((c, i) => (
           <CustomerItemWidget
+            context={context}
+            fullPhone={showsFullPhone(params)}
             key={`m${c.id ?? ''}-${i}`}
             customer={c}
             onTap={() => void openDetail(c)}

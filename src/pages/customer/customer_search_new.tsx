@@ -12,7 +12,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
-import { CustomerItemWidget } from './widgets/customer_item_widget';
+import { CustomerItemWidget, showsFullPhone } from './widgets/customer_item_widget';
 import * as css from './customer_search_new.css.ts';
 
 interface SearchEntry {
@@ -116,7 +116,13 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
         {query.results.map((c, i) => (
           <div key={`${c.id ?? ''}-${i}`}>
             {i > 0 && <div className={css.divider} />}
-            <CustomerItemWidget customer={c} onTap={() => void openDetail(c)} onChanged={redraw} />
+            <CustomerItemWidget
+              context={context}
+              fullPhone={showsFullPhone(params)}
+              customer={c}
+              onTap={() => void openDetail(c)}
+              onChanged={redraw}
+            />
           </div>
         ))}
       </div>

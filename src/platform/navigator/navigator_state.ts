@@ -143,6 +143,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private add(route: Route<unknown>): StackEntry {
+    if (route.kind === 'page') releaseSelection();
     route.navigator = this;
     const animated = this.animate && route.duration > 0 && this.stack.length > 0;
     const entry: StackEntry = { route, phase: animated ? 'entering' : 'idle', doomed: false };
@@ -190,6 +191,20 @@ export class NavigatorState extends ChangeNotifier {
   popGuardsChanged(): void {
     this.notifyListeners();
   }
+}
+
+/**
+ * A selection left in a page that goes below another (a caret a tap put in its text) would be
+ * placed again by the browser in every frame of the page above: it is let go, unless the user
+ * is typing.
+ */
+function releaseSelection(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+  if (active instanceof HTMLElement && active.isContentEditable) return;
+  const selection = document.getSelection();
+  if (selection && selection.rangeCount > 0) selection.removeAllRanges();
 }
 
 /** Gives code without a screen the root navigator once it is mounted. */

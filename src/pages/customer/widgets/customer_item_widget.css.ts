@@ -14,6 +14,8 @@ export const block = style({
 export const line = style({ display: 'flex', alignItems: 'center', minWidth: 0 });
 export const lineSecond = style([line, { marginTop: u(10) }]);
 export const main = style({ flex: 1, minWidth: 0 });
+/** the room before the menu button when no category stamp stands there */
+export const mainBeforeMenu = style({ marginRight: u(40) });
 export const star = style({ marginRight: u(5) });
 export const name = style({
   fontSize: u(28),
@@ -23,10 +25,8 @@ export const name = style({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   minWidth: 0,
+  marginRight: u(20),
 });
-export const gapName = style({ width: u(20), flex: 'none' });
-export const gapPhone = style({ width: u(10), flex: 'none' });
-export const gapEnd = style({ width: u(40), flex: 'none' });
 export const levelTag = style({
   flex: 'none',
   fontSize: u(24),
@@ -39,7 +39,7 @@ export const levelTag = style({
 });
 export const intentionTag = style([levelTag, { marginRight: u(10) }]);
 export const invalidTag = style([levelTag, { color: colors.white, background: colors.markInvalid }]);
-export const phone = style({ flex: 'none', fontSize: u(28), color: colors.textPrimary });
+export const phone = style({ flex: 'none', marginRight: u(10), fontSize: u(28), color: colors.textPrimary });
 export const strip = style({
   flex: 1,
   minWidth: 0,

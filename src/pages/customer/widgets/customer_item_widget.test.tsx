@@ -8,7 +8,22 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { useParams } from '@/test/params';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
-import { CustomerItemWidget, latestFollowText } from './customer_item_widget';
+import { useListenable } from '@/platform/change_notifier';
+import { useBuildContext } from '@/platform/navigator/navigator';
+import { useStores } from '@/provider/stores_provider';
+import {
+  CustomerItemWidget,
+  latestFollowText,
+  showsFullPhone,
+  type CustomerItemWidgetProps,
+} from './customer_item_widget';
+
+/** A row as a list draws it: the list reads the context and the tenant parameters once. */
+function Row(props: Omit<CustomerItemWidgetProps, 'context' | 'fullPhone'>) {
+  const context = useBuildContext();
+  const params = useListenable(useStores().paramConfig);
+  return <CustomerItemWidget context={context} fullPhone={showsFullPhone(params)} {...props} />;
+}
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -23,7 +38,7 @@ describe('CustomerItemWidget', () => {
     const seen = answerTenant(server, { 'POST /app/appClient/focus': { code: 200 } });
     const c = customer({ isFocus: '1' });
     const changed = vi.fn();
-    renderScreen(<CustomerItemWidget customer={c} onChanged={changed} />);
+    renderScreen(<Row customer={c} onChanged={changed} />);
     expect(document.querySelector('[data-icon="e632"]')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '已关注' }));
@@ -37,7 +52,7 @@ describe('CustomerItemWidget', () => {
     answerTenant(server, { 'POST /app/appClient/focus': { code: 500, msg: '操作失败了' } });
     const c = customer({ isFocus: '0' });
     const changed = vi.fn();
-    renderScreen(<CustomerItemWidget customer={c} onChanged={changed} />);
+    renderScreen(<Row customer={c} onChanged={changed} />);
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '关注' }));
     await vi.waitFor(() => expect(toasts).toEqual(['操作失败了']));
@@ -50,7 +65,7 @@ describe('CustomerItemWidget', () => {
     const relation = vi.spyOn(NavigatorUtils, 'customerRelation').mockResolvedValue(undefined);
     const c = customer({});
     const [changed, related] = [vi.fn(), vi.fn()];
-    renderScreen(<CustomerItemWidget customer={c} onChanged={changed} onRelated={related} />);
+    renderScreen(<Row customer={c} onChanged={changed} onRelated={related} />);
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: '标签' }));
     await vi.waitFor(() => expect(c.label).toBe('全款;学区'));
@@ -67,14 +82,14 @@ describe('CustomerItemWidget', () => {
     ['"无" without a number', { phoneNumber: null }, { 64: '1' }, '无'],
   ])('shows the number %s', (_case, json, ticks, shown) => {
     useParams(ticks);
-    renderScreen(<CustomerItemWidget customer={customer(json)} />);
+    renderScreen(<Row customer={customer(json)} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('draws the invalid mark, the category stamp and a cut name', () => {
     useParams({});
     renderScreen(
-      <CustomerItemWidget
+      <Row
         customer={customer({ name: ' 欧阳一二三四五六七 ', clientCategory: '3', intentionLevel: 'A级' })}
       />,
     );
@@ -82,7 +97,7 @@ describe('CustomerItemWidget', () => {
     expect(screen.getByText('无效')).toBeTruthy();
     expect(screen.getByText('A级')).toBeTruthy();
     cleanup();
-    renderScreen(<CustomerItemWidget customer={customer({ clientCategory: '6', clientStatus: '2' })} />);
+    renderScreen(<Row customer={customer({ clientCategory: '6', clientStatus: '2' })} />);
     expect(screen.getByRole('img', { name: '撞单' }).getAttribute('src')).toContain('collision_client.png');
     expect(screen.getByText('认筹')).toBeTruthy();
   });

@@ -1,12 +1,10 @@
 import { colors } from '@/common/design_tokens';
-import { type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { useListenable } from '@/platform/change_notifier';
-import { useBuildContext } from '@/platform/navigator/navigator';
-import { pageGone } from '@/platform/navigator/navigator_state';
-import { useStores } from '@/provider/stores_provider';
+import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
+import { cx } from '@/utils/class_names';
 import { Util } from '@/utils/util';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { assetImagePath } from '@/widgets/asset_image';
@@ -14,7 +12,6 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Popover } from '@/widgets/popover';
 import './customer_item_widget.css';
 import * as css from './customer_item_widget.css.ts';
-import { useRowState } from '@/widgets/recycled_rows';
 
 const palette = {
   orange: colors.warning,
@@ -30,12 +27,26 @@ const CATEGORY_MARKS: Readonly<Record<string, string>> = {
 
 export interface CustomerItemWidgetProps {
   customer: CustomerModel;
+  /** the list's context, read once by the list rather than by every row */
+  context: BuildContext;
+  /** tenant parameter 64: the whole number, or a masked one */
+  fullPhone: boolean;
+  /**
+   * The menu's state, where the list keeps it with the row's key (a recycled list hands the
+   * row's element to other rows); without it the row keeps its own.
+   */
+  menuOpen?: boolean;
+  onMenu?: (open: boolean) => void;
   onTap?: () => void;
   /** after the row changed the customer's focus or labels */
   onChanged?: () => void;
   /** after the relation screen opened from the row has closed */
   onRelated?: () => void;
 }
+
+/** Whether the rows show a customer's whole number (tenant parameter 64): read once per list. */
+export const showsFullPhone = (params: { getConfigValue(id: number): string | undefined }) =>
+  params.getConfigValue(64) === '1';
 
 /** "最近跟进：" and the time and method of the latest follow-up, or "无". */
 export function latestFollowText(time: string | undefined, meth: string | undefined): string {
@@ -46,14 +57,22 @@ export function latestFollowText(time: string | undefined, meth: string | undefi
 }
 
 /** One customer of the adviser's lists, with its menu to follow, label and relate it. */
-export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: CustomerItemWidgetProps) {
-  const params = useListenable(useStores().paramConfig);
-  const context = useBuildContext();
-  // the menu is the row's, not its cell's: a recycled cell shows its new row closed
-  const [menuOpen, setMenuOpen] = useRowState('menu', false);
+export function CustomerItemWidget({
+  customer,
+  context,
+  fullPhone,
+  menuOpen: listMenuOpen,
+  onMenu,
+  onTap,
+  onChanged,
+  onRelated,
+}: CustomerItemWidgetProps) {
+  const [ownMenuOpen, setOwnMenuOpen] = useState(false);
+  const menuOpen = listMenuOpen ?? ownMenuOpen;
+  const setMenuOpen = onMenu ?? setOwnMenuOpen;
   const focused = customer.isFocus === '1';
   const number = customer.defaultPhoneNumber;
-  const phone = params.getConfigValue(64) === '1' ? number : StringExt.hidePhoneNum(number);
+  const phone = fullPhone ? number : StringExt.hidePhoneNum(number);
   const mark = CATEGORY_MARKS[customer.clientCategory ?? ''];
 
   const focus = async () => {
@@ -122,13 +141,12 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
     <div data-testid={`customer_${customer.id ?? ''}`} className="customer-item">
       <div className={css.block} onClick={onTap}>
         <div className={css.line}>
-          <div className={css.main}>
+          <div className={cx(css.main, !mark && css.mainBeforeMenu)}>
             <div className={css.line}>
               {focused && (
                 <IconFont code={IconCodes.star} size={28} color={palette.star} className={css.star} />
               )}
               <span className={css.name}>{StringExt.subStr(customer.name ?? '')}</span>
-              <span className={css.gapName} />
               {StringExt.isNotBlank(customer.intentionLevel) && (
                 <span className={css.intentionTag}>{customer.intentionLevel}</span>
               )}
@@ -140,7 +158,6 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
             </div>
             <div className={css.lineSecond}>
               <span className={css.phone}>{phone}</span>
-              <span className={css.gapPhone} />
               {/* the tags scroll sideways: a keyboard reaches them too */}
               <div className={css.strip} onClick={stop} tabIndex={0} role="group" aria-label="客户标签">
                 {customer.isAssociateCustomers === '1' && <span className={css.relatedTag}>关联客户</span>}
@@ -152,14 +169,12 @@ export function CustomerItemWidget({ customer, onTap, onChanged, onRelated }: Cu
               </div>
             </div>
           </div>
-          {mark ? (
+          {mark && (
             <img
               src={assetImagePath(mark)}
               alt={customer.clientCategory === '6' ? '撞单' : '重复'}
               className={css.categoryMark}
             />
-          ) : (
-            <span className={css.gapEnd} />
           )}
           {menuOpen ? (
             <Popover

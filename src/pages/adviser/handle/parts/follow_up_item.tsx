@@ -3,7 +3,8 @@ import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { Label } from '@/widgets/label';
+import * as tag from '@/widgets/row_tag.css.ts';
+import { cx } from '@/utils/class_names';
 import { rowDivider, todoRow } from './todo_row.css.ts';
 import * as css from './follow_up_item.css.ts';
 
@@ -59,26 +60,23 @@ export const FollowUpItem = memo(function FollowUpItem({
             <IconFont code={IconCodes.callCustomer} size={40} color={colors.success} />
           </button>
           {type === OVERDUE_KIND && (
-            <Label text={`逾${customer.overdueDays ?? ''}`} color={colors.warning} className={css.tag} />
+            <span className={cx('row-tag', tag.rowTag, tag.tones.warning, css.tag)}>
+              {`逾${customer.overdueDays ?? ''}`}
+            </span>
           )}
-          <Label
-            text={StringExt.isNotBlank(customer.intentionLevel) ? customer.intentionLevel : '无意向'}
-            color={colors.intentionTeal}
-            className={css.tag}
-          />
-          {status !== undefined && <Label text={status} color={colors.gold} className={css.tag} />}
+          <span className={cx('row-tag', tag.rowTag, tag.tones.teal, css.tag)}>
+            {StringExt.isNotBlank(customer.intentionLevel) ? customer.intentionLevel : '无意向'}
+          </span>
+          {status !== undefined && (
+            <span className={cx('row-tag', tag.rowTag, tag.tones.gold, css.tag)}>{status}</span>
+          )}
         </div>
         {labels.length > 0 && (
           <div className={css.labelRow}>
             {labels.map((l, i) => (
-              <Label
-                key={`${i}-${l}`}
-                text={l}
-                fill
-                color={colors.customerLabel}
-                textColor={colors.customerLabelText}
-                border="none"
-              />
+              <span key={`${i}-${l}`} className={cx('row-tag', tag.rowTag, tag.filledTag)}>
+                {l}
+              </span>
             ))}
           </div>
         )}
