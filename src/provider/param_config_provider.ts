@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../platform/change_notifier';
-import { AnswerClock } from './answer_clock';
 import { HttpUtil } from '../utils/http_util';
 import { JsonTypeError, parseIntStrict } from '../utils/json_reader';
 import { Log, print } from '../utils/log';
@@ -55,10 +54,6 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   allowManageCustomer = false;
   paramConfig?: ParamConfigModel;
   customerFallSetting?: CustomerFallSetting;
-  // a refresh asked before another and answered after it changes nothing
-  private clock = new AnswerClock<
-    'paramConfig' | 'allowViewHousePrice' | 'allowManageCustomer' | 'customerFallSetting'
-  >();
 
   /** Completes when the parameters are in; the other three loads may still run. */
   async init(): Promise<void> {
@@ -70,31 +65,26 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshParamConfig(): Promise<void> {
-    const asked = this.clock.ask();
     if (noProject()) {
-      if (this.clock.take(asked, 'paramConfig')) this.paramConfig = new ParamConfigModel();
+      this.paramConfig = new ParamConfigModel();
       return;
     }
     try {
-      const config = await ParamConfigModel.fetch();
-      if (!this.clock.take(asked, 'paramConfig')) return;
-      this.paramConfig = config;
+      this.paramConfig = await ParamConfigModel.fetch();
       this.notifyListeners();
     } catch (e) {
-      if (this.clock.take(asked, 'paramConfig')) this.paramConfig = new ParamConfigModel();
+      this.paramConfig = new ParamConfigModel();
       Log.logger.severe('数据初始化失败', e);
     }
   }
 
   async refreshAllowViewHousePrice(): Promise<void> {
     if (noProject()) return;
-    const asked = this.clock.ask();
     try {
       // true means prices may not be shown
       const notAllowed = await HttpUtil.get('/workbench/selectJqSetNotAllowHousePrice');
       if (typeof notAllowed !== 'boolean')
         throw new JsonTypeError('selectJqSetNotAllowHousePrice', 'boolean', notAllowed);
-      if (!this.clock.take(asked, 'allowViewHousePrice')) return;
       this.allowViewHousePrice = !notAllowed;
       print('不允许查看房源价格：', notAllowed);
       this.notifyListeners();
@@ -105,11 +95,9 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
 
   async refreshAllowManageCustomer(): Promise<void> {
     const userType = AppState.session.userType;
-    const asked = this.clock.ask();
     if (userType === '1' || userType === '2' || userType === '3') {
       try {
         const answer = await HttpUtil.get('/appClient/queryManagePermission');
-        if (!this.clock.take(asked, 'allowManageCustomer')) return;
         this.allowManageCustomer = answer === '1';
         print('allowManageCustomer:', answer, this.allowManageCustomer);
       } catch (e) {
@@ -117,28 +105,22 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
       }
     } else {
       // the other roles manage customers without asking
-      this.clock.take(asked, 'allowManageCustomer');
       this.allowManageCustomer = true;
     }
     this.notifyListeners();
   }
 
   async refreshCustomerFallSetting(): Promise<void> {
-    const asked = this.clock.ask();
     if (noProject()) {
-      if (this.clock.take(asked, 'customerFallSetting'))
-        this.customerFallSetting = CustomerFallSetting.disabled();
+      this.customerFallSetting = CustomerFallSetting.disabled();
       return;
     }
     try {
-      const setting = await CustomerFallSetting.fetch();
-      if (!this.clock.take(asked, 'customerFallSetting')) return;
-      this.customerFallSetting = setting;
+      this.customerFallSetting = await CustomerFallSetting.fetch();
       this.notifyListeners();
     } catch (e) {
       print(e);
-      if (this.clock.take(asked, 'customerFallSetting'))
-        this.customerFallSetting = CustomerFallSetting.disabled();
+      this.customerFallSetting = CustomerFallSetting.disabled();
     }
   }
 
