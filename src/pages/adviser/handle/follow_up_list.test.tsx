@@ -11,6 +11,7 @@ import { useParams } from '@/test/params';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { FollowUpList } from './follow_up_list';
+import * as tags from '@/widgets/row_tag.css.ts';
 
 const server = setupHttp();
 const LIST = 'GET /app/upcomingList/listDetails';
@@ -98,7 +99,7 @@ describe('FollowUpList', () => {
     const row = await rowOf('客户A');
     const tag = within(row).queryByText('逾5');
     expect(tag !== null).toBe(overdue);
-    if (tag) expect(tag.closest<HTMLElement>('.label')!.style.color).toContain('--color-warning');
+    if (tag) expect(tag.classList).toContain(tags.tones.warning);
     expect(within(row).queryByText('想看三房') !== null).toBe(content);
     expect(row.textContent).toContain('2026-12-20 10:00:00  来电');
     expect(within(row).getByText('学区需求')).toBeTruthy();
