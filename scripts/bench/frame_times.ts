@@ -118,6 +118,13 @@ export const recordRowCosts = (page: Page) =>
     (window as { __rowCosts?: RowCost[] }).__rowCosts = [];
   });
 
+/** Forgets the rows' costs recorded so far: those of the strokes to come are the figure. */
+export const forgetRowCosts = (page: Page) =>
+  page.evaluate(() => {
+    const costs = (window as { __rowCosts?: RowCost[] }).__rowCosts;
+    if (costs) costs.length = 0;
+  });
+
 /** The rows' costs recorded so far, and the elements of each row in the page now (its median). */
 export async function rowCostsOf(page: Page): Promise<{ costs: RowCost[]; elements: number }> {
   return page.evaluate(() => {
@@ -190,6 +197,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
     // never idle for long, so the wait has a bound
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     await page.addScriptTag({ path: FRAME_RECORDER });
+    await forgetRowCosts(page);
     const cdp = await bench.context.newCDPSession(page);
     const t = await traced(cdp, `${name}${before ? ` before ${before.revision}` : ''}`, () =>
       slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx))),

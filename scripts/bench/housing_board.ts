@@ -17,7 +17,19 @@ import {
   type Measurement,
 } from './bench.ts';
 import { longestFrameLine, plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
-import { gaugeSwipe, longest, longFramesLines, ms, plainSwipe, strokesLine } from './frame_times.ts';
+import {
+  forgetRowCosts,
+  gaugeSwipe,
+  longest,
+  longFramesLines,
+  ms,
+  plainSwipe,
+  recordRowCosts,
+  rowCostLine,
+  rowCostsOf,
+  strokesLine,
+  type RowCost,
+} from './frame_times.ts';
 import {
   CPU_SLOWDOWN,
   FRAME_RECORDER as RECORDER,
@@ -36,27 +48,50 @@ import {
  * A scroll of the board, run after run, beside the plain page given the same strokes; with
  * BENCH_BEFORE each run strokes each earlier revision's board as well.
  */
+type Stroked = Timeline & { result?: unknown; costs?: { costs: RowCost[]; elements: number } };
+
 async function boardScrolls(
   bench: Bench,
   plain: PlainSpec,
   distance: number,
-  stroke: (run: number, at: Bench, before?: Before) => Promise<Timeline & { result?: unknown }>,
-): Promise<{ runs: ScrollRun[]; before: ScrollRun[][]; timelines: Timeline[]; reached: unknown }> {
+  stroke: (run: number, at: Bench, before?: Before) => Promise<Stroked>,
+): Promise<{
+  runs: ScrollRun[];
+  before: ScrollRun[][];
+  timelines: Timeline[];
+  reached: unknown;
+  costs: RowCost[];
+  elements: number;
+}> {
   const runs: ScrollRun[] = [];
   const earlier = befores.map((): ScrollRun[] => []);
   const timelines: Timeline[] = [];
+  const costs: RowCost[] = [];
+  let elements = 0;
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
     const plainFrames = await plainSwipe(bench, plain, distance);
     const gauge = await gaugeSwipe(bench, distance);
     const t = await stroke(i, bench);
     reached ??= t.result;
+    costs.push(...(t.costs?.costs ?? []));
+    elements = Math.max(elements, t.costs?.elements ?? 0);
     runs.push({ app: t.frames, plain: plainFrames, gauge });
     timelines.push(t);
     for (const [j, b] of befores.entries())
       earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames, gauge });
   }
-  return { runs, before: earlier, timelines, reached };
+  return { runs, before: earlier, timelines, reached, costs, elements };
+}
+
+/** The page's strokes, with what its rows cost to draw in them. */
+async function strokesOf(
+  page: Page,
+  strokes: () => Promise<Timeline & { result?: unknown }>,
+): Promise<Stroked> {
+  await forgetRowCosts(page);
+  const t = await strokes();
+  return { ...t, costs: await rowCostsOf(page) };
 }
 
 function scrollFigures(
@@ -71,6 +106,7 @@ function scrollFigures(
       beforeRunsLine(revision, s.runs, s.before[j]),
     ]),
     strokesLine(distance, s.reached),
+    rowCostLine(s.costs, s.elements),
     ...longFramesLines(s.timelines),
   ];
 }
@@ -129,6 +165,7 @@ async function openManagerBoard(
   { cpuSlowdown = 1 } = {},
 ): Promise<{ page: Page; cdp: CDPSession; open: Timeline }> {
   const page = await bench.newPage();
+  await recordRowCosts(page);
   const cdp = await bench.context.newCDPSession(page);
   // a phone's start: the page loads, signs in and draws under the slowdown
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -309,7 +346,9 @@ const benchProjectList: Measurement = {
         await page.bringToFront();
         await page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0));
         await page.waitForTimeout(300);
-        return slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX)));
+        return strokesOf(page, () =>
+          slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX))),
+        );
       },
     );
     const { pages, rows } = loaded.get(undefined)!;
