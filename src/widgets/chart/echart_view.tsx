@@ -22,6 +22,11 @@ export interface EChartViewProps {
   onDataZoom?: (chart: EChartsType) => void;
   style?: CSSProperties;
   className?: string;
+  /**
+   * The instance is made in a turn of its own, as updates are: for a chart that comes in while
+   * the screen scrolls, where several charts made in one task would hold up the frame.
+   */
+  buildInTurn?: boolean;
 }
 
 interface Held {
@@ -86,7 +91,7 @@ function inTurn(update: () => void): () => void {
  * One ECharts instance in a box; ECharts itself is fetched the first time a chart shows, and the
  * instance is made once the box has a size.
  */
-export function EChartView({ option, onClick, onDataZoom, style, className }: EChartViewProps) {
+export function EChartView({ option, onClick, onDataZoom, style, className, buildInTurn }: EChartViewProps) {
   const el = useRef<HTMLDivElement>(null);
   const chart = useRef<EChartsType | undefined>(undefined);
   const handlers = useRef({ onClick, onDataZoom });
@@ -97,16 +102,25 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
   /** what the instance last took */
   const held = useRef<Held>({ standIns: new Map() });
 
+  const inTurnBuild = useRef(buildInTurn);
   useEffect(() => {
     let disposed = false;
     let observer: ResizeObserver | undefined;
-    const build = (echarts: Awaited<ReturnType<typeof loadEcharts>>, box: HTMLDivElement) => {
+    let leaveTurn: (() => void) | undefined;
+    const made = (echarts: Awaited<ReturnType<typeof loadEcharts>>, box: HTMLDivElement) => {
       const c = echarts.init(box, undefined, { renderer: 'canvas' });
       chart.current = c;
       held.current = { standIns: new Map() };
       apply(c, latest.current, held.current);
       c.on('click', (e) => handlers.current.onClick?.(e as ChartEvent, c));
       c.on('datazoom', () => handlers.current.onDataZoom?.(c));
+    };
+    const build = (echarts: Awaited<ReturnType<typeof loadEcharts>>, box: HTMLDivElement) => {
+      if (!inTurnBuild.current) return made(echarts, box);
+      if (leaveTurn) return;
+      leaveTurn = inTurn(() => {
+        if (!disposed && !chart.current) made(echarts, box);
+      });
     };
     void loadEcharts().then((echarts) => {
       const box = el.current;
@@ -127,6 +141,7 @@ export function EChartView({ option, onClick, onDataZoom, style, className }: EC
     });
     return () => {
       disposed = true;
+      leaveTurn?.();
       observer?.disconnect();
       chart.current?.dispose();
       chart.current = undefined;

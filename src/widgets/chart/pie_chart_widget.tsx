@@ -179,7 +179,12 @@ export function PieChartWidget(props: PieChartWidgetProps) {
 
   return (
     <div className={cx('pie-chart-widget', css.frame)} style={{ width: u(width), height: u(height) }}>
-      <EChartView option={option} onClick={onClick} className={css.chart} />
+      <EChartView
+        option={option}
+        onClick={onClick}
+        className={css.chart}
+        buildInTurn={props.animate === false}
+      />
       <div className={cx('pie-hole', css.hole)}>
         {hole.title !== undefined && <div className={css.holeNumber}>{hole.number}</div>}
         {StringExt.isNotBlank(hole.title) && (
