@@ -54,6 +54,33 @@ test('channel: the manager home after signing in, the marketing home after a rel
   await page.screenshot({ path: 'test-results/channel-restored.png' });
 });
 
+test('channel: the 房源 tab of his home draws the board, and shows its failure view when the buildings fail', async ({
+  page,
+}) => {
+  const refused = watchRefusals(page);
+  const seen = await signedInFresh(page, 'channel', undefined, '/administerHome?tabId=0');
+  const buildings = '**/app/house/selectJqBuildByProjectId*';
+  await page.route(buildings, (route) =>
+    route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, body: 'down' }),
+  );
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  const board = shown(page);
+  await expect(board.getByText('加载失败')).toBeVisible();
+  await expect(board.getByRole('button', { name: '重试' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/channel-board-failed.png' });
+
+  await page.unroute(buildings);
+  await board.getByRole('button', { name: '重试' }).click();
+  await expect(board.getByRole('button', { name: /^2701(\s|$)/ })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/channel-board.png' });
+  // the board asked for its settings and its rooms, which the back end answered for his project
+  const paths = seen.map((r) => new URL(r.url()).pathname);
+  expect(paths).toContain('/app/house/selectHouseSet');
+  expect(paths).toContain('/app/house/listBybuildId');
+  expect(refused).toEqual([]);
+});
+
 test('director: statistics of both kinds, the housing tree and a board, another project, a target, the messages', async ({
   page,
 }) => {

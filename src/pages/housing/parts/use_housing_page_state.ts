@@ -61,8 +61,9 @@ export function useHousingPageState() {
   const projectId = session.projectId;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // nothing loads once the session has ended (a sign-out clears it before its home goes)
-  const signedIn = session.token !== '' && projectId !== '';
+  // nothing loads once the session has ended (a sign-out clears it before its home goes); a
+  // session without a chosen project (the channel director's) loads for the account's project
+  const signedIn = session.token !== '';
   const settings = useHousingSettings(projectId, { enabled: signedIn });
   const buildings = useHousingBuildings(projectId, { enabled: signedIn });
 
