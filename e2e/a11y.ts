@@ -161,6 +161,20 @@ async function audit(
             );
             if (excused) continue;
           }
+          // axe reads an element owned elsewhere (aria-owns) as a child of its DOM parent too; the
+          // browsers place it under its owner alone, so cells that a row owns are that row's
+          if (v.id === 'aria-required-children') {
+            const related = [...n.any, ...n.all, ...n.none].flatMap((c: any) => c.relatedNodes ?? []);
+            const ownedByRow = (r: any) => {
+              const cell = r.element as Element | undefined;
+              return (
+                cell?.id !== undefined &&
+                cell.id !== '' &&
+                document.querySelector(`[role="row"][aria-owns~="${CSS.escape(cell.id)}"]`) !== null
+              );
+            };
+            if (related.length > 0 && related.every(ownedByRow)) continue;
+          }
           out.push({ rule: v.id, impact, target: n.target.join(' '), summary: n.failureSummary ?? v.help });
         }
       }

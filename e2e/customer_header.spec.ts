@@ -46,7 +46,7 @@ test.describe('the fixed-column table', () => {
     expect((await box(name)).x).toBeCloseTo(before.name.x, 0);
     expect((await box(rate)).x + (await box(rate)).width).toBeCloseTo(frame.x + frame.width, 0);
     // the body's middle columns move with the header
-    const firstVisits = table.locator('[aria-rowindex="2"] [role="cell"]').nth(3);
+    const firstVisits = table.locator('[data-part-of="0"] [role="cell"]').nth(3);
     expect((await box(firstVisits)).x).toBeCloseTo((await box(visits)).x, 0);
 
     // the last row, under the header that stays on top
@@ -57,6 +57,74 @@ test.describe('the fixed-column table', () => {
     expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
     await expect(table.locator('[aria-rowindex="2"]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/fixed-table.png' });
+  });
+
+  test('a screen reader meets each row once, with all its cells left to right, at the top and the middle', async ({
+    page,
+  }) => {
+    await page.goto(DEMO);
+    const table = page.getByTestId('fixed-table');
+    await table.scrollIntoViewIfNeeded();
+    const columns = await page.getByRole('columnheader').count();
+    const cdp = await page.context().newCDPSession(page);
+
+    /** the rows as the accessibility tree holds them, each its cells' texts */
+    const treeRows = async () => {
+      const snapshot = await table.ariaSnapshot();
+      const rows: string[][] = [];
+      for (const line of snapshot.split('\n').slice(snapshot.split('\n').indexOf('  - rowgroup:') + 1)) {
+        if (/^ {4}- row\b/.test(line)) rows.push([]);
+        const cell = /^ {6}- cell(?: "(.*)")?$/.exec(line);
+        if (cell) rows.at(-1)!.push(cell[1] ?? '');
+      }
+      return rows;
+    };
+    /** what the eye sees of row `index`: its cells' texts in the columns' order, left to right */
+    const seenRow = (index: number) =>
+      table.evaluate(
+        (el, i) => [...el.querySelectorAll(`[role="cell"][data-row="${i}"]`)].map((c) => c.textContent ?? ''),
+        index,
+      );
+    const drawnRows = () => table.locator('.fixed-table-body [role="row"]').count();
+    /** `shown`: the rank of a row the view shows */
+    const check = async (shown: number) => {
+      // the rows drawn ahead in idle time have come: both trees are read of the same rows
+      let drawn = -1;
+      await expect
+        .poll(async () => {
+          const [before, now] = [drawn, await drawnRows()];
+          drawn = now;
+          return now === before;
+        })
+        .toBe(true);
+      const rows = await treeRows();
+      expect(rows.length).toBeGreaterThan(5);
+      // the rows rise one by one, each with every column's cell
+      const ranks = rows.map((r) => Number(r[0]));
+      expect(ranks).toEqual(rows.map((_, i) => ranks[0] + i));
+      expect(ranks).toContain(shown);
+      for (const row of rows) {
+        expect(row).toHaveLength(columns);
+        expect(row).toEqual(await seenRow(Number(row[0]) - 1));
+      }
+      // Chromium's own tree: every body row holds all its cells and nothing else
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+      const bodyRows = nodes.filter(
+        (n) => n.role?.value === 'row' && (n.childIds ?? []).some((c) => byId.get(c)?.role?.value === 'cell'),
+      );
+      expect(bodyRows).toHaveLength(rows.length);
+      for (const row of bodyRows) {
+        const kids = (row.childIds ?? []).map((c) => byId.get(c)?.role?.value);
+        expect(kids).toEqual(Array(columns).fill('cell'));
+      }
+    };
+
+    await check(1);
+    // a jump to the middle: the rows there, each again one row of all its cells
+    await table.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await expect(table.locator('[role="row"][aria-rowindex="152"]')).toBeVisible();
+    await check(151);
   });
 
   test('a drag at the end of the table does not move the page around it', async ({ page }) => {
@@ -79,7 +147,7 @@ test.describe('the fixed-column table', () => {
     const visits = headerCell(page, '来访');
     const icon = visits.locator('img');
     const topVisits = async () => {
-      const cells = [2, 3, 4, 5].map((i) => table.locator(`[aria-rowindex="${i}"] [role="cell"]`).nth(3));
+      const cells = [0, 1, 2, 3].map((i) => table.locator(`[data-part-of="${i}"] [role="cell"]`).nth(3));
       return Promise.all(cells.map(async (c) => Number(await c.textContent())));
     };
 
@@ -97,7 +165,7 @@ test.describe('the fixed-column table', () => {
       expect(top).toEqual(sorted);
     }
     await expect(headerCell(page, '认购').locator('img')).toHaveAttribute('data-sort', 'imgsort');
-    await table.locator('[aria-rowindex="3"] [role="cell"]').nth(1).click();
+    await table.locator('[data-part-of="1"] [role="cell"]').nth(1).click();
     await expect(page.getByTestId('table-tapped')).toHaveText(/^点了：2 /);
   });
 });

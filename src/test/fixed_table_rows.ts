@@ -1,12 +1,18 @@
+/** A body row's cells as the accessibility tree holds them: its own, then those it owns. */
+export function fixedTableRowCells(row: Element): HTMLElement[] {
+  const owned = (row.getAttribute('aria-owns') ?? '').split(/\s+/).filter((id) => id !== '');
+  return [
+    ...row.querySelectorAll<HTMLElement>('[role="cell"]'),
+    ...owned.map((id) => row.ownerDocument.getElementById(id)).filter((c): c is HTMLElement => c !== null),
+  ];
+}
+
 /**
- * The body rows of the fixed tables under `root`, in their order, each the list of its cells in
- * their columns' order: a row's cells stand in one row part per side.
+ * The body rows of the fixed tables under `root`, in their index order, each the list of its
+ * cells in their columns' order.
  */
 export function fixedTableRows(root: ParentNode = document): HTMLElement[][] {
-  const rows = new Map<number, HTMLElement[]>();
-  for (const part of root.querySelectorAll<HTMLElement>('.fixed-table-body [role="row"]')) {
-    const index = Number(part.getAttribute('aria-rowindex'));
-    rows.set(index, [...(rows.get(index) ?? []), ...part.querySelectorAll<HTMLElement>('[role="cell"]')]);
-  }
-  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, cells]) => cells);
+  return [...root.querySelectorAll<HTMLElement>('.fixed-table-body [role="row"]')]
+    .sort((a, b) => Number(a.getAttribute('aria-rowindex')) - Number(b.getAttribute('aria-rowindex')))
+    .map(fixedTableRowCells);
 }

@@ -6,6 +6,7 @@ import { u } from '@/platform/design_unit';
 import { FixedTable, type FixedTableProps } from './fixed_table';
 import * as css from './fixed_table.css.ts';
 import { TableColumn } from './table_column';
+import { fixedTableRowCells } from '@/test/fixed_table_rows';
 
 afterEach(cleanup);
 
@@ -65,14 +66,10 @@ function table(props: Partial<FixedTableProps<Adviser>> = {}) {
 const headers = () => screen.getAllByRole('columnheader');
 const header = (title: string) => headers().find((h) => h.textContent === title)!;
 const icon = (title: string) => header(title).querySelector('img')!.dataset.sort;
-/** the body's rows by their index, each row's parts together */
-const bodyRowCount = () =>
-  new Set([...document.querySelectorAll('.fixed-table-body [aria-rowindex]')].map((r) => r.ariaRowIndex))
-    .size;
+/** the body's rows, each the first part of its row */
+const bodyRowCount = () => document.querySelectorAll('.fixed-table-body [role="row"]').length;
 const rowCells = (index: number) =>
-  [
-    ...document.querySelectorAll(`.fixed-table-body [aria-rowindex="${index + 2}"] [role="cell"]`),
-  ] as HTMLElement[];
+  fixedTableRowCells(document.querySelector(`.fixed-table-body [aria-rowindex="${index + 2}"]`)!);
 
 describe('FixedTable', () => {
   it.each([
@@ -103,10 +100,15 @@ describe('FixedTable', () => {
     expect(left.classList).toContain(css.columnOf.left);
     expect(right.classList).toContain(css.columnOf.right);
     const cellsOf = (column: Element) =>
-      [...column.querySelectorAll('[aria-rowindex="5"] [role="cell"]')].map((c) => c.textContent);
+      [...column.querySelectorAll('[data-part-of="3"] [role="cell"]')].map((c) => c.textContent);
     expect([left, middle, right].map(cellsOf)).toEqual([['顾问3'], ['3:13', ''], ['3']]);
-    // in the page, a row's cells stand in their columns' order
-    const row3 = [...root.querySelectorAll('[aria-rowindex="5"] [role="cell"]')] as HTMLElement[];
+    // one row of the accessibility tree: the left part's, owning the other parts' cells in order
+    expect(root.querySelectorAll('[role="row"][aria-rowindex="5"]')).toHaveLength(1);
+    expect([middle, right].map((c) => c.querySelector('[data-part-of="3"]')!.getAttribute('role'))).toEqual([
+      'none',
+      'none',
+    ]);
+    const row3 = rowCells(3);
     expect(row3.map((c) => c.textContent)).toEqual(['顾问3', '3:13', '', '3']);
     expect(row3[1].classList).toContain(css.alignRight);
     expect(row3[0].style.color).toBe('rgb(148, 148, 148)');
@@ -150,7 +152,7 @@ describe('FixedTable', () => {
     render(table({ stripe: true }));
     expect(screen.getAllByRole('row')[0].classList).toContain(css.headerStriped);
     const rowShaded = (index: number) =>
-      [...document.querySelectorAll(`[aria-rowindex="${index + 2}"]`)].map((p) =>
+      [...document.querySelectorAll(`[data-part-of="${index}"]`)].map((p) =>
         p.classList.contains(css.shaded),
       );
     expect([0, 1, 2, 3].map(rowShaded)).toEqual([

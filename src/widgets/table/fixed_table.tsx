@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -123,20 +124,40 @@ interface TablePartProps<T> {
   index: number;
   shaded: boolean;
   part: Part<T>;
+  /** whether this is the row's first part, the one the accessibility tree reads as the row */
+  owner: boolean;
+  /** the table's prefix of its cells' ids */
+  ids: string;
+  /** the parts after the first, whose cells the first part's row owns */
+  later: readonly Part<T>[];
   cellStyle: CSSProperties | undefined;
   cellClassName: string | undefined;
 }
 
+const cellId = (ids: string, index: number, position: number) => `${ids}-${index}-${position}`;
+
+/** The ids of the cells of a row's later parts, left to right. */
+function ownedCells<T>(ids: string, index: number, later: readonly Part<T>[]): string {
+  const owned: string[] = [];
+  for (const part of later)
+    for (let i = 0; i < part.columns.length; i++) owned.push(cellId(ids, index, part.first + i));
+  return owned.join(' ');
+}
+
 /**
- * The cells of one row on one side, a row of the table's own that carries the row's index: the
- * parts of a row stand in the columns of their sides, left to right, so that the page holds a
- * row's cells in their columns' order.
+ * The cells of one row on one side. The parts of a row stand in the columns of their sides; the
+ * first part is the row of the accessibility tree, which owns the cells of the others after its
+ * own (`aria-owns`), so that a screen reader meets one row with its cells left to right. The
+ * other parts are boxes alone.
  */
 const TablePart = memo(function TablePart<T>({
   record,
   index,
   shaded,
   part,
+  owner,
+  ids,
+  later,
   cellStyle,
   cellClassName,
 }: TablePartProps<T>) {
@@ -145,6 +166,7 @@ const TablePart = memo(function TablePart<T>({
     return (
       <div
         key={position}
+        id={owner ? undefined : cellId(ids, index, position)}
         role="cell"
         data-row={index}
         className={cx('fixed-table-cell', alignClass[column.align], cellClassName)}
@@ -154,11 +176,20 @@ const TablePart = memo(function TablePart<T>({
       </div>
     );
   });
+  const className = cx('fixed-table-row', css.part, css.partOf[part.side], shaded && css.shaded);
+  if (!owner)
+    return (
+      <div role="none" data-part-of={index} className={className}>
+        {cells}
+      </div>
+    );
   return (
     <div
       role="row"
       aria-rowindex={index + 2}
-      className={cx('fixed-table-row', css.part, css.partOf[part.side], shaded && css.shaded)}
+      data-part-of={index}
+      aria-owns={later.length > 0 ? ownedCells(ids, index, later) : undefined}
+      className={className}
     >
       {cells}
     </div>
@@ -198,6 +229,8 @@ export function FixedTable<T>({
   const heightOf = useCallback(() => rowHeight, [rowHeight]);
   // each side's cells stand in a column of their own, pinned sides at the edges as one layer each
   const columnClasses = useMemo(() => parts.map((p) => css.columnOf[p.side]), [parts]);
+  const ids = useId();
+  const later = useMemo(() => parts.slice(1), [parts]);
   const drawPart = useCallback(
     (record: T, index: number, column: number) => {
       return (
@@ -206,12 +239,15 @@ export function FixedTable<T>({
           index={index}
           shaded={stripe && index % 2 === 1}
           part={parts[column]}
+          owner={column === 0}
+          ids={ids}
+          later={later}
           cellStyle={rowStyle}
           cellClassName={cellClassName}
         />
       );
     },
-    [parts, stripe, rowStyle, cellClassName],
+    [parts, later, ids, stripe, rowStyle, cellClassName],
   );
 
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
