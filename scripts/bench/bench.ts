@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, ensureChromium, findChromium } from '../chromium.mjs';
 import { buildProduction, productionEnv } from '../production_build.mjs';
+import { calibrate } from './phone.ts';
 
 export const host = process.env.DEMO_HOST ?? '127.0.0.1';
 export const appPort = Number(process.env.APP_PORT ?? 4173);
@@ -252,6 +253,12 @@ function startServers(): ChildProcess[] {
   ];
 }
 
+function printFigures(title: string, figures: Figure[]): void {
+  console.log(`\n${title}`);
+  const width = Math.max(...figures.map(([label]) => label.length));
+  for (const [label, value] of figures) console.log(`  ${label.padEnd(width)}  ${value}`);
+}
+
 /** Builds, serves, runs each measurement in turn and prints its figures. */
 export async function runBench(measurements: Measurement[]): Promise<void> {
   const missing = ensureChromium();
@@ -280,6 +287,9 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
     const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
     const ctx = context;
     const bench: Bench = { context: ctx, port, newPage: () => ctx.newPage(), dist: demoDist };
+    // the phone every measurement runs as, found on this host before any of them
+    const phone = await calibrate(bench);
+    printFigures('the emulated phone', phone);
     for (const m of measurements) {
       const pagesBefore = new Set(ctx.pages());
       let figures: Figure[];
@@ -307,9 +317,7 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
         console.log(`\n${m.name}: TIMED OUT after ${limit / 1000} s`);
         continue;
       }
-      console.log(`\n${m.name}`);
-      const width = Math.max(...figures.map(([label]) => label.length));
-      for (const [label, value] of figures) console.log(`  ${label.padEnd(width)}  ${value}`);
+      printFigures(m.name, figures);
     }
   } finally {
     await context?.close();

@@ -1,6 +1,6 @@
 // 案场统计 on 云栖华府 grown to 300 advisers (the bench servers' setting), reached as the sales
-// manager through the home's 案场统计 shortcut and its 业绩分析 tab, with the CPU slowed four
-// times: the frames of period changes from the chart's answer until the ranking below it is
+// manager through the home's 案场统计 shortcut and its 业绩分析 tab, with the CPU slowed to
+// the emulated phone's: the frames of period changes from the chart's answer until the ranking below it is
 // drawn again, and the ranking of all 300 advisers (按个人) scrolled.
 import type { Page } from '@playwright/test';
 import { withBefore, type Measurement } from './bench.ts';
@@ -8,6 +8,7 @@ import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
 import { plainTaps } from './plain_page.ts';
 import { addRedrawRecorder, inPageTap, redrawAfterAnswer, redrawFigures, type Redraw } from './redraws.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const ADVISERS = 300;
 const CHART = '/generalSituation/performanceAnalysis';
@@ -26,12 +27,12 @@ async function openAchievementTab(page: Page): Promise<void> {
   await ranking(page).getByRole('columnheader', { name: '金额(万)' }).waitFor();
 }
 
-export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): Measurement {
+export function caseStatisticsPeriods(name: string): Measurement {
   return withBefore({
     name,
     async run(bench) {
       // the plain page draws a ranking of the same 300 rows of four cells anew on each tap
-      const plain = await plainTaps(bench, PERIODS.length, cpuSlowdown, {
+      const plain = await plainTaps(bench, PERIODS.length, {
         tap: 'redraw',
         rows: ADVISERS,
         columns: 4,
@@ -43,7 +44,7 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
       await addRedrawRecorder(page);
       await page.waitForTimeout(500);
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       const redraws: Redraw[] = [];
       try {
         for (const period of PERIODS) {
@@ -52,10 +53,10 @@ export function caseStatisticsPeriods(name: string, { cpuSlowdown = 4 } = {}): M
           await ranking(page).getByRole('table').waitFor();
         }
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
       return [
-        ['period changes', `${PERIODS.join(' ')}, at ${cpuSlowdown}× CPU slowdown`],
+        ['period changes', `${PERIODS.join(' ')}, at ${rateText()}`],
         ...redrawFigures('chart and ranking redrawn', redraws, plain),
       ];
     },

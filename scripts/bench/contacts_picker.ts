@@ -1,5 +1,5 @@
 // The contacts picker with a large address book: 2,000 contacts handed over by the browser's
-// Contact Picker, read at 4× CPU slowdown. Timed from the moment the read completes to the
+// Contact Picker, read on the emulated phone. Timed from the moment the read completes to the
 // first frame showing the list, then letters of the index bar tapped and each timed to the
 // frame where its section stands at the top; beside a plain page that draws as many rows, and
 // whose taps scroll its list to a row further on. And pinyin-pro, which only the picker needs, must sit
@@ -10,6 +10,7 @@ import { withBefore, type Figure, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
 import { FRAME_RECORDER, record, worstFrame, type Timeline } from './touch_scroll.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 /** letters of the bar tapped in turn, each far from the last */
 const LETTERS = ['W', 'C', 'Y', 'H', 'L', 'X', 'D', 'Z'];
@@ -37,13 +38,13 @@ function pinyinChunks(): string[] {
     );
 }
 
-export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } = {}): Measurement {
+export function contactsPicker(name: string, { count = 2000 } = {}): Measurement {
   return withBefore({
     name,
     async run(bench) {
       const rowsOf = { rows: count, rowHeightPx: 60, fontPx: 15 };
-      const plainList = await plainTaps(bench, 3, cpuSlowdown, { tap: 'redraw', ...rowsOf });
-      const plainJumps = await plainTaps(bench, LETTERS.length, cpuSlowdown, { tap: 'jump', ...rowsOf });
+      const plainList = await plainTaps(bench, 3, { tap: 'redraw', ...rowsOf });
+      const plainJumps = await plainTaps(bench, LETTERS.length, { tap: 'jump', ...rowsOf });
       const page = await bench.newPage();
       await signedIn(page, 'adviser', '.home-frame-tab:not([hidden])');
       await page.addScriptTag({ path: fileURLToPath(new URL('contacts_recorder.js', import.meta.url)) });
@@ -52,7 +53,7 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
       await page.locator('.home-frame-tab:not([hidden])').getByRole('button', { name: '登记客户' }).click();
       await page.getByTestId('customer-register').waitFor();
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       try {
         // the browser keeps 250 resource timings and drops every later one: by now the home has
         // filled them, so the match request's own would be missing
@@ -108,7 +109,7 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
           ...(missed.length
             ? [['letters whose section never stood at the top', missed.join(' ')] as Figure]
             : []),
-          ['contacts', `${count} read, ${rows} rows drawn (windowed), ${cpuSlowdown}× CPU slowdown`],
+          ['contacts', `${count} read, ${rows} rows drawn (windowed), ${rateText()}`],
           ['of which the match request', ms(answeredAt - readAt)],
           ['read to list shown', `${ms(ready)} (budget 500 ms${ready > 500 ? ', OVER' : ''})`],
           [
@@ -121,7 +122,7 @@ export function contactsPicker(name: string, { count = 2000, cpuSlowdown = 4 } =
           ],
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
     },
   });

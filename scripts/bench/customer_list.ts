@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { origin, withBefore, type Figure, type Measurement } from './bench.ts';
 import { ms, scrollFrames } from './frame_times.ts';
 import { slowed, swipe } from './touch_scroll.ts';
+import { atRate } from './phone.ts';
 
 const ROWS = 600;
 const SCROLLER = '.paged-list';
@@ -128,11 +129,11 @@ function jumpLine(label: string, what: string, jump: Jump): Figure {
     jump.row === undefined
       ? `${what} not shown within 10 s (${ms(jump.ms)}, ${jump.frames} frames)`
       : `row ${jump.row + 1} shown in frame ${jump.frames} (${ms(jump.ms)})`;
-  return [label, `${seen} · at most ${JUMP_FRAMES} frames · ${met ? 'met' : 'MISSED'}`];
+  return [label, `${seen} · at most ${JUMP_FRAMES} frames · ${atRate()} · ${met ? 'met' : 'MISSED'}`];
 }
 
 /**
- * 5,000 rows in one answer at 4× CPU slowdown: a touch scroll, then jumps by scrollTop to the
+ * 5,000 rows in one answer on the emulated phone: a touch scroll, then jumps by scrollTop to the
  * end and to the middle; the most row elements the page held meanwhile, the heap after a
  * collection and the elements of the page.
  */

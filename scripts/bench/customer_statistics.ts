@@ -1,11 +1,12 @@
 // 客户分析 as the sales manager, reached through the home's 客户分析 shortcut, with the user's
-// dimensions grown to 20 of 30 values each (the answers are made here), the CPU slowed four
-// times: from the answers to the chart card and the first two dimension charts drawn, and the
+// dimensions grown to 20 of 30 values each (the answers are made here), the CPU slowed to
+// the emulated phone's: from the answers to the chart card and the first two dimension charts drawn, and the
 // 客户统计 tab scrolled through the dimensions (the charts further down drawn as they come).
 import type { Page, Route } from '@playwright/test';
 import { withBefore, type Measurement } from './bench.ts';
 import { scrollFrames } from './frame_times.ts';
 import { signInAsManager } from './manager_home.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const DIMENSIONS = 20;
 const VALUES = 30;
@@ -93,7 +94,7 @@ const FIRST_CHARTS = `window.__firstCharts = new Promise((resolve, reject) => {
   requestAnimationFrame(check);
 })`;
 
-export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } = {}): Measurement {
+export function customerStatisticsFirstCharts(name: string): Measurement {
   return withBefore({
     name,
     async run(bench) {
@@ -101,7 +102,7 @@ export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } 
       await signInAsManager(page);
       await grownDimensions(page);
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       try {
         // the promise is kept on the page, not awaited here: the tap comes first
         await page.evaluate(`${FIRST_CHARTS}, undefined`);
@@ -114,13 +115,13 @@ export function customerStatisticsFirstCharts(name: string, { cpuSlowdown = 4 } 
         };
         const ms = Math.round(t.shown - t.answered);
         return [
-          ['dimensions', `${DIMENSIONS} of ${VALUES} values each, at ${cpuSlowdown}× CPU slowdown`],
+          ['dimensions', `${DIMENSIONS} of ${VALUES} values each, at ${rateText()}`],
           ['chart card and first two dimension charts after the answers (target 1,000 ms)', `${ms} ms`],
           ['target', ms <= 1000 ? 'met' : 'MISSED'],
           ['dimension charts drawn at that frame / waiting to be scrolled to', `${t.drawn} / ${t.later}`],
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
     },
   });

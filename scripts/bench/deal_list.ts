@@ -1,5 +1,5 @@
-// The deal list grown to 2,000 subscriptions by the demo's switch, with the CPU slowed four
-// times: from the tap on a filter option to the first frame that shows the narrowed list (and
+// The deal list grown to 2,000 subscriptions by the demo's switch, with the CPU slowed to
+// the emulated phone's: from the tap on a filter option to the first frame that shows the narrowed list (and
 // how many cards are mounted then), and the search over the 2,000 records handed to it; beside
 // a plain page that draws its 2,000 rows anew on each tap.
 import { host, withBefore, type Measurement } from './bench.ts';
@@ -7,6 +7,7 @@ import { signInAsManager } from './manager_home.ts';
 import { ms, percentile } from './frame_times.ts';
 import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
 import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const SIZE = 2000;
 
@@ -48,11 +49,11 @@ const SEARCH = (keyword: string) => `(async () => {
   return performance.now() - t0;
 })()`;
 
-export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } = {}): Measurement {
+export function dealListFilters(name: string, { rounds = 10 } = {}): Measurement {
   return withBefore({
     name,
     async run(bench) {
-      const plain = await plainTaps(bench, rounds, cpuSlowdown, {
+      const plain = await plainTaps(bench, rounds, {
         tap: 'redraw',
         rows: SIZE,
         columns: 2,
@@ -67,7 +68,7 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
         await page.evaluate('void window.__app.openDealList(2, 0)');
         await page.locator('.nav-layer >> nth=-1 >> [data-testid=deal-card]').first().waitFor();
         await page.addScriptTag({ path: FRAME_RECORDER });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        await throttle(cdp);
         const choices: number[] = [];
         let mounted = 0;
         // the menu's opening is a tap as well: its frames count
@@ -80,10 +81,10 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
             }
           }
         });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
         await page.evaluate(`${TOP}.querySelector('button[aria-label="搜索"]').click()`);
         await page.locator('.nav-layer >> nth=-1 >> input[aria-label="搜索关键字"]').waitFor();
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        await throttle(cdp);
         const searches: number[] = [];
         const searched = await record(page, async () => {
           for (let i = 0; i < rounds; i++)
@@ -98,7 +99,7 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
           longestFrameLine('filter choices: longest frame, beside a plain page', worstFrame(chosen), plain),
           tapLine('searches to the next frame, beside a plain page', searches, plain),
           longestFrameLine('searches: longest frame, beside a plain page', worstFrame(searched), plain),
-          ['records', `${SIZE} loaded, ${cpuSlowdown}× CPU slowdown`],
+          ['records', `${SIZE} loaded, ${rateText()}`],
           ['cards mounted after a choice', `at most ${mounted}`],
           ['filter choice median', ms(percentile(sortedChoices, 50))],
           [
@@ -109,7 +110,7 @@ export function dealListFilters(name: string, { cpuSlowdown = 4, rounds = 10 } =
           ['search slowest', `${ms(worstSearch)} (target 100 ms: ${worstSearch <= 100 ? 'met' : 'MISSED'})`],
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
         await page.request.post(`http://${host}:10011/__demo/dealRows`, { data: { size: 0 } });
       }
     },

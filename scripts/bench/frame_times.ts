@@ -13,8 +13,8 @@ import {
   type Measurement,
 } from './bench.ts';
 import { median, openPlain, type PlainSpec } from './plain_page.ts';
+import { rateText } from './phone.ts';
 import {
-  CPU_SLOWDOWN,
   FRAME_RECORDER,
   RUNS,
   STROKE_PX,
@@ -62,20 +62,20 @@ export function plainFor(spec: PlainSpec, distance: number): PlainSpec {
   return { ...spec, rows: Math.max(spec.rows, Math.ceil((distance + screens) / spec.rowHeightPx)) };
 }
 
-/** The plain page given the same strokes, at the same slowdown. */
+/** The plain page given the same strokes, at the phone's slowdown (`throttled`) or the host's speed. */
 export async function plainSwipe(
   bench: Bench,
   spec: PlainSpec,
   distance: number,
   stroke = STROKE_PX,
+  throttled = true,
 ): Promise<number[]> {
   const page = await openPlain(bench, plainFor(spec, distance));
   try {
     await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    const t = await slowed(cdp, () =>
-      record(page, () => swipe(cdp, page, '.plain-scroller', distance, stroke)),
-    );
+    const strokes = () => record(page, () => swipe(cdp, page, '.plain-scroller', distance, stroke));
+    const t = throttled ? await slowed(cdp, strokes) : await strokes();
     return t.frames;
   } finally {
     await page.close();
@@ -84,19 +84,20 @@ export async function plainSwipe(
 
 /**
  * The quietness gauge: a small plain page of fixed size (long enough for every scroll's
- * distance), given each run's strokes. Its dropped frames tell whether the machine was quiet,
- * whatever the like-for-like plain page beside a line drops of its own.
+ * distance), given each run's strokes at the host's own speed. Its dropped frames tell whether
+ * the machine was quiet, whatever the like-for-like plain page beside a line drops of its own;
+ * at the phone's rate it would tell what the phone does instead.
  */
 export const GAUGE: PlainSpec = { rows: 500, rowHeightPx: 40, fontPx: 14 };
 
 export const gaugeSwipe = (bench: Bench, distance: number, stroke = STROKE_PX) =>
-  plainSwipe(bench, GAUGE, distance, stroke);
+  plainSwipe(bench, GAUGE, distance, stroke, false);
 
 /** The strokes' line: how many, how long, how fast, and how far the content went. */
 export function strokesLine(distance: number, reached: unknown, stroke = STROKE_PX): Figure {
   return [
     'strokes',
-    `${strokesFor(distance, stroke)} of ${stroke} px down and as many up at 1,200 px/s, ${CPU_SLOWDOWN}× CPU slowdown; ` +
+    `${strokesFor(distance, stroke)} of ${stroke} px down and as many up at 1,200 px/s, ${rateText()}; ` +
       `down to ${String(reached)} px; ${RUNS} runs`,
   ];
 }
@@ -109,7 +110,7 @@ export interface RowCost {
   anew?: number;
 }
 
-/** the most a row may take to draw, from the cell's new record to its layout, at 4× CPU */
+/** the most a row may take to draw, from the cell's new record to its layout, on the emulated phone */
 export const ROW_MS = 4;
 
 /** Has the page's lists record what their rows cost to draw (the build with the demo pages does). */
@@ -151,7 +152,7 @@ export function rowCostLine(costs: RowCost[], elements: number): Figure {
   const made = costs.filter((c) => (c.anew ?? 1) > 0).map((c) => c.ms);
   return [
     'one row drawn',
-    `median ${ms(each)} from its record to its layout at ${CPU_SLOWDOWN}× CPU (${costs.length} drawings, ${rows} rows; ` +
+    `median ${ms(each)} from its record to its layout at ${rateText()} (${costs.length} drawings, ${rows} rows; ` +
       `handed on ${ms(median(handedOn))} in ${handedOn.length}, into new cells ${ms(median(made))} in ${made.length}) · ` +
       `${elements} elements a row · ${each <= ROW_MS ? 'met' : 'MISSED'} (at most ${ROW_MS} ms)`,
   ];

@@ -7,12 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { withBefore, origin, type Measurement } from './bench.ts';
 import { signedIn } from './app_state.ts';
 import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 interface Options {
   switches?: number;
   /** animation frames from one tap to the next */
   framesPerSwitch?: number;
-  cpuSlowdown?: number;
   budgetMs?: number;
 }
 
@@ -37,12 +37,12 @@ const holdsCharts = (dist: string, path: string) =>
   readFileSync(`${dist}${path}`, 'utf8').includes('zrender');
 
 export function homeTabSwitches(name: string, options: Options = {}): Measurement {
-  const { switches = 100, framesPerSwitch = 6, cpuSlowdown = 4, budgetMs = 16.7 } = options;
+  const { switches = 100, framesPerSwitch = 6, budgetMs = 16.7 } = options;
   return withBefore({
     name,
     async run(bench) {
       // five panels of the customer tab's 600 rows, the shown one switched on each tap
-      const plain = await plainTaps(bench, switches, cpuSlowdown, {
+      const plain = await plainTaps(bench, switches, {
         tap: 'switch',
         panels: 5,
         rows: 600,
@@ -63,7 +63,7 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
         .waitFor({ state: 'attached' });
       await page.addScriptTag({ path: fileURLToPath(new URL('tab_switcher.js', import.meta.url)) });
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       let recorded: Awaited<ReturnType<Probe['switchTabs']>>;
       try {
         recorded = await page.evaluate(
@@ -71,7 +71,7 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
           [switches, framesPerSwitch],
         );
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
       const sorted = [...recorded.frames].sort((a, b) => a - b);
       const p95 = percentile(sorted, 95);
@@ -80,7 +80,7 @@ export function homeTabSwitches(name: string, options: Options = {}): Measuremen
       return [
         tapLine('tap to the next frame, beside a plain page', recorded.taps, plain),
         longestFrameLine('longest frame, beside a plain page', sorted.at(-1) ?? NaN, plain),
-        ['switches', `${switches}, one every ${framesPerSwitch} frames, at ${cpuSlowdown}× CPU slowdown`],
+        ['switches', `${switches}, one every ${framesPerSwitch} frames, at ${rateText()}`],
         ['median frame', ms(percentile(sorted, 50))],
         [
           'p95 frame',

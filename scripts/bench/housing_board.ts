@@ -31,7 +31,6 @@ import {
   type RowCost,
 } from './frame_times.ts';
 import {
-  CPU_SLOWDOWN,
   FRAME_RECORDER as RECORDER,
   RUNS,
   record,
@@ -43,6 +42,7 @@ import {
   type ScrollRun,
   type Timeline,
 } from './touch_scroll.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 /**
  * A scroll of the board, run after run, beside the plain page given the same strokes; with
@@ -116,13 +116,13 @@ const builds = 1 + befores.length;
 
 const TENANT = `http://${host}:10011`;
 const DEMO = `${origin}/demo/housing.html`;
-/** The opening figures, at 4× CPU slowdown as every tap: no frame over 100 ms. */
+/** The opening figures, at the phone's slowdown as every tap: no frame over 100 ms. */
 function openFigures(label: string, t: Timeline): Figure[] {
   const worst = worstFrame(t);
   return [
     [
       `${label}`,
-      `longest frame ${ms(longest(t.frames))}, longest animation frame ${ms(longest(t.loaf))} at ${CPU_SLOWDOWN}× CPU slowdown, ${worst <= 100 ? 'met' : 'MISSED'}`,
+      `longest frame ${ms(longest(t.frames))}, longest animation frame ${ms(longest(t.loaf))} at ${rateText()}, ${worst <= 100 ? 'met' : 'MISSED'}`,
     ],
   ];
 }
@@ -162,13 +162,13 @@ async function storeSettings(projectId: string, largeCells: boolean): Promise<vo
 async function openManagerBoard(
   bench: Bench,
   project: string,
-  { cpuSlowdown = 1 } = {},
+  { throttled = false } = {},
 ): Promise<{ page: Page; cdp: CDPSession; open: Timeline }> {
   const page = await bench.newPage();
   await recordRowCosts(page);
   const cdp = await bench.context.newCDPSession(page);
   // a phone's start: the page loads, signs in and draws under the slowdown
-  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (throttled) await throttle(cdp);
   await page.goto(DEMO);
   await page.addScriptTag({ path: RECORDER });
   await page
@@ -363,18 +363,18 @@ const benchProjectList: Measurement = {
 };
 
 /**
- * From the tap to the first frame that shows the room's page, under 4× CPU throttling, and the
+ * From the tap to the first frame that shows the room's page, on the emulated phone, and the
  * longest frame from the tap until the page has slid in and the board under it is hidden.
  */
 const roomTap: Measurement = withBefore({
-  name: "sales-control board: a room tap to the next page's first frame, 4× CPU slowdown",
+  name: "sales-control board: a room tap to the next page's first frame, on the emulated phone",
   async run(bench) {
     await storeSettings('P1009', false);
     const plain = await plainTaps(bench, 5);
     const { page, cdp } = await openManagerBoard(bench, '压测楼盘');
     const times: number[] = [];
     const timelines: Timeline[] = [];
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(cdp);
     try {
       for (let i = 0; i < 6; i++) {
         // the room's own page: its frame's title
@@ -394,7 +394,7 @@ const roomTap: Measurement = withBefore({
         await page.waitForTimeout(400);
       }
     } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await unthrottle(cdp);
     }
     const warm = times.slice(1);
     return [
@@ -416,17 +416,17 @@ const roomTap: Measurement = withBefore({
 });
 
 /**
- * The first room tap of a page loaded afresh under 4× CPU throttling, a moment after the board
+ * The first room tap of a page loaded afresh on the emulated phone, a moment after the board
  * has drawn, as a user's first tap comes: run after run, each on a new page.
  */
 const firstRoomTap: Measurement = withBefore({
-  name: 'sales-control board: the first room tap on a fresh page load, 4× CPU slowdown',
+  name: 'sales-control board: the first room tap on a fresh page load, on the emulated phone',
   async run(bench) {
     await storeSettings('P1009', false);
     const times: number[] = [];
     const frames: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const { page, cdp } = await openManagerBoard(bench, '压测楼盘', { cpuSlowdown: 4 });
+      const { page, cdp } = await openManagerBoard(bench, '压测楼盘', { throttled: true });
       try {
         // the user reads the board before the first tap
         await page.waitForTimeout(1500);
@@ -439,7 +439,7 @@ const firstRoomTap: Measurement = withBefore({
         });
         frames.push(worstFrame(t));
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
         await page.close();
       }
     }

@@ -11,6 +11,7 @@ import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
 import { signedIn } from './app_state.ts';
 import { signInAsManager } from './manager_home.ts';
 import { ms, percentile, scrollFrames } from './frame_times.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const FLOORS = 30;
 const DOORS = 8;
@@ -88,15 +89,12 @@ async function openChoosing(page: Page): Promise<void> {
   await page.locator(`${SCROLLER} [data-testid=landing-room]`).first().waitFor();
 }
 
-export function landingGridRoomTaps(
-  name: string,
-  { taps = 20, cpuSlowdown = 4, budgetMs = 100 } = {},
-): Measurement {
+export function landingGridRoomTaps(name: string, { taps = 20, budgetMs = 100 } = {}): Measurement {
   return withBefore({
     name,
     async run(bench) {
       // the same taps on a plain page, a moment before the app's
-      const plain = await plainTaps(bench, taps, cpuSlowdown);
+      const plain = await plainTaps(bench, taps);
       const page = await bench.newPage();
       await bigUnit(page);
       await openChoosing(page);
@@ -108,7 +106,7 @@ export function landingGridRoomTaps(
       const rooms = await empty.elementHandles();
       if (rooms.length < 2) throw new Error(`${rooms.length} empty rooms drawn`);
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       try {
         const tapped = await record(page, () =>
           page.evaluate(
@@ -140,7 +138,7 @@ export function landingGridRoomTaps(
           ),
           [
             'taps',
-            `${times.length}, on ${rooms.length} empty rooms in turn (${FLOORS * DOORS} in the unit), ${cpuSlowdown}× CPU slowdown`,
+            `${times.length}, on ${rooms.length} empty rooms in turn (${FLOORS * DOORS} in the unit), ${rateText()}`,
           ],
           ['median tap to frame with the badge moved', ms(percentile(sorted, 50))],
           ['slowest', ms(worst)],
@@ -152,7 +150,7 @@ export function landingGridRoomTaps(
           [`target (every tap within ${budgetMs} ms)`, over === 0 ? 'met' : 'MISSED'],
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
     },
   });

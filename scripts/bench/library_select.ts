@@ -9,6 +9,7 @@ import { withBefore, type Measurement } from './bench.ts';
 import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
 import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
 import { signedIn } from './app_state.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const BLOCKS = [
   { projectId: 'P1001', projectName: '云栖华府', rows: 400 },
@@ -46,12 +47,12 @@ interface Recorder {
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = {}): Measurement {
+export function librarySelectAll(name: string, { taps = 20 } = {}): Measurement {
   return withBefore({
     name,
     async run(bench) {
       // the same taps on a plain page of the block's rows, drawn anew, a moment before the app's
-      const plain = await plainTaps(bench, taps, cpuSlowdown, {
+      const plain = await plainTaps(bench, taps, {
         tap: 'redraw',
         rows: BLOCKS[0].rows,
         rowHeightPx: 88,
@@ -79,7 +80,7 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
       await page.addScriptTag({ path: fileURLToPath(new URL('tap_recorder.js', import.meta.url)) });
       await page.addScriptTag({ path: FRAME_RECORDER });
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       try {
         const selectAll = await first.getByRole('checkbox', { name: /^全选/ }).elementHandle();
         const counter = await top.getByTestId('selected-count').elementHandle();
@@ -102,7 +103,7 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
           longestFrameLine('select-all taps: longest frame, beside a plain page', worstFrame(tapped), plain),
           [
             'taps',
-            `${times.length} on the select-all of ${BLOCKS[0].rows} rows (900 in the library), ${cpuSlowdown}× CPU slowdown`,
+            `${times.length} on the select-all of ${BLOCKS[0].rows} rows (900 in the library), ${rateText()}`,
           ],
           ['median tap to frame', ms(sorted[Math.floor(sorted.length / 2)])],
           ['90th percentile', ms(sorted[Math.ceil(sorted.length * 0.9) - 1])],
@@ -113,7 +114,7 @@ export function librarySelectAll(name: string, { taps = 20, cpuSlowdown = 4 } = 
           ],
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
     },
   });

@@ -1,5 +1,5 @@
 // The manager home on 云栖华府 grown to 300 advisers (the bench servers' setting), with the CPU
-// slowed four times: from the route's start to both blocks and the drawn chart of the data
+// slowed to the emulated phone's: from the route's start to both blocks and the drawn chart of the data
 // overview, and changes of period: from the tap to the next frame, and the longest frame from
 // the tap until the new figures are drawn, beside the same taps on a plain page.
 import type { Page } from '@playwright/test';
@@ -7,6 +7,7 @@ import { withBefore, origin, type Measurement } from './bench.ts';
 import { signedOut } from './app_state.ts';
 import { plainTaps } from './plain_page.ts';
 import { addRedrawRecorder, inPageTap, redrawFigures, stopRedraw, type Redraw } from './redraws.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const ms = (n: number) => `${Math.round(n)} ms`;
 
@@ -51,12 +52,12 @@ const LOADED = `!document.querySelector('.home-frame-tab:not([hidden]) [data-tes
 /** The periods chosen in turn; the home opens on 本月. */
 const PERIODS = ['本年', '本季', '本周', '本月', '本年', '本季', '本周', '本月'];
 
-export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement {
+export function managerHome(name: string): Measurement {
   return withBefore({
     name,
     async run(bench) {
       // the plain page draws the blocks' and the chart's figures anew: 40 rows of four cells
-      const plain = await plainTaps(bench, PERIODS.length, cpuSlowdown, {
+      const plain = await plainTaps(bench, PERIODS.length, {
         tap: 'redraw',
         rows: 40,
         columns: 4,
@@ -66,7 +67,7 @@ export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement
       const page = await bench.newPage();
       await signInAsManager(page);
       const cdp = await bench.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await throttle(cdp);
       try {
         const start = (await page.evaluate(OPEN_HOME)) as number;
         // the old home is still there while the new one slides in: wait for a fresh overview
@@ -92,11 +93,11 @@ export function managerHome(name: string, { cpuSlowdown = 4 } = {}): Measurement
         }
         return [
           ['first drawing (target 1,500 ms)', ms(shownAt - start)],
-          ['period changes', `${PERIODS.join(' ')}, at ${cpuSlowdown}× CPU slowdown`],
+          ['period changes', `${PERIODS.join(' ')}, at ${rateText()}`],
           ...redrawFigures('period change', redraws, plain),
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
     },
   });

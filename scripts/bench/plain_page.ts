@@ -2,6 +2,7 @@
 // of the same size, no framework; measured in the same browser a moment before the app.
 import type { Page } from '@playwright/test';
 import type { Bench, Figure } from './bench.ts';
+import { atRate, throttle, unthrottle } from './phone.ts';
 
 export interface PlainSpec {
   rows: number;
@@ -63,7 +64,7 @@ export function tapLine(label: string, app: number[], plain: number[], budgetMs 
   const slowest = app.length ? Math.max(...app) : NaN;
   return [
     label,
-    `app median ${ms(a)} · plain ${ms(p)} · ${(a / p).toFixed(1)}× · slowest ${ms(slowest)} · ${slowest <= budgetMs ? 'met' : 'MISSED'}`,
+    `app median ${ms(a)} · plain ${ms(p)} · ${(a / p).toFixed(1)}× · slowest ${ms(slowest)} · ${atRate()} · ${slowest <= budgetMs ? 'met' : 'MISSED'}`,
   ];
 }
 
@@ -75,7 +76,7 @@ export function longestFrameLine(label: string, app: number, plain: number[], bu
   const p = plain.length ? Math.max(...plain) : NaN;
   return [
     label,
-    `app ${ms(app)} · plain ${ms(p)} · at most ${budgetMs} ms · ${app <= budgetMs ? 'met' : 'MISSED'}`,
+    `app ${ms(app)} · plain ${ms(p)} · at most ${budgetMs} ms · ${atRate()} · ${app <= budgetMs ? 'met' : 'MISSED'}`,
   ];
 }
 
@@ -103,19 +104,14 @@ ${Array.from({ length: spec.panels ?? 1 }, (_, i) => scroller(i)).join('')}
 }
 
 /**
- * Taps on a plain page under the same slowdown, each timed to the next frame: without `spec`
- * a button whose text changes, with it what `spec.tap` does to the rows.
+ * Taps on a plain page at the emulated phone's slowdown, each timed to the next frame: without
+ * `spec` a button whose text changes, with it what `spec.tap` does to the rows.
  */
-export async function plainTaps(
-  bench: Bench,
-  count: number,
-  cpuSlowdown = 4,
-  spec?: PlainTaps,
-): Promise<number[]> {
+export async function plainTaps(bench: Bench, count: number, spec?: PlainTaps): Promise<number[]> {
   const page = await bench.newPage();
   await page.setContent(plainTapsHtml(spec));
   const cdp = await bench.context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await throttle(cdp);
   try {
     // a script in a text: the bench's compiler would name the page's functions after its helpers
     return (await page.evaluate(`(async (n, spec) => {
@@ -155,7 +151,7 @@ export async function plainTaps(
       return times;
     })(${count}, ${JSON.stringify(spec ?? null)})`)) as number[];
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await unthrottle(cdp);
     await page.close();
   }
 }

@@ -1,5 +1,5 @@
 // The manager's public pool grown to 1,500 customers by the demo's switch, with the CPU slowed
-// four times: from the list's answer to the first frame that shows its rows, the redraw after
+// to the emulated phone's: from the list's answer to the first frame that shows its rows, the redraw after
 // each tap on "全选", and the list scrolled.
 import type { Page } from '@playwright/test';
 import { host, withBefore, type Measurement } from './bench.ts';
@@ -7,6 +7,7 @@ import { signInAsManager } from './manager_home.ts';
 import { ms, percentile, scrollFrames } from './frame_times.ts';
 import { longestFrameLine, plainTaps, tapLine } from './plain_page.ts';
 import { FRAME_RECORDER, record, worstFrame } from './touch_scroll.ts';
+import { rateText, throttle, unthrottle } from './phone.ts';
 
 const SIZE = 1500;
 const SCROLLER = '.nav-layer >> nth=-1 >> [data-testid=public-list]';
@@ -67,20 +68,20 @@ const TAPS = (n: number) => `(async () => {
   return times;
 })()`;
 
-export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20 } = {}): Measurement {
+export function publicPoolFirstScreen(name: string, { taps = 20 } = {}): Measurement {
   return withBefore({
     name,
     async run(bench) {
       // the plain page draws the 1,500 rows anew: once as the answer, then on every tap
       const rowsOf = { tap: 'redraw', rows: SIZE, rowHeightPx: 80, fontPx: 14 } as const;
-      const plainFirst = await plainTaps(bench, 3, cpuSlowdown, rowsOf);
-      const plain = await plainTaps(bench, taps, cpuSlowdown, rowsOf);
+      const plainFirst = await plainTaps(bench, 3, rowsOf);
+      const plain = await plainTaps(bench, taps, rowsOf);
       const page = await bench.newPage();
       await grown(page);
       const cdp = await bench.context.newCDPSession(page);
       try {
         await openPool(page, async () => {
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+          await throttle(cdp);
           await page.evaluate(`void (${FIRST_ROWS})`);
         });
         const { drawn: at, answer } = (await page.evaluate('window.__firstRows')) as {
@@ -99,7 +100,7 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
           tapLine('answer to the first frame with rows, beside a plain page', [toFirst], plainFirst, 300),
           tapLine('"全选" taps to the next frame, beside a plain page', times, plain),
           longestFrameLine('"全选" taps: longest frame, beside a plain page', worstFrame(tapped), plain),
-          ['rows', `${SIZE} loaded, ${drawnRows} drawn, ${cpuSlowdown}× CPU slowdown`],
+          ['rows', `${SIZE} loaded, ${drawnRows} drawn, ${rateText()}`],
           [
             'answer to first frame with rows',
             `${ms(toFirst)} (target 300 ms: ${toFirst <= 300 ? 'met' : 'MISSED'})`,
@@ -109,7 +110,7 @@ export function publicPoolFirstScreen(name: string, { cpuSlowdown = 4, taps = 20
           ['"全选" slowest', `${ms(worst)} (target 100 ms: ${worst <= 100 ? 'met' : 'MISSED'})`],
         ];
       } finally {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await unthrottle(cdp);
       }
     },
   });

@@ -47,7 +47,7 @@ export const addRedrawRecorder = (page: Page) => page.addScriptTag({ path: RECOR
 /**
  * A tap on the element as the plain page's are made, a click in the page: the element is found
  * first, so that finding it (the test runner's role and name queries run in the page, slowed
- * four times as well) falls in no recorded frame.
+ * to the phone's rate as well) falls in no recorded frame.
  */
 export async function inPageTap(target: Locator): Promise<() => Promise<void>> {
   const element = await target.elementHandle();

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession, Page } from '@playwright/test';
 import type { Figure } from './bench.ts';
 import { droppedFrames, median } from './plain_page.ts';
+import { atRate, throttle, unthrottle } from './phone.ts';
 
 export interface Timeline {
   /** animation-frame intervals, ms */
@@ -25,8 +26,6 @@ declare global {
 
 export const FRAME_RECORDER = fileURLToPath(new URL('frame_recorder.js', import.meta.url));
 
-/** Every scroll runs at the slowdown of a mid phone, as the plain page's does. */
-export const CPU_SLOWDOWN = 4;
 /** each run of a scroll is measured this many times; the median is the figure */
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 /** one finger stroke, px: the same on the app and its plain page; shorter only on a scroller too low for it */
@@ -50,12 +49,13 @@ export async function record(
 export const worstFrame = (...timelines: Timeline[]): number =>
   Math.max(0, ...timelines.flatMap((t) => [...t.frames, ...t.loaf]));
 
+/** `act` at the emulated phone's CPU slowdown. */
 export async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise<T> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle(cdp);
   try {
     return await act();
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await unthrottle(cdp);
   }
 }
 
@@ -236,7 +236,7 @@ export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
     label,
     `app median ${ms(f.a)} · plain ${ms(f.p)} · ${f.ratio.toFixed(2)}× · ${f.dropped.toFixed(1)} dropped in 200 ` +
       `(plain ${f.plainDropped.toFixed(1)}, gauge ${f.gaugeDropped.toFixed(1)}) · longest ${ms(f.longest)} · ` +
-      `${verdict} (runs: ${each((r) => r.dropped)}; plain: ${each((r) => r.plainDropped)}; gauge: ${each((r) => r.gaugeDropped)})`,
+      `${atRate()} · ${verdict} (runs: ${each((r) => r.dropped)}; plain: ${each((r) => r.plainDropped)}; gauge: ${each((r) => r.gaugeDropped)})`,
   ];
 }
 
@@ -252,6 +252,6 @@ export function beforeRunsLine(revision: string, runs: ScrollRun[], before: Scro
     (now.dropped <= then.dropped ? 'met' : 'MISSED');
   return [
     `not more dropped than ${revision}`,
-    `${now.dropped.toFixed(1)} against ${then.dropped.toFixed(1)} in 200 · ${verdict}`,
+    `${now.dropped.toFixed(1)} against ${then.dropped.toFixed(1)} in 200 · ${atRate()} · ${verdict}`,
   ];
 }
