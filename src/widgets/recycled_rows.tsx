@@ -2,8 +2,11 @@
  * The one list of long rows. Only the rows in view and a margin of a few screens stand in the
  * page, in cells that are handed on: a row that leaves the margin gives its cell to the row
  * that comes, so that a scroll step updates the texts of rows that exist instead of making
- * and dropping elements. The rows stand in their order between two spacers, so that the page,
- * a keyboard and a screen reader meet them in the order they are shown.
+ * and dropping elements. A scroll step costs only the rows that come: the list hands a row to
+ * its cell without drawing itself or the cells that stay (each cell hears only its own row),
+ * and sets the cell's place on its element. The cells stand in the page in an order of their
+ * own, which is the rows' order once the list is still, so that the page, a keyboard and a
+ * screen reader meet them in the order they are shown.
  *
  *     <RecycledRows rows={list} keyOf={(c) => c.id} renderRow={(c) => <Item c={c} />}
  *       scroller={scrollerRef} rowHeight={160} />
@@ -16,8 +19,8 @@
  *
  * The rows the view needs are drawn in the frame of the scroll that reaches them, wherever it
  * goes (a fling, a jump, `scrollTop` set by code, `handle.scrollToIndex`). The margin is drawn
- * ahead in idle slices that each fit a frame, and waits while a finger moves unless the view
- * nears its end.
+ * ahead in slices that each fit a frame, after the frames of a scroll as well as in idle time,
+ * so that a row takes its cell before the finger brings it in.
  *
  * A row's own state, set by a user (an open menu, a choice), is kept with the row's key by
  * `useRowState`, never with its cell: a handed-on cell shows the new row's state.
@@ -47,6 +50,7 @@ import {
   useRef,
   useState,
   type Key,
+  type ReactElement,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -59,14 +63,14 @@ import { inIdleSlice } from './idle_slice';
 import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } from './row_pool';
 
 /**
- * Drawn ahead of the view on either side once the page is idle, and kept past it before the
- * rows give up their cells: so many screens, and at least so many rows. The kept margin is
- * little more than the one drawn ahead, so that as a list scrolls the row drawn ahead takes the
- * cell of the row that leaves at the other end, in the same drawing: its elements are updated,
+ * Drawn ahead of the view on either side once a scroll's frame is out or the page is idle, and
+ * kept past it before the rows give up their cells: so many screens, and at least so many rows.
+ * The kept margin is little more than the one drawn ahead, so that as a list scrolls the row
+ * drawn ahead takes the cell of the row that leaves at the other end: its elements are updated,
  * not made anew.
  */
 type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
-const WIDE: Margin = { ahead: [1, 10], keep: [2, 16] };
+const WIDE: Margin = { ahead: [1, 10], keep: [1, 10] };
 /** Screens past the kept margin that the rows drawn may reach before some give up their cells. */
 const SLACK = 2;
 /** Part of a screen past the view that a scroll draws at once. */
@@ -189,6 +193,123 @@ function around(tops: Float64Array, at: Geometry, screens: number, rows: number)
   };
 }
 
+/** The rows a list keeps drawn around the view: a short list keeps them all, as it is drawn whole. */
+function kept(tops: Float64Array, at: Geometry, [screens, rows]: [number, number]): Span {
+  const count = tops.length - 1;
+  return count <= SHORT ? { from: 0, to: count } : around(tops, at, screens, rows);
+}
+
+/** The first rows a list draws, before its view is read: as many as fill the window. */
+function firstSpan(tops: Float64Array, count: number): Span {
+  if (count <= SHORT) return { from: 0, to: count };
+  return rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR));
+}
+
+/** The row a cell draws: a new object whenever the cell is handed another row. */
+interface Given<T> {
+  row: T;
+  index: number;
+  key: Key;
+}
+
+/**
+ * The cells of one list and what each draws: the list hands a cell its row here, and the cell's
+ * slot, which alone hears it, draws it. The cells' places and row numbers are written on their
+ * elements here, not drawn.
+ */
+class Cells<T> {
+  readonly given = new Map<number, Given<T>>();
+  /** each cell's element in every column */
+  readonly elements = new Map<number, (HTMLElement | undefined)[]>();
+  /** the place last written on each cell's elements */
+  private readonly placed = new Map<number, number>();
+  private readonly listeners = new Map<number, (() => void)[]>();
+  readonly store = new Map<string, unknown>();
+  /** the rows' places, which the list keeps current */
+  tops: Float64Array = new Float64Array(1);
+
+  /** Hands each row of `span` to its cell; gives the cells handed another row. */
+  hand(rows: readonly T[], keys: readonly Key[], span: Span, cells: readonly number[]): number[] {
+    const changed: number[] = [];
+    const standing = new Set<number>();
+    for (let i = span.from; i < span.to; i++) {
+      const cell = cells[i - span.from];
+      standing.add(cell);
+      const was = this.given.get(cell);
+      if (was && was.row === rows[i] && was.index === i && was.key === keys[i]) continue;
+      this.given.set(cell, { row: rows[i], index: i, key: keys[i] });
+      changed.push(cell);
+    }
+    for (const cell of this.given.keys())
+      if (!standing.has(cell)) {
+        this.given.delete(cell);
+        this.placed.delete(cell);
+      }
+    return changed;
+  }
+
+  /** Writes a cell's place and row number on its elements, where they changed. */
+  place(cell: number): void {
+    const given = this.given.get(cell);
+    const els = this.elements.get(cell);
+    if (!given || !els) return;
+    const top = this.tops[given.index] ?? 0;
+    if (this.placed.get(cell) === top && els[0]?.dataset.index === String(given.index)) return;
+    this.placed.set(cell, top);
+    for (const el of els) {
+      if (!el) continue;
+      el.style.top = `${top}px`;
+      el.dataset.index = String(given.index);
+    }
+  }
+
+  placeAll(): void {
+    for (const cell of this.given.keys()) this.place(cell);
+  }
+
+  attach(cell: number, column: number, el: HTMLElement): void {
+    const els = this.elements.get(cell) ?? [];
+    els[column] = el;
+    this.elements.set(cell, els);
+    this.placed.delete(cell);
+    this.place(cell);
+  }
+
+  detach(cell: number, column: number, el: HTMLElement): void {
+    const els = this.elements.get(cell);
+    if (els?.[column] !== el) return;
+    els[column] = undefined;
+    if (els.every((e) => !e)) this.elements.delete(cell);
+  }
+
+  /** the first column's element of a cell, the one measured */
+  measured(cell: number): HTMLElement | undefined {
+    return this.elements.get(cell)?.[0];
+  }
+
+  listen(cell: number, redraw: () => void): () => void {
+    this.listeners.set(cell, [...(this.listeners.get(cell) ?? []), redraw]);
+    return () => {
+      const left = (this.listeners.get(cell) ?? []).filter((r) => r !== redraw);
+      if (left.length) this.listeners.set(cell, left);
+      else this.listeners.delete(cell);
+    };
+  }
+
+  /** Has the slots of a cell draw its new row. */
+  redraw(cell: number): void {
+    for (const r of this.listeners.get(cell) ?? []) r();
+  }
+}
+
+/** The rows' places, recomputed when what they come from changed, or set by the list's measuring. */
+interface Places {
+  tops: Float64Array;
+  keys: readonly Key[];
+  known: ReadonlyMap<Key, number> | undefined;
+  guess: number;
+}
+
 export function RecycledRows<T>({
   rows,
   renderRow,
@@ -219,43 +340,41 @@ export function RecycledRows<T>({
     for (let i = 0; i < rows.length; i++) map.set(keys[i], uPx(heightOf(rows[i], i)));
     return map;
   }, [heightOf, rows, keys]);
-  const [measuredAt, remeasured] = useReducer((n: number) => n + 1, 0);
-  const tops = useMemo(
-    () => topsOf(keys, known ?? heights.current, guess),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- measuredAt stands for the measured heights
-    [keys, known, guess, measuredAt],
-  );
+  const places = useRef<Places | undefined>(undefined);
+  let p = places.current;
+  if (!p || p.keys !== keys || p.known !== known || p.guess !== guess) {
+    p = { tops: topsOf(keys, known ?? heights.current, guess), keys, known, guess };
+    places.current = p;
+  }
+  const tops = p.tops;
   const count = rows.length;
+  const [, redrawList] = useReducer((n: number) => n + 1, 0);
 
   // the rows drawn; a first drawing fills the window's height, before the view is measured
-  const [drawn, setDrawn] = useState<Span>(() => {
-    if (count <= SHORT) return { from: 0, to: count };
-    return rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR));
-  });
+  const drawnRef = useRef<Span | undefined>(undefined);
+  drawnRef.current ??= firstSpan(tops, count);
   // a page that comes onto a list drawn to its end is drawn with it, ready to scroll into
-  const [seen, setSeen] = useState(count);
-  if (count !== seen) {
-    setSeen(count);
-    if (count > seen && drawn.to >= seen && drawn.to > drawn.from)
-      setDrawn({ from: drawn.from, to: Math.min(count, seen + SHORT) });
+  const seen = useRef(count);
+  if (count !== seen.current) {
+    const drawn = drawnRef.current;
+    if (count > seen.current && drawn.to >= seen.current && drawn.to > drawn.from)
+      drawnRef.current = { from: drawn.from, to: Math.min(count, seen.current + SHORT) };
+    seen.current = count;
   }
   // a new question's rows start at the first: drawn from there, the view brought back to them
-  const [query, setQuery] = useState(queryKey);
+  const query = useRef(queryKey);
   const fromTop = useRef(false);
-  if (queryKey !== query) {
-    setQuery(queryKey);
+  if (queryKey !== query.current) {
+    query.current = queryKey;
     fromTop.current = true;
-    setDrawn(
-      count <= SHORT
-        ? { from: 0, to: count }
-        : rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR)),
-    );
+    drawnRef.current = firstSpan(tops, count);
   }
   // a page without layout (a DOM without a layout engine) cannot tell what is in view: it
   // draws the first rows, as many as a long margin would hold
   const [noLayout] = useState(
     () => typeof document === 'undefined' || document.documentElement.clientHeight === 0,
   );
+  const drawn = drawnRef.current;
   const span: Span = noLayout
     ? { from: 0, to: Math.min(count, NO_LAYOUT_ROWS) }
     : { from: Math.min(drawn.from, count), to: Math.min(drawn.to, count) };
@@ -265,23 +384,36 @@ export function RecycledRows<T>({
     span.to = count;
   }
   const pool = useRef(new CellPool());
+  const cells = useRef(new Cells<T>()).current;
+  cells.tops = tops;
   // New rows (a reload, a row put in at the top) take the cells in their order, as does a list
   // at rest after a scroll: the page, a keyboard and a screen reader meet the rows in the order
   // they are shown. While it scrolls, a row keeps its cell.
   const [orderAsked, askOrder] = useReducer((n: number) => n + 1, 0);
   const lastCells = useRef({ keys: [] as readonly Key[], orderAsked });
-  const cells = useMemo(() => {
-    const last = lastCells.current;
-    const anew = last.orderAsked !== orderAsked || !sameKeys(last.keys, keys);
-    lastCells.current = { keys, orderAsked };
-    return anew ? pool.current.inOrder(keys, span) : pool.current.assign(keys, span);
-  }, [keys, span.from, span.to, orderAsked]); // eslint-disable-line react-hooks/exhaustive-deps
-  const store = useRef(new Map<string, unknown>());
+  const last = lastCells.current;
+  const anew = last.orderAsked !== orderAsked || !sameKeys(last.keys, keys);
+  lastCells.current = { keys, orderAsked };
+  const drawnCells = anew ? pool.current.inOrder(keys, span) : pool.current.assign(keys, span);
+  cells.hand(rows, keys, span, drawnCells);
 
   const top = useRef<HTMLDivElement>(null);
+  const boxes = useRef<(HTMLDivElement | null)[]>([]);
+  const columnCount = columns ? columns.length : 1;
+  const boxRefs = useMemo(
+    () =>
+      Array.from({ length: columnCount }, (_, column) => (el: HTMLDivElement | null) => {
+        if (column === 0) top.current = el;
+        boxes.current[column] = el;
+      }),
+    [columnCount],
+  );
+  // for the bench: the row each cell last drew, and the cells that stood
+  const keyOfCell = useRef(new Map<number, Key>());
+  const standingCells = useRef(new Set<number>());
   const margin = WIDE;
-  const live = useRef({ tops, count, span, keys, onRange, known, cells, margin });
-  live.current = { tops, count, span, keys, onRange, known, cells, margin };
+  const live = useRef({ rows, tops, count, span, keys, onRange, known, cells: drawnCells, margin });
+  live.current = { rows, tops, count, span, keys, onRange, known, cells: drawnCells, margin };
   const state = useRef({
     frame: 0,
     lastY: 0,
@@ -294,6 +426,7 @@ export function RecycledRows<T>({
     /** the scroller's offset when the view was last read */
     readAt: 0,
     cancelIdle: undefined as (() => void) | undefined,
+    cancelAfterFrame: undefined as (() => void) | undefined,
     scrolledAt: 0,
     restTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
@@ -312,9 +445,121 @@ export function RecycledRows<T>({
     return { y, height, scrollTop: box.scrollTop, end };
   }, [scroller, noLayout]);
 
+  /** The rows' box (each column's) as high as every row together. */
+  const setHeight = useCallback(() => {
+    const h = `${live.current.tops[live.current.count]}px`;
+    for (const box of boxes.current) if (box && box.style.height !== h) box.style.height = h;
+  }, []);
+
+  /**
+   * The heights of the drawn rows of `cellsToRead` (all drawn rows without it), read after their
+   * drawing: gives whether one changed, the rows' places then set anew, and what the view must
+   * move by to keep its top row where it is shown.
+   */
+  const measure = useCallback(
+    (cellsToRead?: ReadonlySet<number>): { changed: boolean; shift: number } => {
+      const { keys: k, span: current, tops: t, cells: standing } = live.current;
+      const s = state.current;
+      let changed = false;
+      let shift = 0;
+      for (let i = current.from; i < current.to; i++) {
+        const cell = standing[i - current.from];
+        if (cellsToRead && !cellsToRead.has(cell)) continue;
+        const el = cells.measured(cell);
+        if (!el) continue;
+        const h = el.getBoundingClientRect().height;
+        const before = t[i + 1] - t[i];
+        if (Math.abs(h - before) < 0.5) {
+          heights.current.set(k[i], before);
+          continue;
+        }
+        heights.current.set(k[i], h);
+        changed = true;
+        // the rows measured above the one at the top of the view move it by as much
+        if (i < s.range.from) shift += h - before;
+      }
+      // learnt once, while every row above the view is drawn and measured, so that no row the
+      // guess places above it moves the view
+      if (changed && learned.current === undefined && current.from === 0 && current.to > current.from) {
+        let sum = 0;
+        for (let i = 0; i < current.to; i++) sum += heights.current.get(k[i]) ?? 0;
+        learned.current = sum / current.to;
+      }
+      return { changed, shift };
+    },
+    [cells],
+  );
+
+  /** The rows' places from the heights now known, written on the cells in place. */
+  const replace = useCallback(() => {
+    const pl = places.current!;
+    const next = topsOf(pl.keys, heights.current, learned.current ?? pl.guess);
+    places.current = { ...pl, tops: next, guess: learned.current ?? pl.guess };
+    live.current.tops = next;
+    cells.tops = next;
+    cells.placeAll();
+    setHeight();
+  }, [cells, setHeight]);
+
+  /**
+   * Hands the rows that come the cells of those that go, each drawn alone in its cell, without
+   * drawing the list: when as many rows come as go. Gives false when the cells must change
+   * (more rows or fewer), which the list's own drawing does.
+   */
+  const handOn = useCallback(
+    (next: Span): boolean => {
+      const { rows: r, keys: k, span: current } = live.current;
+      if (next.to - next.from !== current.to - current.from) return false;
+      if (next.from === current.from) return true;
+      const startedAt = performance.now();
+      const handed = pool.current.assign(k, next);
+      drawnRef.current = next;
+      live.current.span = next;
+      live.current.cells = handed;
+      // a cell the pool made anew has no slot yet: the list's drawing makes it
+      if (handed.some((c) => !cells.given.has(c))) return false;
+      const changed = cells.hand(r, k, next, handed);
+      for (const cell of changed) cells.place(cell);
+      flushSync(() => {
+        for (const cell of changed) cells.redraw(cell);
+      });
+      const box = scroller.current;
+      if (!live.current.known && box) {
+        const s = state.current;
+        const { changed: moved, shift } = measure(new Set(changed));
+        if (moved) {
+          const readAt = box.scrollTop;
+          replace();
+          if (readAt === s.readAt) {
+            if (s.endOf === live.current.count) box.scrollTop = box.scrollHeight;
+            else if (shift !== 0) box.scrollTop += shift;
+          }
+        }
+      } else void top.current?.offsetHeight;
+      const list = rowCosts();
+      if (list && changed.length > 0) {
+        list.push({ ms: (performance.now() - startedAt) / changed.length, rows: changed.length, anew: 0 });
+        for (let i = next.from; i < next.to; i++) keyOfCell.current.set(handed[i - next.from], k[i]);
+      }
+      return true;
+    },
+    [cells, measure, replace, scroller],
+  );
+
+  /** Draws `next`: in place when the cells stay, else by the list's own drawing. */
+  const show = useCallback(
+    (next: Span, inCommit: boolean) => {
+      if (!inCommit && handOn(next)) return;
+      drawnRef.current = next;
+      if (inCommit) redrawList();
+      else flushSync(redrawList);
+    },
+    [handOn],
+  );
+
   /** draws what the view needs now, and tells the range in view */
   const update = useCallback(
-    (now: (draw: () => void) => void) => {
+    (inCommit: boolean) => {
       const at = read();
       if (!at) return;
       const s = state.current;
@@ -333,16 +578,22 @@ export function RecycledRows<T>({
       const need = rowsBetween(t, at.y - near, at.height + 2 * near);
       if (n === 0) return;
       const [screens, rows] = live.current.margin.keep;
-      const keep = around(t, at, screens, rows);
+      const keep = kept(t, at, live.current.margin.keep);
       // Rows past the margin give up their cells when rows come in, which take them in the same
       // drawing; with none to come, only rows well past it do (however they came: pages onto the
       // end), so that a cell is handed on rather than dropped and made again.
-      const cap = around(t, at, screens + SLACK, rows * 2);
+      const cap = kept(t, at, [screens + SLACK, rows * 2]);
       if (within(need, current) && within(current, cap)) return;
-      const next = nextSpan(current, need, keep);
-      now(() => setDrawn(next));
+      // with nothing to come, the rows past the margin go on the side that reaches too far
+      const next = within(need, current)
+        ? {
+            from: current.from < cap.from ? Math.max(current.from, keep.from) : current.from,
+            to: current.to > cap.to ? Math.min(current.to, keep.to) : current.to,
+          }
+        : nextSpan(current, need, keep);
+      show(next, inCommit);
     },
-    [read],
+    [read, show],
   );
 
   // the cells put in the rows' order once the list has been still a while, unless a row
@@ -362,51 +613,70 @@ export function RecycledRows<T>({
     );
   }, []);
 
-  // the margin ahead, a slice at a time while the page is idle
+  // the time a row drawn ahead takes, at first a guess of a heavy row
+  const rowMs = useRef(SLICE_MS);
+
+  /**
+   * A slice of the margin ahead: as many rows as the time a row took so far lets fit, the side
+   * the scroll goes first. Gives whether more is left to draw.
+   */
+  const aheadSlice = useCallback((): boolean => {
+    const s = state.current;
+    const at = read();
+    if (!at) return false;
+    const { tops: t, span: current, count: n } = live.current;
+    const target = around(t, at, ...live.current.margin.ahead);
+    if (within(target, current) || n === 0) return false;
+    const down = target.to > current.to;
+    const up = target.from < current.from;
+    const forward = s.direction > 0 ? down || !up : down && !up;
+    // a moving finger waits for the margin, unless the view is about to reach the end of what
+    // is drawn
+    const left = forward ? t[current.to] - (at.y + at.height) : at.y - t[current.from];
+    if (s.finger && left > at.height) return true;
+    const keep = kept(t, at, live.current.margin.keep);
+    const startedAt = performance.now();
+    const step = Math.max(1, Math.min(8, Math.floor(SLICE_MS / rowMs.current)));
+    const want: Span = forward
+      ? { from: current.to, to: Math.min(target.to, current.to + step) }
+      : { from: Math.max(target.from, current.from - step), to: current.from };
+    const next = nextSpan(current, want, keep);
+    show(next, false);
+    // the new rows are laid out here, in the slice, not in the next frame
+    void top.current?.offsetHeight;
+    const added = Math.max(1, Math.abs(want.to - want.from));
+    rowMs.current = (rowMs.current + (performance.now() - startedAt) / added) / 2;
+    return true;
+  }, [read, show]);
+
+  // the margin ahead, a slice at a time: once a frame of the scroll is out (a slow phone may
+  // never be idle while a finger moves), else once the page is idle
   const ahead = useCallback(() => {
     const s = state.current;
     if (s.cancelIdle) return;
     const slice = () => {
       s.cancelIdle = undefined;
-      const at = read();
-      if (!at) return;
-      const { tops: t, span: current, count: n } = live.current;
-      const target = around(t, at, ...live.current.margin.ahead);
-      if (within(target, current) || n === 0) {
-        inOrderAtRest();
-        return;
-      }
-      // the side the scroll goes first; a moving finger waits for the margin, unless the view
-      // is about to reach the end of what is drawn
-      const down = target.to > current.to;
-      const up = target.from < current.from;
-      const forward = s.direction > 0 ? down || !up : down && !up;
-      const left = forward ? t[current.to] - (at.y + at.height) : at.y - t[current.from];
-      if (s.finger && left > at.height) {
-        s.cancelIdle = inIdleSlice(slice);
-        return;
-      }
-      const keep = around(t, at, ...live.current.margin.keep);
-      const startedAt = performance.now();
-      // as many rows as the time a row took so far lets fit in a slice
-      const step = Math.max(1, Math.min(8, Math.floor(SLICE_MS / rowMs.current)));
-      const grow = (c: Span): Span =>
-        forward
-          ? { from: c.from, to: Math.min(target.to, c.to + step) }
-          : { from: Math.max(target.from, c.from - step), to: c.to };
-      const grown = grow(current);
-      flushSync(() => setDrawn({ from: Math.max(grown.from, keep.from), to: Math.min(grown.to, keep.to) }));
-      // the new rows are laid out here, in the idle slice, not in the next frame
-      void top.current?.offsetHeight;
-      const added = Math.max(1, Math.abs(grown.to - grown.from - (current.to - current.from)));
-      rowMs.current = (rowMs.current + (performance.now() - startedAt) / added) / 2;
-      // the drawing may have asked for the next slice already
-      s.cancelIdle ??= inIdleSlice(slice);
+      s.cancelAfterFrame?.();
+      s.cancelAfterFrame = undefined;
+      if (aheadSlice()) s.cancelIdle ??= inIdleSlice(slice);
+      else inOrderAtRest();
     };
     s.cancelIdle = inIdleSlice(slice);
-  }, [read, inOrderAtRest]);
-  // the time a row drawn ahead takes, at first a guess of a heavy row
-  const rowMs = useRef(SLICE_MS);
+  }, [aheadSlice, inOrderAtRest]);
+
+  const afterFrame = useCallback(() => {
+    const s = state.current;
+    if (s.cancelAfterFrame) return;
+    // a task after the frame's paint: the row drawn there is ready before the next frame needs it
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(() => {
+        s.cancelAfterFrame = undefined;
+        aheadSlice();
+      }, 0);
+      s.cancelAfterFrame = () => clearTimeout(timer);
+    });
+    s.cancelAfterFrame = () => cancelAnimationFrame(frame);
+  }, [aheadSlice]);
 
   // the view is read as a scroll is told and after a resize
   useEffect(() => {
@@ -416,7 +686,8 @@ export function RecycledRows<T>({
     // a scroll is told as the frame begins: the rows it needs are drawn in that frame
     const onScroll = () => {
       s.scrolledAt = performance.now();
-      update(flushSync);
+      update(false);
+      afterFrame();
       ahead();
     };
     const onResize = () => {
@@ -451,32 +722,34 @@ export function RecycledRows<T>({
       s.frame = 0;
       s.cancelIdle?.();
       s.cancelIdle = undefined;
+      s.cancelAfterFrame?.();
+      s.cancelAfterFrame = undefined;
       clearTimeout(s.restTimer);
       s.restTimer = undefined;
     };
-  }, [scroller, update, ahead]);
+  }, [scroller, update, ahead, afterFrame]);
 
-  // after each drawing: the rows drawn are measured, and the view is read again (the list
-  // changed, or the measured heights moved it)
-  const cellsBox = useRef(new Map<number, HTMLElement>());
-  const keyOfCell = useRef(new Map<number, Key>());
-  const standingCells = useRef(new Set<number>());
+  // after each drawing of the list: the cells placed, the rows drawn measured, and the view read
+  // again (the list changed, or the measured heights moved it)
   useLayoutEffect(() => {
+    cells.placeAll();
+    setHeight();
     if (costs && drawStart.current > 0) {
+      const { span: current, cells: standing, keys: k } = live.current;
       let fresh = 0;
-      let anew = 0;
-      for (let i = span.from; i < span.to; i++) {
-        const cell = cells[i - span.from];
-        if (keyOfCell.current.get(cell) !== keys[i]) {
+      let anewCells = 0;
+      for (let i = current.from; i < current.to; i++) {
+        const cell = standing[i - current.from];
+        if (keyOfCell.current.get(cell) !== k[i]) {
           fresh++;
-          if (!standingCells.current.has(cell)) anew++;
+          if (!standingCells.current.has(cell)) anewCells++;
         }
-        keyOfCell.current.set(cell, keys[i]);
+        keyOfCell.current.set(cell, k[i]);
       }
-      standingCells.current = new Set(cells);
+      standingCells.current = new Set(standing);
       if (fresh > 0) {
         void top.current?.offsetHeight;
-        costs.push({ ms: (performance.now() - drawStart.current) / fresh, rows: fresh, anew });
+        costs.push({ ms: (performance.now() - drawStart.current) / fresh, rows: fresh, anew: anewCells });
       }
       drawStart.current = 0;
     }
@@ -498,43 +771,27 @@ export function RecycledRows<T>({
     // a hidden list measures nothing: its rows would all be found empty
     const visible = box && box.clientHeight > 0 && top.current && rendered(top.current);
     if (!known && !noLayout && box && visible) {
-      const { keys: k, span: current, tops: t } = live.current;
-      let changed = false;
-      // the rows measured above the one at the top of the view move it by as much
-      let shift = 0;
-      for (let i = current.from; i < current.to; i++) {
-        const el = cellsBox.current.get(cells[i - current.from]);
-        if (!el) continue;
-        const h = el.getBoundingClientRect().height;
-        const before = t[i + 1] - t[i];
-        if (Math.abs(h - before) < 0.5) {
-          heights.current.set(k[i], before);
-          continue;
-        }
-        heights.current.set(k[i], h);
-        changed = true;
-        if (i < s.range.from) shift += h - before;
-      }
-      // learnt once, while every row above the view is drawn and measured, so that no row the
-      // guess places above it moves the view
-      if (changed && learned.current === undefined && current.from === 0 && current.to > current.from) {
-        let sum = 0;
-        for (let i = 0; i < current.to; i++) sum += heights.current.get(k[i]) ?? 0;
-        learned.current = sum / current.to;
-      }
+      const { changed, shift } = measure();
       if (changed) {
         // the view keeps its top row where it is shown, or stays at the end; a view moved
         // since it was read (by code, its scroll not told yet) is read anew instead
         if (box.scrollTop === s.readAt) s.pending = { readAt: box.scrollTop, shift, end: s.endOf === count };
         // the places follow the heights now, before this frame is shown
-        remeasured();
+        places.current = undefined;
+        redrawList();
         return;
       }
     }
-    update((draw) => draw());
+    update(true);
     ahead();
   });
-  useEffect(() => () => state.current.cancelIdle?.(), []);
+  useEffect(
+    () => () => {
+      state.current.cancelIdle?.();
+      state.current.cancelAfterFrame?.();
+    },
+    [],
+  );
 
   useImperativeHandle(
     handle,
@@ -545,101 +802,100 @@ export function RecycledRows<T>({
         if (!box || !start) return;
         const origin = start.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
         box.scrollTop += origin + live.current.tops[Math.max(0, Math.min(index, live.current.count))];
-        update(flushSync);
+        update(false);
       },
     }),
     [scroller, update],
   );
 
-  // the cells stand in the page in their own order, each placed at its row: a cell handed
-  // on is moved by its offset alone, never taken out of the page and put back
-  const order: number[] = [];
-  for (let i = span.from; i < span.to; i++) order.push(i);
-  order.sort((a, b) => pool.current.rankOf(cells[a - span.from]) - pool.current.rankOf(cells[b - span.from]));
-  const drawnRows = (column: number) =>
-    order.map((i) => {
-      const cell = cells[i - span.from];
-      return (
-        <Cell
-          key={cell}
-          cell={cell}
-          top={tops[i]}
-          row={rows[i]}
-          index={i}
-          rowKey={keys[i]}
-          renderRow={renderRow}
-          column={column}
-          store={store.current}
-          boxes={cellsBox.current}
-          className={cellClassName}
-        />
-      );
+  // the slots stand in the page in their cells' own order, each placed at its row: a cell handed
+  // on is moved by its place alone, never taken out of the page and put back
+  const slots = useRef(new Map<string, ReactElement>());
+  const order = [...drawnCells].sort((a, b) => pool.current.rankOf(a) - pool.current.rankOf(b));
+  const made = new Map<string, ReactElement>();
+  const slotsOf = (column: number) =>
+    order.map((cell) => {
+      const id = `${cell}:${column}`;
+      const given = cells.given.get(cell);
+      const before = slots.current.get(id);
+      const props = before?.props as SlotProps<T> | undefined;
+      // the same element when nothing it draws changed: the list's drawing passes it by
+      const slot =
+        before &&
+        props!.given === given &&
+        props!.renderRow === renderRow &&
+        props!.className === cellClassName ? (
+          before
+        ) : (
+          <Slot
+            key={cell}
+            cell={cell}
+            column={column}
+            given={given}
+            cells={cells}
+            renderRow={renderRow}
+            className={cellClassName}
+          />
+        );
+      made.set(id, slot);
+      return slot;
     });
+  const drawnColumns = Array.from({ length: columnCount }, (_, column) => slotsOf(column));
+  slots.current = made;
   if (!columns) {
     return (
-      <div ref={top} className={css.rows} style={{ height: tops[count] }}>
-        {drawnRows(0)}
+      <div ref={boxRefs[0]} className={css.rows}>
+        {drawnColumns[0]}
       </div>
     );
   }
   // the first column's box tells where the rows stand; every column is as high
   return columns.map((className, column) => (
-    <div
-      key={column}
-      ref={column === 0 ? top : undefined}
-      className={cx(css.rows, className)}
-      style={{ height: tops[count] }}
-    >
-      {drawnRows(column)}
+    <div key={column} ref={boxRefs[column]} className={cx(css.rows, className)}>
+      {drawnColumns[column]}
     </div>
   ));
 }
 
-interface CellProps<T> {
+interface SlotProps<T> {
   cell: number;
-  /** the row's offset in the list */
-  top: number;
-  row: T;
-  index: number;
-  rowKey: Key;
-  renderRow: (row: T, index: number, column: number) => ReactNode;
   column: number;
-  store: Map<string, unknown>;
-  boxes: Map<number, HTMLElement>;
+  /** the row the list's drawing gave the cell; one handed on since is read from `cells` */
+  given: Given<T> | undefined;
+  cells: Cells<T>;
+  renderRow: (row: T, index: number, column: number) => ReactNode;
   className: string | undefined;
 }
 
-// A cell moves with its offset alone; its row draws again only when the cell is handed another
-// row, or the row or its drawing changed.
-const Cell = memo(function Cell<T>({
-  cell,
-  top,
-  row,
-  index,
-  rowKey,
-  renderRow,
-  column,
-  store,
-  boxes,
-  className,
-}: CellProps<T>) {
+// A cell of one column: it draws again when it is handed another row, alone; its place and row
+// number are written on its element by the list.
+const Slot = memo(function Slot<T>({ cell, column, cells, renderRow, className }: SlotProps<T>) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => cells.listen(cell, redraw), [cells, cell]);
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
-      // the first column's cells are the ones measured
-      if (!el || column > 0) return;
-      boxes.set(cell, el);
-      return () => {
-        if (boxes.get(cell) === el) boxes.delete(cell);
-      };
+      if (!el) return;
+      cells.attach(cell, column, el);
+      return () => cells.detach(cell, column, el);
     },
-    [boxes, cell, column],
+    [cells, cell, column],
   );
+  const given = cells.given.get(cell);
   return (
-    <div ref={ref} data-index={index} className={cx(css.cell, className)} style={{ top }}>
-      <RowBody row={row} index={index} rowKey={rowKey} renderRow={renderRow} column={column} store={store} />
+    <div ref={ref} className={cx(css.cell, className)}>
+      {given && (
+        <RowBody
+          row={given.row}
+          index={given.index}
+          rowKey={given.key}
+          renderRow={renderRow}
+          column={column}
+          store={cells.store}
+        />
+      )}
     </div>
   );
-}) as <T>(props: CellProps<T>) => ReactNode;
+}) as <T>(props: SlotProps<T>) => ReactNode;
 
 interface RowBodyProps<T> {
   row: T;

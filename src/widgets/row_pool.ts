@@ -51,15 +51,21 @@ export const within = (inner: Span, outer: Span) => inner.from >= outer.from && 
 
 /**
  * The rows to draw, given those drawn, those the view needs now and those the list may keep
- * (the view and its margin): a need that meets the drawn rows adds to them, and what lies past
- * the margin goes; a need far from them (a jump) replaces them.
+ * (the view and its margin): a need that meets the drawn rows adds to them, and as many rows past
+ * the margin on the other side go as rows come, so that each row that comes takes the cell of
+ * one that goes; a need far from them (a jump) replaces them.
  */
 export function nextSpan(drawn: Span, need: Span, keep: Span): Span {
   if (need.to <= need.from) return EMPTY;
   if (drawn.to <= drawn.from || need.from > drawn.to || need.to < drawn.from) return need;
-  const from = Math.max(Math.min(drawn.from, need.from), keep.from);
-  const to = Math.min(Math.max(drawn.to, need.to), keep.to);
-  return { from: Math.min(from, need.from), to: Math.max(to, need.to) };
+  const below = Math.max(0, need.to - drawn.to);
+  const above = Math.max(0, drawn.from - need.from);
+  const from = Math.min(drawn.from, need.from);
+  const to = Math.max(drawn.to, need.to);
+  // rows past the margin at the top make room for those coming below, and the other way round
+  const leaveTop = Math.min(below, Math.max(0, keep.from - from), Math.max(0, need.from - from));
+  const leaveBottom = Math.min(above, Math.max(0, to - keep.to), Math.max(0, to - need.to));
+  return { from: from + leaveTop, to: to - leaveBottom };
 }
 
 /**
