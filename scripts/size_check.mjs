@@ -23,6 +23,23 @@ export const SHARED_LIBRARIES = [/echarts/, /city_data/, /pinyin-pro/];
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
+/** The manifest's entries that stand before the login screen draws: those named, with all they import. */
+export function loginEntries(manifest) {
+  const login = new Set();
+  const add = (key) => {
+    if (login.has(key) || !manifest[key]) return;
+    login.add(key);
+    for (const i of manifest[key].imports ?? []) add(i);
+  };
+  for (const key of BEFORE_LOGIN) add(key);
+  return login;
+}
+
+/** The files of the login screen's JavaScript, as the build names them. */
+export function loginFiles(manifest) {
+  return [...new Set([...loginEntries(manifest)].map((k) => manifest[k].file))];
+}
+
 /**
  * The rule, on a manifest and a size for each of its files: the lines to print and whether a
  * budget was passed.
@@ -30,20 +47,14 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 export function checkSizes(manifest, sizeOf, budgets = BUDGETS) {
   const lines = [];
   let failed = false;
-  const login = new Set();
-  const add = (key) => {
-    if (login.has(key) || !manifest[key]) return;
-    login.add(key);
-    for (const i of manifest[key].imports ?? []) add(i);
-  };
   for (const key of BEFORE_LOGIN) {
     if (!manifest[key]) {
       lines.push(`login screen: ${key} is not in the build`);
       failed = true;
     }
-    add(key);
   }
-  const files = [...new Set([...login].map((k) => manifest[k].file))];
+  const login = loginEntries(manifest);
+  const files = loginFiles(manifest);
   const total = files.reduce((sum, f) => sum + sizeOf(f), 0);
   const loginOver = total > budgets.loginKb * 1000;
   failed ||= loginOver;

@@ -39,6 +39,7 @@ const measurements: Measurement[] = [
     prepare: atProduction(signedOut),
     shown: '[data-testid=login]',
     budgetKb: 120,
+    firstScreenKb: 150,
   }),
   scrollFrames('fixed table, 300 rows: scrolled', {
     path: '/demo/customer_header.html',
