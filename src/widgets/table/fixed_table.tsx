@@ -130,8 +130,9 @@ interface TablePartProps<T> {
   ids: string;
   /** the parts after the first, whose cells the first part's row owns */
   later: readonly Part<T>[];
+  /** each cell's class, by the part's columns */
+  classes: readonly string[];
   cellStyle: CSSProperties | undefined;
-  cellClassName: string | undefined;
 }
 
 const cellId = (ids: string, index: number, position: number) => `${ids}-${index}-${position}`;
@@ -158,8 +159,8 @@ const TablePart = memo(function TablePart<T>({
   owner,
   ids,
   later,
+  classes,
   cellStyle,
-  cellClassName,
 }: TablePartProps<T>) {
   const cells = part.columns.map((column, i) => {
     const position = part.first + i;
@@ -169,8 +170,8 @@ const TablePart = memo(function TablePart<T>({
         id={owner ? undefined : cellId(ids, index, position)}
         role="cell"
         data-row={index}
-        className={cx('fixed-table-cell', alignClass[column.align], cellClassName)}
-        style={hasStyle(cellStyle) ? cellStyle : undefined}
+        className={classes[i]}
+        style={cellStyle}
       >
         {column.builder?.(record, index)}
       </div>
@@ -231,6 +232,12 @@ export function FixedTable<T>({
   const columnClasses = useMemo(() => parts.map((p) => css.columnOf[p.side]), [parts]);
   const ids = useId();
   const later = useMemo(() => parts.slice(1), [parts]);
+  // the cells' classes and style, worked out once for every row
+  const classes = useMemo(
+    () => parts.map((p) => p.columns.map((c) => cx('fixed-table-cell', alignClass[c.align], cellClassName))),
+    [parts, cellClassName],
+  );
+  const bodyStyle = hasStyle(rowStyle) ? rowStyle : undefined;
   const drawPart = useCallback(
     (record: T, index: number, column: number) => {
       return (
@@ -242,12 +249,12 @@ export function FixedTable<T>({
           owner={column === 0}
           ids={ids}
           later={later}
-          cellStyle={rowStyle}
-          cellClassName={cellClassName}
+          classes={classes[column]}
+          cellStyle={bodyStyle}
         />
       );
     },
-    [parts, later, ids, stripe, rowStyle, cellClassName],
+    [parts, later, ids, stripe, classes, bodyStyle],
   );
 
   const tapBody = (e: MouseEvent<HTMLDivElement>) => {
