@@ -58,11 +58,12 @@ test('channel: the 房源 tab of his home draws the board, and shows its failure
   page,
 }) => {
   const refused = watchRefusals(page);
-  const seen = await signedInFresh(page, 'channel', undefined, '/administerHome?tabId=0');
+  // the buildings fail from the start, however early the board asks
   const buildings = '**/app/house/selectJqBuildByProjectId*';
   await page.route(buildings, (route) =>
     route.request().method() === 'OPTIONS' ? route.continue() : route.fulfill({ status: 500, body: 'down' }),
   );
+  const seen = await signedInFresh(page, 'channel', undefined, '/administerHome?tabId=0');
   await page.getByRole('tab', { name: '房源', exact: true }).click();
   const board = shown(page);
   await expect(board.getByText('加载失败')).toBeVisible();

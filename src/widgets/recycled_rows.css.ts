@@ -2,12 +2,5 @@ import { style } from '@vanilla-extract/css';
 
 // as high as every row together; the cells stand in it at their rows' offsets
 export const rows = style({ position: 'relative' });
-// a row's own margins stay inside its cell, so the measured height is the height it takes; a
-// row handed to its cell is laid out within it, touching nothing around it
-export const cell = style({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  display: 'flow-root',
-  contain: 'layout style',
-});
+// a row's own margins stay inside its cell, so the measured height is the height it takes
+export const cell = style({ position: 'absolute', left: 0, right: 0, display: 'flow-root' });
