@@ -49,17 +49,22 @@ export async function unthrottle(cdp: CDPSession): Promise<void> {
 // a script in a text: the bench's compiler would name the page's functions after its helpers
 const INDEX_SCRIPT = `(${pageFunctions.computeBenchmarkIndex.toString()})()`;
 
-/** Lighthouse's benchmark index of the page's host at `rate`: about a second of work. */
+/** Readings of the index at each rate: one throttled reading strays by a fifth now and then. */
+const READINGS = 3;
+
+/** Lighthouse's benchmark index of the page's host at `rate`, the median of its readings. */
 async function indexAt(page: Page, cdp: CDPSession, rate: number): Promise<number> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
-    return (await page.evaluate(INDEX_SCRIPT)) as number;
+    const readings: number[] = [];
+    for (let i = 0; i < READINGS; i++) readings.push((await page.evaluate(INDEX_SCRIPT)) as number);
+    return readings.sort((a, b) => a - b)[READINGS >> 1]!;
   } finally {
     await unthrottle(cdp);
   }
 }
 
-/** Bisection steps: each halves the range of rates, and takes about a second. */
+/** Bisection steps: each halves the range of rates, and takes a few seconds. */
 const STEPS = 8;
 
 /** What BENCH_CPU asks for: a phone's index to reach, or a fixed rate. */
