@@ -24,7 +24,7 @@ export const SHARED_LIBRARIES = [/echarts/, /city_data/, /pinyin-pro/];
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** The manifest's entries that stand before the login screen draws: those named, with all they import. */
-export function loginEntries(manifest) {
+function loginEntries(manifest) {
   const login = new Set();
   const add = (key) => {
     if (login.has(key) || !manifest[key]) return;

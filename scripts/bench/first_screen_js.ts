@@ -73,7 +73,8 @@ export function firstScreenJs(
       const after = new Map<string, number>();
       for (const s of scripts) (s.startedAt <= paintAt ? before : after).set(s.path, sizeOf(s.path));
       const sum = (sizes: Iterable<number>) => [...sizes].reduce((a, b) => a + b, 0);
-      const ownTotal = sum([...own].map(sizeOf));
+      const ownSizes = [...own].map((p): [string, number] => [p, sizeOf(p)]).sort((a, b) => b[1] - a[1]);
+      const ownTotal = sum(ownSizes.map(([, s]) => s));
       const total = sum(before.values());
       const besides = [...before].filter(([p]) => !own.has(p));
       const notAsked = [...own].filter((p) => !before.has(p));
@@ -87,10 +88,7 @@ export function firstScreenJs(
               .join(', ');
       const verdict = (bytes: number, budget: number) => (bytes > budget * 1000 ? 'MISSED' : 'met');
       return [
-        ...[...own]
-          .map((p): [string, number] => [p, sizeOf(p)])
-          .sort((a, b) => b[1] - a[1])
-          .map(([p, s]): Figure => ['  its own', `${kb(s)}  ${p}`]),
+        ...ownSizes.map(([p, s]): Figure => ['  its own', `${kb(s)}  ${p}`]),
         [
           "its own JavaScript, as npm test's size check counts it",
           `${kb(ownTotal)} gzipped in ${own.size} files · budget ${budgetKb} kB · ${verdict(ownTotal, budgetKb)}` +

@@ -65,12 +65,12 @@ import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } fro
 /**
  * Drawn ahead of the view on either side once a scroll's frame is out or the page is idle, and
  * kept past it before the rows give up their cells: so many screens, and at least so many rows.
- * The kept margin is little more than the one drawn ahead, so that as a list scrolls the row
+ * The kept margin is the one drawn ahead, so that as a list scrolls the row
  * drawn ahead takes the cell of the row that leaves at the other end: its elements are updated,
  * not made anew.
  */
 type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
-const WIDE: Margin = { ahead: [1, 10], keep: [1, 10] };
+const MARGIN: Margin = { ahead: [1, 10], keep: [1, 10] };
 /** Screens past the kept margin that the rows drawn may reach before some give up their cells. */
 const SLACK = 2;
 /** Part of a screen past the view that a scroll draws at once. */
@@ -411,9 +411,8 @@ export function RecycledRows<T>({
   // for the bench: the row each cell last drew, and the cells that stood
   const keyOfCell = useRef(new Map<number, Key>());
   const standingCells = useRef(new Set<number>());
-  const margin = WIDE;
-  const live = useRef({ rows, tops, count, span, keys, onRange, known, cells: drawnCells, margin });
-  live.current = { rows, tops, count, span, keys, onRange, known, cells: drawnCells, margin };
+  const live = useRef({ rows, tops, count, span, keys, onRange, known, cells: drawnCells });
+  live.current = { rows, tops, count, span, keys, onRange, known, cells: drawnCells };
   const state = useRef({
     frame: 0,
     lastY: 0,
@@ -577,8 +576,8 @@ export function RecycledRows<T>({
       const near = at.height * NEAR;
       const need = rowsBetween(t, at.y - near, at.height + 2 * near);
       if (n === 0) return;
-      const [screens, rows] = live.current.margin.keep;
-      const keep = kept(t, at, live.current.margin.keep);
+      const [screens, rows] = MARGIN.keep;
+      const keep = kept(t, at, MARGIN.keep);
       // Rows past the margin give up their cells when rows come in, which take them in the same
       // drawing; with none to come, only rows well past it do (however they came: pages onto the
       // end), so that a cell is handed on rather than dropped and made again.
@@ -625,7 +624,7 @@ export function RecycledRows<T>({
     const at = read();
     if (!at) return false;
     const { tops: t, span: current, count: n } = live.current;
-    const target = around(t, at, ...live.current.margin.ahead);
+    const target = around(t, at, ...MARGIN.ahead);
     if (within(target, current) || n === 0) return false;
     const down = target.to > current.to;
     const up = target.from < current.from;
@@ -634,7 +633,7 @@ export function RecycledRows<T>({
     // is drawn
     const left = forward ? t[current.to] - (at.y + at.height) : at.y - t[current.from];
     if (s.finger && left > at.height) return true;
-    const keep = kept(t, at, live.current.margin.keep);
+    const keep = kept(t, at, MARGIN.keep);
     const startedAt = performance.now();
     const step = Math.max(1, Math.min(8, Math.floor(SLICE_MS / rowMs.current)));
     const want: Span = forward
