@@ -57,6 +57,12 @@ export default defineConfig({
   // one retry: a browser test that fails twice is a fault, one missed frame on a loaded machine is not
   retries: 1,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // Chromium through Playwright; WebKit, the engine of every iPhone, through its own WebDriver
+  // (e2e/webkit/webkit.ts), on the main roads
+  projects: [
+    { name: 'chromium', testIgnore: /[\\/]webkit[\\/]/ },
+    { name: 'webkit', testDir: 'e2e/webkit' },
+  ],
   use: {
     // each test's own worker address comes from the fixtures (e2e/fixtures.ts)
     baseURL: `http://${base}:${APP_PORT}`,

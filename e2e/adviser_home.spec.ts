@@ -132,23 +132,22 @@ test('工作台: figures and tiles; a tile and back reloads the figures, the web
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });
 
-test('客户: back closes a row’s menu and keeps the home; the next back asks to leave', async ({ page }) => {
+test('客户: back closes a row’s menu and keeps the home; the next back leaves the app', async ({ page }) => {
   await signedInAdviser(page);
   await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = shown(page).locator('[data-testid^="customer_"]').first();
   await row.getByRole('button', { name: '更多' }).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText([/关注/, '标签', '关联']);
-  const leave = page.locator('.adm-toast-main-text').filter({ hasText: '再按一次退出' });
 
   await page.goBack();
   await expect(menu).toHaveCount(0);
   await expect(page.getByTestId('menu-barrier')).toHaveCount(0);
-  await expect(leave).toHaveCount(0);
   expect(await locations(page)).toEqual([HOME]);
   await expect(row).toBeVisible();
 
+  // the home is the first page: nothing of the app's is left above its own entry
+  await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
   await page.goBack();
-  await expect(leave).toBeVisible();
-  expect(await locations(page)).toEqual([HOME]);
+  expect(page.url()).toBe('about:blank');
 });

@@ -100,7 +100,7 @@ test('"拒绝" closes the app and asks again on the next launch', async ({ page 
   await expect(page.getByTestId('consent-text')).toBeVisible();
 });
 
-test('the login checks the agreement first, then the account; a second back press leaves', async ({
+test('the login checks the agreement first, then the account; at the login the back leaves the app', async ({
   page,
 }) => {
   await holdTenantKey(page);
@@ -129,10 +129,11 @@ test('the login checks the agreement first, then the account; a second back pres
   await page.goBack();
   await expect(page.getByTestId('login')).toBeVisible();
 
+  // the login is the first page: the history holds nothing of the app's above its own entry, and
+  // the back leaves as the browser's own does
+  expect(await page.evaluate(() => history.state)).toBeNull();
   await page.goBack();
-  await expect(toast(page)).toHaveText('再按一次退出');
-  await page.goBack();
-  await expect(page.getByText('应用已关闭')).toBeVisible();
+  expect(page.url()).toBe('about:blank');
 });
 
 test('each account reaches the screen of its role as the only page', async ({ page }) => {

@@ -4,8 +4,13 @@ import { appOrigin } from './hosts';
 import { startDark, watchLooks } from './look_shots';
 
 // Every test opens the app of its own worker (see hosts.ts), and every screen it opens is checked
-// for accessibility (see a11y.ts); E2E_AXE=0 leaves the check out.
-export const test = base.extend<{ a11y: void; looks: void }, { a11yChecked: Set<string> }>({
+// for accessibility (see a11y.ts); E2E_AXE=0 leaves the check out. Every history entry the app
+// adds must be added under a user activation: browsers skip, on their own back, the entries a page
+// added without one, and the back then leaves the app.
+export const test = base.extend<
+  { a11y: void; looks: void; tappedEntries: void },
+  { a11yChecked: Set<string> }
+>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern
   baseURL: async ({}, provide) => {
     await provide(appOrigin);
@@ -25,6 +30,27 @@ export const test = base.extend<{ a11y: void; looks: void }, { a11yChecked: Set<
       await provide();
       const found = await watch.finish(testInfo.status === testInfo.expectedStatus);
       if (found.length > 0) throw new Error(describeFindings(found));
+    },
+    { auto: true },
+  ],
+  tappedEntries: [
+    async ({ context }, provide) => {
+      const untapped: string[] = [];
+      await context.exposeBinding('__entryWithoutTap', (_, where: string) => void untapped.push(where));
+      await context.addInitScript(() => {
+        const push = History.prototype.pushState;
+        History.prototype.pushState = function (this: History, ...args: Parameters<History['pushState']>) {
+          if (!navigator.userActivation.isActive) {
+            const report = (window as unknown as { __entryWithoutTap: (w: string) => void })
+              .__entryWithoutTap;
+            void report(new Error('pushState').stack ?? '');
+          }
+          return push.apply(this, args);
+        };
+      });
+      await provide();
+      if (untapped.length > 0)
+        throw new Error(`history entries added without a user activation:\n${untapped.join('\n')}`);
     },
     { auto: true },
   ],

@@ -1,6 +1,6 @@
 // The browser the tests and the benchmarks drive: Debian's chromium, never a downloaded build.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { ensurePackages, sh } from './apt.mjs';
 
 // switched off so a run talks to no one but the app and the demo back end
 export const CHROMIUM_ARGS = [
@@ -10,11 +10,6 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-function sh(command) {
-  const r = spawnSync('sh', ['-c', command], { encoding: 'utf8' });
-  return r.status === 0 ? r.stdout.trim() : '';
-}
 
 /** CHROMIUM_PATH, or the chromium on PATH; undefined when there is none. */
 export function findChromium() {
@@ -30,39 +25,22 @@ function hasCjkFont() {
   return sh("dpkg-query -W -f='${Status}' fonts-noto-cjk 2>/dev/null").includes('install ok installed');
 }
 
-function missingPackages() {
+/** The packages that Chromium's browser tests lack. */
+export function missingChromium() {
   const missing = [];
   if (!findChromium()) missing.push('chromium');
   if (!hasCjkFont()) missing.push('fonts-noto-cjk');
   return missing;
 }
 
-function canInstallAs() {
-  if (!sh('command -v apt-get')) return undefined;
-  if (process.getuid?.() === 0) return [];
-  return spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0 ? ['sudo', '-n'] : undefined;
-}
-
-function aptGet(prefix, args) {
-  const [cmd, ...rest] = [...prefix, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', ...args];
-  return spawnSync(cmd, rest, { stdio: 'inherit' }).status === 0;
-}
-
 /**
- * Installs chromium and the CJK fonts when they are missing and this user may (root or
- * password-less sudo). Returns undefined when the browser is ready, otherwise the one line
- * to show, which names the command to run.
+ * Installs chromium and the CJK fonts, and what `alsoMissing` names, when they are missing and
+ * this user may (root or password-less sudo): one apt-get run for all. Returns undefined when
+ * all is ready, otherwise the one line to show, which names the command to run.
  */
-export function ensureChromium() {
+export function ensureChromium(alsoMissing = () => []) {
   if (process.env.CHROMIUM_PATH && !existsSync(process.env.CHROMIUM_PATH)) {
     return `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not a file: point it at a Chromium or unset it`;
   }
-  const missing = missingPackages();
-  if (missing.length === 0) return undefined;
-  const advice = `the browser tests need ${missing.join(' and ')}: run "sudo apt-get update && sudo apt-get install -y ${missing.join(' ')}"`;
-  const prefix = canInstallAs();
-  if (!prefix) return advice;
-  console.log(`Installing ${missing.join(' and ')} (apt-get) ...`);
-  const installed = aptGet(prefix, ['update']) && aptGet(prefix, ['install', '-y', ...missing]);
-  return installed && missingPackages().length === 0 ? undefined : advice;
+  return ensurePackages(() => [...missingChromium(), ...alsoMissing()]);
 }

@@ -4,9 +4,11 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { DEV_ID } from './app_ids.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { missingWebKit } from './webkit.mjs';
 
-// a fresh machine gets its browser first, or hears at once how to get it
-const missing = ensureChromium();
+// a fresh machine gets its browsers first (Chromium, and WebKit with its screen), or hears at
+// once how to get them
+const missing = ensureChromium(missingWebKit);
 if (missing) {
   console.error(missing);
   process.exit(1);

@@ -3,6 +3,7 @@ import { SpUtil } from './platform/sp_util';
 import { PackageInfoPlatform } from './platform/package_info';
 import { installAntdRender } from './platform/antd_render';
 import { lockPortrait } from './platform/orientation';
+import { keepFieldsFromZooming } from './platform/ios_viewport';
 import { AppConfig } from './common/app_config';
 import { Flavor } from './common/flavor';
 import { Log, print } from './utils/log';
@@ -12,6 +13,7 @@ import { pageStyles } from './platform/app_shell';
 import './styles/global.css';
 
 async function main(): Promise<void> {
+  keepFieldsFromZooming();
   installAntdRender();
   await SpUtil.getInstance();
   const info = await PackageInfoPlatform.fromPlatform();

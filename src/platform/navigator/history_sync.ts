@@ -1,26 +1,67 @@
 import type { NavigatorState } from './navigator_state';
 
-// The browser's back button and gesture stand for the phone's back key. The history holds the
-// app's own entry and, while there is something to pop or a page guards its pop, one guard
-// entry above it. Going back from the guard is a pop request to the navigator; the guard is
-// pushed again afterwards when it is still needed. The URL never changes, so a reload
-// starts again at the initial route.
+// The browser's back button and gesture stand for the phone's back key. Every page, sheet or
+// dialog above the first page, and every panel a page draws over itself (`useBackCloses`), is one
+// level; the history holds one entry above the app's own for each level, so that a back pops
+// exactly one. The URL never changes, so a reload starts again at the initial route.
+//
+// Browsers skip, on their own back button, the entries a page added without a user's tap (WebKit
+// each such entry, Chromium every entry of the document until its next tap), and an entry so
+// skipped takes the app away with it. So an entry is only ever added while the page holds a
+// user activation: in the tap or key press that opened its level. A level opened otherwise (at
+// start, after an answer, by a back that a page refused) has no entry until the next tap adds
+// it. Levels that close take their entries away with a back of our own.
 
-const GUARD = 'navGuard';
+const DEPTH = 'navDepth';
+const DOC = 'navDoc';
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+interface EntryState {
+  [DEPTH]: number;
+  [DOC]: string;
+}
+
+function entryOf(state: unknown): EntryState | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const s = state as Record<string, unknown>;
+  return typeof s[DEPTH] === 'number' && typeof s[DOC] === 'string'
+    ? (s as unknown as EntryState)
+    : undefined;
+}
+
+/** The levels above the first page that a back closes one by one. */
+export function levelsOf(navigator: NavigatorState): number {
+  let levels = 0;
+  navigator.routes.forEach((r, i) => {
+    // a sheet's route and the panel it draws are one level
+    const own = i === 0 ? 0 : 1;
+    levels += r.panel ? Math.max(own, r.panels.size) : own + r.panels.size;
+  });
+  return levels;
+}
+
+/** Whether the page may add a history entry now: browsers without the API always may. */
+function activated(win: Window): boolean {
+  return win.navigator.userActivation?.isActive ?? true;
 }
 
 export function syncHistory(navigator: NavigatorState, win: Window = window): () => void {
   const history = win.history;
-  // a guard left by the document before a reload: going back from it would load the page once
-  // more, so it becomes this document's own entry
-  if (isGuard(history.state)) history.replaceState(null, '');
-  let armed = false;
-  /** backs we started ourselves to take a guard away; their popstate is no request */
-  let ownBacks = 0;
+  const doc = Math.random().toString(36).slice(2);
+  // an entry left by the document before a reload is this document's own entry now: its levels
+  // are gone with that document
+  if (entryOf(history.state)) history.replaceState(null, '');
+  /** the depth of the entry the history stands on: 0 is the app's own */
+  let depth = 0;
+  /** a back of our own is on its way: its popstate is no request */
+  let going = false;
   let disposed = false;
+  let queued = false;
+  let stuck: ReturnType<typeof setTimeout> | undefined;
+  /** an entry of this document's own, or its first (an entry of a document before a reload) */
+  const depthOf = (state: unknown) => {
+    const entry = entryOf(state);
+    return entry && entry[DOC] === doc ? entry[DEPTH] : 0;
+  };
 
   try {
     history.scrollRestoration = 'manual';
@@ -28,41 +69,77 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
     // not every browser lets a page set it
   }
 
-  const needed = () => navigator.canPop() || (navigator.top?.willPops.size ?? 0) > 0;
-
   const sync = () => {
-    if (disposed || ownBacks > 0) return;
-    if (needed() && !armed) {
-      history.pushState({ [GUARD]: true }, '');
-      armed = true;
-    } else if (!needed() && armed) {
-      ownBacks++;
-      history.back();
+    queued = false;
+    if (disposed || going) return;
+    const levels = levelsOf(navigator);
+    if (levels > depth) {
+      if (!activated(win)) return;
+      while (depth < levels) {
+        depth++;
+        history.pushState({ [DEPTH]: depth, [DOC]: doc } satisfies EntryState, '');
+      }
+    } else if (levels < depth) {
+      going = true;
+      history.go(levels - depth);
+      // a traversal the browser dropped must not hold the history still for good
+      clearTimeout(stuck);
+      stuck = setTimeout(() => {
+        if (!going) return;
+        going = false;
+        depth = depthOf(history.state);
+        sync();
+      }, 1000);
     }
+  };
+  // several changes of one tap (a dialog closing and its page with it) make one step; the
+  // microtask still runs inside the tap
+  const schedule = () => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(sync);
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) {
-      // forward onto a guard again
-      armed = true;
+    const to = depthOf(event.state);
+    const from = depth;
+    depth = to;
+    if (going) {
+      going = false;
+      clearTimeout(stuck);
       sync();
       return;
     }
-    armed = false;
-    if (ownBacks > 0) {
-      ownBacks--;
+    // forward onto an entry whose level has gone: it is taken away again
+    if (to >= from) {
       sync();
       return;
     }
-    void navigator.maybePop().finally(sync);
+    void popLevels(from - to).finally(sync);
   };
 
+  /** Pops `count` levels, the top first, until one refuses. */
+  const popLevels = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      const before = levelsOf(navigator);
+      await navigator.maybePop();
+      if (levelsOf(navigator) >= before) return;
+    }
+  };
+
+  // a level that has no entry yet gets it in the next tap or key press; the listeners sit last
+  // on the way, so that what the tap itself opens or closes is counted first
+  const onGesture = () => schedule();
+  const gestures = ['click', 'keydown', 'touchend'] as const;
+
   win.addEventListener('popstate', onPopState);
-  navigator.addListener(sync);
-  sync();
+  for (const g of gestures) win.addEventListener(g, onGesture);
+  navigator.addListener(schedule);
   return () => {
     disposed = true;
+    clearTimeout(stuck);
     win.removeEventListener('popstate', onPopState);
-    navigator.removeListener(sync);
+    for (const g of gestures) win.removeEventListener(g, onGesture);
+    navigator.removeListener(schedule);
   };
 }

@@ -15,7 +15,6 @@ import {
 } from 'react';
 import { removeAppShell } from '../app_shell';
 import { useListenable } from '../change_notifier';
-import { syncHistory } from './history_sync';
 import { hostOverlays } from './overlay';
 import { GlobalKey, NavigatorState, type BuildContext, type Phase } from './navigator_state';
 import { TransitionType, type Route, type WillPop } from './route';
@@ -57,7 +56,20 @@ export function Navigator({
     };
   }, [navigatorKey, state]);
   useLayoutEffect(() => hostOverlays(state), [state]);
-  useEffect(() => (browserHistory ? syncHistory(state) : undefined), [browserHistory, state]);
+  useEffect(() => {
+    if (!browserHistory) return;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    // the history has nothing to hold before the first tap opens a page: it is kept in step by
+    // code that the first screen does not wait for
+    void import('./history_sync').then((m) => {
+      if (!gone) stop = m.syncHistory(state);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [browserHistory, state]);
   useListenable(state);
 
   const entries = state.entries;
@@ -233,32 +245,44 @@ export function useBuildContext(): BuildContext {
 
 /** Lets the calling page answer pop requests from outside (back button, gesture, barrier). */
 export function useWillPop(guard: WillPop | undefined): void {
+  useGuard(guard, false);
+}
+
+function useGuard(guard: WillPop | undefined, panel: boolean): void {
   const route = useRoute();
   const ref = useRef(guard);
   ref.current = guard;
   const active = guard !== undefined;
-  useEffect(() => {
+  // registered in the commit of the tap that opens a panel, so that its history entry is added
+  // inside that tap
+  useLayoutEffect(() => {
     if (!route || !active) return;
     const g: WillPop = () => ref.current?.() ?? true;
     route.willPops.add(g);
+    if (panel) route.panels.add(g);
     route.navigator?.popGuardsChanged();
     return () => {
       route.willPops.delete(g);
+      route.panels.delete(g);
       route.navigator?.popGuardsChanged();
     };
-  }, [route, active]);
+  }, [route, active, panel]);
 }
 
-/** While `open`, a pop request from outside closes the panel the page drew instead of the page. */
+/**
+ * While `open`, a pop request from outside closes the panel the page drew instead of the page:
+ * the open panel is a level of its own, with a history entry of its own.
+ */
 export function useBackCloses(open: boolean, close: () => void): void {
   const ref = useRef(close);
   ref.current = close;
-  useWillPop(
+  useGuard(
     open
       ? () => {
           ref.current();
           return false;
         }
       : undefined,
+    true,
   );
 }

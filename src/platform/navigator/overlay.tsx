@@ -36,6 +36,7 @@ export function showOverlay(build: (dispose: () => void) => ReactNode): () => vo
     transition: TransitionType.none,
     barrierDismissible: false,
     durationMs: OVERLAY_CLOSE_MS,
+    panel: true,
   });
   dispose = () => {
     if (route.navigator) route.navigator.removeRoute(route as Route<unknown>);

@@ -43,6 +43,11 @@ export interface RouteOptions {
   barrierColor?: string;
   /** the transition's length when not the usual one of its type */
   durationMs?: number;
+  /**
+   * a sheet or picker over the page: the guard its content registers to close it (`useBackCloses`)
+   * closes the route itself, one level with it
+   */
+  panel?: boolean;
 }
 
 /** One entry of a navigator's stack. Its promise completes with the value it is popped with. */
@@ -53,10 +58,13 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   private readonly durationMs: number | undefined;
+  readonly panel: boolean;
   readonly popped: Promise<T | undefined>;
   navigator: NavigatorState | undefined;
   /** the pop guards that the page's components registered */
   readonly willPops = new Set<WillPop>();
+  /** those of them that close a panel drawn over the page: each is a level a back closes */
+  readonly panels = new Set<WillPop>();
   private complete!: (value: unknown) => void;
   private completed = false;
 
@@ -71,6 +79,7 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? kind === 'dialog';
     this.barrierColor = options.barrierColor ?? (kind === 'dialog' ? 'rgba(0, 0, 0, 0.2)' : 'transparent');
     this.durationMs = options.durationMs;
+    this.panel = options.panel ?? false;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.complete = (v) => resolve(v as T | undefined);
     });

@@ -106,7 +106,9 @@ export function EChartView({ option, onClick, onDataZoom, style, className, buil
   useEffect(() => {
     let disposed = false;
     let observer: ResizeObserver | undefined;
+    let seen: IntersectionObserver | undefined;
     let leaveTurn: (() => void) | undefined;
+    let leaveRepaint: (() => void) | undefined;
     const made = (echarts: Awaited<ReturnType<typeof loadEcharts>>, box: HTMLDivElement) => {
       const c = echarts.init(box, undefined, { renderer: 'canvas' });
       chart.current = c;
@@ -137,12 +139,33 @@ export function EChartView({ option, onClick, onDataZoom, style, className, buil
         if (chart.current) chart.current.resize();
         else build(echarts, box);
       });
+      // WebKit shows a large canvas blank once the part of the page it stands in was skipped
+      // (content-visibility: hidden, as a hidden tab's or a covered page's), though the canvas
+      // keeps its drawing: a chart that comes back into view from there is painted once more, in
+      // its turn. A chart scrolled out of view and back is not.
+      let skipped = false;
+      if (typeof IntersectionObserver !== 'undefined') {
+        seen = new IntersectionObserver((entries) => {
+          const now = entries[entries.length - 1];
+          if (!now.isIntersecting) {
+            if (box.checkVisibility?.() === false) skipped = true;
+            return;
+          }
+          if (!skipped || !chart.current) return;
+          skipped = false;
+          leaveRepaint?.();
+          leaveRepaint = inTurn(() => chart.current?.getZr().painter.refresh({ paintAll: true }));
+        });
+        seen.observe(box);
+      }
       observer.observe(box);
     });
     return () => {
       disposed = true;
       leaveTurn?.();
+      leaveRepaint?.();
       observer?.disconnect();
+      seen?.disconnect();
       chart.current?.dispose();
       chart.current = undefined;
     };

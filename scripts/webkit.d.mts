@@ -1,0 +1,3 @@
+export function findMiniBrowser(): string | undefined;
+export function findWebKitDriver(): string | undefined;
+export function missingWebKit(): string[];
