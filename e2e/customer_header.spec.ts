@@ -55,7 +55,8 @@ test.describe('the fixed-column table', () => {
     await expect(last).toBeVisible();
     expect(await stickyInBody()).toBe(2);
     expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
-    await expect(table.locator('[aria-rowindex="2"]')).toHaveCount(0);
+    // 300 rows are no more than the page holds: drawn ahead while idle, they all stand
+    await expect(table.locator('.fixed-table-body [role="row"]')).toHaveCount(300);
     await page.screenshot({ path: 'test-results/fixed-table.png' });
   });
 
@@ -127,55 +128,25 @@ test.describe('the fixed-column table', () => {
     await check(151);
   });
 
-  test('a scroll step draws only the rows that come: the cells that stay are not touched', async ({
-    page,
-  }) => {
+  test('a skim within the rows drawn ahead changes nothing in the page', async ({ page }) => {
     await page.goto(DEMO);
     const table = page.getByTestId('fixed-table');
     await table.scrollIntoViewIfNeeded();
-    // well into the rows, the margin drawn and the list at rest
-    for (let i = 1; i <= 6; i++) {
-      await table.evaluate((el, y) => (el.scrollTop = y), i * 300);
-      await page.waitForTimeout(150);
-    }
-    await page.waitForTimeout(1500);
+    // the rows drawn ahead while the page is idle: the whole table
+    await expect(table.locator('.fixed-table-body [role="row"]')).toHaveCount(300);
     const changes = await table.evaluate(async (el) => {
-      const cellOf = (n: Node | null) =>
-        (n instanceof Element ? n : n?.parentElement)?.closest('[data-index]');
-      const before = new Map<Element, string | null>(
-        [...el.querySelectorAll('[data-index]')].map((c) => [c, c.getAttribute('data-index')]),
-      );
-      const touched = new Set<Element>();
-      let added = 0;
-      const watch = new MutationObserver((records) => {
-        for (const r of records) {
-          const cell = cellOf(r.target);
-          if (cell && cell !== r.target) touched.add(cell);
-          else if (cell && r.attributeName !== 'style' && r.attributeName !== 'data-index') touched.add(cell);
-          if (r.type === 'childList' && !cell) added += r.addedNodes.length + r.removedNodes.length;
-        }
-      });
+      let changed = 0;
+      const watch = new MutationObserver((records) => (changed += records.length));
       watch.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
-      for (let i = 0; i < 10; i++) {
-        el.scrollTop += 20;
+      for (let i = 0; i < 40; i++) {
+        el.scrollTop += 100;
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       }
       await new Promise((r) => setTimeout(r, 300));
       watch.disconnect();
-      const handed = [...before].filter(
-        ([c, index]) => c.isConnected && c.getAttribute('data-index') !== index,
-      );
-      return {
-        handed: handed.length,
-        touchedStaying: [...touched].filter((c) => before.get(c) === c.getAttribute('data-index')).length,
-        added,
-      };
+      return changed;
     });
-    // rows came and took the cells of rows that left; no cell that kept its row was drawn again,
-    // and no cell was made or dropped
-    expect(changes.handed).toBeGreaterThan(0);
-    expect(changes.touchedStaying).toBe(0);
-    expect(changes.added).toBe(0);
+    expect(changes).toBe(0);
   });
 
   test('a drag at the end of the table does not move the page around it', async ({ page }) => {

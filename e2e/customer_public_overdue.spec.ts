@@ -75,8 +75,8 @@ test('a public pool of 1,500: 全选 and then 分配 or 垃圾箱 are refused ab
   await pool.getByRole('button', { name: '分配' }).click();
   await expect(page.getByText('最多选择1000个客户')).toBeVisible();
   await page.screenshot({ path: 'test-results/public-pool-limit.png' });
-  // windowed: a few rows drawn of the 1,500, and rows still drawn at the end of the list
-  expect(await pool.getByTestId('public-row').count()).toBeLessThan(60);
+  // windowed: at most 300 rows of the 1,500 in the page, and rows still drawn at the end of the list
+  expect(await pool.getByTestId('public-row').count()).toBeLessThanOrEqual(300);
   await pool.getByTestId('public-list').evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect(pool.getByTestId('public-row').last()).toBeInViewport();
 });

@@ -88,7 +88,7 @@ test('a long list holds only the rows near the view, and draws any place it jump
   const centre = box.x + box.width / 2;
   await expect(page.getByText('客户 1', { exact: true })).toBeVisible();
   const toBottom = () => list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-  for (const last of ['客户 120', '客户 180', '客户 240', '客户 300']) {
+  for (const last of ['客户 120', '客户 180', '客户 240', '客户 300', '客户 360', '客户 420', '客户 480']) {
     await toBottom();
     await drag(page, { x: centre, y: box.y + 280 }, { x: centre, y: box.y + 80 });
     // the next page comes only with the pull at the end
@@ -99,10 +99,10 @@ test('a long list holds only the rows near the view, and draws any place it jump
       })
       .toBe(1);
   }
-  await expect(page.getByText('客户 300', { exact: true })).toBeVisible();
+  await expect(page.getByText('客户 480', { exact: true })).toBeVisible();
   await expect(page.getByText('已经到底了哦~')).toBeVisible();
-  // the rows far above have given their cells to those shown
-  expect(await list.locator('[data-index]').count()).toBeLessThan(300);
+  // at most 300 rows stand in the page: the rows far above have given up their cells
+  await expect.poll(() => list.locator('[data-index]').count()).toBeLessThanOrEqual(300);
   await expect(page.getByText('客户 1', { exact: true })).toHaveCount(0);
   // a jump to the middle shows its rows at once, none blank
   const middle = await list.evaluate((el) => {
@@ -115,7 +115,7 @@ test('a long list holds only the rows near the view, and draws any place it jump
       }),
     );
   });
-  expect(middle).toMatch(/^客户 1[2-8]\d$/);
+  expect(middle).toMatch(/^客户 2[0-8]\d$/);
   await page.screenshot({ path: 'test-results/widgets-long-list.png' });
   // back at the top, the first rows are drawn again where they were
   await list.evaluate((el) => (el.scrollTop = 0));

@@ -46,7 +46,8 @@ test('adviser: each tab of the home, and the customer list loaded page by page t
   const rows = await wk.eval<number>(
     `return document.querySelectorAll('.home-frame-tab:not([hidden]) .paged-list [data-index]').length`,
   );
-  expect(rows).toBeLessThan(total);
+  // no more than the page holds: 300 rows around the view
+  expect(rows).toBeLessThanOrEqual(Math.min(total, 300));
   await wk.shot('adviser-customer-list-end');
 });
 

@@ -126,6 +126,42 @@ export const forgetRowCosts = (page: Page) =>
     if (costs) costs.length = 0;
   });
 
+/**
+ * Waits until the page's lists have drawn what they draw ahead while the page is idle: no row
+ * drawn for 1.5 s (at most 40 s). Gives what those drawings cost, which the strokes' do not
+ * count, and forgets them.
+ */
+export async function settleDrawn(page: Page): Promise<RowCost[]> {
+  const count = () =>
+    page.evaluate(
+      () => (window as { __rowCosts?: RowCost[] }).__rowCosts?.reduce((n, c) => n + c.rows, 0) ?? 0,
+    );
+  const end = Date.now() + 40_000;
+  let last = await count();
+  let stillSince = Date.now();
+  while (Date.now() < end && Date.now() - stillSince < 1500) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      stillSince = Date.now();
+    }
+  }
+  const { costs } = await rowCostsOf(page);
+  await forgetRowCosts(page);
+  return costs;
+}
+
+/** "rows drawn during the strokes": the rows the lists drew while the finger moved, each run's. */
+export function drawnDuringLine(perRun: number[]): Figure {
+  const sorted = [...perRun].sort((a, b) => a - b);
+  const mid = sorted.length ? sorted[Math.floor(sorted.length / 2)] : 0;
+  return [
+    'rows drawn during the strokes',
+    `${mid} (median of the runs; runs: ${perRun.join(', ')}), none where the strokes stay within the rows drawn ahead`,
+  ];
+}
+
 /** The rows' costs recorded so far, and the elements of each row in the page now (its median). */
 export async function rowCostsOf(page: Page): Promise<{ costs: RowCost[]; elements: number }> {
   return page.evaluate(() => {
@@ -142,9 +178,12 @@ export async function rowCostsOf(page: Page): Promise<{ costs: RowCost[]; elemen
   });
 }
 
-/** "one row drawn": the median of every drawing's cost per row over the runs, and its elements. */
+/**
+ * "one row drawn": the median of every drawing's cost per row over the runs (ahead of the
+ * strokes, at the phone's rate, and in them), and its elements.
+ */
 export function rowCostLine(costs: RowCost[], elements: number): Figure {
-  if (costs.length === 0) return ['one row drawn', 'no row drawn by the recycled list in the strokes'];
+  if (costs.length === 0) return ['one row drawn', 'no row drawn by the recycled list at the phone’s rate'];
   const each = median(costs.map((c) => c.ms));
   const rows = costs.reduce((n, c) => n + c.rows, 0);
   // drawings that only handed cells on, and those that made cells
@@ -181,29 +220,35 @@ export function scrollFrames(name: string, options: Options): Measurement {
     strokePx = STROKE_PX,
   } = options;
 
-  /** Opens the scroller in a new page (of an earlier build with `before`) and strokes it. */
+  /**
+   * Opens the scroller in a new page (of an earlier build with `before`) and strokes it. The
+   * page runs at the phone's rate from its opening, so that the rows its lists draw ahead while
+   * it is idle are drawn at that rate too, and the strokes start once they are drawn.
+   */
   async function stroked(
     bench: Bench,
     before?: Before,
-  ): Promise<{ page: Page; cdp: CDPSession; t: Timeline & { result?: unknown } }> {
+  ): Promise<{ page: Page; cdp: CDPSession; t: Timeline & { result?: unknown }; ahead: RowCost[] }> {
     const page = await bench.newPage();
     if (before) await serveBefore(page, before);
     await recordRowCosts(page);
-    await prepare?.(page);
-    if (open) await open(page);
-    else await page.goto(`${origin}${path}`);
-    const target = page.locator(scroller);
-    await target.scrollIntoViewIfNeeded();
-    // signed in, the production flavour holds the push event stream open: the network is
-    // never idle for long, so the wait has a bound
-    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-    await page.addScriptTag({ path: FRAME_RECORDER });
-    await forgetRowCosts(page);
     const cdp = await bench.context.newCDPSession(page);
-    const t = await traced(cdp, `${name}${before ? ` before ${before.revision}` : ''}`, () =>
-      slowed(cdp, () => record(page, () => swipe(cdp, page, scroller, distance, strokePx))),
-    );
-    return { page, cdp, t };
+    return slowed(cdp, async () => {
+      await prepare?.(page);
+      if (open) await open(page);
+      else await page.goto(`${origin}${path}`);
+      const target = page.locator(scroller);
+      await target.scrollIntoViewIfNeeded();
+      // signed in, the production flavour holds the push event stream open: the network is
+      // never idle for long, so the wait has a bound
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+      const ahead = await settleDrawn(page);
+      await page.addScriptTag({ path: FRAME_RECORDER });
+      const t = await traced(cdp, `${name}${before ? ` before ${before.revision}` : ''}`, () =>
+        record(page, () => swipe(cdp, page, scroller, distance, strokePx)),
+      );
+      return { page, cdp, t, ahead };
+    });
   }
 
   return {
@@ -217,13 +262,15 @@ export function scrollFrames(name: string, options: Options): Measurement {
       let reached: unknown;
       let more: Figure[] = [];
       const costs: RowCost[] = [];
+      const during: number[] = [];
       let elements = 0;
       for (let i = 0; i < RUNS; i++) {
         const plainFrames = await plainSwipe(bench, plain, distance, strokePx);
         const gauge = await gaugeSwipe(bench, distance, strokePx);
         const app = await stroked(bench);
         const drawn = await rowCostsOf(app.page);
-        costs.push(...drawn.costs);
+        costs.push(...app.ahead, ...drawn.costs);
+        during.push(drawn.costs.reduce((n, c) => n + c.rows, 0));
         elements = Math.max(elements, drawn.elements);
         if (i === 0) {
           reached = app.t.result;
@@ -245,6 +292,7 @@ export function scrollFrames(name: string, options: Options): Measurement {
           beforeRunsLine(revision, runs, before[j]),
         ]),
         strokesLine(distance, reached, strokePx),
+        drawnDuringLine(during),
         rowCostLine(costs, elements),
         ...longFramesLines(timelines),
         ...more,

@@ -18,6 +18,7 @@ import {
 } from './bench.ts';
 import { longestFrameLine, plainTaps, tapLine, type PlainSpec } from './plain_page.ts';
 import {
+  drawnDuringLine,
   forgetRowCosts,
   gaugeSwipe,
   longest,
@@ -27,6 +28,7 @@ import {
   recordRowCosts,
   rowCostLine,
   rowCostsOf,
+  settleDrawn,
   strokesLine,
   type RowCost,
 } from './frame_times.ts';
@@ -48,7 +50,12 @@ import { rateText, throttle, unthrottle } from './phone.ts';
  * A scroll of the board, run after run, beside the plain page given the same strokes; with
  * BENCH_BEFORE each run strokes each earlier revision's board as well.
  */
-type Stroked = Timeline & { result?: unknown; costs?: { costs: RowCost[]; elements: number } };
+type Stroked = Timeline & {
+  result?: unknown;
+  costs?: { costs: RowCost[]; elements: number };
+  /** rows the lists drew during the strokes */
+  during?: number;
+};
 
 async function boardScrolls(
   bench: Bench,
@@ -62,11 +69,13 @@ async function boardScrolls(
   reached: unknown;
   costs: RowCost[];
   elements: number;
+  during: number[];
 }> {
   const runs: ScrollRun[] = [];
   const earlier = befores.map((): ScrollRun[] => []);
   const timelines: Timeline[] = [];
   const costs: RowCost[] = [];
+  const during: number[] = [];
   let elements = 0;
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
@@ -75,23 +84,39 @@ async function boardScrolls(
     const t = await stroke(i, bench);
     reached ??= t.result;
     costs.push(...(t.costs?.costs ?? []));
+    during.push(t.during ?? 0);
     elements = Math.max(elements, t.costs?.elements ?? 0);
     runs.push({ app: t.frames, plain: plainFrames, gauge });
     timelines.push(t);
     for (const [j, b] of befores.entries())
       earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames, gauge });
   }
-  return { runs, before: earlier, timelines, reached, costs, elements };
+  return { runs, before: earlier, timelines, reached, costs, elements, during };
 }
 
-/** The page's strokes, with what its rows cost to draw in them. */
+/**
+ * The page's strokes at the phone's rate, once its lists have drawn ahead what they draw while
+ * idle (`first` sets the page where the strokes start): what its rows cost to draw ahead and in
+ * them, and how many it drew in them.
+ */
 async function strokesOf(
   page: Page,
+  cdp: CDPSession,
+  first: () => Promise<unknown>,
   strokes: () => Promise<Timeline & { result?: unknown }>,
 ): Promise<Stroked> {
-  await forgetRowCosts(page);
-  const t = await strokes();
-  return { ...t, costs: await rowCostsOf(page) };
+  return slowed(cdp, async () => {
+    await forgetRowCosts(page);
+    await first();
+    const ahead = await settleDrawn(page);
+    const t = await strokes();
+    const drawn = await rowCostsOf(page);
+    return {
+      ...t,
+      costs: { costs: [...ahead, ...drawn.costs], elements: drawn.elements },
+      during: drawn.costs.reduce((n, c) => n + c.rows, 0),
+    };
+  });
 }
 
 function scrollFigures(
@@ -106,6 +131,7 @@ function scrollFigures(
       beforeRunsLine(revision, s.runs, s.before[j]),
     ]),
     strokesLine(distance, s.reached),
+    drawnDuringLine(s.during),
     rowCostLine(s.costs, s.elements),
     ...longFramesLines(s.timelines),
   ];
@@ -344,10 +370,11 @@ const benchProjectList: Measurement = {
         // each list stands in a tab of its own, and a tab behind the one opened last draws
         // almost no frames: its strokes would crawl
         await page.bringToFront();
-        await page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0));
-        await page.waitForTimeout(300);
-        return strokesOf(page, () =>
-          slowed(cdp, () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX))),
+        return strokesOf(
+          page,
+          cdp,
+          () => page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0)),
+          () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX)),
         );
       },
     );

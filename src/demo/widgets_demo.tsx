@@ -150,7 +150,7 @@ function RefreshDemo() {
 function LongListDemo() {
   return (
     <AppQueryProvider>
-      <DemoList name="long" size={60} pages={5} />
+      <DemoList name="long" size={60} pages={8} />
     </AppQueryProvider>
   );
 }

@@ -212,14 +212,14 @@ describe('recycled rows', () => {
     );
   }
 
-  it("hands a leaving row's cell to the row that comes, with that row's own state", () => {
+  it('keeps a row’s own state with the row, not its cell: a row that comes starts with its own', () => {
     const { rerender } = render(<List names={['a', 'b']} />);
     fireEvent.click(screen.getByText('a'));
     expect(shown()).toEqual(['a open', 'b']);
-    const cell = screen.getByText('a open');
-    // a leaves as c comes: c is drawn into a's cell, closed
+    const b = screen.getByText('b');
+    // a leaves as c comes: c is drawn closed, b where it was
     rerender(<List names={['c', 'b']} />);
-    expect(screen.getByText('c')).toBe(cell);
+    expect(screen.getByText('b')).toBe(b);
     expect(shown()).toEqual(['c', 'b']);
     // a comes back, still open
     rerender(<List names={['a', 'b']} />);

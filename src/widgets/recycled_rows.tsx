@@ -1,12 +1,12 @@
 /**
- * The one list of long rows. Only the rows in view and a margin of a few screens stand in the
- * page, in cells that are handed on: a row that leaves the margin gives its cell to the row
- * that comes, so that a scroll step updates the texts of rows that exist instead of making
- * and dropping elements. A scroll step costs only the rows that come: the list hands a row to
- * its cell without drawing itself or the cells that stay (each cell hears only its own row),
- * and sets the cell's place on its element. The cells stand in the page in an order of their
- * own, which is the rows' order once the list is still, so that the page, a keyboard and a
- * screen reader meet them in the order they are shown.
+ * The one list of long rows. The rows stand in cells absolutely placed in a box as high as all
+ * rows; the cells that stand, and when rows are drawn into them, are the engine's
+ * (`list_engine.ts`): the rows that fill the view first, then, while the page is idle, rows on
+ * both sides of it up to a budget of rows in the page, so that a skim of a few screens meets rows
+ * drawn already and changes nothing while the finger moves. A scroll that reaches rows not drawn
+ * has them drawn in its frame, into the cells of rows far past the view where it can: a cell is
+ * handed its row alone, without the list being drawn. The cells stand in the page in the rows'
+ * order, so that the page, a keyboard and a screen reader meet them in the order they are shown.
  *
  *     <RecycledRows rows={list} keyOf={(c) => c.id} renderRow={(c) => <Item c={c} />}
  *       scroller={scrollerRef} rowHeight={160} />
@@ -17,16 +17,11 @@
  * heights measured so far; a row measured above the one at the top of the view moves the view
  * by as much, so that what is shown stays where it is.
  *
- * The rows the view needs are drawn in the frame of the scroll that reaches them, wherever it
- * goes (a fling, a jump, `scrollTop` set by code, `handle.scrollToIndex`). The margin is drawn
- * ahead in slices that each fit a frame, after the frames of a scroll as well as in idle time,
- * so that a row takes its cell before the finger brings it in.
- *
  * A row's own state, set by a user (an open menu, a choice), is kept with the row's key by
  * `useRowState`, never with its cell: a handed-on cell shows the new row's state.
  *
  * `onRange` hears, once per frame after a scroll or a change, the first and last row at least
- * partly in view.
+ * partly in view. `handle.scrollToIndex` puts a row at the top of the view, drawn.
  *
  * `columns` draws each row in parts that stand side by side, each part in a column of its own
  * (the class names given place the columns, e.g. pinned table columns that stay at a side as one
@@ -60,33 +55,12 @@ import { uPx } from '../platform/design_unit';
 import { cx } from '../utils/class_names';
 import * as css from './recycled_rows.css.ts';
 import { inIdleSlice } from './idle_slice';
-import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } from './row_pool';
-
-/**
- * Drawn ahead of the view on either side once a scroll's frame is out or the page is idle, and
- * kept past it before the rows give up their cells: so many screens, and at least so many rows.
- * The kept margin is the one drawn ahead, so that as a list scrolls the row
- * drawn ahead takes the cell of the row that leaves at the other end: its elements are updated,
- * not made anew.
- */
-type Margin = { ahead: [screens: number, rows: number]; keep: [screens: number, rows: number] };
-const MARGIN: Margin = { ahead: [1, 10], keep: [1, 10] };
-/** Screens past the kept margin that the rows drawn may reach before some give up their cells. */
-const SLACK = 2;
-/** Part of a screen past the view that a scroll draws at once. */
-const NEAR = 0.25;
-/** A list of so many rows or fewer is drawn whole at once, as a short list is. */
-const SHORT = 40;
-/** How long a list is still before its cells are put in the rows' order. */
-const REST_MS = 1000;
-/** Rows drawn where nothing is laid out. */
-const NO_LAYOUT_ROWS = 100;
-/** What a slice of rows drawn ahead may take, in milliseconds of the page's own clock. */
-const SLICE_MS = 6;
+import { ListEngine, type ListClock, type ListPage } from './list_engine';
+import { Cells } from './row_cells';
 
 /**
  * What a row costs to draw, for the bench: a build with the demo pages records, in
- * `window.__rowCosts` when the page has one, each drawing that hands cells new rows, from the
+ * `window.__rowCosts` when the page has one, each drawing that gives cells new rows, from the
  * drawing's start to the new rows' layout, per row. Other builds leave this out.
  */
 interface RowCost {
@@ -157,9 +131,6 @@ export function useRowState<S>(name: string, initial: S): [S, (next: S) => void]
 const rendered = (el: Element) =>
   typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
 
-const sameKeys = (a: readonly Key[], b: readonly Key[]) =>
-  a === b || (a.length === b.length && a.every((k, i) => k === b[i]));
-
 /** Keys made unique: a repeated key takes its index, or two rows would share a cell. */
 function keysOf<T>(rows: readonly T[], keyOf: (row: T, index: number) => Key): Key[] {
   const keys: Key[] = new Array(rows.length);
@@ -173,142 +144,24 @@ function keysOf<T>(rows: readonly T[], keyOf: (row: T, index: number) => Key): K
   return keys;
 }
 
-interface Geometry {
-  /** pixels of the rows above the view */
-  y: number;
-  /** the view's height */
-  height: number;
-  /** whether the scroller is scrolled to its end */
-  end: boolean;
-  scrollTop: number;
-}
-
-/** The view and `screens` screens on either side, and at least `rows` rows. */
-function around(tops: Float64Array, at: Geometry, screens: number, rows: number): Span {
-  const span = rowsBetween(tops, at.y - screens * at.height, (2 * screens + 1) * at.height);
-  const view = rowsBetween(tops, at.y, at.height);
-  return {
-    from: Math.max(0, Math.min(span.from, view.from - rows)),
-    to: Math.min(tops.length - 1, Math.max(span.to, view.to + rows)),
-  };
-}
-
-/** The rows a list keeps drawn around the view: a short list keeps them all, as it is drawn whole. */
-function kept(tops: Float64Array, at: Geometry, [screens, rows]: [number, number]): Span {
-  const count = tops.length - 1;
-  return count <= SHORT ? { from: 0, to: count } : around(tops, at, screens, rows);
-}
-
-/** The first rows a list draws, before its view is read: as many as fill the window. */
-function firstSpan(tops: Float64Array, count: number): Span {
-  if (count <= SHORT) return { from: 0, to: count };
-  return rowsBetween(tops, 0, (typeof window === 'undefined' ? 0 : window.innerHeight) * (1 + NEAR));
-}
-
-/** The row a cell draws: a new object whenever the cell is handed another row. */
-interface Given<T> {
-  row: T;
-  index: number;
-  key: Key;
-}
-
-/**
- * The cells of one list and what each draws: the list hands a cell its row here, and the cell's
- * slot, which alone hears it, draws it. The cells' places and row numbers are written on their
- * elements here, not drawn.
- */
-class Cells<T> {
-  readonly given = new Map<number, Given<T>>();
-  /** each cell's element in every column */
-  readonly elements = new Map<number, (HTMLElement | undefined)[]>();
-  /** the place last written on each cell's elements */
-  private readonly placed = new Map<number, number>();
-  private readonly listeners = new Map<number, (() => void)[]>();
-  readonly store = new Map<string, unknown>();
-  /** the rows' places, which the list keeps current */
-  tops: Float64Array = new Float64Array(1);
-
-  /** Hands each row of `span` to its cell; gives the cells handed another row. */
-  hand(rows: readonly T[], keys: readonly Key[], span: Span, cells: readonly number[]): number[] {
-    const changed: number[] = [];
-    const standing = new Set<number>();
-    for (let i = span.from; i < span.to; i++) {
-      const cell = cells[i - span.from];
-      standing.add(cell);
-      const was = this.given.get(cell);
-      if (was && was.row === rows[i] && was.index === i && was.key === keys[i]) continue;
-      this.given.set(cell, { row: rows[i], index: i, key: keys[i] });
-      changed.push(cell);
-    }
-    for (const cell of this.given.keys())
-      if (!standing.has(cell)) {
-        this.given.delete(cell);
-        this.placed.delete(cell);
-      }
-    return changed;
-  }
-
-  /** Writes a cell's place and row number on its elements, where they changed. */
-  place(cell: number): void {
-    const given = this.given.get(cell);
-    const els = this.elements.get(cell);
-    if (!given || !els) return;
-    const top = this.tops[given.index] ?? 0;
-    if (this.placed.get(cell) === top && els[0]?.dataset.index === String(given.index)) return;
-    this.placed.set(cell, top);
-    for (const el of els) {
-      if (!el) continue;
-      el.style.top = `${top}px`;
-      el.dataset.index = String(given.index);
-    }
-  }
-
-  placeAll(): void {
-    for (const cell of this.given.keys()) this.place(cell);
-  }
-
-  attach(cell: number, column: number, el: HTMLElement): void {
-    const els = this.elements.get(cell) ?? [];
-    els[column] = el;
-    this.elements.set(cell, els);
-    this.placed.delete(cell);
-    this.place(cell);
-  }
-
-  detach(cell: number, column: number, el: HTMLElement): void {
-    const els = this.elements.get(cell);
-    if (els?.[column] !== el) return;
-    els[column] = undefined;
-    if (els.every((e) => !e)) this.elements.delete(cell);
-  }
-
-  /** the first column's element of a cell, the one measured */
-  measured(cell: number): HTMLElement | undefined {
-    return this.elements.get(cell)?.[0];
-  }
-
-  listen(cell: number, redraw: () => void): () => void {
-    this.listeners.set(cell, [...(this.listeners.get(cell) ?? []), redraw]);
+/** The page's own clock: idle callbacks, frames and timers. */
+const pageClock: ListClock = {
+  now: () => performance.now(),
+  idle: (run) => inIdleSlice(run),
+  afterFrame: (run) => {
+    // a task after the frame's paint: what it draws is ready before the next frame needs it
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
     return () => {
-      const left = (this.listeners.get(cell) ?? []).filter((r) => r !== redraw);
-      if (left.length) this.listeners.set(cell, left);
-      else this.listeners.delete(cell);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
-  }
-
-  /** Has the slots of a cell draw its new row. */
-  redraw(cell: number): void {
-    for (const r of this.listeners.get(cell) ?? []) r();
-  }
-}
-
-/** The rows' places, recomputed when what they come from changed, or set by the list's measuring. */
-interface Places {
-  tops: Float64Array;
-  keys: readonly Key[];
-  known: ReadonlyMap<Key, number> | undefined;
-  guess: number;
-}
+  },
+  later: (ms, run) => {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
+};
 
 export function RecycledRows<T>({
   rows,
@@ -323,82 +176,87 @@ export function RecycledRows<T>({
   queryKey,
   columns,
 }: RecycledRowsProps<T>) {
-  const costs = rowCosts();
-  const drawStart = useRef(0);
-  if (costs && drawStart.current === 0) drawStart.current = performance.now();
-  // The guess for rows not measured yet: the caller's, until the first rows are drawn and
-  // measured, then their mean. Rows that come in then move the ones after them (and the list's
-  // end) by little, which a guess far from their height would do for every row that comes.
-  const learned = useRef<number | undefined>(undefined);
-  const guess = learned.current ?? uPx(rowHeight);
   const keys = useMemo(() => keysOf(rows, keyOf), [rows, keyOf]);
-  // heights by row key: measured, or known
-  const heights = useRef(new Map<Key, number>());
   const known = useMemo(() => {
     if (!heightOf) return undefined;
     const map = new Map<Key, number>();
     for (let i = 0; i < rows.length; i++) map.set(keys[i], uPx(heightOf(rows[i], i)));
     return map;
   }, [heightOf, rows, keys]);
-  const places = useRef<Places | undefined>(undefined);
-  let p = places.current;
-  if (!p || p.keys !== keys || p.known !== known || p.guess !== guess) {
-    p = { tops: topsOf(keys, known ?? heights.current, guess), keys, known, guess };
-    places.current = p;
-  }
-  const tops = p.tops;
-  const count = rows.length;
   const [, redrawList] = useReducer((n: number) => n + 1, 0);
-
-  // the rows drawn; a first drawing fills the window's height, before the view is measured
-  const drawnRef = useRef<Span | undefined>(undefined);
-  drawnRef.current ??= firstSpan(tops, count);
-  // a page that comes onto a list drawn to its end is drawn with it, ready to scroll into
-  const seen = useRef(count);
-  if (count !== seen.current) {
-    const drawn = drawnRef.current;
-    if (count > seen.current && drawn.to >= seen.current && drawn.to > drawn.from)
-      drawnRef.current = { from: drawn.from, to: Math.min(count, seen.current + SHORT) };
-    seen.current = count;
-  }
-  // a new question's rows start at the first: drawn from there, the view brought back to them
-  const query = useRef(queryKey);
-  const fromTop = useRef(false);
-  if (queryKey !== query.current) {
-    query.current = queryKey;
-    fromTop.current = true;
-    drawnRef.current = firstSpan(tops, count);
-  }
-  // a page without layout (a DOM without a layout engine) cannot tell what is in view: it
-  // draws the first rows, as many as a long margin would hold
-  const [noLayout] = useState(
-    () => typeof document === 'undefined' || document.documentElement.clientHeight === 0,
-  );
-  const drawn = drawnRef.current;
-  const span: Span = noLayout
-    ? { from: 0, to: Math.min(count, NO_LAYOUT_ROWS) }
-    : { from: Math.min(drawn.from, count), to: Math.min(drawn.to, count) };
-  if (span.to <= span.from && count > 0 && drawn.to > 0) {
-    // the list shrank below the drawn rows: its end is drawn until the view is read again
-    span.from = Math.max(0, count - (drawn.to - drawn.from));
-    span.to = count;
-  }
-  const pool = useRef(new CellPool());
   const cells = useRef(new Cells<T>()).current;
-  cells.tops = tops;
-  // New rows (a reload, a row put in at the top) take the cells in their order, as does a list
-  // at rest after a scroll: the page, a keyboard and a screen reader meet the rows in the order
-  // they are shown. While it scrolls, a row keeps its cell.
-  const [orderAsked, askOrder] = useReducer((n: number) => n + 1, 0);
-  const lastCells = useRef({ keys: [] as readonly Key[], orderAsked });
-  const last = lastCells.current;
-  const anew = last.orderAsked !== orderAsked || !sameKeys(last.keys, keys);
-  lastCells.current = { keys, orderAsked };
-  const drawnCells = anew ? pool.current.inOrder(keys, span) : pool.current.assign(keys, span);
-  cells.hand(rows, keys, span, drawnCells);
-
   const top = useRef<HTMLDivElement>(null);
   const boxes = useRef<(HTMLDivElement | null)[]>([]);
+  const live = useRef({ rows, keys, onRange });
+  live.current = { rows, keys, onRange };
+
+  const [engine] = useState(() => {
+    // a page without layout (a DOM without a layout engine) cannot tell what is in view
+    const noLayout = typeof document === 'undefined' || document.documentElement.clientHeight === 0;
+    const page: ListPage = {
+      read() {
+        const box = scroller.current;
+        const start = top.current;
+        if (!box || !start || noLayout) return undefined;
+        const height = box.clientHeight;
+        // hidden (a tab not shown, a section closed): its rows stay as they are
+        if (height === 0 || !rendered(start)) return undefined;
+        const y = box.getBoundingClientRect().top + box.clientTop - start.getBoundingClientRect().top;
+        // at the end of what scrolls: a view that shows all there is is at its top
+        const end = box.scrollTop > 0 && box.scrollHeight - box.scrollTop - height < 1;
+        return { y, height, scrollTop: box.scrollTop, end };
+      },
+      firstHeight: () => window.innerHeight,
+      heightOf: (cell) => cells.measured(cell)?.getBoundingClientRect().height,
+      draw: (inCommit) => (inCommit ? redrawList() : flushSync(redrawList)),
+      hand(handed) {
+        const { rows: r, keys: k } = live.current;
+        cells.hand(r, k, engine.span, engine.cells);
+        for (const cell of handed) cells.place(cell);
+        flushSync(() => {
+          for (const cell of handed) cells.redraw(cell);
+        });
+      },
+      place() {
+        cells.tops = engine.tops;
+        cells.placeAll();
+        const h = `${engine.tops[engine.count]}px`;
+        for (const box of boxes.current) if (box && box.style.height !== h) box.style.height = h;
+      },
+      layout: () => void top.current?.offsetHeight,
+      scrollTo(y) {
+        if (scroller.current) scroller.current.scrollTop = y;
+      },
+      scrollToEnd() {
+        const box = scroller.current;
+        if (box) box.scrollTop = box.scrollHeight;
+      },
+      origin() {
+        const box = scroller.current;
+        const start = top.current;
+        if (!box || !start) return 0;
+        return start.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
+      },
+      focusInside: () => top.current?.contains(document.activeElement) ?? false,
+    };
+    return new ListEngine(page, pageClock, {
+      noLayout,
+      onRange: (first, last) => live.current.onRange?.(first, last),
+      onDrawn: (cost) => rowCosts()?.push(cost),
+    });
+  });
+
+  const drawnCells = engine.rows(keys, known, uPx(rowHeight), queryKey);
+  cells.tops = engine.tops;
+  cells.isStale = (cell) => engine.isStale(cell);
+  const handed = cells.hand(rows, keys, engine.span, drawnCells);
+  // cells drawn already that must draw again: those handed another row, or every one when
+  // what draws a row changed; those far from the view wait (the engine's `drawNow`)
+  const redrawAll = renderRow !== cells.renderRow || cellClassName !== cells.className;
+  cells.renderRow = renderRow;
+  cells.className = cellClassName;
+  const again = (redrawAll ? drawnCells : handed).filter((c) => cells.elements.has(c));
+  for (const cell of engine.drawNow(again)) cells.bump(cell);
   const columnCount = columns ? columns.length : 1;
   const boxRefs = useMemo(
     () =>
@@ -408,306 +266,29 @@ export function RecycledRows<T>({
       }),
     [columnCount],
   );
-  // for the bench: the row each cell last drew, and the cells that stood
-  const keyOfCell = useRef(new Map<number, Key>());
-  const standingCells = useRef(new Set<number>());
-  const live = useRef({ rows, tops, count, span, keys, onRange, known, cells: drawnCells });
-  live.current = { rows, tops, count, span, keys, onRange, known, cells: drawnCells };
-  const state = useRef({
-    frame: 0,
-    lastY: 0,
-    direction: 1,
-    finger: false,
-    range: EMPTY,
-    pending: undefined as { readAt: number; shift: number; end: boolean } | undefined,
-    /** the count of rows when the view was last read at the end, or -1 */
-    endOf: -1,
-    /** the scroller's offset when the view was last read */
-    readAt: 0,
-    cancelIdle: undefined as (() => void) | undefined,
-    cancelAfterFrame: undefined as (() => void) | undefined,
-    scrolledAt: 0,
-    restTimer: undefined as ReturnType<typeof setTimeout> | undefined,
-  });
 
-  /** where the view stands over the rows, or undefined while the list is not laid out */
-  const read = useCallback((): Geometry | undefined => {
-    const box = scroller.current;
-    const start = top.current;
-    if (!box || !start || noLayout) return undefined;
-    const height = box.clientHeight;
-    // hidden (a tab not shown, a section closed): its rows stay as they are
-    if (height === 0 || !rendered(start)) return undefined;
-    const y = box.getBoundingClientRect().top + box.clientTop - start.getBoundingClientRect().top;
-    // at the end of what scrolls: a view that shows all there is is at its top
-    const end = box.scrollTop > 0 && box.scrollHeight - box.scrollTop - height < 1;
-    return { y, height, scrollTop: box.scrollTop, end };
-  }, [scroller, noLayout]);
-
-  /** The rows' box (each column's) as high as every row together. */
-  const setHeight = useCallback(() => {
-    const h = `${live.current.tops[live.current.count]}px`;
-    for (const box of boxes.current) if (box && box.style.height !== h) box.style.height = h;
-  }, []);
-
-  /**
-   * The heights of the drawn rows of `cellsToRead` (all drawn rows without it), read after their
-   * drawing: gives whether one changed, the rows' places then set anew, and what the view must
-   * move by to keep its top row where it is shown.
-   */
-  const measure = useCallback(
-    (cellsToRead?: ReadonlySet<number>): { changed: boolean; shift: number } => {
-      const { keys: k, span: current, tops: t, cells: standing } = live.current;
-      const s = state.current;
-      let changed = false;
-      let shift = 0;
-      for (let i = current.from; i < current.to; i++) {
-        const cell = standing[i - current.from];
-        if (cellsToRead && !cellsToRead.has(cell)) continue;
-        const el = cells.measured(cell);
-        if (!el) continue;
-        const h = el.getBoundingClientRect().height;
-        const before = t[i + 1] - t[i];
-        if (Math.abs(h - before) < 0.5) {
-          heights.current.set(k[i], before);
-          continue;
-        }
-        heights.current.set(k[i], h);
-        changed = true;
-        // the rows measured above the one at the top of the view move it by as much
-        if (i < s.range.from) shift += h - before;
-      }
-      // learnt once, while every row above the view is drawn and measured, so that no row the
-      // guess places above it moves the view
-      if (changed && learned.current === undefined && current.from === 0 && current.to > current.from) {
-        let sum = 0;
-        for (let i = 0; i < current.to; i++) sum += heights.current.get(k[i]) ?? 0;
-        learned.current = sum / current.to;
-      }
-      return { changed, shift };
-    },
-    [cells],
-  );
-
-  /** The rows' places from the heights now known, written on the cells in place. */
-  const replace = useCallback(() => {
-    const pl = places.current!;
-    const next = topsOf(pl.keys, heights.current, learned.current ?? pl.guess);
-    places.current = { ...pl, tops: next, guess: learned.current ?? pl.guess };
-    live.current.tops = next;
-    cells.tops = next;
-    cells.placeAll();
-    setHeight();
-  }, [cells, setHeight]);
-
-  /**
-   * Hands the rows that come the cells of those that go, each drawn alone in its cell, without
-   * drawing the list: when as many rows come as go. Gives false when the cells must change
-   * (more rows or fewer), which the list's own drawing does.
-   */
-  const handOn = useCallback(
-    (next: Span): boolean => {
-      const { rows: r, keys: k, span: current } = live.current;
-      if (next.to - next.from !== current.to - current.from) return false;
-      if (next.from === current.from) return true;
-      const startedAt = performance.now();
-      const handed = pool.current.assign(k, next);
-      drawnRef.current = next;
-      live.current.span = next;
-      live.current.cells = handed;
-      // a cell the pool made anew has no slot yet: the list's drawing makes it
-      if (handed.some((c) => !cells.given.has(c))) return false;
-      const changed = cells.hand(r, k, next, handed);
-      for (const cell of changed) cells.place(cell);
-      flushSync(() => {
-        for (const cell of changed) cells.redraw(cell);
-      });
-      const box = scroller.current;
-      if (!live.current.known && box) {
-        const s = state.current;
-        const { changed: moved, shift } = measure(new Set(changed));
-        if (moved) {
-          const readAt = box.scrollTop;
-          replace();
-          if (readAt === s.readAt) {
-            if (s.endOf === live.current.count) box.scrollTop = box.scrollHeight;
-            else if (shift !== 0) box.scrollTop += shift;
-          }
-        }
-      } else void top.current?.offsetHeight;
-      const list = rowCosts();
-      if (list && changed.length > 0) {
-        list.push({ ms: (performance.now() - startedAt) / changed.length, rows: changed.length, anew: 0 });
-        for (let i = next.from; i < next.to; i++) keyOfCell.current.set(handed[i - next.from], k[i]);
-      }
-      return true;
-    },
-    [cells, measure, replace, scroller],
-  );
-
-  /** Draws `next`: in place when the cells stay, else by the list's own drawing. */
-  const show = useCallback(
-    (next: Span, inCommit: boolean) => {
-      if (!inCommit && handOn(next)) return;
-      drawnRef.current = next;
-      if (inCommit) redrawList();
-      else flushSync(redrawList);
-    },
-    [handOn],
-  );
-
-  /** draws what the view needs now, and tells the range in view */
-  const update = useCallback(
-    (inCommit: boolean) => {
-      const at = read();
-      if (!at) return;
-      const s = state.current;
-      const { tops: t, count: n, span: current, onRange: tell } = live.current;
-      if (at.y !== s.lastY) s.direction = at.y > s.lastY ? 1 : -1;
-      s.lastY = at.y;
-      const view = rowsBetween(t, at.y, at.height);
-      // a view at the end stays at the end while the rows drawn are measured
-      s.endOf = at.end ? n : -1;
-      s.readAt = at.scrollTop;
-      if (n > 0 && (view.from !== s.range.from || view.to !== s.range.to)) {
-        s.range = view;
-        tell?.(view.from, view.to - 1);
-      }
-      const near = at.height * NEAR;
-      const need = rowsBetween(t, at.y - near, at.height + 2 * near);
-      if (n === 0) return;
-      const [screens, rows] = MARGIN.keep;
-      const keep = kept(t, at, MARGIN.keep);
-      // Rows past the margin give up their cells when rows come in, which take them in the same
-      // drawing; with none to come, only rows well past it do (however they came: pages onto the
-      // end), so that a cell is handed on rather than dropped and made again.
-      const cap = kept(t, at, [screens + SLACK, rows * 2]);
-      if (within(need, current) && within(current, cap)) return;
-      // with nothing to come, the rows past the margin go on the side that reaches too far
-      const next = within(need, current)
-        ? {
-            from: current.from < cap.from ? Math.max(current.from, keep.from) : current.from,
-            to: current.to > cap.to ? Math.min(current.to, keep.to) : current.to,
-          }
-        : nextSpan(current, need, keep);
-      show(next, inCommit);
-    },
-    [read, show],
-  );
-
-  // the cells put in the rows' order once the list has been still a while, unless a row
-  // holds the focus (it would find itself in another row)
-  const inOrderAtRest = useCallback(() => {
-    const s = state.current;
-    if (pool.current.ordered(live.current.cells) || s.restTimer) return;
-    const wait = REST_MS - (performance.now() - s.scrolledAt);
-    s.restTimer = setTimeout(
-      () => {
-        s.restTimer = undefined;
-        if (performance.now() - s.scrolledAt < REST_MS) return inOrderAtRest();
-        if (top.current?.contains(document.activeElement)) return;
-        flushSync(askOrder);
-      },
-      Math.max(0, wait),
-    );
-  }, []);
-
-  // the time a row drawn ahead takes, at first a guess of a heavy row
-  const rowMs = useRef(SLICE_MS);
-
-  /**
-   * A slice of the margin ahead: as many rows as the time a row took so far lets fit, the side
-   * the scroll goes first. Gives whether more is left to draw.
-   */
-  const aheadSlice = useCallback((): boolean => {
-    const s = state.current;
-    const at = read();
-    if (!at) return false;
-    const { tops: t, span: current, count: n } = live.current;
-    const target = around(t, at, ...MARGIN.ahead);
-    if (within(target, current) || n === 0) return false;
-    const down = target.to > current.to;
-    const up = target.from < current.from;
-    const forward = s.direction > 0 ? down || !up : down && !up;
-    // a moving finger waits for the margin, unless the view is about to reach the end of what
-    // is drawn
-    const left = forward ? t[current.to] - (at.y + at.height) : at.y - t[current.from];
-    if (s.finger && left > at.height) return true;
-    const keep = kept(t, at, MARGIN.keep);
-    const startedAt = performance.now();
-    const step = Math.max(1, Math.min(8, Math.floor(SLICE_MS / rowMs.current)));
-    const want: Span = forward
-      ? { from: current.to, to: Math.min(target.to, current.to + step) }
-      : { from: Math.max(target.from, current.from - step), to: current.from };
-    const next = nextSpan(current, want, keep);
-    show(next, false);
-    // the new rows are laid out here, in the slice, not in the next frame
-    void top.current?.offsetHeight;
-    const added = Math.max(1, Math.abs(want.to - want.from));
-    rowMs.current = (rowMs.current + (performance.now() - startedAt) / added) / 2;
-    return true;
-  }, [read, show]);
-
-  // the margin ahead, a slice at a time: once a frame of the scroll is out (a slow phone may
-  // never be idle while a finger moves), else once the page is idle
-  const ahead = useCallback(() => {
-    const s = state.current;
-    if (s.cancelIdle) return;
-    const slice = () => {
-      s.cancelIdle = undefined;
-      s.cancelAfterFrame?.();
-      s.cancelAfterFrame = undefined;
-      if (aheadSlice()) s.cancelIdle ??= inIdleSlice(slice);
-      else inOrderAtRest();
-    };
-    s.cancelIdle = inIdleSlice(slice);
-  }, [aheadSlice, inOrderAtRest]);
-
-  const afterFrame = useCallback(() => {
-    const s = state.current;
-    if (s.cancelAfterFrame) return;
-    // a task after the frame's paint: the row drawn there is ready before the next frame needs it
-    const frame = requestAnimationFrame(() => {
-      const timer = setTimeout(() => {
-        s.cancelAfterFrame = undefined;
-        aheadSlice();
-      }, 0);
-      s.cancelAfterFrame = () => clearTimeout(timer);
-    });
-    s.cancelAfterFrame = () => cancelAnimationFrame(frame);
-  }, [aheadSlice]);
-
-  // the view is read as a scroll is told and after a resize
+  // the view is read as a scroll is told, as a finger touches and leaves, and after a resize
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    const s = state.current;
-    // a scroll is told as the frame begins: the rows it needs are drawn in that frame
-    const onScroll = () => {
-      s.scrolledAt = performance.now();
-      update(false);
-      afterFrame();
-      ahead();
-    };
+    let frame = 0;
+    const onScroll = () => engine.scrolled();
     const onResize = () => {
-      if (s.frame) return;
-      s.frame = requestAnimationFrame(() => {
-        s.frame = 0;
-        onScroll();
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        engine.resized();
       });
     };
-    const down = () => void (s.finger = true);
-    const up = () => {
-      s.finger = false;
-      ahead();
-    };
+    const down = () => engine.fingerDown();
+    const up = () => engine.fingerUp();
     // the view keeps its rows in place itself, as measured rows above it change their height
     box.style.overflowAnchor = 'none';
     box.addEventListener('scroll', onScroll, { passive: true });
     box.addEventListener('touchstart', down, { passive: true });
     box.addEventListener('touchend', up, { passive: true });
     box.addEventListener('touchcancel', up, { passive: true });
-    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => onResize());
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onResize);
     resized?.observe(box);
     // the rows shown again (a section opened) are read again
     if (top.current) resized?.observe(top.current);
@@ -717,124 +298,34 @@ export function RecycledRows<T>({
       box.removeEventListener('touchend', up);
       box.removeEventListener('touchcancel', up);
       resized?.disconnect();
-      cancelAnimationFrame(s.frame);
-      s.frame = 0;
-      s.cancelIdle?.();
-      s.cancelIdle = undefined;
-      s.cancelAfterFrame?.();
-      s.cancelAfterFrame = undefined;
-      clearTimeout(s.restTimer);
-      s.restTimer = undefined;
+      cancelAnimationFrame(frame);
     };
-  }, [scroller, update, ahead, afterFrame]);
+  }, [scroller, engine]);
 
-  // after each drawing of the list: the cells placed, the rows drawn measured, and the view read
-  // again (the list changed, or the measured heights moved it)
-  useLayoutEffect(() => {
-    cells.placeAll();
-    setHeight();
-    if (costs && drawStart.current > 0) {
-      const { span: current, cells: standing, keys: k } = live.current;
-      let fresh = 0;
-      let anewCells = 0;
-      for (let i = current.from; i < current.to; i++) {
-        const cell = standing[i - current.from];
-        if (keyOfCell.current.get(cell) !== k[i]) {
-          fresh++;
-          if (!standingCells.current.has(cell)) anewCells++;
-        }
-        keyOfCell.current.set(cell, k[i]);
-      }
-      standingCells.current = new Set(standing);
-      if (fresh > 0) {
-        void top.current?.offsetHeight;
-        costs.push({ ms: (performance.now() - drawStart.current) / fresh, rows: fresh, anew: anewCells });
-      }
-      drawStart.current = 0;
-    }
-    const s = state.current;
-    const box = scroller.current;
-    // what the last measuring asked of the view, now that the rows stand at their new places
-    const asked = s.pending;
-    s.pending = undefined;
-    if (fromTop.current && box && top.current) {
-      fromTop.current = false;
-      // the rows' top above the view: the view goes back to it
-      const origin =
-        top.current.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
-      if (origin < 0) box.scrollTop = Math.max(0, box.scrollTop + origin);
-    } else if (box && asked && box.scrollTop === asked.readAt) {
-      if (asked.end) box.scrollTop = box.scrollHeight;
-      else if (asked.shift !== 0) box.scrollTop += asked.shift;
-    }
-    // a hidden list measures nothing: its rows would all be found empty
-    const visible = box && box.clientHeight > 0 && top.current && rendered(top.current);
-    if (!known && !noLayout && box && visible) {
-      const { changed, shift } = measure();
-      if (changed) {
-        // the view keeps its top row where it is shown, or stays at the end; a view moved
-        // since it was read (by code, its scroll not told yet) is read anew instead
-        if (box.scrollTop === s.readAt) s.pending = { readAt: box.scrollTop, shift, end: s.endOf === count };
-        // the places follow the heights now, before this frame is shown
-        places.current = undefined;
-        redrawList();
-        return;
-      }
-    }
-    update(true);
-    ahead();
-  });
-  useEffect(
-    () => () => {
-      state.current.cancelIdle?.();
-      state.current.cancelAfterFrame?.();
-    },
-    [],
-  );
+  // after each drawing of the list: the cells placed, the rows drawn measured, the view read
+  useLayoutEffect(() => engine.committed());
+  useEffect(() => () => engine.dispose(), [engine]);
 
-  useImperativeHandle(
-    handle,
-    () => ({
-      scrollToIndex(index: number) {
-        const box = scroller.current;
-        const start = top.current;
-        if (!box || !start) return;
-        const origin = start.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop;
-        box.scrollTop += origin + live.current.tops[Math.max(0, Math.min(index, live.current.count))];
-        update(false);
-      },
-    }),
-    [scroller, update],
-  );
+  useImperativeHandle(handle, () => ({ scrollToIndex: (index: number) => engine.scrollToIndex(index) }), [
+    engine,
+  ]);
 
-  // the slots stand in the page in their cells' own order, each placed at its row: a cell handed
+  // the slots stand in the page in their cells' order, each placed at its row: a cell handed
   // on is moved by its place alone, never taken out of the page and put back
   const slots = useRef(new Map<string, ReactElement>());
-  const order = [...drawnCells].sort((a, b) => pool.current.rankOf(a) - pool.current.rankOf(b));
+  const order = [...drawnCells].sort((a, b) => engine.rankOf(a) - engine.rankOf(b));
   const made = new Map<string, ReactElement>();
   const slotsOf = (column: number) =>
     order.map((cell) => {
       const id = `${cell}:${column}`;
-      const given = cells.given.get(cell);
+      const version = cells.versions.get(cell) ?? 0;
       const before = slots.current.get(id);
-      const props = before?.props as SlotProps<T> | undefined;
-      // the same element when nothing it draws changed: the list's drawing passes it by
+      // the same element while the cell draws nothing new: the list's drawing passes it by
       const slot =
-        before &&
-        props!.given === given &&
-        props!.renderRow === renderRow &&
-        props!.className === cellClassName ? (
+        before && (before.props as SlotProps<T>).version === version ? (
           before
         ) : (
-          <Slot
-            key={cell}
-            cell={cell}
-            column={column}
-            given={given}
-            cells={cells}
-            renderRow={renderRow}
-            className={cellClassName}
-          />
+          <Slot key={cell} cell={cell} column={column} version={version} cells={cells} />
         );
       made.set(id, slot);
       return slot;
@@ -859,16 +350,15 @@ export function RecycledRows<T>({
 interface SlotProps<T> {
   cell: number;
   column: number;
-  /** the row the list's drawing gave the cell; one handed on since is read from `cells` */
-  given: Given<T> | undefined;
+  /** the drawings the list asked of the cell: a new one draws its row again */
+  version: number;
   cells: Cells<T>;
-  renderRow: (row: T, index: number, column: number) => ReactNode;
-  className: string | undefined;
 }
 
-// A cell of one column: it draws again when it is handed another row, alone; its place and row
-// number are written on its element by the list.
-const Slot = memo(function Slot<T>({ cell, column, cells, renderRow, className }: SlotProps<T>) {
+// A cell of one column: it draws again when it is handed another row, alone; its row, what
+// draws it and its class are read from `cells` as it draws; its place and row number are
+// written on its element by the list.
+const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => cells.listen(cell, redraw), [cells, cell]);
   const ref = useCallback(
@@ -880,9 +370,10 @@ const Slot = memo(function Slot<T>({ cell, column, cells, renderRow, className }
     [cells, cell, column],
   );
   const given = cells.given.get(cell);
+  const renderRow = cells.renderRow;
   return (
-    <div ref={ref} className={cx(css.cell, className)}>
-      {given && (
+    <div ref={ref} className={cx(css.cell, cells.className)}>
+      {given && renderRow && (
         <RowBody
           row={given.row}
           index={given.index}

@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import { BUDGET, ListEngine, type ListClock, type ListPage } from './list_engine';
+
+// The engine driven without React or a browser: a page of rows `height` px high each (measured
+// as such), a view of 800 px over them, and a clock whose idle time, frames and timers the test
+// runs itself.
+
+interface Setup {
+  count: number;
+  /** each row's height as drawn, px */
+  height?: (index: number) => number;
+  /** the guess for rows not measured, px */
+  guess?: number;
+  known?: boolean;
+}
+
+function listOf({ count, height = () => 100, guess = 100, known = false }: Setup) {
+  const view = 800;
+  let scrollTop = 0;
+  let now = 0;
+  let idle: ((left: () => number) => void)[] = [];
+  let frames: (() => void)[] = [];
+  let timers: { at: number; run: () => void }[] = [];
+  const seen = { draws: 0, handed: 0 };
+  let keys = Array.from({ length: count }, (_, i) => `r${i}`);
+  let redrawAfterCommit = false;
+
+  const page: ListPage = {
+    read: () => ({
+      y: scrollTop,
+      height: view,
+      scrollTop,
+      end: scrollTop > 0 && scrollTop >= engine.tops[engine.count] - view - 1,
+    }),
+    firstHeight: () => view,
+    heightOf(cell) {
+      const at = engine.cells.indexOf(cell);
+      return at < 0 ? undefined : height(engine.span.from + at);
+    },
+    draw(inCommit) {
+      seen.draws++;
+      if (inCommit) redrawAfterCommit = true;
+      else render();
+    },
+    hand(cells) {
+      seen.handed += cells.length;
+    },
+    place() {},
+    layout() {},
+    scrollTo(y) {
+      scrollTop = Math.max(0, Math.min(y, engine.tops[engine.count] - view));
+    },
+    scrollToEnd() {
+      scrollTop = Math.max(0, engine.tops[engine.count] - view);
+    },
+    origin: () => -scrollTop,
+    focusInside: () => false,
+  };
+  const clock: ListClock = {
+    now: () => now,
+    idle(run) {
+      idle.push(run);
+      return () => (idle = idle.filter((r) => r !== run));
+    },
+    afterFrame(run) {
+      frames.push(run);
+      return () => (frames = frames.filter((r) => r !== run));
+    },
+    later(ms, run) {
+      const timer = { at: now + ms, run };
+      timers.push(timer);
+      return () => (timers = timers.filter((t) => t !== timer));
+    },
+  };
+  const known_ = known ? new Map(keys.map((k, i) => [k, height(i)])) : undefined;
+  const engine = new ListEngine(page, clock, {});
+  /** the list's drawing, as the component's commit has it */
+  function render() {
+    engine.rows(keys, known_, guess, undefined);
+    do {
+      redrawAfterCommit = false;
+      engine.committed();
+      if (redrawAfterCommit) engine.rows(keys, known_, guess, undefined);
+    } while (redrawAfterCommit);
+  }
+  /** time passes: its frames, timers and idle periods (each with 50 ms), while slices ask for more */
+  function wait(ms: number) {
+    const end = now + ms;
+    while (now < end) {
+      now += 10;
+      const runFrames = frames;
+      frames = [];
+      for (const f of runFrames) f();
+      const due = timers.filter((t) => t.at <= now);
+      timers = timers.filter((t) => t.at > now);
+      for (const t of due) t.run();
+      const runIdle = idle;
+      idle = [];
+      for (const r of runIdle) r(() => 50);
+    }
+  }
+  /** the finger moves the view by `dy` in steps of 20 px, a frame each */
+  function skim(dy: number) {
+    engine.fingerDown();
+    const steps = Math.ceil(Math.abs(dy) / 20);
+    for (let i = 0; i < steps; i++) {
+      page.scrollTo(scrollTop + Math.sign(dy) * 20);
+      engine.scrolled();
+      wait(16);
+    }
+    engine.fingerUp();
+  }
+  function setScroll(y: number) {
+    page.scrollTo(y);
+    engine.scrolled();
+  }
+  render();
+  return {
+    engine,
+    seen,
+    wait,
+    skim,
+    setScroll,
+    get scrollTop() {
+      return scrollTop;
+    },
+    set keys(next: string[]) {
+      keys = next;
+      render();
+    },
+    render,
+  };
+}
+
+const size = (e: ListEngine) => e.span.to - e.span.from;
+
+describe('the rows drawn ahead while the page is idle', () => {
+  it('draw first what fills the view, then both sides up to the budget, the scroll’s side first', () => {
+    const list = listOf({ count: 5000 });
+    // the window's height and a quarter more
+    expect(list.engine.span).toEqual({ from: 0, to: 10 });
+    list.setScroll(100_000);
+    const landed = { ...list.engine.span };
+    expect(landed.from).toBeLessThanOrEqual(1000);
+    expect(landed.to).toBeGreaterThanOrEqual(1008);
+    // still scrolling: nothing is drawn ahead but a row or two at the end the view nears
+    list.wait(100);
+    expect(list.engine.span.from).toBe(landed.from);
+    expect(list.engine.span.to - landed.to).toBeLessThanOrEqual(2);
+    // idle: the side the view went first
+    list.wait(120);
+    expect(list.engine.span.to).toBeGreaterThan(landed.to + 2);
+    expect(list.engine.span.from).toBe(landed.from);
+    list.wait(5000);
+    expect(size(list.engine)).toBe(BUDGET);
+    // two thirds of what the budget leaves past the view lie ahead of it
+    const { from, to } = list.engine.span;
+    expect(to - 1008).toBeCloseTo(((BUDGET - 8) * 2) / 3, -1);
+    expect(1000 - from).toBeCloseTo((BUDGET - 8) / 3, -1);
+  });
+
+  it('a list no longer than the budget is drawn whole', () => {
+    const list = listOf({ count: 250 });
+    list.wait(3000);
+    expect(list.engine.span).toEqual({ from: 0, to: 250 });
+  });
+
+  it('a skim of several screens within the rows drawn draws nothing while the finger moves', () => {
+    const list = listOf({ count: 5000 });
+    list.wait(5000);
+    const before = { ...list.seen };
+    list.skim(4000);
+    list.skim(-4000);
+    expect(list.seen).toEqual(before);
+  });
+
+  it('once the budget stands, rows move to the view’s side only while idle, as the view nears their end', () => {
+    const list = listOf({ count: 5000 });
+    list.wait(5000);
+    expect(list.engine.span).toEqual({ from: 0, to: BUDGET });
+    // down to some 45 rows before the end of those drawn: nothing while the finger moves
+    list.skim(24_700);
+    expect(list.engine.span).toEqual({ from: 0, to: BUDGET });
+    list.wait(5000);
+    expect(size(list.engine)).toBe(BUDGET);
+    // the window ahead of the view drawn: two thirds of what the budget leaves past it
+    expect(list.engine.span.to).toBeGreaterThan(255 + 180);
+    // a view well inside the rows drawn moves none
+    const span = { ...list.engine.span };
+    list.skim(-1000);
+    list.wait(5000);
+    expect(list.engine.span).toEqual(span);
+  });
+});
+
+describe('a scroll past the rows drawn', () => {
+  it('next to them: the rows that come take the cells of rows past the budget, in the frame of the scroll', () => {
+    const list = listOf({ count: 5000 });
+    list.wait(5000);
+    list.setScroll(30_000 - 800 + 300);
+    expect(list.engine.span.to).toBeGreaterThanOrEqual(305);
+    expect(size(list.engine)).toBe(BUDGET);
+    expect(list.seen.handed).toBeGreaterThan(0);
+    // handed cells stand out of the rows' order until the list is at rest
+    expect(list.engine.pool.ordered(list.engine.cells)).toBe(false);
+    list.wait(2000);
+    expect(list.engine.pool.ordered(list.engine.cells)).toBe(true);
+  });
+
+  it('far from them (a jump): its place is drawn at once in the cells that stand', () => {
+    const list = listOf({ count: 5000 });
+    list.wait(5000);
+    const cells = new Set(list.engine.cells);
+    list.setScroll(400_000);
+    expect(list.engine.span.from).toBeLessThanOrEqual(4000);
+    expect(list.engine.span.to).toBeGreaterThanOrEqual(4008);
+    expect(size(list.engine)).toBeLessThan(20);
+    expect(list.engine.cells.every((c) => cells.has(c))).toBe(true);
+  });
+});
+
+describe('rows measured', () => {
+  it('above the view move it by as much, so that what is shown stays', () => {
+    // rows drawn 150 px high where 100 were guessed
+    const list = listOf({ count: 5000, height: () => 150, guess: 100 });
+    list.setScroll(50_000);
+    const top = list.engine.tops[Math.floor(list.engine.span.from)];
+    const shownRow = list.engine.span.from;
+    list.wait(5000);
+    // the rows drawn above the view were measured: the row that was at the top is still there
+    expect(list.scrollTop - list.engine.tops[shownRow]).toBeCloseTo(50_000 - top, 0);
+  });
+
+  it('new records for most rows drawn: those the view needs are drawn now, the others later', () => {
+    const list = listOf({ count: 5000 });
+    list.wait(5000);
+    const handed = list.seen.handed;
+    const now = list.engine.drawNow(list.engine.cells);
+    expect(now).toHaveLength(10);
+    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(BUDGET - 10);
+    // a scroll that reaches stale rows draws them in its frame
+    list.setScroll(1000);
+    expect(list.engine.cells.slice(0, 20).some((c) => list.engine.isStale(c))).toBe(false);
+    list.wait(5000);
+    expect(list.engine.cells.some((c) => list.engine.isStale(c))).toBe(false);
+    expect(list.seen.handed - handed).toBe(BUDGET - 10);
+    // a few changed records are drawn where they stand
+    expect(list.engine.drawNow(list.engine.cells.slice(0, 5))).toHaveLength(5);
+  });
+});

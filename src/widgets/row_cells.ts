@@ -1,0 +1,127 @@
+import type { Key, ReactNode } from 'react';
+import type { Span } from './row_pool';
+
+// The cells of one recycled list as the page holds them: the row each cell draws, its elements
+// (one in each column) and the slots that draw it.
+
+/** The row a cell draws: a new object whenever the cell is handed another row. */
+export interface Given<T> {
+  row: T;
+  index: number;
+  key: Key;
+}
+
+/**
+ * The cells of one list and what each draws: the list hands a cell its row here, and the cell's
+ * slot, which alone hears it, draws it. The cells' places and row numbers are written on their
+ * elements here, not drawn.
+ */
+export class Cells<T> {
+  readonly given = new Map<number, Given<T>>();
+  /** each cell's element in every column */
+  readonly elements = new Map<number, (HTMLElement | undefined)[]>();
+  /** the place last written on each cell's elements */
+  private readonly placed = new Map<number, number>();
+  private readonly listeners = new Map<number, (() => void)[]>();
+  readonly store = new Map<string, unknown>();
+  /** the rows' places, which the list keeps current */
+  tops: Float64Array = new Float64Array(1);
+  /** what draws a row, and the cells' class: the list's latest, which a slot reads as it draws */
+  renderRow: ((row: T, index: number, column: number) => ReactNode) | undefined;
+  className: string | undefined;
+  /** each cell's drawings asked by the list: a slot draws again when its number changes */
+  readonly versions = new Map<number, number>();
+  /** whether a cell waits to draw its row again: it is hidden meanwhile */
+  isStale: (cell: number) => boolean = () => false;
+  private readonly hidden = new Set<number>();
+
+  /** Hands each row of `span` to its cell; gives the cells handed another row. */
+  hand(rows: readonly T[], keys: readonly Key[], span: Span, cells: readonly number[]): number[] {
+    const changed: number[] = [];
+    const standing = new Set<number>();
+    for (let i = span.from; i < span.to; i++) {
+      const cell = cells[i - span.from];
+      standing.add(cell);
+      const was = this.given.get(cell);
+      if (was && was.row === rows[i] && was.index === i && was.key === keys[i]) continue;
+      this.given.set(cell, { row: rows[i], index: i, key: keys[i] });
+      changed.push(cell);
+    }
+    for (const cell of this.given.keys())
+      if (!standing.has(cell)) {
+        this.given.delete(cell);
+        this.placed.delete(cell);
+        this.versions.delete(cell);
+        this.hidden.delete(cell);
+      }
+    return changed;
+  }
+
+  /** The cell draws its row again: its slot's next element is a new one. */
+  bump(cell: number): void {
+    this.versions.set(cell, (this.versions.get(cell) ?? 0) + 1);
+  }
+
+  /**
+   * Writes a cell's place and row number on its elements, where they changed; a stale cell is
+   * hidden (its drawing is of another row) until it draws its own.
+   */
+  place(cell: number): void {
+    const given = this.given.get(cell);
+    const els = this.elements.get(cell);
+    if (!given || !els) return;
+    const stale = this.isStale(cell);
+    if (stale !== this.hidden.has(cell)) {
+      if (stale) this.hidden.add(cell);
+      else this.hidden.delete(cell);
+      for (const el of els) if (el) el.style.visibility = stale ? 'hidden' : '';
+    }
+    const top = this.tops[given.index] ?? 0;
+    if (this.placed.get(cell) === top && els[0]?.dataset.index === String(given.index)) return;
+    this.placed.set(cell, top);
+    for (const el of els) {
+      if (!el) continue;
+      el.style.top = `${top}px`;
+      el.dataset.index = String(given.index);
+    }
+  }
+
+  placeAll(): void {
+    for (const cell of this.given.keys()) this.place(cell);
+  }
+
+  attach(cell: number, column: number, el: HTMLElement): void {
+    const els = this.elements.get(cell) ?? [];
+    els[column] = el;
+    this.elements.set(cell, els);
+    this.placed.delete(cell);
+    this.hidden.delete(cell);
+    this.place(cell);
+  }
+
+  detach(cell: number, column: number, el: HTMLElement): void {
+    const els = this.elements.get(cell);
+    if (els?.[column] !== el) return;
+    els[column] = undefined;
+    if (els.every((e) => !e)) this.elements.delete(cell);
+  }
+
+  /** the first column's element of a cell, the one measured */
+  measured(cell: number): HTMLElement | undefined {
+    return this.elements.get(cell)?.[0];
+  }
+
+  listen(cell: number, redraw: () => void): () => void {
+    this.listeners.set(cell, [...(this.listeners.get(cell) ?? []), redraw]);
+    return () => {
+      const left = (this.listeners.get(cell) ?? []).filter((r) => r !== redraw);
+      if (left.length) this.listeners.set(cell, left);
+      else this.listeners.delete(cell);
+    };
+  }
+
+  /** Has the slots of a cell draw its new row. */
+  redraw(cell: number): void {
+    for (const r of this.listeners.get(cell) ?? []) r();
+  }
+}
