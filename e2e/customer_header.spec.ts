@@ -55,8 +55,8 @@ test.describe('the fixed-column table', () => {
     await expect(last).toBeVisible();
     expect(await stickyInBody()).toBe(2);
     expect((await box(page.getByRole('columnheader').first())).y).toBeCloseTo(frame.y, 0);
-    // 300 rows are no more than the page holds: drawn ahead while idle, they all stand
-    await expect(table.locator('.fixed-table-body [role="row"]')).toHaveCount(300);
+    // the rows far above have left the page
+    await expect(table.locator('[aria-rowindex="2"]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/fixed-table.png' });
   });
 
@@ -132,8 +132,21 @@ test.describe('the fixed-column table', () => {
     await page.goto(DEMO);
     const table = page.getByTestId('fixed-table');
     await table.scrollIntoViewIfNeeded();
-    // the rows drawn ahead while the page is idle: the whole table
-    await expect(table.locator('.fixed-table-body [role="row"]')).toHaveCount(300);
+    // the rows drawn ahead while the page is idle, some screens of them: their count settles
+    const rows = table.locator('.fixed-table-body [role="row"]');
+    let drawn = 0;
+    await expect
+      .poll(
+        async () => {
+          const now = await rows.count();
+          const settled = now === drawn;
+          drawn = now;
+          return settled && now > 100;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
+    expect(drawn).toBeLessThanOrEqual(300);
     const changes = await table.evaluate(async (el) => {
       let changed = 0;
       const watch = new MutationObserver((records) => (changed += records.length));

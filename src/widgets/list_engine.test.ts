@@ -135,7 +135,9 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
 const size = (e: ListEngine) => e.span.to - e.span.from;
 
 describe('the rows drawn ahead while the page is idle', () => {
-  it('draw first what fills the view, then both sides up to the budget, the scroll’s side first', () => {
+  // rows of 100 px: the window holds 60 rows on the scroll's side and 30 behind the view's 8
+
+  it('draw first what fills the view, then both sides up to the window, the scroll’s side first', () => {
     const list = listOf({ count: 5000 });
     // the window's height and a quarter more
     expect(list.engine.span).toEqual({ from: 0, to: 10 });
@@ -152,70 +154,65 @@ describe('the rows drawn ahead while the page is idle', () => {
     expect(list.engine.span.to).toBeGreaterThan(landed.to + 2);
     expect(list.engine.span.from).toBe(landed.from);
     list.wait(5000);
-    expect(size(list.engine)).toBe(BUDGET);
-    // two thirds of what the budget leaves past the view lie ahead of it
-    const { from, to } = list.engine.span;
-    expect(to - 1008).toBeCloseTo(((BUDGET - 8) * 2) / 3, -1);
-    expect(1000 - from).toBeCloseTo((BUDGET - 8) / 3, -1);
+    expect(list.engine.span).toEqual({ from: 970, to: 1068 });
   });
 
-  it('a list no longer than the budget is drawn whole', () => {
-    const list = listOf({ count: 250 });
+  it('a list shorter than the window is drawn whole', () => {
+    const list = listOf({ count: 50 });
     list.wait(3000);
-    expect(list.engine.span).toEqual({ from: 0, to: 250 });
+    expect(list.engine.span).toEqual({ from: 0, to: 50 });
+  });
+
+  it('hold at most the budget of rows', () => {
+    const list = listOf({ count: 5000, height: () => 10, guess: 10 });
+    list.setScroll(20_000);
+    list.wait(5000);
+    expect(size(list.engine)).toBe(BUDGET);
   });
 
   it('a skim of several screens within the rows drawn draws nothing while the finger moves', () => {
     const list = listOf({ count: 5000 });
     list.wait(5000);
+    expect(list.engine.span).toEqual({ from: 0, to: 68 });
     const before = { ...list.seen };
     list.skim(4000);
     list.skim(-4000);
     expect(list.seen).toEqual(before);
   });
 
-  it('once the budget stands, rows move to the view’s side only while idle, as the view nears their end', () => {
+  it('once drawn, rows move to the view’s side only while idle, as the view nears their end', () => {
     const list = listOf({ count: 5000 });
     list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 0, to: BUDGET });
-    // down to some 45 rows before the end of those drawn: nothing while the finger moves
-    list.skim(24_700);
-    expect(list.engine.span).toEqual({ from: 0, to: BUDGET });
+    // down to some 13 rows before the end of those drawn: nothing while the finger moves
+    list.skim(4700);
+    expect(list.engine.span).toEqual({ from: 0, to: 68 });
     list.wait(5000);
-    expect(size(list.engine)).toBe(BUDGET);
-    // the window ahead of the view drawn: two thirds of what the budget leaves past it
-    expect(list.engine.span.to).toBeGreaterThan(255 + 180);
-    // a view well inside the rows drawn moves none
-    const span = { ...list.engine.span };
+    expect(list.engine.span).toEqual({ from: 17, to: 115 });
+    // back up a little, the view well inside the rows drawn: none moves
     list.skim(-1000);
     list.wait(5000);
-    expect(list.engine.span).toEqual(span);
+    expect(list.engine.span).toEqual({ from: 17, to: 115 });
   });
 });
 
 describe('a scroll past the rows drawn', () => {
-  it('next to them: the rows that come take the cells of rows past the budget, in the frame of the scroll', () => {
+  it('next to them: the rows that come are drawn in the frame of the scroll, rows past the window leave', () => {
     const list = listOf({ count: 5000 });
     list.wait(5000);
-    list.setScroll(30_000 - 800 + 300);
-    expect(list.engine.span.to).toBeGreaterThanOrEqual(305);
-    expect(size(list.engine)).toBe(BUDGET);
-    expect(list.seen.handed).toBeGreaterThan(0);
-    // handed cells stand out of the rows' order until the list is at rest
-    expect(list.engine.pool.ordered(list.engine.cells)).toBe(false);
-    list.wait(2000);
-    expect(list.engine.pool.ordered(list.engine.cells)).toBe(true);
+    const draws = list.seen.draws;
+    list.setScroll(6300);
+    expect(list.seen.draws).toBe(draws + 1);
+    expect(list.engine.span).toEqual({ from: 5, to: 73 });
   });
 
-  it('far from them (a jump): its place is drawn at once in the cells that stand', () => {
+  it('far from them (a jump): its place is drawn at once in the cells that stand, in their order', () => {
     const list = listOf({ count: 5000 });
     list.wait(5000);
-    const cells = new Set(list.engine.cells);
+    const cells = [...list.engine.cells];
     list.setScroll(400_000);
     expect(list.engine.span.from).toBeLessThanOrEqual(4000);
     expect(list.engine.span.to).toBeGreaterThanOrEqual(4008);
-    expect(size(list.engine)).toBeLessThan(20);
-    expect(list.engine.cells.every((c) => cells.has(c))).toBe(true);
+    expect(list.engine.cells).toEqual(cells.slice(0, size(list.engine)));
   });
 });
 
@@ -224,7 +221,7 @@ describe('rows measured', () => {
     // rows drawn 150 px high where 100 were guessed
     const list = listOf({ count: 5000, height: () => 150, guess: 100 });
     list.setScroll(50_000);
-    const top = list.engine.tops[Math.floor(list.engine.span.from)];
+    const top = list.engine.tops[list.engine.span.from];
     const shownRow = list.engine.span.from;
     list.wait(5000);
     // the rows drawn above the view were measured: the row that was at the top is still there
@@ -237,13 +234,13 @@ describe('rows measured', () => {
     const handed = list.seen.handed;
     const now = list.engine.drawNow(list.engine.cells);
     expect(now).toHaveLength(10);
-    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(BUDGET - 10);
+    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(58);
     // a scroll that reaches stale rows draws them in its frame
     list.setScroll(1000);
     expect(list.engine.cells.slice(0, 20).some((c) => list.engine.isStale(c))).toBe(false);
     list.wait(5000);
     expect(list.engine.cells.some((c) => list.engine.isStale(c))).toBe(false);
-    expect(list.seen.handed - handed).toBe(BUDGET - 10);
+    expect(list.seen.handed - handed).toBe(58);
     // a few changed records are drawn where they stand
     expect(list.engine.drawNow(list.engine.cells.slice(0, 5))).toHaveLength(5);
   });

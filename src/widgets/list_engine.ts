@@ -10,14 +10,18 @@ import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } fro
 // - A list's first drawing holds the rows that fill the window (a short list all of them).
 // - While the page is idle (no finger on it, no scroll for a moment), the rows past the view are
 //   drawn on both sides in slices that each leave the frame its time, the scroll's side first,
-//   until the page holds `budget` rows around the view (a list that short, all of it). So a skim
-//   of a few screens meets rows that are drawn already, and changes nothing in the page.
-// - Once the budget is drawn, and the view has come near the end of the rows drawn (within half
-//   of the share behind it), rows on the far side give up their cells and rows on the near side
-//   are drawn until the window ahead is, still only while idle.
+//   until the page holds its window of rows around the view: `AHEAD_PX` on the scroll's side,
+//   `BEHIND_PX` behind, at most `budget` rows. So a skim of several screens meets rows that are
+//   drawn already, and changes nothing in the page while the finger moves.
+// - Once the window is drawn and the view comes near the end of it (within half the window
+//   behind), rows on the far side give up their cells and rows on the near side are drawn,
+//   still only while idle.
 // - A scroll that reaches rows not drawn (a fling past them, a jump, `scrollTop` set by code)
-//   has them drawn in the frame of that scroll: next to the rows drawn, the cells of rows past
-//   the budget are handed to them; far from them, the cells are handed in their order.
+//   has them drawn in the frame of that scroll; a jump far from them hands the cells that stand
+//   to the rows of its place, in their order.
+// The cells stand in the page in the rows' order, one after the other below a gap as high as
+// the rows above them (the page's flow places them: no cell is a layer of its own), so that the
+// page, a keyboard and a screen reader meet them in the order they are shown.
 
 /** Where the view stands over the rows. */
 export interface Geometry {
@@ -75,14 +79,19 @@ export const SHORT = 40;
 const NEAR = 0.25;
 /** A list is idle once no scroll was told for so long (and no finger is on it). */
 const QUIET_MS = 200;
-/** Cells handed on while the list scrolled are put back in the rows' order once it has been still so long. */
-const REST_MS = 1000;
 /** The most a slice drawn while the page is idle takes, ms. */
 const IDLE_SLICE_MS = 30;
 /** The most a slice drawn after a scroll's frame takes, ms. */
 const FRAME_SLICE_MS = 6;
 /** Rows a slice draws at most. */
 const SLICE_ROWS = 50;
+/**
+ * How far past the view the page holds rows once idle, px, on the scroll's side and behind: a
+ * skim of several screens stays within them. More rows in the page cost every scroll frame (the
+ * browser hit-tests and repaints what the page holds), so no more than that.
+ */
+const AHEAD_PX = 6000;
+const BEHIND_PX = 3000;
 /** Rows drawn where nothing is laid out. */
 const NO_LAYOUT_ROWS = 100;
 
@@ -126,7 +135,8 @@ export class ListEngine {
   private fromTop = false;
 
   // the view as last read
-  private lastY = 0;
+  /** where the view stood when last read; undefined before the first reading */
+  private lastY: number | undefined;
   private lastHeight = 0;
   private direction = 1;
   private finger = false;
@@ -256,7 +266,7 @@ export class ListEngine {
 
   /** The rows the view needs as last read: the view and a quarter screen on either side. */
   private needed(): Span | undefined {
-    if (this.lastHeight <= 0) return undefined;
+    if (this.lastY === undefined || this.lastHeight <= 0) return undefined;
     const near = this.lastHeight * NEAR;
     return rowsBetween(this.tops, this.lastY - near, this.lastHeight + 2 * near);
   }
@@ -287,10 +297,6 @@ export class ListEngine {
     cells.forEach((c, i) => {
       if (all || had.get(c) !== span.from + i) this.unmeasured.add(c);
     });
-  }
-
-  rankOf(cell: number): number {
-    return this.pool.rankOf(cell);
   }
 
   private retop(): void {
@@ -372,8 +378,14 @@ export class ListEngine {
     // guess places above it moves the view
     if (changed && this.learned === undefined && span.from === 0 && span.to > 0) {
       let sum = 0;
-      for (let i = 0; i < span.to; i++) sum += this.heights.get(keys[i]) ?? 0;
-      this.learned = sum / span.to;
+      let rows = 0;
+      for (let i = 0; i < span.to; i++) {
+        const h = this.heights.get(keys[i]);
+        if (h === undefined) continue;
+        sum += h;
+        rows++;
+      }
+      if (rows > 0) this.learned = sum / rows;
     }
     return { changed, shift };
   }
@@ -417,14 +429,21 @@ export class ListEngine {
     this.cancelIdle = this.cancelFrame = undefined;
   }
 
-  /** The rows the page may hold around the view: the budget, two thirds of it on the scroll's side. */
+  /**
+   * The rows the page may hold around the view: `AHEAD_PX` on the scroll's side, `BEHIND_PX`
+   * behind, at most the budget (two thirds of it on the scroll's side).
+   */
   private window(at: Geometry): Span {
     const count = this.count;
-    if (count <= this.budget) return { from: 0, to: count };
+    const forward = this.direction > 0;
+    const y0 = at.y - (forward ? BEHIND_PX : AHEAD_PX);
+    const y1 = at.y + at.height + (forward ? AHEAD_PX : BEHIND_PX);
+    const px = rowsBetween(this.tops, y0, y1 - y0);
+    if (size(px) <= this.budget) return px;
     const view = rowsBetween(this.tops, at.y, at.height);
     const spare = Math.max(0, this.budget - size(view));
-    const ahead = Math.ceil((spare * 2) / 3);
-    let from = this.direction > 0 ? view.from - (spare - ahead) : view.from - ahead;
+    const share = Math.ceil((spare * 2) / 3);
+    let from = forward ? view.from - (spare - share) : view.from - share;
     let to = from + this.budget;
     if (from < 0) [from, to] = [0, this.budget];
     if (to > count) [from, to] = [count - this.budget, count];
@@ -436,7 +455,8 @@ export class ListEngine {
     const at = this.page.read();
     if (!at) return;
     const { tops, count } = this;
-    if (at.y !== this.lastY) this.direction = at.y > this.lastY ? 1 : -1;
+    // the first reading sets no direction: a list starts going down
+    if (this.lastY !== undefined && at.y !== this.lastY) this.direction = at.y > this.lastY ? 1 : -1;
     this.lastY = at.y;
     this.lastHeight = at.height;
     const view = rowsBetween(tops, at.y, at.height);
@@ -457,46 +477,25 @@ export class ListEngine {
     if (within(need, current)) return;
     const far = current.to <= current.from || need.from > current.to || need.to < current.from;
     if (far) return this.jump(need, inCommit);
-    // rows past the budget give their cells to the rows that come
-    this.show(nextSpan(current, need, this.window(at)), inCommit, true);
+    // rows past the window give up their cells as rows come
+    this.show(nextSpan(current, need, this.window(at)), inCommit);
   }
 
   /** A view far from the rows drawn: its rows take the cells that stand, in their order. */
   private jump(need: Span, inCommit: boolean): void {
     const started = this.clock.now();
-    this.cells = this.pool.inOrder(this.keys, need);
+    this.cells = this.pool.inOrder(this.keys, need, this.cells);
     this.span = need;
     for (const c of this.cells) this.unmeasured.add(c);
     this.drawn(started, size(need), 0);
     this.page.draw(inCommit);
   }
 
-  /**
-   * Draws `next`: when as many rows come as go and `handOn`, the rows that come are drawn into
-   * the cells of those that go without drawing the list; else by the list's own drawing, cells
-   * of their own made for the rows that come.
-   */
-  private show(next: Span, inCommit: boolean, handOn: boolean): void {
+  /** Draws `next` by the list's own drawing: cells of their own for the rows that come. */
+  private show(next: Span, inCommit: boolean): void {
     const current = this.span;
     if (next.from === current.from && next.to === current.to) return;
     const started = this.clock.now();
-    if (handOn && !inCommit && size(next) === size(current)) {
-      const before = new Map<number, number>();
-      this.cells.forEach((c, i) => before.set(c, current.from + i));
-      const cells = this.pool.assign(this.keys, next, true);
-      this.span = next;
-      this.cells = cells;
-      const handed = cells.filter((c, i) => before.get(c) !== next.from + i);
-      for (const c of handed) {
-        this.unmeasured.add(c);
-        this.stale.delete(c);
-      }
-      this.page.hand(handed);
-      if (!this.known) this.measureHanded();
-      else this.page.layout();
-      this.drawn(started, handed.length, 0);
-      return;
-    }
     const had = new Set(this.cells);
     const cells = this.pool.assign(this.keys, next);
     this.note(next, cells, false);
@@ -507,7 +506,7 @@ export class ListEngine {
     if (!inCommit) this.drawn(started, anew, anew);
   }
 
-  /** The rows handed on, measured in place: the view keeps its top row where it is shown. */
+  /** Rows drawn again in place, measured: the view keeps its top row where it is shown. */
   private measureHanded(): void {
     const { changed, shift } = this.measure();
     if (!changed) return;
@@ -564,15 +563,14 @@ export class ListEngine {
   }
 
   /**
-   * One slice while the page is idle: rows drawn toward the budget around the view, the
+   * One slice while the page is idle: rows drawn toward the window around the view, the
    * scroll's side first, or moved to it from the far side once the view nears the end of the
-   * rows drawn; then the cells handed on put back in the rows' order. Gives whether more is
-   * left to do.
+   * rows drawn; then stale rows drawn again. Gives whether more is left to do.
    */
   private idleSlice(ms: number): boolean {
     const at = this.page.read();
     if (!at) return false;
-    return this.grow(at, ms, false) || this.refreshNearest(ms) || this.reorder(ms);
+    return this.grow(at, ms, false) || this.refreshNearest(ms);
   }
 
   /**
@@ -597,15 +595,17 @@ export class ListEngine {
     let next: Span | undefined;
     let added = 0;
     if (missAhead <= 0) this.moving = false;
-    if (missAhead > 0 && room > 0) {
+    if (missAhead > 0 && past > 0) {
+      // rows drawn behind the window move ahead once the view nears the end of the rows drawn,
+      // until the window ahead is drawn
+      const drawnAhead = forward ? this.tops[span.to] - (at.y + at.height) : at.y - this.tops[span.from];
+      if (drawnAhead < BEHIND_PX / 2) this.moving = true;
+      added = Math.min(step, missAhead);
+      const drop = Math.min(added, past);
+      if ((scrolling || this.moving) && added - drop <= room) next = ahead(added, drop);
+    } else if (missAhead > 0 && room > 0) {
       added = Math.min(step, missAhead, room);
       next = ahead(added, 0);
-    } else if (missAhead > 0) {
-      // once the view nears the end of the rows drawn, rows move until the window ahead is drawn
-      const drawnAhead = forward ? span.to - this.range.to : this.range.from - span.from;
-      if (drawnAhead < (this.budget - size(this.range)) / 6) this.moving = true;
-      added = Math.min(step, missAhead, past);
-      if ((scrolling || this.moving) && added > 0) next = ahead(added, added);
     }
     if (!next && !scrolling && missBehind > 0 && room > 0) {
       added = Math.min(step, missBehind, room);
@@ -613,7 +613,7 @@ export class ListEngine {
     }
     if (!next) return false;
     const started = this.clock.now();
-    this.show(next, false, false);
+    this.show(next, false);
     this.page.layout();
     this.rowMs = (this.rowMs + (this.clock.now() - started) / added) / 2;
     return true;
@@ -630,30 +630,5 @@ export class ListEngine {
       if (this.refresh(rows, step) > 0) return this.stale.size > 0;
       if (rows.from <= this.span.from && rows.to >= this.span.to) return false;
     }
-  }
-
-  /** Cells handed on while the list scrolled are made anew in their places, at rest. */
-  private reorder(ms: number): boolean {
-    if (this.pool.ordered(this.cells)) return false;
-    const rest = REST_MS - (this.clock.now() - this.scrolledAt);
-    if (rest > 0) {
-      this.cancelIdle ??= this.clock.later(rest, () => {
-        this.cancelIdle = undefined;
-        this.schedule();
-      });
-      return false;
-    }
-    if (this.page.focusInside()) return false;
-    const step = Math.max(1, Math.min(SLICE_ROWS, Math.floor(ms / this.rowMs)));
-    const started = this.clock.now();
-    const { cells, left } = this.pool.reorder(this.keys, this.span, step);
-    const had = new Set(this.cells);
-    this.note(this.span, cells, false);
-    this.cells = cells;
-    this.page.draw(false);
-    this.page.layout();
-    const anew = cells.filter((c) => !had.has(c)).length;
-    this.drawn(started, anew, anew);
-    return left > 0;
   }
 }

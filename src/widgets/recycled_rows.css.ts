@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 
-// as high as every row together; the cells stand in it at their rows' offsets
-export const rows = style({ position: 'relative' });
+// as high as every row together: the cells follow one another in it below a gap as high as the
+// rows above those drawn (its top padding), each in the page's flow, none a layer of its own
+export const rows = style({ boxSizing: 'border-box' });
 // a row's own margins stay inside its cell, so the measured height is the height it takes
-export const cell = style({ position: 'absolute', left: 0, right: 0, display: 'flow-root' });
+export const cell = style({ display: 'flow-root' });

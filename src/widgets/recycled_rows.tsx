@@ -1,12 +1,12 @@
 /**
- * The one list of long rows. The rows stand in cells absolutely placed in a box as high as all
- * rows; the cells that stand, and when rows are drawn into them, are the engine's
- * (`list_engine.ts`): the rows that fill the view first, then, while the page is idle, rows on
- * both sides of it up to a budget of rows in the page, so that a skim of a few screens meets rows
- * drawn already and changes nothing while the finger moves. A scroll that reaches rows not drawn
- * has them drawn in its frame, into the cells of rows far past the view where it can: a cell is
- * handed its row alone, without the list being drawn. The cells stand in the page in the rows'
- * order, so that the page, a keyboard and a screen reader meet them in the order they are shown.
+ * The one list of long rows. The rows stand in cells, one after the other in a box as high as all
+ * rows, below a gap as high as the rows above those drawn; which rows stand, and when they are
+ * drawn, is the engine's (`list_engine.ts`): the rows that fill the view first, then, while the
+ * page is idle, rows on both sides of it up to a window of several screens (at most 300 rows in
+ * the page), so that a skim of a few screens meets rows drawn already and changes nothing while
+ * the finger moves. A scroll that reaches rows not drawn has them drawn in its frame. The cells
+ * stand in the page in the rows' order, so that the page, a keyboard and a screen reader meet
+ * them in the order they are shown.
  *
  *     <RecycledRows rows={list} keyOf={(c) => c.id} renderRow={(c) => <Item c={c} />}
  *       scroller={scrollerRef} rowHeight={160} />
@@ -210,18 +210,21 @@ export function RecycledRows<T>({
       heightOf: (cell) => cells.measured(cell)?.getBoundingClientRect().height,
       draw: (inCommit) => (inCommit ? redrawList() : flushSync(redrawList)),
       hand(handed) {
-        const { rows: r, keys: k } = live.current;
-        cells.hand(r, k, engine.span, engine.cells);
         for (const cell of handed) cells.place(cell);
         flushSync(() => {
           for (const cell of handed) cells.redraw(cell);
         });
       },
       place() {
-        cells.tops = engine.tops;
         cells.placeAll();
-        const h = `${engine.tops[engine.count]}px`;
-        for (const box of boxes.current) if (box && box.style.height !== h) box.style.height = h;
+        // the gap above the rows drawn, and the box as high as every row together
+        const gap = `${engine.tops[engine.span.from] ?? 0}px`;
+        const height = `${engine.tops[engine.count]}px`;
+        for (const box of boxes.current) {
+          if (!box) continue;
+          if (box.style.paddingTop !== gap) box.style.paddingTop = gap;
+          if (box.style.height !== height) box.style.height = height;
+        }
       },
       layout: () => void top.current?.offsetHeight,
       scrollTo(y) {
@@ -247,7 +250,6 @@ export function RecycledRows<T>({
   });
 
   const drawnCells = engine.rows(keys, known, uPx(rowHeight), queryKey);
-  cells.tops = engine.tops;
   cells.isStale = (cell) => engine.isStale(cell);
   const handed = cells.hand(rows, keys, engine.span, drawnCells);
   // cells drawn already that must draw again: those handed another row, or every one when
@@ -310,13 +312,11 @@ export function RecycledRows<T>({
     engine,
   ]);
 
-  // the slots stand in the page in their cells' order, each placed at its row: a cell handed
-  // on is moved by its place alone, never taken out of the page and put back
+  // the slots stand in the page in the rows' order
   const slots = useRef(new Map<string, ReactElement>());
-  const order = [...drawnCells].sort((a, b) => engine.rankOf(a) - engine.rankOf(b));
   const made = new Map<string, ReactElement>();
   const slotsOf = (column: number) =>
-    order.map((cell) => {
+    drawnCells.map((cell) => {
       const id = `${cell}:${column}`;
       const version = cells.versions.get(cell) ?? 0;
       const before = slots.current.get(id);
@@ -355,9 +355,9 @@ interface SlotProps<T> {
   cells: Cells<T>;
 }
 
-// A cell of one column: it draws again when it is handed another row, alone; its row, what
-// draws it and its class are read from `cells` as it draws; its place and row number are
-// written on its element by the list.
+// A cell of one column: it draws again when its row changes, alone; its row, what draws it and
+// its class are read from `cells` as it draws; its row number is written on its element by the
+// list.
 const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => cells.listen(cell, redraw), [cells, cell]);

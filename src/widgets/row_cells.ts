@@ -2,7 +2,8 @@ import type { Key, ReactNode } from 'react';
 import type { Span } from './row_pool';
 
 // The cells of one recycled list as the page holds them: the row each cell draws, its elements
-// (one in each column) and the slots that draw it.
+// (one in each column) and the slots that draw it. The cells stand in the page's flow in the
+// rows' order; what is written on their elements is their row's number.
 
 /** The row a cell draws: a new object whenever the cell is handed another row. */
 export interface Given<T> {
@@ -20,12 +21,10 @@ export class Cells<T> {
   readonly given = new Map<number, Given<T>>();
   /** each cell's element in every column */
   readonly elements = new Map<number, (HTMLElement | undefined)[]>();
-  /** the place last written on each cell's elements */
+  /** the row number last written on each cell's elements */
   private readonly placed = new Map<number, number>();
   private readonly listeners = new Map<number, (() => void)[]>();
   readonly store = new Map<string, unknown>();
-  /** the rows' places, which the list keeps current */
-  tops: Float64Array = new Float64Array(1);
   /** what draws a row, and the cells' class: the list's latest, which a slot reads as it draws */
   renderRow: ((row: T, index: number, column: number) => ReactNode) | undefined;
   className: string | undefined;
@@ -63,8 +62,8 @@ export class Cells<T> {
   }
 
   /**
-   * Writes a cell's place and row number on its elements, where they changed; a stale cell is
-   * hidden (its drawing is of another row) until it draws its own.
+   * Writes a cell's row number on its elements, where it changed; a stale cell is hidden (its
+   * drawing is of another row) until it draws its own.
    */
   place(cell: number): void {
     const given = this.given.get(cell);
@@ -76,14 +75,9 @@ export class Cells<T> {
       else this.hidden.delete(cell);
       for (const el of els) if (el) el.style.visibility = stale ? 'hidden' : '';
     }
-    const top = this.tops[given.index] ?? 0;
-    if (this.placed.get(cell) === top && els[0]?.dataset.index === String(given.index)) return;
-    this.placed.set(cell, top);
-    for (const el of els) {
-      if (!el) continue;
-      el.style.top = `${top}px`;
-      el.dataset.index = String(given.index);
-    }
+    if (this.placed.get(cell) === given.index) return;
+    this.placed.set(cell, given.index);
+    for (const el of els) if (el) el.dataset.index = String(given.index);
   }
 
   placeAll(): void {

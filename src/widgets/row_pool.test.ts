@@ -71,36 +71,14 @@ describe('the rows to draw', () => {
 
 describe('cells', () => {
   const keys = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
-  const inPage = (pool: CellPool, cells: number[]) =>
-    [...cells].sort((x, y) => pool.rankOf(x) - pool.rankOf(y));
 
-  it('stay with their rows; rows that come get cells of their own, or those of rows gone when handed on', () => {
+  it('stay with their rows; rows that come get cells of their own; a jump hands those that stand in their order', () => {
     const pool = new CellPool();
     expect(pool.assign(keys, { from: 0, to: 3 })).toEqual([0, 1, 2]);
     // a scrolled out, d in: d gets a cell of its own, b and c keep theirs
     expect(pool.assign(keys, { from: 1, to: 4 })).toEqual([1, 2, 3]);
-    // handed on: e takes b's cell
-    expect(pool.assign(keys, { from: 2, to: 5 }, true)).toEqual([2, 3, 1]);
-    // a jump: the cells that stand, in their order, and no new one
-    expect(pool.inOrder(keys, { from: 6, to: 8 })).toEqual([1, 2]);
-  });
-
-  it('made for rows, stand in the page in the rows’ order; handed on, until they are made anew in place', () => {
-    const pool = new CellPool();
-    pool.assign(keys, { from: 2, to: 4 });
-    // rows drawn above and below those that stand come before and after them in the page
-    const grown = pool.assign(keys, { from: 0, to: 6 });
-    expect(pool.ordered(grown)).toBe(true);
-    // a scroll hands the two top cells on to the rows below: they keep their places in the page
-    const scrolled = pool.assign(keys, { from: 2, to: 8 }, true);
-    expect(pool.ordered(scrolled)).toBe(false);
-    // one at a time: the cells in order stay, the others are made anew between them
-    const once = pool.reorder(keys, { from: 2, to: 8 }, 1);
-    expect(once.left).toBe(1);
-    const again = pool.reorder(keys, { from: 2, to: 8 }, 10);
-    expect(again.left).toBe(0);
-    expect(pool.ordered(again.cells)).toBe(true);
-    expect(again.cells.slice(0, 4)).toEqual(scrolled.slice(0, 4));
-    expect(inPage(pool, again.cells)).toEqual(again.cells);
+    // a jump: the cells that stand, in their order, the one left over dropped
+    expect(pool.inOrder(keys, { from: 6, to: 8 }, [1, 2, 3])).toEqual([1, 2]);
+    expect(pool.assign(keys, { from: 5, to: 8 })).toEqual([4, 1, 2]);
   });
 });
