@@ -245,3 +245,23 @@ describe('rows measured', () => {
     expect(list.engine.drawNow(list.engine.cells.slice(0, 5))).toHaveLength(5);
   });
 });
+
+describe('rows past the window', () => {
+  it('pages that come onto a list drawn to its end stay within the budget, and give up their cells while idle', () => {
+    const list = listOf({ count: 60 });
+    list.setScroll(5200);
+    list.wait(3000);
+    expect(list.engine.span.to).toBe(60);
+    // page after page onto the end, each drawn with it
+    let keys = Array.from({ length: 60 }, (_, i) => `r${i}`);
+    for (let page = 1; page <= 20; page++) {
+      keys = [...keys, ...Array.from({ length: 40 }, (_, i) => `p${page}-${i}`)];
+      list.keys = keys;
+      expect(size(list.engine)).toBeLessThanOrEqual(BUDGET);
+    }
+    expect(list.engine.span.to).toBeGreaterThan(300);
+    list.wait(5000);
+    // the view at rows 52 to 60: none farther than 75 rows from it
+    expect(list.engine.span.to).toBeLessThanOrEqual(60 + 76);
+  });
+});

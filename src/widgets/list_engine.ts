@@ -85,6 +85,8 @@ const IDLE_SLICE_MS = 30;
 const FRAME_SLICE_MS = 6;
 /** Rows a slice draws at most. */
 const SLICE_ROWS = 50;
+/** Rows a slice drops at most. */
+const TRIM_ROWS = 100;
 /**
  * How far past the view the page holds rows once idle, px, on the scroll's side and behind: a
  * skim of several screens stays within them. More rows in the page cost every scroll frame (the
@@ -212,6 +214,12 @@ export class ListEngine {
     // the list shrank below the drawn rows: its end is drawn until the view is read again
     if (span.to <= span.from && count > 0 && this.span.to > 0)
       span = { from: Math.max(0, count - size(this.span)), to: count };
+    // never more than the budget: the rows far from the view as last read go first
+    if (size(span) > this.budget) {
+      const middle = this.range.to > this.range.from ? (this.range.from + this.range.to) / 2 : span.to;
+      const from = Math.round(Math.min(Math.max(span.from, middle - this.budget / 2), span.to - this.budget));
+      span = { from, to: from + this.budget };
+    }
     // rows keep their cells by key; new rows (a reload, a row put in at the top) get theirs in
     // their places
     const cells = this.pool.assign(keys, span);
@@ -582,6 +590,9 @@ export class ListEngine {
     const { span, count } = this;
     if (count === 0) return false;
     const target = this.window(at);
+    // rows left far past the window (pages that came onto the end, a view gone elsewhere) give
+    // up their cells first, many a slice: dropping costs little
+    if (!scrolling && this.trim(at)) return true;
     const forward = this.direction > 0;
     const missAhead = forward ? target.to - span.to : span.from - target.from;
     const missBehind = forward ? span.from - target.from : target.to - span.to;
@@ -616,6 +627,26 @@ export class ListEngine {
     this.show(next, false);
     this.page.layout();
     this.rowMs = (this.rowMs + (this.clock.now() - started) / added) / 2;
+    return true;
+  }
+
+  /**
+   * Drops rows drawn farther from the view, on either side, than the window's reach ahead and
+   * a half of its reach behind (so that a scroll that turns back drops nothing); gives whether
+   * it did.
+   */
+  private trim(at: Geometry): boolean {
+    const { span, tops } = this;
+    const reach = AHEAD_PX + BEHIND_PX / 2;
+    const keepFrom = rowsBetween(tops, at.y - reach, 1).from;
+    const keepTo = rowsBetween(tops, at.y + at.height + reach, 1).to;
+    if (span.from >= keepFrom && span.to <= keepTo) return false;
+    const next: Span = {
+      from: span.from < keepFrom ? Math.min(keepFrom, span.from + TRIM_ROWS) : span.from,
+      to: span.to > keepTo ? Math.max(keepTo, span.to - TRIM_ROWS) : span.to,
+    };
+    if (next.to <= next.from) return false;
+    this.show(next, false);
     return true;
   }
 
