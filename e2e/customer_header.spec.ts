@@ -63,6 +63,8 @@ test.describe('the fixed-column table', () => {
   test('a screen reader meets each row once, with all its cells left to right, at the top and the middle', async ({
     page,
   }) => {
+    // each reading waits for the rows drawn ahead, and reads the whole accessibility tree twice
+    test.setTimeout(120_000);
     await page.goto(DEMO);
     const table = page.getByTestId('fixed-table');
     await table.scrollIntoViewIfNeeded();
@@ -89,14 +91,18 @@ test.describe('the fixed-column table', () => {
     const drawnRows = () => table.locator('.fixed-table-body [role="row"]').count();
     /** `shown`: the rank of a row the view shows */
     const check = async (shown: number) => {
-      // the rows drawn ahead in idle time have come: both trees are read of the same rows
+      // the rows drawn ahead in idle time have come (none for over a second): both trees are
+      // read of the same rows
       let drawn = -1;
       await expect
-        .poll(async () => {
-          const [before, now] = [drawn, await drawnRows()];
-          drawn = now;
-          return now === before;
-        })
+        .poll(
+          async () => {
+            const [before, now] = [drawn, await drawnRows()];
+            drawn = now;
+            return now === before;
+          },
+          { intervals: [1200] },
+        )
         .toBe(true);
       const rows = await treeRows();
       expect(rows.length).toBeGreaterThan(5);
@@ -143,7 +149,7 @@ test.describe('the fixed-column table', () => {
           drawn = now;
           return settled && now > 100;
         },
-        { intervals: [500] },
+        { intervals: [1200] },
       )
       .toBe(true);
     expect(drawn).toBeLessThanOrEqual(300);
