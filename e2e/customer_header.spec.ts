@@ -82,12 +82,14 @@ test.describe('the fixed-column table', () => {
       }
       return rows;
     };
-    /** what the eye sees of row `index`: its cells' texts in the columns' order, left to right */
-    const seenRow = (index: number) =>
-      table.evaluate(
-        (el, i) => [...el.querySelectorAll(`[role="cell"][data-row="${i}"]`)].map((c) => c.textContent ?? ''),
-        index,
-      );
+    /** what the eye sees of each drawn row: its cells' texts in the columns' order, left to right */
+    const seenRows = () =>
+      table.evaluate((el) => {
+        const rows: Record<string, string[]> = {};
+        for (const c of el.querySelectorAll('[role="cell"][data-row]'))
+          (rows[c.getAttribute('data-row')!] ??= []).push(c.textContent ?? '');
+        return rows;
+      });
     const drawnRows = () => table.locator('.fixed-table-body [role="row"]').count();
     /** `shown`: the rank of a row the view shows */
     const check = async (shown: number) => {
@@ -104,23 +106,30 @@ test.describe('the fixed-column table', () => {
           { intervals: [1200] },
         )
         .toBe(true);
-      const rows = await treeRows();
-      expect(rows.length).toBeGreaterThan(5);
-      // the rows rise one by one, each with every column's cell
-      const ranks = rows.map((r) => Number(r[0]));
-      expect(ranks).toEqual(rows.map((_, i) => ranks[0] + i));
-      expect(ranks).toContain(shown);
-      for (const row of rows) {
-        expect(row).toHaveLength(columns);
-        expect(row).toEqual(await seenRow(Number(row[0]) - 1));
-      }
-      // Chromium's own tree: every body row holds all its cells and nothing else
+      // a slice drawn ahead may still land between the two readings: then they are read again
+      await expect(async () => {
+        const rows = await treeRows();
+        const seen = await seenRows();
+        expect(rows.length).toBeGreaterThan(5);
+        // the rows rise one by one, each with every column's cell
+        const ranks = rows.map((r) => Number(r[0]));
+        expect(ranks).toEqual(rows.map((_, i) => ranks[0] + i));
+        expect(ranks).toContain(shown);
+        for (const row of rows) {
+          expect(row).toHaveLength(columns);
+          expect(row).toEqual(seen[Number(row[0]) - 1]);
+        }
+        await axRowsOf(rows.length);
+      }).toPass({ timeout: 60_000 });
+    };
+    /** Chromium's own tree: every body row holds all its cells and nothing else */
+    const axRowsOf = async (count: number) => {
       const { nodes } = await cdp.send('Accessibility.getFullAXTree');
       const byId = new Map(nodes.map((n) => [n.nodeId, n]));
       const bodyRows = nodes.filter(
         (n) => n.role?.value === 'row' && (n.childIds ?? []).some((c) => byId.get(c)?.role?.value === 'cell'),
       );
-      expect(bodyRows).toHaveLength(rows.length);
+      expect(bodyRows).toHaveLength(count);
       for (const row of bodyRows) {
         const kids = (row.childIds ?? []).map((c) => byId.get(c)?.role?.value);
         expect(kids).toEqual(Array(columns).fill('cell'));
