@@ -179,6 +179,8 @@ function runFigures({ app, plain, gauge }: ScrollRun) {
 
 /** Past this, the gauge's dropped frames in 200 say the machine was busy: nothing is judged. */
 export const QUIET_PLAIN_DROPPED = 2;
+/** the dropped frames in 200 a scroll may show beyond its plain page's */
+export const MORE_DROPPED = 5;
 /** the longest frame a scroll may show, ms */
 export const LONGEST_FRAME_MS = 50;
 
@@ -223,12 +225,13 @@ function voidVerdict(gaugeDropped: number): string | undefined {
  * The scroll line over the runs, each figure the median of the runs: "app median 16.7 ms ·
  * plain 16.7 ms · 1.00× · 3.3 dropped in 200 (plain 0.0) · longest 33.4 ms · met (runs: 2.1, 3.3,
  * 7.9)". The budget: a median frame within 1.25× the plain page's, at most 5 dropped frames in
- * 200, no frame over 50 ms. A run whose plain page dropped more than 2 in 200 is VOID: neither
+ * 200 more than the plain page (which, on a machine whose rasteriser lags the phone's rate, drops
+ * frames of its own), no frame over 50 ms. A run whose plain page dropped more than 2 in 200 is VOID: neither
  * met nor MISSED.
  */
 export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
   const f = overRuns(runs);
-  const met = f.ratio <= 1.25 && f.dropped <= 5 && f.longest <= LONGEST_FRAME_MS;
+  const met = f.ratio <= 1.25 && f.dropped <= f.plainDropped + MORE_DROPPED && f.longest <= LONGEST_FRAME_MS;
   const verdict = voidVerdict(f.gaugeDropped) ?? (met ? 'met' : 'MISSED');
   const each = (pick: (r: (typeof f.each)[number]) => number) =>
     f.each.map((r) => pick(r).toFixed(1)).join(', ');
