@@ -253,9 +253,9 @@ export function scrollFrames(name: string, options: Options): Measurement {
 
   return {
     name,
-    // 8 minutes for the 15 strokes of 4,000 px, longer for more strokes (a slow host's phone
-    // takes its time over each)
-    limitMs: limitFor(480_000 * Math.max(1, strokesFor(distance, strokePx) / strokesFor(4000))),
+    // 12 minutes for the 15 strokes of 4,000 px (a host of index 1,360 took over 8 for three
+    // runs of a list and the build before), longer for more strokes
+    limitMs: limitFor(720_000 * Math.max(1, strokesFor(distance, strokePx) / strokesFor(4000))),
     async run(bench) {
       const runs: ScrollRun[] = [];
       // each earlier revision's runs, beside the same plain pages as this build's
