@@ -226,8 +226,8 @@ function voidVerdict(gaugeDropped: number): string | undefined {
  * plain 16.7 ms · 1.00× · 3.3 dropped in 200 (plain 0.0) · longest 33.4 ms · met (runs: 2.1, 3.3,
  * 7.9)". The budget: a median frame within 1.25× the plain page's, at most 5 dropped frames in
  * 200 more than the plain page (which, on a machine whose rasteriser lags the phone's rate, drops
- * frames of its own), no frame over 50 ms. A run whose plain page dropped more than 2 in 200 is VOID: neither
- * met nor MISSED.
+ * frames of its own), no frame over 50 ms. Runs whose quietness gauge dropped more than 2 in 200
+ * are VOID: neither met nor MISSED.
  */
 export function scrollRunsLine(label: string, runs: ScrollRun[]): Figure {
   const f = overRuns(runs);
