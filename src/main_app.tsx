@@ -12,6 +12,7 @@ import { RootQueryProvider } from './provider/root_query_provider';
 import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
+import { PageResume } from './routes/page_resume';
 import { Routers } from './routes/routers';
 import { configureRoutes } from './routes/configure_routes';
 import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
@@ -41,6 +42,13 @@ export interface MainAppProps {
 export function MainApp({ animate = true, browserHistory = true }: MainAppProps = {}) {
   const [router] = useState(createRouter);
   useLayoutEffect(() => installDesignUnit(), []);
+  // after the navigator's own layout effects, before its history sync starts
+  useLayoutEffect(() => {
+    const navigator = NavigatorUtils.navigatorKey.currentState;
+    if (!navigator) return;
+    PageResume.install(navigator);
+    return () => PageResume.reset();
+  }, []);
   useEffect(() => {
     LoadingToast.setDefaultText('请稍后');
     document.title = AppConfig.appName;

@@ -7,6 +7,8 @@ import type { RouteTable } from './route_definition';
 export interface LazyRow extends Handler {
   /** the table's own handler of the path */
   load(): Promise<Handler | undefined>;
+  /** the same, once the table is here */
+  loaded(): Handler | undefined;
   /** starts loading the table and the path's screen */
   preload(): void;
 }
@@ -40,6 +42,7 @@ export function lazyTable(
     path,
     {
       load: () => table().then((map) => map.get(path)),
+      loaded: () => loaded?.get(path),
       preload: () =>
         void table()
           .then((map) => (map.get(path) as { preload?: () => void } | undefined)?.preload?.())

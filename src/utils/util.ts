@@ -12,6 +12,13 @@ import { print } from './log';
 
 let lastBackPress: number | undefined;
 
+/** A tracked call that has not ended yet: a page dropped during it ends it when loaded again. */
+export interface CallInProgress {
+  readonly number: string;
+  readonly customer: CallableCustomer;
+}
+let callInProgress: CallInProgress | undefined;
+
 // the phone's call facilities load with the first call, not with the login
 const callCode = () =>
   Promise.all([import('../platform/call/call_platform'), import('../platform/call/call_state_tracker')]);
@@ -135,9 +142,37 @@ export const Util = {
 
   async waitForCompletion(customer: CallableCustomer, call: TrackedCall): Promise<void> {
     const [, { CallStatus }] = await callCode();
-    const status = await call.done;
+    const followed: CallInProgress = { number: call.number, customer };
+    callInProgress = followed;
+    let status;
+    try {
+      status = await call.done;
+    } finally {
+      if (callInProgress === followed) callInProgress = undefined;
+    }
     if (status === CallStatus.disconnected) await Util.getCallTime(customer, call);
     else Util.showToast('通话失败');
+  },
+
+  /** The tracked call that has not ended, if any. */
+  callInProgress(): CallInProgress | undefined {
+    return callInProgress;
+  },
+
+  /**
+   * A call during which the phone dropped the page ends when the page is loaded again: it lasted
+   * from the page going hidden (`hiddenAt`) to its showing (`shownAt`).
+   */
+  async endDroppedCall(customer: CallableCustomer, number: string, hiddenAt: number, shownAt: number) {
+    const [, { CallStatus }] = await callCode();
+    const call: TrackedCall = {
+      number,
+      startTime: new Date(hiddenAt),
+      status: CallStatus.disconnected,
+      durationMs: Math.max(0, shownAt - hiddenAt),
+      done: Promise.resolve(CallStatus.disconnected),
+    };
+    await Util.getCallTime(customer, call);
   },
 
   /** The call's length in whole seconds, then the result overlay when it is above 0. */

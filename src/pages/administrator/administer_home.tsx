@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { useInvalidate } from '@/provider/query_defs';
 import { assignmentTabKeys } from '@/queries/assignment';
 import { useHousingBoardReload } from '@/queries/housing';
@@ -7,6 +7,7 @@ import { useRefetch } from '@/queries/refetch';
 import { overviewKeys } from '@/queries/statistics';
 import { workbenchQueries } from '@/queries/workbench';
 import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps } from '../mine/mine_page';
@@ -51,7 +52,7 @@ export interface AdministerPageProps {
 }
 
 export function AdministerPage({ tabId }: AdministerPageProps) {
-  const [current, setCurrent] = useState(() => firstTab(tabId));
+  const [current, setCurrent] = useKeptState('tab', () => firstTab(tabId), indexBelow(TAB_COUNT));
   const reloadBoard = useHousingBoardReload();
   const invalidate = useInvalidate();
   const refetch = useRefetch();
@@ -92,7 +93,7 @@ export function AdministerPage({ tabId }: AdministerPageProps) {
         onTap: () => refetch(mineQueries.user.all),
       },
     ],
-    [invalidate, refetch, reloadBoard],
+    [invalidate, refetch, reloadBoard, setCurrent],
   );
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { SpUtil } from '@/platform/sp_util';
 import { useInvalidate } from '@/provider/query_defs';
 import { customerQueries } from '@/queries/customer';
@@ -8,6 +8,7 @@ import { useRefetch } from '@/queries/refetch';
 import { todoCountersKeys, workbenchQueries } from '@/queries/workbench';
 import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps } from '../mine/mine_page';
@@ -48,8 +49,10 @@ export interface AdviserMainPageProps {
 
 /** The adviser's home: to-do, customers, workbench, housing and mine behind the tab bar. */
 export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
-  const [current, setCurrent] = useState(() =>
-    tabId !== undefined && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0,
+  const [current, setCurrent] = useKeptState(
+    'tab',
+    () => (tabId !== undefined && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0),
+    indexBelow(TAB_COUNT),
   );
   const reloadBoard = useHousingBoardReload();
   const invalidate = useInvalidate();

@@ -27,6 +27,7 @@ import { mineQueries } from '@/queries/mine';
 import { customerStatisticLoads } from '@/queries/statistics';
 import { errorText, print } from '@/utils/log';
 import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, type LoadingQuery } from '@/widgets/query_state_view';
@@ -109,7 +110,7 @@ export interface MarketingPageProps {
 
 export function MarketingPage({ tabId }: MarketingPageProps) {
   const context = useBuildContext();
-  const [current, setCurrent] = useState(() => firstTab(tabId));
+  const [current, setCurrent] = useKeptState('tab', () => firstTab(tabId), indexBelow(TAB_COUNT));
   // a new project remounts the tabs, so that each loads for it
   const [version, setVersion] = useState(0);
   // the housing tab stays as it is when the project was tapped there

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { levelsOf, syncHistory } from './history_sync';
+import { syncHistory } from './history_sync';
 import { NavigatorState } from './navigator_state';
 import { dialogRoute, pageRoute, Route } from './route';
 
@@ -129,17 +129,67 @@ describe('the history kept in step with the navigator', () => {
     nav.push(sheet);
     const guard = () => false;
     sheet.panels.add(guard);
-    expect(levelsOf(nav)).toBe(1);
+    expect(nav.levels).toBe(1);
     nav.routes[0].panels.add(guard);
-    expect(levelsOf(nav)).toBe(2);
+    expect(nav.levels).toBe(2);
   });
 
-  it('takes over an entry left by the document before a reload instead of going back from it', () => {
+  it('keeps the entries a document left before a reload: they stand for the levels rebuilt over them', async () => {
+    stop();
+    history.pushState({ navDepth: 1, navDoc: 'before' }, '');
+    history.pushState({ navDepth: 2, navDoc: 'before' }, '');
+    const release = nav.holdHistory();
+    const go = vi.spyOn(history, 'go');
+    const push = vi.spyOn(history, 'pushState');
+    stop = syncHistory(nav);
+    await settled();
+    // nothing moves while the pages are rebuilt
+    expect(go).not.toHaveBeenCalled();
+    nav.rebuild([page('/a'), page('/b')]);
+    release();
+    await settled();
+    expect([go.mock.calls.length, push.mock.calls.length]).toEqual([0, 0]);
+    history.back();
+    await settled();
+    expect(names(nav)).toEqual(['/', '/a']);
+  });
+
+  it('goes back over the entries a document left when fewer levels stand on them', async () => {
     stop();
     history.replaceState({ navDepth: 3, navDoc: 'before' }, '');
-    const back = vi.spyOn(history, 'go');
+    const go = vi.spyOn(history, 'go');
     stop = syncHistory(nav);
-    expect(back).not.toHaveBeenCalled();
-    expect(history.state).toBeNull();
+    await settled();
+    expect(go).toHaveBeenCalledWith(-3);
+  });
+});
+
+describe('the first page’s own entry', () => {
+  it('is added in the first tap on a first page that answers the back, and a back asks it', async () => {
+    const asked = vi.fn(() => false);
+    nav.routes[0].willPops.add(asked);
+    nav.popGuardsChanged();
+    await settled();
+    expect(depth()).toBe(1);
+    active = false;
+    history.back();
+    await settled();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(depth()).toBe(0);
+    // comes back with the next tap only
+    await settled();
+    expect(depth()).toBe(0);
+    active = true;
+    document.body.click();
+    await settled();
+    expect(depth()).toBe(1);
+  });
+
+  it('is none for a first page without a back rule, nor for a panel over it', () => {
+    expect(nav.levels).toBe(0);
+    const guard = () => false;
+    nav.routes[0].willPops.add(guard);
+    nav.routes[0].panels.add(guard);
+    expect(nav.levels).toBe(1);
   });
 });

@@ -1,16 +1,21 @@
 import type { NavigatorState } from './navigator_state';
 
-// The browser's back button and gesture stand for the phone's back key. Every page, sheet or
-// dialog above the first page, and every panel a page draws over itself (`useBackCloses`), is one
-// level; the history holds one entry above the app's own for each level, so that a back pops
-// exactly one. The URL never changes, so a reload starts again at the initial route.
+// The browser's back button and gesture stand for the phone's back key. Every level a back
+// closes (`NavigatorState.levels`: the pages, sheets and dialogs above the first page, the panels
+// a page draws over itself, and the first page's own back rule) has one entry above the app's
+// own, so that a back closes exactly one. The URL never changes.
 //
 // Browsers skip, on their own back button, the entries a page added without a user's tap (WebKit
 // each such entry, Chromium every entry of the document until its next tap), and an entry so
 // skipped takes the app away with it. So an entry is only ever added while the page holds a
 // user activation: in the tap or key press that opened its level. A level opened otherwise (at
-// start, after an answer, by a back that a page refused) has no entry until the next tap adds
-// it. Levels that close take their entries away with a back of our own.
+// start, after an answer, by a back that a page refused, the first page's after a back took it)
+// has no entry until the next tap adds it. Levels that close take their entries away with a back
+// of our own.
+//
+// A page loaded again (the phone dropped it while hidden, or a reload) finds the entries it left:
+// they stay its own, and once the pages are rebuilt over them (the navigator holds the history
+// meanwhile) each back closes one level as before.
 
 const DEPTH = 'navDepth';
 const DOC = 'navDoc';
@@ -23,20 +28,12 @@ interface EntryState {
 function entryOf(state: unknown): EntryState | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const s = state as Record<string, unknown>;
-  return typeof s[DEPTH] === 'number' && typeof s[DOC] === 'string'
+  return typeof s[DEPTH] === 'number' &&
+    Number.isInteger(s[DEPTH]) &&
+    s[DEPTH] >= 0 &&
+    typeof s[DOC] === 'string'
     ? (s as unknown as EntryState)
     : undefined;
-}
-
-/** The levels above the first page that a back closes one by one. */
-export function levelsOf(navigator: NavigatorState): number {
-  let levels = 0;
-  navigator.routes.forEach((r, i) => {
-    // a sheet's route and the panel it draws are one level
-    const own = i === 0 ? 0 : 1;
-    levels += r.panel ? Math.max(own, r.panels.size) : own + r.panels.size;
-  });
-  return levels;
 }
 
 /** Whether the page may add a history entry now: browsers without the API always may. */
@@ -46,12 +43,11 @@ function activated(win: Window): boolean {
 
 export function syncHistory(navigator: NavigatorState, win: Window = window): () => void {
   const history = win.history;
-  const doc = Math.random().toString(36).slice(2);
-  // an entry left by the document before a reload is this document's own entry now: its levels
-  // are gone with that document
-  if (entryOf(history.state)) history.replaceState(null, '');
+  // the entries a document before a reload left are this document's
+  const left = entryOf(history.state);
+  const doc = left?.[DOC] ?? Math.random().toString(36).slice(2);
   /** the depth of the entry the history stands on: 0 is the app's own */
-  let depth = 0;
+  let depth = left?.[DEPTH] ?? 0;
   /** a back of our own is on its way: its popstate is no request */
   let going = false;
   let disposed = false;
@@ -71,8 +67,8 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
 
   const sync = () => {
     queued = false;
-    if (disposed || going) return;
-    const levels = levelsOf(navigator);
+    if (disposed || going || navigator.historyHeld) return;
+    const levels = navigator.levels;
     if (levels > depth) {
       if (!activated(win)) return;
       while (depth < levels) {
@@ -121,9 +117,9 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   /** Pops `count` levels, the top first, until one refuses. */
   const popLevels = async (count: number) => {
     for (let i = 0; i < count; i++) {
-      const before = levelsOf(navigator);
+      const before = navigator.levels;
       await navigator.maybePop();
-      if (levelsOf(navigator) >= before) return;
+      if (navigator.levels >= before) return;
     }
   };
 
@@ -135,6 +131,7 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   win.addEventListener('popstate', onPopState);
   for (const g of gestures) win.addEventListener(g, onGesture);
   navigator.addListener(schedule);
+  schedule();
   return () => {
     disposed = true;
     clearTimeout(stuck);

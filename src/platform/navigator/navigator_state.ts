@@ -36,6 +36,7 @@ export interface StackEntry {
 export class NavigatorState extends ChangeNotifier {
   private stack: StackEntry[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private holds = 0;
   readonly animate: boolean;
 
   constructor({ animate = true }: { animate?: boolean } = {}) {
@@ -60,6 +61,49 @@ export class NavigatorState extends ChangeNotifier {
 
   canPop(): boolean {
     return this.routes.length > 1;
+  }
+
+  /**
+   * The levels a back closes one by one, each with its history entry: every page, sheet and
+   * dialog above the first page, every panel a page draws over itself (a sheet's route and the
+   * panel it draws are one), and the first page itself where it answers the back (the double
+   * press that leaves the app).
+   */
+  get levels(): number {
+    let levels = 0;
+    this.routes.forEach((r, i) => {
+      const own = i > 0 || [...r.willPops].some((g) => !r.panels.has(g)) ? 1 : 0;
+      levels += r.panel ? Math.max(own, r.panels.size) : own + r.panels.size;
+    });
+    return levels;
+  }
+
+  /**
+   * The history keeps its entries as they stand until the call this gives (a page that the
+   * phone dropped is being rebuilt over them).
+   */
+  holdHistory(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      this.notifyListeners();
+    };
+  }
+
+  get historyHeld(): boolean {
+    return this.holds > 0;
+  }
+
+  /** Puts pages back over the stack as they stood, without their transitions. */
+  rebuild(routes: readonly Route<unknown>[]): void {
+    for (const route of routes) {
+      route.navigator = this;
+      this.stack = [...this.stack, { route, phase: 'idle', doomed: false }];
+    }
+    this.notifyListeners();
   }
 
   isCurrent(route: Route<unknown>): boolean {

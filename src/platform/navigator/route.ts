@@ -26,6 +26,8 @@ export interface RouteSettings {
   /** the location, query included, for named routes */
   name?: string;
   arguments?: unknown;
+  /** the page below waits for what this page picks: a page the phone dropped rebuilds none of it */
+  picks?: boolean;
 }
 
 /** page: opaque, covers what is below; dialog: over a dimmed barrier; transparent: no barrier */
@@ -65,6 +67,13 @@ export class Route<T = unknown> {
   readonly willPops = new Set<WillPop>();
   /** those of them that close a panel drawn over the page: each is a level a back closes */
   readonly panels = new Set<WillPop>();
+  /**
+   * What the page's parts keep for the page being rebuilt after the phone dropped it (a tab, a
+   * draft): each key with the reading of its value now.
+   */
+  readonly kept = new Map<string, () => unknown>();
+  /** What a rebuilt page's parts take again, by key, each once. */
+  restored: Map<string, unknown> | undefined;
   private complete!: (value: unknown) => void;
   private completed = false;
 

@@ -5,6 +5,7 @@ import { SpUtil } from '@/platform/sp_util';
 import { appStores } from '@/provider/app_stores';
 import { ThemeMode } from '@/provider/theme_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { PageResume, type Rebuild } from '@/routes/page_resume';
 import { projectCheckNavigator } from '@/routes/project_check_navigator';
 import { UserModel } from '@/models/mine/user_model';
 import { UserProjectModel } from '@/models/mine/user_project_model';
@@ -66,13 +67,27 @@ function restoreSession(): void {
   }
 }
 
+/**
+ * Over the home just opened, the pages that stood over it when the phone dropped the page: in
+ * the same step, so that the home alone is never drawn.
+ */
+function rebuildOver(context: BuildContext | undefined, rebuild: Rebuild | undefined): void {
+  const navigator = context?.navigator ?? NavigatorUtils.navigatorKey.currentState;
+  if (rebuild && navigator) rebuild.apply(navigator);
+}
+
 /** Settles project and role for a restored session and opens its home. */
-async function enterWithSession(context: BuildContext | undefined): Promise<void> {
+async function enterWithSession(
+  context: BuildContext | undefined,
+  rebuilding: Promise<Rebuild | undefined>,
+): Promise<void> {
   const session = appStores.userInfo;
   HttpUtil.setSignedIn(true);
   if (session.userType === '5' || session.userType === '6') {
     await AppConfig.initParamConfig();
+    const rebuild = await rebuilding;
     NavigatorUtils.goMarketingHomePage(context);
+    rebuildOver(context, rebuild);
     print('营销总端');
     return;
   }
@@ -86,7 +101,8 @@ async function enterWithSession(context: BuildContext | undefined): Promise<void
   takeRole(roleType, answer);
   await UserModel.fetch(roleType);
   await AppConfig.initParamConfig();
-  openHomeOfRole(context, session.userType);
+  const rebuild = await rebuilding;
+  if (openHomeOfRole(context, session.userType)) rebuildOver(context, rebuild);
 }
 
 function startPush(): void {
@@ -112,19 +128,27 @@ export async function startSequence(context: BuildContext | undefined): Promise<
   Log.logger.info({ ...session.toJson(), token: undefined });
   print('项目ID：' + session.projectId);
 
-  // a failed check counts as no update being due
-  const updateOpen = await AppConfig.checkUpdate().catch(() => false);
-  if (updateOpen) return;
-
-  if (session.token === '') {
-    NavigatorUtils.goLogin(context);
-    return;
-  }
+  // the pages a dropped page left are read again while the checks run
+  const rebuilding = session.token === '' ? Promise.resolve(undefined) : PageResume.prepare();
   try {
-    await enterWithSession(context);
-  } catch (e) {
-    print('恢复登录失败', errorText(e));
-    NavigatorUtils.goLogin(context);
+    // a failed check counts as no update being due
+    const updateOpen = await AppConfig.checkUpdate().catch(() => false);
+    if (updateOpen) return;
+
+    if (session.token === '') {
+      NavigatorUtils.goLogin(context);
+      return;
+    }
+    try {
+      await enterWithSession(context, rebuilding);
+    } catch (e) {
+      print('恢复登录失败', errorText(e));
+      NavigatorUtils.goLogin(context);
+    }
+    startPush();
+  } finally {
+    // whatever way the start went, a state it did not rebuild is let go
+    await rebuilding;
+    PageResume.settle();
   }
-  startPush();
 }
