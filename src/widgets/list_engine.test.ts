@@ -21,9 +21,12 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
   let idle: ((left: () => number) => void)[] = [];
   let frames: (() => void)[] = [];
   let timers: { at: number; run: () => void }[] = [];
-  const seen = { draws: 0, handed: 0 };
+  // drawings asked to happen at once from inside the list's commit, which React refuses
+  const seen = { draws: 0, handed: 0, atOnceInCommit: 0 };
   let keys = Array.from({ length: count }, (_, i) => `r${i}`);
+  let query: unknown;
   let redrawAfterCommit = false;
+  let committing = false;
 
   const page: ListPage = {
     read: () => ({
@@ -40,10 +43,13 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
     draw(inCommit) {
       seen.draws++;
       if (inCommit) redrawAfterCommit = true;
+      else if (committing) seen.atOnceInCommit++;
       else render();
     },
-    hand(cells) {
+    hand(cells, inCommit) {
       seen.handed += cells.length;
+      if (inCommit) redrawAfterCommit = true;
+      else if (committing) seen.atOnceInCommit++;
     },
     place() {},
     layout() {},
@@ -74,13 +80,16 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
   };
   const known_ = known ? new Map(keys.map((k, i) => [k, height(i)])) : undefined;
   const engine = new ListEngine(page, clock, {});
-  /** the list's drawing, as the component's commit has it */
-  function render() {
-    engine.rows(keys, known_, guess, undefined);
+  /** the list's drawing, as the component's commit has it; `redraw`: every cell's row is new */
+  function render(redraw = false) {
+    engine.rows(keys, known_, guess, query);
+    if (redraw) engine.drawNow(engine.cells);
     do {
       redrawAfterCommit = false;
+      committing = true;
       engine.committed();
-      if (redrawAfterCommit) engine.rows(keys, known_, guess, undefined);
+      committing = false;
+      if (redrawAfterCommit) engine.rows(keys, known_, guess, query);
     } while (redrawAfterCommit);
   }
   /** time passes: its frames, timers and idle periods (each with 50 ms), while slices ask for more */
@@ -127,6 +136,12 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
     set keys(next: string[]) {
       keys = next;
       render();
+    },
+    /** the rows of a new question (another sort), every cell handed another row */
+    answer(next: string[], asked: unknown) {
+      keys = next;
+      query = asked;
+      render(true);
     },
     render,
   };
@@ -243,6 +258,25 @@ describe('rows measured', () => {
     expect(list.seen.handed - handed).toBe(58);
     // a few changed records are drawn where they stand
     expect(list.engine.drawNow(list.engine.cells.slice(0, 5))).toHaveLength(5);
+  });
+});
+
+describe('a new question', () => {
+  it('shows its first rows at the top, drawn by the list’s drawing, none at once inside its commit', () => {
+    // a short list, drawn whole, seen at its end
+    const list = listOf({ count: 20 });
+    list.setScroll(1200);
+    list.wait(3000);
+    // the rows in view of the old order are drawn now, the others (the new first rows among
+    // them) wait until the view meets them: the view goes back to the top in the commit
+    list.answer(
+      Array.from({ length: 20 }, (_, i) => `r${19 - i}`),
+      'earliest first',
+    );
+    expect(list.scrollTop).toBe(0);
+    expect(list.engine.span).toEqual({ from: 0, to: 20 });
+    expect(list.engine.cells.slice(0, 10).some((c) => list.engine.isStale(c))).toBe(false);
+    expect(list.seen.atOnceInCommit).toBe(0);
   });
 });
 

@@ -47,8 +47,12 @@ export interface ListPage {
    * `inCommit` when asked from the list's own commit, else at once.
    */
   draw(inCommit: boolean): void;
-  /** The cells handed other rows, each drawn alone at once and placed; the list is not drawn. */
-  hand(cells: readonly number[]): void;
+  /**
+   * The cells handed other rows, each drawn alone at once and placed; the list is not drawn.
+   * `inCommit` when asked from the list's own commit: they are drawn with the list's next
+   * drawing instead, which follows the commit before the paint.
+   */
+  hand(cells: readonly number[], inCommit: boolean): void;
   /** The rows' places changed: written on the cells, and the rows' box as high as all rows. */
   place(): void;
   /** lays the rows out now, so that what a slice drew costs the slice, not the next frame */
@@ -279,8 +283,11 @@ export class ListEngine {
     return rowsBetween(this.tops, this.lastY - near, this.lastHeight + 2 * near);
   }
 
-  /** Draws the stale cells of `rows` again at once; gives how many. */
-  private refresh(rows: Span, limit = Infinity): number {
+  /**
+   * Draws the stale cells of `rows` again at once, or from the list's commit (`inCommit`) with
+   * its next drawing, which measures them; gives how many.
+   */
+  private refresh(rows: Span, limit = Infinity, inCommit = false): number {
     const due: number[] = [];
     for (let i = Math.max(rows.from, this.span.from); i < Math.min(rows.to, this.span.to); i++) {
       const cell = this.cells[i - this.span.from];
@@ -292,7 +299,8 @@ export class ListEngine {
       this.stale.delete(c);
       this.unmeasured.add(c);
     }
-    this.page.hand(due);
+    this.page.hand(due, inCommit);
+    if (inCommit) return due.length;
     if (!this.known) this.measureHanded();
     this.drawn(started, due.length, 0);
     return due.length;
@@ -480,7 +488,7 @@ export class ListEngine {
     const need = rowsBetween(tops, at.y - near, at.height + 2 * near);
     const current = this.span;
     // rows left stale by a change are drawn as the view reaches them
-    this.refresh(need);
+    this.refresh(need, Infinity, inCommit);
     // a skim within the rows drawn draws nothing more
     if (within(need, current)) return;
     const far = current.to <= current.from || need.from > current.to || need.to < current.from;

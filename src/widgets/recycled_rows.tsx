@@ -209,7 +209,12 @@ export function RecycledRows<T>({
       firstHeight: () => window.innerHeight,
       heightOf: (cell) => cells.measured(cell)?.getBoundingClientRect().height,
       draw: (inCommit) => (inCommit ? redrawList() : flushSync(redrawList)),
-      hand(handed) {
+      hand(handed, inCommit) {
+        // inside React's commit nothing may be drawn at once: the cells draw with the list
+        if (inCommit) {
+          for (const cell of handed) cells.bump(cell);
+          return redrawList();
+        }
         for (const cell of handed) cells.place(cell);
         flushSync(() => {
           for (const cell of handed) cells.redraw(cell);
