@@ -1,5 +1,5 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { asBool, asMap, fire, navigateTo } from './navigate';
+import { asBool, asMap, fire, navigateTo, pickFrom } from './navigate';
 import { closed, record, records, resultOf, texts } from './route_checks';
 import { Routers } from './routers';
 import type { ConsultantValueModel } from '../models/consultant_value_model';
@@ -141,7 +141,7 @@ export const customerNavigator = {
     context: Ctx,
     words: ConsultantValueModel[],
   ): Promise<ConsultantValueModel[] | undefined> {
-    const popped = await navigateTo(context, Routers.customerFollowCommonWordManage, { arguments: words });
+    const popped = await pickFrom(context, Routers.customerFollowCommonWordManage, { arguments: words });
     return resultOf(records<ConsultantValueModel>(), popped);
   },
   async customerLabel(
@@ -153,7 +153,7 @@ export const customerNavigator = {
     }: { id?: string; selectedLabels?: string[]; saveClientLabel?: boolean } = {},
   ): Promise<string[] | undefined> {
     const args = { id, selectedLabels, saveClientLabel };
-    return resultOf(texts, await navigateTo(context, Routers.customerLabel, { arguments: args }));
+    return resultOf(texts, await pickFrom(context, Routers.customerLabel, { arguments: args }));
   },
   async customerLabelManage(
     context: Ctx,
@@ -162,7 +162,7 @@ export const customerNavigator = {
     consultantLabel: string[] | undefined,
   ): Promise<string[] | undefined> {
     const args = { id, ver, consultantLabel };
-    return resultOf(texts, await navigateTo(context, Routers.customerLabelManage, { arguments: args }));
+    return resultOf(texts, await pickFrom(context, Routers.customerLabelManage, { arguments: args }));
   },
   async customerUnionAdd(
     context: Ctx,
@@ -172,7 +172,7 @@ export const customerNavigator = {
     }: { joinClient?: JoinClientDtoModel; registerClient?: CustomerRegisterModel } = {},
   ): Promise<JoinClientDtoModel | undefined> {
     const args = { joinClient, registerClient };
-    const popped = await navigateTo(context, Routers.customerUnionAdd, { arguments: args });
+    const popped = await pickFrom(context, Routers.customerUnionAdd, { arguments: args });
     return resultOf(record<JoinClientDtoModel>(), popped);
   },
   async customerRelation(context: Ctx, id: string): Promise<Record<string, unknown> | undefined> {
@@ -187,7 +187,7 @@ export const customerNavigator = {
     return asBool(await navigateTo(context, Routers.customerRelationAdd, request));
   },
   async customerSelectPhone(context: Ctx): Promise<ContactInfo | undefined> {
-    return resultOf(record<ContactInfo>(), await navigateTo(context, Routers.customerSelectPhone));
+    return resultOf(record<ContactInfo>(), await pickFrom(context, Routers.customerSelectPhone));
   },
   async customerSearch(context: Ctx): Promise<Record<string, unknown> | undefined> {
     return asMap(await navigateTo(context, Routers.customerSearch));
@@ -202,14 +202,14 @@ export const customerNavigator = {
     context: Ctx,
     filterValues: FilterValueModel[],
   ): Promise<CustomerFilterItemModel[] | undefined> {
-    const popped = await navigateTo(context, Routers.customerSort, { arguments: filterValues });
+    const popped = await pickFrom(context, Routers.customerSort, { arguments: filterValues });
     return resultOf(records<CustomerFilterItemModel>(), popped);
   },
   async customerSortEdit(
     context: Ctx,
     filter: CustomerFilterModel,
   ): Promise<CustomerFilterModel | undefined> {
-    const popped = await navigateTo(context, Routers.customerSortEdit, { arguments: filter });
+    const popped = await pickFrom(context, Routers.customerSortEdit, { arguments: filter });
     return resultOf(record<CustomerFilterModel>(), popped);
   },
   async customerEditGroup(context: Ctx, groups: FilterGroupModel[]): Promise<boolean | undefined> {

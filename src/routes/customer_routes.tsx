@@ -19,6 +19,33 @@ import type {
 
 // Routes of the customer list and search, and of the customer record and follow-up.
 
+// the record classes of the route arguments, loaded to rebuild a page the phone dropped
+const loadConsultantValueModel = () =>
+  import('../models/consultant_value_model').then((m) => m.ConsultantValueModel);
+const loadCustomerDetailModel = () =>
+  import('../models/customer/customer_detail/customer_detail_model').then((m) => m.CustomerDetailModel);
+const loadCustomerFilterModel = () =>
+  import('../models/customer/customer_filter/customer_filter_model').then((m) => m.CustomerFilterModel);
+const loadCustomerFollowModel = () =>
+  import('../models/customer/customer_detail/customer_follow_model').then((m) => m.CustomerFollowModel);
+const loadCustomerIntentionProjectModel = () =>
+  import('../models/customer/customer_intention_project_model').then((m) => m.CustomerIntentionProjectModel);
+const loadCustomerModel = () => import('../models/customer/customer_model').then((m) => m.CustomerModel);
+const loadCustomerRegisterModel = () =>
+  import('../models/customer/customer_register_model').then((m) => m.CustomerRegisterModel);
+const loadFilterGroupModel = () =>
+  import('../models/customer/customer_filter/filter_group_model').then((m) => m.FilterGroupModel);
+const loadFilterValueModel = () =>
+  import('../models/customer/customer_filter/filter_value_model').then((m) => m.FilterValueModel);
+const loadHandleReceptionCustomerModel = () =>
+  import('../models/handler/handle_reception_model').then((m) => m.HandleReceptionCustomerModel);
+const loadHandleReceptionModel = () =>
+  import('../models/handler/handle_reception_model').then((m) => m.HandleReceptionModel);
+const loadJoinClientDtoModel = () =>
+  import('../models/customer/join_client_model').then((m) => m.JoinClientDtoModel);
+const loadJoinClientModel = () =>
+  import('../models/customer/join_client_model').then((m) => m.JoinClientModel);
+
 export const customerSearchHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_search'), 'CustomerSearch'),
 });
@@ -39,7 +66,7 @@ export const customerRelationAddHandler = defineRoute({
     'CustomerRelationAdd',
   ),
   query: { id: 'text' },
-  args: { one: records<JoinClientModel>(), param: 'joinClients' },
+  args: { one: records<JoinClientModel>(loadJoinClientModel), param: 'joinClients' },
 });
 export const customerRegisterHandler = defineRoute({
   screen: lazyScreen(
@@ -50,8 +77,8 @@ export const customerRegisterHandler = defineRoute({
     map: {
       phone: 'text',
       name: 'text',
-      handleReceptionModel: record<HandleReceptionModel>(),
-      handleReceptionCustomer: record<HandleReceptionCustomerModel>(),
+      handleReceptionModel: record<HandleReceptionModel>(loadHandleReceptionModel),
+      handleReceptionCustomer: record<HandleReceptionCustomerModel>(loadHandleReceptionCustomerModel),
       isHandleReceptionAdd: 'flag',
       isHandleReceptionInValid: 'flag',
     },
@@ -62,22 +89,27 @@ export const customerRegisterNextHandler = defineRoute({
     () => import('../pages/customer/customer_register/customer_register_next'),
     'CustomerRegisterNext',
   ),
-  args: { map: { addCustomerModel: record<CustomerRegisterModel>(), showClientSource: 'flag' } },
+  args: {
+    map: {
+      addCustomerModel: record<CustomerRegisterModel>(loadCustomerRegisterModel),
+      showClientSource: 'flag',
+    },
+  },
 });
 export const customerSelectPhoneHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_select_phone'), 'CustomerSelectPhone'),
 });
 export const customerGroupEditHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_group_edit'), 'CustomerGroupEdit'),
-  args: { one: records<FilterGroupModel>(), param: 'groups' },
+  args: { one: records<FilterGroupModel>(loadFilterGroupModel), param: 'groups' },
 });
 export const customerSortHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_sort/customer_sort'), 'CustomerSort'),
-  args: { one: records<FilterValueModel>(), param: 'filterValues' },
+  args: { one: records<FilterValueModel>(loadFilterValueModel), param: 'filterValues' },
 });
 export const customerSortEditHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_sort/customer_sort_edit'), 'CustomerSortEdit'),
-  args: { one: record<CustomerFilterModel>(), param: 'filter' },
+  args: { one: record<CustomerFilterModel>(loadCustomerFilterModel), param: 'filter' },
 });
 export const customerLabelHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_label/customer_label'), 'CustomerLabel'),
@@ -102,7 +134,7 @@ export const customerFollowCommentHandler = defineRoute({
     () => import('../pages/customer/customer_detail/customer_follow_comment'),
     'CustomerFollowComment',
   ),
-  args: { one: record<CustomerFollowModel>(), param: 'followRecord' },
+  args: { one: record<CustomerFollowModel>(loadCustomerFollowModel), param: 'followRecord' },
 });
 export const customerEditHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_edit'), 'CustomerEdit'),
@@ -115,12 +147,12 @@ export const customerFollowAddHandler = defineRoute({
   ),
   args: {
     map: {
-      customer: record<CustomerDetailModel>(),
+      customer: record<CustomerDetailModel>(loadCustomerDetailModel),
       callDuration: 'int',
       followMeth: 'text',
       showAddIntention: 'flag',
       allowMultipleIntents: 'flag',
-      canAddIntentionProjects: records<CustomerIntentionProjectModel>(),
+      canAddIntentionProjects: records<CustomerIntentionProjectModel>(loadCustomerIntentionProjectModel),
       addReferral: 'flag',
       isMyCustomer: 'flag',
       isHandleReceptionAdd: 'flag',
@@ -135,7 +167,7 @@ export const customerSetInvalidHandler = defineRoute({
   ),
   args: {
     map: {
-      customer: record<CustomerDetailModel>(),
+      customer: record<CustomerDetailModel>(loadCustomerDetailModel),
       callDuration: 'int',
       followMeth: 'text',
       isHandleReceptionAdd: 'flag',
@@ -160,7 +192,7 @@ export const customerFollowCommonWordManageHandler = defineRoute({
     () => import('../pages/customer/customer_follow/customer_follow_common_word_manage'),
     'CustomerFollowCommonWordManage',
   ),
-  args: { one: records<ConsultantValueModel>(), param: 'words' },
+  args: { one: records<ConsultantValueModel>(loadConsultantValueModel), param: 'words' },
 });
 export const customerLandingBuildingHandler = defineRoute({
   screen: lazyScreen(
@@ -169,7 +201,11 @@ export const customerLandingBuildingHandler = defineRoute({
   ),
   query: { intentionLevel: 'int' },
   args: {
-    map: { client: record<CustomerModel>(), landingAddModels: records<CustomerFallAddModel>(), edit: 'flag' },
+    map: {
+      client: record<CustomerModel>(loadCustomerModel),
+      landingAddModels: records<CustomerFallAddModel>(),
+      edit: 'flag',
+    },
   },
 });
 export const customerLandingRoomHandler = defineRoute({
@@ -181,7 +217,10 @@ export const customerLandingRoomHandler = defineRoute({
 export const customerUnionAddHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer/customer_union_add'), 'CustomerUnionAdd'),
   args: {
-    map: { joinClient: record<JoinClientDtoModel>(), registerClient: record<CustomerRegisterModel>() },
+    map: {
+      joinClient: record<JoinClientDtoModel>(loadJoinClientDtoModel),
+      registerClient: record<CustomerRegisterModel>(loadCustomerRegisterModel),
+    },
   },
 });
 export const customerKnowWayHandler = defineRoute({

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { asBool, asMap, fire, navigateTo } from './navigate';
+import { asBool, asMap, fire, navigateTo, pickFrom } from './navigate';
 import { record, records, resultOf } from './route_checks';
 import { Routers } from './routers';
 import type { CustomerModel } from '../models/customer/customer_model';
@@ -45,7 +45,7 @@ export const housingNavigator = {
     context: Ctx,
     condition: HousingSortConditionModel,
   ): Promise<HousingSortConditionModel | undefined> {
-    const popped = await navigateTo(context, Routers.housingSort, { arguments: condition });
+    const popped = await pickFrom(context, Routers.housingSort, { arguments: condition });
     return resultOf(record<HousingSortConditionModel>(), popped);
   },
   async housingSetting(context: Ctx): Promise<boolean | undefined> {
@@ -61,10 +61,7 @@ export const housingNavigator = {
     joinClients: JoinClientModel[],
   ): Promise<CustomerModel | undefined> {
     const request = { query: [['id', id]] as const, arguments: joinClients };
-    return resultOf(
-      record<CustomerModel>(),
-      await navigateTo(context, Routers.housingSearchCustomer, request),
-    );
+    return resultOf(record<CustomerModel>(), await pickFrom(context, Routers.housingSearchCustomer, request));
   },
   async housingPush(context: Ctx): Promise<Record<string, unknown> | undefined> {
     return asMap(await navigateTo(context, Routers.housingPush));
@@ -93,11 +90,11 @@ export const housingNavigator = {
     context: Ctx,
     costs: HousingPlanCostModel[],
   ): Promise<HousingPlanCostModel[] | undefined> {
-    const popped = await navigateTo(context, Routers.housingPlanCostEdit, { arguments: costs });
+    const popped = await pickFrom(context, Routers.housingPlanCostEdit, { arguments: costs });
     return resultOf(records<HousingPlanCostModel>(), popped);
   },
   async housingPlanCostAdd(context: Ctx): Promise<HousingPlanCostModel | undefined> {
-    return resultOf(record<HousingPlanCostModel>(), await navigateTo(context, Routers.housingPlanCostAdd));
+    return resultOf(record<HousingPlanCostModel>(), await pickFrom(context, Routers.housingPlanCostAdd));
   },
   async housingPlanDiscountManage(context: Ctx, discounts: DiscountModel[]): Promise<boolean | undefined> {
     return asBool(await navigateTo(context, Routers.housingPlanDiscountManage, { arguments: discounts }));

@@ -13,6 +13,18 @@ import type { HousingPlanPaymentModel } from '../models/workbench/housing_plan/h
 
 // Routes of housing sales control and of the purchase plan.
 
+// the record classes of the route arguments, loaded to rebuild a page the phone dropped
+const loadDiscountModel = () =>
+  import('../models/workbench/housing_plan/discount_model').then((m) => m.DiscountModel);
+const loadHouseControlLogModel = () =>
+  import('../models/house/house_control_log_model').then((m) => m.HouseControlLogModel);
+const loadHousingDetailModel = () =>
+  import('../models/house/housing_detail_model').then((m) => m.HousingDetailModel);
+const loadHousingPushModel = () =>
+  import('../models/house/housing_push_model').then((m) => m.HousingPushModel);
+const loadJoinClientModel = () =>
+  import('../models/customer/join_client_model').then((m) => m.JoinClientModel);
+
 export const housingStatisticsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_statistics'), 'HousingStatistics'),
   args: { map: { projectName: 'text' } },
@@ -22,12 +34,12 @@ export const housingSearchHandler = defineRoute({
 });
 export const housingDetailHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_detail'), 'HousingDetail'),
-  args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
+  args: { one: record<HousingDetailModel>(loadHousingDetailModel), param: 'housingDetail' },
 });
 export const housingSearchCustomerHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_search_customer'), 'HousingSearchCustomer'),
   query: { id: 'text' },
-  args: { one: records<JoinClientModel>(), param: 'joinClients' },
+  args: { one: records<JoinClientModel>(loadJoinClientModel), param: 'joinClients' },
 });
 export const housingSettingHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_setting'), 'HousingSetting'),
@@ -46,7 +58,7 @@ export const housingPushSettingHandler = defineRoute({
     () => import('../pages/housing/housing_push/housing_push_setting'),
     'HousingPushSetting',
   ),
-  args: { one: records<HousingPushModel>(), param: 'buildings' },
+  args: { one: records<HousingPushModel>(loadHousingPushModel), param: 'buildings' },
 });
 export const housingPushHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_push/housing_push'), 'HousingPush'),
@@ -64,14 +76,14 @@ export const housingPreSaleEditHandler = defineRoute({
     () => import('../pages/housing/housing_presale/housing_presale_edit'),
     'HousingPresaleEdit',
   ),
-  args: { one: records<HouseControlLogModel>(), param: 'logs' },
+  args: { one: records<HouseControlLogModel>(loadHouseControlLogModel), param: 'logs' },
 });
 export const housingPreSaleRecordHandler = defineRoute({
   screen: lazyScreen(
     () => import('../pages/housing/housing_presale/housing_presale_record'),
     'HousingPresaleRecord',
   ),
-  args: { map: { logs: records<HouseControlLogModel>() } },
+  args: { map: { logs: records<HouseControlLogModel>(loadHouseControlLogModel) } },
 });
 
 export const homeSchemeHandler = defineRoute({
@@ -93,7 +105,7 @@ export const homeSchemeResultHandler = defineRoute({
 });
 export const housingPlanHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan'), 'HousingPlan'),
-  args: { one: record<HousingDetailModel>(), param: 'housingDetail' },
+  args: { one: record<HousingDetailModel>(loadHousingDetailModel), param: 'housingDetail' },
 });
 export const housingPlanDiscountAddHandler = defineRoute({
   screen: lazyScreen(
@@ -106,7 +118,7 @@ export const housingPlanDiscountManageHandler = defineRoute({
     () => import('../pages/housing/housing_plan/housing_plan_discount/housing_plan_discount_manage'),
     'HousingPlanDiscountManage',
   ),
-  args: { one: records<DiscountModel>(), param: 'discounts' },
+  args: { one: records<DiscountModel>(loadDiscountModel), param: 'discounts' },
 });
 export const housingPlanCostEditHandler = defineRoute({
   screen: lazyScreen(
@@ -125,7 +137,7 @@ export const housingPlanResultHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/housing/housing_plan/housing_plan_result'), 'HousingPlanResult'),
   args: {
     map: {
-      housingDetail: record<HousingDetailModel>(),
+      housingDetail: record<HousingDetailModel>(loadHousingDetailModel),
       payments: records<HousingPlanPaymentModel>(),
       costs: records<HousingPlanCostModel>(),
       note: 'text',

@@ -18,6 +18,8 @@ export interface NavigationRequest {
   clearStack?: boolean;
   /** the new route takes the current one's place; the replaced route's caller gets nothing */
   replace?: boolean;
+  /** the caller waits for what the destination picks (a picker): a dropped page rebuilds none of it */
+  picks?: boolean;
 }
 
 /** The location for a path and its query. Values are escaped, so an id cannot add or change keys. */
@@ -43,7 +45,17 @@ export function navigateTo<T = unknown>(
     clearStack: request.clearStack,
     replace: request.replace,
     arguments: request.arguments,
+    picks: request.picks,
   });
+}
+
+/** Pushes a picker: the caller waits for what it picks. */
+export function pickFrom<T = unknown>(
+  context: BuildContext | undefined,
+  path: string,
+  request: NavigationRequest = {},
+): Promise<T | undefined> {
+  return navigateTo<T>(context, path, { ...request, picks: true });
 }
 
 // Results are taken as the operation's type; a value of another type counts as none.

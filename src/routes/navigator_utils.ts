@@ -2,7 +2,7 @@ import { GlobalKey, type BuildContext } from '../platform/navigator/navigator_st
 import { TransitionType } from '../platform/navigator/route';
 import { Routers } from './routers';
 import { Application } from './application';
-import { asBool, asBytes, asMap, asText, fire, navigateTo } from './navigate';
+import { asBool, asBytes, asMap, asText, fire, navigateTo, pickFrom } from './navigate';
 import { customerNavigator } from './customer_navigator';
 import { housingNavigator } from './housing_navigator';
 import { workbenchNavigator } from './workbench_navigator';
@@ -86,10 +86,10 @@ export const NavigatorUtils = {
     context: BuildContext | undefined,
     wechatCode: string | undefined,
   ): Promise<string | undefined> {
-    return asText(await navigateTo(context, Routers.noneCode, { arguments: { wechatCode } }));
+    return asText(await pickFrom(context, Routers.noneCode, { arguments: { wechatCode } }));
   },
   async cropperPage(context: BuildContext | undefined, image: Blob): Promise<Uint8Array | undefined> {
-    const popped = await navigateTo(context, Routers.cropperPage, {
+    const popped = await pickFrom(context, Routers.cropperPage, {
       arguments: { image, ratio: 1.0 },
       transition: TransitionType.inFromRight,
     });
@@ -126,7 +126,7 @@ export const NavigatorUtils = {
     context: BuildContext | undefined,
     mode: number,
   ): Promise<Record<string, unknown> | undefined> {
-    return asMap(await navigateTo(context, Routers.interviewSchedulingSetting, { query: [['mode', mode]] }));
+    return asMap(await pickFrom(context, Routers.interviewSchedulingSetting, { query: [['mode', mode]] }));
   },
   async messageList(context: BuildContext | undefined): Promise<Record<string, unknown> | undefined> {
     return asMap(await navigateTo(context, Routers.messageList));

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
-import { asBool, asInt, asMap, fire, navigateTo } from './navigate';
+import { asBool, asInt, asMap, fire, navigateTo, pickFrom } from './navigate';
 import { closed, records, resultOf } from './route_checks';
 import { Routers } from './routers';
 import type { TimeSize } from '../common/time_size';
@@ -28,13 +28,13 @@ export const statisticsNavigator = {
   },
   /** The data overview's filter. */
   async statisticSort(context: Ctx): Promise<number | undefined> {
-    return asInt(await navigateTo(context, Routers.statisticOverviewSort));
+    return asInt(await pickFrom(context, Routers.statisticOverviewSort));
   },
   statisticOverviewSortResult(context: Ctx, query: Query): Promise<void> {
     return closed(navigateTo(context, Routers.statisticOverviewSortResult, { arguments: query }));
   },
   async achievementRankingSort(context: Ctx, query: Query): Promise<number | undefined> {
-    return asInt(await navigateTo(context, Routers.achievementRankingSort, { arguments: query }));
+    return asInt(await pickFrom(context, Routers.achievementRankingSort, { arguments: query }));
   },
   achievementRankingSortResult(context: Ctx, query: Query): Promise<void> {
     return closed(navigateTo(context, Routers.achievementRankingSortResult, { arguments: query }));
@@ -43,7 +43,7 @@ export const statisticsNavigator = {
     return closed(navigateTo(context, Routers.achievementRankingTarget));
   },
   async conversionSituationSort(context: Ctx, query: Query): Promise<number | undefined> {
-    return asInt(await navigateTo(context, Routers.conversionSituationSort, { arguments: query }));
+    return asInt(await pickFrom(context, Routers.conversionSituationSort, { arguments: query }));
   },
   async conversionSituationSortResult(
     context: Ctx,
@@ -51,13 +51,13 @@ export const statisticsNavigator = {
     setName: string | undefined,
   ): Promise<number | undefined> {
     const args = { query, setName };
-    return asInt(await navigateTo(context, Routers.conversionSituationSortResult, { arguments: args }));
+    return asInt(await pickFrom(context, Routers.conversionSituationSortResult, { arguments: args }));
   },
   async conversionSituationDimension(context: Ctx): Promise<boolean | undefined> {
     return asBool(await navigateTo(context, Routers.conversionSituationDimension));
   },
   async followStatisticSort(context: Ctx): Promise<number | undefined> {
-    return asInt(await navigateTo(context, Routers.followStatisticSort));
+    return asInt(await pickFrom(context, Routers.followStatisticSort));
   },
   followStatisticSortResult(context: Ctx, query: Query): Promise<void> {
     return closed(navigateTo(context, Routers.followStatisticSortResult, { arguments: query }));
@@ -162,7 +162,7 @@ export const statisticsNavigator = {
     dimensions: CustomerDimensionModel[],
   ): Promise<CustomerDimensionModel[] | undefined> {
     return dimensionList(
-      await navigateTo(context, Routers.customerStatisticDimensionAdd, { arguments: dimensions }),
+      await pickFrom(context, Routers.customerStatisticDimensionAdd, { arguments: dimensions }),
     );
   },
   async customerStatisticDimensionSettingSingle(
@@ -170,14 +170,14 @@ export const statisticsNavigator = {
     dimensions: CustomerDimensionModel[],
   ): Promise<CustomerDimensionModel[] | undefined> {
     const path = Routers.customerStatisticDimensionSettingSingle;
-    return dimensionList(await navigateTo(context, path, { arguments: dimensions }));
+    return dimensionList(await pickFrom(context, path, { arguments: dimensions }));
   },
   async customerStatisticDimensionSettingDouble(
     context: Ctx,
     dimensions: CustomerDimensionModel[],
   ): Promise<CustomerDimensionModel[] | undefined> {
     const path = Routers.customerStatisticDimensionSettingDouble;
-    return dimensionList(await navigateTo(context, path, { arguments: dimensions }));
+    return dimensionList(await pickFrom(context, path, { arguments: dimensions }));
   },
   customerStatisticSort(context: Ctx): Promise<void> {
     return closed(navigateTo(context, Routers.customerStatisticSort));

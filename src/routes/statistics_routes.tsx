@@ -16,7 +16,31 @@ import type { CustomerDimensionAnalyzeModel } from '../models/customer_assign/cu
 // Routes of the statistics screens. The query record reaches the screen as the caller handed
 // it over, never a copy.
 
-const query = record<StatisticQueryModel>();
+// the record classes of the route arguments, loaded to rebuild a page the phone dropped
+const loadCustomerDimensionAnalyzeModel = () =>
+  import('../models/customer_assign/customer_dimension_analyze_model').then(
+    (m) => m.CustomerDimensionAnalyzeModel,
+  );
+const loadCustomerDimensionModel = () =>
+  import('../models/customer_assign/customer_dimension_model').then((m) => m.CustomerDimensionModel);
+const loadFollowDetailModel = () =>
+  import('../models/administrator_statistic/follow_group_model').then((m) => m.FollowDetailModel);
+const loadFollowGroupModel = () =>
+  import('../models/administrator_statistic/follow_group_model').then((m) => m.FollowGroupModel);
+const loadReceptionStatisticProcessDetailListModel = () =>
+  import('../models/administrator_statistic/reception_statistic_processing_detail_model').then(
+    (m) => m.ReceptionStatisticProcessDetailListModel,
+  );
+const loadReservationSaleDetailModel = () =>
+  import('../models/administrator_statistic/reservation_sale_statistics_detail_model').then(
+    (m) => m.ReservationSaleDetailModel,
+  );
+const loadStatisticQueryModel = () =>
+  import('../models/administrator_statistic/statistic_query_model').then((m) => m.StatisticQueryModel);
+const loadStatisticResultModel = () =>
+  import('../models/administrator_statistic/statistic_result_model').then((m) => m.StatisticResultModel);
+
+const query = record<StatisticQueryModel>(loadStatisticQueryModel);
 const oneQuery = { one: query, param: 'query' } as const;
 
 // case statistics
@@ -114,12 +138,15 @@ export const receptionStatisticHandler = defineRoute({
 export const cardAssignHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/administrator/statistics/card_assign'), 'ReceptionCardAssign'),
   query: { type: 'int' },
-  args: { one: records<ReceptionStatisticProcessDetailListModel>(), param: 'cards' },
+  args: {
+    one: records<ReceptionStatisticProcessDetailListModel>(loadReceptionStatisticProcessDetailListModel),
+    param: 'cards',
+  },
 });
 export const customerNoPhoneAssignHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/administrator/statistics/card_assign'), 'CustomerNoPhoneAssign'),
   query: { type: 'int' },
-  args: { one: records<FollowDetailModel>(), param: 'cards' },
+  args: { one: records<FollowDetailModel>(loadFollowDetailModel), param: 'cards' },
 });
 export const customerWaitDistributionHandler = defineRoute({
   screen: lazyScreen(
@@ -141,7 +168,7 @@ export const customerWaitDistributionAssignHandler = defineRoute({
     'CustomerWaitDistributionAssign',
   ),
   query: { type: 'int' },
-  args: { one: records<FollowGroupModel>(), param: 'cards' },
+  args: { one: records<FollowGroupModel>(loadFollowGroupModel), param: 'cards' },
 });
 export const customerFollowInfoHandler = defineRoute({
   screen: lazyScreen(
@@ -228,7 +255,7 @@ export const coreBusinessSubscriptionSortHandler = defineRoute({
 export const dealSearchHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/administrator/statistics/deal_search'), 'DealSearch'),
   query: { type: 'int' },
-  args: { one: records<ReservationSaleDetailModel>(), param: 'deals' },
+  args: { one: records<ReservationSaleDetailModel>(loadReservationSaleDetailModel), param: 'deals' },
 });
 export const overdueCustomerHandler = defineRoute({
   screen: lazyScreen(
@@ -277,9 +304,9 @@ export const customerStatisticShareHandler = defineRoute({
   args: {
     map: {
       query,
-      chartData: records<StatisticResultModel>(),
-      dimension: record<CustomerDimensionModel>(),
-      dimensionData: records<CustomerDimensionAnalyzeModel>(),
+      chartData: records<StatisticResultModel>(loadStatisticResultModel),
+      dimension: record<CustomerDimensionModel>(loadCustomerDimensionModel),
+      dimensionData: records<CustomerDimensionAnalyzeModel>(loadCustomerDimensionAnalyzeModel),
     },
   },
 });
@@ -320,7 +347,10 @@ export const customerStatisticDimensionHandler = defineRoute({
     'CustomerStatisticDimension',
   ),
 });
-const dimensions = { one: records<CustomerDimensionModel>(), param: 'dimensions' } as const;
+const dimensions = {
+  one: records<CustomerDimensionModel>(loadCustomerDimensionModel),
+  param: 'dimensions',
+} as const;
 export const customerStatisticDimensionAddHandler = defineRoute({
   screen: lazyScreen(
     () => import('../pages/customer_assignment/customer_statistic/customer_statistic_dimension_add'),

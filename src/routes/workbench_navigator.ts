@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
 import { pageRoute } from '../platform/navigator/route';
-import { asBool, asMap, fire, navigateTo } from './navigate';
+import { asBool, asMap, fire, navigateTo, pickFrom } from './navigate';
 import { closed, record, records, resultOf } from './route_checks';
 import { Routers } from './routers';
 import { pendingScreen } from './route_definition';
@@ -54,7 +54,7 @@ export const workbenchNavigator = {
     context: Ctx,
     filter: UserCustomerBaseFilterModel,
   ): Promise<UserCustomerBaseFilterModel | undefined> {
-    const popped = await navigateTo(context, Routers.userCustomerFilter, { arguments: filter });
+    const popped = await pickFrom(context, Routers.userCustomerFilter, { arguments: filter });
     return resultOf(record<UserCustomerBaseFilterModel>(), popped);
   },
   async pullCustomerDetails(context: Ctx, id: string): Promise<boolean | undefined> {
@@ -110,7 +110,7 @@ export const workbenchNavigator = {
   },
   /** Completes with a map whose `result` is the scanned text. */
   async scanCode(context: Ctx): Promise<AnyMap | undefined> {
-    return asMap(await navigateTo(context, Routers.scanCode));
+    return asMap(await pickFrom(context, Routers.scanCode));
   },
   async signIn(context: Ctx, params: Record<string, string>): Promise<AnyMap | undefined> {
     return asMap(await navigateTo(context, Routers.signIn, { arguments: params }));
@@ -190,7 +190,7 @@ export const workbenchNavigator = {
     context: Ctx,
     conditions: ConsultantGroupConditionModel[],
   ): Promise<ConsultantGroupConditionModel[] | undefined> {
-    const popped = await navigateTo(context, Routers.customGroupCondition, { arguments: conditions });
+    const popped = await pickFrom(context, Routers.customGroupCondition, { arguments: conditions });
     return resultOf(records<ConsultantGroupConditionModel>(), popped);
   },
   async customerAssignmentSearch(context: Ctx): Promise<AnyMap | undefined> {
@@ -233,7 +233,7 @@ export const workbenchNavigator = {
     falls: ConsultantFallModel[] | undefined,
     { fallModel }: { fallModel?: ConsultantFallModel } = {},
   ): Promise<ConsultantFallModel | undefined> {
-    const popped = await navigateTo(context, Routers.customerLandingEdit, {
+    const popped = await pickFrom(context, Routers.customerLandingEdit, {
       arguments: { type, fallModel, falls },
     });
     return resultOf(record<ConsultantFallModel>(), popped);
@@ -247,7 +247,7 @@ export const workbenchNavigator = {
     buildIds: string[] | undefined,
     canRemove: boolean | undefined,
   ): Promise<HouseNumModel[] | undefined> {
-    const popped = await navigateTo(context, Routers.customerLandingEditBuilding, {
+    const popped = await pickFrom(context, Routers.customerLandingEditBuilding, {
       arguments: { buildIds, canRemove },
     });
     return resultOf(records<HouseNumModel>(), popped);

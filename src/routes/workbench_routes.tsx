@@ -15,6 +15,27 @@ import type { ProjectFallModal } from '../models/customer_assign/project_fall_mo
 
 // Routes of the workbench, the adviser's reception handling, customer assignment and landing.
 
+// the record classes of the route arguments, loaded to rebuild a page the phone dropped
+const loadClientListItem = () =>
+  import('../models/customer_assign/visit_wait_distribution_model').then((m) => m.ClientListItem);
+const loadClientListModel = () =>
+  import('../models/customer_assign/client_list_model').then((m) => m.ClientListModel);
+const loadConsultantFallModel = () =>
+  import('../models/customer_assign/consultant_fall_model').then((m) => m.ConsultantFallModel);
+const loadConsultantGroupConditionModel = () =>
+  import('../models/customer_assign/consultant_group_model').then((m) => m.ConsultantGroupConditionModel);
+const loadCustomerChannelModel = () =>
+  import('../models/customer/customer_channel_model').then((m) => m.CustomerChannelModel);
+const loadCustomerModel = () => import('../models/customer/customer_model').then((m) => m.CustomerModel);
+const loadFallHouseDetailModel = () =>
+  import('../models/customer/customer_landing_model').then((m) => m.FallHouseDetailModel);
+const loadProjectFallModal = () =>
+  import('../models/customer_assign/project_fall_modal').then((m) => m.ProjectFallModal);
+const loadUncomingCustomerModel = () =>
+  import('../models/handler/uncoming_customer_model').then((m) => m.UncomingCustomerModel);
+const loadUserCustomerBaseFilterModel = () =>
+  import('../models/workbench/user_customer_base_model').then((m) => m.UserCustomerBaseFilterModel);
+
 // workbench
 export const customerBaseHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/workbench/customer_base/customer_base'), 'CustomerBase'),
@@ -29,15 +50,15 @@ export const advancedScreeningHandler = defineRoute({
     () => import('../pages/workbench/customer_base/customer_base_filter'),
     'CustomerBaseFilter',
   ),
-  args: { one: record<UserCustomerBaseFilterModel>(), param: 'filter' },
+  args: { one: record<UserCustomerBaseFilterModel>(loadUserCustomerBaseFilterModel), param: 'filter' },
 });
 export const copyCustomerHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/workbench/customer_base/copy_customer'), 'CopyCustomer'),
-  args: { one: records<CustomerModel>(), param: 'customers' },
+  args: { one: records<CustomerModel>(loadCustomerModel), param: 'customers' },
 });
 export const failureDetailsHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/mine/failure_details'), 'FailureDetails'),
-  args: { map: { customers: records<CustomerModel>(), projectName: 'text' } },
+  args: { map: { customers: records<CustomerModel>(loadCustomerModel), projectName: 'text' } },
 });
 /** The adviser's own ranking, pushed as a page without a route name. */
 export const PersonalAchievementRanking = lazyScreen(
@@ -68,7 +89,7 @@ export const pullCustomerDetailsHandler = defineRoute({
 // reception handling
 export const dealReceptionHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/adviser/handle/deal_reception'), 'DealReception'),
-  args: { map: { customer: record<UncomingCustomerModel>() } },
+  args: { map: { customer: record<UncomingCustomerModel>(loadUncomingCustomerModel) } },
 });
 export const followUpListHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/adviser/handle/follow_up_list'), 'FollowUpList'),
@@ -101,7 +122,7 @@ export const signInHandler = defineRoute({
 export const customerWaitAssignHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_wait_assign'), 'CustomerWaitAssign'),
   query: { type: 'int' },
-  args: { one: records<ClientListItem>(), param: 'cards' },
+  args: { one: records<ClientListItem>(loadClientListItem), param: 'cards' },
 });
 export const customerInvalidHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_follow_up'), 'CustomerInvalid'),
@@ -125,7 +146,7 @@ export const customerChannelAssignHandler = defineRoute({
     () => import('../pages/customer_assignment/customer_channel/customer_channel_assign'),
     'CustomerChannelAssign',
   ),
-  args: { one: records<CustomerChannelModel>(), param: 'customers' },
+  args: { one: records<CustomerChannelModel>(loadCustomerChannelModel), param: 'customers' },
 });
 export const customGroupHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/custom_group/custom_group'), 'CustomGroup'),
@@ -142,7 +163,10 @@ export const customGroupConditionHandler = defineRoute({
     () => import('../pages/customer_assignment/custom_group/custom_group_condition'),
     'CustomGroupCondition',
   ),
-  args: { one: records<ConsultantGroupConditionModel>(), param: 'conditions' },
+  args: {
+    one: records<ConsultantGroupConditionModel>(loadConsultantGroupConditionModel),
+    param: 'conditions',
+  },
 });
 export const customerOverdueHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_overdue'), 'CustomerOverdue'),
@@ -161,7 +185,7 @@ export const customerTransactionDetailsHandler = defineRoute({
     'CustomerTransactionDetails',
   ),
   query: { type: 'int' },
-  args: { one: record<ClientListModel>(), param: 'client' },
+  args: { one: record<ClientListModel>(loadClientListModel), param: 'client' },
 });
 export const customerPublicHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_public'), 'CustomerPublic'),
@@ -221,7 +245,7 @@ export const customerMergeHandler = defineRoute({
 });
 export const customerAssignHandler = defineRoute({
   screen: lazyScreen(() => import('../pages/customer_assignment/customer_assign'), 'CustomerAssign'),
-  args: { one: records<ClientListModel>(), param: 'clients' },
+  args: { one: records<ClientListModel>(loadClientListModel), param: 'clients' },
 });
 
 // customer landing
@@ -232,10 +256,10 @@ export const customerLandingRoomInfoHandler = defineRoute({
   ),
   args: {
     map: {
-      landing: record<ConsultantFallModel>(),
-      projects: records<ProjectFallModal>(),
+      landing: record<ConsultantFallModel>(loadConsultantFallModel),
+      projects: records<ProjectFallModal>(loadProjectFallModal),
       type: 'int',
-      client: record<CustomerModel>(),
+      client: record<CustomerModel>(loadCustomerModel),
       fallAddModels: records<CustomerFallAddModel>(),
       edit: 'flag',
     },
@@ -246,7 +270,7 @@ export const customerLandingDetailHandler = defineRoute({
     () => import('../pages/customer_assignment/customer_landing/customer_landing_detail'),
     'CustomerLandingDetail',
   ),
-  args: { map: { fallId: 'text', house: record<FallHouseDetailModel>() } },
+  args: { map: { fallId: 'text', house: record<FallHouseDetailModel>(loadFallHouseDetailModel) } },
 });
 export const customerLandingEditHandler = defineRoute({
   screen: lazyScreen(
@@ -254,7 +278,11 @@ export const customerLandingEditHandler = defineRoute({
     'CustomerLandingEdit',
   ),
   args: {
-    map: { type: 'int', falls: records<ConsultantFallModel>(), fallModel: record<ConsultantFallModel>() },
+    map: {
+      type: 'int',
+      falls: records<ConsultantFallModel>(loadConsultantFallModel),
+      fallModel: record<ConsultantFallModel>(loadConsultantFallModel),
+    },
   },
 });
 export const customerLandingEditNextHandler = defineRoute({
@@ -263,7 +291,7 @@ export const customerLandingEditNextHandler = defineRoute({
     'CustomerLandingEditNext',
   ),
   query: { type: 'int' },
-  args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
+  args: { one: record<ConsultantFallModel>(loadConsultantFallModel), param: 'fallModel' },
 });
 export const customerLandingEditBuildingHandler = defineRoute({
   screen: lazyScreen(
@@ -278,7 +306,7 @@ export const customerLandingStatisticHandler = defineRoute({
     'CustomerLandingStatistic',
   ),
   query: { id: 'text' },
-  args: { one: records<ProjectFallModal>(), param: 'projects' },
+  args: { one: records<ProjectFallModal>(loadProjectFallModal), param: 'projects' },
 });
 export const customerLandingStatisticBuildingHandler = defineRoute({
   screen: lazyScreen(
@@ -292,7 +320,7 @@ export const customerLandingBuildingSelectHandler = defineRoute({
     'CustomerLandingBuildingSelect',
   ),
   query: { type: 'int' },
-  args: { one: record<ConsultantFallModel>(), param: 'fallModel' },
+  args: { one: record<ConsultantFallModel>(loadConsultantFallModel), param: 'fallModel' },
 });
 export const customerLandingHandler = defineRoute({
   screen: lazyScreen(

@@ -1,6 +1,6 @@
 import { HttpUtil } from '@/utils/http_util';
 import { codeIs200 } from '@/utils/answer_reader';
-import { asMap, map, type JsonMap } from '@/utils/json_reader';
+import { asMap, map, text, type JsonMap } from '@/utils/json_reader';
 import { Leads } from '../leads/leads_model';
 import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
@@ -57,6 +57,18 @@ export class HandleReceptionModel {
   phone?: string;
   sex?: string;
   visitId?: string;
+
+  /** What `toJson` wrote, read again (a page rebuilt after the phone dropped it). */
+  static fromJson(json: unknown): HandleReceptionModel {
+    const m = asMap(json, 'HandleReceptionModel');
+    const r = new HandleReceptionModel();
+    r.clientSource = text(m, 'clientSource');
+    r.name = text(m, 'name');
+    r.phone = text(m, 'phone');
+    r.sex = text(m, 'sex');
+    r.visitId = text(m, 'visitId');
+    return r;
+  }
 
   toJson(): JsonMap {
     return {

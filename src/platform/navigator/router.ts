@@ -72,6 +72,8 @@ export interface NavigateOptions {
   /** the new route becomes the only one */
   clearStack?: boolean;
   arguments?: unknown;
+  /** the caller waits for what the page picks */
+  picks?: boolean;
 }
 
 export class AppRouter {
@@ -101,11 +103,11 @@ export class AppRouter {
   /** Makes the page route that shows a location. */
   generator = (
     location: string,
-    { transition = TransitionType.cupertino, arguments: args }: NavigateOptions = {},
+    { transition = TransitionType.cupertino, arguments: args, picks }: NavigateOptions = {},
   ): Route<unknown> => {
     const { handler, parameters } = this.match(location);
     return pageRoute((context) => (handler ? handler.handlerFunc(context, parameters) : null), {
-      settings: { name: location, arguments: args },
+      settings: { name: location, arguments: args, ...(picks ? { picks } : {}) },
       transition,
     });
   };
