@@ -59,3 +59,38 @@ test('a customer two pages over the home comes back where it stood, and each bac
   await expect(page.getByText('再按一次退出')).toBeVisible();
   await expect.poll(() => locations(page)).toEqual([HOME]);
 });
+
+test('the registration comes back with what was typed, and its back still asks before it lets it go', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  await shown(page).getByRole('button', { name: '登记客户' }).click();
+  const form = page.getByTestId('customer-register');
+  await form.getByRole('textbox', { name: '真实姓名', exact: true }).fill('韦丽');
+  await form.getByRole('textbox', { name: '手机号码', exact: true }).fill('13612345009');
+  await form.getByRole('radio', { name: '女', exact: true }).click();
+  await form.getByRole('button', { name: '来访', exact: true }).click();
+
+  await dropAndComeBack(page);
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerRegister']);
+  await expect(form.getByRole('textbox', { name: '真实姓名', exact: true })).toHaveValue('韦丽');
+  await expect(form.getByRole('textbox', { name: '手机号码', exact: true })).toHaveValue('13612345009');
+  await expect(form.getByRole('radio', { name: '女', exact: true })).toBeChecked();
+  await expect(form.getByRole('button', { name: '来访', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await read(page);
+  await page.goBack();
+  const ask = page.getByRole('dialog').filter({ hasText: '当前编辑未完成，退出将不保留填写信息。' });
+  await ask.getByRole('button', { name: '退出' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  // the home below came back on the tab it was left on
+  await expect(page.getByRole('tab', { name: '客户', exact: true })).toHaveAttribute('aria-selected', 'true');
+  // what was let go stays gone
+  await dropAndComeBack(page);
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  await expect(page.getByRole('tab', { name: '客户', exact: true })).toHaveAttribute('aria-selected', 'true');
+});

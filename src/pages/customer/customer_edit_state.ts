@@ -17,12 +17,25 @@ import { showChangedHands } from './customer_follow/parts/customer_follow_add_st
 import { checkInForm, type PhoneCheckEnv } from './parts/register_phone_check';
 import { buildChangeLog } from './parts/customer_change_log';
 import { checkEditPhoneNumber } from './parts/edit_phone_check';
+import { customerDraft } from './parts/customer_drafts';
 
 export interface CustomerEditArgs {
   id?: string;
   visitId?: string;
   isDuty?: string;
 }
+
+interface EditDraft {
+  record: CustomerRegisterModel;
+  removed: JoinClientDtoModel[];
+}
+
+const editDraft = customerDraft<EditDraft>(
+  (v) =>
+    v instanceof Object &&
+    (v as EditDraft).record instanceof CustomerRegisterModel &&
+    Array.isArray((v as EditDraft).removed),
+);
 
 const sameDay = (a: Date | undefined, b: Date | undefined) =>
   a !== undefined && b !== undefined && DateTimeExt.format(a, 'Y-m-d') === DateTimeExt.format(b, 'Y-m-d');
@@ -62,8 +75,10 @@ export function useCustomerEditState(
   const follow = useRef<{ firstFollowDate: Date; defaultFollowDate: Date | undefined } | null>(null);
   if (follow.current === null) follow.current = setOverdueProtectionDays(record, params, undefined, true);
   // what an expired session closed comes back to the same account's next edit of this customer
-  const draft = useFormDraft(`customerEdit\u0000${args.id ?? ''}`, () =>
-    loading ? undefined : { record, removed: removedJoinClients.current },
+  const draft = useFormDraft(
+    `customerEdit\u0000${args.id ?? ''}`,
+    () => (loading ? undefined : { record, removed: removedJoinClients.current }),
+    editDraft,
   );
 
   // this opening's answer is taken once; a failed load leaves the screen

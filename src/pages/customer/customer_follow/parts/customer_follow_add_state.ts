@@ -5,6 +5,7 @@ import { useStores } from '@/provider/stores_provider';
 import { useSingleRun } from '@/provider/use_load';
 import { useFollowAddStart } from '@/queries/customer';
 import { useFormDraft } from '@/provider/use_form_draft';
+import { customerDraft } from '@/pages/customer/parts/customer_drafts';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -82,6 +83,14 @@ interface FollowStart {
   firstDay: Date;
 }
 
+const followDraft = customerDraft<FollowStart>(
+  (v) =>
+    v instanceof Object &&
+    (v as FollowStart).record instanceof CustomerFollowModel &&
+    (v as FollowStart).firstDay instanceof Date &&
+    Array.isArray((v as FollowStart).projects),
+);
+
 export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const context = useBuildContext();
   const stores = useStores();
@@ -96,6 +105,7 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const draft = useFormDraft<FollowStart>(
     `customerFollow\u0000${customer.id ?? ''}\u0000${followMeth ?? ''}`,
     () => start,
+    followDraft,
   );
   // start-up: the record takes the customer, the intention row its projects, and the
   // protection its first values

@@ -16,6 +16,8 @@ import { useSingleRun } from '@/provider/use_load';
 import { useCustomerRegisterSave, useIntentionProjects, useRegisterFields } from '@/queries/customer';
 import { useFreshKey } from '@/pages/customer/customer_detail/parts/customer_loads';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { useKept } from '@/platform/navigator/page_memory';
+import { customerDraft } from '@/pages/customer/parts/customer_drafts';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(
@@ -52,15 +54,28 @@ export function projectIdsOf(projects: CustomerIntentionProjectModel[], names: s
   return projects.filter((p) => chosen.includes(p.name ?? '')).map((p) => p.id ?? '');
 }
 
+const nextDraft = customerDraft<CustomerRegisterModel>((v) => v instanceof CustomerRegisterModel);
+
 export function useCustomerRegisterNextState(
   context: BuildContext,
   given: CustomerRegisterModel | undefined,
   user: UserInfoProvider,
   params: ParamConfigProvider,
 ) {
-  const [record] = useState(() => given ?? new CustomerRegisterModel());
+  // a page the phone dropped comes back with what this step held (not through the drafts of an
+  // expired session: the next visit's step starts from what the first step hands it)
+  const recordNow = useRef<CustomerRegisterModel | undefined>(undefined);
+  const kept = useKept(
+    'draft',
+    () => recordNow.current && nextDraft.write(recordNow.current),
+    nextDraft.read,
+  );
+  const [record] = useState(() => kept ?? given ?? new CustomerRegisterModel());
+  recordNow.current = record;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [firstFollowDate, setFirstFollowDate] = useState(() => applyProtection(record, params, true));
+  const [firstFollowDate, setFirstFollowDate] = useState(() =>
+    applyProtection(record, params, kept === undefined),
+  );
   const [loading, setLoading] = useState(true);
   const [projects, setProjects] = useState<CustomerIntentionProjectModel[]>([]);
 

@@ -19,6 +19,7 @@ import { StringExt } from '@/utils/extensions/string_ext';
 import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { phoneEntriesOf } from '@/pages/customer/parts/phone_rows';
+import { customerDraft } from '@/pages/customer/parts/customer_drafts';
 import {
   checkInForm,
   checkPhoneNumber,
@@ -70,6 +71,10 @@ export function receptionSource(customer: HandleReceptionCustomerModel | undefin
 
 type RegisterStart = ReturnType<typeof startRecord>;
 
+const registerDraft = customerDraft<RegisterStart>(
+  (v) => v instanceof Object && (v as RegisterStart).record instanceof CustomerRegisterModel,
+);
+
 /** The record as the arguments start it. */
 export function startRecord(args: CustomerRegisterArgs): {
   record: CustomerRegisterModel;
@@ -104,6 +109,7 @@ export function useCustomerRegisterState(
   const draft = useFormDraft<RegisterStart>(
     `customerRegister\u0000${args.handleReceptionModel?.visitId ?? ''}`,
     () => start,
+    registerDraft,
   );
   const [start] = useState((): RegisterStart => draft ?? startRecord(args));
   const { record, showClientSource } = start;
