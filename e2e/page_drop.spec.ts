@@ -45,6 +45,7 @@ test('a customer two pages over the home comes back where it stood, and each bac
   await expect.poll(() => locations(page)).toEqual([HOME, '/followUpList', '/customerDetail']);
   await expect(top(page).getByTestId('customer-header-phone')).toHaveText(name!);
   await expect.poll(() => depth(page)).toBe(3);
+  await page.screenshot({ path: 'test-results/page-drop-detail.png' });
 
   await read(page);
   await page.goBack();
@@ -93,4 +94,69 @@ test('the registration comes back with what was typed, and its back still asks b
   await dropAndComeBack(page);
   await expect.poll(() => locations(page)).toEqual([HOME]);
   await expect(page.getByRole('tab', { name: '客户', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a call during which the phone drops the page ends as it would have: its result over the customer, then its follow-up', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  const row = page.locator('[data-testid^="customer_"]').filter({ hasText: '陈景行' }).first();
+  await row.getByText('陈景行', { exact: true }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerDetail']);
+  // the dialler opens outside the page
+  await page.evaluate(() => {
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function () {
+      if (!this.href.startsWith('tel:')) click.call(this);
+    };
+  });
+  const detail = top(page).getByTestId('customer-detail');
+  await detail.getByRole('button', { name: '打电话' }).click();
+  await page.getByText('(默认)').click();
+  await page.getByText('我知道了').click();
+
+  // the call: the page behind the dialler, dropped, and loaded again when the call has ended
+  await setVisibility(page, 'hidden');
+  await page.waitForTimeout(2500);
+  await page.reload();
+  await page.waitForFunction(() => '__app' in window);
+  const result = page.getByTestId('phone-call-result');
+  await expect(result).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerDetail', null]);
+  await page.screenshot({ path: 'test-results/page-drop-call.png' });
+  await result.getByRole('button', { name: '通话成功' }).click();
+  const form = top(page).getByTestId('customer-follow-add');
+  await expect(form.getByTestId('call-duration')).toHaveText(/^通话时长：[2-9]秒$/);
+  await expect.poll(() => locations(page)).toEqual([HOME, '/customerDetail', '/customerFollowAdd']);
+});
+
+test('after the sign-out, and from a state that cannot be read, the app starts as it does without one', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  // a state written by another version of the app, or broken
+  for (const written of ['{"version":"0.0.1+1","pages":[]}', '{not json']) {
+    await shown(page).getByTestId('todo-cards').getByRole('button').filter({ hasText: '今日待跟进' }).click();
+    await expect.poll(() => locations(page)).toEqual([HOME, '/followUpList']);
+    // written over what the app wrote as the page went
+    await page.evaluate((w) => {
+      const write = () => sessionStorage.setItem('pageResume', w);
+      addEventListener('pagehide', write);
+      document.addEventListener('visibilitychange', write);
+    }, written);
+    await setVisibility(page, 'hidden');
+    await page.reload();
+    await expect.poll(() => locations(page)).toEqual([HOME]);
+    await expect(shown(page).getByTestId('todo-cards')).toBeVisible();
+  }
+
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await top(page).getByRole('button', { name: '设置', exact: true }).click();
+  await top(page).getByRole('button', { name: '退出登录', exact: true }).click();
+  await page.getByRole('dialog', { name: '提示', exact: true }).getByText('退出', { exact: true }).click();
+  await expect.poll(() => locations(page)).toEqual(['/login']);
+  await dropAndComeBack(page);
+  await expect.poll(() => locations(page)).toEqual(['/login']);
+  expect(await page.evaluate(() => sessionStorage.getItem('pageResume'))).toBeNull();
 });
