@@ -7,6 +7,7 @@ import { ChannelProductAnalysisModel } from '../models/administrator_statistic/a
 import { StatisticQueryModel } from '../models/administrator_statistic/statistic_query_model';
 import { ChartData, colors as chartColors } from '../models/chart_data_model';
 import { useBuildContext } from '../platform/navigator/navigator';
+import { indexBelow, useKeptState } from '../platform/navigator/page_memory';
 import { useAskAfresh } from '../provider/query_defs';
 import { useStores } from '../provider/stores_provider';
 import {
@@ -103,7 +104,8 @@ export function AchievementRankingTabBottom({
   const userType = useStores().userInfo.userType;
   const [firstTeamType] = useState(teamType);
   const [organizationIndex, setOrganizationIndex] = useState(0);
-  const [analysisIndex, setAnalysisIndex] = useState(0);
+  // a page holds one panel: its view tab is kept under a key of the panel's own
+  const [analysisIndex, setAnalysisIndex] = useKeptState('rankingTab', () => 0, indexBelow(ANALYSES.length));
   const [sorted, setSorted] = useState<{ of: unknown; rows: Row[] } | undefined>(undefined);
   const askAfresh = useAskAfresh();
   const live = useRef({ onTotalChanged });

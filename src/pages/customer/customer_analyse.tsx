@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageGone } from '@/platform/navigator/navigator_state';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useCustomerAnalysis } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -74,7 +74,7 @@ function AnalysisRow({ customer, revisit }: { customer: CustomerAnalysisModel; r
 
 /** "客户分析": the adviser's customers by visit intention and by return visits. */
 export function CustomerAnalyse() {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(TABS.length));
   const lists = useCustomerAnalysis();
   return (
     <PageFrame title="客户分析" scroll={false}>

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useListenable } from '@/platform/change_notifier';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useStores } from '@/provider/stores_provider';
 import { AppbarWidget } from '@/widgets/appbar_widget';
 import { CustomerAssignmentTab } from './parts/customer_assignment_tab';
@@ -16,7 +17,8 @@ const ASSIGNMENT = '客户分配';
 const LANDING = '客户落位';
 export function CustomerAssignmentPage() {
   const params = useListenable(useStores().paramConfig);
-  const [current, setCurrent] = useState(0);
+  // the manager home's own tab is kept under 'tab'
+  const [current, setCurrent] = useKeptState('assignmentTab', () => 0, indexBelow(2));
 
   useEffect(() => {
     // the titles follow the setting held now; a fresher one redraws the page when it comes

@@ -53,9 +53,11 @@ interface Setup {
   answer?: unknown;
   manage?: boolean;
   fullPhones?: boolean;
+  /** what a page the phone dropped kept, handed to the page as it is rebuilt */
+  restored?: Map<string, unknown>;
 }
 
-async function open({ type = 0, answer = ANSWER, manage = true, fullPhones = false }: Setup = {}) {
+async function open({ type = 0, answer = ANSWER, manage = true, fullPhones = false, restored }: Setup = {}) {
   signInForTests({ userType: '4' });
   const store = new ParamConfigProvider();
   store.allowManageCustomer = manage;
@@ -72,13 +74,15 @@ async function open({ type = 0, answer = ANSWER, manage = true, fullPhones = fal
     return { code: 200, data: null };
   });
   const app = await renderApp();
-  act(() => void app.navigator.push(pageRoute(() => <CustomerOverdue type={type} />)));
+  const route = pageRoute(() => <CustomerOverdue type={type} />);
+  route.restored = restored;
+  act(() => void app.navigator.push(route));
   const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
   // drawn before the answer has come
   const before = tabs();
   await settle();
   await settle();
-  return { ...app, seen, before, tabs };
+  return { ...app, seen, before, tabs, route };
 }
 
 const tab = (title: string) => {
@@ -177,6 +181,26 @@ describe('the overdue customers', () => {
     fireEvent.click(screen.getAllByText(/^置业顾问：张三/)[0]);
     await vi.waitFor(() => expect(count()).toBe(2));
   });
+
+  it('a rebuilt page opens on the tab it kept, and keeps the tab tapped since', async () => {
+    const page = await open({ type: 1, restored: new Map([['tab', 2]]) });
+    const selected = () =>
+      screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+    expect(selected()).toBe(2);
+    expect(screen.getByText(/王五/, { selector: 'span' })).toBeTruthy();
+    expect(page.route.kept.get('tab')?.()).toBe(2);
+    tab('未交款');
+    expect(page.route.kept.get('tab')?.()).toBe(3);
+  });
+
+  it.each([[7], [-1], [1.5], ['2'], [null]])(
+    'a kept tab of %j is not one of the page: it opens on the tab of its type',
+    async (kept) => {
+      const page = await open({ type: 1, restored: new Map([['tab', kept]]) });
+      expect(screen.getAllByRole('tab')[1].getAttribute('aria-selected')).toBe('true');
+      expect(page.route.kept.get('tab')?.()).toBe(1);
+    },
+  );
 
   it('closes with "加载失败" when the counters fail', async () => {
     const page = await open({ answer: [1, 2] });

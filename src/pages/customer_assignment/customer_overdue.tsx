@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useStores } from '@/provider/stores_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import type { ClientListModel } from '@/models/customer_assign/client_list_model';
@@ -57,7 +58,7 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const [keyword, setKeyword] = useState('');
-  const [tab, setTab] = useState(start);
+  const [tab, setTab] = useKeptState('tab', () => start, indexBelow(OVERDUE_TABS.length));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const overdue = useOverdueClients(keyword);
   useCloseWhenMissing(context, overdue.isError, '加载失败');

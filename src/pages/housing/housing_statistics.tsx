@@ -14,10 +14,10 @@ import { useHousingSalesFigures, useHousingStatistics } from '@/queries/housing'
 import { cx } from '@/utils/class_names';
 import { HousingStatisticsChartWidget } from '@/widgets/housing/housing_statistics_chart_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { useKeptTabController } from '@/widgets/kept_tab';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { scrollRegion } from '@/widgets/scroll_region';
-import { TabController } from '@/widgets/tab_controller';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { saleShare, shownRows, TYPE_TABS } from './parts/housing_statistics_rules';
 import * as css from './housing_statistics.css.ts';
@@ -116,8 +116,8 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
   const context = useBuildContext();
   const user = useListenable(useStores().userInfo);
   const manager = seesAllTeams(user.userType, user.isAllPermissions);
-  const [typeTabs] = useState(() => new TabController(TYPE_TABS.length));
-  const [saleTabs] = useState(() => new TabController(2));
+  const typeTabs = useKeptTabController('typeTab', TYPE_TABS.length);
+  const saleTabs = useKeptTabController('saleTab', 2);
   const typeTab = useListenable(typeTabs).index;
   const saleTab = useListenable(saleTabs).index;
   const [view, setView] = useState(manager ? 2 : 1);

@@ -5,6 +5,7 @@ import { ChartData } from '@/models/chart_data_model';
 import { MarketingMonthTrendModel, trendWindow } from '@/models/marketing/marketing_month_trend_model';
 import { MarketingProjectStatisticsModel } from '@/models/marketing/marketing_project_statistics_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useInvalidate } from '@/provider/query_defs';
 import {
   LATTICES,
@@ -95,8 +96,9 @@ const projectColumns = [
 
 export function MarketingStatisticsPage() {
   const context = useBuildContext();
-  const [kind, setKind] = useState(0);
-  const [sourceIndex, setSourceIndex] = useState(0);
+  // the marketing home's own tab is kept under 'tab'
+  const [kind, setKind] = useKeptState('kindTab', () => 0, indexBelow(KINDS.length));
+  const [sourceIndex, setSourceIndex] = useKeptState('sourceTab', () => 0, indexBelow(SOURCES.length));
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const { statisticsType, targetIndex } = KINDS[kind];
   const { source } = SOURCES[sourceIndex];

@@ -4,6 +4,7 @@ import { FixedPosition } from '@/common/enums';
 import { MarketingTargetModel, TargetData } from '@/models/marketing/marketing_target_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingToast } from '@/platform/toast';
 import { useMarketingTargets } from '@/queries/marketing';
 import { errorText, print } from '@/utils/log';
@@ -123,8 +124,16 @@ export interface MarketingTargetProps {
 
 export function MarketingTarget({ index, type }: MarketingTargetProps) {
   const context = useBuildContext();
-  const [category, setCategory] = useState(() => whole(index, CATEGORIES.length));
-  const [kind, setKind] = useState(() => whole(type, KINDS.length));
+  const [category, setCategory] = useKeptState(
+    'tab',
+    () => whole(index, CATEGORIES.length),
+    indexBelow(CATEGORIES.length),
+  );
+  const [kind, setKind] = useKeptState(
+    'periodTab',
+    () => whole(type, KINDS.length),
+    indexBelow(KINDS.length),
+  );
   const [, redraw] = useState(0);
   const targets = useMarketingTargets(category + 1, kind + 1);
 

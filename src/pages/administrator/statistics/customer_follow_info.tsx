@@ -5,6 +5,7 @@ import { clientTypeOf, FollowGroupModel } from '@/models/administrator_statistic
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingToast } from '@/platform/toast';
 import { useStores } from '@/provider/stores_provider';
 import { useCustomerFollowInfo, useCustomerFollowInfoReload } from '@/queries/statistics_business';
@@ -101,7 +102,7 @@ function FollowInfoBody({
   const context = useBuildContext();
   const params = useListenable(useStores().paramConfig);
   const [opening] = useState(() => ++openings);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(2));
   const [mode, setMode] = useState<AssignAction>('none');
   const noPhone = visitType === NO_PHONE_KIND;
   const analysed = analysis !== undefined;

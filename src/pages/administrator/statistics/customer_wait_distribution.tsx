@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { useKeptState } from '@/platform/navigator/page_memory';
 import {
   useCustomerWaitDistribution,
   useCustomerWaitDistributionReload,
 } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { keptOneOf } from '@/widgets/kept_tab';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -39,7 +41,7 @@ export function CustomerWaitDistribution({ query }: { query?: StatisticQueryMode
 function WaitingList({ query }: { query: StatisticQueryModel }) {
   const context = useBuildContext();
   const [opening] = useState(() => ++openings);
-  const [tab, setTab] = useState('0');
+  const [tab, setTab] = useKeptState('tab', () => '0', keptOneOf(['0', '1', '2']));
   const [mode, setMode] = useState<AssignAction>('none');
   const mayIgnore = useIgnorePermission();
   const redraw = useRedraw();

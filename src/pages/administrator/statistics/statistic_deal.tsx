@@ -4,6 +4,7 @@ import { colors } from '@/common/design_tokens';
 import { SortDirection, SortField } from '@/common/enums';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import type { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useTradePerformanceRank, useTradePerformanceRankAgain } from '@/queries/statistics_business';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { assetImagePath } from '@/widgets/asset_image';
@@ -55,7 +56,7 @@ export function StatisticDeal({ query, type }: StatisticDealProps) {
 
 function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtStart: boolean }) {
   const [scopeIndex, setScopeIndex] = useState(0);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(TABS.length));
   // nothing loads until a chip or a tab is tapped; each such tap loads again
   const [started, setStarted] = useState(loadAtStart);
   const [sortField, setSortField] = useState(SortField.AMOUNT);

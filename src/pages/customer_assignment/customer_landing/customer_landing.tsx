@@ -7,6 +7,7 @@ import {
   landedCount,
   type FallClientModel,
 } from '@/models/customer_assign/client_fall_model';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { ExpansionContainer } from '@/widgets/expansion_container';
@@ -35,7 +36,11 @@ const TABS = [
 
 export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
   const context = useBuildContext();
-  const [active, setActive] = useState(() => Math.min(Math.max(type, 0), 2));
+  const [active, setActive] = useKeptState(
+    'tab',
+    () => Math.min(Math.max(type, 0), 2),
+    indexBelow(TABS.length),
+  );
   const [search, setSearch] = useState('');
   const loads = [
     useLandedCustomers(id, 1, search),

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingToast } from '@/platform/toast';
 import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { AchievementRankingTargetModel } from '@/models/administrator_statistic/achievement_ranking_target_model';
@@ -71,7 +72,7 @@ export function useSourceTargetState(context: BuildContext) {
   const projectId = useStores().userInfo.projectId;
   const teams = useTeams();
   const targets = useMonthTargets();
-  const [kindIndex, setKindIndex] = useState(1);
+  const [kindIndex, setKindIndex] = useKeptState('tab', () => 1, indexBelow(targetKinds.length));
   const kind = targetKinds[kindIndex];
   // typed texts by kind and team
   const [typed, setTyped] = useState<Record<number, Record<string, string>>>({});

@@ -5,6 +5,7 @@ import { TimeSize } from '@/common/time_size';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import type { StatisticResultModel } from '@/models/administrator_statistic/statistic_result_model';
 import type { TradeDetailMode } from '@/models/workbench/trade_detail_model';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useInvalidate } from '@/provider/query_defs';
 import {
   achievementQuery,
@@ -132,7 +133,7 @@ function AchievementTab({ index }: { index: number }) {
 }
 
 export function Achievement() {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(TABS.length));
   const invalidate = useInvalidate();
   // a tab loads when first built, and again at every later visit
   const reach = (next: number) => {

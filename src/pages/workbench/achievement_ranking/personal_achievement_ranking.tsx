@@ -5,6 +5,7 @@ import { TimeSize } from '@/common/time_size';
 import type { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars, round2 } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useStores } from '@/provider/stores_provider';
 import { usePersonalPerformance } from '@/queries/workbench';
 import { AchievementRankingTabBottom, useRankingPanelQuery } from '@/widgets/achievement_ranking_tab_bottom';
@@ -46,7 +47,7 @@ const indicator = goldTabIndicator;
 export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchievementRankingProps) {
   const session = useStores().userInfo;
   const [base] = useState(() => personalQuery(session.userType, session.userId));
-  const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
+  const [tab, setTab] = useKeptState('tab', () => (initialTab === 1 ? 1 : 0), indexBelow(TABS.length));
   const [timeSize, setTimeSize] = useState<TimeSize>(TimeSize.MONTH);
   const [page, setPage] = useState(1);
   const [dateIndex, setDateIndex] = useState(6);

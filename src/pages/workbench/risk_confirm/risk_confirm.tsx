@@ -1,8 +1,10 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useRiskObjId, useRiskTrades } from '@/queries/workbench';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { keptOneOf } from '@/widgets/kept_tab';
 import { MarqueeText } from '@/widgets/marquee_text';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
@@ -105,12 +107,12 @@ function RiskTabPage(p: PageProps) {
 export function RiskConfirm() {
   const opening = useOpening();
   const objId = useRiskObjId(opening);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(TABS.length));
   const [typed, setTyped] = useState('');
   // the search last submitted: the tab on screen reloads with it, the others take it when built
   const [searchText, setSearchText] = useState('');
   const [noticeShown, setNoticeShown] = useState(true);
-  const [processedKind, setProcessedKind] = useState(1);
+  const [processedKind, setProcessedKind] = useKeptState('kindTab', () => 1, keptOneOf([1, 2]));
   const showTab = (i: number) => i !== tab && setTab(i);
 
   return (

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { UserTeamModel } from '@/models/mine/user_team_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingToast } from '@/platform/toast';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
@@ -70,7 +71,7 @@ export function AchievementRankingTarget() {
   const context = useBuildContext();
   const session = useStores().userInfo;
   const [year] = useState(() => new Date().getFullYear());
-  const [kind, setKind] = useState(1);
+  const [kind, setKind] = useKeptState('tab', () => 1, indexBelow(KINDS.length));
   const [cycles, setCycles] = useState([2, 2, 2]);
   const header = useRef<HTMLDivElement>(null);
   const cycle = cycles[kind];

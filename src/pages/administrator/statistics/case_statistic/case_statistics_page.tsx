@@ -4,6 +4,7 @@ import { TimeSize } from '@/common/time_size';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { scopeTitle, selectedTeam, type TeamScope } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useAskAfresh } from '@/provider/query_defs';
 import { statisticsQueries, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -43,7 +44,7 @@ export function CaseStatisticsPage({
   const context = useBuildContext();
   const { scope, setScope, ready, userType } = useTeamScope();
   const [open, setOpen] = useState(false);
-  const [tab, setTab] = useState(tabIndex ?? 1);
+  const [tab, setTab] = useKeptState('tab', () => tabIndex ?? 1, indexBelow(TABS.length));
   const [period, setPeriod] = useState(timeSize);
   // while the panel is open the follow-up and conversion tabs keep the scope it opened on: a
   // pick shows in them once the panel closes

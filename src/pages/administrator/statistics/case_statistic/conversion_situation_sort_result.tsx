@@ -1,9 +1,10 @@
-import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { ConversionPersonalAnalysisModel } from '@/models/administrator_statistic/conversion_personal_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { useKeptState } from '@/platform/navigator/page_memory';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
+import { keptOneOf } from '@/widgets/kept_tab';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
@@ -36,7 +37,7 @@ export function ConversionSituationSortResult({ query, setName }: ConversionSitu
 }
 
 function Result({ query, setName }: { query: StatisticQueryModel; setName: string }) {
-  const [mode, setMode] = useState<ConversionMode>(1);
+  const [mode, setMode] = useKeptState<ConversionMode>('tab', () => 1, keptOneOf([1, 2]));
   const opening = useOpening();
   const askAfresh = useAskAfresh();
   const rows = useConversionSortResult([opening, mode], () =>

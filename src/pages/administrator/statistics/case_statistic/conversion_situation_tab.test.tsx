@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
 import { renderScreen, settle } from '@/test/app';
+import { pageRoute } from '@/platform/navigator/route';
 import { act } from '@testing-library/react';
 import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { CaseStatisticsPage } from './case_statistics_page';
@@ -101,6 +102,22 @@ describe('conversion analysis tab', () => {
     await settleAll();
     expect(bodies(seen, 'conversionRatioColumnar').at(-1)).toMatchObject({ conversionType: type });
     expect(screen.getAllByText(new RegExp(`^${unitKind}数/`)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['7', 7, '7'],
+    ['9', 2, '2'],
+    [7, 2, '2'],
+  ])('a rebuilt page that kept the kind %j asks for kind %d', async (kept, type, keptAfter) => {
+    signInForTests({ userType: '4' });
+    const seen = serve();
+    const route = pageRoute(() => <ConversionSituationTab teamType={0} />);
+    route.restored = new Map([['conversionKindTab', kept]]);
+    const navigator = renderScreen(<div />);
+    act(() => void navigator.push(route));
+    await settleAll();
+    expect(bodies(seen, 'conversionRatioColumnar').map((b) => b.conversionType)).toEqual([type]);
+    expect(route.kept.get('conversionKindTab')?.()).toBe(keptAfter);
   });
 
   it('carries cycle mode between two-view kinds only, and keeps 个人分析 after a ratio-only kind', async () => {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKept, useKeptState } from '@/platform/navigator/page_memory';
 import { useAskAfresh, useShownAnswerDropped } from '@/provider/query_defs';
 import { customerStatisticLoads, statisticsQueries, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -14,6 +15,7 @@ import { TabPages } from '@/widgets/tab_pages';
 import { CustomerOverallStatisticTab } from './parts/customer_overall_statistic_tab';
 import {
   customerBarArgs,
+  CUSTOMER_TYPES,
   CustomerStatisticTab,
   NEWEST_WINDOW,
   type CustomerWindow,
@@ -46,11 +48,18 @@ export function CustomerStatisticPage({
   // once the team list has answered (or failed) 客户统计 may load
   const { scope, setScope, settled: teamsSettled, userType } = useTeamScope();
   const [open, setOpen] = useState(false);
-  const [tab, setTab] = useState(tabIndex === 1 ? 1 : 0);
+  // the marketing home, which hosts the screen, keeps its own tab under 'tab'
+  const [tab, setTab] = useKeptState('statisticTab', () => (tabIndex === 1 ? 1 : 0), indexBelow(TABS.length));
   const [period, setPeriod] = useState<TimeSize>(
     timeSize === undefined || timeSize === TimeSize.ALL ? TimeSize.YEAR : timeSize,
   );
-  const [win, setWin] = useState<CustomerWindow>(NEWEST_WINDOW);
+  // of the window only its kind tab comes back on a rebuilt page
+  const kindShown = useRef(NEWEST_WINDOW.kind);
+  const keptKind = useKept('customerKindTab', () => kindShown.current, indexBelow(CUSTOMER_TYPES.length));
+  const [win, setWin] = useState<CustomerWindow>(() =>
+    keptKind === undefined ? NEWEST_WINDOW : { ...NEWEST_WINDOW, kind: keptKind },
+  );
+  kindShown.current = win.kind;
   const requestSource = fromDirector ? 1 : null;
   const askAfresh = useAskAfresh();
 

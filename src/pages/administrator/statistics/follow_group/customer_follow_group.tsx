@@ -7,6 +7,7 @@ import {
 } from '@/models/administrator_statistic/customer_follow_group_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { statisticsBusinessQueries, useFollowGroups } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DimensionBlock, useDimensionBlock, type DimensionBlockState } from '@/widgets/chart/dimension_block';
@@ -83,7 +84,7 @@ function FollowGroups({
   title,
   shownTitle,
 }: CustomerFollowGroupProps & { query: StatisticQueryModel; shownTitle: string }) {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(2));
   const withNote = type === 1 || type === 2 || type === 3;
   // the analysis loads with the screen; its page is drawn when first shown
   const opening = useOpening();

@@ -1,10 +1,11 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { FollowOverdueModel } from '@/models/administrator_statistic/follow_overdue_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useStores } from '@/provider/stores_provider';
 import { useOverdueCounters, useOverdueGroups, useOverdueReload } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -66,7 +67,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
     return q;
   }, [given]);
   // the other counters show their counts only: the groups serve 未跟进 alone
-  const [tab, setTab] = useState(type);
+  const [tab, setTab] = useKeptState('tab', () => type, indexBelow(COUNTERS.length));
   const counters = useOverdueCounters(query);
   const groups = useOverdueGroups(query);
   useCloseWhen(context, groups.isError, '加载失败');

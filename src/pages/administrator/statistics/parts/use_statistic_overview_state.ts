@@ -4,6 +4,7 @@ import { AnalysisChartDataModel } from '@/models/administrator_statistic/analysi
 import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
 import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useOverviewChart, useOverviewCore, useOverviewProcess } from '@/queries/statistics';
 
 // The overview's period, chosen chart card and its three loads. Each load is keyed by what it
@@ -54,7 +55,7 @@ function useLastAnswer<T>(data: T | undefined, initial: () => T): T {
 }
 
 export function useStatisticOverviewState() {
-  const [tabIndex, setTabIndex] = useState(FIRST_TAB);
+  const [tabIndex, setTabIndex] = useKeptState('periodTab', () => FIRST_TAB, indexBelow(PERIODS.length));
   const [chartIndex, setChartIndex] = useState(0);
   // a card tap reloads the chart alone, without the loading view
   const [cardTapped, setCardTapped] = useState(false);
@@ -92,10 +93,13 @@ export function useStatisticOverviewState() {
     ]);
   }, [refetchCore, refetchProcess, refetchChart, tabIndex]);
 
-  const selectPeriod = useCallback((index: number) => {
-    setTabIndex(index);
-    setCardTapped(false);
-  }, []);
+  const selectPeriod = useCallback(
+    (index: number) => {
+      setTabIndex(index);
+      setCardTapped(false);
+    },
+    [setTabIndex],
+  );
   /** The same card loads its chart again; another one starts empty under its own key. */
   const selectChart = useCallback(
     (index: number) => {

@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
@@ -28,7 +28,7 @@ const TABS = [
 ];
 
 export function ReceptionStatistic({ query }: ReceptionStatisticProps) {
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(TABS.length));
   if (!query)
     return (
       <PageFrame title="接待统计" scroll={false} background={colors.groundCard}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useStores } from '@/provider/stores_provider';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { customerQueries, useCustomerChanged, useCustomerDetail } from '@/queries/customer';
@@ -42,7 +43,11 @@ export function useCustomerDetailState({ id = '', tab = 0, handle = false }: Cus
 
   // the tab count stays what it was at opening
   const [tabCount] = useState(() => (showsReferral(user.userType, on) ? 4 : 3));
-  const [tabIndex, setTabIndex] = useState(() => Math.min(Math.max(tab, 0), tabCount - 1));
+  const [tabIndex, setTabIndex] = useKeptState(
+    'tab',
+    () => Math.min(Math.max(tab, 0), tabCount - 1),
+    indexBelow(tabCount),
+  );
 
   // a reload on the loading view drops the answer: its tabs are built anew, and a slower older
   // answer can never stand in for it

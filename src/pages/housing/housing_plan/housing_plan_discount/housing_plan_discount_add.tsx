@@ -4,6 +4,7 @@ import { colors } from '@/common/design_tokens';
 import { DiscountItemModel, DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageGone } from '@/platform/navigator/navigator_state';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { LoadingToast } from '@/platform/toast';
 import { useSingleRun } from '@/provider/use_load';
 import { useDiscountSave } from '@/queries/housing';
@@ -78,7 +79,7 @@ export function HousingPlanDiscountAdd() {
   const [inputs] = useState(() =>
     TABS.map(() => ({ percent: new TextEditingController(), amount: new TextEditingController() })),
   );
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useKeptState('tab', () => 0, indexBelow(TABS.length));
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const scheme = schemes[tab];

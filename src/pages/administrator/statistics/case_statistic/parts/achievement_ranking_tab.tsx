@@ -6,6 +6,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { AchievementAnalysisModel } from '@/models/administrator_statistic/achievement/achievement_analysis_model';
 import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useAskAfresh } from '@/provider/query_defs';
 import { statisticsQueries, usePerformanceAnalysis } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -53,7 +54,11 @@ export function AchievementRankingTab({
 }: AchievementRankingTabProps) {
   const context = useBuildContext();
   const timeSize = tabTimeSize(shownTimeSize);
-  const [kind, setKind] = useState(achievementTabIndex ?? 1);
+  const [kind, setKind] = useKeptState(
+    'achievementTab',
+    () => achievementTabIndex ?? 1,
+    indexBelow(KINDS.length),
+  );
   const [dateIndex, setDateIndex] = useState(6);
   const chart = useRef<BarChartWidgetState>(null);
   const [panelQuery, askPanel] = useRankingPanelQuery(kind);

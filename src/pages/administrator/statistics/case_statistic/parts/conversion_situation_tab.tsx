@@ -12,6 +12,7 @@ import { periodBars, round2 } from '@/models/administrator_statistic/period_bars
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { SortDirection } from '@/common/enums';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKept, useKeptState } from '@/platform/navigator/page_memory';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import {
   statisticsQueries,
@@ -82,6 +83,9 @@ export function startKind(kinds: readonly ConversionSituationSetModel[], visitTo
   );
 }
 
+/** Reads a kept kind tab: the type of a kind, which the list of kinds may still hold. */
+const kindType = (kept: unknown): string | undefined => (typeof kept === 'string' ? kept : undefined);
+
 /** The channels in the order shown: by number, by share or by days, the largest first. */
 export function channelOrder(
   rows: readonly ConversionChannelAnalysisModel[],
@@ -148,8 +152,17 @@ export function ConversionSituationTab({
   // otherwise by the host for a new period, which a failed load still applies to the chart
   const ownKindsAsk = useRef(true);
   const [kindIndex, setKindIndex] = useState(0);
+  // the kind tab a rebuilt page showed, by its type: the first list of kinds that holds it opens
+  // on it, and it stays the one kept until that list has come
+  const kindShown = useRef<string | undefined>(undefined);
+  const restoredKind = useKept(
+    'conversionKindTab',
+    (): string | undefined => kindShown.current ?? keptKind.current,
+    kindType,
+  );
+  const keptKind = useRef<string | undefined>(restoredKind);
   const [mode, setMode] = useState<ConversionMode>(1);
-  const [analysisIndex, setAnalysisIndex] = useState(0);
+  const [analysisIndex, setAnalysisIndex] = useKeptState('conversionAnalysisTab', () => 0, indexBelow(2));
   const [channelMode, setChannelMode] = useState<ConversionMode>(1);
   const chart = useRef<BarChartWidgetState>(null);
   const chartIndex = useRef(6);
@@ -258,7 +271,9 @@ export function ConversionSituationTab({
       const list = data;
       setKinds(list);
       setKindsFailed(false);
-      if (list.length > 0) applyKind(list, startKind(list, visitToSubscribe), period);
+      const kept = list.findIndex((k) => k.type !== undefined && k.type === keptKind.current);
+      keptKind.current = undefined;
+      if (list.length > 0) applyKind(list, kept >= 0 ? kept : startKind(list, visitToSubscribe), period);
       else setShown((s) => ({ ...s, ...period }));
     } else if (status === 'error' && kindsErred > 0) {
       ownKindsAsk.current = false;
@@ -290,6 +305,7 @@ export function ConversionSituationTab({
   }
 
   const kind = kinds[kindIndex];
+  kindShown.current = kind?.type;
   const setName = kind?.setName ?? '';
   const ratioOnly = isRatioOnly(scope.type);
   const openSettings = async () => {

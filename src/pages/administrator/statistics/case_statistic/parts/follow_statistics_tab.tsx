@@ -11,6 +11,7 @@ import { periodBars } from '@/models/administrator_statistic/period_bars';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useEnabledApplications } from '@/queries/shared';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import {
@@ -129,7 +130,7 @@ export function FollowStatisticsTab({
   // the user has asked for the figures (a kind, a page, a pull) before the host did
   const [asked, setAsked] = useState(false);
   const [kind, setKind] = useState(1);
-  const [sub, setSub] = useState(0);
+  const [sub, setSub] = useKeptState('followSubTab', () => 0, indexBelow(SUB_TABS.length));
   // the kind of the newest answer of the chart: an answer of another kind is a kind switch,
   // which neither goes back to the newest bar nor brings the blocks
   const [answeredKind, setAnsweredKind] = useState(1);
@@ -323,6 +324,11 @@ export function FollowStatisticsTab({
     setSub(next);
     onSubTabChange?.(next);
   };
+  // a rebuilt page's sub-tab other than the first is the host's to know too (its header)
+  useEffect(() => {
+    if (sub !== 0) onSubTabChange?.(sub);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sub-tab it was built on, once
+  }, []);
 
   return (
     <div className={css.root}>
