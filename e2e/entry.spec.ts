@@ -100,7 +100,7 @@ test('"拒绝" closes the app and asks again on the next launch', async ({ page 
   await expect(page.getByTestId('consent-text')).toBeVisible();
 });
 
-test('the login checks the agreement first, then the account; at the login the back leaves the app', async ({
+test('the login checks the agreement first, then the account; at the login the back asks once before it leaves', async ({
   page,
 }) => {
   await holdTenantKey(page);
@@ -129,11 +129,14 @@ test('the login checks the agreement first, then the account; at the login the b
   await page.goBack();
   await expect(page.getByTestId('login')).toBeVisible();
 
-  // the login is the first page: the history holds nothing of the app's above its own entry, and
-  // the back leaves as the browser's own does
-  expect(await page.evaluate(() => history.state)).toBeNull();
+  // the login is the first page: its taps gave it an entry of its own, so that its back asks
+  // first; a second press with no tap between leaves as the browser's own back does
+  expect(await page.evaluate(() => history.state?.navDepth)).toBe(1);
   await page.goBack();
-  expect(page.url()).toBe('about:blank');
+  await expect(toast(page)).toHaveText('再按一次退出');
+  await expect(page.getByTestId('login')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('each account reaches the screen of its role as the only page', async ({ page }) => {

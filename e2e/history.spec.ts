@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any */
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, signedInFresh } from './app';
+import { locations, openApp, signedInFresh } from './app';
 
 // The history over the main roads, as an Android phone's back meets it: every page, sheet and
 // dialog opened by a tap has its one entry, added in that tap (the fixtures fail a test whose
 // app adds one without a user activation), so each back, after the user has read the page for
-// longer than a tap's activation lasts, pops one level and the app stays.
+// longer than a tap's activation lasts, pops one level and the app stays. The first page (the
+// login, a home) has an entry of its own too, added in its first tap, for its back rule.
 
 const HOME = '/adviserHome?tabId=0';
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
@@ -14,22 +15,17 @@ const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 /** As a user reads the page before going back: longer than a tap's activation lasts. */
 const read = (page: Page) => page.waitForTimeout(5500);
 
-/** The levels a back closes, and the app's history entries above its own. */
+/** The levels a back closes (the first page's own among them), and the app's entries above its own. */
 function levelsAndEntries(page: Page) {
-  return page.evaluate(() => {
-    const nav = (window as any).__app.NavigatorUtils.navigatorKey.currentState;
-    // a page, and each panel it draws over itself; a sheet's route and its panel are one
-    const levels = nav.routes.reduce(
-      (n: number, r: any, i: number) =>
-        n + (r.panel ? Math.max(i > 0 ? 1 : 0, r.panels.size) : (i > 0 ? 1 : 0) + r.panels.size),
-      0,
-    );
-    return { levels, entries: history.state?.navDepth ?? 0 };
-  });
+  return page.evaluate(() => ({
+    levels: (window as any).__app.NavigatorUtils.navigatorKey.currentState.levels as number,
+    entries: (history.state?.navDepth as number | undefined) ?? 0,
+  }));
 }
 
-async function expectEntries(page: Page, levels: number) {
-  await expect.poll(() => levelsAndEntries(page)).toEqual({ levels, entries: levels });
+/** Each level has its entry: the first page's, and one for each above it. */
+async function expectEntries(page: Page, above: number) {
+  await expect.poll(() => levelsAndEntries(page)).toEqual({ levels: above + 1, entries: above + 1 });
 }
 
 test('with the session stored: a page and back, then two pages and two backs, each to the page below', async ({
@@ -38,6 +34,7 @@ test('with the session stored: a page and back, then two pages and two backs, ea
   await signedInFresh(page, 'adviser');
   await page.reload();
   await expect.poll(() => locations(page)).toEqual([HOME]);
+  // the entry the login's taps added stands for the home's own
   await expectEntries(page, 0);
 
   await shown(page).getByTestId('todo-cards').getByRole('button').filter({ hasText: '待接待' }).click();
@@ -100,4 +97,57 @@ test('the registration: the back asks first and its 取消 brings the entry back
   await ask.last().getByRole('button', { name: '退出' }).click();
   await expect.poll(() => locations(page)).toEqual([HOME]);
   await expectEntries(page, 0);
+});
+
+const FIRST_PAGES: [what: string, open: (page: Page) => Promise<unknown>, stack: string][] = [
+  [
+    'the login, after a tap on 账号',
+    async (page) => {
+      await openApp(page);
+      await page.getByLabel('账号', { exact: true }).click();
+    },
+    '/login',
+  ],
+  ['the adviser home, after a tap on a tab', (page) => signedInFresh(page, 'adviser'), HOME],
+  [
+    'the manager home, after a tap on a tab',
+    (page) => signedInFresh(page, 'manager', '云栖华府', '/administerHome?tabId=0'),
+    '/administerHome?tabId=0',
+  ],
+  [
+    'the director home, after a tap on a tab',
+    (page) => signedInFresh(page, 'director', undefined, '/marketingHome?tabId=0'),
+    '/marketingHome?tabId=0',
+  ],
+];
+
+for (const [what, open, first] of FIRST_PAGES) {
+  test(`${what}: the back asks "再按一次退出" and stays; a second within 2 s leaves`, async ({ page }) => {
+    await open(page);
+    const tab = page.getByRole('tab', { name: '我的', exact: true });
+    if (first !== '/login') await tab.click();
+    await expectEntries(page, 0);
+    await read(page);
+    await page.goBack();
+    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await expect.poll(() => locations(page)).toEqual([first]);
+    // the next tap gives the page its entry again, and the second press within 2 s leaves
+    await (first === '/login' ? page.getByLabel('密码', { exact: true }) : tab).click();
+    await expectEntries(page, 0);
+    await page.goBack();
+    await expect(page.getByText('应用已关闭')).toBeVisible();
+  });
+}
+
+test('at the first page a second press with no tap between leaves as the browser’s own back does', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByLabel('账号', { exact: true }).click();
+  await read(page);
+  await page.goBack();
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });

@@ -92,9 +92,10 @@ describe('the history kept in step with the navigator', () => {
     expect(names(nav)).toEqual(['/', '/form', undefined]);
     expect(push).not.toHaveBeenCalled();
     expect(depth()).toBe(0);
-    // 取消
+    // 取消: the tap closes the question
     active = true;
     nav.removeRoute(question!);
+    document.body.click();
     await settled();
     expect(push).toHaveBeenCalledTimes(1);
     expect(depth()).toBe(1);
@@ -176,7 +177,9 @@ describe('the first page’s own entry', () => {
     await settled();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(depth()).toBe(0);
-    // comes back with the next tap only
+    // comes back with the next tap only, even while the last tap's activation lasts
+    active = true;
+    nav.popGuardsChanged();
     await settled();
     expect(depth()).toBe(0);
     active = true;

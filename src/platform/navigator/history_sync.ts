@@ -53,6 +53,8 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   let disposed = false;
   let queued = false;
   let stuck: ReturnType<typeof setTimeout> | undefined;
+  /** a back took an entry: none is added again before the next tap, even while a tap's activation lasts */
+  let untilTap = false;
   /** an entry of this document's own, or its first (an entry of a document before a reload) */
   const depthOf = (state: unknown) => {
     const entry = entryOf(state);
@@ -70,7 +72,7 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
     if (disposed || going || navigator.historyHeld) return;
     const levels = navigator.levels;
     if (levels > depth) {
-      if (!activated(win)) return;
+      if (untilTap || !activated(win)) return;
       while (depth < levels) {
         depth++;
         history.pushState({ [DEPTH]: depth, [DOC]: doc } satisfies EntryState, '');
@@ -111,6 +113,7 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
       sync();
       return;
     }
+    untilTap = true;
     void popLevels(from - to).finally(sync);
   };
 
@@ -125,7 +128,10 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
 
   // a level that has no entry yet gets it in the next tap or key press; the listeners sit last
   // on the way, so that what the tap itself opens or closes is counted first
-  const onGesture = () => schedule();
+  const onGesture = () => {
+    untilTap = false;
+    schedule();
+  };
   const gestures = ['click', 'keydown', 'touchend'] as const;
 
   win.addEventListener('popstate', onPopState);
