@@ -160,3 +160,39 @@ test('after the sign-out, and from a state that cannot be read, the app starts a
   await expect.poll(() => locations(page)).toEqual(['/login']);
   expect(await page.evaluate(() => sessionStorage.getItem('pageResume'))).toBeNull();
 });
+
+const planRow = (page: Page, title: string, n = 0) =>
+  top(page).locator(`.plan-list-item[data-title="${title}"]`).nth(n);
+
+test('the purchase plans come back with their figures: the scheme of the workbench and the plan of a room', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByTestId('workbench-tiles').getByRole('button', { name: '置业计划' }).click();
+  await planRow(page, '面积').locator('input').fill('100');
+  await planRow(page, '预估单价').locator('input').nth(0).fill('10000');
+  await planRow(page, '预估单价').locator('input').nth(1).fill('28000');
+  await expect(planRow(page, '商业贷款')).toContainText('700,000 — 1,960,000  元');
+  await dropAndComeBack(page);
+  await expect.poll(() => locations(page)).toEqual([HOME, '/homeScheme']);
+  await expect(planRow(page, '面积').locator('input')).toHaveValue('100');
+  await expect(planRow(page, '预估单价').locator('input').nth(1)).toHaveValue('28000');
+  await expect(planRow(page, '商业贷款')).toContainText('700,000 — 1,960,000  元');
+  await page.screenshot({ path: 'test-results/page-drop-scheme.png' });
+
+  await read(page);
+  await page.goBack();
+  await page.getByRole('dialog').getByRole('button', { name: '退出' }).click();
+  await expect.poll(() => locations(page)).toEqual([HOME]);
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await page.getByRole('button', { name: /^2701(\s|$)/ }).click();
+  await page.getByRole('button', { name: '置业计划', exact: true }).click();
+  await expect(planRow(page, '标准总价')).toContainText('5042412  元');
+  await top(page).getByPlaceholder('请填写置业计划备注').fill('客户想要高楼层');
+  await dropAndComeBack(page);
+  await expect.poll(async () => (await locations(page)).length).toBe(3);
+  await expect(planRow(page, '标准总价')).toContainText('5042412  元');
+  await expect(planRow(page, '商业贷款')).toContainText('3,520,000  元');
+  await expect(top(page).getByPlaceholder('请填写置业计划备注')).toHaveValue('客户想要高楼层');
+});

@@ -32,9 +32,14 @@ export interface DraftCodecOf<T> {
   read(json: unknown): T | undefined;
 }
 
+/**
+ * `isDraft`: whether what was read is a draft of the form's shape; `transient`: the fields that
+ * are no part of a draft (a record's callback to its screen, which the screen gives it again).
+ */
 export function draftCodec<T>(
   classes: DraftClasses,
   isDraft: (v: unknown) => boolean = isMap,
+  transient: readonly string[] = [],
 ): DraftCodecOf<T> {
   const nameOf = (proto: unknown): string | undefined =>
     Object.keys(classes).find((name) => classes[name].prototype === proto);
@@ -57,7 +62,8 @@ export function draftCodec<T>(
       const name = plain ? undefined : nameOf(proto);
       if (!plain && name === undefined) throw new Error('a record of a class the form does not name');
       const fields: Record<string, Json> = {};
-      for (const [key, value] of Object.entries(v)) if (value !== undefined) fields[key] = out(value);
+      for (const [key, value] of Object.entries(v))
+        if (value !== undefined && !transient.includes(key)) fields[key] = out(value);
       return name === undefined
         ? { [ID]: id, [FIELDS]: fields }
         : { [ID]: id, [CLASS]: name, [FIELDS]: fields };

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CustomerModel } from '@/models/customer/customer_model';
-import type { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
+import { CustomerModel } from '@/models/customer/customer_model';
+import { JoinClientListModel } from '@/models/customer_assign/join_client_list_model';
+import { CustomPaymentDetailModel, CustomPaymentModel } from '@/models/workbench/home_scheme_setting_model';
+import { DiscountItemModel, DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
 import {
   HousingPlanPaymentModel,
@@ -8,6 +10,8 @@ import {
 } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { useKept } from '@/platform/navigator/page_memory';
+import { draftCodec } from '@/utils/draft_codec';
 import { useStores } from '@/provider/stores_provider';
 import { useHousingPlanDiscounts, useHousingPlanRates } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -28,7 +32,40 @@ export class PlanEditorData {
   subscriptionDate = new Date();
   note = '';
   rates: PlanRates = {};
+
+  /** What the user has set, for a page the phone drops (the loaded lists load again). */
+  keep(): Record<string, unknown> {
+    const { customer, costs, payments, subscriptionDate, note, rates } = this;
+    return { customer, costs, payments, subscriptionDate, note, rates };
+  }
+
+  /** Takes back what `keep` gave. */
+  takeBack(kept: Record<string, unknown>): void {
+    Object.assign(this, kept);
+  }
 }
+
+/** The draft of an editor: what its data keeps, with the records in it. */
+const planDraft = draftCodec<Record<string, unknown>>(
+  {
+    CustomerModel,
+    CustomPaymentDetailModel,
+    CustomPaymentModel,
+    DiscountItemModel,
+    DiscountModel,
+    HousingPlanCostModel,
+    HousingPlanPaymentModel,
+    JoinClientListModel,
+  },
+  (v) =>
+    v instanceof Object &&
+    Array.isArray((v as PlanEditorData).payments) &&
+    (v as PlanEditorData).payments.every((p) => p instanceof HousingPlanPaymentModel) &&
+    Array.isArray((v as PlanEditorData).costs) &&
+    (v as PlanEditorData).subscriptionDate instanceof Date,
+  // the screen gives each method its redrawing again
+  ['onChanged'],
+);
 
 /** The figures a new method starts from besides its total. */
 export interface PaymentFigures {
@@ -61,9 +98,24 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
   const context = useBuildContext();
   const stores = useStores();
   const params = useListenable(stores.paramConfig);
-  const [data] = useState(create);
+  // a page the phone dropped comes back with what the user had set
+  const dataNow = useRef<D | undefined>(undefined);
+  const kept = useKept(
+    'draft',
+    () => dataNow.current && planDraft.write(dataNow.current.keep()),
+    planDraft.read,
+  );
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
+  const [data] = useState(() => {
+    const d = create();
+    if (kept) {
+      d.takeBack(kept);
+      for (const p of d.payments) p.onChanged = redraw;
+    }
+    return d;
+  });
+  dataNow.current = data;
   // kept from the first render, so that the loader the blocks call stays the same
   const [{ takeDiscounts, addFirst }] = useState(() => setup);
 
@@ -73,10 +125,12 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     [data, redraw],
   );
 
-  // the costs show with the first answer
+  // the costs show with the first answer (a rebuilt page keeps those it had)
+  const [rebuilt] = useState(() => kept !== undefined);
   useEffect(() => {
+    if (rebuilt) return;
     data.costs = HousingPlanCostModel.fromExpenses(stores.paramConfig.paramConfig?.jqappOtherExpensesList);
-  }, [data, stores]);
+  }, [data, stores, rebuilt]);
   // each opening asks for the discounts and rates again; a saved discount scheme (the saves of
   // its screens) asks for the list again
   const [opening] = useState(() => ++openings);
@@ -94,7 +148,7 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     if (discountsError) Log.logger.severe('折扣列表加载失败', discountsError);
   }, [discountsError]);
 
-  const firstAdded = useRef(false);
+  const firstAdded = useRef(data.payments.length > 0);
   const { data: rateAnswer, error: ratesError } = rates;
   useEffect(() => {
     if (!rateAnswer || firstAdded.current) return;

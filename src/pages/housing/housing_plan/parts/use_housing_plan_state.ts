@@ -14,6 +14,10 @@ import {
 /** What the editor holds; its records are changed in place and the screen redrawn. */
 export class HousingPlanData extends PlanEditorData {
   showInsideInfo = true;
+
+  override keep(): Record<string, unknown> {
+    return { ...super.keep(), showInsideInfo: this.showInsideInfo };
+  }
 }
 
 /**

@@ -16,6 +16,21 @@ export class HomeSchemeData extends PlanEditorData {
   minPrice?: number;
   maxPrice?: number;
 
+  override keep(): Record<string, unknown> {
+    const { area, minPrice, maxPrice } = this;
+    const texts = [this.areaController.text, this.minPriceController.text, this.maxPriceController.text];
+    return { ...super.keep(), area, minPrice, maxPrice, texts };
+  }
+
+  override takeBack({ texts, ...kept }: Record<string, unknown>): void {
+    super.takeBack(kept);
+    if (!Array.isArray(texts)) return;
+    const [area, min, max] = texts.map((t: unknown) => (typeof t === 'string' ? t : ''));
+    this.areaController.text = area;
+    this.minPriceController.text = min;
+    this.maxPriceController.text = max;
+  }
+
   get totalPriceMin(): number {
     if (this.area === undefined || this.minPrice === undefined) return 0;
     return NumExt.fixedToDouble(this.area * this.minPrice);
