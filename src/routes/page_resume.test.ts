@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../common/app_config';
 import { NavigatorState } from '../platform/navigator/navigator_state';
 import { AppRouter } from '../platform/navigator/router';
@@ -114,6 +114,20 @@ describe('a page the phone dropped', () => {
     expect([applied, names]).toEqual([false, [HOME]]);
     if (held) expect(navigator.historyHeld).toBe(false);
     expect(sessionStorage.getItem(KEY)).toBeNull();
+  });
+
+  it('a full storage keeps nothing of the page and changes nothing else', async () => {
+    await startWith(undefined);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    sessionStorage.removeItem(KEY);
+    expect(() => window.dispatchEvent(new Event('pagehide'))).not.toThrow();
+    setItem.mockRestore();
+    expect(sessionStorage.getItem(KEY)).toBeNull();
+    // written once there is room again
+    document.dispatchEvent(new Event('freeze'));
+    expect(JSON.parse(sessionStorage.getItem(KEY) ?? '{}').pages).toHaveLength(1);
   });
 
   it('writes nothing for a session signed out or expired, nor without a home below', async () => {
