@@ -143,7 +143,13 @@ export default defineConfig({
     rollupOptions: { input },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/*.test.mjs'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'eslint/**/*.test.js',
+      'scripts/*.test.mjs',
+      'scripts/bench/*.test.ts',
+    ],
     environment: 'node',
     // a process per worker, on every core but one: the time-zone tests set TZ per file, which
     // threads of one process would share; threads measured no faster here

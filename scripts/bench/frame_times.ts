@@ -1,6 +1,6 @@
 // Frames of a scroller scrolled by touch under CPU throttling, beside a plain page given the same
 // strokes: each run opens the scroller afresh (so new content arrives as it scrolls), and the
-// figure is the median of the runs.
+// figures are the medians of the runs: the screen's frames, judged, and the main thread's.
 import type { CDPSession, Page } from '@playwright/test';
 import {
   befores,
@@ -18,15 +18,13 @@ import {
   FRAME_RECORDER,
   RUNS,
   STROKE_PX,
-  record,
-  scrollRunsLine,
-  beforeRunsLine,
+  scrollLines,
   slowed,
+  strokeFrames,
   strokesFor,
-  traced,
   swipe,
   type ScrollRun,
-  type Timeline,
+  type Stroked,
 } from './touch_scroll.ts';
 
 interface Options {
@@ -54,7 +52,6 @@ export function percentile(sorted: number[], p: number): number {
 }
 
 export const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0);
-const middle = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The plain page has rows enough to scroll as far as the app's scroller is scrolled. */
 export function plainFor(spec: PlainSpec, distance: number): PlainSpec {
@@ -62,21 +59,27 @@ export function plainFor(spec: PlainSpec, distance: number): PlainSpec {
   return { ...spec, rows: Math.max(spec.rows, Math.ceil((distance + screens) / spec.rowHeightPx)) };
 }
 
-/** The plain page given the same strokes, at the phone's slowdown (`throttled`) or the host's speed. */
+/**
+ * The plain page given the same strokes, at the phone's slowdown (`throttled`) or the host's
+ * speed; `name`, the measurement's, names its trace.
+ */
 export async function plainSwipe(
   bench: Bench,
+  name: string,
   spec: PlainSpec,
   distance: number,
   stroke = STROKE_PX,
   throttled = true,
-): Promise<number[]> {
+): Promise<Stroked> {
   const page = await openPlain(bench, plainFor(spec, distance));
   try {
     await page.addScriptTag({ path: FRAME_RECORDER });
     const cdp = await bench.context.newCDPSession(page);
-    const strokes = () => record(page, () => swipe(cdp, page, '.plain-scroller', distance, stroke));
-    const t = throttled ? await slowed(cdp, strokes) : await strokes();
-    return t.frames;
+    const strokes = () =>
+      strokeFrames(cdp, page, `${name} ${throttled ? 'plain page' : 'quietness gauge'}`, () =>
+        swipe(cdp, page, '.plain-scroller', distance, stroke),
+      );
+    return throttled ? await slowed(cdp, strokes) : await strokes();
   } finally {
     await page.close();
   }
@@ -90,8 +93,8 @@ export async function plainSwipe(
  */
 export const GAUGE: PlainSpec = { rows: 500, rowHeightPx: 40, fontPx: 14 };
 
-export const gaugeSwipe = (bench: Bench, distance: number, stroke = STROKE_PX) =>
-  plainSwipe(bench, GAUGE, distance, stroke, false);
+export const gaugeSwipe = (bench: Bench, name: string, distance: number, stroke = STROKE_PX) =>
+  plainSwipe(bench, name, GAUGE, distance, stroke, false);
 
 /** The strokes' line: how many, how long, how fast, and how far the content went. */
 export function strokesLine(distance: number, reached: unknown, stroke = STROKE_PX): Figure {
@@ -197,17 +200,6 @@ export function rowCostLine(costs: RowCost[], elements: number): Figure {
   ];
 }
 
-/** Long frames over the runs: the median run's longest frame and long animation frames. */
-export function longFramesLines(timelines: Timeline[]): Figure[] {
-  return [
-    ['longest frame (median of the runs)', ms(middle(timelines.map((t) => longest(t.frames))))],
-    [
-      'long animation frames (median of the runs)',
-      `${middle(timelines.map((t) => t.loaf.length))}, longest ${ms(middle(timelines.map((t) => longest(t.loaf))))}`,
-    ],
-  ];
-}
-
 export function scrollFrames(name: string, options: Options): Measurement {
   const {
     path = '/',
@@ -228,7 +220,13 @@ export function scrollFrames(name: string, options: Options): Measurement {
   async function stroked(
     bench: Bench,
     before?: Before,
-  ): Promise<{ page: Page; cdp: CDPSession; t: Timeline & { result?: unknown }; ahead: RowCost[] }> {
+  ): Promise<{
+    page: Page;
+    cdp: CDPSession;
+    t: Stroked;
+    ahead: RowCost[];
+    drawn: { costs: RowCost[]; elements: number };
+  }> {
     const page = await bench.newPage();
     if (before) await serveBefore(page, before);
     await recordRowCosts(page);
@@ -244,33 +242,42 @@ export function scrollFrames(name: string, options: Options): Measurement {
       await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
       const ahead = await settleDrawn(page);
       await page.addScriptTag({ path: FRAME_RECORDER });
-      const t = await traced(cdp, `${name}${before ? ` before ${before.revision}` : ''}`, () =>
-        record(page, () => swipe(cdp, page, scroller, distance, strokePx)),
+      let drawn = { costs: [] as RowCost[], elements: 0 };
+      const t = await strokeFrames(
+        cdp,
+        page,
+        `${name}${before ? ` before ${before.revision}` : ''}`,
+        () => swipe(cdp, page, scroller, distance, strokePx),
+        // what the first strokes drew; the strokes for the main thread's frames start from rest
+        async () => {
+          drawn = await rowCostsOf(page);
+          await settleDrawn(page);
+        },
       );
-      return { page, cdp, t, ahead };
+      return { page, cdp, t, ahead, drawn };
     });
   }
 
   return {
     name,
-    // 12 minutes for the 15 strokes of 4,000 px (a host of index 1,360 took over 8 for three
-    // runs of a list and the build before), longer for more strokes
-    limitMs: limitFor(720_000 * Math.max(1, strokesFor(distance, strokePx) / strokesFor(4000))),
+    // 18 minutes for the 15 strokes of 4,000 px, each page stroked twice (a host of index 1,360
+    // took over 8 for three runs of a list and the build before when stroked once), longer for
+    // more strokes
+    limitMs: limitFor(1_080_000 * Math.max(1, strokesFor(distance, strokePx) / strokesFor(4000))),
     async run(bench) {
       const runs: ScrollRun[] = [];
       // each earlier revision's runs, beside the same plain pages as this build's
       const before = befores.map((): ScrollRun[] => []);
-      const timelines: Timeline[] = [];
       let reached: unknown;
       let more: Figure[] = [];
       const costs: RowCost[] = [];
       const during: number[] = [];
       let elements = 0;
       for (let i = 0; i < RUNS; i++) {
-        const plainFrames = await plainSwipe(bench, plain, distance, strokePx);
-        const gauge = await gaugeSwipe(bench, distance, strokePx);
+        const plainRun = await plainSwipe(bench, name, plain, distance, strokePx);
+        const gauge = await gaugeSwipe(bench, name, distance, strokePx);
         const app = await stroked(bench);
-        const drawn = await rowCostsOf(app.page);
+        const { drawn } = app;
         costs.push(...app.ahead, ...drawn.costs);
         during.push(drawn.costs.reduce((n, c) => n + c.rows, 0));
         elements = Math.max(elements, drawn.elements);
@@ -279,24 +286,22 @@ export function scrollFrames(name: string, options: Options): Measurement {
           more = (await after?.(app.page)) ?? [];
         }
         await app.page.close();
-        runs.push({ app: app.t.frames, plain: plainFrames, gauge });
-        timelines.push(app.t);
+        runs.push({ app: app.t, plain: plainRun, gauge });
         for (const [j, b] of befores.entries()) {
           const earlier = await stroked(bench, b);
           await earlier.page.close();
-          before[j].push({ app: earlier.t.frames, plain: plainFrames, gauge });
+          before[j].push({ app: earlier.t, plain: plainRun, gauge });
         }
       }
       return [
-        scrollRunsLine('scrolled by touch, beside the plain page', runs),
-        ...befores.flatMap(({ revision }, j) => [
-          scrollRunsLine(`before (${revision}), beside the plain page`, before[j]),
-          beforeRunsLine(revision, runs, before[j]),
-        ]),
+        ...scrollLines(
+          'scrolled by touch, beside the plain page',
+          runs,
+          befores.map(({ revision }, j) => ({ revision, runs: before[j] })),
+        ),
         strokesLine(distance, reached, strokePx),
         drawnDuringLine(during),
         rowCostLine(costs, elements),
-        ...longFramesLines(timelines),
         ...more,
       ];
     },

@@ -22,7 +22,6 @@ import {
   forgetRowCosts,
   gaugeSwipe,
   longest,
-  longFramesLines,
   ms,
   plainSwipe,
   recordRowCosts,
@@ -36,36 +35,40 @@ import {
   FRAME_RECORDER as RECORDER,
   RUNS,
   record,
-  scrollRunsLine,
-  beforeRunsLine,
+  scrollLines,
   slowed,
+  strokeFrames,
   swipe,
   worstFrame,
   type ScrollRun,
+  type Stroked,
   type Timeline,
 } from './touch_scroll.ts';
 import { rateText, throttle, unthrottle } from './phone.ts';
 
-/**
- * A scroll of the board, run after run, beside the plain page given the same strokes; with
- * BENCH_BEFORE each run strokes each earlier revision's board as well.
- */
-type Stroked = Timeline & {
-  result?: unknown;
+/** A board's strokes, and what its rows cost to draw ahead of them and in them. */
+type BoardStroked = Stroked & {
   costs?: { costs: RowCost[]; elements: number };
   /** rows the lists drew during the strokes */
   during?: number;
 };
 
+/** The name of a board's strokes (its trace's): the build before's marked. */
+const strokesName = (name: string, before?: Before) => `${name}${before ? ` before ${before.revision}` : ''}`;
+
+/**
+ * A scroll of the board, run after run, beside the plain page given the same strokes; with
+ * BENCH_BEFORE each run strokes each earlier revision's board as well.
+ */
 async function boardScrolls(
   bench: Bench,
+  name: string,
   plain: PlainSpec,
   distance: number,
-  stroke: (run: number, at: Bench, before?: Before) => Promise<Stroked>,
+  stroke: (run: number, at: Bench, before?: Before) => Promise<BoardStroked>,
 ): Promise<{
   runs: ScrollRun[];
   before: ScrollRun[][];
-  timelines: Timeline[];
   reached: unknown;
   costs: RowCost[];
   elements: number;
@@ -73,44 +76,47 @@ async function boardScrolls(
 }> {
   const runs: ScrollRun[] = [];
   const earlier = befores.map((): ScrollRun[] => []);
-  const timelines: Timeline[] = [];
   const costs: RowCost[] = [];
   const during: number[] = [];
   let elements = 0;
   let reached: unknown;
   for (let i = 0; i < RUNS; i++) {
-    const plainFrames = await plainSwipe(bench, plain, distance);
-    const gauge = await gaugeSwipe(bench, distance);
+    const plainRun = await plainSwipe(bench, name, plain, distance);
+    const gauge = await gaugeSwipe(bench, name, distance);
     const t = await stroke(i, bench);
     reached ??= t.result;
     costs.push(...(t.costs?.costs ?? []));
     during.push(t.during ?? 0);
     elements = Math.max(elements, t.costs?.elements ?? 0);
-    runs.push({ app: t.frames, plain: plainFrames, gauge });
-    timelines.push(t);
+    runs.push({ app: t, plain: plainRun, gauge });
     for (const [j, b] of befores.entries())
-      earlier[j].push({ app: (await stroke(i, beforeBench(bench, b), b)).frames, plain: plainFrames, gauge });
+      earlier[j].push({ app: await stroke(i, beforeBench(bench, b), b), plain: plainRun, gauge });
   }
-  return { runs, before: earlier, timelines, reached, costs, elements, during };
+  return { runs, before: earlier, reached, costs, elements, during };
 }
 
 /**
  * The page's strokes at the phone's rate, once its lists have drawn ahead what they draw while
  * idle (`first` sets the page where the strokes start): what its rows cost to draw ahead and in
- * them, and how many it drew in them.
+ * the first strokes, and how many they drew. `strokes` is given what comes between the strokes
+ * traced and those for the main thread's frames.
  */
 async function strokesOf(
   page: Page,
   cdp: CDPSession,
   first: () => Promise<unknown>,
-  strokes: () => Promise<Timeline & { result?: unknown }>,
-): Promise<Stroked> {
+  strokes: (between: () => Promise<unknown>) => Promise<Stroked>,
+): Promise<BoardStroked> {
   return slowed(cdp, async () => {
     await forgetRowCosts(page);
     await first();
     const ahead = await settleDrawn(page);
-    const t = await strokes();
-    const drawn = await rowCostsOf(page);
+    let drawn: { costs: RowCost[]; elements: number } = { costs: [], elements: 0 };
+    const t = await strokes(async () => {
+      drawn = await rowCostsOf(page);
+      await first();
+      await settleDrawn(page);
+    });
     return {
       ...t,
       costs: { costs: [...ahead, ...drawn.costs], elements: drawn.elements },
@@ -125,15 +131,14 @@ function scrollFigures(
   s: Awaited<ReturnType<typeof boardScrolls>>,
 ): Figure[] {
   return [
-    scrollRunsLine(`${label}, beside the plain page`, s.runs),
-    ...befores.flatMap(({ revision }, j) => [
-      scrollRunsLine(`before (${revision}): ${label}`, s.before[j]),
-      beforeRunsLine(revision, s.runs, s.before[j]),
-    ]),
+    ...scrollLines(
+      `${label}, beside the plain page`,
+      s.runs,
+      befores.map(({ revision }, j) => ({ revision, runs: s.before[j] })),
+    ),
     strokesLine(distance, s.reached),
     drawnDuringLine(s.during),
     rowCostLine(s.costs, s.elements),
-    ...longFramesLines(s.timelines),
   ];
 }
 
@@ -250,24 +255,28 @@ async function fifthBuilding(page: Page, cdp: CDPSession): Promise<Timeline[]> {
 
 function fifthBuildingMeasurement(largeCells: boolean): Measurement {
   const size = largeCells ? 'large cells' : 'small cells';
+  const name = `sales-control board, 5栋 (560 rooms, four units of 20 floors by 7 doors), ${size}`;
   return {
-    name: `sales-control board, 5栋 (560 rooms, four units of 20 floors by 7 doors), ${size}`,
-    // every run opens the board and its units once for each build
-    limitMs: 120_000 * (1 + builds),
+    name,
+    // every run opens the board and its units once for each build, and strokes each twice
+    limitMs: 180_000 * (1 + builds),
     async run(bench) {
       await storeSettings('P1001', largeCells);
       let opened: Timeline[] = [];
       // each run opens the board and 5栋 afresh, so that the floors come in as it scrolls
       const scrolls = await boardScrolls(
         bench,
+        name,
         { rows: 20, columns: 7, rowHeightPx: 60, fontPx: 12 },
         1600,
-        async (run, at) => {
+        async (run, at, before) => {
           const { page, cdp } = await openManagerBoard(at, '云栖华府');
           const open = await fifthBuilding(page, cdp);
           if (run === 0 && at === bench) opened = open;
           const t = await slowed(cdp, () =>
-            record(page, () => swipe(cdp, page, '.housing-unit-scroller', 1600)),
+            strokeFrames(cdp, page, strokesName(name, before), () =>
+              swipe(cdp, page, '.housing-unit-scroller', 1600),
+            ),
           );
           await page.close();
           return t;
@@ -285,21 +294,25 @@ function fifthBuildingMeasurement(largeCells: boolean): Measurement {
 const BENCH_PROJECT = 'sales-control board, 2,000 rooms in one unit (100 floors by 20 doors)';
 const benchProjectGrid: Measurement = {
   name: `${BENCH_PROJECT}: the grid`,
-  // a run is a plain page and a board of each build, 8,000 px down and up: over a minute each
-  limitMs: 120_000 + RUNS * 60_000 * (1 + builds),
+  // a run is a plain page and a board of each build, each stroked twice 8,000 px down and up:
+  // over a minute and a half each
+  limitMs: 120_000 + RUNS * 90_000 * (1 + builds),
   async run(bench) {
     await storeSettings('P1009', false);
     let open: Timeline = { frames: [], loaf: [] };
     // each run of the grid opens the board afresh
     const grid = await boardScrolls(
       bench,
+      benchProjectGrid.name,
       { rows: 100, columns: 20, rowHeightPx: 60, fontPx: 12 },
       8000,
-      async (run, at) => {
+      async (run, at, before) => {
         const board = await openManagerBoard(at, '压测楼盘');
         if (run === 0 && at === bench) open = board.open;
         const t = await slowed(board.cdp, () =>
-          record(board.page, () => swipe(board.cdp, board.page, '.housing-unit-scroller', 8000)),
+          strokeFrames(board.cdp, board.page, strokesName(benchProjectGrid.name, before), () =>
+            swipe(board.cdp, board.page, '.housing-unit-scroller', 8000),
+          ),
         );
         await board.page.close();
         return t;
@@ -352,8 +365,9 @@ const LIST_PX = 6000;
 
 const benchProjectList: Measurement = {
   name: `${BENCH_PROJECT}: the room list loaded to its end`,
-  // each build's list pulled to its end, then runs of a plain page and each build's list
-  limitMs: builds * 60_000 + RUNS * 60_000 * (1 + builds),
+  // each build's list pulled to its end, then runs of a plain page and each build's list, each
+  // stroked twice
+  limitMs: builds * 60_000 + RUNS * 90_000 * (1 + builds),
   async run(bench) {
     await storeSettings('P1009', false);
     // pulling every page takes a while: each build's list is loaded to its end once, and its
@@ -363,6 +377,7 @@ const benchProjectList: Measurement = {
     for (const b of befores) loaded.set(b, await roomListToItsEnd(beforeBench(bench, b)));
     const listScrolls = await boardScrolls(
       bench,
+      benchProjectList.name,
       { rows: 2000, rowHeightPx: 90, fontPx: 14 },
       LIST_PX,
       async (_run, _at, before) => {
@@ -374,7 +389,14 @@ const benchProjectList: Measurement = {
           page,
           cdp,
           () => page.locator('.paged-list').evaluate((el) => (el.scrollTop = 0)),
-          () => record(page, () => swipe(cdp, page, '.paged-list', LIST_PX)),
+          (between) =>
+            strokeFrames(
+              cdp,
+              page,
+              strokesName(benchProjectList.name, before),
+              () => swipe(cdp, page, '.paged-list', LIST_PX),
+              between,
+            ),
         );
       },
     );
