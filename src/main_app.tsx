@@ -12,7 +12,7 @@ import { RootQueryProvider } from './provider/root_query_provider';
 import { Application } from './routes/application';
 import { installUiBridge } from './routes/install_ui_bridge';
 import { NavigatorUtils } from './routes/navigator_utils';
-import { PageResume } from './routes/page_resume';
+import { startPageResume } from './routes/page_resume_start';
 import { Routers } from './routes/routers';
 import { configureRoutes } from './routes/configure_routes';
 import { GestureType, KeyboardDismisser } from './widgets/keyboard_dismisser';
@@ -45,9 +45,7 @@ export function MainApp({ animate = true, browserHistory = true }: MainAppProps 
   // after the navigator's own layout effects, before its history sync starts
   useLayoutEffect(() => {
     const navigator = NavigatorUtils.navigatorKey.currentState;
-    if (!navigator) return;
-    PageResume.install(navigator);
-    return () => PageResume.reset();
+    return navigator && startPageResume(navigator);
   }, []);
   useEffect(() => {
     LoadingToast.setDefaultText('请稍后');

@@ -142,7 +142,7 @@ import {
   UpcomingTradeModel as OverdueDealModel,
   UrgeListModel,
 } from './customer_assign/overdue_detail_model';
-import { HandleReceptionCustomerModel } from './handler/handle_reception_model';
+import { HandleReceptionCustomerModel, HandleReceptionModel } from './handler/handle_reception_model';
 import {
   OverdueArrearsModel,
   UpcomingTradeModel,
@@ -342,6 +342,7 @@ const records: Entry[] = [
   { ...fromJson(OverdueDealModel), name: 'overdue detail UpcomingTradeModel.fromJson' },
   { ...fromJson(OverdueDealArrearsModel), name: 'overdue detail OverdueArrearsModel.fromJson' },
   fromJson(HandleReceptionCustomerModel),
+  fromJson(HandleReceptionModel),
   fromJson(OverdueArrearsModel),
   fromJson(UpcomingTradeModel),
   fromJson(UrgeModel),

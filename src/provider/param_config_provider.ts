@@ -3,16 +3,17 @@ import { HttpUtil } from '../utils/http_util';
 import { JsonTypeError, parseIntStrict } from '../utils/json_reader';
 import { Log, print } from '../utils/log';
 import { StringExt } from '../utils/extensions/string_ext';
-import {
-  DEFAULT_TICK_IDS,
-  DEFAULT_TICK_TWO_IDS,
-  ParamConfigModel,
-  type ParamConfigListModel,
-} from '../models/workbench/param_config_model';
-import { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
+import type { ParamConfigModel, ParamConfigListModel } from '../models/workbench/param_config_model';
+import { DEFAULT_TICK_IDS, DEFAULT_TICK_TWO_IDS } from '../models/workbench/param_defaults';
+import type { CustomerFallSetting } from '../models/customer_assign/customer_fall_setting';
 import { AppState, type ParamConfigForwards } from '../utils/app_state';
 
 const DAY_MS = 86_400_000;
+
+// the records of the parameters load with their first loading, not with the first screen
+const paramRecord = () => import('../models/workbench/param_config_model').then((m) => m.ParamConfigModel);
+const fallRecord = () =>
+  import('../models/customer_assign/customer_fall_setting').then((m) => m.CustomerFallSetting);
 
 /** The records the protection calculation reads. */
 export interface ProtectionSubject {
@@ -65,6 +66,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshParamConfig(): Promise<void> {
+    const ParamConfigModel = await paramRecord();
     if (noProject()) {
       this.paramConfig = new ParamConfigModel();
       return;
@@ -111,6 +113,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   }
 
   async refreshCustomerFallSetting(): Promise<void> {
+    const CustomerFallSetting = await fallRecord();
     if (noProject()) {
       this.customerFallSetting = CustomerFallSetting.disabled();
       return;

@@ -10,7 +10,9 @@ import { Application } from './application';
 import { configureRoutes } from './configure_routes';
 import type { ArgKind, RouteHandler } from './route_definition';
 import type { LazyRow } from './lazy_table';
+import { readArg, writeArg } from './route_args_codec';
 import { PageResume, snapshot } from './page_resume';
+import { loadPageResume, startPageResume } from './page_resume_start';
 import * as customerRoutes from './customer_routes';
 import * as housingRoutes from './housing_routes';
 import * as workbenchRoutes from './workbench_routes';
@@ -23,6 +25,7 @@ const DETAIL = '/customerDetail';
 
 let router: AppRouter;
 let navigator: NavigatorState;
+let stopResume = () => {};
 
 function signIn(userId = 'U1'): void {
   appStores.userInfo.update({ userId, token: 'T1', userType: '0' });
@@ -54,8 +57,9 @@ async function startWith(written: string | undefined, now = 3000) {
   else sessionStorage.setItem(KEY, written);
   navigator = new NavigatorState({ animate: false });
   navigator.push(router.generator('/'));
-  PageResume.install(navigator);
+  stopResume = startPageResume(navigator);
   const held = navigator.historyHeld;
+  await loadPageResume();
   const rebuild = await PageResume.prepare(now);
   navigator.pushAndRemoveUntil(router.generator(HOME), () => false);
   const applied = rebuild?.apply(navigator) ?? false;
@@ -79,7 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PageResume.reset();
+  stopResume();
   navigator?.dispose();
   appStores.userInfo.update({ userId: '', token: '' });
   HttpUtil.setSignedIn(false);
@@ -200,7 +204,7 @@ async function sampleOf(codec: { read(j: unknown): Promise<unknown> }): Promise<
     try {
       return await codec.read(inList ? [json] : json);
     } catch (e) {
-      if (!inList && String(e).includes('written as no list')) inList = true;
+      if (!inList && String(e).includes('as no list')) inList = true;
       else if (e instanceof JsonTypeError && e.key === 'discountValue' && i < 50) json[e.key] = '[]';
       else if (e instanceof JsonTypeError && e.actual === undefined && e.expected in REQUIRED && i < 50)
         json[e.key] = REQUIRED[e.expected];
@@ -212,7 +216,7 @@ async function sampleOf(codec: { read(j: unknown): Promise<unknown> }): Promise<
 describe('the record arguments of the route rows', () => {
   const handlers = [customerRoutes, housingRoutes, workbenchRoutes, statisticsRoutes].flatMap((m) =>
     Object.entries(m).filter(
-      (e): e is [string, RouteHandler] => typeof (e[1] as RouteHandler).readArgs === 'function',
+      (e): e is [string, RouteHandler] => typeof (e[1] as RouteHandler).readParams === 'function',
     ),
   );
   const kinds = handlers.flatMap(([name, h]) => {
@@ -220,10 +224,7 @@ describe('the record arguments of the route rows', () => {
     if (!spec) return [];
     const entries: [string, ArgKind][] = 'one' in spec ? [['value', spec.one]] : Object.entries(spec.map);
     return entries
-      .filter(
-        (e): e is [string, ArgKind & { codec: NonNullable<unknown> }] =>
-          typeof e[1] === 'function' && 'codec' in e[1],
-      )
+      .filter(([, kind]) => typeof kind === 'function' && kind.load !== undefined)
       .map(([key, kind]) => [`${name} ${key}`, kind] as const);
   });
 
@@ -231,9 +232,7 @@ describe('the record arguments of the route rows', () => {
     expect(kinds.length).toBeGreaterThan(20);
     const faults: string[] = [];
     for (const [what, kind] of kinds) {
-      const codec = (
-        kind as unknown as { codec: { write(v: unknown): unknown; read(j: unknown): Promise<unknown> } }
-      ).codec;
+      const codec = { write: (v: unknown) => writeArg(v, kind), read: (j: unknown) => readArg(j, kind) };
       try {
         const sample = await sampleOf(codec);
         const written = codec.write(sample);

@@ -3,7 +3,6 @@ import { watchPageLifecycle } from '../platform/lifecycle/page_lifecycle';
 import { SessionStore } from '../platform/lifecycle/session_store';
 import type { NavigatorState } from '../platform/navigator/navigator_state';
 import type { Handler } from '../platform/navigator/router';
-import { splitLocation } from '../platform/navigator/router';
 import type { Route } from '../platform/navigator/route';
 import { AppState } from '../utils/app_state';
 import { draftOwner } from '../utils/form_drafts';
@@ -12,8 +11,9 @@ import { isJsonMap, type JsonMap } from '../utils/json_reader';
 import { errorText, print } from '../utils/log';
 import { Util, type CallableCustomer } from '../utils/util';
 import { Application } from './application';
-import { plainJson, type RouteHandler } from './route_definition';
-import { Routers } from './routers';
+import type { RouteHandler } from './route_definition';
+import { plainJson, readArgs, writeArgs } from './route_args_codec';
+import { HOMES, pathOf, RESUME_KEY as KEY } from './page_resume_start';
 
 // A phone drops a hidden page when memory runs short (the user in the dialler, the camera, a
 // chat) and loads it again when the user comes back, with its history entries and
@@ -27,9 +27,7 @@ import { Routers } from './routers';
 // nothing. A state of another account, another version or older than a day, or one that cannot
 // be read, is dropped without a word. Nothing of it goes to localStorage: it ends with the tab.
 
-const KEY = 'pageResume';
 const DAY_MS = 24 * 3600_000;
-const HOMES: readonly string[] = [Routers.adviserHome, Routers.administerHome, Routers.marketingHome];
 /** the rebuilt pages' own levels come with their first drawing; the history waits that long at most */
 const HOLD_MS = 3000;
 
@@ -72,8 +70,6 @@ function appVersion(): string {
   return `${info?.version ?? ''}+${info?.buildNumber ?? ''}`;
 }
 
-const pathOf = (name: string) => splitLocation(name).path;
-
 /** The route table's handler of a location, once its table is here; undefined without one. */
 function handlerNow(name: string): RouteHandler | undefined {
   const router = Application.router;
@@ -82,7 +78,7 @@ function handlerNow(name: string): RouteHandler | undefined {
   const handler = router.match(name).handler as
     (Handler & { loaded?: () => Handler | undefined }) | undefined;
   const own = handler?.loaded ? handler.loaded() : handler;
-  return own && 'writeArgs' in own ? (own as RouteHandler) : undefined;
+  return own && 'readParams' in own ? (own as RouteHandler) : undefined;
 }
 
 async function handlerOf(name: string): Promise<RouteHandler | undefined> {
@@ -92,7 +88,7 @@ async function handlerOf(name: string): Promise<RouteHandler | undefined> {
   const handler = router.match(name).handler as
     (Handler & { load?: () => Promise<Handler | undefined> }) | undefined;
   const own = handler?.load ? await handler.load() : handler;
-  return own && 'writeArgs' in own ? (own as RouteHandler) : undefined;
+  return own && 'readParams' in own ? (own as RouteHandler) : undefined;
 }
 
 function writePage(route: Route<unknown>): WrittenPage | undefined {
@@ -102,7 +98,7 @@ function writePage(route: Route<unknown>): WrittenPage | undefined {
   if (!handler) return undefined;
   let written: unknown;
   try {
-    written = handler.writeArgs(args);
+    written = writeArgs(handler.args, args);
   } catch {
     return undefined;
   }
@@ -199,19 +195,29 @@ async function endCall(call: WrittenCall): Promise<void> {
       };
       document.addEventListener('visibilitychange', onShow);
     });
-  await Util.endDroppedCall(customer, call.number, call.hiddenAt, await whenShown());
+  const shownAt = await whenShown();
+  const { CallStatus } = await import('../platform/call/call_state_tracker');
+  // it lasted from the page going hidden to its showing
+  await Util.getCallTime(customer, {
+    number: call.number,
+    startTime: new Date(call.hiddenAt),
+    status: CallStatus.disconnected,
+    durationMs: Math.max(0, shownAt - call.hiddenAt),
+    done: Promise.resolve(CallStatus.disconnected),
+  });
 }
 
 export const PageResume = {
   /**
-   * At start: takes what a dropped page wrote, holding the history as it stands until the splash
-   * has rebuilt the pages or let them go, and writes the state each time the page goes hidden.
+   * Takes what a dropped page wrote, with the hold of the history (`release`) that stands until
+   * the splash has rebuilt the pages or let them go, and writes the state each time the page goes
+   * hidden. Gives the call that stops it.
    */
-  install(navigator: NavigatorState, win: Window = window): void {
+  install(navigator: NavigatorState, release?: () => void, win: Window = window): () => void {
     stopWatching?.();
     pending = readWritten(SessionStore.read(KEY));
-    if (pending) releaseHistory = navigator.holdHistory();
-    else SessionStore.remove(KEY);
+    releaseHistory = release;
+    if (!pending) letGo();
     stopWatching = watchPageLifecycle(
       {
         onHidden: (since) => {
@@ -226,6 +232,7 @@ export const PageResume = {
       },
       win,
     );
+    return () => PageResume.reset();
   },
 
   /** Whether a state waits for the splash. */
@@ -249,7 +256,7 @@ export const PageResume = {
       for (const page of written.pages) {
         const handler = await handlerOf(page.name);
         if (!handler) throw new Error(`no route ${page.name}`);
-        const args = await handler.readArgs(page.args);
+        const args = await readArgs(handler.args, page.args);
         await handler.loadScreen();
         pages.push({ name: page.name, args, kept: new Map(Object.entries(page.kept ?? {})) });
       }

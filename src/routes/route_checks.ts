@@ -1,5 +1,4 @@
-import { isJsonMap } from '../utils/json_reader';
-import { plainJson, type ArgCheck, type ArgCodec } from './route_definition';
+import type { ArgCheck, RecordLoader } from './route_definition';
 
 // Type checks of records and lists of records, for the route rows (what a handler accepts)
 // and for the operations (what a popped value must be to count as the result). Records are
@@ -10,40 +9,13 @@ import { plainJson, type ArgCheck, type ArgCodec } from './route_definition';
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
 
-/** A record class: what it reads of its JSON. */
-export interface RecordClass<T> {
-  fromJson(json: unknown): T;
-}
-
-/** Loads a record's class, with the module of its record family. */
-export type RecordLoader<T> = () => Promise<RecordClass<T>>;
-
-function writeRecord(value: unknown): unknown {
-  const json =
-    typeof (value as { toJson?: unknown }).toJson === 'function'
-      ? (value as { toJson(): unknown }).toJson()
-      : value;
-  if (!isJsonMap(json) || !plainJson(json)) throw new Error('a record that is not written as JSON');
-  return json;
-}
-
-function readRecord<T>(Class: RecordClass<T>, json: unknown): T {
-  if (!isJsonMap(json)) throw new Error('a record written as no JSON map');
-  return Class.fromJson(json);
-}
-
 /**
  * A record (an object that is neither a list nor bytes) of the named type; with `load`, its
  * class for a page rebuilt after the phone dropped it.
  */
 export function record<T extends object>(load?: RecordLoader<T>): ArgCheck<T> {
   const check = isRecord as (value: unknown) => value is T;
-  if (!load) return check;
-  const codec: ArgCodec = {
-    write: writeRecord,
-    read: async (json) => readRecord(await load(), json),
-  };
-  return Object.assign((value: unknown): value is T => check(value), { codec });
+  return load ? Object.assign((value: unknown): value is T => check(value), { load }) : check;
 }
 
 /** A list each of whose items passes the check. */
@@ -54,16 +26,7 @@ export function listOf<T>(item: ArgCheck<T>): ArgCheck<T[]> {
 /** A list of records of the named type; with `load`, as `record`. */
 export function records<T extends object>(load?: RecordLoader<T>): ArgCheck<T[]> {
   const check = listOf(record<T>());
-  if (!load) return check;
-  const codec: ArgCodec = {
-    write: (value) => (value as unknown[]).map(writeRecord),
-    read: async (json) => {
-      if (!Array.isArray(json)) throw new Error('a list of records written as no list');
-      const Class = await load();
-      return json.map((item) => readRecord(Class, item));
-    },
-  };
-  return Object.assign((value: unknown): value is T[] => check(value), { codec });
+  return load ? Object.assign((value: unknown): value is T[] => check(value), { load, many: true }) : check;
 }
 
 const isText: ArgCheck<string> = (value: unknown): value is string => typeof value === 'string';

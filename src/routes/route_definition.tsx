@@ -11,16 +11,19 @@ import { loadRootQueryClient } from '../provider/root_query_provider';
 
 export type QueryKind = 'int' | 'text';
 
-/** How a route argument is written for a page the phone drops, and read back for its rebuilding. */
-export interface ArgCodec {
-  /** the value as plain JSON; throws when it cannot be written */
-  write(value: unknown): unknown;
-  /** the value again from what `write` gave; throws on any other shape */
-  read(json: unknown): Promise<unknown>;
+/** A record class: what it reads of its JSON. */
+export interface RecordClass<T> {
+  fromJson(json: unknown): T;
 }
 
-/** A type check of its own, for records and lists of records; with its codec where it needs one. */
-export type ArgCheck<T> = ((value: unknown) => value is T) & { codec?: ArgCodec };
+/** Loads a record's class, with the module of its record family. */
+export type RecordLoader<T> = () => Promise<RecordClass<T>>;
+
+/**
+ * A type check of its own, for records and lists of records; a record's names the loading of its
+ * class (`many`: a list of them), so that a page the phone dropped is rebuilt with its records.
+ */
+export type ArgCheck<T> = ((value: unknown) => value is T) & { load?: RecordLoader<unknown>; many?: boolean };
 
 export type ArgKind =
   'text' | 'int' | 'flag' | 'num' | 'file' | 'list' | 'record' | 'timeSize' | ArgCheck<unknown>;
@@ -83,13 +86,6 @@ export interface RouteHandler extends Handler {
   preload(): void;
   /** loads the screen's code; completes once it is here */
   loadScreen(): Promise<void>;
-  /**
-   * The route arguments as plain JSON, for a page the phone drops (undefined: none); throws when
-   * they cannot be written (a file, a callback).
-   */
-  writeArgs(args: unknown): unknown;
-  /** The route arguments again from what `writeArgs` gave; throws on any other shape. */
-  readArgs(json: unknown): Promise<unknown>;
 }
 
 const absent = (v: unknown) => v === undefined || v === null;
@@ -125,31 +121,6 @@ function readArg(value: unknown, kind: ArgKind, what: string): unknown {
   return undefined;
 }
 
-/** Whether a value is plain JSON (texts, numbers, flags, lists and plain maps of them). */
-export function plainJson(value: unknown): boolean {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every((v) => v !== undefined && plainJson(v));
-  if (typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  if (proto !== Object.prototype && proto !== null) return false;
-  return Object.values(value).every((v) => v === undefined || plainJson(v));
-}
-
-function writeArg(value: unknown, kind: ArgKind, what: string): unknown {
-  if (absent(value)) return undefined;
-  if (typeof kind === 'function' && kind.codec) return kind.codec.write(value);
-  if (kind === 'file' || !plainJson(value)) throw new Error(`route argument ${what} cannot be written`);
-  return value;
-}
-
-async function readWrittenArg(json: unknown, kind: ArgKind, what: string): Promise<unknown> {
-  if (absent(json)) return undefined;
-  const value = typeof kind === 'function' && kind.codec ? await kind.codec.read(json) : json;
-  if (!argMatches(value, kind)) throw new Error(`route argument ${what} was written in another shape`);
-  return value;
-}
-
 function readQuery(parameters: QueryParameters, key: string, kind: QueryKind): unknown {
   const first = parameters.get(key)?.[0];
   if (first === undefined) return undefined;
@@ -162,10 +133,6 @@ function asArgMap(args: unknown): Record<string, unknown> | undefined {
   if (typeof args === 'object' && args !== null && !Array.isArray(args))
     return args as Record<string, unknown>;
   return undefined;
-}
-
-function isPlainMap(json: unknown): json is Record<string, unknown> {
-  return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
 
 const NoAccessScreen = lazy(async () => ({
@@ -205,35 +172,10 @@ export function defineRoute<
     }
     return params;
   };
-  const writeArgs = (routeArgs: unknown): unknown => {
-    if (!args) return undefined;
-    if ('one' in args) return writeArg(routeArgs, args.one, args.param ?? 'value');
-    const map = asArgMap(routeArgs);
-    if (!map) return undefined;
-    const written: Record<string, unknown> = {};
-    for (const [key, kind] of Object.entries(args.map)) {
-      const value = writeArg(map[key], kind, key);
-      if (value !== undefined) written[key] = value;
-    }
-    return written;
-  };
-  const readArgs = async (json: unknown): Promise<unknown> => {
-    if (!args || absent(json)) return undefined;
-    if ('one' in args) return readWrittenArg(json, args.one, args.param ?? 'value');
-    if (!isPlainMap(json)) throw new Error('route arguments were written in another shape');
-    const read: Record<string, unknown> = {};
-    for (const [key, kind] of Object.entries(args.map)) {
-      const value = await readWrittenArg(json[key], kind, key);
-      if (value !== undefined) read[key] = value;
-    }
-    return read;
-  };
   return {
     query,
     args,
     readParams,
-    writeArgs,
-    readArgs,
     preload: () => (row.screen as { preload?: () => void }).preload?.(),
     loadScreen: async () => {
       await (row.screen as { load?: () => Promise<unknown> }).load?.();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupHttp, signInForTests } from '../test/http';
 import { answerTenant } from '../test/requests';
 import { renderApp, settle } from '../test/app';
@@ -57,6 +57,8 @@ describe('custom messages', () => {
     await renderApp();
     await JPushUtil.initJPush();
     deliver(JSON.stringify({ type }));
+    // the records of the parameters load with their first reload
+    await vi.waitFor(() => expect(asked(seen).map((r) => r.path)).toEqual([path]));
     await settle();
     expect(asked(seen).map((r) => r.path)).toEqual([path]);
   });

@@ -159,22 +159,6 @@ export const Util = {
     return callInProgress;
   },
 
-  /**
-   * A call during which the phone dropped the page ends when the page is loaded again: it lasted
-   * from the page going hidden (`hiddenAt`) to its showing (`shownAt`).
-   */
-  async endDroppedCall(customer: CallableCustomer, number: string, hiddenAt: number, shownAt: number) {
-    const [, { CallStatus }] = await callCode();
-    const call: TrackedCall = {
-      number,
-      startTime: new Date(hiddenAt),
-      status: CallStatus.disconnected,
-      durationMs: Math.max(0, shownAt - hiddenAt),
-      done: Promise.resolve(CallStatus.disconnected),
-    };
-    await Util.getCallTime(customer, call);
-  },
-
   /** The call's length in whole seconds, then the result overlay when it is above 0. */
   async getCallTime(customer: CallableCustomer, call: TrackedCall): Promise<void> {
     const [{ CallPlatform }] = await callCode();

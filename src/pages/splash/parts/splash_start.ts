@@ -5,7 +5,8 @@ import { SpUtil } from '@/platform/sp_util';
 import { appStores } from '@/provider/app_stores';
 import { ThemeMode } from '@/provider/theme_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { PageResume, type Rebuild } from '@/routes/page_resume';
+import type { Rebuild } from '@/routes/page_resume';
+import { loadPageResume, settlePageResume } from '@/routes/page_resume_start';
 import { projectCheckNavigator } from '@/routes/project_check_navigator';
 import { UserModel } from '@/models/mine/user_model';
 import { UserProjectModel } from '@/models/mine/user_project_model';
@@ -129,7 +130,12 @@ export async function startSequence(context: BuildContext | undefined): Promise<
   print('项目ID：' + session.projectId);
 
   // the pages a dropped page left are read again while the checks run
-  const rebuilding = session.token === '' ? Promise.resolve(undefined) : PageResume.prepare();
+  const rebuilding =
+    session.token === ''
+      ? Promise.resolve(undefined)
+      : loadPageResume()
+          .then((m) => m.PageResume.prepare())
+          .catch(() => undefined);
   try {
     // a failed check counts as no update being due
     const updateOpen = await AppConfig.checkUpdate().catch(() => false);
@@ -149,6 +155,6 @@ export async function startSequence(context: BuildContext | undefined): Promise<
   } finally {
     // whatever way the start went, a state it did not rebuild is let go
     await rebuilding;
-    PageResume.settle();
+    settlePageResume();
   }
 }
