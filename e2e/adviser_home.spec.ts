@@ -132,7 +132,9 @@ test('工作台: figures and tiles; a tile and back reloads the figures, the web
   await expect(shown(page).getByRole('button', { name: '返回' })).toHaveCount(0);
 });
 
-test('客户: back closes a row’s menu and keeps the home; the next back leaves the app', async ({ page }) => {
+test('客户: back closes a row’s menu and keeps the home; the next back asks, and the one after leaves', async ({
+  page,
+}) => {
   await signedInAdviser(page);
   await page.getByRole('tab', { name: '客户', exact: true }).click();
   const row = shown(page).locator('[data-testid^="customer_"]').first();
@@ -146,8 +148,11 @@ test('客户: back closes a row’s menu and keeps the home; the next back leave
   expect(await locations(page)).toEqual([HOME]);
   await expect(row).toBeVisible();
 
-  // the home is the first page: nothing of the app's is left above its own entry
-  await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+  // the home is the first page: its own entry is left, and its back asks before it leaves
+  await expect.poll(() => page.evaluate(() => history.state?.navDepth)).toBe(1);
   await page.goBack();
-  expect(page.url()).toBe('about:blank');
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  expect(await locations(page)).toEqual([HOME]);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });

@@ -270,11 +270,13 @@ test('manager: the roster keeps its switch and mode while the app runs, and forg
   await expect(top(page).getByRole('button', { name: '排班模式' })).toContainText('指定接待');
   await shot(page, 'mine-roster');
 
-  await page.reload();
-  await enterHome(page);
-  await openMine(page);
-  await tap(page, '接待排班');
-  await expect(top(page).getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  // the app started again (a reload would come back where it stood)
+  const again = await page.context().newPage();
+  await again.goto('/');
+  await enterHome(again);
+  await openMine(again);
+  await tap(again, '接待排班');
+  await expect(top(again).getByRole('switch')).toHaveAttribute('aria-checked', 'false');
 });
 
 test('manager: a team month target changes the office figure and shows in the adjustments', async ({

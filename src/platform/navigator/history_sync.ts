@@ -128,21 +128,28 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
 
   // a level that has no entry yet gets it in the next tap or key press; the listeners sit last
   // on the way, so that what the tap itself opens or closes is counted first
-  const onGesture = () => {
+  const onGesture = () => schedule();
+  // a tap lets entries be added again from its start: what it opens may stop its propagation
+  const onGestureStart = () => {
     untilTap = false;
-    schedule();
   };
   const gestures = ['click', 'keydown', 'touchend'] as const;
 
   win.addEventListener('popstate', onPopState);
-  for (const g of gestures) win.addEventListener(g, onGesture);
+  for (const g of gestures) {
+    win.addEventListener(g, onGestureStart, true);
+    win.addEventListener(g, onGesture);
+  }
   navigator.addListener(schedule);
   schedule();
   return () => {
     disposed = true;
     clearTimeout(stuck);
     win.removeEventListener('popstate', onPopState);
-    for (const g of gestures) win.removeEventListener(g, onGesture);
+    for (const g of gestures) {
+      win.removeEventListener(g, onGestureStart, true);
+      win.removeEventListener(g, onGesture);
+    }
     navigator.removeListener(schedule);
   };
 }
