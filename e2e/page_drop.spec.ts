@@ -39,11 +39,14 @@ test('a customer two pages over the home comes back where it stood, and each bac
   await page.getByTestId('follow-up-row').first().getByRole('button').first().click();
   await expect.poll(async () => (await locations(page))[2]).toMatch(/^\/customerDetail/);
   const name = await top(page).getByTestId('customer-header-phone').textContent();
+  await top(page).getByRole('tab', { name: '资料信息' }).click();
   await expect.poll(() => depth(page)).toBe(3);
 
   await dropAndComeBack(page);
   await expect.poll(() => locations(page)).toEqual([HOME, '/followUpList', '/customerDetail']);
   await expect(top(page).getByTestId('customer-header-phone')).toHaveText(name!);
+  // on the tab it showed
+  await expect(top(page).getByRole('tab', { name: '资料信息' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => depth(page)).toBe(3);
   await page.screenshot({ path: 'test-results/page-drop-detail.png' });
 
