@@ -60,10 +60,12 @@ function reported({
   ];
 }
 
-describe("the screen's frames of the page's layer tree", () => {
+describe("the screen's frames of the page's layer tree while it scrolled", () => {
   it('count each kind of frame once, whichever of its reports tells it', () => {
     const trace = [
       ...processes,
+      // dropped as the strokes were set up, before anything scrolled: not the strokes' frame
+      ...reported({ seq: 0, state: 'STATE_DROPPED', smooth: true, scroll: 'SCROLL_NONE' }),
       // presented by the compositor alone, the main thread having nothing to give
       ...reported({ seq: 1, state: 'STATE_NO_UPDATE_DESIRED' }),
       ...reported({ seq: 1, state: 'STATE_PRESENTED_ALL', forked: true }),
@@ -80,6 +82,8 @@ describe("the screen's frames of the page's layer tree", () => {
       ...reported({ seq: 6, state: 'STATE_PRESENTED_ALL', raster: true }),
       // the main thread's part expected and missing, content not yet recorded, as older builds name it
       ...reported({ seq: 7, state: 'STATE_PRESENTED_PARTIAL', smooth: true, record: true, old: true }),
+      // drawn after the last frame that scrolled: not the strokes' either
+      ...reported({ seq: 12, state: 'STATE_PRESENTED_ALL', raster: true, scroll: 'SCROLL_NONE' }),
       // the browser's own layer tree, and a tab behind that updated more but never scrolled
       ...reported({ seq: 8, state: 'STATE_DROPPED', smooth: true, pid: BROWSER }),
       ...Array.from({ length: 10 }, (_, i) =>

@@ -58,6 +58,10 @@ export const NO_FRAMES: ScreenFrames = {
 };
 
 interface Frame {
+  /** when the frame began, µs */
+  ts: number;
+  /** the compositor or the main thread scrolled in it */
+  scrolled: boolean;
   updated: boolean;
   dropped: boolean;
   partial: boolean;
@@ -72,10 +76,12 @@ function reportOf(e: TraceEvent): FrameReport | undefined {
 }
 
 /**
- * Reads the screen's frames of the page's own layer tree: the layer tree of a renderer (not the
- * browser's own) that scrolled the most frames, or, where none scrolled, that had the most
- * updates. A frame reported twice (the main thread's part and the compositor's forked from it)
- * is one frame: it had an update, was dropped, partial or checkerboarded if either report says so.
+ * Reads the screen's frames of the page's own layer tree while it scrolled: the layer tree of a
+ * renderer (not the browser's own) that scrolled the most frames, from its first frame that
+ * scrolled to its last (what the page does as the strokes are set up and after they end is not
+ * theirs), or, where none scrolled, every frame of the renderer's tree with the most updates. A
+ * frame reported twice (the main thread's part and the compositor's forked from it) is one frame:
+ * it had an update, was dropped, partial or checkerboarded if either report says so.
  */
 export function screenFrames(events: readonly TraceEvent[]): ScreenFrames {
   const renderers = new Set<number>();
@@ -83,6 +89,8 @@ export function screenFrames(events: readonly TraceEvent[]): ScreenFrames {
     if (e.ph === 'M' && e.name === 'process_name' && e.args?.name === 'Renderer') renderers.add(e.pid);
   // layer tree → frame (its begin-frame source and number) → what its reports say
   const trees = new Map<string, { frames: Map<string, Frame>; scrolled: number }>();
+  const updating = (r: FrameReport) => r.state !== undefined && r.state !== 'STATE_NO_UPDATE_DESIRED';
+  const scrolling = (r: FrameReport) => updating(r) && !!r.scroll_state && r.scroll_state !== 'SCROLL_NONE';
   for (const e of events) {
     const r = reportOf(e);
     if (!r || !renderers.has(e.pid)) continue;
@@ -91,15 +99,18 @@ export function screenFrames(events: readonly TraceEvent[]): ScreenFrames {
     if (!tree) trees.set(treeKey, (tree = { frames: new Map(), scrolled: 0 }));
     const frameKey = `${r.frame_source ?? 0}:${r.frame_sequence ?? 0}`;
     const frame = tree.frames.get(frameKey) ?? {
+      ts: e.ts ?? 0,
+      scrolled: false,
       updated: false,
       dropped: false,
       partial: false,
       raster: false,
       record: false,
     };
-    const updated = r.state !== undefined && r.state !== 'STATE_NO_UPDATE_DESIRED';
-    if (updated && r.scroll_state && r.scroll_state !== 'SCROLL_NONE') tree.scrolled++;
-    frame.updated ||= updated;
+    if (scrolling(r)) tree.scrolled++;
+    frame.ts = Math.min(frame.ts, e.ts ?? 0);
+    frame.scrolled ||= scrolling(r);
+    frame.updated ||= updating(r);
     frame.dropped ||= r.affects_smoothness === true;
     frame.partial ||= r.state === 'STATE_PRESENTED_PARTIAL';
     frame.raster ||= r.checkerboarded_needs_raster === true;
@@ -109,7 +120,14 @@ export function screenFrames(events: readonly TraceEvent[]): ScreenFrames {
       frame.raster = true;
     tree.frames.set(frameKey, frame);
   }
-  const updatedOf = (frames: Map<string, Frame>) => [...frames.values()].filter((f) => f.updated);
+  const updatedOf = (frames: Map<string, Frame>) => {
+    const all = [...frames.values()];
+    const scrolled = all.filter((f) => f.scrolled).map((f) => f.ts);
+    const [from, to] = scrolled.length
+      ? [Math.min(...scrolled), Math.max(...scrolled)]
+      : [-Infinity, Infinity];
+    return all.filter((f) => f.updated && f.ts >= from && f.ts <= to);
+  };
   let page: Frame[] | undefined;
   let best = [-1, -1];
   for (const { frames, scrolled } of trees.values()) {
