@@ -366,8 +366,8 @@ const LIST_PX = 6000;
 const benchProjectList: Measurement = {
   name: `${BENCH_PROJECT}: the room list loaded to its end`,
   // each build's list pulled to its end, then runs of a plain page and each build's list, each
-  // stroked twice
-  limitMs: builds * 60_000 + RUNS * 90_000 * (1 + builds),
+  // stroked twice and drawn ahead again between (a run of one build took over three minutes)
+  limitMs: builds * 60_000 + RUNS * 120_000 * (1 + builds),
   async run(bench) {
     await storeSettings('P1009', false);
     // pulling every page takes a while: each build's list is loaded to its end once, and its
