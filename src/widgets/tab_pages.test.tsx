@@ -203,4 +203,38 @@ describe('TabPages strokes', () => {
     vi.unstubAllGlobals();
     rect.mockRestore();
   });
+
+  it('cancel a sideways move only in the screen’s scroll; filled pages hold the root’s sideways overscroll while open', () => {
+    const pager = (id: string, fill: boolean) => (
+      <TabPages testId={id} fill={fill} index={0} count={2} page={(i) => <Page i={i} />} />
+    );
+    const moved = (id: string) => {
+      const el = screen.getByTestId(id);
+      fireEvent(el, touch('touchstart', [{ clientX: 300, clientY: 300 }]));
+      const move = touch('touchmove', [{ clientX: 200, clientY: 300 }], 40);
+      fireEvent(el, move);
+      fireEvent(el, touch('touchend', [], 80));
+      return move.defaultPrevented;
+    };
+    const held = () => document.documentElement.classList.contains(css.sidewaysHeld);
+    const { rerender, unmount } = render(
+      <>
+        {pager('a', true)}
+        {pager('b', true)}
+        {pager('c', false)}
+      </>,
+    );
+    expect([moved('a'), moved('c')]).toEqual([false, true]);
+    expect(held()).toBe(true);
+    rerender(
+      <>
+        {pager('a', true)}
+        {pager('c', false)}
+      </>,
+    );
+    expect(held()).toBe(true);
+    rerender(pager('c', false));
+    expect(held()).toBe(false);
+    unmount();
+  });
 });

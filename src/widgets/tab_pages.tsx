@@ -11,6 +11,15 @@ const FLING = 0.4;
 /** Past the first and the last page the track follows the finger this much. */
 const EDGE_RESISTANCE = 0.3;
 
+/** Filled pagers that follow a drag, open now: while there is one, the root holds sideways overscroll. */
+let holding = 0;
+function holdSideways(): () => void {
+  if (holding++ === 0) document.documentElement.classList.add(css.sidewaysHeld);
+  return () => {
+    if (--holding === 0) document.documentElement.classList.remove(css.sidewaysHeld);
+  };
+}
+
 /** Touch starts taken by a pager, so that a pager around it leaves them alone. */
 const claimed = new WeakSet<Event>();
 
@@ -160,7 +169,7 @@ export function TabPages({
         if (g.axis === 'x') setDragging(true);
       }
       if (g.axis !== 'x') return;
-      if (e.cancelable) e.preventDefault();
+      if (!fill && e.cancelable) e.preventDefault();
       const { index: at, count: n } = latest.current;
       const toward = dx < 0 ? at + 1 : at - 1;
       const inside = toward >= 0 && toward < n;
@@ -193,18 +202,24 @@ export function TabPages({
       if (turn) changed?.(target);
     };
 
+    // A move listener that may cancel makes every touch on the pages wait for the main thread
+    // before the screen scrolls, so filled pages (where the long lists are) listen passively:
+    // their track pans only vertically, and the browser's sideways overscroll is held while they
+    // are open. Pages in the screen's scroll still cancel a sideways drag.
+    const release = fill ? holdSideways() : undefined;
     root.addEventListener('touchstart', start, { passive: true });
-    root.addEventListener('touchmove', move, { passive: false });
+    root.addEventListener('touchmove', move, { passive: fill });
     root.addEventListener('touchend', end);
     root.addEventListener('touchcancel', end);
     return () => {
+      release?.();
       sized?.disconnect();
       root.removeEventListener('touchstart', start);
       root.removeEventListener('touchmove', move);
       root.removeEventListener('touchend', end);
       root.removeEventListener('touchcancel', end);
     };
-  }, [swipeable]);
+  }, [swipeable, fill]);
 
   const slots: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
