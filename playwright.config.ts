@@ -71,6 +71,9 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    // the app's worker (which keeps the build on the phone) only where a test asks for it: it
+    // downloads the whole build behind every test, and keeps pages from one start for the next
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? 'chromium',
       args: CHROMIUM_ARGS,

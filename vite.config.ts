@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
+import { VitePWA } from 'vite-plugin-pwa';
+import { colorValues } from './src/common/design_tokens.ts';
 import { platformHost } from './scripts/csp.mjs';
 
 // One loopback address for the demo back end and the app, so that parallel runs do not collide.
@@ -16,6 +18,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   buildNumber: number;
 };
 const appPort = Number(process.env.APP_PORT ?? 5173);
+// tells one build from another of the same version: a page the phone dropped is rebuilt only by
+// the build that wrote it
+const buildId =
+  process.env.VITE_BUILD_ID ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 // the demo pages of the shared components (demo/*.html, each its own entry, so none reaches
 // the app's first chunk) ship only in the development build
 const devAppId = `${process.env.VITE_ORG_PREFIX ?? 'com.example.'}vorelindev`;
@@ -124,15 +130,52 @@ function pageStart(): Plugin {
   };
 }
 
+// Installed on the phone: the web app manifest, and the worker that keeps every file of the build
+// (its list written in at build time), registered by the app in idle time after its first screen
+// (src/platform/service_worker/register.ts). None in development: the dev server keeps its hot reload.
+const displayName = process.env.VITE_DISPLAY_NAME ?? '案场助手';
+const installed = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/platform/service_worker',
+  filename: 'sw.ts',
+  injectRegister: false,
+  manifest: {
+    id: '/',
+    name: displayName,
+    short_name: displayName,
+    lang: 'zh-CN',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: colorValues.ground,
+    background_color: colorValues.ground,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  injectManifest: {
+    // the page, every chunk, its styles, pictures and data files; not the size check's manifest
+    globPatterns: ['**/*.{html,js,css,png,jpg,svg,webp,woff,woff2,json,webmanifest}'],
+    globIgnores: ['.vite/**', 'sw.js'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // only the chunks and stylesheets carry their content in their names; the pictures keep theirs
+    dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+  },
+});
+
 // '@/' is the app's source folder, for imports that would climb more than one folder
 const srcAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
 
 export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin(), plainStylesInLayer, antdRenderStub, pageStart()],
+  plugins: [react(), vanillaExtractPlugin(), plainStylesInLayer, antdRenderStub, pageStart(), installed],
   resolve: { alias: [srcAlias] },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+    __BUILD_ID__: JSON.stringify(buildId),
   },
   server: { host: appHost, port: appPort, strictPort: true },
   preview: { host: appHost, port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

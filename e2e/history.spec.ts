@@ -2,6 +2,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { locations, openApp, signedInFresh } from './app';
+import { tenant } from './hosts';
 
 // The history over the main roads, as an Android phone's back meets it: every page, sheet and
 // dialog opened by a tap has its one entry, added in that tap (the fixtures fail a test whose
@@ -150,4 +151,40 @@ test('at the first page a second press with no tap between leaves as the browser
   await page.waitForTimeout(2500);
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('backs the app refuses while a job’s 处理中 stands take no entry: after it the backs pop the pool, then the home asks', async ({
+  page,
+}) => {
+  const manager = '/administerHome?tabId=0';
+  await signedInFresh(page, 'team', undefined, manager);
+  // the job runs long enough for three presses
+  await page.request.post(`${tenant}/__demo/jobs`, { data: { durationMs: 6000 } });
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  await shown(page).getByTestId('allocation-row').filter({ hasText: '公共客户' }).first().click();
+  const pool = page.locator('.nav-layer').last();
+  await pool.getByTestId('public-row').first().locator('button[aria-pressed]').click();
+  await pool.getByRole('button', { name: '垃圾箱' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  const working = page.getByText('处理中，请稍后……');
+  await expect(working).toBeVisible();
+  for (let i = 0; i < 3; i++) {
+    await page.goBack();
+    await page.waitForTimeout(300);
+  }
+  await expect(working).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual([manager, '/customerPublic', null]);
+  // the notice of its end opens after an answer, with no tap: the back closes it, and the pool stays
+  await expect(page.getByText('移至垃圾箱成功')).toBeVisible({ timeout: 20_000 });
+  await read(page);
+  await page.goBack();
+  await expect(page.getByText('移至垃圾箱成功')).toHaveCount(0);
+  await expect.poll(() => locations(page)).toEqual([manager, '/customerPublic']);
+  await read(page);
+  await page.goBack();
+  await expect.poll(() => locations(page)).toEqual([manager]);
+  await read(page);
+  await page.goBack();
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await expect.poll(() => locations(page)).toEqual([manager]);
 });

@@ -1,8 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
 import { buildProduction, productionEnv } from '../scripts/production_build.mjs';
@@ -10,20 +8,12 @@ import { expect, test } from './fixtures';
 import { picture, signIn } from './app';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { tenant, workerHost } from './hosts';
+import { serveBuild, type StaticApp } from './static_app';
 
 // The production flavour as it ships: built into a folder of its own, served as static files
 // under the Content-Security-Policy that the README gives (scripts/csp.mjs) and the caching it
 // describes, and walked from the first launch through the adviser's home to a manager's without a
 // violation.
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
 
 // the build settings of a deployment whose platform and tenant are this worker's demo back end
 const settings = {
@@ -33,8 +23,9 @@ const settings = {
   VITE_ATTENDANCE_URL: `${tenant}/signIn`,
 };
 
-// a camera that shows a test picture, granted without asking
+// a camera that shows a test picture, granted without asking; the app's worker registers
 test.use({
+  serviceWorkers: 'allow',
   launchOptions: {
     executablePath: findChromium() ?? 'chromium',
     args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
@@ -42,30 +33,9 @@ test.use({
 });
 
 let dir = '';
-let server: Server | undefined;
+let server: StaticApp | undefined;
 let origin = '';
 let policy = '';
-
-/** Only "/" is the app's page; the hashed files are kept for good, nothing else is. */
-function serve(root: string): Server {
-  return createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    const file = path === '/' ? 'index.html' : normalize(path).replace(/^\/+/, '');
-    const full = join(root, file);
-    if (!full.startsWith(root) || !statSync(full, { throwIfNoEntry: false })?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    // everything directly in assets/ is content-hashed; its images/ keep their names
-    const hashed = /^assets\/[^/]+$/.test(file);
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'Content-Security-Policy': policy,
-    });
-    res.end(readFileSync(full));
-  });
-}
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
@@ -76,13 +46,12 @@ test.beforeAll(async () => {
     tenants: [workerHost],
     indexHtml: readFileSync(join(dir, 'index.html'), 'utf8'),
   });
-  server = serve(dir);
-  await new Promise<void>((ready) => server!.listen(0, workerHost, ready));
-  origin = `http://${workerHost}:${(server.address() as AddressInfo).port}`;
+  server = await serveBuild(dir, workerHost, () => ({ 'Content-Security-Policy': policy }));
+  origin = server.origin;
 });
 
 test.afterAll(async () => {
-  await new Promise((closed) => (server ? server.close(closed) : closed(undefined)));
+  await server?.stop();
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
@@ -180,5 +149,9 @@ test('the production build works under its Content-Security-Policy: first launch
   await expect(shown.locator('canvas').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/production-csp-manager.png' });
 
+  // the worker that keeps the build took the page, under the same policy
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+    .toBe(`${origin}/sw.js`);
   expect(violations).toEqual([]);
 });

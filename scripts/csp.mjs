@@ -100,7 +100,7 @@ export function contentSecurityPolicy({ settings = process.env, tenants, fileHos
       ),
     ],
     ['frame-src', list(marketing)],
-    ['worker-src', 'blob:'],
+    ['worker-src', list("'self'", 'blob:')],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
   ];

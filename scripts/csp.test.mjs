@@ -89,7 +89,7 @@ describe('the production build’s Content-Security-Policy', () => {
     // the hash of the inline style's text, as `openssl dgst -sha256 -binary | base64` gives it
     expect(policy['style-src']).toEqual(["'self'", "'sha256-Y3YpScxZpiUXgLylXCy0fVFlwTE9g0Al3DZGsh/6rzk='"]);
     expect(policy['script-src']).toEqual(["'self'"]);
-    expect(policy['worker-src']).toEqual(['blob:']);
+    expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
   });
 
   it("allows the page's own inline script by its hash, and no other", () => {

@@ -10,6 +10,8 @@ import { Log, print } from './utils/log';
 import { MainApp } from './main_app';
 import { installTheme } from './provider/theme_host';
 import { pageStyles } from './platform/app_shell';
+import { NavigatorUtils } from './routes/navigator_utils';
+import { Routers } from './routes/routers';
 import './styles/global.css';
 
 async function main(): Promise<void> {
@@ -28,9 +30,34 @@ async function main(): Promise<void> {
   await pageStyles();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
   lockPortrait();
+  // the build's files kept on the phone; the dev server keeps its hot reload instead
+  if (import.meta.env.PROD)
+    void pastSplash()
+      .then(() => import('./platform/service_worker/register'))
+      .then((m) => m.registerWorker());
   // the bench's production build carries the test handle too
   if (AppConfig.flavor !== Flavor.PRODUCTION || import.meta.env.VITE_DEMO_PAGES === '1')
     void import('./dev_handle').then((m) => m.installDevHandle());
+}
+
+/** Resolves once a screen past the splash (the login, a home) stands in the navigator. */
+function pastSplash(): Promise<void> {
+  return new Promise((done) => {
+    const watch = () => {
+      const navigator = NavigatorUtils.navigatorKey.currentState;
+      // the navigator mounts with the first drawing
+      if (!navigator) return void setTimeout(watch, 100);
+      const past = () => navigator.routes.some((r) => r.settings.name !== Routers.root);
+      if (past()) return done();
+      const listener = () => {
+        if (!past()) return;
+        navigator.removeListener(listener);
+        done();
+      };
+      navigator.addListener(listener);
+    };
+    watch();
+  });
 }
 
 void main();

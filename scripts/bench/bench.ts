@@ -282,6 +282,9 @@ export async function runBench(measurements: Measurement[]): Promise<void> {
         ...(befores.length ? ['--disable-features=LocalNetworkAccessChecks'] : []),
       ],
       locale: 'zh-CN',
+      // the app's worker would keep pages of one measurement for the next and download the build
+      // under the figures; what it downloads is reckoned from the build
+      serviceWorkers: 'block',
       ...PHONE,
     });
     const port = Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);

@@ -21,6 +21,7 @@ import { publicPoolFirstScreen, publicPoolScroll } from './public_pool.ts';
 import { landingGridRoomTaps, landingGridScroll } from './landing_grid.ts';
 import { customerStatisticsFirstCharts, customerStatisticsScroll } from './customer_statistics.ts';
 import { dealListFilters } from './deal_list.ts';
+import { workerDownload } from './worker_download.ts';
 
 // the first screen is measured on the build without the demo pages
 const atProduction = (prepare: (page: Page, at: string) => Promise<void>) => (page: Page) =>
@@ -41,6 +42,7 @@ const measurements: Measurement[] = [
     budgetKb: 120,
     firstScreenKb: 150,
   }),
+  workerDownload('service worker: the build it keeps, downloaded in the background'),
   scrollFrames('fixed table, 300 rows: scrolled', {
     path: '/demo/customer_header.html',
     scroller: '[data-testid=fixed-table]',

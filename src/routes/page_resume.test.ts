@@ -101,7 +101,11 @@ describe('a page the phone dropped', () => {
 
   it.each([
     ['not JSON', () => '{"version'],
-    ['another version', async () => (await leftState()).replace('"1.0.0+7"', '"1.0.1+8"')],
+    ['another version', async () => (await leftState()).replace('"1.0.0+7+', '"1.0.1+8+')],
+    [
+      'another build of the same version',
+      async () => (await leftState()).replace(/"1\.0\.0\+7\+[^"]*"/, '"1.0.0+7+another"'),
+    ],
     ['a route that no longer exists', async () => (await leftState()).replace(DETAIL, '/customerGone')],
     ['arguments of the wrong shape', async () => (await leftState()).replace('"tab":2', '"tab":"two"')],
     ['another account', async () => leftState().finally(() => signIn('U2'))],

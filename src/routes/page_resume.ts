@@ -65,9 +65,11 @@ export interface Rebuild {
   apply(navigator: NavigatorState): boolean;
 }
 
+/** The build that writes or reads a state: another build's pages and arguments may differ. */
 function appVersion(): string {
   const info = AppConfig.packageInfo;
-  return `${info?.version ?? ''}+${info?.buildNumber ?? ''}`;
+  const build = typeof __BUILD_ID__ === 'string' ? __BUILD_ID__ : '';
+  return `${info?.version ?? ''}+${info?.buildNumber ?? ''}+${build}`;
 }
 
 /** The route table's handler of a location, once its table is here; undefined without one. */

@@ -16,6 +16,7 @@ import {
   encodeParameters,
   HttpError,
   httpState as state,
+  isOffline,
   isPlainObject,
   type ClientSettings,
 } from './http_util';
@@ -35,6 +36,10 @@ const NO_APP_PREFIX = [
   '/risk',
 ];
 const SLOW_NOTICE_MS = 5000;
+const NO_NETWORK = '无网络连接，请检查您的网络设置';
+
+/** A request refused before it went, the browser being offline: it fails as a failed connection does. */
+class NoNetworkError extends AxiosError {}
 
 function hasToJson(v: unknown): v is { toJson(): unknown } {
   return typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function';
@@ -71,6 +76,11 @@ function openLoginExpiredNotice(): void {
 }
 
 function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // at once, rather than after the connection has failed
+  if (isOffline()) {
+    PlatformToast.show(NO_NETWORK);
+    throw new NoNetworkError(NO_NETWORK, AxiosError.ERR_NETWORK, config);
+  }
   let path = config.url ?? '';
   if (!path.startsWith(AppState.config.platformUrl) || AppState.config.platformUrl === '') {
     const needsUser =
@@ -177,6 +187,7 @@ function responseRule(response: AxiosResponse): AxiosResponse {
 
 function errorRule(error: unknown): Promise<never> {
   if (error instanceof HttpError || axios.isCancel(error)) return Promise.reject(error);
+  if (error instanceof NoNetworkError) return Promise.reject(error);
   if (error instanceof AxiosError) {
     state.requests.delete(error.config?.url ?? '');
     Log.logger.severe('请求失败', error);

@@ -299,6 +299,34 @@ describe('response and error rules', () => {
     expect(toasts).toEqual(['网络错误']);
   });
 
+  it('offline: refuses at once with "无网络连接，请检查您的网络设置", as a failed connection; loads once online', async () => {
+    signInForTests();
+    const seen: Seen[] = [];
+    server.use(http.all(`${TENANT}/*`, record(seen)), http.all(`${PLATFORM}/*`, record(seen)));
+    vi.stubGlobal('navigator', { onLine: false });
+    try {
+      for (const call of [
+        () => HttpUtil.get('/x'),
+        () => HttpUtil.post('/auth/login', { data: {} }),
+        () => HttpUtil.get(`${PLATFORM}/system/version/queryLastVersionInfo/1`),
+      ]) {
+        const failed: unknown = await call().then(
+          () => undefined,
+          (e: unknown) => e,
+        );
+        expect(failed).toMatchObject({ isAxiosError: true, code: 'ERR_NETWORK' });
+        expect((failed as { response?: unknown }).response).toBeUndefined();
+      }
+      expect(seen).toEqual([]);
+      expect(toasts).toEqual(Array(3).fill('无网络连接，请检查您的网络设置'));
+      vi.stubGlobal('navigator', { onLine: true });
+      await HttpUtil.get('/x');
+      expect(seen.map((s) => s.path)).toEqual(['/app/x']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows nothing for an HTTP status error', async () => {
     signInForTests();
     server.use(http.all(`${TENANT}/*`, () => new HttpResponse('no', { status: 500 })));

@@ -100,6 +100,11 @@ async function shared(): Promise<AxiosInstance> {
   return client;
 }
 
+/** Whether the browser says it has no network: the request rule refuses every request at once then. */
+export function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 /** A request that ran out of time (the client's own error codes for it). */
 export function isTimeoutError(e: unknown): boolean {
   if (typeof e !== 'object' || e === null || (e as { isAxiosError?: unknown }).isAxiosError !== true)

@@ -75,7 +75,7 @@ describe('the history kept in step with the navigator', () => {
     expect(depth()).toBe(1);
   });
 
-  it('a refused back shows its question; the entry comes back in the question’s 取消 tap', async () => {
+  it('a refused back shows its question and leaves the history as it was: the app steps back onto the entry', async () => {
     const form = page('/form');
     let question: ReturnType<typeof dialogRoute> | undefined;
     form.willPops.add(() => {
@@ -90,16 +90,56 @@ describe('the history kept in step with the navigator', () => {
     history.back();
     await settled();
     expect(names(nav)).toEqual(['/', '/form', undefined]);
-    expect(push).not.toHaveBeenCalled();
-    expect(depth()).toBe(0);
-    // 取消: the tap closes the question
+    expect(depth()).toBe(1);
+    // 取消: the tap closes the question; the form's entry is there
     active = true;
     nav.removeRoute(question!);
     document.body.click();
     await settled();
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
     expect(depth()).toBe(1);
     expect(names(nav)).toEqual(['/', '/form']);
+    history.back();
+    await settled();
+    expect(names(nav)).toEqual(['/', '/form', undefined]);
+  });
+
+  it('backs refused while a dialog the back cannot close stands take no entry: each back after it closes one level', async () => {
+    const pool = page('/pool');
+    nav.push(pool);
+    await settled();
+    // the job's progress, opened after an answer: no entry of its own
+    active = false;
+    const progress = dialogRoute(() => null);
+    progress.willPops.add(() => false);
+    void nav.push(progress);
+    await settled();
+    expect(depth()).toBe(1);
+    for (let i = 0; i < 3; i++) {
+      history.back();
+      await settled();
+      expect([names(nav).length, depth()]).toEqual([3, 1]);
+    }
+    // done: it closes itself, and the backs pop the page, then reach the first page
+    nav.removeRoute(progress);
+    await settled();
+    history.back();
+    await settled();
+    expect([names(nav), depth()]).toEqual([['/'], 0]);
+  });
+
+  it('a back that closes a level without an entry (a dialog opened after an answer) keeps the page’s entry', async () => {
+    nav.push(page('/a'));
+    await settled();
+    active = false;
+    void nav.push(dialogRoute(() => null));
+    await settled();
+    history.back();
+    await settled();
+    expect([names(nav), depth()]).toEqual([['/', '/a'], 1]);
+    history.back();
+    await settled();
+    expect([names(nav), depth()]).toEqual([['/'], 0]);
   });
 
   it('counts a panel drawn over a page as a level of its own', async () => {

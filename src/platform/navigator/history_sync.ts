@@ -13,6 +13,12 @@ import type { NavigatorState } from './navigator_state';
 // has no entry until the next tap adds it. Levels that close take their entries away with a back
 // of our own.
 //
+// A back that the app refuses (a dialog the back cannot close, a page that asks first), or one
+// that closed a level without an entry of its own, leaves the history as it was: the entry the
+// back left stays ahead of it, and the app steps forward onto it again, so that every back after
+// it closes one level as before. Only the first page's own back rule takes its entry for good: its
+// second press is the browser's own back, leaving the app.
+//
 // A page loaded again (the phone dropped it while hidden, or a reload) finds the entries it left:
 // they stay its own, and once the pages are rebuilt over them (the navigator holds the history
 // meanwhile) each back closes one level as before.
@@ -55,6 +61,8 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   let stuck: ReturnType<typeof setTimeout> | undefined;
   /** a back took an entry: none is added again before the next tap, even while a tap's activation lasts */
   let untilTap = false;
+  /** entries of this document's ahead of the one the history stands on, which a back left */
+  let ahead = 0;
   /** an entry of this document's own, or its first (an entry of a document before a reload) */
   const depthOf = (state: unknown) => {
     const entry = entryOf(state);
@@ -77,18 +85,30 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
         depth++;
         history.pushState({ [DEPTH]: depth, [DOC]: doc } satisfies EntryState, '');
       }
+      ahead = 0;
     } else if (levels < depth) {
-      going = true;
-      history.go(levels - depth);
-      // a traversal the browser dropped must not hold the history still for good
-      clearTimeout(stuck);
-      stuck = setTimeout(() => {
-        if (!going) return;
-        going = false;
-        depth = depthOf(history.state);
-        sync();
-      }, 1000);
+      traverse(levels - depth);
     }
+  };
+
+  const traverse = (delta: number) => {
+    going = true;
+    history.go(delta);
+    // a traversal the browser dropped must not hold the history still for good
+    clearTimeout(stuck);
+    stuck = setTimeout(() => {
+      if (!going) return;
+      going = false;
+      depth = depthOf(history.state);
+      sync();
+    }, 1000);
+  };
+
+  /** Steps forward onto the entries a back left, as far as levels without an entry stand above them. */
+  const restore = () => {
+    if (disposed || going) return;
+    const missing = Math.min(ahead, navigator.levels - depth);
+    if (missing > 0) traverse(missing);
   };
   // several changes of one tap (a dialog closing and its page with it) make one step; the
   // microtask still runs inside the tap
@@ -102,6 +122,7 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
     const to = depthOf(event.state);
     const from = depth;
     depth = to;
+    ahead = Math.max(0, ahead + from - to);
     if (going) {
       going = false;
       clearTimeout(stuck);
@@ -114,16 +135,25 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
       return;
     }
     untilTap = true;
-    void popLevels(from - to).finally(sync);
+    void popLevels(from - to)
+      .then((firstPageAsked) => {
+        if (!firstPageAsked) restore();
+      })
+      .finally(sync);
   };
 
-  /** Pops `count` levels, the top first, until one refuses. */
-  const popLevels = async (count: number) => {
+  /**
+   * Pops `count` levels, the top first, until one refuses; whether the one that refused is the
+   * first page answering with its own back rule.
+   */
+  const popLevels = async (count: number): Promise<boolean> => {
     for (let i = 0; i < count; i++) {
       const before = navigator.levels;
+      const top = navigator.top;
       await navigator.maybePop();
-      if (navigator.levels >= before) return;
+      if (navigator.levels >= before) return top !== undefined && top === navigator.routes[0];
     }
+    return false;
   };
 
   // a level that has no entry yet gets it in the next tap or key press; the listeners sit last

@@ -169,6 +169,28 @@ describe('the splash start', () => {
   });
 
   it.each([
+    ['0', 'goAdviserHomePage'],
+    ['3', 'goAdministerHomePage'],
+    ['6', 'goMarketingHomePage'],
+  ])(
+    'without a network a stored session of role %s opens its home, with nothing sent',
+    async (role, home) => {
+      storeSession({ userType: role });
+      const sent: string[] = [];
+      server.use(http.all('*', ({ request }) => void sent.push(request.url)));
+      vi.stubGlobal('navigator', { onLine: false });
+      try {
+        await startSequence(undefined);
+        await settled();
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      expect([opened, sent]).toEqual([[home], []]);
+      expect(SpUtil.getString('userInfo')).toContain('"token":"T1"');
+    },
+  );
+
+  it.each([
     ['not JSON', '{not json'],
     ['an id named like an object method', '{"id": {"toString": 1}}'],
     ['a good token beside an unreadable id', '{"token": "T1", "id": {"toString": 1}}'],

@@ -10,7 +10,7 @@ import { loadPageResume, settlePageResume } from '@/routes/page_resume_start';
 import { projectCheckNavigator } from '@/routes/project_check_navigator';
 import { UserModel } from '@/models/mine/user_model';
 import { UserProjectModel } from '@/models/mine/user_project_model';
-import { HttpUtil } from '@/utils/http_util';
+import { HttpUtil, isOffline } from '@/utils/http_util';
 import { isJsonMap } from '@/utils/json_reader';
 import { Log, errorText, print } from '@/utils/log';
 import { openHomeOfRole, roleTypeOf, takeRole } from '@/pages/common/role_home';
@@ -106,6 +106,22 @@ async function enterWithSession(
   if (openHomeOfRole(context, session.userType)) rebuildOver(context, rebuild);
 }
 
+/** The home of the stored session's role, as it stood at the last start; false without one. */
+async function enterOffline(
+  context: BuildContext | undefined,
+  rebuilding: Promise<Rebuild | undefined>,
+): Promise<boolean> {
+  const session = appStores.userInfo;
+  const rebuild = await rebuilding;
+  if (session.userType === '5' || session.userType === '6') {
+    NavigatorUtils.goMarketingHomePage(context);
+  } else if (!openHomeOfRole(context, session.userType)) {
+    return false;
+  }
+  rebuildOver(context, rebuild);
+  return true;
+}
+
 function startPush(): void {
   // the push client loads once the session is restored, not with the splash
   void import('@/utils/jpush_util')
@@ -149,7 +165,8 @@ export async function startSequence(context: BuildContext | undefined): Promise<
       await enterWithSession(context, rebuilding);
     } catch (e) {
       print('恢复登录失败', errorText(e));
-      NavigatorUtils.goLogin(context);
+      // without a network nothing refused the session: its home, whose loads fail as offline ones do
+      if (!(isOffline() && (await enterOffline(context, rebuilding)))) NavigatorUtils.goLogin(context);
     }
     startPush();
   } finally {

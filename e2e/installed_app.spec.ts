@@ -1,0 +1,236 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { buildProduction } from '../scripts/production_build.mjs';
+import { expect, test } from './fixtures';
+import { signIn } from './app';
+import { tenant, workerHost } from './hosts';
+import { serveBuild, type StaticApp } from './static_app';
+
+// The app as a phone keeps it: installable from the browser, kept by its worker after a first
+// visit so that it starts and opens every screen without a network, and an open app keeps the
+// build it started with when a new one replaces it on the server, until its next start. Two
+// production builds, served as static files the way a deployment serves them.
+
+const settings = {
+  VITE_PROD_PLATFORM_HOST: workerHost,
+  VITE_IMAGE_HOST: `${workerHost}:10011/share`,
+  VITE_MARKETING_PORT: '10011',
+  VITE_ATTENDANCE_URL: `${tenant}/signIn`,
+};
+
+test.use({ serviceWorkers: 'allow' });
+
+const builds: string[] = [];
+let app: StaticApp;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  for (const id of ['first', 'second']) {
+    const dir = mkdtempSync(join(tmpdir(), `installed-${id}-`));
+    if (!buildProduction(dir, { ...settings, VITE_BUILD_ID: id }, { quiet: true }))
+      throw new Error('the production build failed');
+    builds.push(dir);
+  }
+  app = await serveBuild(builds[0], workerHost);
+});
+
+test.beforeEach(async () => {
+  app.root = builds[0];
+  await app.start();
+});
+
+test.afterEach(async () => {
+  await app.stop();
+});
+
+test.afterAll(() => {
+  for (const dir of builds) rmSync(dir, { recursive: true, force: true });
+});
+
+const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
+const top = (page: Page) => page.locator('.nav-layer').last();
+// the toast on show: one that it replaced may still be fading out beneath it
+const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
+
+/** The entry script of the build the page runs. */
+const runningEntry = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src*="/assets/main-"]')?.src ?? '');
+const entryOf = (dir: string) => {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return /href="(\/assets\/main-[^"]+\.js)"/.exec(html)![1];
+};
+
+/** Whether the app's worker has taken the page: from now on its files come from what it keeps. */
+const kept = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''), { timeout: 30_000 })
+    .toMatch(/\/sw\.js$/);
+
+/** The first visit: consent, the tenant key and the adviser signed in, on his home. */
+async function firstVisit(page: Page) {
+  await page.request.post(`${tenant}/__demo/reset`);
+  await page.goto(app.origin);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const sheet = page.getByTestId('secret-key-sheet');
+  await sheet.getByLabel('密钥').fill('demo');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await signIn(page, 'adviser');
+  await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
+}
+
+/** A PNG's width and height, from its header. */
+const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+test('installable: the manifest with its icons, the iPhone’s tags, and no installability error', async () => {
+  // a profile of its own: Chromium installs nothing from an incognito window, which test contexts are
+  const profile = mkdtempSync(join(tmpdir(), 'installed-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium() ?? 'chromium',
+    args: CHROMIUM_ARGS,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(app.origin);
+  const manifestLink = page.locator('link[rel="manifest"]');
+  await expect(manifestLink).toHaveAttribute('href', '/manifest.webmanifest');
+  const manifest = (await (await page.request.get(`${app.origin}/manifest.webmanifest`)).json()) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: '案场助手',
+    short_name: '案场助手',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#FFFFFF',
+    background_color: '#FFFFFF',
+  });
+  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  const icons = [
+    ...manifest.icons.map((i) => [i.src, i.sizes] as const),
+    [await page.locator('link[rel="apple-touch-icon"]').getAttribute('href'), '180x180'] as const,
+  ];
+  for (const [src, sizes] of icons) {
+    const png = await (await page.request.get(`${app.origin}${src}`)).body();
+    expect(pngSize(png).join('x')).toBe(sizes);
+  }
+  const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
+  expect([
+    await meta('apple-mobile-web-app-capable'),
+    await meta('apple-mobile-web-app-status-bar-style'),
+  ]).toEqual(['yes', 'default']);
+  expect(await meta('apple-mobile-web-app-title')).toBe('案场助手');
+
+  await kept(page);
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(
+      async () =>
+        ((await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: unknown[] })
+          .installabilityErrors,
+    )
+    .toEqual([]);
+});
+
+test('without a network after a first visit: the app starts to the home, opens a screen never opened, refuses requests at once and loads on 重试', async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
+  await kept(page);
+  await context.setOffline(true);
+  await app.stop();
+
+  await page.reload();
+  await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
+  await expect(toast(page)).toHaveText('无网络连接，请检查您的网络设置');
+  // the customers' tab, whose code this start has not loaded: its list fails as a dropped connection does
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  const customers = shown(page);
+  await expect(customers.getByText('加载失败')).toBeVisible();
+  await page.screenshot({ path: 'test-results/installed-offline-customers.png' });
+  // a page never opened, from the tab 我的
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await top(page).getByRole('button', { name: '设置', exact: true }).click();
+  await expect(top(page).getByRole('button', { name: '名片', exact: true })).toBeVisible();
+  await page.goBack();
+  // a save that cannot go stays on its screen with what was typed
+  await top(page).getByRole('button', { name: '意见反馈', exact: true }).click();
+  const opinion = top(page).getByPlaceholder('请输入您的意见或建议');
+  await opinion.fill('离线时也能打开客户列表');
+  await top(page).getByRole('button', { name: '提交', exact: true }).click();
+  await expect(toast(page)).toHaveText('无网络连接，请检查您的网络设置');
+  await expect(opinion).toHaveValue('离线时也能打开客户列表');
+
+  await context.setOffline(false);
+  await app.start();
+  await top(page).getByRole('button', { name: '提交', exact: true }).click();
+  await expect(toast(page)).toHaveText('建议反馈已提交成功');
+  await page.getByRole('tab', { name: '客户', exact: true }).click();
+  await customers.getByRole('button', { name: '重试' }).click();
+  await expect(customers.getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
+  await page.screenshot({ path: 'test-results/installed-online-again.png' });
+});
+
+test('a new build on the server: the open app keeps its own, a screen never opened still opens, the next start runs the new one', async ({
+  page,
+}) => {
+  await firstVisit(page);
+  await kept(page);
+  expect(new URL(await runningEntry(page)).pathname).toBe(entryOf(builds[0]));
+  expect(entryOf(builds[0])).not.toBe(entryOf(builds[1]));
+
+  // the second build takes the first one's place; the first's files are gone
+  app.root = builds[1];
+  await page.evaluate(() => ((window as unknown as { __before: boolean }).__before = true));
+  // the new worker is found and waits: it takes no open page, which does not reload
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+  });
+  await expect
+    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  await page.getByRole('tab', { name: '房源', exact: true }).click();
+  await expect(shown(page).getByRole('button', { name: '2602', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await top(page).getByRole('button', { name: '关于我们', exact: true }).click();
+  await expect(top(page).getByTestId('app-version')).toContainText('版本');
+  await page.goBack();
+  expect(await page.evaluate(() => (window as unknown as { __before?: boolean }).__before)).toBe(true);
+  expect(new URL(await runningEntry(page)).pathname).toBe(entryOf(builds[0]));
+
+  // the next start runs the second build, with the session as it stood
+  await page.reload();
+  await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
+  expect(new URL(await runningEntry(page)).pathname).toBe(entryOf(builds[1]));
+
+  // the worker's caches hold files of the builds and nothing else: no answer of the back end
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(100);
+  const strange = cached.filter((url) => {
+    const u = new URL(url);
+    if (u.origin !== app.origin) return true;
+    const file = u.pathname === '/' ? 'index.html' : u.pathname.slice(1);
+    return !builds.some((dir) => statSync(join(dir, file), { throwIfNoEntry: false })?.isFile());
+  });
+  expect(strange).toEqual([]);
+});

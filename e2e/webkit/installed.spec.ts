@@ -1,0 +1,45 @@
+import { resolve } from 'node:path';
+import { workerHost } from '../hosts';
+import { serveBuild, type StaticApp } from '../static_app';
+import { expect, test } from './fixtures';
+import { HOMES, openApp, openTab, shownTab, signIn } from './app';
+import { By, WebKitPage } from './webkit';
+
+// An iPhone keeps the app as it keeps a web app on its home screen: after a first visit its worker
+// has the build, and a second start with the app's server out of reach opens it to the home.
+
+let app: StaticApp;
+
+test.beforeAll(async () => {
+  // the build the browser tests serve, from an address of its own
+  app = await serveBuild(resolve('dist'), workerHost);
+});
+
+test.afterAll(async () => {
+  await app.stop();
+});
+
+test('a second start without the app’s server: the splash, the stored session, the adviser’s home', async ({
+  wk: own,
+}) => {
+  test.setTimeout(120_000);
+  const wk = new WebKitPage(own.driver, app.origin, 'test-results');
+  await openApp(wk);
+  await signIn(wk, 'adviser');
+  await wk.until(
+    `return navigator.serviceWorker && navigator.serviceWorker.controller && navigator.serviceWorker.controller.scriptURL.endsWith('/sw.js')`,
+    'the worker that keeps the build',
+    30_000,
+  );
+
+  await app.stop();
+  await wk.goto('/');
+  await wk.expectStack([HOMES.adviser]);
+  await openTab(wk, '客户');
+  const counter = await wk.find(By.css('[data-testid="customer-counter"]'), await wk.find(shownTab));
+  expect(await counter.getText()).toMatch(/^共\d+位客户$/);
+  await wk.shot('installed-second-start');
+  expect(
+    await wk.eval<string>('return document.querySelector(\'[data-testid="login"]\') ? "login" : ""'),
+  ).toBe('');
+});
