@@ -81,6 +81,16 @@ async function firstVisit(page: Page) {
   await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
 }
 
+/** Every address the page's origin keeps in its caches. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+
 /** A PNG's width and height, from its header. */
 const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
@@ -218,19 +228,29 @@ test('a new build on the server: the open app keeps its own, a screen never open
   expect(new URL(await runningEntry(page)).pathname).toBe(entryOf(builds[1]));
 
   // the worker's caches hold files of the builds and nothing else: no answer of the back end
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
+  const cached = await cachedUrls(page);
   expect(cached.length).toBeGreaterThan(100);
-  const strange = cached.filter((url) => {
-    const u = new URL(url);
-    if (u.origin !== app.origin) return true;
-    const file = u.pathname === '/' ? 'index.html' : u.pathname.slice(1);
-    return !builds.some((dir) => statSync(join(dir, file), { throwIfNoEntry: false })?.isFile());
-  });
-  expect(strange).toEqual([]);
+  expect(cached.filter((url) => !ofBuilds(url, builds))).toEqual([]);
+
+  // once the pages of the first build have gone, the second's worker takes over and the first
+  // build's files go from the caches
+  const context = page.context();
+  await page.close();
+  const next = await context.newPage();
+  await next.goto(app.origin);
+  await expect(shown(next).getByRole('heading', { name: '待办任务' })).toBeVisible();
+  await expect
+    .poll(async () => (await cachedUrls(next)).filter((url) => !ofBuilds(url, [builds[1]])), {
+      timeout: 30_000,
+    })
+    .toEqual([]);
+  expect(new URL(await runningEntry(next)).pathname).toBe(entryOf(builds[1]));
 });
+
+/** Whether `url` is a file of one of the builds in `dirs`, on the app's address. */
+function ofBuilds(url: string, dirs: string[]): boolean {
+  const u = new URL(url);
+  if (u.origin !== app.origin) return false;
+  const file = u.pathname === '/' ? 'index.html' : u.pathname.slice(1);
+  return dirs.some((dir) => statSync(join(dir, file), { throwIfNoEntry: false })?.isFile());
+}
