@@ -2,7 +2,7 @@ import { colors } from '../common/design_tokens';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import { Util } from '../utils/util';
-import { afterNextFrame } from './after_first_frame';
+import { afterNextFrame } from '../platform/next_frame';
 import { assetUrl } from './asset_image';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import './home_frame.css';
