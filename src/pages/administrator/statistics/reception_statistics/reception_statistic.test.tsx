@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
-import { renderScreen, settle } from '@/test/app';
+import { afterFrame, renderScreen, settle } from '@/test/app';
 import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
@@ -283,6 +283,7 @@ describe('reception statistics: 已忽略', () => {
     renderScreen(<ReceptionStatistic query={hostQuery()} />);
     await settleAll();
     fireEvent.click(screen.getByText('已忽略'));
+    await afterFrame();
     await settleAll();
     return seen;
   }
