@@ -33,7 +33,9 @@ export interface HomeFrameProps {
 
 const TabPanel = memo(function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <div className="home-frame-tab" hidden={!shown} inert={!shown} aria-hidden={!shown}>
+    // a hidden tab is out of input and focus by its content-visibility (home_frame.css): inert
+    // on top of it would restyle both tabs whole in the tap that switches them
+    <div className="home-frame-tab" hidden={!shown} aria-hidden={!shown}>
       {children}
     </div>
   );

@@ -249,6 +249,9 @@ export function TabPages({
   const slots: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const awake = i === index || i === neighbour;
+    const kept = typeof keep === 'function' ? keep(i) : keep;
+    // a page dropped is built anew, after the frame of the tap that shows it again
+    if (!awake && !kept) built.delete(i);
     slots.push(
       <div
         key={i}
@@ -263,7 +266,7 @@ export function TabPages({
         data-testid={testId ? `${testId}-${i}` : undefined}
         className={cx(fill ? css.fillSlot : css.flowSlot, !awake && css.asleep)}
       >
-        {built.has(i) && (awake || (typeof keep === 'function' ? keep(i) : keep)) ? page(i) : null}
+        {built.has(i) ? page(i) : null}
       </div>,
     );
   }

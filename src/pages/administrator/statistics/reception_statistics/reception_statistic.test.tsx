@@ -201,6 +201,7 @@ describe('reception statistics: 接待效率', () => {
     renderScreen(<ReceptionStatistic query={hostQuery()} />);
     await settleAll();
     fireEvent.click(screen.getByText('接待效率'));
+    await afterFrame();
     await settleAll();
     // the count tab is dropped once the efficiency tab has slid into its place
     await waitFor(() => expect(screen.getByTestId('reception-tab-0').childElementCount).toBe(0));
