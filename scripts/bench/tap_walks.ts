@@ -284,11 +284,14 @@ const managerWorkbench = segment(
 const managerHousing = segment(
   '房源',
   bar(MH, '房源'),
-  visit(HOUSING(MH), '1栋', (w) => w.tab.getByRole('button', { name: /^1栋 待/ }).nth(1), 'the board', [
-    tap('the board', '2单元', innerTab('2单元')),
-    visit('the board', 'a room', button(/^2701(\s|$)/), 'room details'),
-  ]),
-  tap(HOUSING(MH), '图例', tabButton('图例')),
+  tap(HOUSING(MH), '图例', tabButton('图例'), { layers: 'more' }),
+  tap(HOUSING(MH), '我知道了 (图例)', button('我知道了'), { layers: 'fewer' }),
+  tap(HOUSING(MH), '1栋', (w) => w.tab.getByRole('button', { name: /^1栋 待/ }).nth(1), { shows: innerTab('2单元') }),
+  tap('the board', '2单元', innerTab('2单元')),
+  visit('the board', 'a room', tabButton(/^2701(\s|$)/), 'room details'),
+  tap('the board', '返回 (to the buildings)', tabButton('返回'), {
+    shows: (w) => w.tab.getByRole('button', { name: /^1栋 待/ }),
+  }),
 );
 
 const manager: Walk = {
@@ -307,19 +310,42 @@ const manager: Walk = {
 // ---- the marketing director -------------------------------------------------------------------
 
 const DH = 'director home';
+const MARKETING = `${DH} › 营销统计`;
+const DIRECTOR_CUSTOMERS = `${DH} › 客户`;
+const DIRECTOR_HOUSING = `${DH} › 房源`;
 const director: Walk = {
   account: 'director',
   home: '[data-testid=marketing-projects]',
   segments: [
     segment(
       '营销统计',
-      bar(DH, '营销统计'),
-      tap(`${DH} › 营销统计`, '本年', innerTab('本年')),
-      tap(`${DH} › 营销统计`, '本月', innerTab('本月')),
+      tap(MARKETING, '认购', innerTab('认购')),
+      tap(MARKETING, '自销', innerTab('自销')),
+      tap(MARKETING, '全部', innerTab('全部')),
+      tap(MARKETING, '签约', innerTab('签约')),
+      visit(MARKETING, '营销消息', tabButton('营销消息'), '营销消息'),
     ),
-    segment('客户', bar(DH, '客户')),
-    segment('房源', bar(DH, '房源')),
-    mine(DH, ['切换项目', '主题设置', '关于我们', '设置']),
+    segment(
+      '客户',
+      bar(DH, '客户'),
+      tap(DIRECTOR_CUSTOMERS, '来访客户', innerTab('来访客户')),
+      tap(DIRECTOR_CUSTOMERS, '周', tabButton('周')),
+      tap(DIRECTOR_CUSTOMERS, '月', tabButton('月')),
+      tap(DIRECTOR_CUSTOMERS, '全部维度', tabButton('全部维度'), { layers: 'more' }),
+      tap(DIRECTOR_CUSTOMERS, '确认 (全部维度)', (w) => w.top.getByRole('button', { name: '确认' }), {
+        layers: 'fewer',
+      }),
+      tap(DIRECTOR_CUSTOMERS, '表格视图', tabButton('表格视图')),
+      tap(DIRECTOR_CUSTOMERS, '整体分析', innerTab('整体分析')),
+      tap(DIRECTOR_CUSTOMERS, '客户统计', innerTab('客户统计')),
+    ),
+    segment(
+      '房源',
+      bar(DH, '房源'),
+      tap(DIRECTOR_HOUSING, '展开杭州区域', tabButton('展开杭州区域')),
+      tap(DIRECTOR_HOUSING, '收起杭州区域', tabButton('收起杭州区域')),
+    ),
+    mine(DH, ['名片', '营销目标', '营销消息', '切换项目', '主题设置', '关于我们', '设置']),
   ],
 };
 

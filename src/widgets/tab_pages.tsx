@@ -36,7 +36,10 @@ export interface TabPagesProps {
   /** The page shown; the tab row above shows the same. */
   index: number;
   count: number;
-  /** Builds a page. A page is built when first shown and stays mounted from then on. */
+  /**
+   * Builds a page: the first one with the pager, another once the frame that first shows it is
+   * drawn; it stays mounted from then on (see `keep`).
+   */
   page: (index: number) => ReactNode;
   /** A swipe settled on another page. */
   onChange?: (index: number) => void;

@@ -169,8 +169,9 @@ export class NavigatorState extends ChangeNotifier {
     const wasTop = this.top === route;
     if (wasTop && this.animate && route.duration > 0) {
       // what the pusher does on the page's return (a reload, a redraw with the value) comes in
-      // the frames after the back's, which shows the page going out and nothing else
-      route.didComplete(result, (hand) => void afterNextFrame(hand));
+      // the frames after the back's, which shows the page going out and nothing else (a hidden
+      // document draws no frame: there it comes at once)
+      route.didComplete(result, (hand) => (document.hidden ? hand() : void afterNextFrame(hand)));
       entry.phase = 'exiting';
       this.later(route.duration, () => this.drop([entry]));
     } else {
