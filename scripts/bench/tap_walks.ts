@@ -177,10 +177,7 @@ const adviserHousing = segment(
   tap('查看楼栋', '2栋', (w) => w.tab.getByRole('button', { name: /^2栋 \d/ }), {
     shows: tabButton('一期 - 2栋'),
   }),
-  visit(HOUSING(AH), '筛选', tabButton('筛选'), 'room filter', [
-    tap('room filter', '已售', button('已售')),
-    tap('room filter', '已售 (again)', button('已售')),
-  ]),
+  visit(HOUSING(AH), '筛选', tabButton('筛选'), 'room filter'),
   visit(HOUSING(AH), '列表', tabButton('列表'), 'room list'),
   tap(HOUSING(AH), '房源菜单', tabButton('房源菜单'), {
     shows: (w) => w.page.getByRole('menuitem', { name: '统计' }),
@@ -286,7 +283,9 @@ const managerHousing = segment(
   bar(MH, '房源'),
   tap(HOUSING(MH), '图例', tabButton('图例'), { layers: 'more' }),
   tap(HOUSING(MH), '我知道了 (图例)', button('我知道了'), { layers: 'fewer' }),
-  tap(HOUSING(MH), '1栋', (w) => w.tab.getByRole('button', { name: /^1栋 待/ }).nth(1), { shows: innerTab('2单元') }),
+  tap(HOUSING(MH), '1栋', (w) => w.tab.getByRole('button', { name: /^1栋 待/ }).nth(1), {
+    shows: innerTab('2单元'),
+  }),
   tap('the board', '2单元', innerTab('2单元')),
   visit('the board', 'a room', tabButton(/^2701(\s|$)/), 'room details'),
   tap('the board', '返回 (to the buildings)', tabButton('返回'), {
@@ -345,7 +344,7 @@ const director: Walk = {
       tap(DIRECTOR_HOUSING, '展开杭州区域', tabButton('展开杭州区域')),
       tap(DIRECTOR_HOUSING, '收起杭州区域', tabButton('收起杭州区域')),
     ),
-    mine(DH, ['名片', '营销目标', '营销消息', '切换项目', '主题设置', '关于我们', '设置']),
+    mine(DH, ['名片', '营销目标', '营销消息', '主题设置', '关于我们', '设置']),
   ],
 };
 
