@@ -127,6 +127,10 @@ const adviserCustomers = segment(
 
 const WORKBENCH = (home: string) => `${home} › 工作台`;
 
+/** keys of the phone's keyboard typed into the field that has the focus */
+const digits = (...keys: string[]): Step[] =>
+  keys.map((key, i) => ({ screen: '置业计划', tap: `digit ${key} (${i + 1} of ${keys.length})`, key }));
+
 const plan = (home: string): Step[] => [
   push(WORKBENCH(home), '置业计划', tabButton('置业计划')),
   tap('置业计划', '选择面积', button('选择面积 ㎡'), {
@@ -136,11 +140,9 @@ const plan = (home: string): Step[] => [
     w.page.getByRole('dialog', { name: '选择面积' }).getByRole('button', { name: '确认' }),
   ),
   tap('置业计划', '预估单价', (w) => w.top.getByRole('textbox', { name: '请输入' }).nth(1)),
-  ...['1', '8', '0', '0', '0'].map((key, i): Step => ({
-    screen: '置业计划',
-    tap: `digit ${key} (${i + 1})`,
-    key,
-  })),
+  ...digits('1', '8', '0', '0', '0'),
+  tap('置业计划', '预估单价 (the highest)', (w) => w.top.getByRole('textbox', { name: '请输入' }).nth(2)),
+  ...digits('2', '6', '0', '0', '0'),
   tap('置业计划', '返回', button('返回'), { shows: (w) => w.page.getByRole('button', { name: '退出' }) }),
   tap('置业计划', '退出 (leave question)', (w) => w.page.getByRole('button', { name: '退出' }), {
     layers: 'fewer',
