@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { memo, startTransition, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useStores } from '@/provider/stores_provider';
@@ -38,16 +38,12 @@ export function CustomerPage() {
     setMenuOf((shown) => (open ? key : shown === key ? undefined : shown));
   }, []);
 
-  // a choice's tap closes the menu in its frame; the list on its new query (and the menu's new
-  // title with it) is drawn in the frames after
   const chooseGroup = (entry: SortCondition) => {
-    startTransition(() =>
-      choose({ groupId: entry.groupId ?? '', selectedGroupId: entry.groupId ?? '', filters: [] }),
-    );
+    choose({ groupId: entry.groupId ?? '', selectedGroupId: entry.groupId ?? '', filters: [] });
     menu.hide();
   };
   const chooseSort = (index: number) => {
-    startTransition(() => choose({ sortIndex: index }));
+    choose({ sortIndex: index });
     menu.hide();
   };
   const editGroups = async () => {
