@@ -180,7 +180,8 @@ const adviserHousing = segment(
     shows: tabButton('一期 - 2栋'),
   }),
   visit(HOUSING(AH), '筛选', tabButton('筛选'), 'room filter'),
-  visit(HOUSING(AH), '列表', tabButton('列表'), 'room list'),
+  tap(HOUSING(AH), '列表', tabButton('列表'), { shows: tabButton('楼层') }),
+  tap(HOUSING(AH), '楼层', tabButton('楼层'), { shows: tabButton('列表') }),
   tap(HOUSING(AH), '房源菜单', tabButton('房源菜单'), {
     shows: (w) => w.page.getByRole('menuitem', { name: '统计' }),
   }),
@@ -291,7 +292,7 @@ const managerHousing = segment(
   tap('the board', '2单元', innerTab('2单元')),
   visit('the board', 'a room', tabButton(/^2701(\s|$)/), 'room details'),
   tap('the board', '返回 (to the buildings)', tabButton('返回'), {
-    shows: (w) => w.tab.getByRole('button', { name: /^1栋 待/ }),
+    shows: (w) => w.tab.getByRole('heading', { name: '查看楼栋' }),
   }),
 );
 
