@@ -185,21 +185,19 @@ const adviserHousing = segment(
   tap(HOUSING(AH), '房源菜单', tabButton('房源菜单'), {
     shows: (w) => w.page.getByRole('menuitem', { name: '统计' }),
   }),
-  visit(
-    HOUSING(AH),
-    '统计 (the menu)',
-    (w) => w.page.getByRole('menuitem', { name: '统计' }),
-    'housing statistics',
-  ),
+  // the menu is a layer of its own, which the page it opens takes the place of
+  tap(HOUSING(AH), '统计 (the menu)', (w) => w.page.getByRole('menuitem', { name: '统计' }), {
+    shows: button('返回'),
+  }),
+  back('housing statistics'),
   tap(HOUSING(AH), '房源菜单 (again)', tabButton('房源菜单'), {
     shows: (w) => w.page.getByRole('menuitem', { name: '设置' }),
   }),
-  visit(
-    HOUSING(AH),
-    '设置 (the menu)',
-    (w) => w.page.getByRole('menuitem', { name: '设置' }),
-    'housing settings',
-  ),
+  // the menu is a layer of its own, which the page it opens takes the place of
+  tap(HOUSING(AH), '设置 (the menu)', (w) => w.page.getByRole('menuitem', { name: '设置' }), {
+    shows: button('返回'),
+  }),
+  back('housing settings'),
 );
 
 const MINE = (home: string) => `${home} › 我的`;
