@@ -289,9 +289,6 @@ const managerHousing = segment(
   }),
   tap('the board', '2单元', innerTab('2单元')),
   visit('the board', 'a room', tabButton(/^2701(\s|$)/), 'room details'),
-  tap('the board', '返回 (to the buildings)', tabButton('返回'), {
-    shows: (w) => w.tab.getByRole('heading', { name: '查看楼栋' }),
-  }),
 );
 
 const manager: Walk = {
