@@ -22,6 +22,7 @@ import { landingGridRoomTaps, landingGridScroll } from './landing_grid.ts';
 import { customerStatisticsFirstCharts, customerStatisticsScroll } from './customer_statistics.ts';
 import { dealListFilters } from './deal_list.ts';
 import { workerDownload } from './worker_download.ts';
+import { tapMeasurements } from './tap_walks.ts';
 
 // the first screen is measured on the build without the demo pages
 const atProduction = (prepare: (page: Page, at: string) => Promise<void>) => (page: Page) =>
@@ -69,6 +70,7 @@ const measurements: Measurement[] = [
   ),
   customerStatisticsScroll('customer analysis, 20 dimensions of 30 values: scrolled'),
   dealListFilters('deal list, 2,000 subscriptions: filter choices redrawn, the search answered'),
+  ...tapMeasurements,
 ];
 
 const words = process.argv.slice(2);

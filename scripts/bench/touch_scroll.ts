@@ -159,7 +159,7 @@ const TOUCH_EVENTS = new Set(['touchstart', 'touchmove', 'touchend', 'touchcance
  * thread before the compositor may scroll: the strokes would measure the driver. The page's own
  * listeners, and Playwright's others, stay.
  */
-async function withoutDriverTouchListeners(cdp: CDPSession): Promise<void> {
+export async function withoutDriverTouchListeners(cdp: CDPSession): Promise<void> {
   const worlds: number[] = [];
   const seen = ({ context }: { context: { id: number } }) => void worlds.push(context.id);
   cdp.on('Runtime.executionContextCreated', seen);

@@ -50,6 +50,13 @@ export async function settle(): Promise<void> {
   });
 }
 
+/** Lets the next frame be drawn: what a tap builds after its frame (a tab page shown first) stands. */
+export async function afterFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  });
+}
+
 /**
  * Mounts one screen as the only page of a navigator of its own, without the root application
  * but with a cache of server answers of its own.

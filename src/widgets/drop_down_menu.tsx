@@ -1,5 +1,5 @@
 import { colors } from '../common/design_tokens';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../platform/change_notifier';
 import { u } from '../platform/design_unit';
 import { useBackCloses } from '../platform/navigator/navigator';
@@ -169,7 +169,9 @@ export function OptionPanel<T>({
                 role="option"
                 aria-selected={selected}
                 className={cx(css.optionRow, selected && css.optionRowSelected)}
-                onClick={() => onChoose(entry, i)}
+                // the menu closes in the tap's frame (a store's change is never deferred); what
+                // the choice redraws (a list on its new query, the menu's title) comes after
+                onClick={() => startTransition(() => onChoose(entry, i))}
               >
                 <span className={css.optionText}>{label(entry)}</span>
                 {selected && <IconFont code={IconCodes.check} size={30} color={colors.gold} />}

@@ -2,7 +2,7 @@ import { colors } from '../common/design_tokens';
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useWillPop } from '../platform/navigator/navigator';
 import { Util } from '../utils/util';
-import { afterNextFrame } from './after_first_frame';
+import { afterNextFrame } from '../platform/next_frame';
 import { assetUrl } from './asset_image';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import './home_frame.css';
@@ -33,7 +33,9 @@ export interface HomeFrameProps {
 
 const TabPanel = memo(function TabPanel({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <div className="home-frame-tab" hidden={!shown} inert={!shown} aria-hidden={!shown}>
+    // a hidden tab is out of input and focus by its content-visibility (home_frame.css): inert
+    // on top of it would restyle both tabs whole in the tap that switches them
+    <div className="home-frame-tab" hidden={!shown} aria-hidden={!shown}>
       {children}
     </div>
   );

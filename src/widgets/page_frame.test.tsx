@@ -34,7 +34,7 @@ function mount(): NavigatorState {
 const layer = (route: string) => document.querySelector(`.nav-layer[data-route="${route}"]`)!;
 
 describe('a page pushed with its slide', () => {
-  it('leaves the page below as it is until it has come in, then makes it inert and skips drawing it', () => {
+  it('leaves the page below as it is until it has come in, then skips drawing it; the back restyles neither page', () => {
     const navigator = mount();
     act(() => {
       void navigator.push(
@@ -60,19 +60,25 @@ describe('a page pushed with its slide', () => {
     expect(screen.getByText('房间名称')).toBeTruthy();
     expect(layer('/').hasAttribute('inert')).toBe(false);
 
+    // covered: out of input and focus by content-visibility, never inert, which would restyle
+    // it whole when it shows again
     act(() => vi.advanceTimersByTime(250));
-    expect(layer('/').hasAttribute('inert')).toBe(true);
+    expect(layer('/').hasAttribute('inert')).toBe(false);
     expect(layer('/').getAttribute('aria-hidden')).toBe('true');
     expect(layer('/').className).toContain('nav-covered');
     expect(document.querySelector('.nav-shield')).toBeNull();
 
-    // back: the page below shows at once and takes input once the top has left
+    // back: the page below shows at once; the page going out is not made inert either, a shield
+    // over it takes the taps until it has left
     act(() => void navigator.pop());
     expect(layer('/').className).not.toContain('nav-covered');
-    expect(layer('/').hasAttribute('inert')).toBe(true);
+    expect(layer('/').hasAttribute('inert')).toBe(false);
+    expect(layer('/detail').hasAttribute('inert')).toBe(false);
+    expect(layer('/detail').nextElementSibling?.className).toBe('nav-shield');
     act(() => vi.advanceTimersByTime(250));
     expect(layer('/').hasAttribute('inert')).toBe(false);
     expect(layer('/detail')).toBeNull();
+    expect(document.querySelector('.nav-shield')).toBeNull();
   });
 
   it('keeps the body of a page frame built after the slide, or in a page without one, at once', () => {

@@ -9,3 +9,5 @@ export const mask = style({ background: `${colors.barrier} !important` });
 export const wheel = style({
   vars: { '--height': u(484), '--item-height': u(80), '--item-font-size': u(30) },
 });
+/** where the wheels stand until they are built */
+export const wheelSpace = style({ height: 'var(--height)' });

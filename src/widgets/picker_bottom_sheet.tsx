@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PickerView, Popup } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useBackCloses } from '../platform/navigator/navigator';
 import { showOverlay } from '../platform/navigator/overlay';
+import { afterNextFrame } from '../platform/next_frame';
 import { blurFocus } from './overlay_host';
 import {
   clampSelection,
@@ -133,6 +134,10 @@ function PickerSheet({
     [selection],
   );
   const done = useRef(false);
+  // the tap's frame shows the sheet coming up with its header; its wheels, whose columns hold
+  // every item, are built in the frame after, in a space of their height
+  const [wheels, setWheels] = useState(false);
+  useEffect(() => afterNextFrame(() => setWheels(true)), []);
 
   const close = (confirmed: boolean) => {
     if (done.current) return;
@@ -181,12 +186,16 @@ function PickerSheet({
         />
         {helpText !== undefined && <div className="sheet-help">{helpText}</div>}
       </div>
-      <PickerView
-        className={cx('sheet-wheel', css.wheel)}
-        columns={pickerColumns}
-        value={pickerValue}
-        onChange={onChange}
-      />
+      {wheels ? (
+        <PickerView
+          className={cx('sheet-wheel', css.wheel)}
+          columns={pickerColumns}
+          value={pickerValue}
+          onChange={onChange}
+        />
+      ) : (
+        <div className={cx('sheet-wheel', css.wheel, css.wheelSpace)} />
+      )}
     </SheetPopup>
   );
 }

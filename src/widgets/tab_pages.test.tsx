@@ -9,11 +9,17 @@ import * as css from './tab_pages.css.ts';
 afterEach(cleanup);
 
 const mounts: number[] = [];
+const taps: number[] = [];
 
 function Page({ i }: { i: number }) {
   const [text, setText] = useState('');
   useEffect(() => void mounts.push(i), [i]);
-  return <input aria-label={`field ${i}`} value={text} onChange={(e) => setText(e.target.value)} />;
+  return (
+    <>
+      <input aria-label={`field ${i}`} value={text} onChange={(e) => setText(e.target.value)} />
+      <button onClick={() => taps.push(i)}>tap {i}</button>
+    </>
+  );
 }
 
 function Screen({ swipeable, onChange }: { swipeable?: boolean; onChange?: (i: number) => void }) {
@@ -70,18 +76,25 @@ describe('TabPages', () => {
     expect(screen.queryByLabelText('field 1')).toBeNull();
     fireEvent.change(screen.getByLabelText('field 0'), { target: { value: '甲' } });
 
+    // the tap's frame shows the tab and the slide; the page is built in the frame after
     fireEvent.click(screen.getByText('二'));
-    expect(screen.getByLabelText('field 1')).toBeTruthy();
+    expect(screen.queryByLabelText('field 1')).toBeNull();
+    expect(await screen.findByLabelText('field 1')).toBeTruthy();
     expect(screen.queryByLabelText('field 2')).toBeNull();
-    // while it slides out the first page is still drawn, but no longer takes taps
+    // while it slides out the first page is still drawn, but no longer takes taps; neither page
+    // is made inert, which would restyle both whole in the tap
     expect(awake()).toEqual([0, 1]);
-    expect(screen.getByTestId('pages-0').hasAttribute('inert')).toBe(true);
+    const first = screen.getByTestId('pages-0');
+    expect(first.hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('pages-1').hasAttribute('inert')).toBe(false);
+    taps.length = 0;
+    fireEvent.click(screen.getByText('tap 0'));
+    fireEvent.click(screen.getByText('tap 1'));
+    expect(taps).toEqual([1]);
     await settle();
     expect(awake()).toEqual([1]);
     // the page left behind sleeps: hidden, out of the tab order, but still mounted with its text
-    const first = screen.getByTestId('pages-0');
     expect(first.classList.contains(css.asleep)).toBe(true);
-    expect(first.hasAttribute('inert')).toBe(true);
 
     fireEvent.click(screen.getByText('一'));
     expect((screen.getByLabelText('field 0') as HTMLInputElement).value).toBe('甲');

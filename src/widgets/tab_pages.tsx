@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
+import { afterNextFrame } from '../platform/next_frame';
 import { cx } from '../utils/class_names';
 import * as css from './tab_pages.css.ts';
 
@@ -27,7 +36,10 @@ export interface TabPagesProps {
   /** The page shown; the tab row above shows the same. */
   index: number;
   count: number;
-  /** Builds a page. A page is built when first shown and stays mounted from then on. */
+  /**
+   * Builds a page: the first one with the pager, another once the frame that first shows it is
+   * drawn; it stays mounted from then on (see `keep`).
+   */
   page: (index: number) => ReactNode;
   /** A swipe settled on another page. */
   onChange?: (index: number) => void;
@@ -47,6 +59,12 @@ export interface TabPagesProps {
   className?: string;
   testId?: string;
 }
+
+/** A tap on a page that is not the current one (sliding out) reaches nothing in it. */
+const refuseTap = (e: SyntheticEvent) => {
+  e.stopPropagation();
+  e.preventDefault();
+};
 
 const offset = (index: number, px = 0) =>
   px === 0 ? `translateX(${-index * 100}%)` : `translateX(calc(${-index * 100}% + ${px}px))`;
@@ -86,7 +104,11 @@ export function TabPages({
 }: TabPagesProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const built = useRef(new Set<number>()).current;
+  // the first page is built with the pager; a page shown later for the first time is built once
+  // the frame of the tap or the drag that shows it is drawn: that frame shows the tab's mark and
+  // the slide, the page's content lands in the next
+  const built = useRef(new Set<number>([index])).current;
+  const [, builtMore] = useState(0);
   // the page drawn beside the current one while a drag or a slide shows both
   const [neighbour, setNeighbour] = useState<number>();
   const [dragging, setDragging] = useState(false);
@@ -95,8 +117,14 @@ export function TabPages({
     setRest(index);
     setNeighbour(Math.abs(index - rest) === 1 ? rest : undefined);
   }
-  built.add(index);
-  if (neighbour !== undefined) built.add(neighbour);
+  const unbuilt = [index, neighbour].filter((i) => i !== undefined && !built.has(i)).join();
+  useEffect(() => {
+    if (!unbuilt) return;
+    return afterNextFrame(() => {
+      for (const i of unbuilt.split(',')) built.add(Number(i));
+      builtMore((n) => n + 1);
+    });
+  }, [unbuilt, built]);
 
   const latest = useRef({ index, count, onChange });
   latest.current = { index, count, onChange };
@@ -224,19 +252,24 @@ export function TabPages({
   const slots: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const awake = i === index || i === neighbour;
+    const kept = typeof keep === 'function' ? keep(i) : keep;
+    // a page dropped is built anew, after the frame of the tap that shows it again
+    if (!awake && !kept) built.delete(i);
     slots.push(
       <div
         key={i}
         role="tabpanel"
-        // only the current page takes taps and is read out; one sliding in or out is only seen
+        // only the current page takes taps and is read out; one sliding in or out is only seen.
+        // Its taps are stopped here rather than by inert, which would restyle both pages whole
+        // in the tap that turns them; a sleeping page is out of focus by its content-visibility
         aria-hidden={i !== index || undefined}
-        inert={i !== index}
+        onClickCapture={i !== index ? refuseTap : undefined}
         // the current page scrolls on its own: a keyboard reaches it
         tabIndex={fill && i === index ? 0 : undefined}
         data-testid={testId ? `${testId}-${i}` : undefined}
         className={cx(fill ? css.fillSlot : css.flowSlot, !awake && css.asleep)}
       >
-        {awake || (built.has(i) && (typeof keep === 'function' ? keep(i) : keep)) ? page(i) : null}
+        {built.has(i) ? page(i) : null}
       </div>,
     );
   }

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { colors } from '@/common/design_tokens';
 import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
@@ -62,6 +63,9 @@ export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
   print('初始化房源');
   const state = useHousingPageState();
   const { view, settings, board } = state;
+  // a tap that changes the view (列表, 楼层, the building picker and its choice) turns the app
+  // bar in its frame; the grid, the list or the buildings it shows are built in the frames after
+  const shownView = useDeferredValue(view);
   useIdlePreload(board.data && settings ? BOARD_SCREENS : []);
   const loading =
     board.status === 'pending' || (board.status === 'error' && board.data === undefined && board.isFetching);
@@ -85,7 +89,7 @@ export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
         />
       }
     >
-      <div className={cx('housing-page', css.body)} data-view={view}>
+      <div className={cx('housing-page', css.body)} data-view={shownView}>
         <QueryStateView
           query={board}
           keepDataOnError
@@ -95,9 +99,9 @@ export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
           {(buildings) =>
             !settings ? (
               <LoadingWidget />
-            ) : view === '2' ? (
+            ) : shownView === '2' ? (
               <HousingListMode state={state} />
-            ) : view === '1' ? (
+            ) : shownView === '1' ? (
               <HousingRoomMode state={state} />
             ) : (
               <BuildingBody building={buildings} isLight onBuilding={state.pickBuilding} />

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { HousingSettingModel } from '@/models/house/housing_setting_model';
 import { appStores } from '@/provider/app_stores';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { renderApp } from '@/test/app';
+import { afterFrame, renderApp } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -70,10 +70,14 @@ const checked = () =>
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.getAttribute('aria-label') ?? r.textContent);
 const posted = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === `/app${path}`);
-const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+/** A tab tapped, and its page built once the tap's frame is drawn. */
+const tab = async (name: string) => {
+  fireEvent.click(screen.getByRole('tab', { name }));
+  await afterFrame();
+};
 /** A page is built when first shown: 关注楼栋 waits for the buildings. */
 async function followedPage() {
-  tab('关注楼栋');
+  await tab('关注楼栋');
   await screen.findByText('我关注的楼栋');
 }
 
@@ -83,8 +87,8 @@ describe('the display settings', () => {
     appStores.paramConfig.allowViewHousePrice = true;
     answerSettings();
     const { locations } = await openSetting();
-    tab('房间显示');
-    tab('价格显示');
+    await tab('房间显示');
+    await tab('价格显示');
     await followedPage();
     expect(checked()).toEqual([
       '我想先看到上次看的楼栋的房间信息：',
@@ -93,7 +97,7 @@ describe('the display settings', () => {
       '与成交前保持一致（默认）',
     ]);
 
-    tab('价格显示');
+    await tab('价格显示');
     fireEvent.click(screen.getAllByText('套内面积+套内单价+标准总价')[0]);
     expect(appStores.housingSetting.settings?.[2].value1).toBe('2');
     expect(checked()).toContain('套内面积+套内单价+标准总价');
@@ -106,7 +110,7 @@ describe('the display settings', () => {
     expect(row.textContent).toContain('1104.82元/㎡');
 
     // a sample cell in the first tab chooses the option it illustrates and opens nothing
-    tab('房间显示');
+    await tab('房间显示');
     const large = screen.getByRole('radio', { name: '我想先看到更多信息：' });
     fireEvent.click(within(large).getByRole('button', { name: /^302/ }));
     expect(appStores.housingSetting.settings?.[1].value1).toBe('2');
@@ -119,7 +123,7 @@ describe('the display settings', () => {
     const seen = answerSettings();
     const { result } = await openSetting();
     await followedPage();
-    tab('首页');
+    await tab('首页');
     fireEvent.click(screen.getByRole('radio', { name: '我想先看到所有房间列表信息：' }));
     fireEvent.click(screen.getByText('确定'));
     expect(await result()).toBe(true);
@@ -180,9 +184,9 @@ describe('the display settings', () => {
     let down = true;
     const seen = answerSettings({ failBuildings: () => down });
     const { result, back } = await openSetting();
-    tab('关注楼栋');
+    await tab('关注楼栋');
     await screen.findByText('加载失败');
-    tab('首页');
+    await tab('首页');
     fireEvent.click(screen.getByRole('radio', { name: '我想先看到楼栋信息：' }));
     expect(appStores.housingSetting.settings?.[0].value1).toBe('3');
     // confirming before the buildings have arrived sends nothing
@@ -190,7 +194,7 @@ describe('the display settings', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(posted(seen, '/house/saveFocusonBuild')).toHaveLength(0);
     down = false;
-    tab('关注楼栋');
+    await tab('关注楼栋');
     fireEvent.click(screen.getByText('重试'));
     await screen.findByText('我关注的楼栋');
     back();

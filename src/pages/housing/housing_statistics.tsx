@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
 import {
@@ -132,6 +132,11 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
   const titles = salesView ? saleTitles : TYPE_TABS.map((t) => t.title);
   const controller = salesView ? saleTabs : typeTabs;
   const tab = salesView ? saleTab : typeTab;
+  // the tap shows the tab's mark (and after 切换 the other tabs) in its frame; the page it
+  // opens, laid out anew, lands in the frame after
+  const shownSales = useDeferredValue(salesView);
+  const shownTypeTab = useDeferredValue(typeTab);
+  const shownSaleTab = useDeferredValue(saleTab);
   const explain = () =>
     saleTabs.index === 1 ? Dialogs.showSoldDialog(context) : Dialogs.showUnSaleDialog(context);
 
@@ -165,13 +170,13 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
       </div>
       {/* every tab stays mounted so each keeps its own load */}
       {TYPE_TABS.map((t, i) => (
-        <div key={t.type} className={!salesView && typeTab === i ? css.page : css.hidden}>
+        <div key={t.type} className={!shownSales && shownTypeTab === i ? css.page : css.hidden}>
           <TypeTab type={t.type} title={t.title} />
         </div>
       ))}
       {manager &&
         [unsold, sold].map((q, i) => (
-          <div key={i} className={salesView && saleTab === i ? css.page : css.hidden}>
+          <div key={i} className={shownSales && shownSaleTab === i ? css.page : css.hidden}>
             <QueryStateView query={q} isEmpty={() => false}>
               {(r) => <SaleFigures record={r ?? new HousingStatisticsManagerModel()} onExplain={explain} />}
             </QueryStateView>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { FixedPosition } from '@/common/enums';
 import { ChartData } from '@/models/chart_data_model';
@@ -100,8 +100,11 @@ export function MarketingStatisticsPage() {
   const [kind, setKind] = useKeptState('kindTab', () => 0, indexBelow(KINDS.length));
   const [sourceIndex, setSourceIndex] = useKeptState('sourceTab', () => 0, indexBelow(SOURCES.length));
   const [picked, setPicked] = useState<number | undefined>(undefined);
-  const { statisticsType, targetIndex } = KINDS[kind];
-  const { source } = SOURCES[sourceIndex];
+  const { targetIndex } = KINDS[kind];
+  // a segment's tap marks it in its frame; the figures, the trend and the table of what it chose
+  // follow in the frames after
+  const { statisticsType } = KINDS[useDeferredValue(kind)];
+  const { source } = SOURCES[useDeferredValue(sourceIndex)];
 
   const lattice = useMarketingLattice(statisticsType, source);
   const trend = useMarketingTrend(statisticsType, source);

@@ -83,12 +83,17 @@ export function Navigator({
   }
   // The layer under a route coming in is made inert only once it has come in: inert restyles the
   // whole screen below, which inside the tap would hold back the new page's first frame. Until
-  // then a shield under the route coming in takes the taps meant for what lies below.
+  // then a shield under the route coming in takes the taps meant for what lies below. For the
+  // same reason a route going out is not made inert (its whole page restyled in the frame of
+  // the back) but covered by a shield, which takes the taps on it and on what it uncovers until
+  // it has gone; and a covered page is never made inert: content-visibility already takes it out
+  // of input and focus, and inert set as it is covered would restyle it whole when it shows again.
   const top = entries.length - 1;
   const coming = top > 0 && entries[top].phase === 'entering';
   const layers: ReactNode[] = [];
   entries.forEach((e, i) => {
     const above = entries[i + 1];
+    const uncovered = !!above && above.route.opaque && above.phase === 'exiting';
     const under =
       above && above.route.opaque && above.route.transition === TransitionType.cupertino
         ? above.phase === 'entering'
@@ -104,11 +109,15 @@ export function Navigator({
         route={e.route}
         navigator={state}
         phase={e.phase}
-        inactive={e.doomed || e.phase === 'exiting' || (i < top && !(coming && i === top - 1))}
+        inactive={
+          e.doomed ||
+          (e.phase !== 'exiting' && i < top && i >= covered && !uncovered && !(coming && i === top - 1))
+        }
         hidden={i < covered}
         under={under}
       />,
     );
+    if (e.phase === 'exiting') layers.push(<div key={`shield-over-${e.route.id}`} className="nav-shield" />);
   });
   return (
     <NavigatorContext.Provider value={state}>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './navigator_state';
 import { pageRoute, dialogRoute, TransitionType, type Route } from './route';
@@ -76,7 +77,7 @@ describe('stack effects', () => {
 });
 
 describe('transitions', () => {
-  it('keeps a leaving page drawn for its transition, and a replaced one until the new one is in', () => {
+  it('keeps a leaving page drawn for its transition', () => {
     vi.useFakeTimers();
     const n = start(true);
     const a = page('/a', TransitionType.inFromLeft);
@@ -89,6 +90,26 @@ describe('transitions', () => {
     expect(n.entries.map((e) => e.phase)).toEqual(['idle', 'exiting']);
     vi.advanceTimersByTime(250);
     expect(n.entries).toHaveLength(1);
+  });
+
+  it("hands the popped value over after the back's frame, the page gone at once", async () => {
+    vi.useFakeTimers();
+    const n = start(true);
+    const a = page('/a');
+    const returned = vi.fn();
+    void n.push(a).then(returned);
+    vi.advanceTimersByTime(250);
+    n.pop('chosen');
+    expect(a.isCompleted).toBe(true);
+    await Promise.resolve();
+    expect(returned).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(returned).toHaveBeenCalledWith('chosen');
+  });
+
+  it('keeps a replaced page until the new one is in', () => {
+    vi.useFakeTimers();
+    const n = start(true);
 
     n.pushAndRemoveUntil(page('/home', TransitionType.inFromLeft), () => false);
     expect(n.entries.map((e) => [e.route.settings.name, e.doomed])).toEqual([

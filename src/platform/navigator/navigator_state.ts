@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import type { Route } from './route';
+import { afterNextFrame } from '../next_frame';
 
 /** What a screen hands to the navigator operations: its navigator and, inside a page, its route. */
 export interface BuildContext {
@@ -166,11 +167,15 @@ export class NavigatorState extends ChangeNotifier {
     const entry = this.stack.find((e) => e.route === route && e.phase !== 'exiting' && !e.doomed);
     if (!entry) return;
     const wasTop = this.top === route;
-    route.didComplete(result);
     if (wasTop && this.animate && route.duration > 0) {
+      // what the pusher does on the page's return (a reload, a redraw with the value) comes in
+      // the frames after the back's, which shows the page going out and nothing else (a hidden
+      // document draws no frame: there it comes at once)
+      route.didComplete(result, (hand) => (document.hidden ? hand() : void afterNextFrame(hand)));
       entry.phase = 'exiting';
       this.later(route.duration, () => this.drop([entry]));
     } else {
+      route.didComplete(result);
       this.stack = this.stack.filter((e) => e !== entry);
       route.navigator = undefined;
     }

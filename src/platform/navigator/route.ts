@@ -102,11 +102,14 @@ export class Route<T = unknown> {
     return this.durationMs ?? TRANSITION_MS[this.transition];
   }
 
-  /** Called once by the navigator when the route leaves the stack. */
-  didComplete(value: T | undefined): void {
+  /**
+   * Called once by the navigator when the route leaves the stack; the page is gone at once, and
+   * its value is handed to whoever pushed it when `deliver` runs what it is given.
+   */
+  didComplete(value: T | undefined, deliver: (hand: () => void) => void = (hand) => hand()): void {
     if (this.completed) return;
     this.completed = true;
-    this.complete(value);
+    deliver(() => this.complete(value));
   }
 
   get isCompleted(): boolean {

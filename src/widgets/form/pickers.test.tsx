@@ -23,9 +23,9 @@ const sheet = (id: string) => screen.findByTestId(id);
 const closed = (id: string) => waitFor(() => expect(screen.queryByTestId(id)).toBeNull());
 /** The texts the wheel stands on, as the sheet holds them. */
 const wheelAt = () => screen.getByTestId('picker-selection').getAttribute('data-values')!.split('/');
-/** Moves a column to its next item and waits until the sheet has taken the move. */
+/** Moves a column to its next item (the wheels stand a frame after the sheet) and waits until the sheet has taken the move. */
 async function moveTo(label: string, expected: string[], column = 0) {
-  fireEvent.click(screen.getAllByLabelText(`选择下一项：${label}`)[column]);
+  fireEvent.click((await screen.findAllByLabelText(`选择下一项：${label}`))[column]);
   await waitFor(() => expect(wheelAt()).toEqual(expected));
 }
 

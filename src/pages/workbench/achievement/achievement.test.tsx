@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, settle } from '@/test/app';
+import { afterFrame, renderScreen, settle } from '@/test/app';
 import { fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
@@ -33,6 +33,7 @@ const DEALS = [
 ];
 const asked = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === `/app/workbench/${path}`);
 const settled = async () => {
+  await afterFrame();
   for (let i = 0; i < 5; i++) await settle();
 };
 

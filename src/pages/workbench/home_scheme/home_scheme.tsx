@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { colors } from '@/common/design_tokens';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { NumExt } from '@/utils/extensions/num_ext';
@@ -48,9 +49,11 @@ export function HomeScheme() {
   const leave = useLeaveConfirmation(context);
   const shown = data.maxPrice !== undefined && data.maxPrice !== 0;
 
+  // a key's frame shows the figure typed in its field; the totals and payments worked out from
+  // it are drawn in the frames after
   const typed = (key: 'area' | 'minPrice' | 'maxPrice') => (text: string) => {
     data[key] = numberOf(text);
-    setPayments();
+    startTransition(setPayments);
   };
 
   const pickArea = () => {

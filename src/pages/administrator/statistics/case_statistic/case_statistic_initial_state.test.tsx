@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { renderScreen, settle } from '@/test/app';
+import { afterFrame, renderScreen, settle } from '@/test/app';
 import { fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
@@ -65,6 +65,7 @@ describe('initial states of the case statistics', () => {
     await settle();
     for (const kind of ['认购', '认筹', '签约']) {
       fireEvent.click(screen.getByText(kind));
+      await afterFrame();
       expect(selected()).toEqual([kind, '月度']);
     }
   });

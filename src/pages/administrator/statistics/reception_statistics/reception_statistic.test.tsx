@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
-import { renderScreen, settle } from '@/test/app';
+import { afterFrame, renderScreen, settle } from '@/test/app';
 import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
@@ -201,6 +201,7 @@ describe('reception statistics: 接待效率', () => {
     renderScreen(<ReceptionStatistic query={hostQuery()} />);
     await settleAll();
     fireEvent.click(screen.getByText('接待效率'));
+    await afterFrame();
     await settleAll();
     // the count tab is dropped once the efficiency tab has slid into its place
     await waitFor(() => expect(screen.getByTestId('reception-tab-0').childElementCount).toBe(0));
@@ -283,6 +284,7 @@ describe('reception statistics: 已忽略', () => {
     renderScreen(<ReceptionStatistic query={hostQuery()} />);
     await settleAll();
     fireEvent.click(screen.getByText('已忽略'));
+    await afterFrame();
     await settleAll();
     return seen;
   }

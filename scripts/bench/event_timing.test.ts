@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { durationOf, readTap, verdict, walkFigures, type EventEntry } from './event_timing';
+
+// Entries in the shape Chromium gives a touch tap: pointerdown, pointerup and click of one
+// interaction (the touch events are no part of one), each duration rounded to 8 ms.
+
+const entry = (
+  name: string,
+  interactionId: number,
+  startTime: number,
+  processingStart: number,
+  processingEnd: number,
+  duration: number,
+): EventEntry => ({ name, interactionId, startTime, processingStart, processingEnd, duration });
+
+describe('reading a tap from its Event Timing entries', () => {
+  it('takes the longest entry of the interaction, with its three parts, and leaves out events of none', () => {
+    const reading = readTap(
+      [
+        entry('pointerdown', 7, 1000, 1004, 1006, 24),
+        entry('touchmove', 0, 1001, 1002, 1300, 400),
+        entry('pointerup', 7, 1050, 1062, 1070, 112),
+        entry('click', 7, 1050, 1070, 1141, 112),
+      ],
+      true,
+    );
+    // pointerup and click last as long: the first of them stands for the interaction
+    expect(reading).toEqual({
+      kind: 'measured',
+      duration: 112,
+      inputDelay: 12,
+      processing: 8,
+      presentationDelay: 92,
+      event: 'pointerup',
+    });
+  });
+
+  it('counts a tap answered with a second interaction as the slower one', () => {
+    const reading = readTap([entry('click', 3, 0, 2, 10, 24), entry('keydown', 4, 30, 31, 150, 160)], true);
+    expect(reading).toMatchObject({ kind: 'measured', duration: 160, processing: 119 });
+  });
+
+  it.each([
+    ['a tap whose frame came within 16 ms has no entry', [], true, 'under threshold', 16],
+    ['a touch that never became a tap', [], false, 'no interaction', NaN],
+    ['a touch that only moved', [entry('pointermove', 0, 0, 1, 40, 48)], false, 'no interaction', NaN],
+  ] as const)('%s', (_, entries, reached, kind, duration) => {
+    const reading = readTap([...entries], reached);
+    expect(reading.kind).toBe(kind);
+    expect(durationOf(reading)).toBe(duration);
+  });
+
+  it('gives a tap that changes nothing no presentation delay, though its rounded duration ends before its handlers did', () => {
+    // no frame follows: the duration runs to the handlers' end, rounded down past it
+    const reading = readTap([entry('click', 9, 500, 509, 530.6, 24)], true);
+    expect(reading).toMatchObject({ duration: 24, inputDelay: 9, presentationDelay: 0 });
+  });
+});
+
+describe("the walk's figures and verdict", () => {
+  const figures = walkFigures([16, 24, 32, 40, 48, 56, 64, 72, 101, 201]);
+
+  it('counts taps strictly over 100 and 200 ms, and takes percentiles by nearest rank', () => {
+    expect(figures).toEqual({
+      taps: 10,
+      median: 48,
+      p75: 72,
+      p98: 201,
+      slowest: 201,
+      over100: 2,
+      over200: 1,
+    });
+  });
+
+  it.each([
+    ['every tap and the 75th within budget', [16, 32, 48, 100], [], 'met'],
+    ['a tap over 100 ms', [16, 32, 48, 104], [], 'MISSED (1 over 100 ms)'],
+    ['the 75th over 50 ms', [56, 56, 56, 56], [], 'MISSED (75th percentile over 50 ms)'],
+    ['within a rounding of the build before', [16, 32, 40, 48], [[16, 24, 32, 40]], 'met'],
+    ['slower than the build before', [16, 40, 48, 48], [[16, 24, 32, 40]], 'MISSED (slower than abc)'],
+  ] as const)('%s', (_, app, before, expected) => {
+    const earlier = before.map((d) => ({ revision: 'abc', f: walkFigures([...d]) }));
+    expect(verdict(walkFigures([...app]), earlier)).toBe(expected);
+  });
+});

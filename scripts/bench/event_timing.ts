@@ -1,0 +1,121 @@
+// Reads a tap's answer as the web reads Interaction to Next Paint: from the Event Timing entries
+// the page's observer saw while the tap ran (`event` entries of at least 16 ms), the entries of
+// one interaction are taken together and the interaction lasts as long as its longest entry, from
+// the touch to the next frame shown after its handlers. Plain TypeScript, tested without a page.
+
+/** What the page's observer keeps of a `PerformanceEventTiming` entry. */
+export interface EventEntry {
+  name: string;
+  startTime: number;
+  processingStart: number;
+  processingEnd: number;
+  /** rounded by the browser to 8 ms */
+  duration: number;
+  /** 0 for an event that is no part of an interaction (a move, a hover) */
+  interactionId: number;
+}
+
+/** One interaction's duration and its three parts, from its longest entry. */
+export interface Interaction {
+  duration: number;
+  /** the touch until its first handler ran */
+  inputDelay: number;
+  /** its handlers */
+  processing: number;
+  /** after the handlers until the next frame was shown: style, layout, paint and the commit */
+  presentationDelay: number;
+  /** the event of the longest entry */
+  event: string;
+}
+
+/**
+ * What one tap gave: an interaction with its entries; one under the threshold (the tap reached
+ * the page and its next frame came within 16 ms, so no entry stood for it); or none (the touch
+ * never reached the page as a tap, which fails the step).
+ */
+export type TapReading =
+  ({ kind: 'measured' } & Interaction) | { kind: 'under threshold' } | { kind: 'no interaction' };
+
+/** The observer's threshold: the shortest entry it is given. */
+export const THRESHOLD_MS = 16;
+
+function partsOf(e: EventEntry): Interaction {
+  return {
+    duration: e.duration,
+    inputDelay: Math.max(0, e.processingStart - e.startTime),
+    processing: Math.max(0, e.processingEnd - e.processingStart),
+    // the duration is rounded to 8 ms: a frame shown right after the handlers may read a little
+    // before their end
+    presentationDelay: Math.max(0, e.startTime + e.duration - e.processingEnd),
+    event: e.name,
+  };
+}
+
+/**
+ * The tap's reading from the entries seen while it ran and whether the page saw it arrive (a
+ * pointer or click event of the tap). Entries of several interactions (a tap the page answered
+ * with a second one, a key) count as the slowest of them.
+ */
+export function readTap(entries: EventEntry[], reached: boolean): TapReading {
+  const longest = new Map<number, EventEntry>();
+  for (const e of entries) {
+    if (e.interactionId === 0) continue;
+    const held = longest.get(e.interactionId);
+    if (!held || e.duration > held.duration) longest.set(e.interactionId, e);
+  }
+  const slowest = [...longest.values()].sort((a, b) => b.duration - a.duration)[0];
+  if (slowest) return { kind: 'measured', ...partsOf(slowest) };
+  return reached ? { kind: 'under threshold' } : { kind: 'no interaction' };
+}
+
+/** A reading's duration for the figures: one under the threshold counts as the threshold. */
+export const durationOf = (r: TapReading): number =>
+  r.kind === 'measured' ? r.duration : r.kind === 'under threshold' ? THRESHOLD_MS : NaN;
+
+/** The p-th percentile of durations, nearest rank. */
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+/** The walk's figures over its taps' durations. */
+export interface WalkFigures {
+  taps: number;
+  median: number;
+  p75: number;
+  p98: number;
+  slowest: number;
+  over100: number;
+  over200: number;
+}
+
+export function walkFigures(durations: number[]): WalkFigures {
+  return {
+    taps: durations.length,
+    median: percentile(durations, 50),
+    p75: percentile(durations, 75),
+    p98: percentile(durations, 98),
+    slowest: durations.length ? Math.max(...durations) : NaN,
+    over100: durations.filter((d) => d > 100).length,
+    over200: durations.filter((d) => d > 200).length,
+  };
+}
+
+/** The budget: every tap at most 100 ms, the 75th percentile at most 50 ms. */
+export const TAP_BUDGET_MS = 100;
+export const P75_BUDGET_MS = 50;
+/** the entries' durations are rounded to 8 ms: a build before is beaten by more than that */
+const ROUNDING_MS = 8;
+
+/** The verdict against the budget and each build before. */
+export function verdict(app: WalkFigures, earlier: { revision: string; f: WalkFigures }[]): string {
+  const missed = [
+    ...(app.slowest > TAP_BUDGET_MS ? [`${app.over100} over ${TAP_BUDGET_MS} ms`] : []),
+    ...(app.p75 > P75_BUDGET_MS ? [`75th percentile over ${P75_BUDGET_MS} ms`] : []),
+    ...earlier
+      .filter(({ f }) => (['median', 'p75', 'p98'] as const).some((k) => app[k] > f[k] + ROUNDING_MS))
+      .map(({ revision }) => `slower than ${revision}`),
+  ];
+  return missed.length ? `MISSED (${missed.join('; ')})` : 'met';
+}
