@@ -1,10 +1,10 @@
 /**
- * The one list of long rows. The rows stand in cells, one after the other in a box as high as all
- * rows, below a gap as high as the rows above those drawn; which rows stand, and when they are
- * drawn, is the engine's (`list_engine.ts`): the rows that fill the view first, then, while the
- * page is idle, rows on both sides of it up to a window of several screens (at most 300 rows in
- * the page), so that a skim of a few screens meets rows drawn already and changes nothing while
- * the finger moves. A scroll that reaches rows not drawn has them drawn in its frame. The cells
+ * The one list of long rows. The rows stand in cells, one after the other in blocks of a few rows
+ * in a box as high as all rows, below a gap as high as the rows above those drawn; which rows
+ * stand, and when they are drawn, is the engine's (`list_engine.ts`): the rows that fill the view
+ * first, then, while the page is idle, rows on both sides of it as far as a fling goes (at most
+ * 300 rows in the page), so that a fling either way meets rows drawn already and changes nothing
+ * while the finger moves. A scroll that reaches rows not drawn has them drawn in its frame. The cells
  * stand in the page in the rows' order, so that the page, a keyboard and a screen reader meet
  * them in the order they are shown.
  *
@@ -317,11 +317,25 @@ export function RecycledRows<T>({
     engine,
   ]);
 
-  // the slots stand in the page in the rows' order
+  // the slots stand in the page in the rows' order, in blocks of rows (from the engine's base
+  // row), so that a drawing that adds rows lays out and diffs only the blocks they come to: the
+  // list's box holds a few blocks, not every row
   const slots = useRef(new Map<string, ReactElement>());
   const made = new Map<string, ReactElement>();
-  const slotsOf = (column: number) =>
-    drawnCells.map((cell) => {
+  const blocksOf = (column: number) => {
+    const blocks: ReactElement[] = [];
+    let block: ReactElement[] = [];
+    let at = NaN;
+    const close = () => {
+      if (block.length) blocks.push(<Block key={at} slots={block} />);
+    };
+    drawnCells.forEach((cell, i) => {
+      const n = Math.floor((engine.span.from + i - engine.base) / BLOCK_ROWS);
+      if (n !== at) {
+        close();
+        block = [];
+        at = n;
+      }
       const id = `${cell}:${column}`;
       const version = cells.versions.get(cell) ?? 0;
       const before = slots.current.get(id);
@@ -333,9 +347,12 @@ export function RecycledRows<T>({
           <Slot key={cell} cell={cell} column={column} version={version} cells={cells} />
         );
       made.set(id, slot);
-      return slot;
+      block.push(slot);
     });
-  const drawnColumns = Array.from({ length: columnCount }, (_, column) => slotsOf(column));
+    close();
+    return blocks;
+  };
+  const drawnColumns = Array.from({ length: columnCount }, (_, column) => blocksOf(column));
   slots.current = made;
   if (!columns) {
     return (
@@ -351,6 +368,17 @@ export function RecycledRows<T>({
     </div>
   ));
 }
+
+/** Rows a block holds at most. */
+const BLOCK_ROWS = 16;
+
+const sameSlots = (a: { slots: readonly ReactElement[] }, b: { slots: readonly ReactElement[] }) =>
+  a.slots.length === b.slots.length && a.slots.every((s, i) => s === b.slots[i]);
+
+// A block of cells: drawn again only when one of its cells comes, goes or draws anew.
+const Block = memo(function Block({ slots }: { slots: readonly ReactElement[] }) {
+  return <div className={css.block}>{slots}</div>;
+}, sameSlots);
 
 interface SlotProps<T> {
   cell: number;
