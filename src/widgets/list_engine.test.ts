@@ -152,7 +152,7 @@ function listOf({ count, height = () => 100, guess = 100, known = false, budget 
 const size = (e: ListEngine) => e.span.to - e.span.from;
 
 describe('the rows drawn ahead while the page is idle', () => {
-  // rows of 100 px: the window holds 72 rows on each side of the view's 8, a fling 64
+  // rows of 100 px: the window holds 108 rows on each side of the view's 8, a fling 100
 
   it('draw first what fills the view, then both sides up to the window, the scroll’s side first', () => {
     const list = listOf({ count: 5000 });
@@ -162,16 +162,16 @@ describe('the rows drawn ahead while the page is idle', () => {
     const landed = { ...list.engine.span };
     expect(landed.from).toBeLessThanOrEqual(1000);
     expect(landed.to).toBeGreaterThanOrEqual(1008);
-    // still scrolling: nothing is drawn ahead but a row or two at the end the view nears
-    list.wait(100);
+    // not idle yet: nothing is drawn ahead but a row or two at the end the view nears
+    list.wait(500);
     expect(list.engine.span.from).toBe(landed.from);
     expect(list.engine.span.to - landed.to).toBeLessThanOrEqual(2);
     // idle: the side the view went first
-    list.wait(120);
+    list.wait(110);
     expect(list.engine.span.to).toBeGreaterThan(landed.to + 2);
     expect(list.engine.span.from).toBe(landed.from);
     list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 928, to: 1080 });
+    expect(list.engine.span).toEqual({ from: 892, to: 1116 });
   });
 
   it('a list shorter than the window is drawn whole', () => {
@@ -188,7 +188,7 @@ describe('the rows drawn ahead while the page is idle', () => {
   });
 
   // the strokes of a finger one after the other, down and back up, before the page is idle again
-  const fling = 6400;
+  const fling = 10_000;
 
   it.each([
     ['at the top', (list: ReturnType<typeof listOf>) => list.wait(5000), 0],
@@ -237,10 +237,10 @@ describe('the rows drawn ahead while the page is idle', () => {
     // a budget that holds less than a fling on both sides: 46 rows on each side of the view
     const list = listOf({ count: 5000, budget: 100 });
     list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 0, to: 80 });
-    // down to some 22 rows before the end of those drawn: nothing while the finger moves
+    expect(list.engine.span).toEqual({ from: 0, to: 100 });
+    // down to some 42 rows before the end of those drawn: nothing while the finger moves
     list.skim(5000);
-    expect(list.engine.span).toEqual({ from: 0, to: 80 });
+    expect(list.engine.span).toEqual({ from: 0, to: 100 });
     list.wait(5000);
     expect(list.engine.span).toEqual({ from: 4, to: 104 });
     // a budget that holds a fling on both sides: a view that goes less far moves nothing
@@ -259,9 +259,9 @@ describe('a scroll past the rows drawn', () => {
     const list = listOf({ count: 5000 });
     list.wait(5000);
     const draws = list.seen.draws;
-    list.setScroll(7500);
+    list.setScroll(11_300);
     expect(list.seen.draws).toBe(draws + 1);
-    expect(list.engine.span).toEqual({ from: 3, to: 85 });
+    expect(list.engine.span).toEqual({ from: 5, to: 123 });
   });
 
   it('far from them (a jump): its place is drawn at once in the cells that stand, in their order', () => {
@@ -293,13 +293,13 @@ describe('rows measured', () => {
     const handed = list.seen.handed;
     const now = list.engine.drawNow(list.engine.cells);
     expect(now).toHaveLength(10);
-    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(70);
+    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(106);
     // a scroll that reaches stale rows draws them in its frame
     list.setScroll(1000);
     expect(list.engine.cells.slice(0, 20).some((c) => list.engine.isStale(c))).toBe(false);
     list.wait(5000);
     expect(list.engine.cells.some((c) => list.engine.isStale(c))).toBe(false);
-    expect(list.seen.handed - handed).toBe(70);
+    expect(list.seen.handed - handed).toBe(106);
     // a few changed records are drawn where they stand
     expect(list.engine.drawNow(list.engine.cells.slice(0, 5))).toHaveLength(5);
   });
@@ -329,7 +329,7 @@ describe('rows past the window', () => {
     const list = listOf({ count: 200 });
     list.setScroll(19_200);
     list.wait(3000);
-    expect(list.engine.span).toEqual({ from: 120, to: 200 });
+    expect(list.engine.span).toEqual({ from: 84, to: 200 });
     // page after page onto the end, each drawn with it until the budget is drawn
     let keys = Array.from({ length: 200 }, (_, i) => `r${i}`);
     for (let page = 1; page <= 20; page++) {
@@ -337,9 +337,9 @@ describe('rows past the window', () => {
       list.keys = keys;
       expect(size(list.engine)).toBeLessThanOrEqual(BUDGET);
     }
-    expect(list.engine.span).toEqual({ from: 120, to: 420 });
+    expect(list.engine.span).toEqual({ from: 84, to: 384 });
     list.wait(5000);
-    // the view at rows 192 to 200: none past the row 10,400 px below it
-    expect(list.engine.span.to).toBe(305);
+    // the view at rows 192 to 200: none past the row 15,800 px below it
+    expect(list.engine.span.to).toBe(359);
   });
 });

@@ -83,8 +83,12 @@ export const BUDGET = 300;
 export const SHORT = 40;
 /** Part of a screen past the view that a scroll draws at once. */
 const NEAR = 0.25;
-/** A list is idle once no scroll was told for so long (and no finger is on it). */
-const QUIET_MS = 200;
+/**
+ * A list is idle once no scroll was told for so long (and no finger is on it): a finger that
+ * flings stroke after stroke lifts only for a moment between them, and pauses where it turns
+ * back; the rows drawn ahead cover them.
+ */
+const QUIET_MS = 600;
 /**
  * The time a slice drawn while the page is idle takes, ms. It takes it even when a frame is due
  * sooner (each slice makes one due): nothing moves on the screen while the list is idle, and a
@@ -99,16 +103,16 @@ const SLICE_ROWS = 50;
 const TRIM_ROWS = 100;
 /**
  * How far a finger takes the view before the page is idle again, px: strokes at the phone's
- * fastest travel (280 px each at 1,200 px/s) one after the other, the page idle only once they
- * stop, some 22 of them down a long list and as many back up.
+ * fastest travel (280 px each at 1,200 px/s) one after the other, which the browser's fling
+ * carries farther stroke by stroke (15 strokes took a list 9,300 px, 22 took another 6,800).
  */
-const FLING_PX = 6400;
+const FLING_PX = 10_000;
 /**
  * How far past the view the page holds rows once idle, px, on each side: a fling and some more,
  * so that rows move to the view's side only once it has gone a way. More rows in the page cost
  * every scroll frame (the browser hit-tests and repaints what the page holds), so no more.
  */
-const REACH_PX = 7200;
+const REACH_PX = 10_800;
 /** Rows farther from the view than so give up their cells while idle, px. */
 const DROP_PX = REACH_PX + FLING_PX / 2;
 /** Rows drawn where nothing is laid out. */
