@@ -147,6 +147,8 @@ export class ListEngine {
   /** the rows drawn, and the cell of each */
   span: Span = EMPTY;
   cells: number[] = [];
+  /** the rows `cells` were given to */
+  private assigned: Span = EMPTY;
   /**
    * The row the cells' blocks count from: row `base + n * size` starts a block. A jump moves it
    * with the rows, so that each cell handed on stays in its block.
@@ -244,12 +246,19 @@ export class ListEngine {
       const from = Math.round(Math.min(Math.max(span.from, middle - this.budget / 2), span.to - this.budget));
       span = { from, to: from + this.budget };
     }
+    // the drawing the engine asked for itself: its rows stand in their cells already
+    const had = this.assigned;
+    if (keys === before && span.from === had.from && span.to === had.to) {
+      this.forget();
+      return this.cells;
+    }
     // rows keep their cells by key; new rows (a reload, a row put in at the top) get theirs in
     // their places
     const cells = this.pool.assign(keys, span);
     this.note(span, cells, !sameKeys(before, keys));
     this.span = span;
     this.cells = cells;
+    this.assigned = span;
     this.forget();
     return cells;
   }
@@ -502,7 +511,7 @@ export class ListEngine {
     const started = this.clock.now();
     this.cells = this.pool.inOrder(this.keys, need, this.cells);
     this.base = need.from - (this.span.from - this.base);
-    this.span = need;
+    this.span = this.assigned = need;
     for (const c of this.cells) this.unmeasured.add(c);
     this.page.draw(inCommit);
     if (!inCommit) this.drawn(started, size(need), 0);
@@ -516,7 +525,7 @@ export class ListEngine {
     const had = new Set(this.cells);
     const cells = this.pool.assign(this.keys, next);
     this.note(next, cells, false);
-    this.span = next;
+    this.span = this.assigned = next;
     this.cells = cells;
     const anew = cells.filter((c) => !had.has(c)).length;
     this.page.draw(inCommit);

@@ -320,40 +320,52 @@ export function RecycledRows<T>({
   // the slots stand in the page in the rows' order, in blocks of rows (from the engine's base
   // row), so that a drawing that adds rows lays out and diffs only the blocks they come to: the
   // list's box holds a few blocks, not every row
-  const slots = useRef(new Map<string, ReactElement>());
-  const made = new Map<string, ReactElement>();
+  const slots = useRef<Map<number, ReactElement>[]>([]);
+  const blocks = useRef<Map<number, ReactElement>[]>([]);
   const blocksOf = (column: number) => {
-    const blocks: ReactElement[] = [];
+    const before = slots.current[column] ?? new Map<number, ReactElement>();
+    const blocksBefore = blocks.current[column] ?? new Map<number, ReactElement>();
+    const made = new Map<number, ReactElement>();
+    const madeBlocks = new Map<number, ReactElement>();
+    const drawn: ReactElement[] = [];
     let block: ReactElement[] = [];
     let at = NaN;
     const close = () => {
-      if (block.length) blocks.push(<Block key={at} slots={block} />);
+      if (!block.length) return;
+      // the same element while its cells stay the same: the list's drawing passes it by
+      const was = blocksBefore.get(at);
+      const element =
+        was && sameSlots(was.props as BlockProps, { slots: block }) ? was : <Block key={at} slots={block} />;
+      madeBlocks.set(at, element);
+      drawn.push(element);
     };
-    drawnCells.forEach((cell, i) => {
-      const n = Math.floor((engine.span.from + i - engine.base) / BLOCK_ROWS);
+    const { from } = engine.span;
+    for (let i = 0; i < drawnCells.length; i++) {
+      const cell = drawnCells[i];
+      const n = Math.floor((from + i - engine.base) / BLOCK_ROWS);
       if (n !== at) {
         close();
         block = [];
         at = n;
       }
-      const id = `${cell}:${column}`;
       const version = cells.versions.get(cell) ?? 0;
-      const before = slots.current.get(id);
-      // the same element while the cell draws nothing new: the list's drawing passes it by
+      const was = before.get(cell);
+      // the same element while the cell draws nothing new
       const slot =
-        before && (before.props as SlotProps<T>).version === version ? (
-          before
+        was && (was.props as SlotProps<T>).version === version ? (
+          was
         ) : (
           <Slot key={cell} cell={cell} column={column} version={version} cells={cells} />
         );
-      made.set(id, slot);
+      made.set(cell, slot);
       block.push(slot);
-    });
+    }
     close();
-    return blocks;
+    slots.current[column] = made;
+    blocks.current[column] = madeBlocks;
+    return drawn;
   };
   const drawnColumns = Array.from({ length: columnCount }, (_, column) => blocksOf(column));
-  slots.current = made;
   if (!columns) {
     return (
       <div ref={boxRefs[0]} className={css.rows}>
@@ -372,11 +384,15 @@ export function RecycledRows<T>({
 /** Rows a block holds at most. */
 const BLOCK_ROWS = 16;
 
-const sameSlots = (a: { slots: readonly ReactElement[] }, b: { slots: readonly ReactElement[] }) =>
+interface BlockProps {
+  slots: readonly ReactElement[];
+}
+
+const sameSlots = (a: BlockProps, b: BlockProps) =>
   a.slots.length === b.slots.length && a.slots.every((s, i) => s === b.slots[i]);
 
 // A block of cells: drawn again only when one of its cells comes, goes or draws anew.
-const Block = memo(function Block({ slots }: { slots: readonly ReactElement[] }) {
+const Block = memo(function Block({ slots }: BlockProps) {
   return <div className={css.block}>{slots}</div>;
 }, sameSlots);
 
@@ -390,7 +406,7 @@ interface SlotProps<T> {
 
 // A cell of one column: it draws again when its row changes, alone; its row, what draws it and
 // its class are read from `cells` as it draws; its row number is written on its element by the
-// list.
+// list. Its row's state goes with the row's key.
 const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => cells.listen(cell, redraw), [cells, cell]);
@@ -404,32 +420,13 @@ const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
   );
   const given = cells.given.get(cell);
   const renderRow = cells.renderRow;
+  const rowKey = given?.key;
+  const scope = useMemo(() => ({ key: rowKey ?? '', store: cells.store }), [rowKey, cells]);
   return (
     <div ref={ref} className={cx(css.cell, cells.className)}>
       {given && renderRow && (
-        <RowBody
-          row={given.row}
-          index={given.index}
-          rowKey={given.key}
-          renderRow={renderRow}
-          column={column}
-          store={cells.store}
-        />
+        <RowContext.Provider value={scope}>{renderRow(given.row, given.index, column)}</RowContext.Provider>
       )}
     </div>
   );
 }) as <T>(props: SlotProps<T>) => ReactNode;
-
-interface RowBodyProps<T> {
-  row: T;
-  index: number;
-  rowKey: Key;
-  renderRow: (row: T, index: number, column: number) => ReactNode;
-  column: number;
-  store: Map<string, unknown>;
-}
-
-const RowBody = memo(function RowBody<T>({ row, index, rowKey, renderRow, column, store }: RowBodyProps<T>) {
-  const scope = useMemo(() => ({ key: rowKey, store }), [rowKey, store]);
-  return <RowContext.Provider value={scope}>{renderRow(row, index, column)}</RowContext.Provider>;
-}) as <T>(props: RowBodyProps<T>) => ReactNode;
