@@ -210,15 +210,11 @@ export function RecycledRows<T>({
       heightOf: (cell) => cells.measured(cell)?.getBoundingClientRect().height,
       draw: (inCommit) => (inCommit ? redrawList() : flushSync(redrawList)),
       hand(handed, inCommit) {
-        // inside React's commit nothing may be drawn at once: the cells draw with the list
-        if (inCommit) {
-          for (const cell of handed) cells.bump(cell);
-          return redrawList();
-        }
-        for (const cell of handed) cells.place(cell);
-        flushSync(() => {
-          for (const cell of handed) cells.redraw(cell);
-        });
+        // the list's drawing passes by every other cell; inside React's commit nothing may be
+        // drawn at once: the cells draw with the list's next drawing
+        for (const cell of handed) cells.bump(cell);
+        if (inCommit) redrawList();
+        else flushSync(redrawList);
       },
       place() {
         cells.placeAll();
@@ -404,12 +400,10 @@ interface SlotProps<T> {
   cells: Cells<T>;
 }
 
-// A cell of one column: it draws again when its row changes, alone; its row, what draws it and
-// its class are read from `cells` as it draws; its row number is written on its element by the
+// A cell of one column: it draws again when the list asks it (a new version), alone; its row,
+// what draws it and its class are read from `cells` as it draws; its row number is written on its element by the
 // list. Its row's state goes with the row's key.
 const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => cells.listen(cell, redraw), [cells, cell]);
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el) return;
