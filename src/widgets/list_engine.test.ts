@@ -211,6 +211,14 @@ describe('the rows drawn ahead while the page is idle', () => {
       199_200,
     ],
     [
+      'after a jump to a row by its index (a letter of an index)',
+      (list: ReturnType<typeof listOf>) => {
+        list.engine.scrollToIndex(1234);
+        list.wait(5000);
+      },
+      123_400,
+    ],
+    [
       'after a jump to the middle',
       (list: ReturnType<typeof listOf>) => {
         list.setScroll(100_000);
