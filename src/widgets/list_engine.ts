@@ -178,7 +178,10 @@ export class ListEngine {
   private scrolledAt = -Infinity;
   /** what a row drawn ahead takes, ms: at first a guess of a heavy row */
   private rowMs = 8;
-  /** rows are moving from the far side to the one below the view (1) or above (-1), until the window there is drawn */
+  /**
+   * The side rows are moving to from the far side, below the view (1) or above it (-1), until
+   * the window there is drawn; 0 while none move.
+   */
   private moving = 0;
   private cancelIdle: (() => void) | undefined;
   private cancelFrame: (() => void) | undefined;
