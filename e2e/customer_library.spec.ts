@@ -144,7 +144,9 @@ test('adviser2: search, filter, tick in two blocks, copy both ways, the failures
   await expect.poll(() => locations(page)).toEqual([HOME, '/customerBase']);
 });
 
-test('a block of 400 customers draws the rows in view only, wherever it is scrolled', async ({ page }) => {
+test('a block of 400 customers draws the rows around the view only, wherever it is scrolled', async ({
+  page,
+}) => {
   const rows = Array.from({ length: 400 }, (_, i) => ({
     id: `R${i}`,
     name: `客户${i + 1}`,
@@ -175,14 +177,17 @@ test('a block of 400 customers draws the rows in view only, wherever it is scrol
       .getByRole('button')
       .evaluateAll((els) => els.map((e) => Number(e.querySelector('span')?.textContent?.slice(2))));
   await expect.poll(async () => (await drawn())[0]).toBe(1);
-  expect((await drawn()).length).toBeLessThan(30);
+  // while idle, the rows as far as a fling goes below the view, never the whole block
+  await page.waitForTimeout(1000);
+  expect((await drawn()).length).toBeLessThan(400);
   // once the section has opened all the way, far down
   const sections = top(page).getByTestId('library-sections');
   await expect.poll(() => sections.evaluate((e) => e.scrollHeight)).toBeGreaterThan(30_000);
   await sections.evaluate((e) => (e.scrollTop = 20_000));
   await expect.poll(async () => (await drawn())[0]).toBeGreaterThan(100);
   const far = await drawn();
-  expect(far.length).toBeLessThan(30);
+  // at most the list's budget of rows, one after the other
+  expect(far.length).toBeLessThanOrEqual(300);
   expect(far).toEqual(far.map((_, i) => far[0] + i));
   await top(page).getByRole('checkbox', { name: '全选云栖华府' }).click();
   await expect(top(page).getByTestId('selected-count')).toHaveText('已选400人');

@@ -195,9 +195,12 @@ export const strokesFor = (distance: number, stroke = STROKE_PX) => Math.ceil(di
 
 /**
  * Moves the content of `selector` up by `distance` px in finger strokes, then back down by as
- * many, each `stroke` px long. Gives how far down it went, to show that it scrolled. (The protocol's synthesized scroll
- * gesture moves no scroller inside the page in this headless Chromium, so the strokes are touch
- * events.)
+ * many, each `stroke` px long, or until the content is back at its top: the browser's fling
+ * carries strokes farther than the finger goes, at times farther on the way back, and the last
+ * strokes then started at the top and pulled the page's pull-to-refresh (a reload, and on 业绩分析
+ * its ranking started again at its first level, too low to stroke). Gives how far down it
+ * went, to show that it scrolled. (The protocol's synthesized scroll gesture moves no scroller
+ * inside the page in this headless Chromium, so the strokes are touch events.)
  */
 export async function swipe(
   cdp: CDPSession,
@@ -229,7 +232,7 @@ export async function swipe(
   for (let i = 0; i < strokes; i++) await drag(top + stroke, top);
   await page.waitForTimeout(500);
   const reached = await scrollTop();
-  for (let i = 0; i < strokes; i++) await drag(top, top + stroke);
+  for (let i = 0; i < strokes && (await scrollTop()) > 0; i++) await drag(top, top + stroke);
   await page.waitForTimeout(500);
   return reached;
 }

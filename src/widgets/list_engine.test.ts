@@ -12,9 +12,11 @@ interface Setup {
   /** the guess for rows not measured, px */
   guess?: number;
   known?: boolean;
+  /** rows in the page at most */
+  budget?: number;
 }
 
-function listOf({ count, height = () => 100, guess = 100, known = false }: Setup) {
+function listOf({ count, height = () => 100, guess = 100, known = false, budget }: Setup) {
   const view = 800;
   let scrollTop = 0;
   let now = 0;
@@ -79,7 +81,7 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
     },
   };
   const known_ = known ? new Map(keys.map((k, i) => [k, height(i)])) : undefined;
-  const engine = new ListEngine(page, clock, {});
+  const engine = new ListEngine(page, clock, { budget });
   /** the list's drawing, as the component's commit has it; `redraw`: every cell's row is new */
   function render(redraw = false) {
     engine.rows(keys, known_, guess, query);
@@ -150,7 +152,7 @@ function listOf({ count, height = () => 100, guess = 100, known = false }: Setup
 const size = (e: ListEngine) => e.span.to - e.span.from;
 
 describe('the rows drawn ahead while the page is idle', () => {
-  // rows of 100 px: the window holds 60 rows on the scroll's side and 30 behind the view's 8
+  // rows of 100 px: the window holds 108 rows on each side of the view's 8, a fling 100
 
   it('draw first what fills the view, then both sides up to the window, the scroll’s side first', () => {
     const list = listOf({ count: 5000 });
@@ -160,16 +162,16 @@ describe('the rows drawn ahead while the page is idle', () => {
     const landed = { ...list.engine.span };
     expect(landed.from).toBeLessThanOrEqual(1000);
     expect(landed.to).toBeGreaterThanOrEqual(1008);
-    // still scrolling: nothing is drawn ahead but a row or two at the end the view nears
-    list.wait(100);
+    // not idle yet: nothing is drawn ahead but a row or two at the end the view nears
+    list.wait(500);
     expect(list.engine.span.from).toBe(landed.from);
     expect(list.engine.span.to - landed.to).toBeLessThanOrEqual(2);
     // idle: the side the view went first
-    list.wait(120);
+    list.wait(110);
     expect(list.engine.span.to).toBeGreaterThan(landed.to + 2);
     expect(list.engine.span.from).toBe(landed.from);
     list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 970, to: 1068 });
+    expect(list.engine.span).toEqual({ from: 892, to: 1116 });
   });
 
   it('a list shorter than the window is drawn whole', () => {
@@ -178,35 +180,85 @@ describe('the rows drawn ahead while the page is idle', () => {
     expect(list.engine.span).toEqual({ from: 0, to: 50 });
   });
 
-  it('hold at most the budget of rows', () => {
+  it('hold at most the budget of rows, shared by the two sides', () => {
     const list = listOf({ count: 5000, height: () => 10, guess: 10 });
     list.setScroll(20_000);
     list.wait(5000);
-    expect(size(list.engine)).toBe(BUDGET);
+    expect(list.engine.span).toEqual({ from: 1890, to: 2190 });
   });
 
-  it('a skim of several screens within the rows drawn draws nothing while the finger moves', () => {
-    const list = listOf({ count: 5000 });
-    list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 0, to: 68 });
+  // the strokes of a finger one after the other, down and back up, before the page is idle again
+  const fling = 10_000;
+
+  it.each([
+    ['at the top', (list: ReturnType<typeof listOf>) => list.wait(5000), 0],
+    [
+      'after a jump from the end to the top',
+      (list: ReturnType<typeof listOf>) => {
+        list.setScroll(200_000);
+        list.wait(5000);
+        list.setScroll(0);
+        list.wait(5000);
+      },
+      0,
+    ],
+    [
+      'after a jump to the end',
+      (list: ReturnType<typeof listOf>) => {
+        list.setScroll(200_000);
+        list.wait(5000);
+      },
+      199_200,
+    ],
+    [
+      'after a jump to a row by its index (a letter of an index)',
+      (list: ReturnType<typeof listOf>) => {
+        list.engine.scrollToIndex(1234);
+        list.wait(5000);
+      },
+      123_400,
+    ],
+    [
+      'after a jump to the middle',
+      (list: ReturnType<typeof listOf>) => {
+        list.setScroll(100_000);
+        list.wait(5000);
+      },
+      100_000,
+    ],
+  ])('a fling either way draws nothing while the finger moves, %s of 2,000 rows', (_, reach, top) => {
+    const list = listOf({ count: 2000 });
+    reach(list);
+    expect(list.scrollTop).toBe(top);
     const before = { ...list.seen };
-    list.skim(4000);
-    list.skim(-4000);
+    const drawn = { ...list.engine.span };
+    // as far as the list goes, a fling down and back, and up and back
+    list.skim(Math.min(fling, 200_000 - 800 - top));
+    list.skim(-Math.min(fling, 200_000 - 800 - top));
+    list.skim(-Math.min(fling, top));
+    list.skim(Math.min(fling, top));
     expect(list.seen).toEqual(before);
+    expect(list.engine.span).toEqual(drawn);
   });
 
-  it('once drawn, rows move to the view’s side only while idle, as the view nears their end', () => {
-    const list = listOf({ count: 5000 });
+  it('once drawn, rows move to the view’s side only while idle, once a fling would go past them', () => {
+    // a budget that holds less than a fling on both sides: 46 rows on each side of the view
+    const list = listOf({ count: 5000, budget: 100 });
     list.wait(5000);
-    // down to some 13 rows before the end of those drawn: nothing while the finger moves
-    list.skim(4700);
-    expect(list.engine.span).toEqual({ from: 0, to: 68 });
+    expect(list.engine.span).toEqual({ from: 0, to: 100 });
+    // down to some 42 rows before the end of those drawn: nothing while the finger moves
+    list.skim(5000);
+    expect(list.engine.span).toEqual({ from: 0, to: 100 });
     list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 17, to: 115 });
-    // back up a little, the view well inside the rows drawn: none moves
-    list.skim(-1000);
-    list.wait(5000);
-    expect(list.engine.span).toEqual({ from: 17, to: 115 });
+    expect(list.engine.span).toEqual({ from: 4, to: 104 });
+    // a budget that holds a fling on both sides: a view that goes less far moves nothing
+    const roomy = listOf({ count: 5000 });
+    roomy.skim(20_000);
+    roomy.wait(5000);
+    const drawn = { ...roomy.engine.span };
+    roomy.skim(-500);
+    roomy.wait(5000);
+    expect(roomy.engine.span).toEqual(drawn);
   });
 });
 
@@ -215,9 +267,9 @@ describe('a scroll past the rows drawn', () => {
     const list = listOf({ count: 5000 });
     list.wait(5000);
     const draws = list.seen.draws;
-    list.setScroll(6300);
+    list.setScroll(11_300);
     expect(list.seen.draws).toBe(draws + 1);
-    expect(list.engine.span).toEqual({ from: 5, to: 73 });
+    expect(list.engine.span).toEqual({ from: 5, to: 123 });
   });
 
   it('far from them (a jump): its place is drawn at once in the cells that stand, in their order', () => {
@@ -249,13 +301,13 @@ describe('rows measured', () => {
     const handed = list.seen.handed;
     const now = list.engine.drawNow(list.engine.cells);
     expect(now).toHaveLength(10);
-    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(58);
+    expect(list.engine.cells.filter((c) => list.engine.isStale(c))).toHaveLength(106);
     // a scroll that reaches stale rows draws them in its frame
     list.setScroll(1000);
     expect(list.engine.cells.slice(0, 20).some((c) => list.engine.isStale(c))).toBe(false);
     list.wait(5000);
     expect(list.engine.cells.some((c) => list.engine.isStale(c))).toBe(false);
-    expect(list.seen.handed - handed).toBe(58);
+    expect(list.seen.handed - handed).toBe(106);
     // a few changed records are drawn where they stand
     expect(list.engine.drawNow(list.engine.cells.slice(0, 5))).toHaveLength(5);
   });
@@ -282,20 +334,20 @@ describe('a new question', () => {
 
 describe('rows past the window', () => {
   it('pages that come onto a list drawn to its end stay within the budget, and give up their cells while idle', () => {
-    const list = listOf({ count: 60 });
-    list.setScroll(5200);
+    const list = listOf({ count: 200 });
+    list.setScroll(19_200);
     list.wait(3000);
-    expect(list.engine.span.to).toBe(60);
-    // page after page onto the end, each drawn with it
-    let keys = Array.from({ length: 60 }, (_, i) => `r${i}`);
+    expect(list.engine.span).toEqual({ from: 84, to: 200 });
+    // page after page onto the end, each drawn with it until the budget is drawn
+    let keys = Array.from({ length: 200 }, (_, i) => `r${i}`);
     for (let page = 1; page <= 20; page++) {
       keys = [...keys, ...Array.from({ length: 40 }, (_, i) => `p${page}-${i}`)];
       list.keys = keys;
       expect(size(list.engine)).toBeLessThanOrEqual(BUDGET);
     }
-    expect(list.engine.span.to).toBeGreaterThan(300);
+    expect(list.engine.span).toEqual({ from: 84, to: 384 });
     list.wait(5000);
-    // the view at rows 52 to 60: none farther than 75 rows from it
-    expect(list.engine.span.to).toBeLessThanOrEqual(60 + 76);
+    // the view at rows 192 to 200: none past the row 15,800 px below it
+    expect(list.engine.span.to).toBe(359);
   });
 });

@@ -9,19 +9,21 @@ import { CellPool, EMPTY, nextSpan, rowsBetween, topsOf, within, type Span } fro
 // What stands in the page:
 // - A list's first drawing holds the rows that fill the window (a short list all of them).
 // - While the page is idle (no finger on it, no scroll for a moment), the rows past the view are
-//   drawn on both sides in slices that each leave the frame its time, the scroll's side first,
-//   until the page holds its window of rows around the view: `AHEAD_PX` on the scroll's side,
-//   `BEHIND_PX` behind, at most `budget` rows. So a skim of several screens meets rows that are
-//   drawn already, and changes nothing in the page while the finger moves.
-// - Once the window is drawn and the view comes near the end of it (within half the window
-//   behind), rows on the far side give up their cells and rows on the near side are drawn,
-//   still only while idle.
+//   drawn on both sides in slices, the scroll's side first, until the page holds its window of
+//   rows around the view: `REACH_PX` on each side, at most `budget` rows. A finger goes no
+//   farther than `FLING_PX` before the page is idle again, whichever way it goes (also right
+//   after a jump, which leaves the view at an end of the rows drawn), so that it meets rows that
+//   are drawn already and changes nothing in the page while it moves.
+// - Once the window is drawn and the budget is full, rows on the far side give up their cells
+//   to rows on the near side as soon as the near side holds less than a fling, still only while
+//   idle.
 // - A scroll that reaches rows not drawn (a fling past them, a jump, `scrollTop` set by code)
 //   has them drawn in the frame of that scroll; a jump far from them hands the cells that stand
 //   to the rows of its place, in their order.
 // The cells stand in the page in the rows' order, one after the other below a gap as high as
 // the rows above them (the page's flow places them: no cell is a layer of its own), so that the
-// page, a keyboard and a screen reader meet them in the order they are shown.
+// page, a keyboard and a screen reader meet them in the order they are shown; the component
+// groups them in blocks of rows counted from `base`.
 
 /** Where the view stands over the rows. */
 export interface Geometry {
@@ -81,9 +83,17 @@ export const BUDGET = 300;
 export const SHORT = 40;
 /** Part of a screen past the view that a scroll draws at once. */
 const NEAR = 0.25;
-/** A list is idle once no scroll was told for so long (and no finger is on it). */
-const QUIET_MS = 200;
-/** The most a slice drawn while the page is idle takes, ms. */
+/**
+ * A list is idle once no scroll was told for so long (and no finger is on it): a finger that
+ * flings stroke after stroke lifts only for a moment between them, and pauses where it turns
+ * back; the rows drawn ahead cover them.
+ */
+const QUIET_MS = 600;
+/**
+ * The time a slice drawn while the page is idle takes, ms. It takes it even when a frame is due
+ * sooner (each slice makes one due): nothing moves on the screen while the list is idle, and a
+ * slice of a row or two would cost more for the list's own drawing than for its rows.
+ */
 const IDLE_SLICE_MS = 30;
 /** The most a slice drawn after a scroll's frame takes, ms. */
 const FRAME_SLICE_MS = 6;
@@ -92,12 +102,19 @@ const SLICE_ROWS = 50;
 /** Rows a slice drops at most. */
 const TRIM_ROWS = 100;
 /**
- * How far past the view the page holds rows once idle, px, on the scroll's side and behind: a
- * skim of several screens stays within them. More rows in the page cost every scroll frame (the
- * browser hit-tests and repaints what the page holds), so no more than that.
+ * How far a finger takes the view before the page is idle again, px: strokes at the phone's
+ * fastest travel (280 px each at 1,200 px/s) one after the other, which the browser's fling
+ * carries farther stroke by stroke (15 strokes took a list 9,300 px, 22 took another 6,800).
  */
-const AHEAD_PX = 6000;
-const BEHIND_PX = 3000;
+const FLING_PX = 10_000;
+/**
+ * How far past the view the page holds rows once idle, px, on each side: a fling and some more,
+ * so that rows move to the view's side only once it has gone a way. More rows in the page cost
+ * every scroll frame (the browser hit-tests and repaints what the page holds), so no more.
+ */
+const REACH_PX = 10_800;
+/** Rows farther from the view than so give up their cells while idle, px. */
+const DROP_PX = REACH_PX + FLING_PX / 2;
 /** Rows drawn where nothing is laid out. */
 const NO_LAYOUT_ROWS = 100;
 
@@ -130,6 +147,13 @@ export class ListEngine {
   /** the rows drawn, and the cell of each */
   span: Span = EMPTY;
   cells: number[] = [];
+  /** the rows `cells` were given to */
+  private assigned: Span = EMPTY;
+  /**
+   * The row the cells' blocks count from: row `base + n * size` starts a block. A jump moves it
+   * with the rows, so that each cell handed on stays in its block.
+   */
+  base = 0;
   readonly pool = new CellPool();
   /** cells whose row came since the rows were last measured */
   private unmeasured = new Set<number>();
@@ -151,13 +175,14 @@ export class ListEngine {
   private endOf = -1;
   /** the scroller's offset when the view was last read */
   private readAt = 0;
-  /** what the last measuring asked of the view, once the rows stand at their new places */
-  private pending: { readAt: number; shift: number; end: boolean } | undefined;
   private scrolledAt = -Infinity;
   /** what a row drawn ahead takes, ms: at first a guess of a heavy row */
   private rowMs = 8;
-  /** rows are moving from the far side to the view's, until the window ahead is drawn */
-  private moving = false;
+  /**
+   * The side rows are moving to from the far side, below the view (1) or above it (-1), until
+   * the window there is drawn; 0 while none move.
+   */
+  private moving = 0;
   private cancelIdle: (() => void) | undefined;
   private cancelFrame: (() => void) | undefined;
   private disposed = false;
@@ -224,12 +249,19 @@ export class ListEngine {
       const from = Math.round(Math.min(Math.max(span.from, middle - this.budget / 2), span.to - this.budget));
       span = { from, to: from + this.budget };
     }
+    // the drawing the engine asked for itself: its rows stand in their cells already
+    const had = this.assigned;
+    if (keys === before && span.from === had.from && span.to === had.to) {
+      this.forget();
+      return this.cells;
+    }
     // rows keep their cells by key; new rows (a reload, a row put in at the top) get theirs in
     // their places
     const cells = this.pool.assign(keys, span);
     this.note(span, cells, !sameKeys(before, keys));
     this.span = span;
     this.cells = cells;
+    this.assigned = span;
     this.forget();
     return cells;
   }
@@ -320,6 +352,7 @@ export class ListEngine {
   }
 
   private firstSpan(): Span {
+    this.base = 0;
     const count = this.count;
     if (count <= SHORT) return { from: 0, to: count };
     return rowsBetween(this.tops, 0, this.page.firstHeight() * (1 + NEAR));
@@ -332,35 +365,15 @@ export class ListEngine {
   committed(): void {
     if (this.disposed) return;
     this.page.place();
-    const asked = this.pending;
-    this.pending = undefined;
     if (this.fromTop) {
       this.fromTop = false;
       // the rows' top above the view: the view goes back to it
       const origin = this.page.origin();
       const at = this.page.read();
       if (origin < 0 && at) this.page.scrollTo(Math.max(0, at.scrollTop + origin));
-    } else if (asked) {
-      const at = this.page.read();
-      if (at && at.scrollTop === asked.readAt) {
-        if (asked.end) this.page.scrollToEnd();
-        else if (asked.shift !== 0) this.page.scrollTo(at.scrollTop + asked.shift);
-      }
     }
-    const at = this.page.read();
     // a hidden list measures nothing: its rows would all be found empty
-    if (!this.known && !this.options.noLayout && at) {
-      const { changed, shift } = this.measure();
-      if (changed) {
-        // the view keeps its top row where it is shown, or stays at the end; a view moved
-        // since it was read (by code, its scroll not told yet) is read anew instead
-        if (at.scrollTop === this.readAt)
-          this.pending = { readAt: at.scrollTop, shift, end: this.endOf === this.count };
-        this.retop();
-        this.page.draw(true);
-        return;
-      }
-    }
+    if (!this.known && !this.options.noLayout && this.page.read()) this.measureHanded();
     this.update(true);
     this.schedule();
   }
@@ -446,24 +459,23 @@ export class ListEngine {
   }
 
   /**
-   * The rows the page may hold around the view: `AHEAD_PX` on the scroll's side, `BEHIND_PX`
-   * behind, at most the budget (two thirds of it on the scroll's side).
+   * The rows the page may hold around the view: `REACH_PX` on each side, at most the budget,
+   * shared equally by the two sides (a side cut short by an end of the list leaves the rest to
+   * the other).
    */
   private window(at: Geometry): Span {
-    const count = this.count;
-    const forward = this.direction > 0;
-    const y0 = at.y - (forward ? BEHIND_PX : AHEAD_PX);
-    const y1 = at.y + at.height + (forward ? AHEAD_PX : BEHIND_PX);
-    const px = rowsBetween(this.tops, y0, y1 - y0);
+    const px = rowsBetween(this.tops, at.y - REACH_PX, at.height + 2 * REACH_PX);
     if (size(px) <= this.budget) return px;
     const view = rowsBetween(this.tops, at.y, at.height);
     const spare = Math.max(0, this.budget - size(view));
-    const share = Math.ceil((spare * 2) / 3);
-    let from = forward ? view.from - (spare - share) : view.from - share;
-    let to = from + this.budget;
-    if (from < 0) [from, to] = [0, this.budget];
-    if (to > count) [from, to] = [count - this.budget, count];
-    return { from, to };
+    const ahead = Math.ceil(spare / 2);
+    let below = this.direction > 0 ? ahead : spare - ahead;
+    let above = spare - below;
+    const roomAbove = view.from - px.from;
+    const roomBelow = px.to - view.to;
+    if (roomAbove < above) [below, above] = [below + above - roomAbove, roomAbove];
+    if (roomBelow < below) [above, below] = [Math.min(roomAbove, above + below - roomBelow), roomBelow];
+    return { from: view.from - above, to: Math.min(view.to, view.from + this.budget) + below };
   }
 
   /** Draws what the view needs now, and tells the range in view. */
@@ -501,10 +513,11 @@ export class ListEngine {
   private jump(need: Span, inCommit: boolean): void {
     const started = this.clock.now();
     this.cells = this.pool.inOrder(this.keys, need, this.cells);
-    this.span = need;
+    this.base = need.from - (this.span.from - this.base);
+    this.span = this.assigned = need;
     for (const c of this.cells) this.unmeasured.add(c);
-    this.drawn(started, size(need), 0);
     this.page.draw(inCommit);
+    if (!inCommit) this.drawn(started, size(need), 0);
   }
 
   /** Draws `next` by the list's own drawing: cells of their own for the rows that come. */
@@ -515,14 +528,19 @@ export class ListEngine {
     const had = new Set(this.cells);
     const cells = this.pool.assign(this.keys, next);
     this.note(next, cells, false);
-    this.span = next;
+    this.span = this.assigned = next;
     this.cells = cells;
     const anew = cells.filter((c) => !had.has(c)).length;
     this.page.draw(inCommit);
     if (!inCommit) this.drawn(started, anew, anew);
   }
 
-  /** Rows drawn again in place, measured: the view keeps its top row where it is shown. */
+  /**
+   * The rows drawn since the last measuring, measured: where one changed its height the rows'
+   * places are written anew, and the view keeps its top row where it is shown, or stays at the
+   * end (a view moved since it was read, by code, its scroll not told yet, is read anew
+   * instead). The list is not drawn again for it.
+   */
   private measureHanded(): void {
     const { changed, shift } = this.measure();
     if (!changed) return;
@@ -554,10 +572,10 @@ export class ListEngine {
       });
       return;
     }
-    this.cancelIdle = this.clock.idle((left) => {
+    this.cancelIdle = this.clock.idle(() => {
       this.cancelIdle = undefined;
       if (!this.quiet()) return this.schedule();
-      if (this.idleSlice(Math.min(left(), IDLE_SLICE_MS))) this.schedule();
+      if (this.idleSlice(IDLE_SLICE_MS)) this.schedule();
     });
   }
 
@@ -590,64 +608,77 @@ export class ListEngine {
   }
 
   /**
-   * Draws a slice of rows toward the window the page may hold around the view: gives whether
-   * it drew. While `scrolling`, only on the scroll's side, and rows move there from the far
-   * side without waiting for the view to near the end.
+   * Draws a slice of rows toward the window the page may hold around the view, the scroll's
+   * side first: gives whether it drew. While `scrolling`, only on the scroll's side, and rows
+   * move there from the far side without waiting for the near side to hold less than a fling.
    */
   private grow(at: Geometry, ms: number, scrolling: boolean): boolean {
-    const { span, count } = this;
-    if (count === 0) return false;
-    const target = this.window(at);
+    if (this.count === 0) return false;
     // rows left far past the window (pages that came onto the end, a view gone elsewhere) give
     // up their cells first, many a slice: dropping costs little
     if (!scrolling && this.trim(at)) return true;
-    const forward = this.direction > 0;
-    const missAhead = forward ? target.to - span.to : span.from - target.from;
-    const missBehind = forward ? span.from - target.from : target.to - span.to;
-    // the rows drawn behind the window, which give their place to the rows ahead once the
-    // budget is drawn
-    const past = forward ? target.from - span.from : span.to - target.to;
-    const room = this.budget - size(span);
+    const target = this.window(at);
     const step = Math.max(1, Math.min(SLICE_ROWS, Math.floor(ms / this.rowMs)));
-    const ahead = (n: number, drop: number): Span =>
-      forward ? { from: span.from + drop, to: span.to + n } : { from: span.from - n, to: span.to - drop };
-    let next: Span | undefined;
-    let added = 0;
-    if (missAhead <= 0) this.moving = false;
-    if (missAhead > 0 && past > 0) {
-      // rows drawn behind the window move ahead once the view nears the end of the rows drawn,
-      // until the window ahead is drawn
-      const drawnAhead = forward ? this.tops[span.to] - (at.y + at.height) : at.y - this.tops[span.from];
-      if (drawnAhead < BEHIND_PX / 2) this.moving = true;
-      added = Math.min(step, missAhead);
-      const drop = Math.min(added, past);
-      if ((scrolling || this.moving) && added - drop <= room) next = ahead(added, drop);
-    } else if (missAhead > 0 && room > 0) {
-      added = Math.min(step, missAhead, room);
-      next = ahead(added, 0);
+    const sides = scrolling ? [this.direction] : [this.direction, -this.direction];
+    for (const side of sides) {
+      const next = this.toward(at, target, side, step, scrolling);
+      if (!next) continue;
+      const added = side > 0 ? next.to - this.span.to : this.span.from - next.from;
+      const started = this.clock.now();
+      this.show(next, false);
+      this.page.layout();
+      this.rowMs = (this.rowMs + (this.clock.now() - started) / Math.max(1, added)) / 2;
+      return true;
     }
-    if (!next && !scrolling && missBehind > 0 && room > 0) {
-      added = Math.min(step, missBehind, room);
-      next = forward ? { from: span.from - added, to: span.to } : { from: span.from, to: span.to + added };
-    }
-    if (!next) return false;
-    const started = this.clock.now();
-    this.show(next, false);
-    this.page.layout();
-    this.rowMs = (this.rowMs + (this.clock.now() - started) / added) / 2;
-    return true;
+    return false;
   }
 
   /**
-   * Drops rows drawn farther from the view, on either side, than the window's reach ahead and
-   * a half of its reach behind (so that a scroll that turns back drops nothing); gives whether
-   * it did.
+   * The next slice toward `target` below the view (`side` 1) or above it (-1): up to `step`
+   * rows there, and once the budget is drawn, as many rows given up on the far side as come,
+   * from rows drawn past the target there. Gives undefined when that side needs nothing.
+   */
+  private toward(
+    at: Geometry,
+    target: Span,
+    side: number,
+    step: number,
+    scrolling: boolean,
+  ): Span | undefined {
+    const { span, tops } = this;
+    const down = side > 0;
+    const miss = down ? target.to - span.to : span.from - target.from;
+    if (miss <= 0) {
+      if (this.moving === side) this.moving = 0;
+      return undefined;
+    }
+    const room = this.budget - size(span);
+    let add = Math.min(step, miss);
+    let drop = 0;
+    if (add > room) {
+      // the rows drawn past the window on the far side, which give their place once the
+      // budget is drawn: as soon as the rows drawn on this side hold less than a fling, until
+      // the window here is drawn
+      const past = down ? target.from - span.from : span.to - target.to;
+      const drawn = down ? tops[span.to] - (at.y + at.height) : at.y - tops[span.from];
+      if (past > 0 && drawn < FLING_PX) this.moving = side;
+      drop = past > 0 && (scrolling || this.moving === side) ? Math.min(add - room, past) : 0;
+      add = Math.max(0, room) + drop;
+    }
+    if (add <= 0) return undefined;
+    return down
+      ? { from: span.from + drop, to: span.to + add }
+      : { from: span.from - add, to: span.to - drop };
+  }
+
+  /**
+   * Drops rows drawn farther from the view, on either side, than `DROP_PX` (so that a scroll
+   * that turns back drops nothing); gives whether it did.
    */
   private trim(at: Geometry): boolean {
     const { span, tops } = this;
-    const reach = AHEAD_PX + BEHIND_PX / 2;
-    const keepFrom = rowsBetween(tops, at.y - reach, 1).from;
-    const keepTo = rowsBetween(tops, at.y + at.height + reach, 1).to;
+    const keepFrom = rowsBetween(tops, at.y - DROP_PX, 1).from;
+    const keepTo = rowsBetween(tops, at.y + at.height + DROP_PX, 1).to;
     if (span.from >= keepFrom && span.to <= keepTo) return false;
     const next: Span = {
       from: span.from < keepFrom ? Math.min(keepFrom, span.from + TRIM_ROWS) : span.from,

@@ -1,10 +1,10 @@
 /**
- * The one list of long rows. The rows stand in cells, one after the other in a box as high as all
- * rows, below a gap as high as the rows above those drawn; which rows stand, and when they are
- * drawn, is the engine's (`list_engine.ts`): the rows that fill the view first, then, while the
- * page is idle, rows on both sides of it up to a window of several screens (at most 300 rows in
- * the page), so that a skim of a few screens meets rows drawn already and changes nothing while
- * the finger moves. A scroll that reaches rows not drawn has them drawn in its frame. The cells
+ * The one list of long rows. The rows stand in cells, one after the other in blocks of a few rows
+ * in a box as high as all rows, below a gap as high as the rows above those drawn; which rows
+ * stand, and when they are drawn, is the engine's (`list_engine.ts`): the rows that fill the view
+ * first, then, while the page is idle, rows on both sides of it as far as a fling goes (at most
+ * 300 rows in the page), so that a fling either way meets rows drawn already and changes nothing
+ * while the finger moves. A scroll that reaches rows not drawn has them drawn in its frame. The cells
  * stand in the page in the rows' order, so that the page, a keyboard and a screen reader meet
  * them in the order they are shown.
  *
@@ -210,15 +210,11 @@ export function RecycledRows<T>({
       heightOf: (cell) => cells.measured(cell)?.getBoundingClientRect().height,
       draw: (inCommit) => (inCommit ? redrawList() : flushSync(redrawList)),
       hand(handed, inCommit) {
-        // inside React's commit nothing may be drawn at once: the cells draw with the list
-        if (inCommit) {
-          for (const cell of handed) cells.bump(cell);
-          return redrawList();
-        }
-        for (const cell of handed) cells.place(cell);
-        flushSync(() => {
-          for (const cell of handed) cells.redraw(cell);
-        });
+        // the list's drawing passes by every other cell; inside React's commit nothing may be
+        // drawn at once: the cells draw with the list's next drawing
+        for (const cell of handed) cells.bump(cell);
+        if (inCommit) redrawList();
+        else flushSync(redrawList);
       },
       place() {
         cells.placeAll();
@@ -317,26 +313,55 @@ export function RecycledRows<T>({
     engine,
   ]);
 
-  // the slots stand in the page in the rows' order
-  const slots = useRef(new Map<string, ReactElement>());
-  const made = new Map<string, ReactElement>();
-  const slotsOf = (column: number) =>
-    drawnCells.map((cell) => {
-      const id = `${cell}:${column}`;
+  // the slots stand in the page in the rows' order, in blocks of rows (from the engine's base
+  // row), so that a drawing that adds rows lays out and diffs only the blocks they come to: the
+  // list's box holds a few blocks, not every row
+  const slots = useRef<Map<number, ReactElement>[]>([]);
+  const blocks = useRef<Map<number, ReactElement>[]>([]);
+  const blocksOf = (column: number) => {
+    const before = slots.current[column] ?? new Map<number, ReactElement>();
+    const blocksBefore = blocks.current[column] ?? new Map<number, ReactElement>();
+    const made = new Map<number, ReactElement>();
+    const madeBlocks = new Map<number, ReactElement>();
+    const drawn: ReactElement[] = [];
+    let block: ReactElement[] = [];
+    let at = NaN;
+    const close = () => {
+      if (!block.length) return;
+      // the same element while its cells stay the same: the list's drawing passes it by
+      const was = blocksBefore.get(at);
+      const element =
+        was && sameSlots(was.props as BlockProps, { slots: block }) ? was : <Block key={at} slots={block} />;
+      madeBlocks.set(at, element);
+      drawn.push(element);
+    };
+    const { from } = engine.span;
+    for (let i = 0; i < drawnCells.length; i++) {
+      const cell = drawnCells[i];
+      const n = Math.floor((from + i - engine.base) / BLOCK_ROWS);
+      if (n !== at) {
+        close();
+        block = [];
+        at = n;
+      }
       const version = cells.versions.get(cell) ?? 0;
-      const before = slots.current.get(id);
-      // the same element while the cell draws nothing new: the list's drawing passes it by
+      const was = before.get(cell);
+      // the same element while the cell draws nothing new
       const slot =
-        before && (before.props as SlotProps<T>).version === version ? (
-          before
+        was && (was.props as SlotProps<T>).version === version ? (
+          was
         ) : (
           <Slot key={cell} cell={cell} column={column} version={version} cells={cells} />
         );
-      made.set(id, slot);
-      return slot;
-    });
-  const drawnColumns = Array.from({ length: columnCount }, (_, column) => slotsOf(column));
-  slots.current = made;
+      made.set(cell, slot);
+      block.push(slot);
+    }
+    close();
+    slots.current[column] = made;
+    blocks.current[column] = madeBlocks;
+    return drawn;
+  };
+  const drawnColumns = Array.from({ length: columnCount }, (_, column) => blocksOf(column));
   if (!columns) {
     return (
       <div ref={boxRefs[0]} className={css.rows}>
@@ -352,6 +377,21 @@ export function RecycledRows<T>({
   ));
 }
 
+/** Rows a block holds at most. */
+const BLOCK_ROWS = 16;
+
+interface BlockProps {
+  slots: readonly ReactElement[];
+}
+
+const sameSlots = (a: BlockProps, b: BlockProps) =>
+  a.slots.length === b.slots.length && a.slots.every((s, i) => s === b.slots[i]);
+
+// A block of cells: drawn again only when one of its cells comes, goes or draws anew.
+const Block = memo(function Block({ slots }: BlockProps) {
+  return <div className={css.block}>{slots}</div>;
+}, sameSlots);
+
 interface SlotProps<T> {
   cell: number;
   column: number;
@@ -360,12 +400,10 @@ interface SlotProps<T> {
   cells: Cells<T>;
 }
 
-// A cell of one column: it draws again when its row changes, alone; its row, what draws it and
-// its class are read from `cells` as it draws; its row number is written on its element by the
-// list.
+// A cell of one column: it draws again when the list asks it (a new version), alone; its row,
+// what draws it and its class are read from `cells` as it draws; its row number is written on its element by the
+// list. Its row's state goes with the row's key.
 const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => cells.listen(cell, redraw), [cells, cell]);
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el) return;
@@ -376,32 +414,13 @@ const Slot = memo(function Slot<T>({ cell, column, cells }: SlotProps<T>) {
   );
   const given = cells.given.get(cell);
   const renderRow = cells.renderRow;
+  const rowKey = given?.key;
+  const scope = useMemo(() => ({ key: rowKey ?? '', store: cells.store }), [rowKey, cells]);
   return (
     <div ref={ref} className={cx(css.cell, cells.className)}>
       {given && renderRow && (
-        <RowBody
-          row={given.row}
-          index={given.index}
-          rowKey={given.key}
-          renderRow={renderRow}
-          column={column}
-          store={cells.store}
-        />
+        <RowContext.Provider value={scope}>{renderRow(given.row, given.index, column)}</RowContext.Provider>
       )}
     </div>
   );
 }) as <T>(props: SlotProps<T>) => ReactNode;
-
-interface RowBodyProps<T> {
-  row: T;
-  index: number;
-  rowKey: Key;
-  renderRow: (row: T, index: number, column: number) => ReactNode;
-  column: number;
-  store: Map<string, unknown>;
-}
-
-const RowBody = memo(function RowBody<T>({ row, index, rowKey, renderRow, column, store }: RowBodyProps<T>) {
-  const scope = useMemo(() => ({ key: rowKey, store }), [rowKey, store]);
-  return <RowContext.Provider value={scope}>{renderRow(row, index, column)}</RowContext.Provider>;
-}) as <T>(props: RowBodyProps<T>) => ReactNode;

@@ -14,8 +14,8 @@ export interface Given<T> {
 
 /**
  * The cells of one list and what each draws: the list hands a cell its row here, and the cell's
- * slot, which alone hears it, draws it. The cells' places and row numbers are written on their
- * elements here, not drawn.
+ * slot draws it when its version changes (the list's drawing passes every other slot by). The
+ * cells' places and row numbers are written on their elements here, not drawn.
  */
 export class Cells<T> {
   readonly given = new Map<number, Given<T>>();
@@ -23,7 +23,6 @@ export class Cells<T> {
   readonly elements = new Map<number, (HTMLElement | undefined)[]>();
   /** the row number last written on each cell's elements */
   private readonly placed = new Map<number, number>();
-  private readonly listeners = new Map<number, (() => void)[]>();
   readonly store = new Map<string, unknown>();
   /** what draws a row, and the cells' class: the list's latest, which a slot reads as it draws */
   renderRow: ((row: T, index: number, column: number) => ReactNode) | undefined;
@@ -103,19 +102,5 @@ export class Cells<T> {
   /** the first column's element of a cell, the one measured */
   measured(cell: number): HTMLElement | undefined {
     return this.elements.get(cell)?.[0];
-  }
-
-  listen(cell: number, redraw: () => void): () => void {
-    this.listeners.set(cell, [...(this.listeners.get(cell) ?? []), redraw]);
-    return () => {
-      const left = (this.listeners.get(cell) ?? []).filter((r) => r !== redraw);
-      if (left.length) this.listeners.set(cell, left);
-      else this.listeners.delete(cell);
-    };
-  }
-
-  /** Has the slots of a cell draw its new row. */
-  redraw(cell: number): void {
-    for (const r of this.listeners.get(cell) ?? []) r();
   }
 }

@@ -27,12 +27,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** 20 contacts of each letter A to E, marked as the picker's filter marks them */
-const contacts = () =>
+/** `each` contacts of each letter A to E, marked as the picker's filter marks them */
+const contacts = (each = 20) =>
   ContactInfo.filter(
     [...'ABCDE'].flatMap((letter) =>
       Array.from(
-        { length: 20 },
+        { length: each },
         (_, i) =>
           new ContactInfo({
             id: `${letter}${i}`,
@@ -46,8 +46,8 @@ const contacts = () =>
     '',
   );
 
-const list = () => (
-  <ContactIndexList contacts={contacts()} row={(c) => <div data-testid="contact-row">{c.name}</div>} />
+const list = (each?: number) => (
+  <ContactIndexList contacts={contacts(each)} row={(c) => <div data-testid="contact-row">{c.name}</div>} />
 );
 const scroller = () => screen.getByTestId('contact-scroller');
 const drawn = () =>
@@ -62,7 +62,8 @@ const barLetter = (l: string) => screen.getAllByTestId('index-letter').find((b) 
 
 describe('ContactIndexList', () => {
   it('draws the first view with the list and the rows ahead, never the whole book', async () => {
-    render(list());
+    // a book longer than the rows drawn ahead
+    render(list(80));
     const first = drawn();
     expect(first.slice(0, 3)).toEqual(['A', 'A0', 'A1']);
     // the idle slices ahead have run
