@@ -4,6 +4,8 @@
 // through the debugging protocol at the emulated phone's slowdown; each tap's interaction is read
 // from the page's Event Timing entries (event_timing.ts). Beside it, in the same run at the same
 // rate, a plain page's taps of each kind, and the same walk on each build before.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
@@ -27,11 +29,56 @@ import {
   type WalkFigures,
 } from './event_timing.ts';
 import { atRate, rateText, throttle, unthrottle } from './phone.ts';
-import { withoutDriverTouchListeners } from './touch_scroll.ts';
+import { TRACE_CATEGORIES, withoutDriverTouchListeners } from './touch_scroll.ts';
 import { signedIn } from './app_state.ts';
 
 /** BENCH_TAPS_LOG=1: each tap's reading is printed as it is read, to follow a walk */
 const LOG = process.env.BENCH_TAPS_LOG === '1';
+
+/** BENCH_TAPS_SEGMENTS=<name>[,<name>...]: only those stretches of each walk (its bottom tab's name), for a quick look */
+const onlySegments = (process.env.BENCH_TAPS_SEGMENTS ?? '').split(',').filter(Boolean);
+
+/**
+ * BENCH_TRACE=<folder> with BENCH_TRACE_TAPS=<word>[,<word>...]: each tap whose screen or label
+ * holds one of the words is traced (the categories of a scroll's traced strokes) and written there.
+ */
+const traceFolder = process.env.BENCH_TRACE;
+const traceWords = (process.env.BENCH_TRACE_TAPS ?? '').split(',').filter(Boolean);
+const tracesWritten = new Map<string, number>();
+const tracesTap = (step: Step) =>
+  traceFolder !== undefined && traceWords.some((w) => `${step.screen} › ${step.tap}`.includes(w));
+
+async function tracedTap<T>(cdp: CDPSession, step: Step, build: string, act: () => Promise<T>): Promise<T> {
+  if (!tracesTap(step)) return act();
+  const events: object[] = [];
+  const collect = ({ value }: { value: object[] }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        ...TRACE_CATEGORIES,
+        ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
+      ],
+    },
+  });
+  try {
+    return await act();
+  } finally {
+    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    const base = `${build} ${step.screen} ${step.tap}`.replace(/[^\p{L}\p{N}]+/gu, '_');
+    const n = (tracesWritten.get(base) ?? 0) + 1;
+    tracesWritten.set(base, n);
+    mkdirSync(traceFolder!, { recursive: true });
+    writeFileSync(
+      join(traceFolder!, `${base}${n > 1 ? `_${n}` : ''}.json`),
+      JSON.stringify({ traceEvents: events }),
+    );
+  }
+}
 
 const RECORDER = fileURLToPath(new URL('interaction_recorder.js', import.meta.url));
 
@@ -216,7 +263,7 @@ async function within<T>(ms: number, act: () => Promise<T>): Promise<T> {
   }
 }
 
-async function runWalk(bench: Bench, walk: Walk, page: Page): Promise<WalkRun> {
+async function runWalk(bench: Bench, walk: Walk, page: Page, build = 'this'): Promise<WalkRun> {
   await openHome(page, walk);
   const cdp = await bench.context.newCDPSession(page);
   const taps: Tapped[] = [];
@@ -225,13 +272,16 @@ async function runWalk(bench: Bench, walk: Walk, page: Page): Promise<WalkRun> {
   await throttle(cdp);
   try {
     for (const segment of walk.segments) {
+      if (onlySegments.length && !onlySegments.includes(segment.name)) continue;
       for (const step of segment.steps) {
         try {
           const reading = await within(STEP_MS, async () => {
             const before = await layerCount(page);
-            if (step.key !== undefined) await press(cdp, page, step.key);
-            else await touchTap(cdp, page, step.at!(where(page)));
-            return afterTap(page, step, before);
+            return tracedTap(cdp, step, build, async () => {
+              if (step.key !== undefined) await press(cdp, page, step.key);
+              else await touchTap(cdp, page, step.at!(where(page)));
+              return afterTap(page, step, before);
+            });
           });
           if (reading.kind === 'no interaction') throw new Error('the touch made no tap');
           taps.push({ step, reading });
@@ -374,7 +424,7 @@ export function tapWalk(name: string, walk: Walk): Measurement {
         const p = await bench.newPage();
         await serveBefore(p, before);
         try {
-          earlier.push({ revision: before.revision, run: await runWalk(bench, walk, p) });
+          earlier.push({ revision: before.revision, run: await runWalk(bench, walk, p, before.revision) });
         } finally {
           await p.close();
         }

@@ -78,6 +78,22 @@ export async function slowed<T>(cdp: CDPSession, act: () => Promise<T>): Promise
 const traceFolder = process.env.BENCH_TRACE;
 const written = new Set<string>();
 
+/** the categories of a traced run: the screen's frames, the main thread's work and the script's samples */
+export const TRACE_CATEGORIES = [
+  ...SCREEN_FRAME_CATEGORIES,
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'blink',
+  'cc',
+  'gpu',
+  'viz',
+  'input',
+  'benchmark',
+  // the script's own samples, to read which functions a frame's script runs
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 /** `act` traced: the trace's events beside what `act` gave. */
 async function traced<T>(
   cdp: CDPSession,
@@ -92,18 +108,7 @@ async function traced<T>(
   const traceConfig = write
     ? {
         includedCategories: [
-          ...SCREEN_FRAME_CATEGORIES,
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'toplevel',
-          'blink',
-          'cc',
-          'gpu',
-          'viz',
-          'input',
-          'benchmark',
-          // the script's own samples, to read which functions a frame's script runs
-          'disabled-by-default-v8.cpu_profiler',
+          ...TRACE_CATEGORIES,
           // BENCH_TRACE_MORE=<category>,...: more, e.g. the paint invalidations
           ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
         ],

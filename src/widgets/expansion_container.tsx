@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -8,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { colors } from '../common/design_tokens';
+import { afterNextFrame } from '../platform/next_frame';
 import { cx } from '../utils/class_names';
 import { Curves, useAnimationController } from './animation';
 import * as css from './expansion_container.css.ts';
@@ -88,24 +90,55 @@ export function ExpansionContainer({
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
 
+  // a tap that opens the section turns its arrow and starts the group in its frame; the
+  // children, which may be many rows, are built in the frame after, when the group has hardly
+  // begun to grow
+  const [built, setBuilt] = useState(expanded);
+  const building = useRef<() => void>(undefined);
+  useEffect(() => () => building.current?.(), []);
+
   const t = controller.value;
   const closed = !expanded && t === 0;
   const heightFactor = Curves.easeIn(t);
   const turns = 0.5 * Curves.easeIn(t);
   const fade = Curves.easeOut(t);
 
-  // the group shows its share of its full height while it grows or shrinks
-  useLayoutEffect(() => {
+  // the group shows its share of its full height while it grows or shrinks; the full height is
+  // the one an observer last told after a layout, so that no frame of the animation lays the
+  // page out twice to read it
+  const fullHeight = useRef<number | undefined>(undefined);
+  const factor = useRef(heightFactor);
+  factor.current = heightFactor;
+  const fit = () => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i) return;
-    o.style.height = heightFactor >= 1 ? '' : px(i.scrollHeight * heightFactor);
-  });
+    const f = factor.current;
+    o.style.height = f >= 1 ? '' : px((fullHeight.current ?? i.scrollHeight) * f);
+  };
+  useLayoutEffect(fit);
+  useLayoutEffect(() => {
+    const i = inner.current;
+    if (closed || !i || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      fullHeight.current = i.scrollHeight;
+      fit();
+    });
+    observer.observe(i);
+    return () => {
+      observer.disconnect();
+      fullHeight.current = undefined;
+    };
+  }, [closed]);
 
   const handleTap = () => {
     const next = !expanded;
     setExpanded(next);
-    controller.animateTo(next ? 1 : 0);
+    building.current?.();
+    building.current = undefined;
+    if (next && !built) building.current = afterNextFrame(() => setBuilt(true));
+    // the children go once the group has closed
+    controller.animateTo(next ? 1 : 0, next ? undefined : () => setBuilt(false));
     storage.write(next);
     onExpansionChanged?.(next);
   };
@@ -188,7 +221,7 @@ export function ExpansionContainer({
           padding: insetsCss(childrenPadding, px),
         }}
       >
-        {children}
+        {built && children}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterFrame } from '../test/app';
 import { useState } from 'react';
 import { colors, colorValues } from '../common/design_tokens';
 import { Label } from './label';
@@ -161,8 +162,11 @@ describe('ExpansionContainer', () => {
     );
     expect(screen.queryByText('张三')).toBeNull();
     fireEvent.click(screen.getByRole('button'));
+    // the tap's frame turns the arrow; the children are built in the frame after
+    expect(screen.queryByText('张三')).toBeNull();
+    run(20);
     expect(screen.getByText('张三')).toBeTruthy();
-    run(250);
+    run(230);
     fireEvent.click(screen.getByRole('button'));
     run(100);
     expect(screen.getByText('张三')).toBeTruthy();
@@ -218,7 +222,7 @@ describe('ExpansionContainer', () => {
     expect(screen.getByText('张三')).toBeTruthy();
   });
 
-  it('with a control in its trailing part, folds by its title and leaves that control alone', () => {
+  it('with a control in its trailing part, folds by its title and leaves that control alone', async () => {
     const edit = vi.fn();
     const link = (
       <button
@@ -243,6 +247,7 @@ describe('ExpansionContainer', () => {
     expect([edit.mock.calls.length, screen.queryByText('张三')]).toEqual([1, null]);
     fireEvent.keyDown(toggle, { key: 'Enter' });
     expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    await afterFrame();
     expect(screen.getByText('张三')).toBeTruthy();
   });
 });

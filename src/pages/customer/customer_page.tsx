@@ -32,11 +32,6 @@ export function CustomerPage() {
   const [menu] = useState(() => new DropDownController());
   // the tenant parameters are read here once for every row
   const fullPhone = showsFullPhone(params);
-  // the row whose menu is open, by its key: a recycled row element may come to show another row
-  const [menuOf, setMenuOf] = useState<string | number>();
-  const menuFor = useCallback((key: string | number, open: boolean) => {
-    setMenuOf((shown) => (open ? key : shown === key ? undefined : shown));
-  }, []);
 
   const chooseGroup = (entry: SortCondition) => {
     choose({ groupId: entry.groupId ?? '', selectedGroupId: entry.groupId ?? '', filters: [] });
@@ -134,15 +129,12 @@ export function CustomerPage() {
           isEmpty={(l) => (l.total ?? 0) === 0}
           onRange={(first) => firstRow.set(first)}
           rowHeight={190}
-          renderRow={(c, i) => (
+          renderRow={(c) => (
             <CustomerRow
               customer={c}
               drawn={state.drawn}
               context={context}
               fullPhone={fullPhone}
-              rowKey={c.id ?? i}
-              menuOpen={menuOf !== undefined && menuOf === (c.id ?? i)}
-              onMenu={menuFor}
               onOpen={openCustomer}
               onChanged={state.redraw}
               onRelated={refreshOneCustomer}
@@ -181,22 +173,16 @@ export function CustomerPage() {
  */
 const CustomerRow = memo(function CustomerRow({
   customer,
-  rowKey,
   context,
   fullPhone,
-  menuOpen,
-  onMenu,
   onOpen,
   onChanged,
   onRelated,
 }: {
   customer: CustomerModel;
   drawn: number;
-  rowKey: string | number;
   context: BuildContext;
   fullPhone: boolean;
-  menuOpen: boolean;
-  onMenu: (key: string | number, open: boolean) => void;
   onOpen: (c: CustomerModel) => Promise<void>;
   onChanged: () => void;
   onRelated: (c: CustomerModel) => Promise<void>;
@@ -206,8 +192,6 @@ const CustomerRow = memo(function CustomerRow({
       customer={customer}
       context={context}
       fullPhone={fullPhone}
-      menuOpen={menuOpen}
-      onMenu={(open) => onMenu(rowKey, open)}
       onTap={() => void onOpen(customer)}
       onChanged={onChanged}
       onRelated={() => void onRelated(customer)}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '@/test/app';
+import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -135,6 +135,7 @@ describe('the invalid list', () => {
     expect(counts(page.seen)[0].body).toMatchObject({ clientCategory: '3' });
     await tickAdviser();
     fireEvent.click(screen.getByText(/张三/, { selector: 'span' }));
+    await afterFrame();
     await settle();
     expect(screen.getByText('无效原因：无')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '垃圾箱' }));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '@/test/app';
+import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -90,6 +90,8 @@ const tab = (title: string) => {
 };
 const openAdviser = async (name: string) => {
   fireEvent.click(screen.getByText(new RegExp(name), { selector: 'span' }));
+  // the adviser's rows are built in the frame after the tap
+  await afterFrame();
   await settle();
 };
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '@/test/app';
+import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -105,6 +105,7 @@ describe('the follow info of the visits without a phone', () => {
       visitType: 14,
     });
     tap('王顾问');
+    await afterFrame();
     expect(screen.getByText('2026-12-26 09:00 来访 2人陪同 接待：王顾问')).toBeTruthy();
     expect(ticked()).toBe(3);
     tap('取消');

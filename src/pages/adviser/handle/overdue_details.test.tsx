@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { renderScreen } from '@/test/app';
+import { afterFrame, renderScreen } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -40,7 +40,7 @@ describe('OverdueDetails', () => {
     }
   });
 
-  it('type 3: the arrears open at first and close on a tap; the entries open one by one', () => {
+  it('type 3: the arrears open at first and close on a tap; the entries open one by one', async () => {
     renderScreen(<OverdueDetails index={3} />);
     const block = screen.getByTestId('transaction');
     expect(labels(block).slice(6)).toEqual(['合同总价', '剩余应收', '逾期欠款', '银行按揭', '', '定金', '']);
@@ -55,6 +55,7 @@ describe('OverdueDetails', () => {
     fireEvent.click(header(second));
     expect(header(second).getAttribute('aria-expanded')).toBe('true');
     expect(header(first).getAttribute('aria-expanded')).toBe('false');
+    await afterFrame();
     expect(labels(second)).toEqual([
       '逾期原因',
       '下次催办',

@@ -10,7 +10,7 @@ import { ParamConfigProvider } from '@/provider/param_config_provider';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ParamConfigModel } from '@/models/workbench/param_config_model';
 import { ClientListModel } from '@/models/customer_assign/client_list_model';
-import { renderScreen, settle } from '@/test/app';
+import { afterFrame, renderScreen, settle } from '@/test/app';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -506,6 +506,7 @@ describe('the profile tab', () => {
     expect(within(intention).queryByText('意向面积')).toBeNull();
     fireEvent.click(within(intention).getByText('展开未填写'));
     expect(await within(intention).findByText('隐藏未填写')).toBeTruthy();
+    await afterFrame();
     expect(within(intention).getByText('意向面积')).toBeTruthy();
   });
 

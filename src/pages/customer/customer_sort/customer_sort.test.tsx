@@ -7,7 +7,7 @@ import { FilterGroupModel } from '@/models/customer/customer_filter/filter_group
 import { FilterValueModel } from '@/models/customer/customer_filter/filter_value_model';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { renderScreen } from '@/test/app';
+import { afterFrame, renderScreen } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -63,8 +63,10 @@ describe('CustomerSort', () => {
     ];
     const navigator = renderScreen(<CustomerSort filterValues={values} />);
     fireEvent.click(await screen.findByRole('button', { name: '客户状态' }));
+    await afterFrame();
     expect(screen.getByRole('button', { name: '来访' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: '性别' }));
+    await afterFrame();
     fireEvent.click(screen.getByRole('button', { name: '女' }));
     const result = popped(navigator);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));

@@ -1,5 +1,5 @@
 import { colors } from '@/common/design_tokens';
-import { useState, type MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -9,7 +9,8 @@ import { Util } from '@/utils/util';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { assetImagePath } from '@/widgets/asset_image';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
-import { Popover } from '@/widgets/popover';
+import { PlacedPopover } from '@/widgets/popover';
+import { useRowState } from '@/widgets/recycled_rows';
 import './customer_item_widget.css';
 import * as css from './customer_item_widget.css.ts';
 
@@ -31,12 +32,6 @@ export interface CustomerItemWidgetProps {
   context: BuildContext;
   /** tenant parameter 64: the whole number, or a masked one */
   fullPhone: boolean;
-  /**
-   * The menu's state, where the list keeps it with the row's key (a recycled list hands the
-   * row's element to other rows); without it the row keeps its own.
-   */
-  menuOpen?: boolean;
-  onMenu?: (open: boolean) => void;
   onTap?: () => void;
   /** after the row changed the customer's focus or labels */
   onChanged?: () => void;
@@ -61,15 +56,14 @@ export function CustomerItemWidget({
   customer,
   context,
   fullPhone,
-  menuOpen: listMenuOpen,
-  onMenu,
   onTap,
   onChanged,
   onRelated,
 }: CustomerItemWidgetProps) {
-  const [ownMenuOpen, setOwnMenuOpen] = useState(false);
-  const menuOpen = listMenuOpen ?? ownMenuOpen;
-  const setMenuOpen = onMenu ?? setOwnMenuOpen;
+  // kept with the row's key in a recycled list, which hands the row's element to other rows; its
+  // change draws this row alone
+  const [menuOpen, setMenuOpen] = useRowState('menu', false);
+  const moreButton = useRef<HTMLButtonElement>(null);
   const focused = customer.isFocus === '1';
   const number = customer.defaultPhoneNumber;
   const phone = fullPhone ? number : StringExt.hidePhoneNum(number);
@@ -104,6 +98,7 @@ export function CustomerItemWidget({
   // the menu's popover is made only while it is open: a long list draws many rows
   const more = (
     <button
+      ref={moreButton}
       type="button"
       aria-label="更多"
       className={css.moreButton}
@@ -176,19 +171,16 @@ export function CustomerItemWidget({
               className={css.categoryMark}
             />
           )}
-          {menuOpen ? (
-            <Popover
+          {more}
+          {menuOpen && (
+            <PlacedPopover
+              anchor={moreButton}
               content={menu}
-              visible
               onVisibleChange={setMenuOpen}
               mode="dark"
               placement="bottom-end"
               className="customer-item-popover"
-            >
-              {more}
-            </Popover>
-          ) : (
-            more
+            />
           )}
         </div>
         <div className={css.followLine}>

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo } from '@/routes/navigate';
-import { renderApp, settle } from '@/test/app';
+import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { useParams } from '@/test/params';
 import { answerTenant, type SeenRequest } from '@/test/requests';
@@ -72,7 +72,11 @@ async function openLibrary() {
 }
 
 const block = (name: string) => within(screen.getByRole('region', { name }));
-const expand = (name: string) => fireEvent.click(block(name).getByRole('button', { expanded: false }));
+/** opens a block; its rows are built in the frame after the tap */
+const expand = async (name: string) => {
+  fireEvent.click(block(name).getByRole('button', { expanded: false }));
+  await afterFrame();
+};
 const tick = (label: string) => fireEvent.click(screen.getByRole('checkbox', { name: label }));
 const isTicked = (label: string) =>
   screen.getByRole('checkbox', { name: label }).getAttribute('aria-checked');
@@ -120,7 +124,7 @@ describe('CustomerBase', () => {
     await screen.findByRole('region', { name: '滨江壹号院' });
     expect(libraryBodies(seen).map((b) => b.value)).toEqual([null, '5678']);
     // the same text again asks again, from the loading view, and the blocks come back collapsed
-    expand('云栖华府');
+    await expand('云栖华府');
     await screen.findAllByTestId('library-row');
     fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
@@ -136,7 +140,7 @@ describe('CustomerBase', () => {
     useParams({ 47: '1', 64: tick64 });
     answer();
     await openLibrary();
-    expand('云栖华府');
+    await expand('云栖华府');
     const rows = await screen.findAllByTestId('library-row');
     expect(rows[0].textContent).toContain(phone);
     expect(within(rows[0]).getByText('问询')).toBeTruthy();
@@ -147,13 +151,17 @@ describe('CustomerBase', () => {
   it('select-all follows the rows; two blocks add up; the copy takes the first block first', async () => {
     const seen = answer();
     await openLibrary();
-    expand('云栖华府');
-    expand('滨江壹号院');
+    await expand('云栖华府');
+    await expand('滨江壹号院');
     for (const name of ['张明', '李娜', '王强']) tick(`选择${name}`);
     expect(isTicked('全选云栖华府')).toBe('true');
     tick('选择李娜');
-    expect(isTicked('全选云栖华府')).toBe('false');
+    // a row's own tick in its tap
+    expect([isTicked('选择李娜'), isTicked('全选云栖华府')]).toEqual(['false', 'false']);
     tick('全选云栖华府');
+    // the header and the count in the tap's frame, the rows' ticks in the frame after
+    expect([isTicked('全选云栖华府'), count()]).toEqual(['true', '已选3人']);
+    await afterFrame();
     expect(['张明', '李娜', '王强'].map((n) => isTicked(`选择${n}`))).toEqual(['true', 'true', 'true']);
     tick('选择赵丽');
     expect(count()).toBe('已选4人');
@@ -177,7 +185,7 @@ describe('CustomerBase', () => {
       'POST /app/mine/copyClientToOtherProject': { code: 200, data: { successNum: 1, failNum: 0 } },
     });
     await openLibrary();
-    expand('滨江壹号院');
+    await expand('滨江壹号院');
     tick('选择孙悦');
     fireEvent.keyDown(screen.getByRole('searchbox'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(await screen.findByText('加载失败')).toBeTruthy();
@@ -268,7 +276,7 @@ describe('CopyCustomer and FailureDetails', () => {
   async function copyOne(copy: Copy, projects?: unknown) {
     const seen = answer({ copy, projects });
     const app = await openLibrary();
-    expand('云栖华府');
+    await expand('云栖华府');
     tick('选择张明');
     await tap('拷贝客户');
     return { seen, app };

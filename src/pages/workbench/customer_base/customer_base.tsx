@@ -80,6 +80,7 @@ export function CustomerBase() {
                   <ProjectBlock
                     block={block}
                     selectedCount={rowsOf(block).filter((c) => c.selected).length}
+                    rowsDrawn={s.rowsDrawn}
                     showFullPhone={showFullPhone}
                     scroller={scroller}
                     onToggleBlock={s.toggleBlock}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderApp, settle } from '@/test/app';
+import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -71,6 +71,8 @@ async function open({ type = 0, manage = true, groups = GROUPS, counters }: Setu
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 const openGroup = async (name: string) => {
   fireEvent.click(screen.getByText(name, { selector: 'span' }));
+  // its rows are built in the frame after the tap
+  await afterFrame();
   await settle();
 };
 const footer = () => screen.queryByText(/^已选/)?.textContent;

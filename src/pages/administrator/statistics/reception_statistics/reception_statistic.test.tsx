@@ -304,6 +304,7 @@ describe('reception statistics: 已忽略', () => {
     const groups = screen.getAllByTestId('ignored-group');
     fireEvent.click(within(groups[0]).getByRole('button'));
     fireEvent.click(within(groups[1]).getByRole('button'));
+    await afterFrame();
     const cards = screen.getAllByTestId('ignored-card').map((c) => c.textContent);
     expect(cards[0]).toBe('王先生 138000000012026-12-26 10:00来访  2人陪同  忽略原因：同行');
     expect(cards[1]).toContain('1人陪同  接待：张顾问忽略原因：重复');

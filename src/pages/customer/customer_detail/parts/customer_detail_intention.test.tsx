@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appStores } from '@/provider/app_stores';
-import { renderScreen, settle } from '@/test/app';
+import { afterFrame, renderScreen, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
@@ -75,10 +75,13 @@ function open({
   return seen;
 }
 
-const expandFirst = async () => {
-  fireEvent.click(await screen.findByText('云栖华府P-01'));
+/** opens a section: its rows are built in the frame after the tap */
+const expand = async (title: string) => {
+  fireEvent.click(await screen.findByText(title));
+  await afterFrame();
   await settle();
 };
+const expandFirst = () => expand('云栖华府P-01');
 const slots = () => screen.getAllByTestId('intention-slot').map((s) => s.textContent);
 const intentionLoads = (seen: { path: string }[]) =>
   seen.filter((r) => r.path.endsWith('/purchaseIntention')).length;
@@ -118,8 +121,7 @@ describe('CustomerDetailIntention', () => {
 
   it('masks every price of a deal it may not show, under the kept headings', async () => {
     open({ deals: [deal('0')] });
-    fireEvent.click(await screen.findByText('云栖华府二期'));
-    await settle();
+    await expand('云栖华府二期');
     const value = (label: string) =>
       screen.getAllByTestId('intention-info').find((r) => r.firstChild?.textContent === label)?.lastChild
         ?.textContent;

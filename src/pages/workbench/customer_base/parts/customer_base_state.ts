@@ -1,4 +1,5 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { afterNextFrame } from '@/platform/next_frame';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { useAskAfresh } from '@/provider/query_defs';
 import { useCustomerLibrary, workbenchQueries } from '@/queries/workbench';
@@ -46,6 +47,11 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
   if (library.data && library.data !== kept) setKept(library.data);
   const blocks = library.data ?? kept;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // the rows' ticks as drawn: a row's own tick is drawn in its tap; a block's select-all draws
+  // its header and the count in its tap and the ticks of its rows in the frame after
+  const [rowsDrawn, drawRows] = useReducer((n: number) => n + 1, 0);
+  const drawingRows = useRef<() => void>(undefined);
+  useEffect(() => () => drawingRows.current?.(), []);
 
   const askAfresh = useAskAfresh();
   // every search, filter or retry asks again from the loading state, the same filter too
@@ -75,12 +81,15 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
   const toggleRow = useCallback((customer: CustomerModel) => {
     customer.selected = !customer.selected;
     redraw();
+    drawRows();
   }, []);
 
   const toggleBlock = useCallback((block: UserCustomerBaseModel) => {
     const next = !allSelected(block);
     for (const c of rowsOf(block)) c.selected = next;
     redraw();
+    drawingRows.current?.();
+    drawingRows.current = afterNextFrame(drawRows);
   }, []);
 
   const copy = async () => {
@@ -97,6 +106,8 @@ export function useCustomerBaseState(context: BuildContext, userId: string) {
     blocks,
     /** changes with every answer, so that the sections start collapsed again */
     answerKey: library.dataUpdatedAt,
+    /** changes as the rows' ticks are to be drawn again */
+    rowsDrawn,
     selectedCount: selectedRows(blocks).length,
     searchText,
     changeSearch,

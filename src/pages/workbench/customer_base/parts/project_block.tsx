@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type Key, type RefObject } from 'react';
 import { colors } from '@/common/design_tokens';
 import { StringExt } from '@/utils/extensions/string_ext';
 import type { CustomerModel } from '@/models/customer/customer_model';
@@ -100,10 +100,28 @@ const CustomerLines = memo(function CustomerLines({
   );
 });
 
+/** A row as the list draws it: its record and its tick when it was last drawn. */
+interface TickedRow {
+  customer: CustomerModel;
+  selected: boolean;
+}
+// one per record and tick, so that the list hands a cell a new row only where its tick changed
+const tickedRows = new WeakMap<CustomerModel, TickedRow>();
+const tickedRow = (customer: CustomerModel): TickedRow => {
+  const held = tickedRows.get(customer);
+  if (held && held.selected === customer.selected) return held;
+  const row = { customer, selected: customer.selected };
+  tickedRows.set(customer, row);
+  return row;
+};
+const keyOf = (row: TickedRow, index: number): Key => row.customer.id ?? index;
+
 export interface ProjectBlockProps {
   block: UserCustomerBaseModel;
   /** how many of its rows are ticked, so that a block redraws only when its ticks change */
   selectedCount: number;
+  /** changes as the rows' ticks are to be drawn again */
+  rowsDrawn: number;
   showFullPhone: boolean;
   /** the element the library scrolls in, for the rows of a long block */
   scroller: RefObject<HTMLDivElement | null>;
@@ -116,6 +134,7 @@ export interface ProjectBlockProps {
 export const ProjectBlock = memo(function ProjectBlock({
   block,
   selectedCount,
+  rowsDrawn,
   showFullPhone,
   scroller,
   onToggleBlock,
@@ -124,15 +143,21 @@ export const ProjectBlock = memo(function ProjectBlock({
 }: ProjectBlockProps) {
   const rows = rowsOf(block);
   const ticked = rows.length > 0 && selectedCount === rows.length;
-  const item = (c: CustomerModel) => (
-    <CustomerItem
-      customer={c}
-      block={block}
-      selected={c.selected}
-      showFullPhone={showFullPhone}
-      onToggle={onToggle}
-      onOpen={onOpen}
-    />
+  // the rows as last drawn: only a row whose tick changed is drawn again
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again at each of `rowsDrawn`
+  const drawnRows = useMemo(() => rows.map(tickedRow), [rows, rowsDrawn]);
+  const item = useCallback(
+    ({ customer: c, selected }: TickedRow) => (
+      <CustomerItem
+        customer={c}
+        block={block}
+        selected={selected}
+        showFullPhone={showFullPhone}
+        onToggle={onToggle}
+        onOpen={onOpen}
+      />
+    ),
+    [block, showFullPhone, onToggle, onOpen],
   );
   const title = (
     <div className={css.header}>
@@ -153,13 +178,7 @@ export const ProjectBlock = memo(function ProjectBlock({
         tilePadding={{ left: 15, right: 15, top: 12, bottom: 12 }}
         expandedAlignment="topCenter"
       >
-        <RecycledRows
-          rows={rows}
-          renderRow={item}
-          keyOf={(c, i) => c.id ?? i}
-          scroller={scroller}
-          rowHeight={180}
-        />
+        <RecycledRows rows={drawnRows} renderRow={item} keyOf={keyOf} scroller={scroller} rowHeight={180} />
       </ExpansionContainer>
     </section>
   );

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderApp, settle } from '@/test/app';
+import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -64,7 +64,11 @@ async function open({
 }
 
 const tap = (text: string) => fireEvent.click(screen.getByText(text));
-const openGroup = () => tap('待分配');
+/** opens the group; its cards are built in the frame after the tap */
+const openGroup = async () => {
+  tap('待分配');
+  await afterFrame();
+};
 const markAll = () => fireEvent.click(screen.getByRole('checkbox', { name: '选择待分配' }));
 
 describe('the pending receptions tab', () => {
@@ -151,7 +155,7 @@ describe('the pending receptions tab', () => {
   it('ticks a group of three with two marked, clears it, and keeps the marks past a back from assigning', async () => {
     const page = await open();
     tap('我要分配');
-    openGroup();
+    await openGroup();
     const cards = () => screen.getAllByTestId('pending-card');
     fireEvent.click(cards()[0]);
     fireEvent.click(cards()[1]);
