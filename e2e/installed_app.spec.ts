@@ -81,6 +81,34 @@ async function firstVisit(page: Page) {
   await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
 }
 
+/** A page's sessionStorage key that tells the documents of its tab there is no network. */
+const OFFLINE_KEY = 'e2e-offline';
+
+/**
+ * Takes the network away or gives it back. Chromium keeps its offline emulation in the next
+ * document of a tab but reports `navigator.onLine` true there again, which a phone without a
+ * network never does: each document of the tab reads it from the tab's sessionStorage as well.
+ */
+async function setOffline(page: Page, offline: boolean) {
+  await page.context().setOffline(offline);
+  await page.evaluate(
+    ([key, off]) => (off ? sessionStorage.setItem(key, '1') : sessionStorage.removeItem(key)),
+    [OFFLINE_KEY, offline] as const,
+  );
+}
+
+async function reportOffline(page: Page) {
+  await page.context().addInitScript((key) => {
+    const online = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')?.get;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return sessionStorage.getItem(key) === '1' ? false : (online?.call(this) ?? true);
+      },
+    });
+  }, OFFLINE_KEY);
+}
+
 /** Every address the page's origin keeps in its caches. */
 const cachedUrls = (page: Page) =>
   page.evaluate(async () => {
@@ -154,11 +182,11 @@ test('installable: the manifest with its icons, the iPhone’s tags, and no inst
 
 test('without a network after a first visit: the app starts to the home, opens a screen never opened, refuses requests at once and loads on 重试', async ({
   page,
-  context,
 }) => {
+  await reportOffline(page);
   await firstVisit(page);
   await kept(page);
-  await context.setOffline(true);
+  await setOffline(page, true);
   await app.stop();
 
   await page.reload();
@@ -182,7 +210,7 @@ test('without a network after a first visit: the app starts to the home, opens a
   await expect(toast(page)).toHaveText('无网络连接，请检查您的网络设置');
   await expect(opinion).toHaveValue('离线时也能打开客户列表');
 
-  await context.setOffline(false);
+  await setOffline(page, false);
   await app.start();
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page)).toHaveText('建议反馈已提交成功');
