@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { SpUtil } from '../platform/sp_util';
 import { PlatformToast, LoadingToast } from '../platform/toast';
 import { toasts } from './toasts';
@@ -27,4 +27,11 @@ beforeEach(() => {
 afterEach(() => {
   PlatformToast.setSink(undefined);
   LoadingToast.setSink(undefined);
+});
+
+// what React scheduled as the last test's screens were unmounted runs while the page is still
+// there: the file's page goes once its hooks are done, and React's work after it throws
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 10));
 });
