@@ -73,7 +73,7 @@ const overlayPath = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', '.serve', 'node_modules', 'test-results', 'playwright-report'] },
   { files: ['**/*.{js,mjs,cjs,jsx,ts,tsx}'], ...js.configs.recommended },
   ...tseslint.configs.recommended,
   { files: ['scripts/**', 'eslint/**', '*.config.*'], languageOptions: { globals: globals.node } },

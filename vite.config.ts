@@ -97,7 +97,10 @@ function pageStart(): Plugin {
       const env = config.env as Record<string, string | undefined>;
       const org = env.VITE_ORG_PREFIX || 'com.example.';
       const appId = env.VITE_APP_ID ?? (config.isProduction ? `${org}vorelin` : `${org}vorelindev`);
-      platformUrl = `http://${platformHost({ ...env, VITE_APP_ID: appId })}:10015`;
+      platformUrl =
+        env.VITE_BACKENDS_THROUGH_ORIGIN === '1'
+          ? '/_platform'
+          : `http://${platformHost({ ...env, VITE_APP_ID: appId })}:10015`;
     },
     transformIndexHtml: {
       order: 'post',

@@ -222,3 +222,21 @@ export async function dragOnto(page: Page, item: Locator, onto: Locator): Promis
   await page.mouse.move(box.x + box.width / 2, target.y + 2, { steps: 2 });
   await page.mouse.up();
 }
+
+/** The first launch's consent and the demo tenant key, on their way to the login screen. */
+export async function consentWithTenantKey(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  const sheet = page.getByTestId('secret-key-sheet');
+  await sheet.getByLabel('密钥').fill('demo');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The to-do tab's 扫码签到: the scanner over the page, showing what the camera sees. */
+export async function openScannerCamera(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '扫码签到' }).click();
+  await expect(page.locator('.nav-layer').last().getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
+    .toBeGreaterThan(1);
+}

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { buildProduction } from '../scripts/production_build.mjs';
+import { buildProduction, demoDeploymentSettings } from '../scripts/production_build.mjs';
 import { expect, test } from './fixtures';
-import { signIn } from './app';
+import { consentWithTenantKey, signIn } from './app';
 import { tenant, workerHost } from './hosts';
 import { serveBuild, type StaticApp } from './static_app';
 
@@ -14,12 +14,7 @@ import { serveBuild, type StaticApp } from './static_app';
 // build it started with when a new one replaces it on the server, until its next start. Two
 // production builds, served as static files the way a deployment serves them.
 
-const settings = {
-  VITE_PROD_PLATFORM_HOST: workerHost,
-  VITE_IMAGE_HOST: `${workerHost}:10011/share`,
-  VITE_MARKETING_PORT: '10011',
-  VITE_ATTENDANCE_URL: `${tenant}/signIn`,
-};
+const settings = demoDeploymentSettings(workerHost);
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -73,10 +68,7 @@ const kept = (page: Page) =>
 async function firstVisit(page: Page) {
   await page.request.post(`${tenant}/__demo/reset`);
   await page.goto(app.origin);
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const sheet = page.getByTestId('secret-key-sheet');
-  await sheet.getByLabel('密钥').fill('demo');
-  await sheet.getByRole('button', { name: '确认' }).click();
+  await consentWithTenantKey(page);
   await signIn(page, 'adviser');
   await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
 }

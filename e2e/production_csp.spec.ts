@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Page } from '@playwright/test';
 import { contentSecurityPolicy } from '../scripts/csp.mjs';
-import { buildProduction, productionEnv } from '../scripts/production_build.mjs';
+import { buildProduction, demoDeploymentSettings, productionEnv } from '../scripts/production_build.mjs';
 import { expect, test } from './fixtures';
-import { picture, signIn } from './app';
+import { consentWithTenantKey, openScannerCamera, picture, signIn } from './app';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { tenant, workerHost } from './hosts';
 import { serveBuild, type StaticApp } from './static_app';
@@ -16,12 +16,7 @@ import { serveBuild, type StaticApp } from './static_app';
 // violation.
 
 // the build settings of a deployment whose platform and tenant are this worker's demo back end
-const settings = {
-  VITE_PROD_PLATFORM_HOST: workerHost,
-  VITE_IMAGE_HOST: `${workerHost}:10011/share`,
-  VITE_MARKETING_PORT: '10011',
-  VITE_ATTENDANCE_URL: `${tenant}/signIn`,
-};
+const settings = demoDeploymentSettings(workerHost);
 
 // a camera that shows a test picture, granted without asking; the app's worker registers
 test.use({
@@ -87,20 +82,12 @@ test('the production build works under its Content-Security-Policy: first launch
   await page.getByRole('button', { name: '拒绝' }).click();
   await expect(page.getByText('应用已关闭')).toBeVisible();
   await page.reload();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  const sheet = page.getByTestId('secret-key-sheet');
-  await sheet.getByLabel('密钥').fill('demo');
-  await sheet.getByRole('button', { name: '确认' }).click();
-  await expect(sheet).toHaveCount(0);
+  await consentWithTenantKey(page);
   await signIn(page, 'adviser');
 
   // the to-do tab with its banner from the image host, the poster captured as a picture
   await expect(shown.getByRole('heading', { name: '待办任务' })).toBeVisible();
-  await page.getByRole('button', { name: '扫码签到' }).click();
-  await expect(top(page).getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
-    .toBeGreaterThan(1);
+  await openScannerCamera(page);
   await page.screenshot({ path: 'test-results/production-csp-scan.png' });
   await page.goBack();
   await expect(shown.getByRole('button', { name: '分享海报' }).locator('img')).toHaveJSProperty(

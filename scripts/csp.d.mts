@@ -1,7 +1,7 @@
 export const BUILD_DEFAULTS: Record<string, string>;
 export function contentSecurityPolicy(options: {
   settings?: Record<string, string | undefined>;
-  tenants: string[];
+  tenants?: string[];
   fileHosts?: string[];
   indexHtml: string;
 }): string;

@@ -69,36 +69,32 @@ function inlineScriptHashes(indexHtml) {
 /**
  * The policy as one header value.
  * - `settings`: the build's environment (VITE_* variables; absent ones take their defaults);
- * - `tenants`: the tenant domains (as the tenant lookup answers them; `*.example.com` allowed);
+ * - `tenants`: the tenant domains (as the tenant lookup answers them; `*.example.com` allowed),
+ *   which a build that reaches its back ends through its own origin needs for none but a
+ *   marketing application over https;
  * - `fileHosts`: origins of pictures the tenants hand out that are not on a tenant's own address;
  * - `indexHtml`: the built index.html.
  */
-export function contentSecurityPolicy({ settings = process.env, tenants, fileHosts = [], indexHtml }) {
-  if (!tenants || tenants.length === 0) throw new Error('name the tenant domains (CSP_TENANTS)');
-  const tenantOrigins = tenants.map((t) => tenantOrigin(t, settings));
-  const images = originOf(setting(settings, 'VITE_IMAGE_HOST'));
+export function contentSecurityPolicy({ settings = process.env, tenants = [], fileHosts = [], indexHtml }) {
+  // the back ends, their pictures and a plain-http marketing application through the app's own origin
+  const through = settings.VITE_BACKENDS_THROUGH_ORIGIN === '1';
+  if (!through && tenants.length === 0) throw new Error('name the tenant domains (CSP_TENANTS)');
+  const tenantOrigins = through ? [] : tenants.map((t) => tenantOrigin(t, settings));
+  const platform = through ? [] : [`http://${platformHost(settings)}:${PLATFORM_PORT}`];
+  const images = through ? [] : [originOf(setting(settings, 'VITE_IMAGE_HOST'))];
   const push = setting(settings, 'VITE_PUSH_STREAM');
   const pushOrigins = /^https?:\/\//i.test(push) ? [originOf(push)] : [];
   const scheme = setting(settings, 'VITE_MARKETING_SCHEME');
   const port = setting(settings, 'VITE_MARKETING_PORT');
-  const marketing = tenants.map((t) => `${scheme}://${t}:${port}`);
+  const marketing =
+    through && scheme === 'http' ? ["'self'"] : tenants.map((t) => `${scheme}://${t}:${port}`);
   const list = (...sources) => [...new Set(sources.flat())].join(' ');
   const directives = [
     ['default-src', "'self'"],
     ['script-src', list("'self'", inlineScriptHashes(indexHtml))],
     ['style-src', list("'self'", inlineStyleHashes(indexHtml))],
     ['img-src', list("'self'", 'data:', 'blob:', tenantOrigins, images, fileHosts)],
-    [
-      'connect-src',
-      list(
-        "'self'",
-        `http://${platformHost(settings)}:${PLATFORM_PORT}`,
-        tenantOrigins,
-        pushOrigins,
-        images,
-        fileHosts,
-      ),
-    ],
+    ['connect-src', list("'self'", platform, tenantOrigins, pushOrigins, images, fileHosts)],
     ['frame-src', list(marketing)],
     ['worker-src', list("'self'", 'blob:')],
     ['object-src', "'none'"],

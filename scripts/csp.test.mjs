@@ -83,6 +83,22 @@ describe('the production build’s Content-Security-Policy', () => {
         'frame-src': ['http://192.168.0.7:8891', 'http://a.tunnel.example.net:8891'],
       },
     ],
+    [
+      'back ends through the app’s own origin: no tenant to name, nothing else to call',
+      { VITE_BACKENDS_THROUGH_ORIGIN: '1' },
+      [],
+      {
+        'img-src': ["'self'", 'data:', 'blob:'],
+        'connect-src': ["'self'"],
+        'frame-src': ["'self'"],
+      },
+    ],
+    [
+      'through the app’s own origin, with a marketing application over https',
+      { VITE_BACKENDS_THROUGH_ORIGIN: '1', VITE_MARKETING_SCHEME: 'https', VITE_MARKETING_PORT: '443' },
+      ['t1.example.org'],
+      { 'connect-src': ["'self'"], 'frame-src': ['https://t1.example.org:443'] },
+    ],
   ])('%s', (_, settings, tenants, expected) => {
     const policy = directives(contentSecurityPolicy({ settings, tenants, indexHtml }));
     expect(policy).toMatchObject(expected);

@@ -4,3 +4,4 @@ export function buildProduction(
   settings?: Record<string, string>,
   options?: { quiet?: boolean },
 ): boolean;
+export function demoDeploymentSettings(host: string, tenantPort?: string): Record<string, string>;

@@ -14,9 +14,23 @@ export function productionEnv(settings = {}) {
 export function buildProduction(outDir, settings = {}, { quiet = false } = {}) {
   const r = spawnSync(
     'node_modules/.bin/vite',
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    // each build has a folder of its own: builds side by side (browser-test workers) need no lock
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
     { stdio: quiet ? 'pipe' : 'inherit', env: productionEnv(settings), encoding: 'utf8' },
   );
   if (r.status !== 0 && quiet) process.stderr.write(`${r.stdout ?? ''}${r.stderr ?? ''}`);
   return r.status === 0;
+}
+
+/**
+ * The build settings of a deployment whose platform and tenant are the demo back end on `host`:
+ * its poster pictures, its stand-in marketing page and its attendance codes come from there.
+ */
+export function demoDeploymentSettings(host, tenantPort = '10011') {
+  return {
+    VITE_PROD_PLATFORM_HOST: host,
+    VITE_IMAGE_HOST: `${host}:${tenantPort}/share`,
+    VITE_MARKETING_PORT: tenantPort,
+    VITE_ATTENDANCE_URL: `http://${host}:${tenantPort}/signIn`,
+  };
 }

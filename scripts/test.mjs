@@ -3,12 +3,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { DEV_ID } from './app_ids.mjs';
+import { missingCaddy } from './caddy.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { missingWebKit } from './webkit.mjs';
 
-// a fresh machine gets its browsers first (Chromium, and WebKit with its screen), or hears at
-// once how to get them
-const missing = ensureChromium(missingWebKit);
+// a fresh machine gets its browsers first (Chromium, and WebKit with its screen) and the web
+// server of a deployment, or hears at once how to get them
+const missing = ensureChromium(() => [...missingWebKit(), ...missingCaddy()]);
 if (missing) {
   console.error(missing);
   process.exit(1);

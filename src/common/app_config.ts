@@ -2,6 +2,7 @@ import { Flavor } from './flavor';
 import { BuildSettings } from '../platform/build_settings';
 import { DEV_APP_ID, HUIGUI_APP_ID, DevicePlatform, type PackageInfo } from '../platform/package_info';
 import { AppUpdate } from '../platform/app_update';
+import { OriginPaths } from '../platform/origin_paths';
 import { HttpUtil } from '../utils/http_util';
 import { isJsonMap } from '../utils/json_reader';
 import { Util } from '../utils/util';
@@ -73,7 +74,7 @@ export class AppConfig {
   }
 
   static platformUrlFor(flavor: Flavor): string {
-    return `http://${FLAVOR_VALUES[flavor].platformHost()}:10015`;
+    return OriginPaths.platform(FLAVOR_VALUES[flavor].platformHost());
   }
 
   static get banner(): string | undefined {
@@ -89,7 +90,7 @@ export class AppConfig {
   }
 
   static get shareImages(): string[] {
-    return Array.from({ length: 7 }, (_, i) => `http://${BuildSettings.imageHost}/${i}.jpg`);
+    return Array.from({ length: 7 }, (_, i) => OriginPaths.image(BuildSettings.imageHost, `${i}.jpg`));
   }
 
   static isLanDomain(domain: string): boolean {
@@ -100,13 +101,20 @@ export class AppConfig {
     return BuildSettings.tunnelDomain.length > 0 && domain.includes(BuildSettings.tunnelDomain);
   }
 
-  static get baseUrl(): string {
+  /** The tenant back end's own address, as the phone app calls it. */
+  static get serverUrl(): string {
     if (AppConfig.isTunnelDomain(AppConfig.domain)) return `http://${AppConfig.domain}`;
     return `http://${AppConfig.domain}:${AppConfig.port}`;
   }
 
+  /** Where the page calls the tenant back end: its own address, or the path that forwards to it. */
+  static get baseUrl(): string {
+    if (AppConfig.isTunnelDomain(AppConfig.domain)) return OriginPaths.server(AppConfig.domain);
+    return OriginPaths.server(`${AppConfig.domain}:${AppConfig.port}`);
+  }
+
   static get origin(): string {
-    const base = AppConfig.baseUrl;
+    const base = AppConfig.serverUrl;
     if (base.includes('192.168.0') || AppConfig.isTunnelDomain(AppConfig.domain)) {
       print('origin:' + AppConfig.lanOrigin);
       return AppConfig.lanOrigin !== '' ? `http://${AppConfig.lanOrigin}` : base;

@@ -18,6 +18,11 @@ export const BuildSettings = {
   wechatPrefix: (env.VITE_WECHAT_PREFIX as string | undefined) ?? 'wx',
   /** the tenant back end's push event stream: a path on the tenant's address, or a full address */
   pushStreamAddress: (env.VITE_PUSH_STREAM as string | undefined) ?? '/app/push/events',
+  /**
+   * "1": the back ends are reached through paths of the page's own origin, which its web server
+   * forwards to them (a deployment over HTTPS, Caddyfile)
+   */
+  backendsThroughOrigin: env.VITE_BACKENDS_THROUGH_ORIGIN === '1',
   attendanceSignInUrl:
     (env.VITE_ATTENDANCE_URL as string | undefined) ?? 'http://attendance.example.com/signIn',
 };

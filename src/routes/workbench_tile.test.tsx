@@ -61,6 +61,11 @@ describe('the workbench tiles', () => {
       expect(marketingAddress('A1', '1', 't.example')).toBe(
         'https://t.example:9443/?secret=A1/#/start?phone=1',
       );
+      // a plain-http application through the page's own origin, where the deployment forwards to it
+      Object.assign(BuildSettings, { marketingScheme: 'http', backendsThroughOrigin: true });
+      expect(marketingAddress('A1', '1', 't.example')).toBe(
+        `${window.location.origin}/_tenant/t.example:9443/?secret=A1/#/start?phone=1`,
+      );
     } finally {
       Object.assign(BuildSettings, saved);
     }

@@ -1,5 +1,7 @@
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { BuildSettings } from '../platform/build_settings';
+import { OriginPaths } from '../platform/origin_paths';
+import { UrlLauncher } from '../platform/url_launcher';
 import { AppConfig } from '../common/app_config';
 import { NavigatorUtils } from './navigator_utils';
 import { navigateTo } from './navigate';
@@ -37,13 +39,15 @@ const PAGE_TILES: readonly PageTile[] = [
 /**
  * The tenant's marketing web application for the signed-in user, on the tenant's domain. Its
  * scheme, port and route are settings; the id and the phone are escaped, so neither can add
- * to the address. The address is never logged: it carries the application's secret.
+ * to the address. The address is never logged: it carries the application's secret. A plain-http
+ * application is reached through the page's own origin where the deployment forwards to it.
  */
 export function marketingAddress(appId: string, phone: string, domain: string = AppConfig.domain): string {
   const { marketingScheme, marketingPort, marketingRoute } = BuildSettings;
+  const server = `${domain}:${marketingPort}`;
+  const root = marketingScheme === 'http' ? OriginPaths.server(server) : `${marketingScheme}://${server}`;
   return (
-    `${marketingScheme}://${domain}:${marketingPort}/?secret=${encodeURIComponent(appId)}` +
-    `${marketingRoute}?phone=${encodeURIComponent(phone)}`
+    `${root}/?secret=${encodeURIComponent(appId)}` + `${marketingRoute}?phone=${encodeURIComponent(phone)}`
   );
 }
 
@@ -85,6 +89,10 @@ export async function openWorkbenchTile(
     await navigateTo(context, tile.page);
     return true;
   }
-  if (tile.type === 'h5' && tile.url) NavigatorUtils.browser(context, tile.url, tile.title);
+  if (tile.type === 'h5' && tile.url) {
+    // a page this page may not frame opens in the browser, in the tap
+    if (OriginPaths.frameable(tile.url)) NavigatorUtils.browser(context, tile.url, tile.title);
+    else void UrlLauncher.launch(tile.url);
+  }
   return false;
 }

@@ -36,6 +36,8 @@ const NO_APP_PREFIX = [
   '/risk',
 ];
 const SLOW_NOTICE_MS = 5000;
+/** the header in which the page's web server is told the "Origin" to send to the back ends */
+const BACKEND_ORIGIN = 'X-Backend-Origin';
 const NO_NETWORK = '无网络连接，请检查您的网络设置';
 
 /** A request refused before it went, the browser being offline: it fails as a failed connection does. */
@@ -205,6 +207,7 @@ export function buildClient(settings: ClientSettings): AxiosInstance {
   };
   // browsers refuse a page-set Origin and send their own
   if (settings.origin !== undefined) headers.Origin = settings.origin;
+  if (settings.backendOrigin !== undefined) headers[BACKEND_ORIGIN] = settings.backendOrigin;
   const instance = axios.create({
     baseURL: settings.baseUrl,
     timeout: 60_000,
@@ -224,6 +227,14 @@ export function buildClient(settings: ClientSettings): AxiosInstance {
       url !== AppState.config.baseUrl
     ) {
       config.headers.delete('Authorization');
+    }
+    // for the page's own web server only
+    if (
+      settings.backendOrigin !== undefined &&
+      /^https?:\/\//i.test(url) &&
+      !url.startsWith(window.location.origin + '/')
+    ) {
+      config.headers.delete(BACKEND_ORIGIN);
     }
     return config;
   });

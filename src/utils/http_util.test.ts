@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, delay } from 'msw';
 import { encodeParameters, HttpUtil } from './http_util';
 import { UiBridge } from './ui_bridge';
 import { setupHttp, signInForTests, TENANT, PLATFORM } from '../test/http';
 import { toasts } from '../test/toasts';
 import { appStores } from '../provider/app_stores';
+import { AppConfig } from '../common/app_config';
+import { BuildSettings } from '../platform/build_settings';
 
 const server = setupHttp();
 
@@ -84,6 +86,40 @@ describe('request rule: paths and sign-in', () => {
     expect(seen[0].headers.get('Authorization')).toBe('secret-token');
     expect(seen[0].headers.get('operProjectId')).toBe('P1');
     expect(seen[1].headers.get('Authorization')).toBeNull();
+  });
+});
+
+describe('through the page’s own origin', () => {
+  afterEach(() => {
+    BuildSettings.backendsThroughOrigin = false;
+    vi.unstubAllGlobals();
+  });
+
+  it('calls the tenant and the platform by paths of the page, with the token and origin the back end is to hear', async () => {
+    const page = 'https://app.example.org';
+    vi.stubGlobal('window', { location: { origin: page, protocol: 'https:' } });
+    BuildSettings.backendsThroughOrigin = true;
+    AppConfig.platformUrl = AppConfig.platformUrlFor(AppConfig.flavor);
+    signInForTests({ token: 'secret-token' });
+    const seen: Seen[] = [];
+    server.use(http.all(`${page}/*`, record(seen)), http.all(`${PLATFORM}/*`, record(seen)));
+    await HttpUtil.get('/appClient/list');
+    await HttpUtil.get(`${AppConfig.platformUrl}/system/version/queryLastVersionInfo/1`);
+    await HttpUtil.get(`${PLATFORM}/elsewhere`);
+    expect(seen.map((s) => s.path)).toEqual([
+      '/_tenant/tenant.test:10011/app/appClient/list',
+      '/_platform/system/version/queryLastVersionInfo/1',
+      '/elsewhere',
+    ]);
+    const header = (i: number, name: string) => seen[i].headers.get(name);
+    expect([header(0, 'Authorization'), header(0, 'operProjectId'), header(0, 'X-Backend-Origin')]).toEqual([
+      'secret-token',
+      'P1',
+      'http://tenant.test',
+    ]);
+    expect([header(1, 'Authorization'), header(1, 'X-Backend-Origin')]).toEqual([null, 'http://tenant.test']);
+    // another origin hears neither
+    expect([header(2, 'Authorization'), header(2, 'X-Backend-Origin')]).toEqual([null, null]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { OriginPaths } from '../platform/origin_paths';
 import { AppState } from './app_state';
 import { isJsonMap, type JsonMap } from './json_reader';
 
@@ -62,6 +63,11 @@ export interface ClientSettings {
   baseUrl: string;
   /** only where no browser sends its own */
   origin?: string;
+  /**
+   * the origin the back ends hear, handed to the page's own web server, which forwards the
+   * calls to them and sends it as their "Origin" (the page cannot set that header itself)
+   */
+  backendOrigin?: string;
 }
 
 /** The flags and pending requests that the rules of the client keep; for the client module only. */
@@ -78,8 +84,10 @@ export const httpState = {
 function currentSettings(): ClientSettings {
   const s = AppState.session;
   const { config } = AppState;
-  const origin = typeof window === 'undefined' ? config.origin : undefined;
-  return { token: s.token, projectId: s.projectId, baseUrl: config.baseUrl, origin };
+  const inPage = typeof window !== 'undefined';
+  const origin = inPage ? undefined : config.origin;
+  const backendOrigin = inPage && OriginPaths.on ? config.origin : undefined;
+  return { token: s.token, projectId: s.projectId, baseUrl: config.baseUrl, origin, backendOrigin };
 }
 
 // the client's code comes with the first request; a client asked for before it has come is

@@ -2,6 +2,7 @@ import { PlatformToast, LoadingToast, type ToastLength } from '../platform/toast
 import { UrlLauncher } from '../platform/url_launcher';
 import { AppExit } from '../platform/app_exit';
 import { SpUtil } from '../platform/sp_util';
+import { OriginPaths } from '../platform/origin_paths';
 import { PackageInfoPlatform, DevicePlatform } from '../platform/package_info';
 import type { TrackedCall } from '../platform/call/call_state_tracker';
 import { AppState } from './app_state';
@@ -90,7 +91,10 @@ export const Util = {
         typeof source === 'string' && /^http/.test(source) ? `${info.appName}_${Util.rand()}` : info.appName;
       // the gallery and the share sheet load with the first saved picture
       const { Gallery } = await import('../platform/gallery');
-      const result = await Gallery.saveImage(source, name);
+      const result = await Gallery.saveImage(
+        typeof source === 'string' ? OriginPaths.reachable(source) : source,
+        name,
+      );
       loading.close();
       return result.isSuccess;
     } catch {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { useNavigator, useRoute } from '../platform/navigator/navigator';
+import { OriginPaths } from '../platform/origin_paths';
 import './image_preview.css';
 import * as css from './image_preview_view.css.ts';
 
@@ -34,7 +35,7 @@ function Picture({ src, imgRef }: { src: string; imgRef: React.RefObject<HTMLIma
   return (
     <img
       ref={imgRef as React.RefObject<HTMLImageElement>}
-      src={src}
+      src={OriginPaths.reachable(src)}
       alt=""
       draggable={false}
       onLoad={(e) => setSize({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}

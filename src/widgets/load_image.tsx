@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { colors } from '../common/design_tokens';
 import { u } from '../platform/design_unit';
+import { OriginPaths } from '../platform/origin_paths';
 import { cx } from '../utils/class_names';
 import { assetImagePath } from './asset_image';
 import { radiusCss } from './label';
@@ -63,7 +64,7 @@ function LoadingImage({ image, hero, crossOrigin, ...box }: LoadImageProps & { i
       }}
     >
       <img
-        src={image}
+        src={OriginPaths.reachable(image)}
         alt=""
         crossOrigin={crossOrigin}
         decoding="async"

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
+import { OriginPaths } from '@/platform/origin_paths';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { FailWidget } from '@/widgets/fail_widget';
 import * as css from './browser.css.ts';
@@ -140,7 +141,14 @@ export function Browser({ url, title }: BrowserProps) {
       >
         <span className={css.title}>{title ?? ''}</span>
       </NavBar>
-      {address ? (
+      {address && !OriginPaths.frameable(address) ? (
+        // blocked as mixed content in a frame: the browser shows it
+        <FailWidget
+          message="此网页无法在应用内打开"
+          buttonText="在浏览器中打开"
+          onRetry={() => void UrlLauncher.launch(address)}
+        />
+      ) : address ? (
         <iframe
           ref={frame}
           src={address}

@@ -3,6 +3,7 @@ import { Ellipsis } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { Clipboard } from '@/platform/clipboard';
+import { OriginPaths } from '@/platform/origin_paths';
 import { appStores } from '@/provider/app_stores';
 import { cx } from '@/utils/class_names';
 import { StringExt } from '@/utils/extensions/string_ext';
@@ -185,7 +186,7 @@ export function CustomerHeaderWidget({
             aria-label={mark ? `客户头像 ${mark.text}` : '客户头像'}
             onClick={tapAvatar}
           >
-            <img src={avatar} alt="" />
+            <img src={OriginPaths.reachable(avatar)} alt="" />
             {mark && (
               <div className="customer-header-mark">
                 <Label
