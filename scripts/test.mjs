@@ -27,14 +27,15 @@ function run(label, cmd, args, env = {}) {
 }
 
 /** Runs a step with its output kept, so that steps side by side print one after the other. */
-function runQuiet(label, cmd, args) {
+function runQuiet(label, cmd, args, env = {}) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { env: process.env });
+    const began = Date.now();
+    const child = spawn(cmd, args, { env: { ...process.env, ...env } });
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));
     child.on('close', (code) => {
-      console.log(`\n=== ${label} ===`);
+      console.log(`\n=== ${label} (${Math.round((Date.now() - began) / 1000)} s) ===`);
       if (out) process.stdout.write(out);
       done(code === 0);
     });
@@ -42,20 +43,13 @@ function runQuiet(label, cmd, args) {
 }
 
 let ok = true;
-// the static checks take a core each: side by side
+// Everything before the browser tests runs side by side: the static checks take a core each, the
+// unit tests the rest, the two builds (each into a folder of its own) a moment each.
+const started = Date.now();
 const checks = [
   ['type check', bin('tsc'), ['-b', '--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['format', bin('prettier'), ['--check', '.']],
-];
-const passedChecks = await Promise.all(checks.map(([label, cmd, args]) => runQuiet(label, cmd, args)));
-checks.forEach(([label], i) => {
-  if (!passedChecks[i]) {
-    ok = false;
-    console.error(`--- ${label} failed`);
-  }
-});
-const steps = [
   [
     'unit and component tests',
     bin('vitest'),
@@ -63,19 +57,31 @@ const steps = [
     ['run', '--retry=1', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
   // the browser tests run against the development flavour, which talks to the demo back end
-  ['production build', bin('vite'), ['build'], { VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID }],
+  [
+    'production build',
+    bin('vite'),
+    ['build', '--bypass-lock'],
+    { VITE_APP_ID: process.env.VITE_APP_ID ?? DEV_ID },
+  ],
   // exact sizes of the production flavour, built apart as users get it: the login screen's
   // JavaScript and each screen's own chunk
   ['size check', 'node', ['scripts/size_check.mjs', '--production']],
-  // several workers, each with a demo back end of its own (playwright.config.ts)
-  ['browser tests', bin('playwright'), ['test']],
 ];
-for (const [label, cmd, args, env] of steps) {
-  if (!run(label, cmd, args, env)) {
+const passedChecks = await Promise.all(
+  checks.map(([label, cmd, args, env]) => runQuiet(label, cmd, args, env)),
+);
+checks.forEach(([label], i) => {
+  if (!passedChecks[i]) {
     ok = false;
     console.error(`--- ${label} failed`);
-    if (label === 'production build') break;
   }
+});
+console.log(`\n(the checks, unit tests and builds took ${Math.round((Date.now() - started) / 1000)} s)`);
+// several workers, each with a demo back end of its own (playwright.config.ts), against the build
+const built = passedChecks[checks.findIndex(([label]) => label === 'production build')];
+if (built && !run('browser tests', bin('playwright'), ['test'])) {
+  ok = false;
+  console.error('--- browser tests failed');
 }
 
 function counts(file, pick) {
