@@ -101,3 +101,23 @@ test('director: each tab of the home, and the project table scrolled sideways', 
   expect(after.second).toBeCloseTo(before.second - after.left, 0);
   await wk.shot('director-table-sideways');
 });
+
+test("adviser: a customer's details, its profile's unfilled fields unfolded and the referral path", async ({
+  wk,
+}) => {
+  await openApp(wk);
+  await signIn(wk, 'adviser');
+  await wk.tap('今日待跟进');
+  await wk.tap(By.css('[data-testid="follow-up-row"] [role="button"]'));
+  await wk.tap('资料信息');
+  const intention = await wk.find(testId('info-客户意向'));
+  await wk.tap('展开未填写', intention);
+  await wk.find('隐藏未填写', intention);
+  await wk.find('意向房源', intention);
+  await wk.driver.sleep(400);
+  await wk.shot('customer-detail-profile-unfolded');
+  await wk.tap('转介路径');
+  await wk.driver.sleep(400);
+  await wk.shot('customer-detail-referral');
+  // the fixture fails the test on any script error seen on the way (a resize observer's loop among them)
+});

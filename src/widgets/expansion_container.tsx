@@ -120,12 +120,21 @@ export function ExpansionContainer({
   useLayoutEffect(() => {
     const i = inner.current;
     if (closed || !i || typeof ResizeObserver === 'undefined') return;
+    // the height is set in the next frame, not in the observer's own callback: a height set
+    // there can change the page's scroll bar, and with it the group's width, before the
+    // observer has delivered, which the browser reports as a loop
+    let frame = 0;
     const observer = new ResizeObserver(() => {
-      fullHeight.current = i.scrollHeight;
-      fit();
+      const h = i.scrollHeight;
+      if (h === fullHeight.current) return;
+      fullHeight.current = h;
+      if (factor.current >= 1) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
     });
     observer.observe(i);
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       fullHeight.current = undefined;
     };
