@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { durationOf, readTap, verdict, walkFigures, type EventEntry } from './event_timing';
+import { durationOf, readKeys, readTap, verdict, walkFigures, type EventEntry } from './event_timing';
 
 // Entries in the shape Chromium gives a touch tap: pointerdown, pointerup and click of one
 // interaction (the touch events are no part of one), each duration rounded to 8 ms.
@@ -81,5 +81,40 @@ describe("the walk's figures and verdict", () => {
   ] as const)('%s', (_, app, before, expected) => {
     const earlier = before.map((d) => ({ revision: 'abc', f: walkFigures([...d]) }));
     expect(verdict(walkFigures([...app]), earlier)).toBe(expected);
+  });
+});
+
+describe('reading keys typed one after another', () => {
+  // keys 200 ms apart; the second's answer waited behind the first's work, the third was quick
+  const keyTimes = [1000, 1200, 1400];
+  it.each([
+    {
+      name: 'gives each key the interaction that began at or after its keydown',
+      entries: [
+        entry('keydown', 11, 1000, 1002, 1010, 24),
+        entry('keyup', 11, 1060, 1061, 1062, 16),
+        entry('keydown', 18, 1200, 1260, 1290, 104),
+      ],
+      times: keyTimes,
+      want: [24, 104, 16],
+    },
+    {
+      name: "counts a key's slowest entry, wherever its entries fall among the next key's",
+      entries: [
+        entry('keydown', 11, 1000, 1150, 1180, 216),
+        entry('keyup', 11, 1070, 1180, 1181, 144),
+        entry('keydown', 18, 1200, 1220, 1230, 40),
+      ],
+      times: keyTimes,
+      want: [216, 40, 16],
+    },
+    {
+      name: 'leaves a key the page never saw without a reading',
+      entries: [entry('keydown', 11, 1000, 1002, 1010, 24)],
+      times: keyTimes.slice(0, 2),
+      want: [24, 16, NaN],
+    },
+  ])('$name', ({ entries, times, want }) => {
+    expect(readKeys(entries, times, 3).map(durationOf)).toEqual(want);
   });
 });

@@ -68,6 +68,30 @@ export function readTap(entries: EventEntry[], reached: boolean): TapReading {
   return reached ? { kind: 'under threshold' } : { kind: 'no interaction' };
 }
 
+/**
+ * The readings of keys typed one after another with no wait between them, from the entries seen
+ * over the whole run and the time each key's keydown reached the page (`keyTimes`, the events'
+ * timeStamps, in order): an interaction belongs to the last key that came down at or before its
+ * first entry began. A key the page saw with no entry answered within the threshold; a key not
+ * in `keyTimes` never reached the page.
+ */
+export function readKeys(entries: EventEntry[], keyTimes: number[], keys: number): TapReading[] {
+  const byKey: EventEntry[][] = Array.from({ length: keys }, () => []);
+  const byInteraction = new Map<number, EventEntry[]>();
+  for (const e of entries) {
+    if (e.interactionId === 0) continue;
+    byInteraction.set(e.interactionId, [...(byInteraction.get(e.interactionId) ?? []), e]);
+  }
+  for (const group of byInteraction.values()) {
+    const began = Math.min(...group.map((e) => e.startTime));
+    // timeStamps and start times are the same clock, the latter rounded to the millisecond
+    let k = -1;
+    for (let i = 0; i < keyTimes.length && i < keys; i++) if (keyTimes[i] <= began + 1) k = i;
+    if (k >= 0) byKey[k].push(...group);
+  }
+  return byKey.map((group, i) => readTap(group, i < keyTimes.length));
+}
+
 /** A reading's duration for the figures: one under the threshold counts as the threshold. */
 export const durationOf = (r: TapReading): number =>
   r.kind === 'measured' ? r.duration : r.kind === 'under threshold' ? THRESHOLD_MS : NaN;

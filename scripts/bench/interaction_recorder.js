@@ -5,6 +5,8 @@
 (() => {
   let entries = [];
   let reached = false;
+  // when each key of a run came down, to tell the run's interactions apart
+  let keyTimes = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       entries.push({
@@ -18,6 +20,7 @@
   }).observe({ type: 'event', durationThreshold: 16 });
   for (const type of ['pointerup', 'click', 'keydown'])
     addEventListener(type, () => (reached = true), { capture: true, passive: true });
+  addEventListener('keydown', (e) => keyTimes.push(e.timeStamp), { capture: true, passive: true });
   let lastLong = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) lastLong = Math.max(lastLong, e.startTime + e.duration);
@@ -26,9 +29,10 @@
     mark() {
       entries = [];
       reached = false;
+      keyTimes = [];
     },
     read() {
-      return { entries, reached };
+      return { entries, reached, keyTimes };
     },
     /**
      * Resolves once no long animation frame has run for `quietMs` and the main thread had an idle

@@ -21,6 +21,7 @@ import {
   P75_BUDGET_MS,
   TAP_BUDGET_MS,
   durationOf,
+  readKeys,
   readTap,
   verdict,
   walkFigures,
@@ -30,7 +31,7 @@ import {
 } from './event_timing.ts';
 import { atRate, rateText, throttle, unthrottle } from './phone.ts';
 import { TRACE_CATEGORIES, withoutDriverTouchListeners } from './touch_scroll.ts';
-import { signedIn } from './app_state.ts';
+import { signedIn, signedOut } from './app_state.ts';
 
 /** BENCH_TAPS_LOG=1: each tap's reading is printed as it is read, to follow a walk */
 const LOG = process.env.BENCH_TAPS_LOG === '1';
@@ -99,6 +100,11 @@ export interface Step {
   at?(w: Where): Locator;
   /** or a key of the phone's keyboard pressed, into the field that has the focus */
   key?: string;
+  /**
+   * or keys typed one after another at a person's pace into the field that has the focus, with
+   * no wait for the page between them: each key is a tap of its own
+   */
+  keys?: string[];
   /** what the tap brings, waited for before the next tap */
   shows?(w: Where): Locator;
   /** the navigator's pages after the tap, waited for: a page pushed or popped */
@@ -117,6 +123,8 @@ export interface Walk {
   project?: string;
   /** what the home shows once it stands */
   home: string;
+  /** taps of the login screen, before the sign-in */
+  login?: Segment;
   segments: Segment[];
 }
 
@@ -165,32 +173,67 @@ async function touchTap(cdp: CDPSession, page: Page, found: Locator): Promise<vo
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A key's events as the phone's keyboard sends them. */
+const keyEvent = (type: 'keyDown' | 'keyUp', key: string) => {
+  const code = /^\d$/.test(key) ? `Digit${key}` : key;
+  const windowsVirtualKeyCode = key.length === 1 ? key.toUpperCase().charCodeAt(0) : 0;
+  return type === 'keyDown'
+    ? { type, key, code, text: key, windowsVirtualKeyCode }
+    : { type, key, code, windowsVirtualKeyCode };
+};
+
 /** A key pressed and let go, as the phone's keyboard sends it. */
 async function press(cdp: CDPSession, page: Page, key: string): Promise<void> {
   await page.evaluate(() => (window as unknown as Recorder).__interactions.mark());
-  const code = /^\d$/.test(key) ? `Digit${key}` : key;
-  const keyCode = key.length === 1 ? key.toUpperCase().charCodeAt(0) : 0;
-  await cdp.send('Input.dispatchKeyEvent', {
-    type: 'keyDown',
-    key,
-    code,
-    text: key,
-    windowsVirtualKeyCode: keyCode,
-  });
+  await cdp.send('Input.dispatchKeyEvent', keyEvent('keyDown', key));
   await page.waitForTimeout(50);
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, code, windowsVirtualKeyCode: keyCode });
+  await cdp.send('Input.dispatchKeyEvent', keyEvent('keyUp', key));
+}
+
+/** the time from one key to the next of a person typing a number, ms: 150 to 250 */
+const PACE_MS = [180, 230, 150, 210, 250, 170, 200];
+/** how long a key is held */
+const HOLD_MS = 60;
+
+/**
+ * Keys typed at a person's pace: each sent when its time comes, whether or not the page has
+ * answered the one before (the browser queues them, as a phone's keyboard does).
+ */
+async function typeAtPace(cdp: CDPSession, page: Page, keys: string[]): Promise<void> {
+  await page.evaluate(() => (window as unknown as Recorder).__interactions.mark());
+  const began = Date.now();
+  const sent: Promise<unknown>[] = [];
+  const at = async (ms: number) => {
+    const wait = began + ms - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  };
+  let t = 0;
+  for (const [i, key] of keys.entries()) {
+    await at(t);
+    sent.push(cdp.send('Input.dispatchKeyEvent', keyEvent('keyDown', key)));
+    await at(t + HOLD_MS);
+    sent.push(cdp.send('Input.dispatchKeyEvent', keyEvent('keyUp', key)));
+    t += PACE_MS[i % PACE_MS.length];
+  }
+  await Promise.all(sent);
 }
 
 interface Recorder {
   __interactions: {
     mark(): void;
-    read(): { entries: EventEntry[]; reached: boolean };
+    read(): { entries: EventEntry[]; reached: boolean; keyTimes: number[] };
     settle(minMs: number, quietMs: number, maxMs: number): Promise<boolean>;
   };
 }
 
 /** Waits until what the tap brings stands and the page has fallen quiet; gives the tap's reading. */
 async function afterTap(page: Page, step: Step, layersBefore: number): Promise<TapReading> {
+  const { entries, reached } = await settled(page, step, layersBefore);
+  return readTap(entries, reached);
+}
+
+/** Waits until what the taps bring stands and the page has fallen quiet; gives what the page saw of them. */
+async function settled(page: Page, step: Step, layersBefore: number) {
   if (step.layers !== undefined) {
     const want = step.layers;
     const until = Date.now() + 10_000;
@@ -208,10 +251,7 @@ async function afterTap(page: Page, step: Step, layersBefore: number): Promise<T
       .first()
       .waitFor({ state: 'visible', timeout: 10_000 });
   await page.evaluate(() => (window as unknown as Recorder).__interactions.settle(400, 400, 8000));
-  const { entries, reached } = await page.evaluate(() =>
-    (window as unknown as Recorder).__interactions.read(),
-  );
-  return readTap(entries, reached);
+  return page.evaluate(() => (window as unknown as Recorder).__interactions.read());
 }
 
 const PROJECTS = '[data-testid=project-list]';
@@ -219,9 +259,8 @@ const PROJECTS = '[data-testid=project-list]';
 const choose = (page: Page, walk: Walk) =>
   page.locator(PROJECTS).getByRole('button', { name: walk.project }).click();
 
-/** Signs in and waits for the home, the recorder in the page from its start. */
+/** Signs in and waits for the home. */
 async function openHome(page: Page, walk: Walk): Promise<void> {
-  await page.addInitScript({ path: RECORDER });
   await signedIn(page, walk.account, walk.project ? PROJECTS : walk.home);
   if (walk.project) await choose(page, walk);
   await page.locator(walk.home).first().waitFor({ timeout: 30_000 });
@@ -264,36 +303,66 @@ async function within<T>(ms: number, act: () => Promise<T>): Promise<T> {
 }
 
 async function runWalk(bench: Bench, walk: Walk, page: Page, build = 'this'): Promise<WalkRun> {
-  await openHome(page, walk);
+  await page.addInitScript({ path: RECORDER });
   const cdp = await bench.context.newCDPSession(page);
   const taps: Tapped[] = [];
   const failed: string[] = [];
+  const walked = (segment: Segment) => !onlySegments.length || onlySegments.includes(segment.name);
+
+  /** a stretch's steps in turn, until one fails; gives whether all were taken */
+  const steps = async (segment: Segment): Promise<boolean> => {
+    for (const step of segment.steps) {
+      try {
+        const readings = await within(STEP_MS, async () => {
+          const before = await layerCount(page);
+          return tracedTap(cdp, step, build, async () => {
+            if (step.keys !== undefined) {
+              await typeAtPace(cdp, page, step.keys);
+              const { entries, keyTimes } = await settled(page, step, before);
+              return readKeys(entries, keyTimes, step.keys.length);
+            }
+            if (step.key !== undefined) await press(cdp, page, step.key);
+            else await touchTap(cdp, page, step.at!(where(page)));
+            return [await afterTap(page, step, before)];
+          });
+        });
+        if (readings.some((r) => r.kind === 'no interaction')) throw new Error('the touch made no tap');
+        readings.forEach((reading, i) => {
+          const one: Step = step.keys
+            ? { ...step, tap: `${step.tap}: ${step.keys[i]} (key ${i + 1} of ${step.keys.length})` }
+            : step;
+          taps.push({ step: one, reading });
+          if (LOG) console.log(`  ${one.screen} › ${one.tap}: ${partsText(reading)}`);
+        });
+      } catch (e) {
+        const why = e instanceof Error ? e.message.split('\n')[0] : String(e);
+        failed.push(`${segment.name} › ${step.screen} › ${step.tap}: ${why}`);
+        if (LOG) console.log(`  FAILED ${failed.at(-1)}`);
+        return false;
+      }
+    }
+    return true;
+  };
+
+  // the login screen's own taps, before the sign-in that opens the home
+  if (walk.login && walked(walk.login)) {
+    await signedOut(page);
+    await page.goto(origin);
+    await page.getByTestId('login').waitFor();
+    await page.waitForTimeout(1000);
+    await throttle(cdp);
+    try {
+      await steps(walk.login);
+    } finally {
+      await unthrottle(cdp);
+    }
+  }
+  await openHome(page, walk);
   await page.waitForTimeout(1000);
   await throttle(cdp);
   try {
     for (const segment of walk.segments) {
-      if (onlySegments.length && !onlySegments.includes(segment.name)) continue;
-      for (const step of segment.steps) {
-        try {
-          const reading = await within(STEP_MS, async () => {
-            const before = await layerCount(page);
-            return tracedTap(cdp, step, build, async () => {
-              if (step.key !== undefined) await press(cdp, page, step.key);
-              else await touchTap(cdp, page, step.at!(where(page)));
-              return afterTap(page, step, before);
-            });
-          });
-          if (reading.kind === 'no interaction') throw new Error('the touch made no tap');
-          taps.push({ step, reading });
-          if (LOG) console.log(`  ${step.screen} › ${step.tap}: ${partsText(reading)}`);
-        } catch (e) {
-          const why = e instanceof Error ? e.message.split('\n')[0] : String(e);
-          failed.push(`${segment.name} › ${step.screen} › ${step.tap}: ${why}`);
-          if (LOG) console.log(`  FAILED ${failed.at(-1)}`);
-          await reopenHome(page, walk, cdp);
-          break;
-        }
-      }
+      if (walked(segment) && !(await steps(segment))) await reopenHome(page, walk, cdp);
     }
   } finally {
     await unthrottle(cdp);

@@ -127,22 +127,57 @@ const adviserCustomers = segment(
 
 const WORKBENCH = (home: string) => `${home} › 工作台`;
 
-/** keys of the phone's keyboard typed into the field that has the focus */
-const digits = (...keys: string[]): Step[] =>
-  keys.map((key, i) => ({ screen: '置业计划', tap: `digit ${key} (${i + 1} of ${keys.length})`, key }));
+/** keys of the phone's keyboard typed one after another, at a person's pace, into the field that has the focus */
+const typed = (what: string, ...keys: string[]): Step => ({ screen: '置业计划', tap: `${what} typed`, keys });
+
+const PLAN_FIELD =
+  (n: number): At =>
+  (w) =>
+    w.top.getByRole('textbox', { name: '请输入' }).nth(n);
+const calendar = (w: Where) => w.page.getByRole('dialog', { name: /^\d+年\d+月$/ });
+/** a day of the shown month that can be chosen and is not the chosen one */
+const calendarDay =
+  (n: number): At =>
+  (w) =>
+    calendar(w).locator('.calendar-dialog-day:not(.outside):not(.disabled):not(.selected)').nth(n);
+const sheetConfirm: At = (w) => w.page.getByRole('button', { name: '确认', exact: true });
 
 const plan = (home: string): Step[] => [
   push(WORKBENCH(home), '置业计划', tabButton('置业计划')),
+  tap('置业计划', '面积', PLAN_FIELD(0)),
+  typed('面积', '1', '2', '0'),
   tap('置业计划', '选择面积', button('选择面积 ㎡'), {
     shows: (w) => w.page.getByRole('dialog', { name: '选择面积' }),
   }),
   tap('置业计划', '确认 (面积)', (w) =>
     w.page.getByRole('dialog', { name: '选择面积' }).getByRole('button', { name: '确认' }),
   ),
-  tap('置业计划', '预估单价', (w) => w.top.getByRole('textbox', { name: '请输入' }).nth(1)),
-  ...digits('1', '8', '0', '0', '0'),
-  tap('置业计划', '预估单价 (the highest)', (w) => w.top.getByRole('textbox', { name: '请输入' }).nth(2)),
-  ...digits('2', '6', '0', '0', '0'),
+  tap('置业计划', '认购日期', (w) => w.top.getByText('认购日期', { exact: true }), { shows: calendar }),
+  tap('置业计划', '上个月 (calendar)', (w) => calendar(w).getByRole('button', { name: '上个月' })),
+  tap('置业计划', '下个月 (calendar)', (w) => calendar(w).getByRole('button', { name: '下个月' })),
+  tap('置业计划', '上个月 (calendar, again)', (w) => calendar(w).getByRole('button', { name: '上个月' })),
+  tap('置业计划', 'a day (calendar)', calendarDay(2)),
+  tap('置业计划', '认购日期 (again)', (w) => w.top.getByText('认购日期', { exact: true }), {
+    shows: calendar,
+  }),
+  tap('置业计划', 'another day (calendar)', calendarDay(9)),
+  tap('置业计划', '选择预估单价', button('选择预估单价 元/㎡'), { shows: sheetConfirm }),
+  tap('置业计划', '确认 (预估单价)', sheetConfirm),
+  tap('置业计划', '预估单价', PLAN_FIELD(1)),
+  typed('预估单价', '1', '8', '5', '0', '0'),
+  tap('置业计划', '预估单价 (the highest)', PLAN_FIELD(2)),
+  typed('预估单价 (the highest)', '2', '6', '0', '0', '0'),
+  tap('置业计划', '一次性付款', (w) => w.top.getByText('一次性付款', { exact: true })),
+  tap('置业计划', '商业付款', (w) => w.top.getByText('商业付款', { exact: true })),
+  tap('置业计划', '公积金贷款', innerTab('公积金贷款')),
+  tap('置业计划', '组合贷款', innerTab('组合贷款')),
+  tap('置业计划', '商业贷款', innerTab('商业贷款')),
+  tap('置业计划', '等额本金', (w) => w.top.getByRole('radio', { name: '等额本金' })),
+  tap('置业计划', '等额本息', (w) => w.top.getByRole('radio', { name: '等额本息' })),
+  tap('置业计划', '付款方式一 (folded)', button('付款方式一')),
+  tap('置业计划', '付款方式一 (unfolded)', button('付款方式一')),
+  tap('置业计划', '计算', button('计算'), { shows: (w) => w.page.getByText('计算结果', { exact: true }) }),
+  tap('置业计划', '关闭 (计算结果)', (w) => w.page.getByRole('button', { name: '关闭', exact: true })),
   tap('置业计划', '返回', button('返回'), { shows: (w) => w.page.getByRole('button', { name: '退出' }) }),
   tap('置业计划', '退出 (leave question)', (w) => w.page.getByRole('button', { name: '退出' }), {
     layers: 'fewer',
@@ -159,6 +194,13 @@ const adviserWorkbench = segment(
     tap('客户库', '云栖华府 182人 (the group opened)', button(/云栖华府 \d+人$/)),
     tap('客户库', '全选云栖华府', (w) => w.top.getByRole('checkbox', { name: '全选云栖华府' })),
     tap('客户库', '全选云栖华府 (again)', (w) => w.top.getByRole('checkbox', { name: '全选云栖华府' })),
+    tap('客户库', 'a customer (ticked)', (w) => w.top.getByRole('checkbox', { name: /^选择/ }).nth(1)),
+    visit(
+      '客户库',
+      'a customer',
+      (w) => w.top.getByRole('button', { name: /^\S+ \d{3}\*{4}\d{4} / }).first(),
+      'customer details',
+    ),
     tap('客户库', '云栖华府 182人 (the group closed)', button(/云栖华府 \d+人$/)),
   ]),
 );
@@ -204,9 +246,17 @@ const MINE = (home: string) => `${home} › 我的`;
 const mine = (home: string, items: string[]) =>
   segment('我的', bar(home, '我的'), ...items.map((item) => visit(MINE(home), item, tabButton(item), item)));
 
+const LOGIN = 'the login';
 const adviser: Walk = {
   account: 'adviser',
   home: '[data-testid=todo-cards]',
+  login: segment(
+    '登录',
+    visit(LOGIN, '《隐私政策》', (w) => w.top.getByRole('link', { name: '《隐私政策》' }), '隐私政策'),
+    visit(LOGIN, '《服务协议》', (w) => w.top.getByRole('link', { name: '《服务协议》' }), '服务协议'),
+    tap(LOGIN, '同意协议', (w) => w.top.getByRole('checkbox', { name: '同意协议' })),
+    tap(LOGIN, '同意协议 (again)', (w) => w.top.getByRole('checkbox', { name: '同意协议' })),
+  ),
   segments: [
     adviserTodo,
     adviserCustomers,
@@ -219,12 +269,22 @@ const adviser: Walk = {
 // ---- the sales manager ------------------------------------------------------------------------
 
 const MH = 'manager home';
+/** a choice of the team picker's list */
+const teamChoice =
+  (name: string): At =>
+  (w) =>
+    w.page.getByRole('listbox', { name: '团队' }).getByRole('option', { name, exact: true });
 const OVERVIEW = `${MH} › 数智管理`;
 
 const managerOverview = segment(
   '数智管理',
-  tap(OVERVIEW, '本周', innerTab('本周')),
-  tap(OVERVIEW, '本月', innerTab('本月')),
+  ...['本日', '本周', '本季', '本年', '累计', '本月'].map((p) => tap(OVERVIEW, p, innerTab(p))),
+  visit(OVERVIEW, '筛选', tabButton('筛选'), 'overview filter'),
+  visit(OVERVIEW, '查看更多', tabButton('查看更多'), 'overview ranking'),
+  visit(OVERVIEW, '签约 block', tabButton(/^签约（/), '签约列表'),
+  visit(OVERVIEW, '客户统计', tabButton('客户统计'), 'customer statistics'),
+  tap(OVERVIEW, '来访转认购周期', tabButton(/^来访转认购周期/)),
+  tap(OVERVIEW, '来访转认购率', tabButton(/^来访转认购率/)),
   visit(OVERVIEW, '案场统计', tabButton('案场统计'), '案场统计', [
     tap('案场统计', '业绩分析', innerTab('业绩分析')),
     tap('案场统计', '转化分析', innerTab('转化分析')),
@@ -235,12 +295,25 @@ const managerOverview = segment(
   ]),
   visit(OVERVIEW, '客户分析', tabButton('客户分析'), '客户分析', [
     tap('客户分析', '来访客户', innerTab('来访客户')),
+    tap('客户分析', '全部团队 (the team picker)', button('全部团队'), { shows: teamChoice('销售一部') }),
+    tap('客户分析', '销售一部 (a team)', teamChoice('销售一部'), { shows: teamChoice('一组') }),
+    tap('客户分析', '一组 (its group)', teamChoice('一组'), { shows: button(/一组/) }),
+    tap('客户分析', '一组 (the team picker)', button(/一组/), { shows: teamChoice('非团队成员') }),
+    tap('客户分析', '非团队成员', teamChoice('非团队成员'), { shows: button('非团队成员') }),
+    tap('客户分析', '非团队成员 (the team picker)', button('非团队成员'), { shows: teamChoice('全部团队') }),
+    tap('客户分析', '全部团队', teamChoice('全部团队'), { shows: button('全部团队') }),
+    ...['日', '周', '季', '年', '月'].map((p) => tap('客户分析', p, button(p))),
+    tap('客户分析', '认购客户', innerTab('认购客户')),
+    tap('客户分析', '下一页', button('下一页')),
+    tap('客户分析', '上一页', button('上一页')),
     tap('客户分析', '全部维度', button('全部维度'), { layers: 'more' }),
     tap('客户分析', '确认 (全部维度)', (w) => w.top.getByRole('button', { name: '确认' }), {
       layers: 'fewer',
     }),
     tap('客户分析', '表格视图', button('表格视图')),
+    tap('客户分析', '新增客户', innerTab('新增客户')),
     tap('客户分析', '整体分析', innerTab('整体分析')),
+    tap('客户分析', '客户统计', innerTab('客户统计')),
   ]),
   visit(OVERVIEW, '房源统计', tabButton('房源统计'), '房源统计', [
     tap('房源统计', '已售', innerTab(/^已售/)),
@@ -326,8 +399,9 @@ const director: Walk = {
       '客户',
       bar(DH, '客户'),
       tap(DIRECTOR_CUSTOMERS, '来访客户', innerTab('来访客户')),
-      tap(DIRECTOR_CUSTOMERS, '周', tabButton('周')),
-      tap(DIRECTOR_CUSTOMERS, '月', tabButton('月')),
+      ...['日', '周', '季', '年', '月'].map((p) => tap(DIRECTOR_CUSTOMERS, p, tabButton(p))),
+      tap(DIRECTOR_CUSTOMERS, '下一页', tabButton('下一页')),
+      tap(DIRECTOR_CUSTOMERS, '上一页', tabButton('上一页')),
       tap(DIRECTOR_CUSTOMERS, '全部维度', tabButton('全部维度'), { layers: 'more' }),
       tap(DIRECTOR_CUSTOMERS, '确认 (全部维度)', (w) => w.top.getByRole('button', { name: '确认' }), {
         layers: 'fewer',
