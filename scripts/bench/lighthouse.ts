@@ -54,6 +54,7 @@ export function lighthouseOf(name: string, { prepare, categories, path = '/' }: 
           ],
           paintLine('FCP', fcp, MAX_FCP_MS),
           paintLine('LCP', lcp, MAX_LCP_MS),
+          ['  paints seen in each run', results.map(observedPaints).join(' · ')],
         );
       }
       return [...head, ...details(name, lhr, categories, runs > 1)];
@@ -77,6 +78,28 @@ export function lighthouseOf(name: string, { prepare, categories, path = '/' }: 
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
     return lhr;
   }
+}
+
+/**
+ * What the run's page itself showed, unthrottled, from which Lighthouse simulates the figures:
+ * its first and largest paints and the largest element, and the requests that began before the
+ * first paint (each of them, and the script they run, is part of the simulated paint).
+ */
+function observedPaints(r: LH.Result): string {
+  const m = r.audits.metrics?.details as { items?: Record<string, number>[] } | undefined;
+  const seen = m?.items?.[0] ?? {};
+  const element = r.audits['largest-contentful-paint-element']?.details as
+    { items?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] }[] } | undefined;
+  const node = element?.items?.[0]?.items?.[0]?.node;
+  const requests = (r.audits['network-requests']?.details as { items?: { networkRequestTime?: number }[] })
+    ?.items;
+  const early = (requests ?? []).filter(
+    (q) => (q.networkRequestTime ?? Infinity) < (seen.observedFirstContentfulPaint ?? 0),
+  ).length;
+  return (
+    `FCP ${Math.round(seen.observedFirstContentfulPaint ?? NaN)} ms, LCP ${Math.round(seen.observedLargestContentfulPaint ?? NaN)} ms ` +
+    `(${node?.selector ?? node?.nodeLabel ?? '?'}), ${early} requests before the first paint`
+  );
 }
 
 function details(name: string, lhr: LH.Result, categories: Category[], scoresShown: boolean): Figure[] {
