@@ -79,6 +79,24 @@ describe('CalendarPicker', () => {
     expect(dayCell('2101-01-01').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('draws another month into the same day cells, and picks from them', () => {
+    const onChanged = vi.fn();
+    open(onChanged, new Date(2024, 4, 12));
+    const cells = () => [...document.querySelectorAll('.calendar-dialog-day')];
+    const before = cells();
+    fireEvent.click(screen.getByLabelText('下个月'));
+    expect(title()).toBe('2024年6月');
+    expect(cells()).toHaveLength(42);
+    expect(cells().every((cell, i) => cell === before[i])).toBe(true);
+    // June 2024 starts on a Saturday: its first week holds May 26 to June 1
+    expect([0, 6].map((i) => [cells()[i].getAttribute('aria-label'), cells()[i].className])).toEqual([
+      ['2024-05-26', 'calendar-dialog-day outside'],
+      ['2024-06-01', 'calendar-dialog-day'],
+    ]);
+    fireEvent.click(dayCell('2024-06-03'));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(new Date(2024, 5, 3));
+  });
+
   it('closes without a report on a tap outside, and closes on a pick without a callback', async () => {
     const onChanged = vi.fn();
     open(onChanged, undefined);

@@ -121,7 +121,7 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
           ))}
         </div>
         <div className="calendar-dialog-grid">
-          {sixWeeks(month).map((day) => {
+          {sixWeeks(month).map((day, cell) => {
             const outside = day.getMonth() !== month.getMonth();
             const disabled = day < first || day > last;
             const selected = !!value && DateTimeExt.isSameDay(value, day);
@@ -133,7 +133,8 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
             else if (isToday) cls.push('today');
             return (
               <button
-                key={day.getTime()}
+                // keyed by place, so that another month changes the cells rather than replacing them
+                key={cell}
                 type="button"
                 className={cls.join(' ')}
                 aria-label={DateTimeExt.format(day, 'Y-m-d')}

@@ -94,7 +94,15 @@ export function SheetPopup({
       // drawn in its layer of the navigator, under the dialogs that open over it
       getContainer={null}
     >
-      <div data-testid={testId} role="dialog" aria-modal="true" aria-label={label || '请选择'}>
+      <div
+        data-testid={testId}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label || '请选择'}
+        // the popup's swipe-to-close (never switched on here) would start a drag and capture the
+        // pointer on every touch of a button
+        onPointerDown={(e) => e.stopPropagation()}
+      >
         {children}
       </div>
     </Popup>

@@ -13,7 +13,8 @@ export const row = style({
   background: colors.white,
   gap: u(16),
 });
-export const rowTappable = style({ cursor: 'pointer' });
+// a tap on a row leaves no caret in its text, which the browser would place again in every frame
+export const rowTappable = style({ cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' });
 export const titleBox = style({
   flex: 'none',
   display: 'flex',

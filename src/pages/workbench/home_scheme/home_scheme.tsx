@@ -56,6 +56,8 @@ export function HomeScheme() {
     startTransition(setPayments);
   };
 
+  // the sheet's frame closes it and shows the chosen figures in their fields; the plan worked
+  // out from them follows, as after a key
   const pickArea = () => {
     blurFocus();
     const at = AREA_OPTIONS.indexOf(data.area ?? -1);
@@ -66,7 +68,7 @@ export function HomeScheme() {
         if (area === undefined) return;
         data.area = area;
         data.areaController.text = String(area);
-        setPayments();
+        startTransition(setPayments);
       },
       { title: '选择面积', value: [Math.max(at, 0)] },
     );
@@ -85,7 +87,7 @@ export function HomeScheme() {
         data.maxPrice = band.endPrice;
         data.minPriceController.text = band.startPrice === undefined ? '' : String(band.startPrice);
         data.maxPriceController.text = band.endPrice === undefined ? '' : String(band.endPrice);
-        setPayments();
+        startTransition(setPayments);
       },
       { customerHeader: ' 预估单价', value: [0] },
     );
