@@ -4,7 +4,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { CalendarPicker, openingMonth } from './calendar_picker_dialog';
 import { closeAllOverlays } from '../platform/navigator/overlay';
 
-const open = (...args: Parameters<typeof CalendarPicker.show>) => act(() => CalendarPicker.show(...args));
+// the days come in the frame after the dialog's
+const open = async (...args: Parameters<typeof CalendarPicker.show>) => {
+  act(() => CalendarPicker.show(...args));
+  await waitFor(() => expect(document.querySelectorAll('.calendar-dialog-day')).toHaveLength(42));
+};
 const title = () =>
   screen.getByTestId('calendar-dialog').querySelector('.calendar-dialog-title')!.textContent;
 const dayCell = (ymd: string) => screen.getByRole('button', { name: ymd });
@@ -31,7 +35,7 @@ describe('CalendarPicker', () => {
 
   it('reports a tap on another day once and closes; a tap on the chosen day is ignored', async () => {
     const onChanged = vi.fn();
-    open(onChanged, new Date(2024, 2, 8));
+    await open(onChanged, new Date(2024, 2, 8));
     expect(title()).toBe('2024年5月');
     // the arrows lead to the chosen day
     fireEvent.click(screen.getByLabelText('上个月'));
@@ -46,9 +50,12 @@ describe('CalendarPicker', () => {
     await gone();
   });
 
-  it('keeps days outside the bounds from being picked', () => {
+  it('keeps days outside the bounds from being picked', async () => {
     const onChanged = vi.fn();
-    open(onChanged, undefined, { minDate: new Date(2024, 4, 12, 10, 0), maxDate: new Date(2024, 4, 20) });
+    await open(onChanged, undefined, {
+      minDate: new Date(2024, 4, 12, 10, 0),
+      maxDate: new Date(2024, 4, 20),
+    });
     fireEvent.click(dayCell('2024-05-11'));
     fireEvent.click(dayCell('2024-05-21'));
     expect(onChanged).not.toHaveBeenCalled();
@@ -60,7 +67,7 @@ describe('CalendarPicker', () => {
 
   it('goes back to January 1900 and forward to December 2100 without bounds, and no further', async () => {
     vi.setSystemTime(new Date(1900, 1, 15));
-    open(undefined, undefined);
+    await open(undefined, undefined);
     fireEvent.click(screen.getByLabelText('上个月'));
     expect([title(), (screen.getByLabelText('上个月') as HTMLButtonElement).disabled]).toEqual([
       '1900年1月',
@@ -69,7 +76,7 @@ describe('CalendarPicker', () => {
     fireEvent.click(document.querySelector('.adm-mask')!);
     await gone();
     vi.setSystemTime(new Date(2100, 10, 15));
-    open(undefined, undefined);
+    await open(undefined, undefined);
     fireEvent.click(screen.getByLabelText('下个月'));
     expect([title(), (screen.getByLabelText('下个月') as HTMLButtonElement).disabled]).toEqual([
       '2100年12月',
@@ -79,9 +86,9 @@ describe('CalendarPicker', () => {
     expect(dayCell('2101-01-01').getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('draws another month into the same day cells, and picks from them', () => {
+  it('draws another month into the same day cells, and picks from them', async () => {
     const onChanged = vi.fn();
-    open(onChanged, new Date(2024, 4, 12));
+    await open(onChanged, new Date(2024, 4, 12));
     const cells = () => [...document.querySelectorAll('.calendar-dialog-day')];
     const before = cells();
     fireEvent.click(screen.getByLabelText('下个月'));
@@ -99,11 +106,11 @@ describe('CalendarPicker', () => {
 
   it('closes without a report on a tap outside, and closes on a pick without a callback', async () => {
     const onChanged = vi.fn();
-    open(onChanged, undefined);
+    await open(onChanged, undefined);
     fireEvent.click(document.querySelector('.adm-mask')!);
     await gone();
     expect(onChanged).not.toHaveBeenCalled();
-    open(undefined, undefined);
+    await open(undefined, undefined);
     fireEvent.click(dayCell('2024-05-13'));
     await gone();
   });

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { addDays, DateTimeExt, startOfDay } from '../utils/extensions/date_time_ext';
 import { useWillPop } from '../platform/navigator/navigator';
 import { showOverlay } from '../platform/navigator/overlay';
+import { afterNextFrame } from '../platform/next_frame';
 import './calendar_picker_dialog.css';
 import * as css from './calendar_picker_dialog.css.ts';
 
@@ -46,6 +47,10 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
   const today = new Date();
   const month = monthOf(shown);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
+  // the tap's frame shows the dialog coming up with its month and weekdays; its 42 days are
+  // built in the frame after, in a grid whose size does not wait for them
+  const [days, setDays] = useState(false);
+  useEffect(() => afterNextFrame(() => setDays(true)), []);
 
   const close = () => {
     setVisible(false);
@@ -121,31 +126,32 @@ function CalendarDialog({ onChanged, value, minDate, maxDate, dispose }: DialogP
           ))}
         </div>
         <div className="calendar-dialog-grid">
-          {sixWeeks(month).map((day, cell) => {
-            const outside = day.getMonth() !== month.getMonth();
-            const disabled = day < first || day > last;
-            const selected = !!value && DateTimeExt.isSameDay(value, day);
-            const isToday = DateTimeExt.isSameDay(today, day);
-            const cls = ['calendar-dialog-day'];
-            if (outside) cls.push('outside');
-            if (disabled) cls.push('disabled');
-            if (selected) cls.push('selected');
-            else if (isToday) cls.push('today');
-            return (
-              <button
-                // keyed by place, so that another month changes the cells rather than replacing them
-                key={cell}
-                type="button"
-                className={cls.join(' ')}
-                aria-label={DateTimeExt.format(day, 'Y-m-d')}
-                aria-disabled={disabled}
-                aria-pressed={selected}
-                onClick={() => pick(day)}
-              >
-                <span>{day.getDate()}</span>
-              </button>
-            );
-          })}
+          {days &&
+            sixWeeks(month).map((day, cell) => {
+              const outside = day.getMonth() !== month.getMonth();
+              const disabled = day < first || day > last;
+              const selected = !!value && DateTimeExt.isSameDay(value, day);
+              const isToday = DateTimeExt.isSameDay(today, day);
+              const cls = ['calendar-dialog-day'];
+              if (outside) cls.push('outside');
+              if (disabled) cls.push('disabled');
+              if (selected) cls.push('selected');
+              else if (isToday) cls.push('today');
+              return (
+                <button
+                  // keyed by place, so that another month changes the cells rather than replacing them
+                  key={cell}
+                  type="button"
+                  className={cls.join(' ')}
+                  aria-label={DateTimeExt.format(day, 'Y-m-d')}
+                  aria-disabled={disabled}
+                  aria-pressed={selected}
+                  onClick={() => pick(day)}
+                >
+                  <span>{day.getDate()}</span>
+                </button>
+              );
+            })}
         </div>
       </div>
     </CenterPopup>

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -230,7 +230,9 @@ export function BusinessPayBlock({
       <div className={css.tabStrip}>
         <Tabs
           {...goldTabIndicator.tabsProps()}
-          activeKey={String(p.tabIndex)}
+          // the strip keeps its own choice, so that it moves in the tap's frame while the rows
+          // it changes follow (nothing else sets the kind while the block is shown)
+          defaultActiveKey={String(p.tabIndex)}
           onChange={(key) => {
             blurFocus();
             p.tabIndex = Number(key);
@@ -422,32 +424,53 @@ export function BusinessPayBlock({
         {`${p.loanYear}年`}
       </PlanListItem>
       <PlanListItem title="还款方式" right={false} divider={false}>
-        <span className={css.options}>
-          {['等额本息', '等额本金'].map((name, i) => {
-            const chosen = (p.repaymentType === 0 ? 0 : 1) === i;
-            return (
-              <button
-                key={name}
-                type="button"
-                role="radio"
-                aria-checked={chosen}
-                className={css.option}
-                onClick={tapThen(() => {
-                  each((x) => (x.repaymentType = i));
-                  redraw();
-                })}
-              >
-                <IconFont
-                  code={chosen ? IconCodes.checked : IconCodes.unchecked}
-                  size={30}
-                  color={chosen ? colors.gold : colors.radioOff}
-                />
-                {name}
-              </button>
-            );
-          })}
-        </span>
+        <RepaymentChoice
+          payment={p}
+          onChoose={(i) => {
+            blurFocus();
+            each((x) => (x.repaymentType = i));
+            redraw();
+          }}
+        />
       </PlanListItem>
     </div>
+  );
+}
+
+/** "等额本息" and "等额本金"; a tap shows its choice in its frame, the figures follow. */
+function RepaymentChoice({
+  payment: p,
+  onChoose,
+}: {
+  payment: HousingPlanPaymentModel;
+  onChoose: (i: number) => void;
+}) {
+  const [, shown] = useReducer((n: number) => n + 1, 0);
+  return (
+    <span className={css.options}>
+      {['等额本息', '等额本金'].map((name, i) => {
+        const chosen = (p.repaymentType === 0 ? 0 : 1) === i;
+        return (
+          <button
+            key={name}
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            className={css.option}
+            onClick={() => {
+              onChoose(i);
+              shown();
+            }}
+          >
+            <IconFont
+              code={chosen ? IconCodes.checked : IconCodes.unchecked}
+              size={30}
+              color={chosen ? colors.gold : colors.radioOff}
+            />
+            {name}
+          </button>
+        );
+      })}
+    </span>
   );
 }

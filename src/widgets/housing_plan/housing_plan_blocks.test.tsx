@@ -29,6 +29,7 @@ function editorFor(discounts: DiscountModel[] = []): PlanEditor {
     params: appStores.paramConfig,
     discounts,
     loanYearOptions: Array.from({ length: 30 }, (_, i) => 30 - i),
+    version: '0',
     redraw: () => {},
   };
 }

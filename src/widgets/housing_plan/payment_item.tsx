@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { CustomPaymentResult } from '@/models/workbench/home_scheme_setting_model';
 import {
@@ -60,6 +60,9 @@ export function PaymentItem({
 }) {
   const numeral = NUMERALS[index] ?? '';
   const twin = withTwin ? p.maxPayment : undefined;
+  // a redraw shows the chips (and a tab's or a radio's own state) in its frame; the blocks
+  // under them, which a kind's change builds anew, follow in the frames after
+  const version = useDeferredValue(editor.version);
   const choose = (payType: number) => {
     blurFocus();
     const targets = twin ? [p, twin] : [p];
@@ -99,30 +102,7 @@ export function PaymentItem({
                 />
               ))}
             </div>
-            {p.payType === 0 ? (
-              <BusinessPayBlock payment={p} editor={editor} twin={twin} />
-            ) : (
-              <>
-                <PriceBlock payment={p} editor={editor} edit twin={twin} />
-                <div className={css.tableHead}>
-                  <span>期数</span>
-                  <span>付款比例</span>
-                  <span>付款金额(元)</span>
-                  <span>截止日期</span>
-                </div>
-                {p.customerPayDetail.map((row, i) => (
-                  <div
-                    key={i}
-                    className={cx('instalment-row', css.tableRow, i % 2 === 0 && css.tableRowBanded)}
-                  >
-                    <span>{row.name ?? ''}</span>
-                    <span>{`${row.ratio ?? 0}%`}</span>
-                    <span className={css.amountLines}>{amount(row, i)}</span>
-                    <span>{row.date}</span>
-                  </div>
-                ))}
-              </>
-            )}
+            <PaymentBody payment={p} editor={editor} twin={twin} amount={amount} version={version} />
           </>
         )}
       </ExpansionContainer>
@@ -135,6 +115,46 @@ export function PaymentItem({
     </div>
   );
 }
+
+/** The blocks of a method's kind; drawn again only when the editor's version has moved on. */
+const PaymentBody = memo(
+  function PaymentBody({
+    payment: p,
+    editor,
+    twin,
+    amount,
+  }: {
+    payment: HousingPlanPaymentModel;
+    editor: PlanEditor;
+    twin?: HousingPlanPaymentModel;
+    amount: (row: CustomPaymentResult, i: number) => ReactNode;
+    version: string;
+  }) {
+    return p.payType === 0 ? (
+      <BusinessPayBlock payment={p} editor={editor} twin={twin} />
+    ) : (
+      <>
+        <PriceBlock payment={p} editor={editor} edit twin={twin} />
+        <div className={css.tableHead}>
+          <span>期数</span>
+          <span>付款比例</span>
+          <span>付款金额(元)</span>
+          <span>截止日期</span>
+        </div>
+        {p.customerPayDetail.map((row, i) => (
+          <div key={i} className={cx('instalment-row', css.tableRow, i % 2 === 0 && css.tableRowBanded)}>
+            <span>{row.name ?? ''}</span>
+            <span>{`${row.ratio ?? 0}%`}</span>
+            <span className={css.amountLines}>{amount(row, i)}</span>
+            <span>{row.date}</span>
+          </div>
+        ))}
+      </>
+    );
+  },
+  // the records are changed in place: the version says when they have changed
+  (a, b) => a.version === b.version && a.payment === b.payment && a.twin === b.twin,
+);
 
 /** "相关费用" with its link "调整费用", then the note. */
 export function PlanCostsAndNote({

@@ -15,5 +15,7 @@ export interface PlanEditor {
   discounts: DiscountModel[];
   /** the term options, 30 down to 1 */
   loanYearOptions: number[];
+  /** changes with every redraw and every change of the parameters: what the blocks are drawn from */
+  version: string;
   redraw(): void;
 }

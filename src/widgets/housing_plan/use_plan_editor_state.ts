@@ -16,7 +16,6 @@ import { useStores } from '@/provider/stores_provider';
 import { useHousingPlanDiscounts, useHousingPlanRates } from '@/queries/housing';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Log } from '@/utils/log';
-import { CalendarPicker } from '../calendar_picker_dialog';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { blurFocus } from '../overlay_host';
 import { LOAN_YEAR_OPTIONS, type PlanEditor } from './plan_editor';
@@ -105,7 +104,7 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     () => dataNow.current && planDraft.write(dataNow.current.keep()),
     planDraft.read,
   );
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
   const [data] = useState(() => {
     const d = create();
@@ -179,12 +178,6 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     redraw();
   };
 
-  const pickDate = () =>
-    CalendarPicker.show((day) => {
-      data.subscriptionDate = day;
-      redraw();
-    }, data.subscriptionDate);
-
   const editCosts = async () => {
     blurFocus();
     const edited = await NavigatorUtils.housingPlanCostEdit(context, data.costs);
@@ -204,6 +197,7 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     params,
     discounts: data.discounts,
     loanYearOptions: [...LOAN_YEAR_OPTIONS],
+    version: `${version}/${params.changeCount}`,
     redraw,
   };
 
@@ -216,7 +210,6 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     newPayment,
     removePayment,
     pickCustomer,
-    pickDate,
     editCosts,
     askDelete,
   };

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigateTo } from '@/routes/navigate';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
@@ -33,7 +33,7 @@ describe('NewUrging', () => {
     expect(screen.getByPlaceholderText('请输入内容').getAttribute('inputmode')).toBe('numeric');
   });
 
-  it('keeps one reason chosen; a picked date reopens the calendar on it, the other date stays', () => {
+  it('keeps one reason chosen; a picked date reopens the calendar on it, the other date stays', async () => {
     renderScreen(<NewUrging index={1} />);
     expect(chips()).toEqual(['true', 'false']);
     fireEvent.click(screen.getByText('其他'));
@@ -44,16 +44,17 @@ describe('NewUrging', () => {
     // a day of this month, where the calendar opens
     const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
     fireEvent.click(row('下次催办时间')!);
-    fireEvent.click(screen.getByRole('button', { name: ymd(other) }));
+    fireEvent.click(await screen.findByRole('button', { name: ymd(other) }));
     expect(row('下次催办时间')!.textContent).toContain(ymd(other));
     expect(row('预计签约时间')!.textContent).toContain(ymd(today));
     fireEvent.click(row('下次催办时间')!);
-    const pressed = screen
-      .getAllByTestId('calendar-dialog')
-      .at(-1)!
-      .querySelector('[aria-pressed=true]')!
-      .getAttribute('aria-label');
-    expect(pressed).toBe(ymd(other));
+    const pressed = () =>
+      screen
+        .getAllByTestId('calendar-dialog')
+        .at(-1)!
+        .querySelector('[aria-pressed=true]')
+        ?.getAttribute('aria-label');
+    await waitFor(() => expect(pressed()).toBe(ymd(other)));
   });
 
   it('保存 on an untouched form closes it at once, with no message and no request', async () => {

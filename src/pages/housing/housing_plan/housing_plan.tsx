@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
-import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { AppBarBackButton, AppbarWidget } from '@/widgets/appbar_widget';
 import { showBottomSheet } from '@/widgets/bottom_sheet';
 import { ButtonWidget } from '@/widgets/button_widget';
+import { PlanDateRow } from '@/widgets/housing_plan/plan_date_row';
 import { PlanEditorSections } from '@/widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '@/widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -22,12 +22,6 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
   const s = useHousingPlanState(room);
   const { context, data, redraw, editor } = s;
   const leave = useLeaveConfirmation(context);
-
-  // this editor drops the keyboard before the calendar and the question as well
-  const pickDate = () => {
-    blurFocus();
-    s.pickDate();
-  };
 
   const askDelete = (p: HousingPlanPaymentModel) => {
     blurFocus();
@@ -70,9 +64,8 @@ export function HousingPlan({ housingDetail }: { housingDetail?: HousingDetailMo
       <PlanListItem title="客户" onTap={() => void s.pickCustomer()}>
         <span className={css.hint}>{data.customer ? (data.customer.name ?? '') : '请输入手机号码查询'}</span>
       </PlanListItem>
-      <PlanListItem title="认购日期" onTap={pickDate}>
-        <span className={css.grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
-      </PlanListItem>
+      {/* this editor drops the keyboard before the calendar and the question as well */}
+      <PlanDateRow data={data} onOpen={blurFocus} />
       <PlanListItem title="建筑单价" right={false}>
         {`${room.standardPriceBuild ?? ''}  元/㎡`}
       </PlanListItem>

@@ -17,6 +17,5 @@ export const action = style({
   cursor: 'pointer',
 });
 // as the purchase plan editors' own (`planStyles`)
-export const grey = style({ color: colors.textSubtle });
 export const hint = style({ color: colors.textHint });
 export const footer = style({ padding: `${u(20)} ${u(30)}`, background: colors.white });

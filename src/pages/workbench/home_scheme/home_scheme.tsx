@@ -1,6 +1,5 @@
 import { startTransition } from 'react';
 import { colors } from '@/common/design_tokens';
-import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { Util } from '@/utils/util';
@@ -9,6 +8,7 @@ import { showBottomSheet } from '@/widgets/bottom_sheet';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { InputWidget } from '@/widgets/form/input_widget';
 import type { TextEditingController } from '@/widgets/form/text_editing_controller';
+import { PlanDateRow } from '@/widgets/housing_plan/plan_date_row';
 import { PlanEditorSections } from '@/widgets/housing_plan/plan_editor_sections';
 import { PlanListItem } from '@/widgets/housing_plan/plan_list_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
@@ -150,9 +150,7 @@ export function HomeScheme() {
         {numberInput(data.areaController, typed('area'))}
         {chevronAction('  ㎡', pickArea, '选择面积')}
       </PlanListItem>
-      <PlanListItem title="认购日期" onTap={s.pickDate}>
-        <span className={css.grey}>{DateTimeExt.format(data.subscriptionDate, 'Y-m-d')}</span>
-      </PlanListItem>
+      <PlanDateRow data={data} />
       <PlanListItem title="预估单价" right={false}>
         {numberInput(data.minPriceController, typed('minPrice'))}
         <span className={css.dash}>—</span>
