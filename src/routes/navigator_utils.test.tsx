@@ -64,6 +64,31 @@ describe('a row with a built screen', () => {
     act(() => void navigator.push(route));
     expect(await screen.findByText('tab 3 u')).toBeTruthy();
   });
+
+  it("asks for a screen's code after the frame of the push that opens it, not inside it", async () => {
+    const { navigator } = await renderApp();
+    const asked: string[] = [];
+    const handler = defineRoute({
+      screen: lazyScreen(
+        async () => {
+          asked.push('code');
+          return { Shown: () => <p>shown</p> };
+        },
+        'Shown',
+        { loadsNoData: true },
+      ),
+    });
+    const open = () =>
+      act(() => void navigator.push(pageRoute((ctx) => handler.handlerFunc(ctx, new Map()), {})));
+    open();
+    expect(asked).toEqual([]);
+    expect(await screen.findByText('shown')).toBeTruthy();
+    expect(asked).toEqual(['code']);
+    // once here, the next page draws it at once, asking for nothing
+    open();
+    expect(screen.getAllByText('shown')).toHaveLength(2);
+    expect(asked).toEqual(['code']);
+  });
 });
 
 describe('operations', () => {

@@ -4,6 +4,7 @@ import type { BuildContext } from '../platform/navigator/navigator_state';
 import { TIME_SIZES, type TimeSize } from '../common/time_size';
 import { print } from '../utils/log';
 import { loadRootQueryClient } from '../provider/root_query_provider';
+import { afterNextFrame } from '../platform/next_frame';
 
 // A route row as data: the query keys it reads, the route arguments it reads and the lazily
 // loaded screen that gets them as its parameters. A handler fetches nothing and supplies no
@@ -200,8 +201,18 @@ export function lazyScreen<M, K extends keyof M>(
 ): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
   const loadAll = loadsNoData ? load : () => Promise.all([load(), loadRootQueryClient()]).then(([m]) => m);
   let loaded: ComponentType<object> | undefined;
-  const take = () => loadAll().then((m) => (loaded = m[name] as ComponentType<object>));
-  const component = lazy(async () => ({ default: await take() }));
+  let asked = false;
+  const take = () => {
+    asked = true;
+    return loadAll().then((m) => (loaded = m[name] as ComponentType<object>));
+  };
+  const component = lazy(async () => {
+    // a first fetch starts after the frame of the tap that opened the page: asking for a chunk
+    // adds a preload link for each module it needs, which on a slow phone held that frame for
+    // as long as the page's whole first build
+    if (!asked) await new Promise<void>((resolve) => afterNextFrame(resolve));
+    return { default: await take() };
+  });
   // a screen whose code is already here draws at once: suspending would hold its first frame;
   // chosen once per page, so that a page that began suspended is not built again
   function Screen(props: object) {
