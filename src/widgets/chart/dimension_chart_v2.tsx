@@ -2,7 +2,7 @@ import type { DimensionStatisticModel } from '@/models/administrator_statistic/d
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
 import { isPair, openDimensionCustomers, valueName, type DimensionViewProps } from './dimension_drill_down';
-import { freshKey, LegendDot, toSlice } from './dimension_parts';
+import { LegendDot, toSlice } from './dimension_parts';
 import * as parts from './dimension_parts.css.ts';
 import { PieChartWidget } from './pie_chart_widget';
 import { cx } from '@/utils/class_names';
@@ -40,7 +40,8 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
       <div className={cx(parts.title, titleClass)}>{title}</div>
       <div className={css.body}>
         <PieChartWidget
-          key={freshKey()}
+          // a new answer starts the pie over, on the instance it has
+          startOver={values}
           title={title}
           data={values.map(toSlice)}
           height={PIE_SIZE}

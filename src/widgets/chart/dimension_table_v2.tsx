@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
@@ -31,8 +31,8 @@ function prepare(
  */
 export function DimensionTable(props: DimensionViewProps) {
   const context = useBuildContext();
-  // prepared once, when first built
-  const [table] = useState(() => prepare(props.statistic));
+  // prepared once for each answer: a table kept mounted across loads takes the next one
+  const table = useMemo(() => prepare(props.statistic), [props.statistic]);
   const root = props.statistic;
   if (!root || !table || table.rows.length === 0) {
     return (
