@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
@@ -19,9 +20,11 @@ interface LegendEntry {
 
 /**
  * The analysis of one dimension, or of a pair, as pies with a legend; a tap on a legend item
- * opens the customers behind its value.
+ * opens the customers behind its value. Drawn again only when what it is given changes.
  */
-export function DimensionChart(props: DimensionViewProps & { animate?: boolean }) {
+export const DimensionChart = memo(function DimensionChart(
+  props: DimensionViewProps & { animate?: boolean },
+) {
   const context = useBuildContext();
   const root = props.statistic;
   if (!root) return <EmptyWidget text="暂无数据" />;
@@ -104,4 +107,4 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
@@ -68,6 +68,11 @@ export function CustomerStatisticPage({
   const teamId = team?.teamId ?? '';
   const teamType = team?.teamType ?? 0;
 
+  // the tap's own answer (the panel closing, the period or the kind marked) is drawn first; the
+  // figures asked for follow in an interruptible render, which a newer choice starts over
+  const asked = useMemo(() => ({ period, teamId, teamType, win }), [period, teamId, teamType, win]);
+  const shown = useDeferredValue(asked);
+
   const fromNewest = () => setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
   // the figures are asked again, from the newest window with the same kind
   const reload = () => {
@@ -77,7 +82,7 @@ export function CustomerStatisticPage({
   // the bars shown asked afresh by the home: the same start again
   useShownAnswerDropped(
     statisticsQueries.customerStatisticBars.key(
-      ...customerBarArgs(period, teamId, teamType, win, requestSource),
+      ...customerBarArgs(shown.period, shown.teamId, shown.teamType, shown.win, requestSource),
     ),
     fromNewest,
   );
@@ -92,10 +97,11 @@ export function CustomerStatisticPage({
     if (!team) return null;
     return (
       <CustomerStatisticTab
-        timeSize={period}
-        teamId={teamId}
-        teamType={teamType}
-        window={win}
+        timeSize={shown.period}
+        teamId={shown.teamId}
+        teamType={shown.teamType}
+        window={shown.win}
+        kind={win.kind}
         onWindow={setWin}
         requestSource={requestSource}
       />
