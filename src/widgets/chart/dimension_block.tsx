@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
@@ -151,6 +151,8 @@ const isEmptyList = (s: DimensionStatisticListModel) => s.dimensionVoList.length
 
 export function DimensionBlock({ block, target }: DimensionBlockProps) {
   const { chosen, viewMode, statistics } = block;
+  // the switch's glyph turns in the tap's frame; the charts or tables follow in a later render
+  const shownMode = useDeferredValue(viewMode);
   // while another answer loads, the last one stays mounted beneath the loading view: its
   // charts take the new figures as an update instead of being built again
   const state = viewStateOf(statistics, isEmptyList);
@@ -160,9 +162,9 @@ export function DimensionBlock({ block, target }: DimensionBlockProps) {
   const shown = state === 'content' ? statistics.data : state === 'loading' ? kept : undefined;
 
   const entries = (s: DimensionStatisticListModel) => {
-    const props = target(viewMode);
+    const props = target(shownMode);
     const list = s.dimensionVoList;
-    if (viewMode !== 1) {
+    if (shownMode !== 1) {
       return (
         <TableList
           count={list.length}
