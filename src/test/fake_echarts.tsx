@@ -51,6 +51,7 @@ export const fakeEcharts = {
       getOption: () => chart.option,
       resize: () => undefined,
       dispose: () => undefined,
+      getZr: () => ({ flush: () => undefined, animation: { stop: () => undefined } }),
     };
     fakeCharts.push(chart);
     return chart;
