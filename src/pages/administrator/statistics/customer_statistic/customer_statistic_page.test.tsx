@@ -166,6 +166,22 @@ describe('customer analysis', () => {
     expect(body.isAllDimesion).toBe(requested ? 0 : 1);
   });
 
+  it('a team chosen asks for its own figures alone, the bars then the block', async () => {
+    const seen = await open({ timeSize: TimeSize.MONTH, tabIndex: 0 });
+    fireEvent.click(screen.getByTestId('team-scope'));
+    await flush();
+    const asked = seen.length;
+    fireEvent.click(screen.getByRole('option', { name: 'T1' }));
+    await flush();
+    expect(screen.getByTestId('team-scope').textContent).toContain('T1');
+    const later = seen.slice(asked);
+    expect(later.map((r) => r.path.split('/').at(-1))).toEqual([
+      'clientAnalysisStatistics',
+      'clientAnalysisDimension',
+    ]);
+    expect(later.map((r) => (r.body as { teamId?: unknown }).teamId)).toEqual(['T1', 'T1']);
+  });
+
   it('a new period keeps the charts and tables it shows: they take the new answer where they stand', async () => {
     signInForTests({ userType: '4' });
     // five dimensions of one value, counted by the period asked for

@@ -4,7 +4,7 @@ import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { indexBelow, useKept, useKeptState } from '@/platform/navigator/page_memory';
-import { useAskAfresh, useShownAnswerDropped } from '@/provider/query_defs';
+import { useDropLoads, useShownAnswerDropped } from '@/provider/query_defs';
 import { customerStatisticLoads, statisticsQueries, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -61,7 +61,9 @@ export function CustomerStatisticPage({
   );
   kindShown.current = win.kind;
   const requestSource = fromDirector ? 1 : null;
-  const askAfresh = useAskAfresh();
+  const dropLoads = useDropLoads();
+  // each reload, counted: the figures are drawn again for it
+  const [reloads, setReloads] = useState(0);
 
   const team = selectedTeam(scope.conditions);
   // 全部团队 and 非团队成员 carry no id: no earlier team is sent with them
@@ -70,13 +72,19 @@ export function CustomerStatisticPage({
 
   // the tap's own answer (the panel closing, the period or the kind marked) is drawn first; the
   // figures asked for follow in an interruptible render, which a newer choice starts over
-  const asked = useMemo(() => ({ period, teamId, teamType, win }), [period, teamId, teamType, win]);
+  const asked = useMemo(
+    () => ({ period, teamId, teamType, win, reloads }),
+    [period, teamId, teamType, win, reloads],
+  );
   const shown = useDeferredValue(asked);
 
   const fromNewest = () => setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
   // the figures are asked again, from the newest window with the same kind
   const reload = () => {
-    askAfresh(...customerStatisticLoads);
+    // the figures still shown would ask their loads again on their way out: the answers go
+    // quietly, and the figures drawn next ask afresh, from their loading view
+    dropLoads(...customerStatisticLoads);
+    setReloads((n) => n + 1);
     fromNewest();
   };
   // the bars shown asked afresh by the home: the same start again
@@ -101,6 +109,7 @@ export function CustomerStatisticPage({
         teamId={shown.teamId}
         teamType={shown.teamType}
         window={shown.win}
+        reloads={shown.reloads}
         kind={win.kind}
         onWindow={setWin}
         requestSource={requestSource}

@@ -49,6 +49,8 @@ export interface CustomerStatisticTabProps {
   window: CustomerWindow;
   /** the kind chosen last, marked at once while its figures may still be on their way */
   kind?: number;
+  /** the screen's reloads, counted: a new count draws the figures again, asking their loads afresh */
+  reloads?: number;
   onWindow: (next: CustomerWindow | ((w: CustomerWindow) => CustomerWindow)) => void;
   /** 1 when the director's home hosts the screen */
   requestSource?: number | null;
