@@ -132,6 +132,21 @@ export function useAskAfresh(): (...defs: readonly { all: QueryKey }[]) => void 
 }
 
 /**
+ * Drops the answers under `defs` without a word to the screens showing them, which keep what
+ * they show: for a screen whose next drawing is deferred and asks them afresh then, where a
+ * drawing of the old figures in between would ask their loads again on its way out.
+ */
+export function useDropLoads(): (...defs: readonly { all: QueryKey }[]) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (...defs) => {
+      for (const def of defs) client.removeQueries({ queryKey: def.all });
+    },
+    [client],
+  );
+}
+
+/**
  * One load's answer, for `useAskAfresh`: the load under exactly these arguments asks again (the
  * one shown, or the one a tap is about to show), and no other. A load a screen is leaving keeps
  * its answer until it is dropped, so nothing asks it again on the way out.

@@ -12,6 +12,8 @@ export interface FakeChart {
   actions: { type: string; dataIndex?: number }[];
   fire(event: string, params?: ChartEvent): void;
   readonly option: Record<string, unknown>;
+  /** how often its renderer's frame loop was stopped */
+  stops: number;
 }
 
 export const fakeCharts: FakeChart[] = [];
@@ -40,6 +42,7 @@ export const fakeEcharts = {
     const chart: FakeChart & Record<string, unknown> = {
       options: [],
       actions: [],
+      stops: 0,
       fire: (event, params = {}) => handlers.get(event)?.(params),
       /** the options merged as ECharts merges them */
       get option() {
@@ -51,6 +54,7 @@ export const fakeEcharts = {
       getOption: () => chart.option,
       resize: () => undefined,
       dispose: () => undefined,
+      getZr: () => ({ flush: () => undefined, animation: { stop: () => void (chart.stops += 1) } }),
     };
     fakeCharts.push(chart);
     return chart;

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import type { DimensionStatisticListModel } from '@/models/administrator_statistic/dimension/dimension_statistic_list_model';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
@@ -10,8 +10,10 @@ import { useAskAfresh, useDefinedLoad, useInvalidate, type LoadDef } from '@/pro
 import { statisticsQueries, useCustomerDimensions } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '../icon_font';
+import { inIdleSlice } from '../idle_slice';
+import { KeptBeneathLoading } from '../kept_beneath_loading';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
-import { QueryStateView } from '../query_state_view';
+import { QueryStateView, viewStateOf } from '../query_state_view';
 import { DimensionChart } from './dimension_chart_v2';
 import type { DimensionTarget } from './dimension_drill_down';
 import { DimensionTable } from './dimension_table_v2';
@@ -135,8 +137,49 @@ export interface DimensionBlockProps {
   target: (mode: ViewMode) => DimensionTarget;
 }
 
+/** The tables: the first ones at once, the others added a few at a time once the page is idle. */
+function TableList({ count, table }: { count: number; table: (i: number) => ReactNode }) {
+  const [shown, setShown] = useState(DRAWN_AT_ONCE);
+  useEffect(() => {
+    if (shown >= count) return;
+    return inIdleSlice(() => startTransition(() => setShown((n) => n + DRAWN_AT_ONCE)));
+  }, [shown, count]);
+  return Array.from({ length: Math.min(shown, count) }, (_, i) => table(i));
+}
+
+const isEmptyList = (s: DimensionStatisticListModel) => s.dimensionVoList.length === 0;
+
 export function DimensionBlock({ block, target }: DimensionBlockProps) {
   const { chosen, viewMode, statistics } = block;
+  // the switch's glyph turns in the tap's frame; the charts or tables follow in a later render
+  const shownMode = useDeferredValue(viewMode);
+  // while another answer loads, the last one stays mounted beneath the loading view: its
+  // charts take the new figures as an update instead of being built again
+  const state = viewStateOf(statistics, isEmptyList);
+  const [kept, setKept] = useState<DimensionStatisticListModel>();
+  if (state === 'content' && statistics.data !== kept) setKept(statistics.data);
+  else if ((state === 'failed' || state === 'empty') && kept !== undefined) setKept(undefined);
+  const shown = state === 'content' ? statistics.data : state === 'loading' ? kept : undefined;
+
+  const entries = (s: DimensionStatisticListModel) => {
+    const props = target(shownMode);
+    const list = s.dimensionVoList;
+    if (shownMode !== 1) {
+      return (
+        <TableList
+          count={list.length}
+          table={(i) => <DimensionTable key={list[i].id ?? i} {...props} statistic={list[i]} />}
+        />
+      );
+    }
+    return list.map((entry, i) => (
+      <WhenNear key={entry.id ?? i} eager={i < DRAWN_AT_ONCE} height={chartHeight(entry)}>
+        {/* a chart drawn while scrolling skips the entry animation: it would cost frames */}
+        <DimensionChart {...props} statistic={entry} animate={i < DRAWN_AT_ONCE} />
+      </WhenNear>
+    ));
+  };
+
   const content = () => {
     if (block.listFailed) {
       return (
@@ -152,22 +195,24 @@ export function DimensionBlock({ block, target }: DimensionBlockProps) {
         </QueryStateView>
       );
     }
+    if (shown) {
+      return (
+        <KeptBeneathLoading
+          loading={state === 'loading'}
+          loadingView={
+            <div className={css.loadingBox}>
+              <QueryStateView query={statistics}>{() => null}</QueryStateView>
+            </div>
+          }
+        >
+          {entries(shown)}
+        </KeptBeneathLoading>
+      );
+    }
     return (
       <div className={statistics.status === 'success' && !statistics.isFetching ? undefined : css.loadingBox}>
-        <QueryStateView query={statistics} isEmpty={(s) => s.dimensionVoList.length === 0}>
-          {(s) =>
-            s.dimensionVoList.map((entry, i) => {
-              const props = { ...target(viewMode), statistic: entry };
-              return viewMode === 1 ? (
-                <WhenNear key={entry.id ?? i} eager={i < DRAWN_AT_ONCE} height={chartHeight(entry)}>
-                  {/* a chart drawn while scrolling skips the entry animation: it would cost frames */}
-                  <DimensionChart {...props} animate={i < DRAWN_AT_ONCE} />
-                </WhenNear>
-              ) : (
-                <DimensionTable key={entry.id ?? i} {...props} />
-              );
-            })
-          }
+        <QueryStateView query={statistics} isEmpty={isEmptyList}>
+          {entries}
         </QueryStateView>
       </div>
     );

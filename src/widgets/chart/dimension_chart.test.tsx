@@ -136,21 +136,30 @@ describe('DimensionChart', () => {
     );
   });
 
-  it('shows 暂无数据 without an analysis, and starts its pies afresh on every rebuild', async () => {
+  it('shows 暂无数据 without an analysis; a new answer starts its pies over on the instances they have', async () => {
     await show(<DimensionChart query={owner()} />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    let rebuild = () => {};
+    let answer = () => {};
     function Owner() {
-      const [, set] = useState(0);
-      rebuild = () => set((n) => n + 1);
-      return <DimensionChart statistic={statusBySex()} query={owner()} />;
+      const [statistic, set] = useState(statusBySex);
+      answer = () => set(statusBySex());
+      return (
+        <div data-testid="owner">
+          <DimensionChart statistic={statistic} query={owner()} />
+        </div>
+      );
     }
     renderScreen(<Owner />);
     await act(async () => {});
     const built = fakeCharts.length;
-    act(() => rebuild());
+    const firstHole = () => screen.getByTestId('owner').querySelector('.pie-hole')?.textContent;
+    const first = firstHole();
+    act(() => fakeCharts[built - 2].fire('click', { componentType: 'series', seriesIndex: 0, dataIndex: 1 }));
+    expect(firstHole()).not.toBe(first);
+    act(() => answer());
     await act(async () => {});
-    expect(fakeCharts.length).toBe(built + 2);
+    expect(firstHole()).toBe(first);
+    expect(fakeCharts.length).toBe(built);
   });
 });
 

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import type { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
 import { isPair, openDimensionCustomers, valueName, type DimensionViewProps } from './dimension_drill_down';
-import { freshKey, LegendDot, toSlice } from './dimension_parts';
+import { LegendDot, toSlice } from './dimension_parts';
 import * as parts from './dimension_parts.css.ts';
 import { PieChartWidget } from './pie_chart_widget';
 import { cx } from '@/utils/class_names';
@@ -19,9 +20,11 @@ interface LegendEntry {
 
 /**
  * The analysis of one dimension, or of a pair, as pies with a legend; a tap on a legend item
- * opens the customers behind its value.
+ * opens the customers behind its value. Drawn again only when what it is given changes.
  */
-export function DimensionChart(props: DimensionViewProps & { animate?: boolean }) {
+export const DimensionChart = memo(function DimensionChart(
+  props: DimensionViewProps & { animate?: boolean },
+) {
   const context = useBuildContext();
   const root = props.statistic;
   if (!root) return <EmptyWidget text="暂无数据" />;
@@ -40,7 +43,8 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
       <div className={cx(parts.title, titleClass)}>{title}</div>
       <div className={css.body}>
         <PieChartWidget
-          key={freshKey()}
+          // a new answer starts the pie over, on the instance it has
+          startOver={values}
           title={title}
           data={values.map(toSlice)}
           height={PIE_SIZE}
@@ -103,4 +107,4 @@ export function DimensionChart(props: DimensionViewProps & { animate?: boolean }
       ))}
     </div>
   );
-}
+});

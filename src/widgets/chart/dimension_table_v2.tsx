@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo } from 'react';
 import { DimensionStatisticModel } from '@/models/administrator_statistic/dimension/dimension_statistic_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { EmptyWidget } from '../empty_widget';
@@ -28,11 +28,12 @@ function prepare(
 /**
  * The analysis of one dimension, or of a pair, as a table: one row per value of the (first)
  * dimension. A tap on a row (one dimension) or on a count (a pair) opens the customers behind it.
+ * Drawn again only when what it is given changes.
  */
-export function DimensionTable(props: DimensionViewProps) {
+export const DimensionTable = memo(function DimensionTable(props: DimensionViewProps) {
   const context = useBuildContext();
-  // prepared once, when first built
-  const [table] = useState(() => prepare(props.statistic));
+  // prepared once for each answer: a table kept mounted across loads takes the next one
+  const table = useMemo(() => prepare(props.statistic), [props.statistic]);
   const root = props.statistic;
   if (!root || !table || table.rows.length === 0) {
     return (
@@ -58,4 +59,4 @@ export function DimensionTable(props: DimensionViewProps) {
       <DimensionTableGrid header={[firstName ?? '', ...table.columns.map(valueName)]} rows={rows} />
     </div>
   );
-}
+});

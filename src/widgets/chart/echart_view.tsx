@@ -54,8 +54,32 @@ function apply(chart: EChartsType, option: ChartOption, held: Held): void {
     held.still = true;
   }
   chart.setOption(sent);
+  if (held.still || drawsStill(next)) sleep(chart);
   held.tree = next;
   held.option = option;
+}
+
+/** Whether an option draws without animation: none for the chart, or none for any series. */
+function drawsStill(option: Record<string, unknown>): boolean {
+  if (option.animation === false) return true;
+  const series = option.series;
+  return (
+    Array.isArray(series) &&
+    series.length > 0 &&
+    series.every((s) => (s as { animation?: unknown } | null)?.animation === false)
+  );
+}
+
+/**
+ * A drawing without animation is whole once `setOption` returns, yet the renderer keeps asking
+ * for every frame until it has seen ten still ones: while a finger scrolls, those frames count as
+ * an animation on the main thread, and each one a chart built next to it holds up is dropped.
+ * Its loop stops at once instead; any change to the chart starts it again.
+ */
+function sleep(chart: EChartsType): void {
+  const zr = chart.getZr();
+  zr.flush();
+  zr.animation.stop();
 }
 
 /**

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { plainColor } from '@/common/design_tokens';
 import { ChartData, colors } from '@/models/chart_data_model';
-import { chartsDrawn, fakeEcharts, renderChart } from '@/test/fake_echarts';
+import { chartsDrawn, fakeCharts, fakeEcharts, renderChart } from '@/test/fake_echarts';
 import { buildPieOption, PieChartWidget } from './pie_chart_widget';
 import { HalfRingChart } from './half_ring_chart';
 
@@ -51,6 +52,27 @@ describe('PieChartWidget', () => {
     expect(chart.actions).toContainEqual({ type: 'select', seriesIndex: 0, dataIndex: 0 });
     act(() => void vi.advanceTimersByTime(3000));
     expect(chart.actions.at(-1)).toEqual({ type: 'hideTip' });
+  });
+
+  it.each([
+    ['drawn at once', false, 1],
+    ['drawn with its entry animation', undefined, 0],
+  ])('a pie %s stops its frame loop once it draws still', async (_t, animate, stopsWhenBuilt) => {
+    let update = () => {};
+    function Owner() {
+      const [data, set] = useState(slices);
+      update = () => set([slices[1], slices[0]]);
+      return <PieChartWidget title="渠道" data={data} height={300} animate={animate} />;
+    }
+    // a pie drawn at once is built in a turn of its own
+    await renderChart(<Owner />);
+    await chartsDrawn();
+    const [chart] = fakeCharts;
+    expect(chart.stops).toBe(stopsWhenBuilt);
+    act(() => update());
+    await chartsDrawn();
+    // its updates draw without animation
+    expect(chart.stops).toBe(stopsWhenBuilt + 1);
   });
 
   it('leaves the hole empty without data', async () => {

@@ -27,6 +27,11 @@ export interface PieChartWidgetProps {
   centerNumber?: unknown;
   /** false draws the pie at once, without its entry animation */
   animate?: boolean;
+  /**
+   * A new value brings the hole and the exploded slice back to their first state, for a host
+   * whose new answer should read as a new chart; the instance stays and takes the new figures.
+   */
+  startOver?: unknown;
 }
 
 /**
@@ -132,6 +137,12 @@ export function PieChartWidget(props: PieChartWidgetProps) {
   const data = useSameData(props.data);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [hole, setHole] = useState(() => initialHole(data, centerTitle, centerNumber));
+  const [started, setStarted] = useState(() => props.startOver);
+  if (!Object.is(started, props.startOver)) {
+    setStarted(props.startOver);
+    setSelectedIndex(0);
+    setHole(initialHole(data, centerTitle, centerNumber));
+  }
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const live = useRef(props);
   live.current = props;

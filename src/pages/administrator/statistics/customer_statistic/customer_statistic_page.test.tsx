@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderScreen, settle } from '@/test/app';
-import { fakeEcharts } from '@/test/fake_echarts';
+import { chartsDrawn, fakeCharts, fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { useAskAfresh } from '@/provider/query_defs';
@@ -164,6 +164,80 @@ describe('customer analysis', () => {
     const list = body.dimensionAnalysisDtoList as { id?: string }[] | undefined;
     expect(list?.[0]?.id).toBe(requested);
     expect(body.isAllDimesion).toBe(requested ? 0 : 1);
+  });
+
+  it('a team chosen asks for its own figures alone, the bars then the block', async () => {
+    const seen = await open({ timeSize: TimeSize.MONTH, tabIndex: 0 });
+    fireEvent.click(screen.getByTestId('team-scope'));
+    await flush();
+    const asked = seen.length;
+    fireEvent.click(screen.getByRole('option', { name: 'T1' }));
+    await flush();
+    expect(screen.getByTestId('team-scope').textContent).toContain('T1');
+    const later = seen.slice(asked);
+    expect(later.map((r) => r.path.split('/').at(-1))).toEqual([
+      'clientAnalysisStatistics',
+      'clientAnalysisDimension',
+    ]);
+    expect(later.map((r) => (r.body as { teamId?: unknown }).teamId)).toEqual(['T1', 'T1']);
+  });
+
+  it('a new period keeps the charts and tables it shows: they take the new answer where they stand', async () => {
+    signInForTests({ userType: '4' });
+    // five dimensions of one value, counted by the period asked for
+    const answer = (count: number) => ({
+      clientNum: count,
+      dimensionVoList: ['性别', '年龄', '来源', '职业', '区域'].map((name, i) => ({
+        ...ENTRY,
+        id: `DS${i}`,
+        dimensionName: name,
+        dimensionAnalyzeVoList: [
+          { id: `v${i}`, name: '男', number: count, percentage: count, dimensionAnalyzeVoList: [] },
+        ],
+      })),
+    });
+    // the months count 7, any other period 40
+    let months: unknown;
+    answerTenant(server, (path, req) => {
+      if (path === '/clientAnalyze/list')
+        return { code: 200, data: [{ id: 'T1', name: 'T1', saleTeamVoList: [] }] };
+      if (path === '/clientAnalyze/dimensionList') return [A, B, C];
+      if (path === '/generalSituation/clientAnalysisStatistics') return [];
+      if (path === '/generalSituation/clientAnalysisDimension') {
+        const { timeSize } = req.body as { timeSize?: unknown };
+        months ??= timeSize;
+        return answer(timeSize === months ? 7 : 40);
+      }
+      return { code: 200, data: null };
+    });
+    renderScreen(<CustomerStatisticPage timeSize={TimeSize.MONTH} tabIndex={0} />);
+    for (let i = 0; i < 6; i++) await settle();
+    await chartsDrawn(3);
+    const built = fakeCharts.length;
+    const pieValue = () => {
+      const pie = fakeCharts.find(
+        (c) => (c.option.series as { type?: string }[] | undefined)?.[0]?.type === 'pie',
+      );
+      return (pie?.option.series as { data: { value: number }[] }[])[0].data[0].value;
+    };
+    expect(pieValue()).toBe(7);
+    fireEvent.click(screen.getByRole('button', { name: '年' }));
+    await flush();
+    await chartsDrawn(3);
+    expect(fakeCharts.length).toBe(built);
+    expect(pieValue()).toBe(40);
+
+    fireEvent.click(screen.getByRole('button', { name: '表格视图' }));
+    await flush();
+    const counts = () =>
+      [...document.querySelectorAll('.dimension-table-view')].map(
+        (t) => t.querySelector('.dimension-table-row')?.lastElementChild?.textContent,
+      );
+    // the first tables at once, the others as the page is idle
+    await waitFor(() => expect(counts()).toEqual(['40', '40', '40', '40', '40']));
+    fireEvent.click(screen.getByRole('button', { name: '月' }));
+    await flush();
+    await waitFor(() => expect(counts()).toEqual(['7', '7', '7', '7', '7']));
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { scopeTitle, selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { indexBelow, useKept, useKeptState } from '@/platform/navigator/page_memory';
-import { useAskAfresh, useShownAnswerDropped } from '@/provider/query_defs';
+import { useDropLoads, useShownAnswerDropped } from '@/provider/query_defs';
 import { customerStatisticLoads, statisticsQueries, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LoadingWidget } from '@/widgets/loading_widget';
@@ -61,23 +61,36 @@ export function CustomerStatisticPage({
   );
   kindShown.current = win.kind;
   const requestSource = fromDirector ? 1 : null;
-  const askAfresh = useAskAfresh();
+  const dropLoads = useDropLoads();
+  // each reload, counted: the figures are drawn again for it
+  const [reloads, setReloads] = useState(0);
 
   const team = selectedTeam(scope.conditions);
   // 全部团队 and 非团队成员 carry no id: no earlier team is sent with them
   const teamId = team?.teamId ?? '';
   const teamType = team?.teamType ?? 0;
 
+  // the tap's own answer (the panel closing, the period or the kind marked) is drawn first; the
+  // figures asked for follow in an interruptible render, which a newer choice starts over
+  const asked = useMemo(
+    () => ({ period, teamId, teamType, win, reloads }),
+    [period, teamId, teamType, win, reloads],
+  );
+  const shown = useDeferredValue(asked);
+
   const fromNewest = () => setWin((w) => ({ ...w, page: 1, dateIndex: 6 }));
   // the figures are asked again, from the newest window with the same kind
   const reload = () => {
-    askAfresh(...customerStatisticLoads);
+    // the figures still shown would ask their loads again on their way out: the answers go
+    // quietly, and the figures drawn next ask afresh, from their loading view
+    dropLoads(...customerStatisticLoads);
+    setReloads((n) => n + 1);
     fromNewest();
   };
   // the bars shown asked afresh by the home: the same start again
   useShownAnswerDropped(
     statisticsQueries.customerStatisticBars.key(
-      ...customerBarArgs(period, teamId, teamType, win, requestSource),
+      ...customerBarArgs(shown.period, shown.teamId, shown.teamType, shown.win, requestSource),
     ),
     fromNewest,
   );
@@ -92,10 +105,12 @@ export function CustomerStatisticPage({
     if (!team) return null;
     return (
       <CustomerStatisticTab
-        timeSize={period}
-        teamId={teamId}
-        teamType={teamType}
-        window={win}
+        timeSize={shown.period}
+        teamId={shown.teamId}
+        teamType={shown.teamType}
+        window={shown.win}
+        reloads={shown.reloads}
+        kind={win.kind}
         onWindow={setWin}
         requestSource={requestSource}
       />

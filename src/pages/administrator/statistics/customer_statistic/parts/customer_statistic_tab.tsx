@@ -1,4 +1,5 @@
 import { Tabs } from 'antd-mobile';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import { Dialogs } from '@/dialogs/dialogs';
@@ -46,6 +47,10 @@ export interface CustomerStatisticTabProps {
   teamType: number;
   /** the window shown; the screen holds it so that its reload starts again from the newest */
   window: CustomerWindow;
+  /** the kind chosen last, marked at once while its figures may still be on their way */
+  kind?: number;
+  /** the screen's reloads, counted: a new count draws the figures again, asking their loads afresh */
+  reloads?: number;
   onWindow: (next: CustomerWindow | ((w: CustomerWindow) => CustomerWindow)) => void;
   /** 1 when the director's home hosts the screen */
   requestSource?: number | null;
@@ -77,14 +82,49 @@ export const customerBarArgs = (
 
 const dimensionStatistics = customerStatisticDimension(customerQuery);
 
-export function CustomerStatisticTab({
+/** The kind chosen last, read by the kind tabs alone: the figures under them are not drawn again for it. */
+const ChosenKind = createContext<{ kind: number; choose: (kind: number) => void } | undefined>(undefined);
+
+function KindTabs() {
+  const chosen = useContext(ChosenKind);
+  return (
+    <Tabs
+      {...goldTabIndicator.tabsProps()}
+      activeKey={String(chosen?.kind ?? 0)}
+      onChange={(key) => chosen?.choose(Number(key))}
+    >
+      {CUSTOMER_TYPES.map(([name], i) => (
+        <Tabs.Tab key={String(i)} title={name} />
+      ))}
+    </Tabs>
+  );
+}
+
+export function CustomerStatisticTab({ kind, ...props }: CustomerStatisticTabProps) {
+  const { window: win, onWindow: setWin } = props;
+  const shownKind = kind ?? win.kind;
+  const chosen = useMemo(
+    () => ({
+      kind: shownKind,
+      choose: (next: number) => setWin((w) => ({ kind: next, page: w.page, dateIndex: 6 })),
+    }),
+    [shownKind, setWin],
+  );
+  return (
+    <ChosenKind value={chosen}>
+      <CustomerFigures {...props} />
+    </ChosenKind>
+  );
+}
+
+const CustomerFigures = memo(function CustomerFigures({
   timeSize,
   teamId,
   teamType,
   window: win,
   onWindow: setWin,
   requestSource = null,
-}: CustomerStatisticTabProps) {
+}: Omit<CustomerStatisticTabProps, 'kind'>) {
   const context = useBuildContext();
   const barArgs = customerBarArgs(timeSize, teamId, teamType, win, requestSource);
   const bars = useCustomerStatisticBars(barArgs, () =>
@@ -95,7 +135,11 @@ export function CustomerStatisticTab({
   const barsReady = bars.status === 'success' && !bars.isFetching;
   // a failed window still ends the block's loading: its statistics follow the bars either way
   const barsSettled = bars.status !== 'pending' && !bars.isFetching;
-  const query = customerQuery(timeSize, teamId, teamType, win);
+  // one query per window, so that the block's charts see the same one from drawing to drawing
+  const query = useMemo(
+    () => customerQuery(timeSize, teamId, teamType, win),
+    [timeSize, teamId, teamType, win],
+  );
   const block = useDimensionBlock(dimensionStatistics, [...barArgs, win.dateIndex], { enabled: barsSettled });
 
   const rows: CustomerStatisticModel[] = barsReady ? (bars.data ?? []) : [];
@@ -104,15 +148,7 @@ export function CustomerStatisticTab({
   return (
     <div>
       <div className={css.card}>
-        <Tabs
-          {...goldTabIndicator.tabsProps()}
-          activeKey={String(win.kind)}
-          onChange={(key) => setWin({ kind: Number(key), page: win.page, dateIndex: 6 })}
-        >
-          {CUSTOMER_TYPES.map(([name], i) => (
-            <Tabs.Tab key={String(i)} title={name} />
-          ))}
-        </Tabs>
+        <KindTabs />
         <div className={css.unitRow}>
           （单位:组）
           <button
@@ -148,4 +184,4 @@ export function CustomerStatisticTab({
       </div>
     </div>
   );
-}
+});
