@@ -16,8 +16,8 @@ interface Setup {
   budget?: number;
   /** what a drawing that makes cells for so many rows takes, ms (the clock moves by it) */
   drawMs?: (rows: number) => number;
-  /** what each idle period has left, ms */
-  idleLeft?: number;
+  /** what each idle period has left, ms, by its number */
+  idleLeft?: (period: number) => number;
 }
 
 function listOf({
@@ -27,7 +27,7 @@ function listOf({
   known = false,
   budget,
   drawMs,
-  idleLeft = 50,
+  idleLeft = () => 50,
 }: Setup) {
   const view = 800;
   let scrollTop = 0;
@@ -44,7 +44,9 @@ function listOf({
 
   let drawnCells = new Set<number>();
   /** each drawing that made cells: its rows and what it took */
-  const drawings: { rows: number; ms: number }[] = [];
+  const drawings: { rows: number; ms: number; left: number }[] = [];
+  let periods = 0;
+  let left = 50;
   const page: ListPage = {
     read: () => ({
       y: scrollTop,
@@ -101,7 +103,7 @@ function listOf({
   const known_ = known ? new Map(keys.map((k, i) => [k, height(i)])) : undefined;
   const engine = new ListEngine(page, clock, {
     budget,
-    onDrawn: ({ ms, rows }) => drawings.push({ rows, ms: ms * rows }),
+    onDrawn: ({ ms, rows }) => drawings.push({ rows, ms: ms * rows, left }),
   });
   /** the list's drawing, as the component's commit has it; `redraw`: every cell's row is new */
   function render(redraw = false) {
@@ -128,7 +130,10 @@ function listOf({
       for (const t of due) t.run();
       const runIdle = idle;
       idle = [];
-      for (const r of runIdle) r(() => idleLeft);
+      for (const r of runIdle) {
+        left = idleLeft(periods++);
+        r(() => left);
+      }
     }
   }
   /** the finger moves the view by `dy` in steps of 20 px, a frame each */
@@ -293,7 +298,7 @@ describe('what a slice drawn while idle holds', () => {
     ['a light drawing, idle periods shorter than a slice', 2, 0.5, 12, 20],
     ['heavy rows, long idle periods', 4, 6, 50, 4],
   ])('%s: the drawing’s own part counted once, its rows’ per row', (_, fixed, perRow, left, rows) => {
-    const list = listOf({ count: 5000, drawMs: (n) => fixed + perRow * n, idleLeft: left });
+    const list = listOf({ count: 5000, drawMs: (n) => fixed + perRow * n, idleLeft: () => left });
     list.wait(20_000);
     const slice = Math.min(30, left);
     expect(list.engine.span.to).toBe(116);
@@ -305,12 +310,23 @@ describe('what a slice drawn while idle holds', () => {
     expect(Math.max(...settled)).toBeLessThanOrEqual(rows);
   });
 
-  it('idle periods too short for a row: a slice waits for a longer one, then draws one row at most', () => {
-    const list = listOf({ count: 5000, drawMs: (n) => 10 + 2 * n, idleLeft: 5 });
-    list.wait(20_000);
-    expect(list.engine.span.to).toBe(116);
-    expect(Math.max(...list.drawings.slice(3).map((d) => d.rows))).toBe(1);
-  });
+  it.each([
+    ['every other one long', (period: number) => (period % 2 ? 50 : 5), 50],
+    ['every one short', () => 5, 5],
+  ])(
+    'idle periods too short for a row, %s: a slice waits for a long one, or takes a whole slice after a few',
+    (_, idleLeft, drawnIn) => {
+      const list = listOf({ count: 5000, drawMs: (n) => 10 + 2 * n, idleLeft });
+      list.wait(20_000);
+      expect(list.engine.span.to).toBe(116);
+      const settled = list.drawings.slice(3, -1);
+      for (const d of settled) {
+        expect(d.left).toBe(drawnIn);
+        expect(d.ms).toBeLessThanOrEqual(30);
+        expect(d.rows).toBeGreaterThanOrEqual(9);
+      }
+    },
+  );
 });
 
 describe('a scroll past the rows drawn', () => {

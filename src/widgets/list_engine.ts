@@ -96,8 +96,9 @@ const QUIET_MS = 600;
  */
 const IDLE_SLICE_MS = 30;
 /**
- * Idle periods in a row too short for a row, after which a slice draws one anyway: an idle period
- * cut short by frames that keep coming must not leave the rows ahead undrawn.
+ * Idle periods in a row too short for a row that a slice lets go by, waiting for a longer one (the
+ * one right after a frame ends with the next frame's deadline; a long one follows when no frame is
+ * due); after them it takes a whole slice, so that frames that keep coming leave no rows undrawn.
  */
 const SHORT_SLICES = 2;
 /** The most a slice drawn after a scroll's frame takes, ms. */
@@ -642,7 +643,7 @@ export class ListEngine {
     this.cancelIdle = this.clock.idle((left) => {
       this.cancelIdle = undefined;
       if (!this.quiet()) return this.schedule();
-      if (this.idleSlice(Math.min(IDLE_SLICE_MS, left()))) this.schedule();
+      if (this.idleSlice(left())) this.schedule();
     });
   }
 
@@ -666,12 +667,34 @@ export class ListEngine {
   /**
    * One slice while the page is idle: rows drawn toward the window around the view, the
    * scroll's side first, or moved to it from the far side once the view nears the end of the
-   * rows drawn; then stale rows drawn again. Gives whether more is left to do.
+   * rows drawn; then stale rows drawn again, within the idle period's `left` ms. Gives whether
+   * more is left to do.
    */
-  private idleSlice(ms: number): boolean {
+  private idleSlice(left: number): boolean {
     const at = this.page.read();
     if (!at) return false;
+    let ms = Math.min(IDLE_SLICE_MS, left);
+    if (this.cost.rowsIn(ms) < 1) {
+      if (this.shortSlices < SHORT_SLICES && this.wants(at)) {
+        this.shortSlices++;
+        return true;
+      }
+      ms = IDLE_SLICE_MS;
+    }
+    this.shortSlices = 0;
     return this.grow(at, ms, false) || this.refreshNearest(ms);
+  }
+
+  /** Whether a slice has rows to draw or drop, as the view stands. */
+  private wants(at: Geometry): boolean {
+    const { span, tops } = this;
+    if (this.count === 0) return false;
+    if (this.stale.size > 0) return true;
+    const target = this.window(at);
+    if (target.to > span.to || target.from < span.from) return true;
+    const keepFrom = rowsBetween(tops, at.y - DROP_PX, 1).from;
+    const keepTo = rowsBetween(tops, at.y + at.height + DROP_PX, 1).to;
+    return span.from < keepFrom || span.to > keepTo;
   }
 
   /**
@@ -685,13 +708,11 @@ export class ListEngine {
     // up their cells first, many a slice: dropping costs little
     if (!scrolling && this.trim(at)) return true;
     const target = this.window(at);
-    const fit = this.cost.rowsIn(ms);
+    const step = Math.max(1, Math.min(SLICE_ROWS, this.cost.rowsIn(ms)));
     const sides = scrolling ? [this.direction] : [this.direction, -this.direction];
     for (const side of sides) {
-      const next = this.toward(at, target, side, Math.max(1, Math.min(SLICE_ROWS, fit)), scrolling);
+      const next = this.toward(at, target, side, step, scrolling);
       if (!next) continue;
-      // too short a slice for a row: the next idle period draws it
-      if (!this.fits(fit, scrolling)) return true;
       const added = side > 0 ? next.to - this.span.to : this.span.from - next.from;
       const started = this.clock.now();
       this.show(next, false);
@@ -700,19 +721,6 @@ export class ListEngine {
       return true;
     }
     return false;
-  }
-
-  /**
-   * Whether a slice that holds `fit` rows draws: not while an idle period is too short for one,
-   * unless a few in a row were (it draws one then), or the view is scrolling.
-   */
-  private fits(fit: number, scrolling: boolean): boolean {
-    if (fit < 1 && !scrolling && this.shortSlices < SHORT_SLICES) {
-      this.shortSlices++;
-      return false;
-    }
-    this.shortSlices = 0;
-    return true;
   }
 
   /**
@@ -774,9 +782,7 @@ export class ListEngine {
   /** Stale rows drawn again, those nearest the view first. */
   private refreshNearest(ms: number): boolean {
     if (this.stale.size === 0) return false;
-    const fit = this.cost.rowsIn(ms);
-    if (!this.fits(fit, false)) return true;
-    const step = Math.max(1, Math.min(SLICE_ROWS, fit));
+    const step = Math.max(1, Math.min(SLICE_ROWS, this.cost.rowsIn(ms)));
     const view = this.range;
     // outward from the view, a ring at a time
     for (let ring = step; ; ring *= 2) {
