@@ -96,7 +96,7 @@ const QUIET_MS = 600;
  */
 const IDLE_SLICE_MS = 30;
 /**
- * Idle periods in a row too short for a row that a slice lets go by, waiting for a longer one (the
+ * Idle periods in a row too short for a slice that a slice lets go by, waiting for a longer one (the
  * one right after a frame ends with the next frame's deadline; a long one follows when no frame is
  * due); after them it takes a whole slice, so that frames that keep coming leave no rows undrawn.
  */
@@ -674,7 +674,10 @@ export class ListEngine {
     const at = this.page.read();
     if (!at) return false;
     let ms = Math.min(IDLE_SLICE_MS, left);
-    if (this.cost.rowsIn(ms) < 1) {
+    // a drawing of a row or two in a short idle period would cost its own part for little: one
+    // is drawn where at least half of what a whole slice holds fits
+    const whole = this.cost.rowsIn(IDLE_SLICE_MS);
+    if (this.cost.rowsIn(ms) < Math.max(1, Math.ceil(whole / 2))) {
       if (this.shortSlices < SHORT_SLICES && this.wants(at)) {
         this.shortSlices++;
         return true;
