@@ -14,9 +14,21 @@ interface Setup {
   known?: boolean;
   /** rows in the page at most */
   budget?: number;
+  /** what a drawing that makes cells for so many rows takes, ms (the clock moves by it) */
+  drawMs?: (rows: number) => number;
+  /** what each idle period has left, ms, by its number */
+  idleLeft?: (period: number) => number;
 }
 
-function listOf({ count, height = () => 100, guess = 100, known = false, budget }: Setup) {
+function listOf({
+  count,
+  height = () => 100,
+  guess = 100,
+  known = false,
+  budget,
+  drawMs,
+  idleLeft = () => 50,
+}: Setup) {
   const view = 800;
   let scrollTop = 0;
   let now = 0;
@@ -30,6 +42,11 @@ function listOf({ count, height = () => 100, guess = 100, known = false, budget 
   let redrawAfterCommit = false;
   let committing = false;
 
+  let drawnCells = new Set<number>();
+  /** each drawing that made cells: its rows and what it took */
+  const drawings: { rows: number; ms: number; left: number }[] = [];
+  let periods = 0;
+  let left = 50;
   const page: ListPage = {
     read: () => ({
       y: scrollTop,
@@ -44,6 +61,9 @@ function listOf({ count, height = () => 100, guess = 100, known = false, budget 
     },
     draw(inCommit) {
       seen.draws++;
+      const rows = engine.cells.filter((c) => !drawnCells.has(c)).length;
+      drawnCells = new Set(engine.cells);
+      if (drawMs && rows > 0) now += drawMs(rows);
       if (inCommit) redrawAfterCommit = true;
       else if (committing) seen.atOnceInCommit++;
       else render();
@@ -81,7 +101,10 @@ function listOf({ count, height = () => 100, guess = 100, known = false, budget 
     },
   };
   const known_ = known ? new Map(keys.map((k, i) => [k, height(i)])) : undefined;
-  const engine = new ListEngine(page, clock, { budget });
+  const engine = new ListEngine(page, clock, {
+    budget,
+    onDrawn: ({ ms, rows }) => drawings.push({ rows, ms: ms * rows, left }),
+  });
   /** the list's drawing, as the component's commit has it; `redraw`: every cell's row is new */
   function render(redraw = false) {
     engine.rows(keys, known_, guess, query);
@@ -107,7 +130,10 @@ function listOf({ count, height = () => 100, guess = 100, known = false, budget 
       for (const t of due) t.run();
       const runIdle = idle;
       idle = [];
-      for (const r of runIdle) r(() => 50);
+      for (const r of runIdle) {
+        left = idleLeft(periods++);
+        r(() => left);
+      }
     }
   }
   /** the finger moves the view by `dy` in steps of 20 px, a frame each */
@@ -126,9 +152,11 @@ function listOf({ count, height = () => 100, guess = 100, known = false, budget 
     engine.scrolled();
   }
   render();
+  drawnCells = new Set(engine.cells);
   return {
     engine,
     seen,
+    drawings,
     wait,
     skim,
     setScroll,
@@ -260,6 +288,45 @@ describe('the rows drawn ahead while the page is idle', () => {
     roomy.wait(5000);
     expect(roomy.engine.span).toEqual(drawn);
   });
+});
+
+describe('what a slice drawn while idle holds', () => {
+  // rows of 100 px, idle from the first drawing on: every drawing after it is a slice drawn ahead
+  it.each([
+    // a drawing's own part, its part per row, the idle period's time left; the rows a slice holds
+    ['a heavy drawing of light rows, long idle periods', 10, 2, 50, 10],
+    ['a light drawing, idle periods shorter than a slice', 2, 0.5, 12, 20],
+    ['heavy rows, long idle periods', 4, 6, 50, 4],
+  ])('%s: the drawing’s own part counted once, its rows’ per row', (_, fixed, perRow, left, rows) => {
+    const list = listOf({ count: 5000, drawMs: (n) => fixed + perRow * n, idleLeft: () => left });
+    list.wait(20_000);
+    const slice = Math.min(30, left);
+    expect(list.engine.span.to).toBe(116);
+    // never longer than a slice, nor than the idle period left
+    for (const d of list.drawings) expect(d.ms).toBeLessThanOrEqual(slice);
+    // once learnt, each slice holds the rows that fit
+    const settled = list.drawings.slice(5, -1).map((d) => d.rows);
+    expect(Math.min(...settled)).toBeGreaterThanOrEqual(rows - 1);
+    expect(Math.max(...settled)).toBeLessThanOrEqual(rows);
+  });
+
+  it.each([
+    ['every other one long', (period: number) => (period % 2 ? 50 : 5), 50],
+    ['every one short', () => 5, 5],
+  ])(
+    'idle periods too short for a row, %s: a slice waits for a long one, or takes a whole slice after a few',
+    (_, idleLeft, drawnIn) => {
+      const list = listOf({ count: 5000, drawMs: (n) => 10 + 2 * n, idleLeft });
+      list.wait(20_000);
+      expect(list.engine.span.to).toBe(116);
+      const settled = list.drawings.slice(3, -1);
+      for (const d of settled) {
+        expect(d.left).toBe(drawnIn);
+        expect(d.ms).toBeLessThanOrEqual(30);
+        expect(d.rows).toBeGreaterThanOrEqual(9);
+      }
+    },
+  );
 });
 
 describe('a scroll past the rows drawn', () => {

@@ -90,11 +90,17 @@ const NEAR = 0.25;
  */
 const QUIET_MS = 600;
 /**
- * The time a slice drawn while the page is idle takes, ms. It takes it even when a frame is due
- * sooner (each slice makes one due): nothing moves on the screen while the list is idle, and a
- * slice of a row or two would cost more for the list's own drawing than for its rows.
+ * The most a slice drawn while the page is idle takes, ms, and no more than the idle period has
+ * left: a tap that lands in it waits no longer. The slice counts the drawing's own part once and
+ * its rows' part per row, so that it carries as many rows as fit.
  */
 const IDLE_SLICE_MS = 30;
+/**
+ * Idle periods in a row too short for a slice that a slice lets go by, waiting for a longer one (the
+ * one right after a frame ends with the next frame's deadline; a long one follows when no frame is
+ * due); after them it takes a whole slice, so that frames that keep coming leave no rows undrawn.
+ */
+const SHORT_SLICES = 2;
 /** The most a slice drawn after a scroll's frame takes, ms. */
 const FRAME_SLICE_MS = 6;
 /** Rows a slice draws at most. */
@@ -127,6 +133,59 @@ export interface ListOptions {
   onRange?: (first: number, last: number) => void;
   /** what each drawing that gave rows to cells cost, per row (the bench reads it) */
   onDrawn?: (cost: { ms: number; rows: number; anew: number }) => void;
+}
+
+/**
+ * What a drawing of rows costs, ms, as learnt: a part of its own whatever it draws (the list's
+ * drawing, its layout and measuring) and a part per row. Fitted to the drawings seen, the latest
+ * counting most; while they all drew as many rows, only the part of its own is fitted. A drawing
+ * holds at most twice the rows of the last, so that a part per row learnt too small costs one
+ * slice a little over, never one many times over.
+ */
+export class DrawCost {
+  // the drawings' weighted sums: of the weights, rows, times, rows squared and rows by times
+  private w = 0;
+  private n = 0;
+  private t = 0;
+  private nn = 0;
+  private nt = 0;
+  private last = 0;
+
+  constructor(
+    public fixed = 12,
+    public perRow = 6,
+  ) {}
+
+  learn(rows: number, ms: number): void {
+    if (rows <= 0 || !(ms >= 0)) return;
+    this.last = rows;
+    const keep = 0.8;
+    this.w = this.w * keep + 1;
+    this.n = this.n * keep + rows;
+    this.t = this.t * keep + ms;
+    this.nn = this.nn * keep + rows * rows;
+    this.nt = this.nt * keep + rows * ms;
+    // drawings spread enough (half a row either way) tell the two parts apart; else both parts
+    // are scaled to the drawing seen, so that a guess too high still lets the rows grow
+    const spread = this.w * this.nn - this.n * this.n;
+    const perRow = spread > 0.25 * this.w * this.w ? (this.w * this.nt - this.n * this.t) / spread : 0;
+    if (perRow > 0) {
+      this.perRow = Math.max(0.05, perRow);
+      this.fixed = Math.max(0, (this.t - this.perRow * this.n) / this.w);
+      return;
+    }
+    const guessed = this.fixed + this.perRow * rows;
+    const scale = guessed > 0 ? Math.max(0.01, ms / guessed) : 1;
+    this.fixed *= scale;
+    this.perRow = Math.max(0.05, this.perRow * scale);
+  }
+
+  /** the rows a drawing of `ms` holds: 0 when not even one fits */
+  rowsIn(ms: number): number {
+    // a hair's allowance: a drawing that fills the slice exactly fits it
+    const fit = Math.max(0, Math.floor((ms - this.fixed) / this.perRow + 1e-6));
+    return this.last > 0 ? Math.min(fit, 2 * this.last) : fit;
+  }
 }
 
 const sameKeys = (a: readonly Key[], b: readonly Key[]) =>
@@ -176,8 +235,10 @@ export class ListEngine {
   /** the scroller's offset when the view was last read */
   private readAt = 0;
   private scrolledAt = -Infinity;
-  /** what a row drawn ahead takes, ms: at first a guess of a heavy row */
-  private rowMs = 8;
+  /** what a drawing ahead takes, ms: at first a guess of heavy rows */
+  readonly cost = new DrawCost();
+  /** idle periods in a row too short for a row */
+  private shortSlices = 0;
   /**
    * The side rows are moving to from the far side, below the view (1) or above it (-1), until
    * the window there is drawn; 0 while none move.
@@ -335,6 +396,7 @@ export class ListEngine {
     if (inCommit) return due.length;
     if (!this.known) this.measureHanded();
     this.drawn(started, due.length, 0);
+    this.cost.learn(due.length, this.clock.now() - started);
     return due.length;
   }
 
@@ -372,9 +434,12 @@ export class ListEngine {
       const at = this.page.read();
       if (origin < 0 && at) this.page.scrollTo(Math.max(0, at.scrollTop + origin));
     }
-    // a hidden list measures nothing: its rows would all be found empty
-    if (!this.known && !this.options.noLayout && this.page.read()) this.measureHanded();
-    this.update(true);
+    // one reading of the page lays the new rows out for their measuring and tells the view; the
+    // rows' box takes its height from its rows, so measuring them writes nothing that would lay
+    // the page out again. A hidden list measures nothing: its rows would all be found empty.
+    let at = this.page.read();
+    if (at && !this.known && !this.options.noLayout && this.measureHanded(at)) at = this.page.read();
+    this.update(true, at);
     this.schedule();
   }
 
@@ -478,9 +543,9 @@ export class ListEngine {
     return { from: view.from - above, to: Math.min(view.to, view.from + this.budget) + below };
   }
 
-  /** Draws what the view needs now, and tells the range in view. */
-  private update(inCommit: boolean): void {
-    const at = this.page.read();
+  /** Draws what the view needs now, and tells the range in view (`given`: as just read). */
+  private update(inCommit: boolean, given?: Geometry): void {
+    const at = given ?? this.page.read();
     if (!at) return;
     const { tops, count } = this;
     // the first reading sets no direction: a list starts going down
@@ -539,17 +604,20 @@ export class ListEngine {
    * The rows drawn since the last measuring, measured: where one changed its height the rows'
    * places are written anew, and the view keeps its top row where it is shown, or stays at the
    * end (a view moved since it was read, by code, its scroll not told yet, is read anew
-   * instead). The list is not drawn again for it.
+   * instead). The list is not drawn again for it. `read`: the page as read after the drawing.
+   * Gives whether it moved the view.
    */
-  private measureHanded(): void {
+  private measureHanded(read?: Geometry): boolean {
     const { changed, shift } = this.measure();
-    if (!changed) return;
-    const at = this.page.read();
+    if (!changed) return false;
+    const at = read ?? this.page.read();
     this.retop();
     this.page.place();
-    if (!at || at.scrollTop !== this.readAt) return;
+    if (!at || at.scrollTop !== this.readAt) return false;
     if (this.endOf === this.count) this.page.scrollToEnd();
     else if (shift !== 0) this.page.scrollTo(at.scrollTop + shift);
+    else return false;
+    return true;
   }
 
   private drawn(started: number, rows: number, anew: number): void {
@@ -572,10 +640,10 @@ export class ListEngine {
       });
       return;
     }
-    this.cancelIdle = this.clock.idle(() => {
+    this.cancelIdle = this.clock.idle((left) => {
       this.cancelIdle = undefined;
       if (!this.quiet()) return this.schedule();
-      if (this.idleSlice(IDLE_SLICE_MS)) this.schedule();
+      if (this.idleSlice(left())) this.schedule();
     });
   }
 
@@ -599,12 +667,37 @@ export class ListEngine {
   /**
    * One slice while the page is idle: rows drawn toward the window around the view, the
    * scroll's side first, or moved to it from the far side once the view nears the end of the
-   * rows drawn; then stale rows drawn again. Gives whether more is left to do.
+   * rows drawn; then stale rows drawn again, within the idle period's `left` ms. Gives whether
+   * more is left to do.
    */
-  private idleSlice(ms: number): boolean {
+  private idleSlice(left: number): boolean {
     const at = this.page.read();
     if (!at) return false;
+    let ms = Math.min(IDLE_SLICE_MS, left);
+    // a drawing of a row or two in a short idle period would cost its own part for little: one
+    // is drawn where at least half of what a whole slice holds fits
+    const whole = this.cost.rowsIn(IDLE_SLICE_MS);
+    if (this.cost.rowsIn(ms) < Math.max(1, Math.ceil(whole / 2))) {
+      if (this.shortSlices < SHORT_SLICES && this.wants(at)) {
+        this.shortSlices++;
+        return true;
+      }
+      ms = IDLE_SLICE_MS;
+    }
+    this.shortSlices = 0;
     return this.grow(at, ms, false) || this.refreshNearest(ms);
+  }
+
+  /** Whether a slice has rows to draw or drop, as the view stands. */
+  private wants(at: Geometry): boolean {
+    const { span, tops } = this;
+    if (this.count === 0) return false;
+    if (this.stale.size > 0) return true;
+    const target = this.window(at);
+    if (target.to > span.to || target.from < span.from) return true;
+    const keepFrom = rowsBetween(tops, at.y - DROP_PX, 1).from;
+    const keepTo = rowsBetween(tops, at.y + at.height + DROP_PX, 1).to;
+    return span.from < keepFrom || span.to > keepTo;
   }
 
   /**
@@ -618,7 +711,7 @@ export class ListEngine {
     // up their cells first, many a slice: dropping costs little
     if (!scrolling && this.trim(at)) return true;
     const target = this.window(at);
-    const step = Math.max(1, Math.min(SLICE_ROWS, Math.floor(ms / this.rowMs)));
+    const step = Math.max(1, Math.min(SLICE_ROWS, this.cost.rowsIn(ms)));
     const sides = scrolling ? [this.direction] : [this.direction, -this.direction];
     for (const side of sides) {
       const next = this.toward(at, target, side, step, scrolling);
@@ -627,7 +720,7 @@ export class ListEngine {
       const started = this.clock.now();
       this.show(next, false);
       this.page.layout();
-      this.rowMs = (this.rowMs + (this.clock.now() - started) / Math.max(1, added)) / 2;
+      this.cost.learn(added, this.clock.now() - started);
       return true;
     }
     return false;
@@ -692,7 +785,7 @@ export class ListEngine {
   /** Stale rows drawn again, those nearest the view first. */
   private refreshNearest(ms: number): boolean {
     if (this.stale.size === 0) return false;
-    const step = Math.max(1, Math.min(SLICE_ROWS, Math.floor(ms / this.rowMs)));
+    const step = Math.max(1, Math.min(SLICE_ROWS, this.cost.rowsIn(ms)));
     const view = this.range;
     // outward from the view, a ring at a time
     for (let ring = step; ; ring *= 2) {

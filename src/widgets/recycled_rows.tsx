@@ -1,12 +1,12 @@
 /**
  * The one list of long rows. The rows stand in cells, one after the other in blocks of a few rows
- * in a box as high as all rows, below a gap as high as the rows above those drawn; which rows
- * stand, and when they are drawn, is the engine's (`list_engine.ts`): the rows that fill the view
- * first, then, while the page is idle, rows on both sides of it as far as a fling goes (at most
- * 300 rows in the page), so that a fling either way meets rows drawn already and changes nothing
- * while the finger moves. A scroll that reaches rows not drawn has them drawn in its frame. The cells
- * stand in the page in the rows' order, so that the page, a keyboard and a screen reader meet
- * them in the order they are shown.
+ * in a box as high as all rows, between gaps as high as the rows above and below those drawn;
+ * which rows stand, and when they are drawn, is the engine's (`list_engine.ts`): the rows that
+ * fill the view first, then, while the page is idle, rows on both sides of it as far as a fling
+ * goes (at most 300 rows in the page), so that a fling either way meets rows drawn already and
+ * changes nothing while the finger moves. A scroll that reaches rows not drawn has them drawn in
+ * its frame. The cells stand in the page in the rows' order, so that the page, a keyboard and a
+ * screen reader meet them in the order they are shown.
  *
  *     <RecycledRows rows={list} keyOf={(c) => c.id} renderRow={(c) => <Item c={c} />}
  *       scroller={scrollerRef} rowHeight={160} />
@@ -218,13 +218,15 @@ export function RecycledRows<T>({
       },
       place() {
         cells.placeAll();
-        // the gap above the rows drawn, and the box as high as every row together
-        const gap = `${engine.tops[engine.span.from] ?? 0}px`;
-        const height = `${engine.tops[engine.count]}px`;
+        // the gaps above and below the rows drawn, so that the box is as high as every row
+        // together: the rows drawn take their own height, and a row measured changes neither gap
+        const { tops, span, count } = engine;
+        const gap = `${tops[span.from] ?? 0}px`;
+        const below = `${Math.max(0, tops[count] - (tops[Math.min(span.to, count)] ?? 0))}px`;
         for (const box of boxes.current) {
           if (!box) continue;
           if (box.style.paddingTop !== gap) box.style.paddingTop = gap;
-          if (box.style.height !== height) box.style.height = height;
+          if (box.style.paddingBottom !== below) box.style.paddingBottom = below;
         }
       },
       layout: () => void top.current?.offsetHeight,
