@@ -1,7 +1,8 @@
 // A development page with the adviser's customer tab on the demo back end, signed in as the
 // demo adviser, under a stand-in for the home's tab bar: a tap on "客户" reloads the list when
 // "should_refresh_customer_list" is set, as the adviser home does.
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { Suspense, useState, type CSSProperties } from 'react';
+import { lazyComponent } from '@/platform/lazy_code';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../common/app_config';
 import { installAntdRender } from '../platform/antd_render';
@@ -24,9 +25,9 @@ import '../styles/global.css';
 
 const HOME = '/customerListDemo';
 // its own chunk, as the bench weighs it
-const CustomerPage = lazy(async () => ({
-  default: (await import('../pages/customer/customer_page')).CustomerPage,
-}));
+const CustomerPage = lazyComponent(
+  async () => (await import('../pages/customer/customer_page')).CustomerPage,
+);
 const REFRESH_FLAG = 'should_refresh_customer_list';
 
 const bar: CSSProperties = {

@@ -6,13 +6,25 @@
  * `useQueryClient` for loading: the hooks beside this module do that.
  *
  * The defaults add nothing a screen does not ask for: a failed call is not tried again, and
- * nothing loads again on focus or reconnect; a screen opened anew asks again (`useLoad`). An
+ * nothing loads again on focus; a screen opened anew asks again (`useLoad`). The network is the
+ * exception: when the browser reports it back, every load a screen shows whose last call failed
+ * asks once more by itself (a paged list's failed next page is asked again by `usePagedLoad`),
+ * and an answer shown is kept. A load or a save is never held back for the network: without one
+ * it fails at once, through the request rule, and says so; a save is never sent again by itself,
+ * so nothing is saved twice. An
  * answer lives while a screen on the stack shows it (and a second longer, so that a screen
  * opened again at once shows it while its new answer loads). A
  * change of the signed-in account or of its project drops every answer, so that nobody sees
  * another account's or project's rows.
  */
-import { CancelledError, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import {
+  CancelledError,
+  onlineManager,
+  QueryCache,
+  QueryClient,
+  QueryClientProvider,
+  type Query,
+} from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useRoute } from '../platform/navigator/navigator';
 import { errorText, print } from '../utils/log';
@@ -24,7 +36,25 @@ export type { SessionIdentity };
 /** How long an answer no screen shows any more stays, in milliseconds. */
 const UNUSED_ANSWER_MS = 1000;
 
+/** The failed load of a paged list's next page: its hook asks that page again, not page 1. */
+export function failedOnNextPage(query: Pick<Query, 'state'>): boolean {
+  const fetchMore = (query.state.fetchMeta as { fetchMore?: { direction?: string } } | null)?.fetchMore;
+  return fetchMore?.direction === 'forward';
+}
+
+/** What the network's return loads again: a load whose last call failed, and only that. */
+export function reloadsOnReconnect(query: Query): boolean {
+  return query.state.status === 'error' && !failedOnNextPage(query);
+}
+
+// The query library takes the browser for online until it hears otherwise; an app started
+// without a network would then never hear the network come back.
+function followBrowserNetwork(): void {
+  if (typeof navigator !== 'undefined') onlineManager.setOnline(navigator.onLine !== false);
+}
+
 export function createAppQueryClient(): QueryClient {
+  followBrowserNetwork();
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (e, query) => print('加载失败', String(query.queryKey[0]), errorText(e)),
@@ -32,12 +62,15 @@ export function createAppQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         retry: false,
+        networkMode: 'always',
         refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
+        refetchOnReconnect: reloadsOnReconnect,
         refetchOnMount: false,
         gcTime: UNUSED_ANSWER_MS,
       },
-      mutations: { retry: false },
+      // a save without a network fails at once and is the user's to repeat: paused, it would
+      // go by itself when the network came back
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

@@ -17,19 +17,22 @@
  *
  * `refresh` (pull-down, "重试", and any save that invalidates the key) asks page 1 again and
  * replaces every page with it; `loadMore` (pull-up at the end) asks the next page and does
- * nothing when there is none. Neither throws: a failure shows in the view.
+ * nothing when there is none. Neither throws: a failure shows in the view. When the network
+ * comes back, a next page that failed is asked again by itself, after the rows shown.
  */
 import {
   hashKey,
   keepPreviousData,
+  onlineManager,
   useInfiniteQuery,
+  useQueryClient,
   type InfiniteData,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { PageData } from '../models/page_data';
 import { useAnswerOlderThanScreen, watchState, type LoadOptions } from './use_load';
-import { heldLoad, useSessionGate } from './query_client';
+import { failedOnNextPage, heldLoad, useSessionGate } from './query_client';
 
 export type PagedQuery<T> = UseInfiniteQueryResult<InfiniteData<PageData<T>, number>>;
 
@@ -86,6 +89,18 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
     'isFetchingNextPage',
     'isFetchNextPageError',
   ]);
+  // page 1 loads again by the client's own rule; a failed next page keeps the rows and the place
+  const client = useQueryClient();
+  const hash = hashKey([name, ...args]);
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        const shown = client.getQueryCache().get(hash);
+        if (online && shown?.state.status === 'error' && failedOnNextPage(shown))
+          void fetchNextPage({ cancelRefetch: false });
+      }),
+    [client, hash, fetchNextPage],
+  );
   const rows = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);
   const refresh = useCallback(async () => {
     await refetch();
@@ -101,7 +116,7 @@ export function usePagedLoad<const A extends readonly unknown[], T>(
     total: data?.pages[data.pages.length - 1]?.total,
     hasMore,
     isPlaceholder: isPlaceholderData,
-    key: hashKey([name, ...args]),
+    key: hash,
     refresh,
     loadMore,
   };

@@ -1,4 +1,5 @@
-import { createElement, lazy, useState } from 'react';
+import { createElement, useState } from 'react';
+import { codeLoader } from '../platform/lazy_code';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import type { Handler, QueryParameters } from '../platform/navigator/router';
 import type { RouteTable } from './route_definition';
@@ -24,27 +25,24 @@ export function lazyTable(
   load: () => Promise<RouteTable>,
   paths: readonly string[],
 ): (readonly [string, LazyRow])[] {
-  let handlers: Promise<Map<string, Handler>> | undefined;
-  let loaded: Map<string, Handler> | undefined;
-  const table = () => (handlers ??= load().then((t) => (loaded = new Map(t()))));
+  const table = codeLoader(() => load().then((t) => new Map(t())));
   const rowOf = (map: Map<string, Handler>, { path, context, parameters }: RowProps) =>
     map.get(path)?.handlerFunc(context, parameters) ?? null;
-  const LazyRow = lazy(async () => {
-    const map = await table();
-    return { default: (props: RowProps) => rowOf(map, props) };
-  });
+  const drawRow = (map: Map<string, Handler>) => (props: RowProps) => rowOf(map, props);
   // a table already here draws its row at once, as a screen already here does
   function Row(props: RowProps) {
-    const [map] = useState(() => loaded);
-    return map ? rowOf(map, props) : createElement(LazyRow, props);
+    const [map] = useState(table.peek);
+    const [lazyRow] = useState(() => (map ? undefined : table.lazy(drawRow)));
+    return lazyRow ? createElement(lazyRow, props) : rowOf(map as Map<string, Handler>, props);
   }
   return paths.map((path) => [
     path,
     {
-      load: () => table().then((map) => map.get(path)),
-      loaded: () => loaded?.get(path),
+      load: () => table.load().then((map) => map.get(path)),
+      loaded: () => table.peek()?.get(path),
       preload: () =>
-        void table()
+        void table
+          .load()
           .then((map) => (map.get(path) as { preload?: () => void } | undefined)?.preload?.())
           .catch(() => undefined),
       handlerFunc: (context, parameters) => createElement(Row, { path, context, parameters }),

@@ -1,10 +1,11 @@
-import { createElement, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Handler, QueryParameters } from '../platform/navigator/router';
 import type { BuildContext } from '../platform/navigator/navigator_state';
 import { TIME_SIZES, type TimeSize } from '../common/time_size';
 import { print } from '../utils/log';
 import { loadRootQueryClient } from '../provider/root_query_provider';
 import { afterNextFrame } from '../platform/next_frame';
+import { codeLoader, lazyComponent } from '../platform/lazy_code';
 
 // A route row as data: the query keys it reads, the route arguments it reads and the lazily
 // loaded screen that gets them as its parameters. A handler fetches nothing and supplies no
@@ -136,9 +137,9 @@ function asArgMap(args: unknown): Record<string, unknown> | undefined {
   return undefined;
 }
 
-const NoAccessScreen = lazy(async () => ({
-  default: (await import('../pages/common/no_access_screen')).NoAccessScreen,
-}));
+const NoAccessScreen = lazyComponent(
+  async () => (await import('../pages/common/no_access_screen')).NoAccessScreen,
+);
 
 /** The screen, or without the right the refusal page, which mounts nothing of the screen. */
 function GuardedScreen({
@@ -200,23 +201,24 @@ export function lazyScreen<M, K extends keyof M>(
   { loadsNoData = false }: { loadsNoData?: boolean } = {},
 ): M[K] extends ComponentType<infer P> ? LazyExoticComponent<ComponentType<P>> : never {
   const loadAll = loadsNoData ? load : () => Promise.all([load(), loadRootQueryClient()]).then(([m]) => m);
-  let loaded: ComponentType<object> | undefined;
   let asked = false;
+  const code = codeLoader(() => loadAll().then((m) => m[name] as ComponentType<object>));
   const take = () => {
     asked = true;
-    return loadAll().then((m) => (loaded = m[name] as ComponentType<object>));
+    return code.load();
   };
-  const component = lazy(async () => {
-    // a first fetch starts after the frame of the tap that opened the page: asking for a chunk
-    // adds a preload link for each module it needs, which on a slow phone held that frame for
-    // as long as the page's whole first build
+  // a first fetch starts after the frame of the tap that opened the page: asking for a chunk
+  // adds a preload link for each module it needs, which on a slow phone held that frame for
+  // as long as the page's whole first build
+  const afterTap = codeLoader(async () => {
     if (!asked) await new Promise<void>((resolve) => afterNextFrame(resolve));
-    return { default: await take() };
+    return take();
   });
+  const self = (c: ComponentType<object>) => c;
   // a screen whose code is already here draws at once: suspending would hold its first frame;
   // chosen once per page, so that a page that began suspended is not built again
   function Screen(props: object) {
-    const [type] = useState<ComponentType<object>>(() => loaded ?? component);
+    const [type] = useState(() => code.peek() ?? afterTap.lazy(self));
     return createElement(type, props);
   }
   // the module's fetch can start ahead of the first page
@@ -229,11 +231,9 @@ export function lazyScreen<M, K extends keyof M>(
 /** A row whose screen is not built yet: it says so and shows what it received. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function pendingScreen(screen: string): ComponentType<any> {
-  return lazy(async () => {
+  return lazyComponent(async () => {
     const { PendingScreen } = await import('../pages/common/pending_screen');
-    return {
-      default: (params: Record<string, unknown>) => <PendingScreen screen={screen} params={params} />,
-    };
+    return (params: Record<string, unknown>) => <PendingScreen screen={screen} params={params} />;
   });
 }
 

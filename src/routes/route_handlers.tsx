@@ -1,13 +1,12 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyComponent } from '../platform/lazy_code';
 import type { Handler } from '../platform/navigator/router';
 import { defineRoute, lazyScreen, type RouteTable } from './route_definition';
 import { Routers } from './routers';
 
 // Routes of the entry, home, account and message screens.
 
-const PageNotFound = lazy(async () => ({
-  default: (await import('../widgets/404/page_not_found')).PageNotFound,
-}));
+const PageNotFound = lazyComponent(async () => (await import('../widgets/404/page_not_found')).PageNotFound);
 
 /** Any location without a route. */
 export const notFoundHandler: Handler = {

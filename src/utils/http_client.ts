@@ -18,6 +18,7 @@ import {
   httpState as state,
   isOffline,
   isPlainObject,
+  NO_NETWORK,
   type ClientSettings,
 } from './http_util';
 
@@ -38,10 +39,10 @@ const NO_APP_PREFIX = [
 const SLOW_NOTICE_MS = 5000;
 /** the header in which the page's web server is told the "Origin" to send to the back ends */
 const BACKEND_ORIGIN = 'X-Backend-Origin';
-const NO_NETWORK = '无网络连接，请检查您的网络设置';
-
 /** A request refused before it went, the browser being offline: it fails as a failed connection does. */
-class NoNetworkError extends AxiosError {}
+class NoNetworkError extends AxiosError {
+  readonly noNetwork = true;
+}
 
 function hasToJson(v: unknown): v is { toJson(): unknown } {
   return typeof v === 'object' && v !== null && typeof (v as { toJson?: unknown }).toJson === 'function';

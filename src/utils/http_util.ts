@@ -108,9 +108,12 @@ async function shared(): Promise<AxiosInstance> {
   return client;
 }
 
-/** Whether the browser says it has no network: the request rule refuses every request at once then. */
-export function isOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
+// without a network the request rule refuses every request at once
+export { isOffline, NO_NETWORK } from '../platform/network';
+
+/** A request the request rule refused because the phone had no network. */
+export function isNoNetworkError(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { noNetwork?: unknown }).noNetwork === true;
 }
 
 /** A request that ran out of time (the client's own error codes for it). */

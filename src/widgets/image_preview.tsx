@@ -1,13 +1,11 @@
-import { lazy } from 'react';
 import { pageGone, type BuildContext } from '../platform/navigator/navigator_state';
+import { lazyComponent } from '../platform/lazy_code';
 import { transparentRoute } from '../platform/navigator/route';
 
 // The full-screen picture viewer, on a route that lets the page below show through. Its
 // pager loads with the first viewing.
 
-const ImagePreviewView = lazy(async () => ({
-  default: (await import('./image_preview_view')).ImagePreviewView,
-}));
+const ImagePreviewView = lazyComponent(async () => (await import('./image_preview_view')).ImagePreviewView);
 
 export const ImagePreview = {
   /** Opens the viewer at `index`; returns at once, and the viewer gives nothing back. */

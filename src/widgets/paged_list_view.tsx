@@ -19,9 +19,8 @@
  * stands above them. `empty`, `isEmpty`, `failMessage` and `keepRowsOnError` are as in
  * `QueryStateView`, where `isEmpty` is given the list (e.g. `(l) => l.total === 0`).
  *
- * `emptyOnFirstFailure` is for the lists whose rows start as an empty page: when page 1 fails
- * before any rows came, the list shows its empty view (pull down loads again) instead of the
- * failure view; `HttpUtil` has already said what failed.
+ * A page 1 that failed before any rows came shows the failure view, never the empty view: an
+ * empty list is what the back end answered.
  *
  * The rows of a new key (a filter, a group, a sort, a search text, a period) are shown from the
  * first, at the top; a page pulled onto the end, or a refresh, keeps the place.
@@ -54,7 +53,6 @@ export interface PagedListViewProps<T> {
   /** design units */
   rowHeight?: number;
   style?: CSSProperties;
-  emptyOnFirstFailure?: boolean;
   onRange?: (first: number, last: number) => void;
 }
 
@@ -69,7 +67,6 @@ export function PagedListView<T>({
   keepRowsOnError,
   rowHeight = 160,
   style,
-  emptyOnFirstFailure = false,
   onRange,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -77,10 +74,8 @@ export function PagedListView<T>({
   const shownKey = useRef(list.key);
   if (!list.isPlaceholder) shownKey.current = list.key;
   const keyOf = rowKey ?? ((_: T, index: number) => index);
-  const viewState = viewStateOf(list.query, () => false, keepRowsOnError);
-  const failedFirst = emptyOnFirstFailure && viewState === 'failed' && list.query.data === undefined;
-  const state = failedFirst ? 'content' : viewState;
-  const noRows = failedFirst || (isEmpty ? isEmpty(list) : list.rows.length === 0);
+  const state = viewStateOf(list.query, () => false, keepRowsOnError);
+  const noRows = isEmpty ? isEmpty(list) : list.rows.length === 0;
   return (
     // a keyboard reaches the scroller itself, whatever its rows hold; it stays a plain box, as
     // screens name their own sections as regions

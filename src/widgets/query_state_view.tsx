@@ -4,17 +4,25 @@
  *     const group = useCustomGroupDetail(id); // from src/queries/assignment.ts
  *     <QueryStateView query={group} empty="暂无数据">{(g) => <GroupBody group={g} />}</QueryStateView>
  *
- * - loading (`LoadingWidget`): nothing has arrived yet, or "重试" is under way;
- * - failed (`FailWidget` with `failMessage`, "加载失败" by default, and "重试", which loads
- *   again once): the last load failed. With `keepDataOnError` a failed reload keeps what is
- *   shown instead (the screen says so its own way, a toast from `HttpUtil` for instance);
+ * - loading (`LoadingWidget`): a call is on its way and nothing has arrived yet, or "重试" is
+ *   under way;
+ * - failed (`FailWidget` and "重试", which loads again once): the last load failed (no network,
+ *   refused, out of time, a 5xx, an answer that cannot be read), or it waits for the network.
+ *   It says why: without a network what the HTTP service says then, otherwise `failMessage`
+ *   ("加载失败" by default). With `keepDataOnError` a failed reload keeps what is shown instead
+ *   (the screen says so its own way, a toast from `HttpUtil` for instance);
  * - empty (`EmptyWidget` with the text `empty`, "暂无数据" by default, or the node given):
- *   `isEmpty(data)`, by default `null` (the call gave nothing) or a list without items;
+ *   `isEmpty(data)` of an answer that came, by default `null` (the call gave nothing) or a list
+ *   without items;
  * - otherwise `children(data)`.
  *
- * A load-more failure of a paged list never turns the view into the failure view.
+ * A failure is never shown as an empty answer: the empty view and any figure of a screen stand
+ * only for what the back end answered. A load-more failure of a paged list never turns the view
+ * into the failure view. When the network comes back, a failed load asks again by itself
+ * (`query_client.tsx`).
  */
 import type { ReactNode } from 'react';
+import { isNoNetworkError, isOffline, NO_NETWORK } from '../utils/http_util';
 import { EmptyWidget } from './empty_widget';
 import { FailWidget } from './fail_widget';
 import { LoadingWidget } from './loading_widget';
@@ -25,6 +33,10 @@ export interface LoadingQuery<T> {
   data: T | undefined;
   status: 'pending' | 'error' | 'success';
   isFetching: boolean;
+  /** why the last load failed */
+  error?: unknown;
+  /** 'paused': the load waits for the network, no call is on its way */
+  fetchStatus?: 'fetching' | 'paused' | 'idle';
   isFetchNextPageError?: boolean;
   refetch: () => Promise<unknown>;
 }
@@ -60,9 +72,16 @@ export function viewStateOf<T>(
   const { data, status, isFetching } = query;
   const failed =
     status === 'error' && !query.isFetchNextPageError && !(keepDataOnError && data !== undefined);
+  // a load held for the network has no call on its way: it shows why, not a spinner
+  if (status === 'pending' && query.fetchStatus === 'paused') return 'failed';
   if (status === 'pending' || (failed && isFetching)) return 'loading';
   if (failed || data === undefined) return 'failed';
   return isEmpty(data) ? 'empty' : 'content';
+}
+
+/** What the failure view says: that the phone has no network, or `fallback`. */
+export function failureText(query: Pick<LoadingQuery<unknown>, 'error'>, fallback = '加载失败'): string {
+  return isNoNetworkError(query.error) || isOffline() ? NO_NETWORK : fallback;
 }
 
 export function QueryStateView<T>({
@@ -86,7 +105,11 @@ export function QueryStateView<T>({
     const retry = onRetry ?? (() => void query.refetch());
     return (
       <div className={css.stateBox}>
-        <FailWidget message={failMessage} buttonText="重试" onRetry={() => void retry()} />
+        <FailWidget
+          message={failureText(query, failMessage)}
+          buttonText="重试"
+          onRetry={() => void retry()}
+        />
       </div>
     );
   }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_code';
 import { useInvalidate } from '@/provider/query_defs';
 import { assignmentTabKeys } from '@/queries/assignment';
 import { useHousingBoardReload } from '@/queries/housing';
@@ -8,7 +9,7 @@ import { overviewKeys } from '@/queries/statistics';
 import { workbenchQueries } from '@/queries/workbench';
 import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
 import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LazyTab } from '@/widgets/lazy_tab';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps } from '../mine/mine_page';
 import type { HousingPageProps } from '../housing/housing_page';
@@ -17,22 +18,22 @@ import type { HousingPageProps } from '../housing/housing_page';
 // the housing board and mine behind the tab bar. Each tab is its own chunk; a tap on a tab's bar
 // item reloads its loads through their definitions.
 
-const StatisticOverviewPage: ComponentType = lazy(async () => ({
-  default: (await import('./statistics/statistic_overview_page')).StatisticOverviewPage,
-}));
-const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
-  default: (await import('../workbench/workbench')).WorkbenchPage,
-}));
-const CustomerAssignmentPage: ComponentType = lazy(async () => ({
-  default: (await import('../customer_assignment/customer_assignment_page')).CustomerAssignmentPage,
-}));
-const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
-  default: (await import('../mine/mine_page')).MinePage,
-}));
+const StatisticOverviewPage: ComponentType = lazyComponent(
+  async () => (await import('./statistics/statistic_overview_page')).StatisticOverviewPage,
+);
+const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazyComponent(
+  async () => (await import('../workbench/workbench')).WorkbenchPage,
+);
+const CustomerAssignmentPage: ComponentType = lazyComponent(
+  async () => (await import('../customer_assignment/customer_assignment_page')).CustomerAssignmentPage,
+);
+const MinePage: ComponentType<MinePageProps> = lazyComponent(
+  async () => (await import('../mine/mine_page')).MinePage,
+);
 
-const HousingPage: ComponentType<HousingPageProps> = lazy(async () => ({
-  default: (await import('../housing/housing_page')).HousingPage,
-}));
+const HousingPage: ComponentType<HousingPageProps> = lazyComponent(
+  async () => (await import('../housing/housing_page')).HousingPage,
+);
 
 const TAB_COUNT = 5;
 const tabIcons = (name: string) => ({
@@ -45,7 +46,7 @@ export function firstTab(tabId: number | undefined): number {
   return tabId !== undefined && Number.isInteger(tabId) && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0;
 }
 
-const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
+const lazyTab = (content: ReactNode) => <LazyTab>{content}</LazyTab>;
 
 export interface AdministerPageProps {
   tabId?: number;

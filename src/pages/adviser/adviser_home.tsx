@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_code';
 import { SpUtil } from '@/platform/sp_util';
 import { useInvalidate } from '@/provider/query_defs';
 import { customerQueries } from '@/queries/customer';
@@ -6,10 +7,9 @@ import { useHousingBoardReload } from '@/queries/housing';
 import { mineQueries } from '@/queries/mine';
 import { useRefetch } from '@/queries/refetch';
 import { todoCountersKeys, workbenchQueries } from '@/queries/workbench';
-import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
 import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LazyTab } from '@/widgets/lazy_tab';
 import type { WorkbenchPageProps } from '../workbench/workbench';
 import type { MinePageProps } from '../mine/mine_page';
 import type { HousingPageProps } from '../housing/housing_page';
@@ -17,21 +17,21 @@ import type { HousingPageProps } from '../housing/housing_page';
 // Each tab is its own chunk: the shown one loads with the home, the others right after the
 // home's first frame. A tap on a tab's bar item reloads its loads through their definitions.
 
-const HandlePage: ComponentType = lazy(async () => ({
-  default: (await import('./handle/handle_page')).HandlePage,
-}));
-const CustomerPage: ComponentType = lazy(async () => ({
-  default: (await import('../customer/customer_page')).CustomerPage,
-}));
-const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazy(async () => ({
-  default: (await import('../workbench/workbench')).WorkbenchPage,
-}));
-const HousingPage: ComponentType<HousingPageProps> = lazy(async () => ({
-  default: (await import('../housing/housing_page')).HousingPage,
-}));
-const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
-  default: (await import('../mine/mine_page')).MinePage,
-}));
+const HandlePage: ComponentType = lazyComponent(
+  async () => (await import('./handle/handle_page')).HandlePage,
+);
+const CustomerPage: ComponentType = lazyComponent(
+  async () => (await import('../customer/customer_page')).CustomerPage,
+);
+const WorkbenchPage: ComponentType<WorkbenchPageProps> = lazyComponent(
+  async () => (await import('../workbench/workbench')).WorkbenchPage,
+);
+const HousingPage: ComponentType<HousingPageProps> = lazyComponent(
+  async () => (await import('../housing/housing_page')).HousingPage,
+);
+const MinePage: ComponentType<MinePageProps> = lazyComponent(
+  async () => (await import('../mine/mine_page')).MinePage,
+);
 
 /** Set by the customer grab after a customer was taken over; read once by the customer tab. */
 const SHOULD_REFRESH_CUSTOMER_LIST = 'should_refresh_customer_list';
@@ -60,10 +60,7 @@ export function AdviserMainPage({ tabId }: AdviserMainPageProps) {
 
   const tabs = useMemo<HomeTab[]>(() => {
     const first = current;
-    const tab = (i: number, content: ReactNode) => {
-      const loaded = <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
-      return i === first ? loaded : <AfterFirstFrame>{loaded}</AfterFirstFrame>;
-    };
+    const tab = (i: number, content: ReactNode) => <LazyTab later={i !== first}>{content}</LazyTab>;
     return [
       {
         title: '待办',

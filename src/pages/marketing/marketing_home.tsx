@@ -1,14 +1,5 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyComponent } from '@/platform/lazy_code';
 import { TimeSize } from '@/common/time_size';
 import { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
 import type { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
@@ -28,7 +19,7 @@ import { customerStatisticLoads } from '@/queries/statistics';
 import { errorText, print } from '@/utils/log';
 import { HomeFrame, type HomeTab } from '@/widgets/home_frame';
 import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { LazyTab } from '@/widgets/lazy_tab';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, type LoadingQuery } from '@/widgets/query_state_view';
 import type { CustomerStatisticPageProps } from '../administrator/statistics/customer_statistic/customer_statistic_page';
@@ -42,19 +33,20 @@ import * as css from './marketing_home.css.ts';
 // project he works in, and mine. He works in one project at a time; the home settles it on
 // opening, and a new choice reloads every tab.
 
-const MarketingStatisticsPage: ComponentType = lazy(async () => ({
-  default: (await import('./marketing_statistics_page')).MarketingStatisticsPage,
-}));
-const CustomerStatisticPage: ComponentType<CustomerStatisticPageProps> = lazy(async () => ({
-  default: (await import('../administrator/statistics/customer_statistic/customer_statistic_page'))
-    .CustomerStatisticPage,
-}));
-const HousingPage: ComponentType<HousingPageProps> = lazy(async () => ({
-  default: (await import('../housing/housing_page')).HousingPage,
-}));
-const MinePage: ComponentType<MinePageProps> = lazy(async () => ({
-  default: (await import('../mine/mine_page')).MinePage,
-}));
+const MarketingStatisticsPage: ComponentType = lazyComponent(
+  async () => (await import('./marketing_statistics_page')).MarketingStatisticsPage,
+);
+const CustomerStatisticPage: ComponentType<CustomerStatisticPageProps> = lazyComponent(
+  async () =>
+    (await import('../administrator/statistics/customer_statistic/customer_statistic_page'))
+      .CustomerStatisticPage,
+);
+const HousingPage: ComponentType<HousingPageProps> = lazyComponent(
+  async () => (await import('../housing/housing_page')).HousingPage,
+);
+const MinePage: ComponentType<MinePageProps> = lazyComponent(
+  async () => (await import('../mine/mine_page')).MinePage,
+);
 
 const TAB_COUNT = 4;
 const tabIcons = (name: string) => ({
@@ -67,7 +59,7 @@ export function firstTab(tabId: number | undefined): number {
   return tabId !== undefined && Number.isInteger(tabId) && tabId >= 0 && tabId < TAB_COUNT ? tabId : 0;
 }
 
-const lazyTab = (content: ReactNode) => <Suspense fallback={<LoadingWidget />}>{content}</Suspense>;
+const lazyTab = (content: ReactNode) => <LazyTab>{content}</LazyTab>;
 
 interface HousingTabProps {
   /** whether the board of a tapped project is shown over the tree, at each change */

@@ -1,5 +1,4 @@
 import {
-  Component,
   createContext,
   memo,
   Suspense,
@@ -10,11 +9,13 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { removeAppShell } from '../app_shell';
 import { useListenable } from '../change_notifier';
+import { CodeBoundary } from '../code_boundary';
+import { isCodeFailure } from '../lazy_code';
+import { isOffline, NO_NETWORK } from '../network';
 import { hostOverlays } from './overlay';
 import { GlobalKey, NavigatorState, type BuildContext, type Phase } from './navigator_state';
 import { TransitionType, type Route, type WillPop } from './route';
@@ -190,34 +191,44 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A page that fails to load or draw shows a notice instead of a blank screen. */
-class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo): void {
-    // a first page that failed would stay hidden under the start page
-    removeAppShell();
-    console.error('page failed', error, info.componentStack);
-  }
-
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    const { navigator, route } = this.props;
-    return (
-      <div className="nav-failed" role="alert">
-        <div>页面加载失败</div>
-        {navigator.canPop() && (
-          <button type="button" onClick={() => navigator.removeRoute(route)}>
-            返回
-          </button>
-        )}
-      </div>
-    );
-  }
+/**
+ * A page that fails to load or draw shows a notice instead of a blank screen. A page whose code
+ * could not come says so with "重试" beside "返回", and opens by itself when the network is back.
+ */
+function PageBoundary({ navigator, route, children }: BoundaryProps) {
+  return (
+    <CodeBoundary
+      catchAll
+      onError={(error, info) => {
+        // a first page that failed would stay hidden under the start page
+        removeAppShell();
+        console.error('page failed', error, info.componentStack);
+      }}
+      fallback={(retry, error) => {
+        const code = isCodeFailure(error);
+        return (
+          <div className="nav-failed" role="alert">
+            <div>页面加载失败</div>
+            {code && isOffline() && <div className="nav-failed-why">{NO_NETWORK}</div>}
+            <div className="nav-failed-actions">
+              {code && (
+                <button type="button" onClick={retry}>
+                  重试
+                </button>
+              )}
+              {navigator.canPop() && (
+                <button type="button" onClick={() => navigator.removeRoute(route)}>
+                  返回
+                </button>
+              )}
+            </div>
+          </div>
+        );
+      }}
+    >
+      {children}
+    </CodeBoundary>
+  );
 }
 
 /** The navigator of the calling component. */

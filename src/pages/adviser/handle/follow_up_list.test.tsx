@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Util } from '@/utils/util';
 import { renderScreen } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
-import { pullDown, pullUp } from '@/test/list_gestures';
+import { pullUp } from '@/test/list_gestures';
 import { useParams } from '@/test/params';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -174,19 +174,19 @@ describe('FollowUpList', () => {
     expect(call).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed first load shows the toast, then 暂无数据; a pull-down asks again; a later failure keeps the rows', async () => {
+  it('a failed first load shows the toast, then 加载失败, never 暂无数据; 重试 asks again; a later failure keeps the rows', async () => {
     let failing = true;
     const pages = answerPages(30);
     const seen = answerTenant(server, {
       [LIST]: (req: SeenRequest) => (failing ? { code: 500, msg: '服务异常' } : pages(req)),
     });
     renderScreen(<FollowUpList type="1" title="待办" />);
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(toasts).toEqual(['服务异常']);
-    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
 
     failing = false;
-    await pullDown();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await vi.waitFor(() => expect(rows()).toHaveLength(15));
     expect(lists(seen).map((r) => r.query.pageNum)).toEqual(['1', '1']);
     failing = true;

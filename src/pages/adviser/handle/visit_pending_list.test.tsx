@@ -5,7 +5,7 @@ import { UncomingCustomerModel } from '@/models/handler/uncoming_customer_model'
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderScreen } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
-import { pullDown, pullUp } from '@/test/list_gestures';
+import { pullUp } from '@/test/list_gestures';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { visitLineText, visitPhoneText } from './parts/visit_item';
@@ -96,16 +96,17 @@ describe('VisitPendingList', () => {
     ]);
   });
 
-  it('a failed first load shows the toast, then 暂无数据; a pull-down asks again', async () => {
+  it('a failed first load shows the toast, then 加载失败, never 暂无数据; 重试 asks again', async () => {
     let failing = true;
     const seen = answerTenant(server, {
       [LIST]: (req: SeenRequest) => (failing ? { code: 500, msg: '服务异常' } : visitors(req)),
     });
     renderScreen(<VisitPendingList />);
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(toasts).toEqual(['服务异常']);
     failing = false;
-    await pullDown();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await screen.findByText('访客15');
     expect(lists(seen).map((r) => r.query.pageNum)).toEqual(['1', '1']);
   });

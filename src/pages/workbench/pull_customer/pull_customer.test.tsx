@@ -71,13 +71,13 @@ describe('PullCustomer', () => {
   });
 
   it.each([
-    ['a total of 0', () => page([], { total: 0 })],
-    ['a failed first load', () => ({ code: 500, msg: '服务异常' })],
-  ])('%s shows 暂无数据', async (_, answer) => {
+    ['a total of 0', () => page([], { total: 0 }), '暂无数据', '加载失败'],
+    ['a failed first load', () => ({ code: 500, msg: '服务异常' }), '加载失败', '暂无数据'],
+  ])('%s shows %s', async (_, answer, shown, absent) => {
     answerTenant(server, { [POOL]: answer() });
     renderScreen(<PullCustomer />);
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(absent)).toBeNull();
   });
 
   it.each([

@@ -51,7 +51,6 @@ export function PullCustomer() {
       <PagedListView
         list={list}
         keepRowsOnError
-        emptyOnFirstFailure
         isEmpty={(l) => l.total === 0}
         rowKey={(c, i) => c.id ?? i}
         rowHeight={190}

@@ -109,10 +109,11 @@ describe('RiskConfirm', () => {
     expect(within(cleared).queryByTestId('risk-index')).toBeNull();
   });
 
-  it('a failed first load leaves 暂无数据 after the toast', async () => {
+  it('a failed first load shows 加载失败 after the toast, never 暂无数据', async () => {
     open({ [PENDING]: () => ({ code: 500, msg: '查询失败' }) });
     const pending = await tabPage('pending');
-    await vi.waitFor(() => expect(within(pending).getByText('暂无数据')).toBeTruthy());
+    await vi.waitFor(() => expect(within(pending).getByText('加载失败')).toBeTruthy());
+    expect(within(pending).queryByText('暂无数据')).toBeNull();
     expect(toasts).toContain('查询失败');
   });
 });

@@ -93,7 +93,6 @@ function RiskTabPage(p: PageProps) {
       <PagedListView
         list={list}
         keepRowsOnError
-        emptyOnFirstFailure
         isEmpty={(l) => l.total === 0}
         rowKey={(t, i) => t.id ?? i}
         rowHeight={p.tab === 'processed' ? 460 : 300}

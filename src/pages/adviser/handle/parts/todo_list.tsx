@@ -25,15 +25,15 @@ export interface TodoListViewProps {
 }
 
 /**
- * A to-do list's rows. Its first page starts empty, so a failed first load shows "暂无数据"
- * after the HTTP service's toast (a pull-down tries again); later failures keep the rows.
+ * A to-do list's rows. A failed first load shows the failure view with "重试" after the HTTP
+ * service's toast, never "暂无数据", which stands for a back end that answered none; later
+ * failures keep the rows.
  */
 export function TodoListView({ list, rowKey, rowHeight, renderRow }: TodoListViewProps) {
   return (
     <PagedListView
       list={list}
       keepRowsOnError
-      emptyOnFirstFailure
       isEmpty={(l) => l.total === 0}
       rowKey={rowKey}
       rowHeight={rowHeight}
