@@ -205,9 +205,18 @@ test('a restart with a stored session opens the home of the role without the log
   await signIn(page, 'adviser');
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
 
+  // the splash stands for as long as the start takes: its version check is held back until the
+  // splash has been seen, however quick or slow the machine
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/system/version/queryLastVersionInfo/**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.screenshot({ path: 'test-results/entry-splash.png' });
+  release();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   expect(await routesSeen(page)).toEqual(['/', '/adviserHome?tabId=0']);
 });

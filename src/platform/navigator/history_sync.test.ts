@@ -203,6 +203,30 @@ describe('the history kept in step with the navigator', () => {
     await settled();
     expect(go).toHaveBeenCalledWith(-3);
   });
+
+  it.each([
+    // a reload that crossed a back of ours: the app's first entry with the state of the next
+    ['on the first entry', 0, []],
+    ['one entry in', 1, [-1]],
+  ])(
+    'never goes back past the app’s first entry, whatever a stale state says: %s',
+    async (_, index, gone) => {
+      stop();
+      history.replaceState({ navDepth: 3, navDoc: 'before' }, '');
+      Object.defineProperty(window, 'navigation', {
+        configurable: true,
+        value: { currentEntry: { index } },
+      });
+      const go = vi.spyOn(history, 'go');
+      try {
+        stop = syncHistory(nav);
+        await settled();
+        expect(go.mock.calls.map(([d]) => d)).toEqual(gone);
+      } finally {
+        delete (window as { navigation?: unknown }).navigation;
+      }
+    },
+  );
 });
 
 describe('the first page’s own entry', () => {

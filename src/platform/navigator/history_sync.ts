@@ -42,6 +42,27 @@ function entryOf(state: unknown): EntryState | undefined {
     : undefined;
 }
 
+interface AppEntries {
+  currentEntry: { index: number } | null;
+  entries(): { key: string; index: number }[];
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
+/** The app's own entries (the page origin's), where the browser lists them: its Navigation API. */
+function appEntries(win: Window): AppEntries | undefined {
+  const nav = (win as { navigation?: Partial<AppEntries> }).navigation;
+  return nav && typeof nav.entries === 'function' && typeof nav.traverseTo === 'function'
+    ? (nav as AppEntries)
+    : undefined;
+}
+
+/** How many of the app's own entries stand before the one the history stands on, where the browser tells. */
+function entriesBefore(win: Window): number | undefined {
+  const index = (win as { navigation?: { currentEntry?: { index?: unknown } | null } }).navigation
+    ?.currentEntry?.index;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
+}
+
 /** Whether the page may add a history entry now: browsers without the API always may. */
 function activated(win: Window): boolean {
   return win.navigator.userActivation?.isActive ?? true;
@@ -52,8 +73,12 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   // the entries a document before a reload left are this document's
   const left = entryOf(history.state);
   const doc = left?.[DOC] ?? Math.random().toString(36).slice(2);
+  // no deeper than the entries before it: a reload that crossed a back of ours in Chromium
+  // stands on the app's first entry with the state of the one after it, and a back from the
+  // depth that state tells would leave the app
+  const within = (d: number) => Math.min(d, entriesBefore(win) ?? d);
   /** the depth of the entry the history stands on: 0 is the app's own */
-  let depth = left?.[DEPTH] ?? 0;
+  let depth = within(left?.[DEPTH] ?? 0);
   /** a back of our own is on its way: its popstate is no request */
   let going = false;
   let disposed = false;
@@ -66,7 +91,7 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   /** an entry of this document's own, or its first (an entry of a document before a reload) */
   const depthOf = (state: unknown) => {
     const entry = entryOf(state);
-    return entry && entry[DOC] === doc ? entry[DEPTH] : 0;
+    return within(entry && entry[DOC] === doc ? entry[DEPTH] : 0);
   };
 
   try {
@@ -92,8 +117,21 @@ export function syncHistory(navigator: NavigatorState, win: Window = window): ()
   };
 
   const traverse = (delta: number) => {
+    // a back of our own never goes past the app's first entry
+    const back = Math.max(delta, -(entriesBefore(win) ?? -delta));
+    if (back === 0) {
+      // already there: the state it carries was stale
+      depth = 0;
+      return;
+    }
     going = true;
-    history.go(delta);
+    // where the browser lists the app's entries, the traversal goes to one of them by its key: a
+    // reload that crossed a step of ours leaves Chromium's count of entries behind what it goes by
+    const entries = appEntries(win);
+    const at = entries?.currentEntry?.index;
+    const target = at === undefined ? undefined : entries?.entries()[at + back];
+    if (entries && target) void entries.traverseTo(target.key).finished.catch(() => undefined);
+    else history.go(back);
     // a traversal the browser dropped must not hold the history still for good
     clearTimeout(stuck);
     stuck = setTimeout(() => {
