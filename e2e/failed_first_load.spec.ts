@@ -1,10 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { locations, openWorkbenchTile, pullDown, signedInFresh } from './app';
+import { locations, openWorkbenchTile, signedInFresh } from './app';
 
 // A pushed list whose first answer fails at once (a 500 or a refused connection, settled before
-// the page's body is drawn a frame after it slid in) shows its failure view, or the empty view
-// of a list that shows one then, and the rows once it is asked again.
+// the page's body is drawn a frame after it slid in) shows its failure view, never the empty
+// view, and the rows once 重试 asks again.
 
 const ADVISER = '/adviserHome?tabId=0';
 const MANAGER = '/administerHome?tabId=0';
@@ -27,10 +27,6 @@ interface Case {
   location: string;
   /** the list's own request */
   path: string;
-  /** what a failed first load shows */
-  failed: string;
-  /** how the user asks again: 重试, or a pull-down on a list that shows its empty view */
-  retry: 'tap' | 'pull';
   rows: (page: Page) => Locator;
 }
 
@@ -42,8 +38,6 @@ const cases: Case[] = [
     open: (page) => todoCard(page, '今日待跟进'),
     location: '/followUpList',
     path: '/app/upcomingList/listDetails',
-    failed: '暂无数据',
-    retry: 'pull',
     rows: (page) => top(page).locator('.paged-list [role="button"][aria-label]'),
   },
   {
@@ -53,8 +47,6 @@ const cases: Case[] = [
     open: (page) => todoCard(page, '待接待'),
     location: '/visitPendingList',
     path: '/app/upcomingList/listDetails',
-    failed: '暂无数据',
-    retry: 'pull',
     rows: (page) => top(page).getByTestId('visit-row'),
   },
   {
@@ -64,8 +56,6 @@ const cases: Case[] = [
     open: (page) => openWorkbenchTile(page, '抢客'),
     location: '/pullCustomer',
     path: '/app/workbench/selectClientInfo',
-    failed: '暂无数据',
-    retry: 'pull',
     rows: (page) => top(page).locator('.paged-list .pull-customer-row'),
   },
   {
@@ -78,8 +68,6 @@ const cases: Case[] = [
     },
     location: '/phoneCustomer',
     path: '/app/appClient/list',
-    failed: '加载失败',
-    retry: 'tap',
     rows: (page) => top(page).getByTestId('phone-customer'),
   },
   {
@@ -89,8 +77,6 @@ const cases: Case[] = [
     open: (page) => allocationRow(page, /^来访待分配40$/),
     location: '/customerWait',
     path: '/app/appClient/visitWaitDistributed',
-    failed: '加载失败',
-    retry: 'tap',
     rows: (page) => top(page).getByRole('checkbox'),
   },
   {
@@ -101,8 +87,6 @@ const cases: Case[] = [
     open: (page) => allocationRow(page, /公共客户/),
     location: '/customerPublic',
     path: '/app/appClient/publicClientList',
-    failed: '加载失败',
-    retry: 'tap',
     rows: (page) => top(page).getByTestId('public-row'),
   },
 ];
@@ -188,16 +172,16 @@ for (const c of cases) {
       await page.waitForTimeout(500);
       await c.open(page);
       await expect.poll(() => locations(page)).toEqual([c.home, expect.stringMatching(c.location)]);
-      await expect(top(page).getByText(c.failed, { exact: true })).toBeVisible();
+      await expect(top(page).getByText('加载失败', { exact: true })).toBeVisible();
+      await expect(top(page).getByText('暂无数据', { exact: true })).toHaveCount(0);
       await expect(top(page).locator('.adm-spin-loading')).toHaveCount(0);
       await expect(c.rows(page)).toHaveCount(0);
       if (failure === '500') await page.screenshot({ path: `test-results/first-failure-${c.screen}.png` });
 
       await failAtOnce(page, undefined, failure);
-      if (c.retry === 'tap') await top(page).getByRole('button', { name: '重试' }).click();
-      else await pullDown(page, (await top(page).locator('.paged-list').boundingBox())!);
+      await top(page).getByRole('button', { name: '重试' }).click();
       await expect(c.rows(page).first()).toBeVisible();
-      await expect(top(page).getByText(c.failed, { exact: true })).toHaveCount(0);
+      await expect(top(page).getByText('加载失败', { exact: true })).toHaveCount(0);
     });
   }
 }

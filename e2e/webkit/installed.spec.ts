@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 import { workerHost } from '../hosts';
 import { serveBuild, type StaticApp } from '../static_app';
 import { expect, test } from './fixtures';
-import { HOMES, openApp, openTab, shownTab, signIn } from './app';
-import { By, WebKitPage } from './webkit';
+import { HOMES, openApp, openTab, signIn } from './app';
+import { WebKitPage } from './webkit';
 
 // An iPhone keeps the app as it keeps a web app on its home screen: after a first visit its worker
 // has the build, and a second start with the app's server out of reach opens it to the home.
@@ -36,8 +36,13 @@ test('a second start without the app’s server: the splash, the stored session,
   await wk.goto('/');
   await wk.expectStack([HOMES.adviser]);
   await openTab(wk, '客户');
-  const counter = await wk.find(By.css('[data-testid="customer-counter"]'), await wk.find(shownTab));
-  expect(await counter.getText()).toMatch(/^共\d+位客户$/);
+  // the counter has a number once the list's answer came
+  const counted = await wk.until<string>(
+    `const c = document.querySelector('.home-frame-tab:not([hidden]) [data-testid="customer-counter"]');
+     return c && /^共\\d+位客户$/.test(c.textContent) ? c.textContent : '';`,
+    'the customer count',
+  );
+  expect(counted).toMatch(/^共\d+位客户$/);
   await wk.shot('installed-second-start');
   expect(
     await wk.eval<string>('return document.querySelector(\'[data-testid="login"]\') ? "login" : ""'),

@@ -31,8 +31,13 @@ test('adviser: each tab of the home, and the customer list loaded page by page t
   ]);
 
   await openTab(wk, '客户');
-  const counter = await wk.find(testId('customer-counter'), await wk.find(shownTab));
-  const total = Number((await counter.getText()).replace(/\D/g, ''));
+  // the counter has a number once the list's answer came
+  const counted = await wk.until<string>(
+    `const c = document.querySelector('.home-frame-tab:not([hidden]) [data-testid="customer-counter"]');
+     return c && /^共\\d+位客户$/.test(c.textContent) ? c.textContent : '';`,
+    'the customer count',
+  );
+  const total = Number(counted.replace(/\D/g, ''));
   expect(total).toBeGreaterThan(45);
   // WebKit's WebDriver has no touch: the list is pulled up at its end by the wheel
   const list = await wk.find(By.css('.home-frame-tab:not([hidden]) .paged-list'));

@@ -47,8 +47,6 @@ interface Call {
   envelope: Envelope;
   /** what a settled call may give */
   gives: (result: unknown) => boolean;
-  /** the call's documented fallback means it never fails */
-  neverFails?: boolean;
 }
 
 const list = (r: unknown) => Array.isArray(r);
@@ -67,7 +65,6 @@ const calls: Call[] = [
     records: (v) => CustomerModel.fromJson(v),
     envelope: 'bare list',
     gives: list,
-    neverFails: true,
   },
   {
     name: 'CustomerModel.fetchList',
@@ -81,8 +78,7 @@ const calls: Call[] = [
     run: () => HousingDetailModel.fetchList(new HousingSortConditionModel()),
     records: (v) => HousingDetailModel.fromJson(v),
     envelope: 'data page',
-    gives: (r) => r === undefined || r instanceof PageData,
-    neverFails: true,
+    gives: (r) => r instanceof PageData,
   },
   {
     name: 'BuildingUnitModel.fetchHousingDetails',
@@ -97,15 +93,13 @@ const calls: Call[] = [
     records: (v) => UncomingListNumModel.fromJson(v),
     envelope: 'bare list',
     gives: list,
-    neverFails: true,
   },
   {
-    name: 'UnReadMessageModel.fetch',
-    run: () => UnReadMessageModel.fetch(),
+    name: 'UnReadMessageModel.load',
+    run: () => UnReadMessageModel.load(),
     records: (v) => UnReadMessageModel.fromJson(v),
     envelope: 'bare list',
     gives: list,
-    neverFails: true,
   },
   {
     name: 'CustomerDetailModel.fetch',
@@ -189,7 +183,7 @@ describe('service calls on malformed answers', () => {
         try {
           result = await call.run();
         } catch (e) {
-          if (call.neverFails || !refusals.some((c) => e instanceof c)) throw e;
+          if (!refusals.some((c) => e instanceof c)) throw e;
           return;
         }
         expect(call.gives(result)).toBe(true);

@@ -85,7 +85,7 @@ describe('HousingSettingProvider', () => {
 describe('UnreadMessageProvider', () => {
   it('keeps the answer of the latest request when an older one lands after it', async () => {
     const held = heldAnswers<UnReadMessageModel[]>();
-    vi.spyOn(UnReadMessageModel, 'fetch').mockImplementation(held.ask);
+    vi.spyOn(UnReadMessageModel, 'load').mockImplementation(held.ask);
     const store = new UnreadMessageProvider();
     const opening = store.refresh();
     const onReturn = store.refresh();
@@ -94,5 +94,17 @@ describe('UnreadMessageProvider', () => {
     held.answer(0, [UnReadMessageModel.fromJson({ type: 1, data: { type: 1, num: 3 } })]);
     await opening;
     expect(store.unReadMessageCount).toBe(0);
+  });
+
+  it('keeps the dots on a failed refresh, and fails the load of the message centre', async () => {
+    const three = [UnReadMessageModel.fromJson({ type: 1, data: { type: 1, num: 3 } })];
+    const load = vi.spyOn(UnReadMessageModel, 'load').mockResolvedValueOnce(three);
+    const store = new UnreadMessageProvider();
+    await store.refresh();
+    load.mockRejectedValue(new Error('网络错误'));
+    await store.refresh();
+    expect(store.unReadMessageCount).toBe(3);
+    await expect(store.load()).rejects.toThrow('网络错误');
+    expect(store.unReadMessageCount).toBe(3);
   });
 });

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageData } from '../models/page_data';
 import { CodeBoundary } from '../platform/code_boundary';
 import { lazyComponent } from '../platform/lazy_code';
@@ -12,27 +11,12 @@ import { PagedListView } from '../widgets/paged_list_view';
 import { failureText, QueryStateView, viewStateOf, type LoadingQuery } from '../widgets/query_state_view';
 import { useSave, useLoad } from './use_load';
 import { usePagedLoad } from './use_paged_load';
+import { testNetwork } from '../test/network';
 
 afterEach(() => cleanup());
 
-let online = true;
-beforeEach(() => {
-  online = true;
-  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
-  onlineManager.setOnline(true);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  onlineManager.setOnline(true);
-});
-
-/** The browser loses the network, or has it back, as its events tell the page. */
-const network = (on: boolean) =>
-  act(async () => {
-    online = on;
-    window.dispatchEvent(new Event(on ? 'online' : 'offline'));
-    await new Promise((r) => setTimeout(r, 0));
-  });
+const network = testNetwork();
+afterEach(() => vi.restoreAllMocks());
 
 const noNetwork = Object.assign(new Error(NO_NETWORK), { noNetwork: true });
 
@@ -71,11 +55,11 @@ describe('what a load shows', () => {
     expect(viewStateOf(query, undefined, keep)).toBe(state);
   });
 
-  it('says why: without a network what the HTTP service says, otherwise the screen’s text', () => {
+  it('says why: without a network what the HTTP service says, otherwise the screen’s text', async () => {
     expect(failureText({ error: noNetwork })).toBe(NO_NETWORK);
     expect(failureText({ error: new Error('HTTP 500') })).toBe('加载失败');
     expect(failureText({ error: new Error('HTTP 500') }, '页面加载失败')).toBe('页面加载失败');
-    online = false;
+    await network(false);
     expect(failureText({ error: new Error('HTTP 500') })).toBe(NO_NETWORK);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ParamConfigProvider, type ProtectionSubject } from './param_config_provider';
@@ -324,6 +325,33 @@ describe('loading', () => {
     expect(store.getConfigValue(65)).toBe('1');
     expect(store.customerFallSetting?.toJson()).toMatchObject({ isEnable: '0', modelType: null });
     expect([store.allowViewHousePrice, store.allowManageCustomer]).toEqual([true, true]);
+    store.dispose();
+  });
+
+  it('asks once more when the network is back for what failed, and only that', async () => {
+    signInForTests({ userType: '1' });
+    let down = true;
+    const fails = (ok: () => Response) => () => (down ? HttpResponse.error() : ok());
+    const calls = answer({
+      '/app/workbench/selectJqSetNotAllowHousePrice': fails(() => HttpResponse.json(false)),
+      '/app/workbench/selectJqSetHousePositionByProjectId/P1': fails(() =>
+        HttpResponse.json({ code: 200, msg: '', data: { isEnable: '1', modelType: '2' } }),
+      ),
+    });
+    const store = new ParamConfigProvider();
+    await store.init();
+    await vi.waitFor(() => expect(calls).toHaveLength(4));
+    expect([store.allowViewHousePrice, store.customerFallSetting?.isEnable]).toEqual([false, '0']);
+    down = false;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(store.customerFallSetting?.isEnable).toBe('1'));
+    await vi.waitFor(() => expect(store.allowViewHousePrice).toBe(true));
+    expect(calls.filter((c) => c === '/app/workbench/selectParamConfig')).toHaveLength(1);
+    // nothing failed any more: a later return asks nothing
+    window.dispatchEvent(new Event('online'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toHaveLength(6);
+    store.dispose();
   });
 
   it('asks for the management permission only for roles "1" to "3"', async () => {

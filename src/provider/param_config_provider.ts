@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../platform/change_notifier';
+import { onNetworkBack } from '../platform/network';
 import { HttpUtil } from '../utils/http_util';
 import { JsonTypeError, parseIntStrict } from '../utils/json_reader';
 import { Log, print } from '../utils/log';
@@ -55,6 +56,30 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   allowManageCustomer = false;
   paramConfig?: ParamConfigModel;
   customerFallSetting?: CustomerFallSetting;
+  /** the loads whose last call failed: each runs once more when the network is back */
+  private failed = new Set<'params' | 'price' | 'manage' | 'fall'>();
+  private stopWaiting?: () => void;
+
+  private failedNow(part: 'params' | 'price' | 'manage' | 'fall'): void {
+    this.failed.add(part);
+    this.stopWaiting ??= onNetworkBack(() => {
+      const again = [...this.failed];
+      this.failed.clear();
+      this.stopWaiting?.();
+      this.stopWaiting = undefined;
+      for (const p of again) {
+        if (p === 'params') void this.refreshParamConfig();
+        if (p === 'price') void this.refreshAllowViewHousePrice();
+        if (p === 'manage') void this.refreshAllowManageCustomer();
+        if (p === 'fall') void this.refreshCustomerFallSetting();
+      }
+    });
+  }
+
+  override dispose(): void {
+    this.stopWaiting?.();
+    super.dispose();
+  }
 
   /** Completes when the parameters are in; the other three loads may still run. */
   async init(): Promise<void> {
@@ -77,6 +102,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
     } catch (e) {
       this.paramConfig = new ParamConfigModel();
       Log.logger.severe('数据初始化失败', e);
+      this.failedNow('params');
     }
   }
 
@@ -92,6 +118,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
       this.notifyListeners();
     } catch (e) {
       print(e);
+      this.failedNow('price');
     }
   }
 
@@ -104,6 +131,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
         print('allowManageCustomer:', answer, this.allowManageCustomer);
       } catch (e) {
         print(e);
+        this.failedNow('manage');
       }
     } else {
       // the other roles manage customers without asking
@@ -124,6 +152,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
     } catch (e) {
       print(e);
       this.customerFallSetting = CustomerFallSetting.disabled();
+      this.failedNow('fall');
     }
   }
 

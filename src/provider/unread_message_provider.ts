@@ -7,13 +7,21 @@ export class UnreadMessageProvider extends ChangeNotifier {
   summary: UnReadMessageModel[] = [];
   private clock = new AnswerClock<'summary'>();
 
-  /** The answer of the latest request stands: one asked before it and landing after changes nothing. */
-  async refresh(): Promise<void> {
+  /**
+   * Asks for the summary; the answer of the latest request stands: one asked before it and
+   * landing after changes nothing. A failed call fails, and the summary shown stays.
+   */
+  async load(): Promise<void> {
     const asked = this.clock.ask();
-    const summary = await UnReadMessageModel.fetch();
+    const summary = await UnReadMessageModel.load();
     if (!this.clock.take(asked, 'summary')) return;
     this.summary = summary;
     this.notifyListeners();
+  }
+
+  /** As `load`, for the red dots, which stay quiet: a failure keeps the dots as they are. */
+  async refresh(): Promise<void> {
+    await this.load().catch(() => undefined);
   }
 
   get unReadMessageCount(): number {

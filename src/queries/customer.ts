@@ -217,6 +217,7 @@ const composedLoads = {
   intention: 'customerIntention',
   followAdd: 'customerFollowAdd',
   setInvalid: 'customerSetInvalid',
+  followChoices: 'customerFollowChoices',
   registerFollowMethods: 'registerFollowMethods',
 } as const;
 
@@ -239,6 +240,16 @@ export const useSetInvalidStart = <const A extends readonly [number, ...unknown[
   args: A,
   steps: Steps<A, T>,
 ) => useLoad(composedLoads.setInvalid, args, steps);
+
+/**
+ * The follow methods or the intention levels an entry screen offers, named by the screen and the
+ * kind, once per opening: each loads (and fails, and is asked again) on its own.
+ */
+export const useFollowChoices = <const A extends readonly [string, number, ...unknown[]]>(
+  args: A,
+  steps: Steps<A, string[]>,
+  options?: LoadOptions<string[]>,
+) => useLoad(composedLoads.followChoices, args, steps, options);
 
 /** The follow methods the registration offers. */
 export const useRegisterFollowMethods = <T>(steps: Steps<[], T>) =>

@@ -25,6 +25,8 @@ export class SortCondition {
 
 const ALL_PRICES = new SortCondition('全部价格');
 const ALL_ROOMS = new SortCondition('全部房间', { value: '' });
+/** The menus' own first entries, which the header names while the options cannot be had. */
+export const FIRST_ENTRIES = { price: ALL_PRICES, structure: ALL_ROOMS } as const;
 export const PRICE_SORTS: readonly SortCondition[] = [
   new SortCondition('总价升序', { value: '1' }),
   new SortCondition('总价降序', { value: '2' }),
@@ -43,16 +45,9 @@ export interface ListOptions {
   productTypes: ProductType[];
 }
 
-const NO_OPTIONS: ListOptions = {
-  priceConditions: [ALL_PRICES],
-  roomStructureConditions: [ALL_ROOMS],
-  houseTypes: [],
-  productTypes: [],
-};
-
 /**
- * The options after the menus' own first entries. A failed or unreadable answer leaves the
- * menus with "全部价格" and "全部房间" alone and the panel without type chips, silently.
+ * The options after the menus' own first entries. A failed or unreadable answer fails the load:
+ * the menus and the panel's type chips show why, with "重试", never a menu of nothing.
  */
 export async function getSortConditions(): Promise<ListOptions> {
   try {
@@ -73,7 +68,7 @@ export async function getSortConditions(): Promise<ListOptions> {
     };
   } catch (e) {
     print('房源筛选条件加载失败', e);
-    return NO_OPTIONS;
+    throw e;
   }
 }
 

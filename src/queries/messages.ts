@@ -4,9 +4,12 @@ import { appStores } from '@/provider/app_stores';
 import { defineLoad, useDefinedLoad } from '@/provider/query_defs';
 
 export const messageQueries = {
-  /** refreshes the unread store, which the centre's rows follow (push messages refresh it too) */
+  /**
+   * refreshes the unread store, which the centre's rows follow (push messages refresh it too);
+   * a failed call fails the centre's load
+   */
   summary: defineLoad('messageSummary', async () => {
-    await appStores.unreadMessage.refresh();
+    await appStores.unreadMessage.load();
     return true;
   }),
   messages: defineLoad('messages', (type: number | undefined) =>

@@ -13,8 +13,11 @@ export const sharedQueries = {
   userProjects: defineLoad('userProjects', () => UserProjectModel.fetch()),
   teams: defineLoad('teams', () => UserTeamModel.fetch()),
   filterGroups: defineLoad('filterGroups', () => FilterGroupModel.fetch()),
-  /** a screen that asks again at each of its openings passes the opening */
-  enabledApplications: defineLoad('enabledApplications', (_opening?: number) => EnabledApplications.fetch()),
+  /**
+   * A screen that asks again at each of its openings passes the opening. The screens read a
+   * failure as none, quietly; failed, the load asks again when the network comes back.
+   */
+  enabledApplications: defineLoad('enabledApplications', (_opening?: number) => EnabledApplications.load()),
 };
 
 export const useUserProjects = () => useDefinedLoad(sharedQueries.userProjects, []);

@@ -29,7 +29,7 @@ import type { FollowStatisticModel } from '@/models/administrator_statistic/foll
 import { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { ConsultantClientModel } from '@/models/customer_assign/consultant_client_model';
 import { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
-import { buildTeamScope, placeholderScope, type TeamScope } from '@/models/team_scope';
+import { buildTeamScope, placeholderScope, scopeTitle, type TeamScope } from '@/models/team_scope';
 import { defineLoad, useDefinedLoad, useDefinedSave, oneLoad } from '@/provider/query_defs';
 import { useStores } from '@/provider/stores_provider';
 import { useLoad, type Answer, type LoadOptions } from '@/provider/use_load';
@@ -266,13 +266,25 @@ export interface TeamScopeState {
   settled: boolean;
   /** the user's own scope is built from the answer */
   ready: boolean;
+  /** the team list while it has failed with no scope built (its 重试 included): the picker says so */
+  failure: UseQueryResult<unknown> | undefined;
   /** the acting role as the screen opened */
   userType: string;
+  /** the header's text: the scope, or that the team list failed (加载中 only while it loads) */
+  title: string;
+  /** what the team picker is given besides its open state */
+  picker: {
+    scope: TeamScope;
+    userType: string;
+    onScopeChange: (scope: TeamScope) => void;
+    failure: UseQueryResult<unknown> | undefined;
+  };
 }
 
 /**
- * The team scope of a statistics screen over the project's teams: built once from the answer
- * of this opening (a failed load keeps the placeholder), then the user's picks.
+ * The team scope of a statistics screen over the project's teams: built once from the first
+ * answer of this opening, then the user's picks. A failed load keeps the placeholder until an
+ * answer comes (a 重试, or the network back).
  */
 export function useTeamScope(): TeamScopeState {
   const session = useStores().userInfo;
@@ -280,19 +292,24 @@ export function useTeamScope(): TeamScopeState {
   const teams = useTeams();
   // the first answer of this opening is taken once: a later load of the teams (another screen's)
   // changes no scope here
-  const [taken, setTaken] = useState<{ built?: TeamScope }>();
-  if (taken === undefined && !teams.isFetching && (teams.isSuccess || teams.isError)) {
-    setTaken({
-      built: teams.isSuccess ? buildTeamScope(teams.data, who.userType, who.isAllPermissions) : undefined,
-    });
-  }
+  const [built, setBuilt] = useState<TeamScope>();
+  const [settled, setSettled] = useState(false);
+  const ended = !teams.isFetching && (teams.isSuccess || teams.isError);
+  if (built === undefined && ended && teams.isSuccess)
+    setBuilt(buildTeamScope(teams.data, who.userType, who.isAllPermissions));
+  if (!settled && ended) setSettled(true);
   const [placeholder] = useState(placeholderScope);
   const [picked, setPicked] = useState<TeamScope>();
+  const scope = picked ?? built ?? placeholder;
+  const failure = built === undefined && teams.isError ? teams : undefined;
   return {
-    scope: picked ?? taken?.built ?? placeholder,
+    scope,
     setScope: setPicked,
-    settled: taken !== undefined,
-    ready: taken?.built !== undefined,
+    settled,
+    ready: built !== undefined,
+    failure,
     userType: who.userType,
+    title: failure && !failure.isFetching ? '加载失败' : scopeTitle(scope.conditions),
+    picker: { scope, userType: who.userType, onScopeChange: setPicked, failure },
   };
 }

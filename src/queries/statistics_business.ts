@@ -28,7 +28,6 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { StatisticsAchievementRankingModel } from '@/models/administrator_statistic/statistics_achievement_ranking_model';
 import type { CustomerDimensionModel } from '@/models/customer_assign/customer_dimension_model';
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
-import { errorText, print } from '@/utils/log';
 import {
   defineLoad,
   useAskAfresh,
@@ -50,15 +49,9 @@ export const statisticsBusinessQueries = {
   coreBusinessDetails: defineLoad('coreBusinessDetails', (query: StatisticQueryModel, type: number) =>
     CoreBusinessAnalysisDetailModel.fetch(query, type),
   ),
-  coreBusinessSubscriptions: defineLoad('coreBusinessSubscriptions', async (query: StatisticQueryModel) => {
-    try {
-      return await CoreBusinessSubscriptionModel.fetch(query);
-    } catch (e) {
-      // a failed load shows an empty list
-      print('reservations', errorText(e));
-      return [];
-    }
-  }),
+  coreBusinessSubscriptions: defineLoad('coreBusinessSubscriptions', (query: StatisticQueryModel) =>
+    CoreBusinessSubscriptionModel.fetch(query),
+  ),
   tradePerformanceRank: defineLoad('tradePerformanceRank', (q: StatisticQueryModel, sortType: number) =>
     StatisticsAchievementRankingModel.fetch(
       q.type + 1,

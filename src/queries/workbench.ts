@@ -34,6 +34,7 @@ import {
 import { sameJsonForm, type LoadOptions } from '@/provider/use_load';
 import type { UserInfoProvider } from '@/provider/user_info_provider';
 import type { QueryKey } from '@tanstack/react-query';
+import { dataOn200 } from '@/utils/answer_reader';
 import { useEnabledApplications } from './shared';
 
 /** The achievement screen's query of one period window. */
@@ -72,9 +73,11 @@ export interface ReceptionSourceSettings {
   answer: unknown;
 }
 
+/** The applications are quiet (none when they fail); settings without a code 200 fail the load. */
 async function loadReceptionSources(): Promise<ReceptionSourceSettings> {
   const applications = await EnabledApplications.fetch();
   const answer = await HandleReceptionModel.fetchSourceSettings();
+  dataOn200(answer);
   return { applications, answer };
 }
 
@@ -85,8 +88,9 @@ export interface AttendanceCall {
 }
 
 export const workbenchQueries = {
-  // without an app id there is no marketing tile; the HTTP service has said why
-  appId: defineLoad('workbenchAppId', () => WorkbenchAppModel.fetchAppId().catch(() => undefined)),
+  // without an app id there is no marketing tile, quietly (the HTTP service has said why); a
+  // failed load asks again when the network comes back, and the tile comes with it
+  appId: defineLoad('workbenchAppId', () => WorkbenchAppModel.fetchAppId()),
   figures: defineLoad('workbenchFigures', () => WorkbenchInfoModel.fetch()),
   achievementResults: defineLoad('achievementResults', (index: number, timeSize: TimeSize, page: number) =>
     StatisticResultModel.fetchAchievement(achievementQuery(timeSize, page), index + 1),
@@ -120,7 +124,7 @@ const NOTHING: readonly QueryKey[] = [];
 
 export const useWorkbenchAppId = () => useDefinedLoad(workbenchQueries.appId, []);
 
-/** Held until the app id is known; an equal answer keeps the figures shown. */
+/** Held until the app id has answered or failed; an equal answer keeps the figures shown. */
 export const useWorkbenchFigures = (enabled: boolean) =>
   useDefinedLoad(workbenchQueries.figures, [], { enabled, sameAnswer: sameJsonForm });
 
@@ -176,14 +180,16 @@ export const useRiskTrades = (tab: string, built: number, objId: string, text: s
   useDefinedPagedLoad(workbenchQueries.riskTrades, [tab, built, objId, text, kind]);
 
 /**
- * The to-do counters: the enabled applications load once, then the counters. A reload
- * replaces the counters without the loading view and an equal answer redraws nothing.
+ * The to-do counters: the enabled applications load once, then the counters. The applications
+ * are quiet: failed, the counters load without the visits (and with them once the
+ * applications come, when the network is back). A reload replaces the counters without the
+ * loading view and an equal answer redraws nothing.
  */
 export function useTodoCounters() {
   const applications = useEnabledApplications();
   const withVisits = applications.data?.includes(EnabledApplications.reception) ?? false;
   return useDefinedLoad(workbenchQueries.todoCounters, [withVisits], {
-    enabled: applications.isSuccess,
+    enabled: applications.status !== 'pending',
     sameAnswer: sameJsonForm,
   });
 }

@@ -32,15 +32,19 @@ import { PieChartWidget } from './chart/pie_chart_widget';
 import { EmptyWidget } from './empty_widget';
 import { IconCodes, IconFont } from './icon_font';
 import { LoadingWidget } from './loading_widget';
+import type { LoadingQuery } from './query_state_view';
 import { goldTabIndicator } from './tab_indicator';
 import { FixedTable } from './table/fixed_table';
 import { TableColumn } from './table/table_column';
+import { FailureOr } from './part_failure';
+import { unansweredFailure } from './query_state_view';
 
 // The breakdown of one achievement kind under a chart: the ranking of teams, groups or
 // advisers, and the shares of channels and products. Its host asks it a query when its own
 // figures have loaded (see `useRankingPanelQuery`); after that it loads again on a tap of its
 // tabs or level chips, and on a change of the kind. Each list shows the answer of its newest
-// request only; a failed load keeps the last contents.
+// request only; a failed load shows its failure view in the list's place (the chips stay), and
+// so does a failed load of the host's figures that the panel waits on (`waitsOn`).
 
 export interface AchievementRankingTabBottomProps {
   /** the query its host asked last; null until the host asks, when nothing loads */
@@ -53,6 +57,8 @@ export interface AchievementRankingTabBottomProps {
   hideTargetColumns?: boolean;
   personalMode?: boolean;
   personalTitle?: string;
+  /** the host's load whose answer asks the panel its query: while it has failed, its failure view */
+  waitsOn?: LoadingQuery<unknown>;
 }
 
 /** The request body of a query, which keys the panel's loads. */
@@ -99,6 +105,7 @@ export function AchievementRankingTabBottom({
   hideTargetColumns = false,
   personalMode = false,
   personalTitle,
+  waitsOn,
 }: AchievementRankingTabBottomProps) {
   const context = useBuildContext();
   const userType = useStores().userInfo.userType;
@@ -150,7 +157,15 @@ export function AchievementRankingTabBottom({
   const rankingModel = useLast<Row>(ranking.data ?? undefined, () => new AchievementAnalysisRankingModel());
   const channelList = useLast<ChannelProductAnalysisModel[]>(channel.data ?? undefined, () => []);
   const productList = useLast<ChannelProductAnalysisModel[]>(product.data ?? undefined, () => []);
-  const loading = [ranking, channel, product][view].isFetching;
+  const shownLoad = [ranking, channel, product][view];
+  const loading = shownLoad.isFetching;
+  // the host's figures failed (its panel was never asked, or shows another period), or this list
+  const failure =
+    waitsOn && unansweredFailure(waitsOn) !== undefined
+      ? waitsOn
+      : unansweredFailure(shownLoad) !== undefined
+        ? shownLoad
+        : undefined;
 
   const rows = sorted?.of === rankingModel ? sorted.rows : loadedOrder(rankingModel, kind);
   const sortBy = (figure: RankingFigure) => (direction: SortDirection) =>
@@ -272,6 +287,7 @@ export function AchievementRankingTabBottom({
           <LoadingWidget />
         </div>
       );
+    if (failure && view > 0) return <FailureOr query={failure} />;
     if (view === 1) return shares(channelList, '渠道分析');
     if (view === 2) return shares(productList, '产品分析');
     return (
@@ -303,6 +319,8 @@ export function AchievementRankingTabBottom({
           <div className={css.tableLoading}>
             <LoadingWidget />
           </div>
+        ) : failure ? (
+          <FailureOr query={failure} />
         ) : rows.length > 0 ? (
           <FixedTable
             key={level.type}
@@ -319,6 +337,7 @@ export function AchievementRankingTabBottom({
           <EmptyWidget text="暂无数据" top={100} />
         )}
         {!loading &&
+          !failure &&
           !personalMode &&
           summaryLines(rankingModel, kind, organizationIndex, userType, shownTeamType).map((l, i) => (
             <div key={i} className={cx(css.line, l.total && css.lineTotal)}>

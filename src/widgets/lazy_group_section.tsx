@@ -4,11 +4,14 @@ import { useDefinedLoad, type LoadDef } from '../provider/query_defs';
 import { ExpansionContainer } from './expansion_container';
 import * as css from './lazy_group_section.css.ts';
 import { LoadingWidget } from './loading_widget';
+import { FailureOr } from './part_failure';
+import { unansweredFailure } from './query_state_view';
 
 // A closed section of one group (an adviser's, the pool's or the trash's) whose rows load on
-// its first opening. A failed load ends its indicator and loads again on the next opening;
-// `reload` (handed to each row) loads the rows again, for a row whose detail may have changed
-// them, and gives the new rows (undefined when it failed).
+// its first opening. A failed load shows its failure view in the open section, with 重试, and
+// loads again on the next opening too; `reload` (handed to each row) loads the rows again, for
+// a row whose detail may have changed them, and gives the new rows (undefined when it failed,
+// and the rows shown stay).
 
 export interface LazyGroupSectionProps<A extends readonly unknown[], T> {
   /** the rows' load, defined in its area's query module */
@@ -39,7 +42,8 @@ export function LazyGroupSection<const A extends readonly unknown[], T>({
     if (!requested) setRequested(true);
     else if (rows.status === 'error') void reload();
   };
-  const loaded = rows.status === 'success' ? (rows.data ?? []) : undefined;
+  // a failed reload keeps the rows shown
+  const loaded = rows.data ?? undefined;
   return (
     <div data-testid={testId}>
       <ExpansionContainer
@@ -51,6 +55,8 @@ export function LazyGroupSection<const A extends readonly unknown[], T>({
           <div className={css.loadingBox}>
             <LoadingWidget />
           </div>
+        ) : requested && unansweredFailure(rows) ? (
+          <FailureOr query={rows} size="compact" />
         ) : (
           (loaded ?? []).map((item, i) => row(item, i, reload))
         )}

@@ -79,6 +79,33 @@ export function viewStateOf<T>(
   return isEmpty(data) ? 'empty' : 'content';
 }
 
+/**
+ * A load that failed with nothing to show under its key: 'failed', or 'retrying' while its
+ * "重试" runs. A failed reload keeps what was shown, and is none.
+ */
+export function unansweredFailure(query: LoadingQuery<unknown>): 'failed' | 'retrying' | undefined {
+  if (query.data !== undefined || query.isFetchNextPageError) return undefined;
+  if (query.status === 'error') return query.isFetching ? 'retrying' : 'failed';
+  return query.status === 'pending' && query.fetchStatus === 'paused' ? 'failed' : undefined;
+}
+
+/**
+ * Several loads drawn as one: loading while one of them loads, failed (for the first one's
+ * reason) when one failed with nothing to show, else answered. Its `refetch` asks the failed
+ * ones again. Pass only loads that run: one held back reads as loading.
+ */
+export function joinLoads(loads: readonly LoadingQuery<unknown>[]): LoadingQuery<true> {
+  const failed = loads.filter((l) => unansweredFailure(l) !== undefined);
+  const refetch = () => Promise.all(failed.map((l) => l.refetch()));
+  const fetching = loads.some((l) => l.isFetching);
+  const pending = loads.some((l) => l.status === 'pending' && l.fetchStatus !== 'paused');
+  if (pending || (failed.length > 0 && fetching))
+    return { data: undefined, status: 'pending', isFetching: true, refetch };
+  if (failed.length > 0)
+    return { data: undefined, status: 'error', isFetching: false, error: failed[0].error, refetch };
+  return { data: true, status: 'success', isFetching: fetching, refetch };
+}
+
 /** What the failure view says: that the phone has no network, or `fallback`. */
 export function failureText(query: Pick<LoadingQuery<unknown>, 'error'>, fallback = '加载失败'): string {
   return isNoNetworkError(query.error) || isOffline() ? NO_NETWORK : fallback;

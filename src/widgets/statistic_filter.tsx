@@ -15,11 +15,14 @@ import { FooterBar } from './footer_bar';
 import { IconFont } from './icon_font';
 import { LabelWidget } from './label_widget';
 import { PageFrame } from './page_frame';
+import type { LoadingQuery } from './query_state_view';
 import * as css from './statistic_filter.css.ts';
+import { FailureOr } from './part_failure';
 
 // The filter screen that every statistics analysis opens: a period of two days, a scope of
 // one team, group or adviser, and the filter's own sections. The lists load once per opening
-// of the screen; the choices live only as long as the screen.
+// of the screen (a failed one shows its failure view where its chips would be); the choices
+// live only as long as the screen.
 
 /** 1 团队, 2 小组, 3 个人 */
 export type FilterScope = 1 | 2 | 3;
@@ -153,6 +156,8 @@ export function useStatisticFilter() {
     teams: lists.teams,
     groups: lists.groups,
     advisers,
+    /** the load of the chips of a scope: the teams (and their groups) or the advisers */
+    chipsLoad: (of: FilterScope): LoadingQuery<unknown> => (of === 3 ? advisersLoad : teamsLoad),
     team,
     group,
     adviser,
@@ -318,17 +323,20 @@ export function StatisticFilterFrame({
           ))}
         </div>
       </FilterHeading>
-      <div className={css.chipRow} data-testid="filter-scope-chips">
-        {chips.entries.map((e, i) => (
-          <FilterChip
-            key={i}
-            text={e.name ?? ''}
-            checked={e === chips.chosen}
-            minWidth={200}
-            onTap={() => f.choose(chips.list, i)}
-          />
-        ))}
-      </div>
+      {/* a failed list shows why, with 重试, never a scope without chips */}
+      <FailureOr query={f.chipsLoad(f.scope)} size="compact">
+        <div className={css.chipRow} data-testid="filter-scope-chips">
+          {chips.entries.map((e, i) => (
+            <FilterChip
+              key={i}
+              text={e.name ?? ''}
+              checked={e === chips.chosen}
+              minWidth={200}
+              onTap={() => f.choose(chips.list, i)}
+            />
+          ))}
+        </div>
+      </FailureOr>
       {extra}
     </PageFrame>
   );

@@ -25,6 +25,8 @@ const column = style({ minWidth: 0, overflowY: 'auto', overscrollBehavior: 'cont
 export const teamColumn = style([column, { flex: 1 }]);
 // beside the groups the teams take two fifths
 export const teamColumnBeside = style([column, { flex: 2 }]);
+/** the failure view of the team list, in the whole panel */
+export const failure = style({ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' });
 export const groupColumn = style([column, { flex: 3, background: colors.groundSubtle }]);
 export const row = style({
   boxSizing: 'border-box',

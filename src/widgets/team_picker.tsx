@@ -6,9 +6,11 @@ import type { TeamCondition } from '../models/team_condition';
 import { selectedTeamCondition, tapGroup, tapTeam, type TeamScope } from '../models/team_scope';
 import { cx } from '../utils/class_names';
 import { IconCodes, IconFont } from './icon_font';
+import type { LoadingQuery } from './query_state_view';
 import './team_picker.css';
 import * as css from './team_picker.css.ts';
 import { scrollRegion } from './scroll_region';
+import { FailureOr } from './part_failure';
 
 // The team picker of the statistics screens: a panel of two columns (teams, and the groups of
 // the chosen team) that slides down over the body under the screen's header, behind a mask.
@@ -25,6 +27,8 @@ export interface TeamPickerProps {
   onClose: () => void;
   /** the body the panel lies over */
   children: ReactNode;
+  /** the team list while it has failed: the panel shows its failure view with 重试 */
+  failure?: LoadingQuery<unknown>;
 }
 
 function Entry({
@@ -51,7 +55,15 @@ function Entry({
   );
 }
 
-export function TeamPicker({ open, scope, userType, onScopeChange, onClose, children }: TeamPickerProps) {
+export function TeamPicker({
+  open,
+  scope,
+  userType,
+  onScopeChange,
+  onClose,
+  children,
+  failure,
+}: TeamPickerProps) {
   // the layer stays while the panel slides up
   const [shown, setShown] = useState(open);
   const [slid, setSlid] = useState(false);
@@ -75,6 +87,29 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
     if (close) onClose();
   };
 
+  const columns = (
+    <>
+      <div className={twoColumns ? css.teamColumnBeside : css.teamColumn} {...scrollRegion('团队', 'group')}>
+        {scope.conditions.map((c, i) => (
+          <Entry
+            key={i}
+            entry={c}
+            chosen={c.isSelected === true && !twoColumns}
+            shaded={c.isSelected === true && twoColumns}
+            onTap={() => apply(tapTeam(scope, i, userType))}
+          />
+        ))}
+      </div>
+      {twoColumns && (
+        <div className={css.groupColumn} data-testid="team-groups" {...scrollRegion('小组', 'group')}>
+          {(team?.groups ?? []).map((g, i) => (
+            <Entry key={i} entry={g} chosen={g.isSelected === true} onTap={() => apply(tapGroup(scope, i))} />
+          ))}
+        </div>
+      )}
+    </>
+  );
+
   return (
     <div className={css.box}>
       {children}
@@ -92,31 +127,12 @@ export function TeamPicker({ open, scope, userType, onScopeChange, onClose, chil
             role="listbox"
             aria-label="团队"
           >
-            <div
-              className={twoColumns ? css.teamColumnBeside : css.teamColumn}
-              {...scrollRegion('团队', 'group')}
-            >
-              {scope.conditions.map((c, i) => (
-                <Entry
-                  key={i}
-                  entry={c}
-                  chosen={c.isSelected === true && !twoColumns}
-                  shaded={c.isSelected === true && twoColumns}
-                  onTap={() => apply(tapTeam(scope, i, userType))}
-                />
-              ))}
-            </div>
-            {twoColumns && (
-              <div className={css.groupColumn} data-testid="team-groups" {...scrollRegion('小组', 'group')}>
-                {(team?.groups ?? []).map((g, i) => (
-                  <Entry
-                    key={i}
-                    entry={g}
-                    chosen={g.isSelected === true}
-                    onTap={() => apply(tapGroup(scope, i))}
-                  />
-                ))}
+            {failure ? (
+              <div className={css.failure}>
+                <FailureOr query={failure} />
               </div>
+            ) : (
+              columns
             )}
           </div>
         </div>

@@ -130,6 +130,8 @@ export class FollowGroupModel {
   phoneNumber?: string;
   expanded = false;
   loading = false;
+  /** why the rows failed to load, while none have come: the open section says so */
+  loadError?: unknown;
   /** the group's own tick */
   selected = false;
   clients: FollowDetailModel[] = [];

@@ -1,17 +1,7 @@
 import { EnabledApplications } from '../handler/enabled_applications';
 import { HttpUtil } from '@/utils/http_util';
-import {
-  asMap,
-  int,
-  isJsonMap,
-  JsonTypeError,
-  list,
-  map,
-  nested,
-  text,
-  type JsonMap,
-} from '@/utils/json_reader';
-import { asList } from '@/utils/answer_reader';
+import { asMap, int, JsonTypeError, list, map, nested, text, type JsonMap } from '@/utils/json_reader';
+import { asList, dataOn200 } from '@/utils/answer_reader';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { AddressModel, FieldType, fieldTypeFromCode, MULTI_ONE_LEVEL_SEPARATOR } from './field_type';
@@ -320,8 +310,9 @@ export class ClientInfoCollectModel {
     const natural = group('2', '自然来源');
     const channel = group('1', '渠道来源');
     const traffic = group('3', '第三方流量平台');
-    if (!isJsonMap(answer) || answer.code !== 200) return;
-    const data = map(answer, 'data');
+    // an answer that is no envelope of code 200 fails the load, as a refused call does
+    dataOn200(answer);
+    const data = map(answer as JsonMap, 'data');
     const entries = (data && list(data, 'list', (e) => asMap(e, 'source'))) ?? [];
     for (const e of entries) {
       const sourceType = text(e, 'sourceType');

@@ -118,7 +118,7 @@ describe('CustomerModel', () => {
     await expect(CustomerModel.fetchList([], '', '1')).rejects.toThrow('服务繁忙');
   });
 
-  it('searches with the query keys and gives an empty list on any failure', async () => {
+  it('searches with the query keys, and fails the call on any failure rather than answer nothing', async () => {
     signInForTests();
     const seen = answerTenant(server, () => [row]);
     const hits = await CustomerModel.fetchQueryList('1', '1', '张', { type: 1 });
@@ -134,7 +134,7 @@ describe('CustomerModel', () => {
     });
     for (const answer of [{ code: 500, msg: '失败' }, { list: [] }, [{ id: 5 }], HttpResponse.error()]) {
       answerTenant(server, () => answer);
-      expect(await CustomerModel.fetchQueryList('1', '1', '张')).toEqual([]);
+      await expect(CustomerModel.fetchQueryList('1', '1', '张')).rejects.toThrow();
     }
   });
 

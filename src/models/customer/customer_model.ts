@@ -1,4 +1,5 @@
 import { HttpUtil } from '@/utils/http_util';
+import { asList } from '@/utils/answer_reader';
 import { asMap, int, isJsonMap, list, type JsonMap } from '@/utils/json_reader';
 import { readTexts, writeFields } from '../record_fields';
 import { Log } from '@/utils/log';
@@ -119,23 +120,18 @@ export class CustomerModel extends CustomerBase {
     }
   }
 
-  /** The customer search; any failure gives an empty list. */
+  /** The customer search; an answer that is no list fails the call. */
   static async fetchQueryList(
     searchAttributionType: string,
     searchType: string,
     value: string,
     { clientId = '', companyValue = '', newSearchType = '', type }: CustomerQuery = {},
   ): Promise<CustomerModel[]> {
-    try {
-      const answer = await HttpUtil.get('/appClient/queryClient', {
-        parameters: { clientId, newSearchType, searchAttributionType, searchType, value, companyValue, type },
-      });
-      Log.logger.info(answer);
-      if (!Array.isArray(answer)) return [];
-      return answer.map((e) => CustomerModel.fromJson(e));
-    } catch {
-      return [];
-    }
+    const answer = await HttpUtil.get('/appClient/queryClient', {
+      parameters: { clientId, newSearchType, searchAttributionType, searchType, value, companyValue, type },
+    });
+    Log.logger.info(answer);
+    return asList(answer, 'queryClient').map((e) => CustomerModel.fromJson(e));
   }
 
   /** Toggles the focus mark on the back end; the caller flips `isFocus` on success. */

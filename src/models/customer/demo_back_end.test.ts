@@ -83,6 +83,16 @@ describe('records against the demo back end', () => {
     expect(await r.save()).toBe(true);
     const [found] = await CustomerModel.fetchQueryList('1', '1', '13600001111', { type: 1 });
     expect(found.name).toBe('测试客户');
+    // every form of its search answer reads: the project's rows with others' hidden, the field
+    // search, the room's pick of others' customers (a failed read is no longer an empty list)
+    for (const [scope, type, keyword] of [
+      ['1', '1', '陈'],
+      ['2', '1', '陈'],
+      ['1', '2', '陈'],
+    ] as const)
+      expect(
+        (await CustomerModel.fetchQueryList(scope, type, keyword, { newSearchType: '2' })).length,
+      ).toBeGreaterThan(0);
 
     const follow = new CustomerFollowModel();
     Object.assign(follow, { clientId: found.id, ver: found.ver, clientStatus: '1', followMeth: '来电' });

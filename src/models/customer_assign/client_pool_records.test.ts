@@ -128,10 +128,17 @@ describe('ConsultantClientModel', () => {
     answer = null;
     await adviser.fetchCustomerGroupCustomer('G1', '');
     expect(adviser.clientListVoList).toHaveLength(2);
-    // the overdue load reads data of a code-200 envelope only
-    answer = { code: 500, data: [row('C9')] };
-    await adviser.fetchOverdueClients('U1', '').catch(() => undefined);
+    // the overdue load reads data of a code-200 envelope only: anything else fails, keeping the rows
+    answer = { code: 200, data: null };
+    await adviser.fetchOverdueClients('U1', '');
+    for (const bad of [{ code: 500, data: [row('C9')] }, [row('C9')]]) {
+      answer = bad;
+      await expect(adviser.fetchOverdueClients('U1', '')).rejects.toBeInstanceOf(Error);
+    }
     expect(adviser.clientListVoList.map((c) => c.id)).toEqual(['C1', 'C2']);
+    answer = { code: 200, data: [row('C9')] };
+    await adviser.fetchOverdueClients('U1', '');
+    expect(adviser.clientListVoList.map((c) => c.id)).toEqual(['C9']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asList, codeIs200 } from '@/utils/answer_reader';
+import { asList, dataOn200 } from '@/utils/answer_reader';
 import { StringExt } from '@/utils/extensions/string_ext';
-import { asMap, isJsonMap, list, map, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, map, type JsonMap } from '@/utils/json_reader';
 import { Log } from '@/utils/log';
 import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 import { MarketingDirectorTargetList } from '../customer/customer_intention_project_model';
@@ -198,12 +198,15 @@ export class ConsultantClientModel {
     this.fill(answer, 'queryGroupDetailsV2');
   }
 
-  /** Loads this adviser's overdue customers; an answer without code 200 or data changes nothing. */
+  /**
+   * Loads this adviser's overdue customers; an envelope without data changes nothing, and any
+   * answer but a code-200 envelope fails, never reading as an adviser without customers.
+   */
   async fetchOverdueClients(groupId: string | undefined, keyword: string | undefined): Promise<void> {
     const answer = await HttpUtil.post('/appClient/overdueClientListV2', {
       data: { value: keyword ?? null, groupId: groupId ?? null, queryPage: 1 },
     });
-    if (codeIs200(answer) && isJsonMap(answer)) this.fill(answer.data, 'overdueClientListV2');
+    this.fill(dataOn200(answer), 'overdueClientListV2');
   }
 
   /** The loaded rows replace the held ones and take the adviser's tick; nothing replaces nothing. */

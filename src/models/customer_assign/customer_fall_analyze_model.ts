@@ -1,5 +1,5 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, isJsonMap, list, num, type JsonMap } from '@/utils/json_reader';
+import { asMap, list, num, type JsonMap } from '@/utils/json_reader';
 import { readRecord, writeSpec, type FieldSpec } from '../record_fields';
 
 const RATIO_FIELDS: FieldSpec = [
@@ -73,7 +73,8 @@ export class CustomerFallAnalyzeModel {
 
   /**
    * `intentionLevel` 1 to 3, or undefined for all; `value` the chosen option, empty without
-   * options. An answer that is not an object gives the empty record.
+   * options. An answer that is not an object cannot be read and fails, as a refused call does:
+   * an empty record would read as an analysis without landings.
    */
   static async fetch(
     buildId: string[],
@@ -85,6 +86,6 @@ export class CustomerFallAnalyzeModel {
     const answer = await HttpUtil.get('/appClient/queryFallAnalyze', {
       parameters: { buildId, fallId, intentionLevel: intentionLevel ?? null, intentionType, value },
     });
-    return isJsonMap(answer) ? CustomerFallAnalyzeModel.fromJson(answer) : new CustomerFallAnalyzeModel();
+    return CustomerFallAnalyzeModel.fromJson(answer);
   }
 }

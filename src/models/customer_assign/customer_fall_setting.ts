@@ -60,17 +60,20 @@ export class CustomerFallSetting {
     return writeSpec(this, CUSTOMER_FALL_SETTING_FIELDS);
   }
 
-  /** Never fails: anything wrong gives the switched-off setting. */
+  /**
+   * An answer that is no readable setting gives the switched-off one; a call that failed fails,
+   * so that its store (which switches it off then too) asks again when the network is back.
+   */
   static async fetch(): Promise<CustomerFallSetting> {
     const projectId = AppState.session.projectId;
+    const answer = await HttpUtil.get(
+      '/workbench/selectJqSetHousePositionByProjectId/' + encodeURIComponent(projectId),
+    );
+    Log.logger.info(answer);
     try {
-      const answer = await HttpUtil.get(
-        '/workbench/selectJqSetHousePositionByProjectId/' + encodeURIComponent(projectId),
-      );
-      Log.logger.info(answer);
       if (isJsonMap(answer) && answer.code === 200) return CustomerFallSetting.fromJson(answer.data);
     } catch (e) {
-      Log.logger.severe('落位设置加载失败', e);
+      Log.logger.severe('落位设置无法读取', e);
     }
     return CustomerFallSetting.disabled();
   }

@@ -17,8 +17,6 @@ describe('CustomerFallSetting.fetch', () => {
     ],
     ['code 200 without data', () => HttpResponse.json({ code: 200 }), '0'],
     ['a wrong type in data', () => HttpResponse.json({ code: 200, data: { reserveNum: '2' } }), '0'],
-    ['another code', () => HttpResponse.json({ code: 500, msg: '查询失败' }), '0'],
-    ['a dropped connection', () => HttpResponse.error(), '0'],
   ])('%s gives isEnable %s', async (_name, answer, isEnable) => {
     signInForTests({ projectId: 'P9' });
     const paths: string[] = [];
@@ -34,8 +32,14 @@ describe('CustomerFallSetting.fetch', () => {
     if (isEnable === '0') expect(Object.values(s.toJson()).filter((v) => v !== null)).toEqual(['0']);
   });
 
-  it('fails nothing without a session: the refused request gives the switched-off setting', async () => {
-    expect((await CustomerFallSetting.fetch()).isEnable).toBe('0');
+  // the store switches the setting off for these, and asks again when the network is back
+  it.each([
+    ['another code', () => HttpResponse.json({ code: 500, msg: '查询失败' })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('%s fails the call', async (_name, answer) => {
+    signInForTests({ projectId: 'P9' });
+    server.use(http.get(`${TENANT}/*`, () => answer()));
+    await expect(CustomerFallSetting.fetch()).rejects.toBeTruthy();
   });
 });
 

@@ -57,7 +57,7 @@ describe('landing figures', () => {
     await expect(FallIntentionTypeModel.fetch(['B1'], 'FA2', 1)).rejects.toBeInstanceOf(JsonTypeError);
   });
 
-  it('reads the analysis, a missing share as 0 and a missing count as absent; a non-object as empty', async () => {
+  it('reads the analysis, a missing share as 0 and a missing count as absent; fails on a non-object', async () => {
     signInForTests();
     let body: unknown = {
       firstIntention: 12,
@@ -72,10 +72,11 @@ describe('landing figures', () => {
     expect(a.secondIntention).toBeUndefined();
     expect(a.roomTypeSupplyDemandRatio?.[0].supplyDemandRatio).toBe('1:1.2');
     expect(Object.keys(a.toJson())).not.toContain('buildSupplyDemandRatio');
+    // an answer that cannot be read is no analysis without landings
     body = [];
-    const empty = await CustomerFallAnalyzeModel.fetch(['B1'], 'FA2', 2, 3, '');
+    await expect(CustomerFallAnalyzeModel.fetch(['B1'], 'FA2', 2, 3, '')).rejects.toBeInstanceOf(
+      JsonTypeError,
+    );
     expect(seen[1].query.intentionLevel).toBe('2');
-    expect(empty.totalNum).toBeUndefined();
-    expect(empty.firstIntentionPercentage).toBeUndefined();
   });
 });

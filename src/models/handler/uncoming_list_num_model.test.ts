@@ -39,10 +39,10 @@ describe('UncomingListNumModel.fetch', () => {
     ['a counter without a count', [counter('1', 1), counter('2', null)]],
     ['a count as text', [counter('1', '4')]],
     ['a refused request', { code: 500, msg: '服务异常' }],
-  ])('gives no counters for %s', async (_, answer) => {
+  ])('fails for %s, never reads as no counters', async (_, answer) => {
     signInForTests();
     answerTenant(server, { 'GET /app/upcomingList/listNum': answer });
-    expect(await UncomingListNumModel.fetch(false)).toEqual([]);
+    await expect(UncomingListNumModel.fetch(false)).rejects.toThrow();
   });
 
   it('knows the icon and colour of the listed types only', () => {

@@ -1,7 +1,7 @@
 import { HttpUtil } from '@/utils/http_util';
 import { Log } from '@/utils/log';
 import { asList } from '@/utils/answer_reader';
-import { asMap, type JsonMap } from '@/utils/json_reader';
+import { asMap, JsonTypeError, type JsonMap } from '@/utils/json_reader';
 import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 const TODO_COUNTER_FIELDS: FieldSpec = [
@@ -67,18 +67,19 @@ export class UncomingListNumModel {
     return this.upcomingType === undefined ? undefined : this.typeItems.get(this.upcomingType);
   }
 
-  /** The counters with something pending, in the back end's order; never fails. */
+  /**
+   * The counters with something pending, in the back end's order. A refused call or an answer
+   * that cannot be read (not a bare list, a counter without its count) fails: no counters is
+   * what the back end answered only.
+   */
   static async fetch(isEnableVisit: boolean): Promise<UncomingListNumModel[]> {
-    try {
-      const answer = await HttpUtil.get('/upcomingList/listNum', {
-        parameters: { isEnablevisit: isEnableVisit ? '1' : '0' },
-      });
-      Log.logger.info(answer);
-      const counters = asList(answer, 'to-do counters').map((e) => UncomingListNumModel.fromJson(e));
-      if (counters.some((c) => c.upcomingNum === undefined)) return [];
-      return counters.filter((c) => (c.upcomingNum as number) > 0);
-    } catch {
-      return [];
-    }
+    const answer = await HttpUtil.get('/upcomingList/listNum', {
+      parameters: { isEnablevisit: isEnableVisit ? '1' : '0' },
+    });
+    Log.logger.info(answer);
+    const counters = asList(answer, 'to-do counters').map((e) => UncomingListNumModel.fromJson(e));
+    if (counters.some((c) => c.upcomingNum === undefined))
+      throw new JsonTypeError('upcomingNum', 'integer', undefined);
+    return counters.filter((c) => (c.upcomingNum as number) > 0);
   }
 }

@@ -39,7 +39,7 @@ describe('HouseControlLogModel', () => {
     ]);
   });
 
-  it('cancels by room ids and gives nothing when a call fails', async () => {
+  it('cancels by room ids, gives nothing when a save fails, and fails a hold read that failed', async () => {
     signInForTests();
     const seen = answerTenant(server, {
       'POST /app/house/cacelHouseControl': { code: 200 },
@@ -49,7 +49,12 @@ describe('HouseControlLogModel', () => {
     expect(await HouseControlLogModel.cancel(['H9'])).toBe(true);
     expect(seen[0].body).toEqual(['H9']);
     expect(await HouseControlLogModel.save([new HouseControlLogModel({ houseId: 'H1' })])).toBeUndefined();
+    // no hold is an answer; a failed call is none
     expect(await HouseControlLogModel.fetch('H1')).toBeUndefined();
+    answerTenant(server, {
+      'GET /app/house/selectNewJqAppHouseControlLogVoByHouseId': { code: 500, msg: '服务异常' },
+    });
+    await expect(HouseControlLogModel.fetch('H1')).rejects.toThrow('服务异常');
   });
 
   it('reads the log in order and fails on an answer that is no list', async () => {

@@ -70,17 +70,17 @@ export class HouseControlLogModel {
     return asList(answer, 'logs').map((e) => HouseControlLogModel.fromJson(e));
   }
 
-  /** The room's current hold; undefined on any failure. */
+  /**
+   * The room's current hold; undefined when the back end answers none (null). A failed call or
+   * an answer that cannot be read fails: the screen cannot tell whether the room is held.
+   */
   static async fetch(houseId: string): Promise<HouseControlLogModel | undefined> {
-    try {
-      const answer = await HttpUtil.get('/house/selectNewJqAppHouseControlLogVoByHouseId', {
-        parameters: { houseId },
-      });
-      return HouseControlLogModel.fromJson(answer);
-    } catch (e) {
-      Log.logger.info(e);
-      return undefined;
-    }
+    const answer = await HttpUtil.get('/house/selectNewJqAppHouseControlLogVoByHouseId', {
+      parameters: { houseId },
+    });
+    return answer === null || answer === undefined || answer === ''
+      ? undefined
+      : HouseControlLogModel.fromJson(answer);
   }
 
   /** Sets the holds; undefined on any failure. */

@@ -205,16 +205,18 @@ describe('HousingDetailModel.fetchList', () => {
     expect(() => readRooms(JSON.parse(text).data)).toThrow(JsonTypeError);
     signInForTests();
     server.use(http.get(`${TENANT}/app/house/list`, () => new HttpResponse(text, { headers: JSON_TYPE })));
-    expect(await HousingDetailModel.fetchList(new HousingSortConditionModel())).toBeUndefined();
+    await expect(HousingDetailModel.fetchList(new HousingSortConditionModel())).rejects.toThrow(
+      JsonTypeError,
+    );
   });
 
   it.each([
     ['an answer without code 200', { msg: 'x' }],
     ['an unreadable room', { code: 200, data: { total: 1, list: [{ id: 'H1' }] } }],
     ['a failed request', { code: 500, msg: '服务器内部错误' }],
-  ])('gives nothing for %s', async (_what, answer) => {
+  ])('fails the load on %s, never an empty page', async (_what, answer) => {
     signInForTests();
     answerTenant(server, { 'GET /app/house/list': answer });
-    expect(await HousingDetailModel.fetchList(new HousingSortConditionModel())).toBeUndefined();
+    await expect(HousingDetailModel.fetchList(new HousingSortConditionModel())).rejects.toThrow();
   });
 });

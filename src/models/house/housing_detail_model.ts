@@ -17,7 +17,7 @@ import {
   textLoose,
   type JsonMap,
 } from '@/utils/json_reader';
-import { asList, codeIs200 } from '@/utils/answer_reader';
+import { asList, dataOn200 } from '@/utils/answer_reader';
 import type { HousingSortConditionModel } from './housing_sort_condition_model';
 
 /** Sale states of a room. */
@@ -243,11 +243,14 @@ export class HousingDetailModel {
     return false;
   }
 
-  /** One page of the project's rooms for the room list, or undefined when the call fails. */
+  /**
+   * One page of the project's rooms for the room list. A failed call, an answer without code 200
+   * or one that cannot be read fails the load: the list shows why, never an empty page.
+   */
   static async fetchList(
     condition: HousingSortConditionModel,
     { page = 1 }: { page?: number } = {},
-  ): Promise<PageData<HousingDetailModel> | undefined> {
+  ): Promise<PageData<HousingDetailModel>> {
     try {
       const answer = await HttpUtil.get('/house/list', {
         parameters: {
@@ -258,8 +261,7 @@ export class HousingDetailModel {
           maxUserType: AppState.session.maxUserType,
         },
       });
-      if (!codeIs200(answer)) return undefined;
-      const data = asMap((answer as JsonMap).data, 'data');
+      const data = asMap(dataOn200(answer), 'data');
       return new PageData({
         total: int(data, 'total'),
         pageNum: int(data, 'pageNum'),
@@ -268,7 +270,7 @@ export class HousingDetailModel {
       });
     } catch (e) {
       Log.logger.severe('房源列表加载失败', e);
-      return undefined;
+      throw e;
     }
   }
 }

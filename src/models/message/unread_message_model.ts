@@ -101,14 +101,10 @@ export class UnReadMessageModel {
     return this.type === undefined ? undefined : messageTypes[this.type];
   }
 
-  /** One summary per type with unread messages; any failure gives an empty list. */
-  static async fetch(): Promise<UnReadMessageModel[]> {
-    try {
-      const answer = await HttpUtil.get('/mobileServer/message/queryListUnRead');
-      if (!Array.isArray(answer)) throw new JsonTypeError('queryListUnRead', 'list', answer);
-      return answer.map((e) => UnReadMessageModel.fromJson(e));
-    } catch {
-      return [];
-    }
+  /** One summary per type with unread messages; a refused call or an unreadable answer fails. */
+  static async load(): Promise<UnReadMessageModel[]> {
+    const answer = await HttpUtil.get('/mobileServer/message/queryListUnRead');
+    if (!Array.isArray(answer)) throw new JsonTypeError('queryListUnRead', 'list', answer);
+    return answer.map((e) => UnReadMessageModel.fromJson(e));
   }
 }

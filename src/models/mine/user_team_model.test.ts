@@ -52,14 +52,20 @@ describe('UserTeamModel', () => {
     expect(new UserTeamModel({ id: '0', name: '全部团队' }).toJson()).not.toHaveProperty('saleTeamVoList');
   });
 
+  it('gives an empty list for code 200 without data', async () => {
+    signInForTests();
+    answerTenant(server, { 'GET /app/clientAnalyze/list': { code: 200 } });
+    expect(await UserTeamModel.fetch()).toEqual([]);
+  });
+
+  // an answer that is no envelope is no list of teams: the picker shows its failure view
   it.each([
-    ['code 200 without data', { code: 200 }],
     ['no code', { data: [tree] }],
     ['no answer', null],
-  ])('gives an empty list for %s', async (_what, answer) => {
+  ])('fails for %s', async (_what, answer) => {
     signInForTests();
     answerTenant(server, { 'GET /app/clientAnalyze/list': answer });
-    expect(await UserTeamModel.fetch()).toEqual([]);
+    await expect(UserTeamModel.fetch()).rejects.toThrow();
   });
 
   it('fails on data that is not a list or a wrongly typed entry', async () => {

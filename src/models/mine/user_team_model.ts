@@ -1,6 +1,6 @@
 import { HttpUtil } from '@/utils/http_util';
-import { asMap, isJsonMap, list, nested, type JsonMap } from '@/utils/json_reader';
-import { asList } from '@/utils/answer_reader';
+import { asMap, list, nested, type JsonMap } from '@/utils/json_reader';
+import { asList, dataOn200 } from '@/utils/answer_reader';
 import { readFields, writeSpec, type FieldSpec } from '../record_fields';
 
 const USER_TEAM_FIELDS: FieldSpec = [
@@ -56,11 +56,10 @@ export class UserTeamModel {
   }
 
   static async fetch(): Promise<UserTeamModel[]> {
-    const answer = await HttpUtil.get('/clientAnalyze/list');
-    if (!isJsonMap(answer) || answer.code !== 200 || answer.data === undefined || answer.data === null) {
-      return [];
-    }
-    return asList(answer.data, 'data').map((e) => {
+    // an answer that is no envelope of code 200 fails the load; one without data has no teams
+    const data = dataOn200(await HttpUtil.get('/clientAnalyze/list'));
+    if (data === undefined || data === null) return [];
+    return asList(data, 'data').map((e) => {
       const team = UserTeamModel.fromJson(e);
       team.teamType = 1;
       return team;

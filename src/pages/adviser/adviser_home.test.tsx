@@ -10,6 +10,10 @@ import { BuildSettings } from '@/platform/build_settings';
 import { SpUtil } from '@/platform/sp_util';
 import { JPushUtil } from '@/utils/jpush_util';
 import { navigateTo } from '@/routes/navigate';
+import { NO_NETWORK } from '@/platform/network';
+import { testNetwork } from '@/test/network';
+
+const network = testNetwork();
 
 const server = setupHttp();
 // the home's code loads once, ahead of the tests that open it
@@ -149,10 +153,43 @@ describe('the to-do tab', () => {
     expect((await card('其他待办')).querySelector('svg')?.getAttribute('data-icon')).toBe('e145');
   });
 
-  it('a failed counters call shows "无待办任务" under the banner', async () => {
-    await openHome('tabId=0', { counters: { code: 500, msg: '服务异常' } });
-    expect(await todo().findByText('无待办任务')).toBeTruthy();
-    expect(todo().getByRole('button', { name: /^分享海报/ })).toBeTruthy();
+  it.each<[string, unknown]>([
+    ['a refused', { code: 500, msg: '服务异常' }],
+    ['an unreadable', [counter('1', '今日待跟进', null as never)]],
+  ])(
+    '%s counters call shows the failure view under the banner, never "无待办任务"; 重试 brings them',
+    async (_, counters) => {
+      const { seen } = await openHome('tabId=0', { counters });
+      expect(await todo().findByText('加载失败')).toBeTruthy();
+      expect(todo().queryByText('无待办任务')).toBeNull();
+      expect(todo().getByRole('button', { name: /^分享海报/ })).toBeTruthy();
+      server.use(http.get(`${TENANT}/app/upcomingList/listNum`, () => HttpResponse.json(COUNTERS)));
+      fireEvent.click(todo().getByRole('button', { name: '重试' }));
+      expect(await cards()).toHaveLength(5);
+      expect(asked(seen, '/mobileServer/message/queryListUnRead')).toHaveLength(1);
+    },
+  );
+
+  it('started without a network: the failure view says so; back online the counters come by themselves, with the visits', async () => {
+    await network(false);
+    const { seen } = await openHome('tabId=0', { applications: ['2'] });
+    expect(await todo().findByText(NO_NETWORK)).toBeTruthy();
+    expect(todo().queryByText('无待办任务')).toBeNull();
+    await network(true);
+    expect(await cards()).toHaveLength(5);
+    // the applications came back too: the counters shown are those with the visits
+    expect(asked(seen, '/app/upcomingList/listNum').at(-1)?.query.isEnablevisit).toBe('1');
+  });
+
+  it('a failed reload keeps the cards', async () => {
+    const { seen } = await openHome();
+    await cards();
+    server.use(http.get(`${TENANT}/app/upcomingList/listNum`, () => HttpResponse.error()));
+    fireEvent.click(screen.getByRole('tab', { name: '待办' }));
+    await vi.waitFor(() => expect(asked(seen, '/app/upcomingList/listNum').length).toBeGreaterThan(0));
+    await settle();
+    expect(await cards()).toHaveLength(5);
+    expect(todo().queryByText('加载失败')).toBeNull();
   });
 
   it.each<[string, string, Record<string, unknown> | undefined]>([

@@ -5,9 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as counterCss from './parts/counter_bar.css.ts';
 import * as menuCss from '@/widgets/drop_down_menu.css.ts';
 import { CustomerChangedException } from '@/exceptions/customer_changed_exception';
+import { NO_NETWORK } from '@/platform/network';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { CustomerFilterItemModel } from '@/models/customer/customer_filter/customer_filter_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { appStores } from '@/provider/app_stores';
+import { ParamConfigProvider } from '@/provider/param_config_provider';
 import { renderScreen } from '@/test/app';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { useParams } from '@/test/params';
@@ -19,6 +22,7 @@ import { invalidator } from '@/test/invalidator';
 import { CustomerPage } from './customer_page';
 import { CounterBar, FirstRowIndex } from './parts/counter_bar';
 import { canRegister } from './parts/customer_conditions';
+import { testNetwork } from '@/test/network';
 
 const server = setupHttp();
 afterEach(() => cleanup());
@@ -182,6 +186,55 @@ describe('CustomerPage', () => {
   });
 });
 
+describe('without a network, or with a failing back end', () => {
+  const network = testNetwork();
+
+  it('a start without a network shows why with "重试", never an empty list, and loads by itself when it is back', async () => {
+    const seen = answerList(20);
+    await network(false);
+    renderScreen(<CustomerPage />);
+    expect(await screen.findByText(NO_NETWORK)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('customer-counter')).toBeNull();
+    expect(seen).toHaveLength(0);
+    await network(true);
+    expect(await screen.findByText('客户1')).toBeTruthy();
+    expect(screen.getByTestId('customer-counter').textContent).toBe('共20位客户');
+    expect(screen.queryByText(NO_NETWORK)).toBeNull();
+  });
+
+  it('a failed page 1 shows "加载失败" with "重试" under a counter without a number', async () => {
+    let fail = true;
+    answerTenant(server, (path, req) => {
+      if (path === '/appClient/groupList') return GROUPS;
+      if (fail) return { code: 500, msg: '服务异常' };
+      return {
+        list: [{ id: 'C1', name: '客户1' }],
+        total: 1,
+        pageNum: (req.body as { pageNum: number }).pageNum,
+        hasNextPage: false,
+      };
+    });
+    // registration on, limited to 30 customers
+    const limited: Record<string, string> = { '42.isTick': '1', '101.isTick': '1', '101.value1': '30' };
+    const store = new ParamConfigProvider();
+    store.getConfigValue = (id: number, field = 'isTick', def = '') => limited[`${id}.${field}`] ?? def;
+    appStores.registerParamConfig(store);
+    renderScreen(<CustomerPage />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getByTestId('customer-counter').textContent).toBe('');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    // under a limit, a total nobody answered offers no registration
+    expect(screen.queryByRole('button', { name: '登记客户' })).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('客户1')).toBeTruthy();
+    expect(screen.getByTestId('customer-counter').textContent).toBe('共1位客户');
+    expect(screen.getByRole('button', { name: '登记客户' })).toBeTruthy();
+  });
+});
+
 describe('the counter bar', () => {
   it('reads the total at the top and the first row laid out below it', () => {
     const first = new FirstRowIndex();
@@ -213,6 +266,13 @@ describe('the registration button', () => {
       true,
     ],
     ['an empty limit', { '42.isTick': '1', '101.isTick': '1', '101.value1': '' }, 99, true],
+    [
+      'no total yet, under a limit',
+      { '42.isTick': '1', '101.isTick': '1', '101.value1': '30' },
+      undefined,
+      false,
+    ],
+    ['no total yet, 101 off', { '42.isTick': '1', '101.isTick': '0' }, undefined, true],
   ])('%s', (_case, ticks, total, shown) => {
     expect(canRegister(params(ticks), total)).toBe(shown);
   });

@@ -223,3 +223,30 @@ describe('CustomerSearchNew', () => {
     expect(field().getAttribute('placeholder')).toBe('请输入客户姓名、电话（全号）');
   });
 });
+
+describe('a search that fails', () => {
+  it.each([
+    ['CustomerSearch', () => <CustomerSearch />, { code: 500, msg: '服务异常' }],
+    ['CustomerSearchNew', () => <CustomerSearchNew searchType={1} />, HttpResponse.error()],
+  ])('%s shows "加载失败" with "重试", never "没有符合条件的客户"', async (_screen, build, failure) => {
+    useParams({ 42: '1' });
+    let failing = true;
+    server.use(
+      http.get(`${TENANT}/app/appClient/queryClient`, () =>
+        failing
+          ? failure instanceof Response
+            ? failure
+            : HttpResponse.json(failure)
+          : HttpResponse.json([OWN]),
+      ),
+    );
+    renderScreen(build());
+    searchFor('欧阳');
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('没有符合条件的客户')).toBeNull();
+    expect(screen.queryByRole('button', { name: '登记客户' })).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('欧阳子健')).toBeTruthy();
+  });
+});

@@ -11,8 +11,8 @@ import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_
 import type { CustomerModel } from '@/models/customer/customer_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { AttributionRow } from './parts/attribution_row';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
@@ -108,16 +108,10 @@ export function CustomerSearch() {
     );
   };
 
-  const mine = query.results.filter(
-    (c) => c.homeConsultantId === userId && OWN_ACTIVE.has(c.clientCategory ?? ''),
-  );
-  const others = query.results.filter((c) => !mine.includes(c));
-  const switches = { showDetails: on(45), publicFollow: on(16) };
-
-  let body;
-  if (query.loading) body = <LoadingWidget />;
-  else if (query.searched && query.results.length > 0)
-    body = (
+  const results = (found: CustomerModel[]) => {
+    const mine = found.filter((c) => c.homeConsultantId === userId && OWN_ACTIVE.has(c.clientCategory ?? ''));
+    const others = found.filter((c) => !mine.includes(c));
+    return (
       <div data-testid="search-results">
         {mine.length > 0 && <div className={css.header}>我的客户</div>}
         {mine.map((c, i) => (
@@ -143,12 +137,23 @@ export function CustomerSearch() {
         ))}
       </div>
     );
-  else if (query.searched)
+  };
+  const switches = { showDetails: on(45), publicFollow: on(16) };
+
+  let body;
+  if (query.asked)
     body = (
-      <div className={css.emptyColumn}>
-        <EmptyWidget text="没有符合条件的客户" />
-        {on(42) && <ButtonWidget child="登记客户" width={300} onTap={register} />}
-      </div>
+      <QueryStateView
+        query={query.load}
+        empty={
+          <div className={css.emptyColumn}>
+            <EmptyWidget text="没有符合条件的客户" />
+            {on(42) && <ButtonWidget child="登记客户" width={300} onTap={register} />}
+          </div>
+        }
+      >
+        {results}
+      </QueryStateView>
     );
   else
     body = (

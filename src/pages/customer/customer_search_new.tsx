@@ -8,8 +8,8 @@ import type { CustomerModel } from '@/models/customer/customer_model';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { Popover } from '@/widgets/popover';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { CustomerSearchBar, dismissKeyboard } from '@/widgets/customer_search_bar';
 import { useCustomerQuery } from './parts/use_customer_query';
 import { CustomerItemWidget, showsFullPhone } from './widgets/customer_item_widget';
@@ -101,32 +101,40 @@ export function CustomerSearchNew({ searchType }: CustomerSearchNewProps) {
     </Popover>
   );
 
-  let body;
-  if (query.loading) body = <LoadingWidget />;
-  else if (query.searched && query.results.length === 0)
-    body = (
-      <div className={css.emptyColumn}>
-        <EmptyWidget text="没有符合条件的客户" />
-        {params.getConfigValue(42) === '1' && <ButtonWidget child="登记客户" width={300} onTap={register} />}
-      </div>
-    );
-  else
-    body = (
-      <div data-testid="search-results">
-        {query.results.map((c, i) => (
-          <div key={`${c.id ?? ''}-${i}`}>
-            {i > 0 && <div className={css.divider} />}
-            <CustomerItemWidget
-              context={context}
-              fullPhone={showsFullPhone(params)}
-              customer={c}
-              onTap={() => void openDetail(c)}
-              onChanged={redraw}
-            />
-          </div>
-        ))}
-      </div>
-    );
+  const results = (found: CustomerModel[]) => (
+    <div data-testid="search-results">
+      {found.map((c, i) => (
+        <div key={`${c.id ?? ''}-${i}`}>
+          {i > 0 && <div className={css.divider} />}
+          <CustomerItemWidget
+            context={context}
+            fullPhone={showsFullPhone(params)}
+            customer={c}
+            onTap={() => void openDetail(c)}
+            onChanged={redraw}
+          />
+        </div>
+      ))}
+    </div>
+  );
+  // before a search the list is empty
+  const body = query.asked ? (
+    <QueryStateView
+      query={query.load}
+      empty={
+        <div className={css.emptyColumn}>
+          <EmptyWidget text="没有符合条件的客户" />
+          {params.getConfigValue(42) === '1' && (
+            <ButtonWidget child="登记客户" width={300} onTap={register} />
+          )}
+        </div>
+      }
+    >
+      {results}
+    </QueryStateView>
+  ) : (
+    results([])
+  );
 
   return (
     <PageFrame

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
@@ -7,7 +8,11 @@ import { answerTenant, type SeenRequest } from '@/test/requests';
 import { pageRoute } from '@/platform/navigator/route';
 import { assignmentTabKeys } from '@/queries/assignment';
 import { invalidator } from '@/test/invalidator';
+import { NO_NETWORK } from '@/platform/network';
 import { CustomerAssignmentPage } from './customer_assignment_page';
+import { testNetwork } from '@/test/network';
+
+const network = testNetwork();
 
 const server = setupHttp();
 beforeAll(() => import('@/routes/configure_routes'), 30_000);
@@ -55,7 +60,8 @@ async function openPage({ setting = { isEnable: '0' }, counts = COUNTS }: Setup 
   const reload = () => home.invalidate(...assignmentTabKeys());
   await screen.findByTestId('customer-assignment-page');
   await settle();
-  await vi.waitFor(() => expect(asked(seen, 'clientAllocation')).toBe(1));
+  // without a network the request rule refuses the call before it goes
+  if (navigator.onLine) await vi.waitFor(() => expect(asked(seen, 'clientAllocation')).toBe(1));
   await settle();
   return { ...app, seen, reload, answers };
 }
@@ -170,6 +176,41 @@ describe('the assignment tab', () => {
     );
     await settle();
     expect(page.locations().at(-1)).toBe('/customerAssignmentSearch?type=1');
+  });
+
+  it.each([
+    ['a 500', { code: 500, msg: '服务异常' }],
+    ['a network error', HttpResponse.error()],
+  ])(
+    'a first load that fails (%s) shows 加载失败 with 重试 where the rows stand, never an empty list',
+    async (_, failure) => {
+      const page = await openPage({ counts: failure });
+      const tab = within(screen.getByTestId('customer-assignment-tab'));
+      expect(await tab.findByText('加载失败')).toBeTruthy();
+      expect(rows()).toEqual([]);
+      expect(tab.queryByText('没有客户的分组不展示')).toBeNull();
+      // the search and the custom groups stay usable
+      expect(tab.getByText('自定义分组')).toBeTruthy();
+      expect(tab.getByRole('button', { name: /搜索客户/ })).toBeTruthy();
+      page.answers.counts = COUNTS;
+      fireEvent.click(tab.getByText('重试'));
+      await vi.waitFor(() => expect(rows()).toHaveLength(6));
+      expect(tab.queryByText('加载失败')).toBeNull();
+      expect(tab.getByText('没有客户的分组不展示')).toBeTruthy();
+    },
+  );
+
+  it('started without a network says so where the rows stand; back online the rows come by themselves', async () => {
+    await network(false);
+    const page = await openPage();
+    const tab = within(screen.getByTestId('customer-assignment-tab'));
+    expect(await tab.findByText(NO_NETWORK)).toBeTruthy();
+    expect(asked(page.seen, 'clientAllocation')).toBe(0);
+    expect(tab.getByText('重试')).toBeTruthy();
+    expect(rows()).toEqual([]);
+    await network(true);
+    await vi.waitFor(() => expect(rows()).toHaveLength(6));
+    expect(tab.queryByText(NO_NETWORK)).toBeNull();
   });
 
   it('keeps the rows when a reload fails', async () => {

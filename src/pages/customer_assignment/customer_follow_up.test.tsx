@@ -2,7 +2,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { afterFrame, renderApp, settle } from '@/test/app';
-import { setupHttp, signInForTests } from '@/test/http';
+import { http, HttpResponse } from 'msw';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { pageRoute } from '@/platform/navigator/route';
@@ -99,6 +100,25 @@ describe('the follow-up list by adviser', () => {
       expect(counts(page.seen).at(-1)!.body).toMatchObject({ groupId: 'G1', feature: [] }),
     );
     expect(screen.queryByTestId('filter-chips')).toBeNull();
+  });
+
+  it('a failed reload of the groups after the filter screen keeps the header, its groups and the list', async () => {
+    await open(() => <CustomerFollowUp />, { groups: [{ id: 'G1', groupName: '高意向' }] });
+    let refused = 0;
+    server.use(
+      http.get(`${TENANT}/app/appClient/groupList`, () => {
+        refused++;
+        return HttpResponse.json({ code: 500, msg: '服务异常' });
+      }),
+    );
+    vi.spyOn(NavigatorUtils, 'customerSort').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: /筛选/ }));
+    await vi.waitFor(() => expect(refused).toBe(1));
+    await settle();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(screen.getByTestId('adviser-sections')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '全部分组' }));
+    expect(screen.getByRole('option', { name: '高意向' })).toBeTruthy();
   });
 
   it('ticking an unloaded adviser loads and ticks his 10 rows: "已选10人", not his countSize 12; unticking one clears him', async () => {

@@ -77,7 +77,8 @@ function PoolListByAdviser({ category, title }: PoolListProps) {
         ) : undefined
       }
     >
-      <QueryStateView query={groups} isEmpty={() => false}>
+      {/* the saved groups are the header's options: a failed reload keeps them and the list */}
+      <QueryStateView query={groups} isEmpty={() => false} keepDataOnError>
         {() => (
           <>
             <SearchBand

@@ -153,4 +153,20 @@ describe('the landing activities tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
+
+  it('新增 over activities that failed asks for them first and opens the editor only with them', async () => {
+    const tab = await openTab('1', { code: 500, msg: '服务异常' });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    const edit = vi.spyOn(NavigatorUtils, 'customerLandingEdit').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: '新增落位活动' }));
+    await vi.waitFor(() => expect(lists(tab.seen)).toHaveLength(2));
+    await settle();
+    expect(edit).not.toHaveBeenCalled();
+    tab.answers.falls = ACTIVITIES;
+    fireEvent.click(screen.getByRole('button', { name: '新增落位活动' }));
+    // the editor checks the new period against the activities that came
+    await vi.waitFor(() => expect(edit).toHaveBeenCalled());
+    expect(edit.mock.calls[0][1]).toBe(1);
+    expect((edit.mock.calls[0][2] as ConsultantFallModel[]).map((a) => a.id)).toEqual(['FA1', 'FA2']);
+  });
 });

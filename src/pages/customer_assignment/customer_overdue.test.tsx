@@ -96,9 +96,9 @@ const openAdviser = async (name: string) => {
 };
 
 describe('the overdue customers', () => {
-  it('read "(0)" on every tab before the answer, then the counters; tabs 2 and 3 list unsigned and unpaid', async () => {
+  it('read no count on any tab before the answer, then the counters; tabs 2 and 3 list unsigned and unpaid', async () => {
     const page = await open();
-    expect(page.before).toEqual(['未跟进(0)', '未认购(0)', '未签约(0)', '未交款(0)']);
+    expect(page.before).toEqual(['未跟进', '未认购', '未签约', '未交款']);
     expect(page.tabs()).toEqual(['未跟进(12)', '未认购(1)', '未签约(2)', '未交款(3)']);
     expect(page.seen[0].body).toMatchObject({ value: '', needList: true });
     tab('未签约');

@@ -12,6 +12,7 @@ import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { failureText } from '@/widgets/query_state_view';
 import { SearchBand } from '@/widgets/search_band';
 import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 import { OverdueRow } from './parts/overdue_row';
@@ -61,7 +62,8 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
   const [tab, setTab] = useKeptState('tab', () => start, indexBelow(OVERDUE_TABS.length));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const overdue = useOverdueClients(keyword);
-  useCloseWhenMissing(context, overdue.isError, '加载失败');
+  // the toast says why, that the phone has no network included
+  useCloseWhenMissing(context, overdue.isError, failureText(overdue));
   const model = overdue.data ?? undefined;
   const reload = () => void overdue.refetch();
   const fullPhones = params.getConfigValue(64) === '1';
@@ -122,7 +124,8 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
               onClick={() => setTab(i)}
             >
               <span>{t.title}</span>
-              <span>({(model && t.count(model)) ?? 0})</span>
+              {/* no count before the answer: a 0 would say there is none */}
+              {model && <span>({t.count(model) ?? 0})</span>}
             </button>
           );
         })}

@@ -135,7 +135,8 @@ export function CustomerPublic() {
       }
       footer={footer}
     >
-      <QueryStateView query={groups} isEmpty={() => false}>
+      {/* the saved groups are the header's options: a failed reload keeps them and the list */}
+      <QueryStateView query={groups} isEmpty={() => false} keepDataOnError>
         {() => (
           <>
             <SearchBand

@@ -11,10 +11,12 @@ import { CustomerPublicSort } from './customer_public_sort';
 const server = setupHttp();
 beforeAll(() => import('@/routes/configure_routes'), 30_000);
 
-async function open() {
+const GROUPS = [{ id: 'G1', groupName: '高意向' }];
+
+async function open(groups: () => unknown = () => GROUPS) {
   signInForTests({ userType: '4' });
   const seen = answerTenant(server, (path) =>
-    path === '/appClient/groupList' ? [{ id: 'G1', groupName: '高意向' }] : { code: 200, data: null },
+    path === '/appClient/groupList' ? groups() : { code: 200, data: null },
   );
   const app = await renderApp();
   let result: unknown = 'open';
@@ -49,5 +51,18 @@ describe('the public pool filter sample', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await settle();
     expect(page.result()).toEqual({ name: '微信', value: true });
+  });
+
+  it('"保存分组" over groups that failed asks for them again and opens the sheet only with them', async () => {
+    let fail = true;
+    const page = await open(() => (fail ? { code: 500, msg: '服务异常' } : GROUPS));
+    const asked = () => page.seen.filter((r) => r.path === '/app/appClient/groupList').length;
+    fireEvent.click(screen.getByRole('button', { name: '保存分组' }));
+    await vi.waitFor(() => expect(asked()).toBe(2));
+    await settle();
+    expect(screen.queryByTestId('save-group-sheet')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: '保存分组' }));
+    expect((await screen.findByTestId('save-group-sheet')).textContent).toContain('更新分组（高意向）');
   });
 });

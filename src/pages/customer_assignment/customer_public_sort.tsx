@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { pageGone } from '@/platform/navigator/navigator_state';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { ButtonWidget } from '@/widgets/button_widget';
@@ -100,6 +101,12 @@ export function CustomerPublicSort() {
   const [endDay, setEndDay] = useState<Date>();
   // the sheet saves into the user's own groups; this sample has no filters to save
   const groups = useFilterGroups();
+  // the sheet offers the groups to save into: groups that never came are asked for first, and
+  // without them it does not open (the HTTP service said why), never as if there were none
+  const saveGroup = async () => {
+    const list = groups.data ?? (await groups.refetch()).data;
+    if (list && !pageGone(context)) await showCustomerSortEditGroup(context, list, []);
+  };
   const day = (d: Date | undefined, label: string, pick: () => void) => (
     <button type="button" aria-label={label} className={d ? css.dateChosen : css.dateEmpty} onClick={pick}>
       {d ? DateTimeExt.format(d, 'Y-m-d') : '请选择'}
@@ -112,12 +119,7 @@ export function CustomerPublicSort() {
       footer={
         <FooterBar>
           <ButtonWidget child="重置" expanded isLight={false} solid={false} />
-          <ButtonWidget
-            child="保存分组"
-            expanded
-            solid={false}
-            onTap={() => void showCustomerSortEditGroup(context, groups.data ?? [], [])}
-          />
+          <ButtonWidget child="保存分组" expanded solid={false} onTap={() => void saveGroup()} />
           <ButtonWidget
             child="确定"
             expanded

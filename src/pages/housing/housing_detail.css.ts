@@ -79,3 +79,5 @@ export const logLink = style({
 });
 export const rows = style({ position: 'relative' });
 export const footer = style({ padding: `${u(20)} ${u(30)} ${u(30)}` });
+/** a part whose load failed: the hold banner's or the log link's place */
+export const partFailure = style({ padding: `${u(30)} 0`, borderBottom: `1px solid ${colors.divider}` });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { appStores } from '@/provider/app_stores';
@@ -155,5 +155,34 @@ describe('the room detail', { timeout: 30_000 }, () => {
     expect(screen.queryByText('查看户型图')).toBeNull();
     expect(seen.map((r) => r.path)).not.toContain('/app/house/selectNewJqAppHouseControlLogVoByHouseId');
     expect(value('标准总价')).toBe('2716454元');
+  });
+
+  it('a failed read of the hold, its log or the house type shows where it would be, with its retry', async () => {
+    signInForTests({ userType: '3' });
+    useParams({ 61: '1' });
+    let down = true;
+    answerTenant(server, (path) => {
+      if (down) return { code: 500, msg: '服务异常' };
+      if (path === '/house/selectProductHouseType') return { id: 'T1', previewAddress: '/plans/A.svg' };
+      if (path === '/house/selectNewJqAppHouseControlLogVoByHouseId') return hold();
+      return [hold()];
+    });
+    await openDetail(heldRoom());
+    expect(await screen.findByText('预销控信息加载失败')).toBeTruthy();
+    expect(screen.getByText('预销控日志加载失败')).toBeTruthy();
+    // the rows of the room stand
+    expect(value('楼层')).toBe('28楼');
+    down = false;
+    fireEvent.click(screen.getByRole('button', { name: '户型图加载失败，重试' }));
+    expect(await screen.findByRole('button', { name: '查看户型图' })).toBeTruthy();
+    for (const [failed, back] of [
+      ['预销控信息加载失败', '预销控长期有效'],
+      ['预销控日志加载失败', '查看预销控日志'],
+    ]) {
+      const part = screen.getByText(failed).closest('.part-failure') as HTMLElement;
+      fireEvent.click(within(part).getByRole('button', { name: '重试' }));
+      expect(await screen.findByText(back)).toBeTruthy();
+      expect(screen.queryByText(failed)).toBeNull();
+    }
   });
 });

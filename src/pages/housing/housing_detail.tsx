@@ -16,14 +16,17 @@ import { pictureAddress } from '@/utils/image_utils';
 import { Util } from '@/utils/util';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { withOpacity } from '@/widgets/edge_insets';
+import { FloorPlanAction } from '@/widgets/housing/floor_plan_action';
 import { HousingLayout } from '@/widgets/housing/housing_layout';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
+import { viewStateOf, type LoadingQuery } from '@/widgets/query_state_view';
 import { Watermark } from '@/widgets/watermark';
 import { holdSpan } from './housing_presale/parts/hold_text';
 import { figure, showDealPrice, showsPlan, type Viewer } from './parts/housing_detail_rules';
 import * as css from './housing_detail.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
 
 /** One row: the label left, the value right on one line; `action` stands before the value. */
 export function listItem(
@@ -97,6 +100,10 @@ function HousingDetailBody({ room, viewer }: { room: HousingDetailModel; viewer:
   const logs = useHousingHoldLogs(id, { enabled: id !== '' });
   const hold = adviser ? undefined : (latest.data ?? undefined);
   const logList = logs.data ?? [];
+  // a failed read never passes for no hold or an empty log: where they would show, the failure
+  // view (a failed reload keeps what is shown); the log matters only to whoever may act on holds
+  const failed = (q: LoadingQuery<unknown>) => viewStateOf(q, undefined, true) === 'failed';
+  const holdFailed = !adviser && room.houseStatus === '6' && failed(latest);
 
   const on = (paramId: number) => params.getConfigValue(paramId) === '1';
   const right = hasHoldRight(user.userType, on);
@@ -136,18 +143,9 @@ function HousingDetailBody({ room, viewer }: { room: HousingDetailModel; viewer:
   const detailRows = [
     listItem('房间名称', room.houseName ?? ''),
     listItem('户型', room.unitType ?? '', {
-      action: plan ? (
-        <button
-          type="button"
-          className={css.linkButton}
-          onClick={(e) => {
-            e.stopPropagation();
-            openLayout();
-          }}
-        >
-          查看户型图
-        </button>
-      ) : undefined,
+      action: (
+        <FloorPlanAction houseType={houseType} plan={plan} className={css.linkButton} onOpen={openLayout} />
+      ),
     }),
     listItem('房间结构', room.roomStructure ?? ''),
     listItem('楼层', `${room.floor ?? ''}楼`),
@@ -182,6 +180,14 @@ function HousingDetailBody({ room, viewer }: { room: HousingDetailModel; viewer:
 
   return (
     <>
+      {holdFailed && (
+        <PartFailure
+          error={latest.error}
+          onRetry={latest.refetch}
+          message="预销控信息加载失败"
+          className={css.partFailure}
+        />
+      )}
       {!adviser && room.houseStatus === '6' && hold && (
         <div
           className={cx('housing-hold-banner', css.banner)}
@@ -240,6 +246,14 @@ function HousingDetailBody({ room, viewer }: { room: HousingDetailModel; viewer:
           color={withOpacity(colorValues.chartGrey, 0.5)}
         />
       </div>
+      {right && failed(logs) && (
+        <PartFailure
+          error={logs.error}
+          onRetry={logs.refetch}
+          message="预销控日志加载失败"
+          className={css.partFailure}
+        />
+      )}
       {logList.length > 0 && right && (
         <button
           type="button"

@@ -5,6 +5,7 @@ import { pageRoute } from '@/platform/navigator/route';
 import { appStores } from '@/provider/app_stores';
 import { renderApp, settle } from '@/test/app';
 import { http, HttpResponse } from 'msw';
+import { NO_NETWORK } from '@/platform/network';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -12,6 +13,9 @@ import { useHousingBoardReload } from '@/queries/housing';
 import { HousingPage } from './housing_page';
 import { HousingSortConditionModel } from '@/models/house/housing_sort_condition_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
+import { testNetwork } from '@/test/network';
+
+const network = testNetwork();
 
 const server = setupHttp();
 
@@ -329,6 +333,46 @@ describe('the sales-control board', () => {
     listDown = false;
     fireEvent.click(screen.getByText('重试'));
     await screen.findByText('1栋-1单元-101');
+  });
+
+  it('started without a network, says so where the rooms would be, and loads them by itself when it is back', async () => {
+    await network(false);
+    signInForTests({ userType: '0' });
+    answerBoard();
+    await openBoard();
+    expect(await screen.findByText(NO_NETWORK)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无房源')).toBeNull();
+    await network(true);
+    await screen.findByText('201');
+    expect(screen.queryByText(NO_NETWORK)).toBeNull();
+  });
+
+  it('a failed load of the list options shows in the menus and the panel, never menus of nothing', async () => {
+    signInForTests({ userType: '4' });
+    let down = true;
+    answerBoard({ view: '2', fail: (path) => down && path === '/house/queryCondition' });
+    await openBoard();
+    await screen.findByText('1栋-1单元-101');
+    const header = (text: string) =>
+      screen.getByText(text, { selector: '.adm-dropdown-item-title span' }) as HTMLElement;
+    // the header names what the condition holds
+    fireEvent.click(header('全部价格'));
+    const menu = () => document.querySelector('.adm-dropdown-popup') as HTMLElement;
+    expect(await within(menu()).findByText('加载失败')).toBeTruthy();
+    expect(within(menu()).queryByRole('option')).toBeNull();
+    fireEvent.click(header('筛选'));
+    const panel = (await screen.findByText('房间状态')).closest('.filter-panel') as HTMLElement;
+    // the product and house type chips fail; the area and the states stay usable
+    expect(within(panel).getAllByText('加载失败')).toHaveLength(2);
+    expect(within(panel).getByText('待售', { selector: '.label-widget span' })).toBeTruthy();
+    down = false;
+    fireEvent.click(within(panel).getAllByRole('button', { name: '重试' })[0]);
+    await within(panel).findByText('洋房');
+    expect(within(panel).getByText('A户型')).toBeTruthy();
+    expect(within(panel).queryByText('加载失败')).toBeNull();
+    fireEvent.click(header('全部价格'));
+    expect(await within(menu()).findByRole('option', { name: '200万以下' })).toBeTruthy();
   });
 
   it('shows "暂无房源" for a project without buildings, and the director\'s back button runs onBack', async () => {

@@ -20,6 +20,7 @@ const building = (buildId: string, buildName: string) => ({ buildId, buildName, 
 
 interface Backend {
   followed?: unknown[];
+  failSettings?: () => boolean;
   failBuildings?: () => boolean;
   focusAnswer?: unknown;
   omitLists?: boolean;
@@ -27,6 +28,7 @@ interface Backend {
 
 function answerSettings({
   followed = [],
+  failSettings = () => false,
   failBuildings = () => false,
   focusAnswer,
   omitLists,
@@ -34,7 +36,7 @@ function answerSettings({
   return answerTenant(server, (path) => {
     switch (path) {
       case '/house/selectHouseSet':
-        return [];
+        return failSettings() ? { code: 500, msg: '服务异常' } : [];
       case '/house/selectJqBuildByProjectId':
         if (failBuildings()) return { code: 500, msg: '服务器开小差了' };
         if (omitLists) return {};
@@ -53,10 +55,12 @@ function answerSettings({
   });
 }
 
-async function openSetting() {
+async function openSetting({ held = true } = {}) {
   const app = await renderApp();
   // the board has loaded the stored settings before it offers the screen
-  appStores.housingSetting.settings = ['1', '2', '3'].map((t) => HousingSettingModel.byDefault(t));
+  appStores.housingSetting.settings = held
+    ? ['1', '2', '3'].map((t) => HousingSettingModel.byDefault(t))
+    : undefined;
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => void (result = NavigatorUtils.housingSetting(app.context)));
   await screen.findByRole('heading', { name: '房源设置' }, { timeout: 10_000 });
@@ -205,5 +209,18 @@ describe('the display settings', () => {
     await openSetting();
     await followedPage();
     expect(document.querySelectorAll('.follow-buildings .housing-building-card')).toHaveLength(0);
+  });
+
+  it('without settings held, a failed read shows "加载失败" in their tabs, not choices without marks', async () => {
+    signInForTests({ userType: '4' });
+    let down = true;
+    answerSettings({ failSettings: () => down });
+    await openSetting({ held: false });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    down = false;
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByRole('radio', { name: '我想先看到上次看的楼栋的房间信息：' });
+    expect(checked()).toEqual(['我想先看到上次看的楼栋的房间信息：']);
   });
 });

@@ -133,6 +133,19 @@ export function HousingSetting() {
     );
   };
 
+  // the choices stand on the records the store holds: without any (its first read failed or is
+  // on its way) the three tabs show that load, never a page of unmarked choices
+  const held = (page: ReactNode) =>
+    settingStore.settings ? (
+      page
+    ) : (
+      <div className={css.followPage}>
+        <QueryStateView query={buildings} isEmpty={() => false}>
+          {() => null}
+        </QueryStateView>
+      </div>
+    );
+
   const pages = [
     <div key="view" className={css.page}>
       <div className={css.heading}>进入房源菜单，您想最先看到下面那个页面？</div>
@@ -228,7 +241,7 @@ export function HousingSetting() {
         index={tab}
         count={TABS.length}
         onChange={(i) => (controller.index = i)}
-        page={(i) => pages[i]}
+        page={(i) => (i < 3 ? held(pages[i]) : pages[i])}
       />
     </PageFrame>
   );

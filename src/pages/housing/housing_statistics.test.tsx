@@ -22,15 +22,19 @@ beforeAll(async () => {
 const sales = (number: number) => HousingStatisticsManagerModel.fromJson({ data: { number } });
 
 describe('the sale shares and the rows shown', () => {
-  it.each([
+  it.each<[number | undefined, number | 'failed' | undefined, string, string]>([
     [30, 10, '75.0', '25.0'],
     [0, 10, '0', '100.0'],
     [30, undefined, '100.0', '-'],
     [undefined, undefined, '-', '-'],
+    // a side that failed is no side of 0 rooms
+    [30, 'failed', '-', '-'],
+    [0, 'failed', '0', '-'],
   ])('%s unsold and %s sold give %s and %s', (unsold, sold, unsoldShare, soldShare) => {
     const u = unsold === undefined ? undefined : sales(unsold);
-    const s = sold === undefined ? undefined : sales(sold);
-    expect([saleShare(u, s), saleShare(s, u)]).toEqual([unsoldShare, soldShare]);
+    const s = sold === undefined || sold === 'failed' ? undefined : sales(sold);
+    const soldFailed = sold === 'failed';
+    expect([saleShare(u, s, soldFailed), saleShare(s, u)]).toEqual([unsoldShare, soldShare]);
   });
 
   it('drops rows without rooms, a row without counters among them', () => {

@@ -16,7 +16,7 @@ import { HousingStatisticsChartWidget } from '@/widgets/housing/housing_statisti
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { useKeptTabController } from '@/widgets/kept_tab';
 import { PageFrame } from '@/widgets/page_frame';
-import { QueryStateView } from '@/widgets/query_state_view';
+import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
 import { scrollRegion } from '@/widgets/scroll_region';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { saleShare, shownRows, TYPE_TABS } from './parts/housing_statistics_rules';
@@ -125,10 +125,9 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
   const sold = useHousingSalesFigures(2, { enabled: manager });
   const salesView = manager && view === 2;
 
-  const saleTitles = [
-    `未售(${saleShare(unsold.data ?? undefined, sold.data ?? undefined)}%)`,
-    `已售(${saleShare(sold.data ?? undefined, unsold.data ?? undefined)}%)`,
-  ];
+  const share = (own: typeof unsold, other: typeof sold) =>
+    saleShare(own.data ?? undefined, other.data ?? undefined, viewStateOf(other) === 'failed');
+  const saleTitles = [`未售(${share(unsold, sold)}%)`, `已售(${share(sold, unsold)}%)`];
   const titles = salesView ? saleTitles : TYPE_TABS.map((t) => t.title);
   const controller = salesView ? saleTabs : typeTabs;
   const tab = salesView ? saleTab : typeTab;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { NO_NETWORK } from '@/platform/network';
 import { appStores } from '@/provider/app_stores';
 import { navigateTo } from '@/routes/navigate';
 import { renderApp, settle } from '@/test/app';
@@ -8,6 +9,9 @@ import { fakeEcharts } from '@/test/fake_echarts';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { firstTab } from './marketing_home';
+import { testNetwork } from '@/test/network';
+
+const network = testNetwork();
 
 vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
 
@@ -183,7 +187,7 @@ describe('the director home', () => {
     expect(trees()).toBe(asked + 1);
   });
 
-  it('a failed project list shows "加载失败"; "重试" settles the project and opens the tabs', async () => {
+  it('a failed project list shows the frame and its bar, each tab "加载失败"; "重试" settles the project', async () => {
     signInForTests({ userType: '5', projectId: '', projectName: '' });
     appStores.userInfo.update({ maxUserType: '5' });
     let lists = 0;
@@ -193,14 +197,28 @@ describe('the director home', () => {
         : answers(path),
     );
     const app = await renderApp();
-    act(() => void navigateTo(app.context, '/marketingHome?tabId=3', { clearStack: true }));
-    const retry = await screen.findByRole('button', { name: '重试' }, { timeout: 10_000 });
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    expect(screen.queryByRole('tab', { name: '营销统计' })).toBeNull();
-    fireEvent.click(retry);
+    act(() => void navigateTo(app.context, '/marketingHome?tabId=2', { clearStack: true }));
     await screen.findByRole('tab', { name: '营销统计' }, { timeout: 10_000 });
+    const retry = await within(panel()).findByRole('button', { name: '重试' }, { timeout: 10_000 });
+    expect(within(panel()).getByText('加载失败')).toBeTruthy();
+    expect(within(panel()).queryByText('星河置业集团')).toBeNull();
+    fireEvent.click(retry);
+    await within(panel()).findByText('星河置业集团', {}, { timeout: 10_000 });
     expect(lists).toBe(2);
     expect(appStores.userInfo.projectId).toBe('P1001');
+  });
+
+  it('started without a network: the tabs say so under the bar, and settle and load by themselves when it is back', async () => {
+    await network(false);
+    const seen = await openHome('tabId=0', { projectId: '', projectName: '' });
+    expect(await within(panel()).findByText(NO_NETWORK, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(within(panel()).getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '房源' })).toBeTruthy();
+    await network(true);
+    await within(panel()).findByTestId('marketing-cards', {}, { timeout: 10_000 });
+    expect(posted(seen, '/marketing/allowProjectList')).toHaveLength(1);
+    expect(appStores.userInfo.projectId).toBe('P1001');
+    expect(screen.queryByText(NO_NETWORK)).toBeNull();
   });
 
   it('翠湖天地 from the project sheet: the session, the parameters and the hosted tabs follow it', async () => {

@@ -4,6 +4,7 @@ import { TimeSize } from '@/common/time_size';
 import { MarketingAllowProjectModel } from '@/models/marketing/marketing_allow_project_model';
 import type { MarketingProjectModel } from '@/models/marketing/marketing_project_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
+import { onNetworkBack } from '@/platform/network';
 import { LoadingToast } from '@/platform/toast';
 import { appStores } from '@/provider/app_stores';
 import { useAskAfresh, useInvalidate } from '@/provider/query_defs';
@@ -96,6 +97,15 @@ function DirectorHousingTab({ onBoard, onEntered }: HousingTabProps) {
   );
 }
 
+/** A tab while the director's project is being settled: its loading, or its failure with "重试". */
+function SettleWait({ title, query }: { title: string; query: LoadingQuery<true> }) {
+  return (
+    <PageFrame title={title} showLeading={false} scroll={false}>
+      <QueryStateView query={query}>{() => null}</QueryStateView>
+    </PageFrame>
+  );
+}
+
 export interface MarketingPageProps {
   tabId?: number;
 }
@@ -117,11 +127,27 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
   const reloadBoard = useHousingBoardReload();
 
   const settling = useDirectorProjectSettle();
-  const { start } = settling;
+  const { start, mutation } = settling;
   const settle = useCallback(() => {
     start(undefined).catch((e: unknown) => print('营销总项目加载失败', errorText(e)));
   }, [start]);
   useEffect(settle, [settle]);
+  // the settling reads the projects he may see and changes nothing on the back end: a failed one
+  // asks again by itself when the network is back, as a failed load does
+  const { status: settleStatus, error: settleError } = mutation;
+  useEffect(() => (settleStatus === 'error' ? onNetworkBack(settle) : undefined), [settleStatus, settle]);
+  const settled = settleStatus === 'success';
+  /** Until the project is settled each tab shows that load where its figures would be. */
+  const unsettled = useMemo<LoadingQuery<true>>(
+    () => ({
+      data: undefined,
+      status: settleStatus === 'error' ? 'error' : 'pending',
+      error: settleError,
+      isFetching: settleStatus === 'pending',
+      refetch: async () => settle(),
+    }),
+    [settleStatus, settleError, settle],
+  );
 
   const switchProject = useCallback(async () => {
     const session = appStores.userInfo;
@@ -147,65 +173,72 @@ export function MarketingPage({ tabId }: MarketingPageProps) {
     setHousingVersion((v) => v + 1);
   }, [context]);
 
-  const tabs = useMemo<HomeTab[]>(
-    () => [
+  const tabs = useMemo<HomeTab[]>(() => {
+    // the tabs wait for the project: the frame and its bar stand meanwhile
+    const once = (title: string, content: () => ReactNode) =>
+      settled ? content() : <SettleWait title={title} query={unsettled} />;
+    return [
       {
         title: '营销统计',
         ...tabIcons('statistic'),
-        content: lazyTab(<MarketingStatisticsPage key={version} />),
-        onTap: () => invalidate(...marketingStatisticsLoads),
+        content: once('营销统计', () => lazyTab(<MarketingStatisticsPage key={version} />)),
+        onTap: () => (settled ? invalidate(...marketingStatisticsLoads) : settle()),
       },
       {
         title: '客户',
         ...tabIcons('customer'),
-        content: lazyTab(
-          <CustomerStatisticPage
-            key={version}
-            hideBack
-            fromDirector
-            tabIndex={0}
-            timeSize={TimeSize.MONTH}
-          />,
+        content: once('客户', () =>
+          lazyTab(
+            <CustomerStatisticPage
+              key={version}
+              hideBack
+              fromDirector
+              tabIndex={0}
+              timeSize={TimeSize.MONTH}
+            />,
+          ),
         ),
         // from the newest window, its loading shown
-        onTap: () => askAfresh(...customerStatisticLoads),
+        onTap: () => (settled ? askAfresh(...customerStatisticLoads) : settle()),
       },
       {
         title: '房源',
         ...tabIcons('house'),
-        content: (
+        content: once('房源', () => (
           <DirectorHousingTab
             key={housingVersion}
             onBoard={onBoard}
             onEntered={() => setVersion((v) => v + 1)}
           />
-        ),
-        onTap: () => (boardShown.current ? void reloadBoard() : invalidate(marketingQueries.houseTree.all)),
+        )),
+        onTap: () =>
+          !settled
+            ? settle()
+            : boardShown.current
+              ? void reloadBoard()
+              : invalidate(marketingQueries.houseTree.all),
       },
       {
         title: '我的',
         ...tabIcons('mine'),
-        content: lazyTab(<MinePage key={version} onSwitchProject={() => void switchProject()} />),
-        onTap: () => invalidate(mineQueries.user.all),
+        content: once('我的', () =>
+          lazyTab(<MinePage key={version} onSwitchProject={() => void switchProject()} />),
+        ),
+        onTap: () => (settled ? invalidate(mineQueries.user.all) : settle()),
       },
-    ],
-    [version, housingVersion, switchProject, invalidate, askAfresh, reloadBoard, onBoard],
-  );
+    ];
+  }, [
+    version,
+    housingVersion,
+    switchProject,
+    invalidate,
+    askAfresh,
+    reloadBoard,
+    onBoard,
+    settled,
+    settle,
+    unsettled,
+  ]);
 
-  const { mutation } = settling;
-  if (!mutation.isSuccess) {
-    // the tabs wait for the project: loading, then "加载失败" with "重试"
-    const state: LoadingQuery<true> = {
-      data: undefined,
-      status: mutation.isError ? 'error' : 'pending',
-      isFetching: mutation.isPending,
-      refetch: async () => settle(),
-    };
-    return (
-      <PageFrame appBar={null}>
-        <QueryStateView query={state}>{() => null}</QueryStateView>
-      </PageFrame>
-    );
-  }
   return <HomeFrame tabs={tabs} current={current} onChange={setCurrent} />;
 }

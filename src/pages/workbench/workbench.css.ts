@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { colors } from '@/common/design_tokens';
 import { u } from '@/platform/design_unit';
 import { assetUrl } from '@/widgets/asset_image';
@@ -14,6 +14,8 @@ export const figuresCard = style({
   backgroundSize: 'cover',
   color: colors.white,
 });
+// the loading and failure views take the card's width, where the three figures stand
+globalStyle(`${figuresCard} > :not(button)`, { gridColumn: '1 / -1', minHeight: u(100) });
 export const figure = style({
   display: 'flex',
   flexDirection: 'column',

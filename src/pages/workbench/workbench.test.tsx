@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { NO_NETWORK } from '@/platform/network';
 import { renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { useParams as withParams } from '@/test/params';
@@ -10,6 +12,9 @@ import { workbenchQueries } from '@/queries/workbench';
 import { invalidator } from '@/test/invalidator';
 import { WorkbenchPage } from './workbench';
 import { fakeEcharts } from '@/test/fake_echarts';
+import { testNetwork } from '@/test/network';
+
+const network = testNetwork();
 
 // the personal ranking draws its chart
 vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
@@ -48,7 +53,9 @@ async function openWorkbench(role: string, ticks: Record<number, string>, answer
       ),
   );
   const page = within(await screen.findByTestId('workbench-page'));
-  await vi.waitFor(() => expect(asked(seen, '/app/workbench/selectWorkbenchVo').length).toBeGreaterThan(0));
+  // offline, no call reaches the back end
+  if (navigator.onLine)
+    await vi.waitFor(() => expect(asked(seen, '/app/workbench/selectWorkbenchVo').length).toBeGreaterThan(0));
   await settle();
   return { ...app, seen, page, home };
 }
@@ -134,10 +141,48 @@ describe('the workbench tab', () => {
     expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
   });
 
-  it('a failed figures call keeps the figures and still draws the tiles', async () => {
-    const { page } = await openWorkbench('4', { 40: '1' }, { figures: { code: 500, msg: '服务异常' } });
-    expect(cells(page).slice(0, 2)).toEqual(['置业计划', '风险确认']);
-    expect(figures(page)).toEqual(['0.00认购/万', '0.00签约/万', '0客户']);
+  it.each<[string, unknown]>([
+    ['a refused', { code: 500, msg: '服务异常' }],
+    ['an unreadable', { clientNum: 7, subscriptionAmount: 'abc' }],
+  ])(
+    '%s first figures call shows the failure view in their card, the tiles drawn; 重试 brings them',
+    async (_, failure) => {
+      const { page, seen } = await openWorkbench('4', { 40: '1' }, { figures: failure });
+      expect(cells(page).slice(0, 2)).toEqual(['置业计划', '风险确认']);
+      const card = within(page.getByTestId('workbench-figures'));
+      expect(card.getByText('加载失败')).toBeTruthy();
+      expect(card.queryByText(/^0(\.00)?$/)).toBeNull();
+      server.resetHandlers();
+      answerTenant(server, {
+        'GET /app/workbench/selectWorkbenchVo': { clientNum: 3, subscriptionAmount: '1' },
+      });
+      fireEvent.click(card.getByRole('button', { name: '重试' }));
+      await vi.waitFor(() => expect(figures(page)).toEqual(['1.00认购/万', '0.00签约/万', '3客户']));
+      expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
+    },
+  );
+
+  it('a failed reload keeps the figures shown', async () => {
+    const { page, seen, home } = await openWorkbench('4', { 40: '1' });
+    server.resetHandlers();
+    const after = answerTenant(server, () => HttpResponse.error());
+    act(() => home.refetch(workbenchQueries.figures.all));
+    await vi.waitFor(() => expect(asked(after, '/app/workbench/selectWorkbenchVo')).toHaveLength(1));
+    await settle();
+    expect(figures(page)).toEqual(['9999.50认购/万', '1.00签约/亿', '7客户']);
+    expect(asked(seen, '/app/workbench/selectWorkbenchVo')).toHaveLength(1);
+  });
+
+  it('started without a network: the figures say so, the tiles stand; back online the figures and the app id come by themselves', async () => {
+    await network(false);
+    const { page, seen } = await openWorkbench('0', { 40: '1' }, { appid: 'A1' });
+    expect(await within(page.getByTestId('workbench-figures')).findByText(NO_NETWORK)).toBeTruthy();
+    // the app id failed quietly: no marketing tile yet, nothing else in its place
+    expect(cells(page)).toEqual(['置业计划', ...Array(8).fill('·')]);
+    await network(true);
+    await vi.waitFor(() => expect(figures(page)).toEqual(['9999.50认购/万', '1.00签约/亿', '7客户']));
+    await vi.waitFor(() => expect(cells(page).slice(0, 2)).toEqual(['置业计划', '全民营销']));
+    expect(asked(seen, '/app/workbench/queryAppDetailByProjectId')).toHaveLength(1);
   });
 
   it("an adviser's figure opens the personal ranking on its tab; a manager's the case statistics", async () => {

@@ -5,6 +5,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { useIdlePreload } from '@/routes/idle_preload';
 import { openWorkbenchTile, type WorkbenchTile } from '@/routes/workbench_tile';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { useWorkbenchState } from './parts/workbench_state';
 import { WorkbenchItem } from './parts/workbench_item';
 import * as css from './workbench.css.ts';
@@ -23,7 +24,7 @@ export interface WorkbenchPageProps {
 /** The workbench tab: the user's figures and the applications the role and tenant allow. */
 export function WorkbenchPage({ onClientNumTap }: WorkbenchPageProps) {
   const context = useBuildContext();
-  const { info, tiles, getData } = useWorkbenchState();
+  const { figures, tiles, getData } = useWorkbenchState();
 
   // an adviser sees his own ranking; the managers the case statistics on their achievement tab
   const openFigure = (tab: 0 | 1) => {
@@ -41,18 +42,25 @@ export function WorkbenchPage({ onClientNumTap }: WorkbenchPageProps) {
     <div className={css.contents} data-testid="workbench-page">
       <PageFrame title="工作台" showLeading={false} background={GROUND} bodyClassName={css.body}>
         <div className={css.figuresCard} data-testid="workbench-figures">
-          <button type="button" className={css.figure} onClick={() => openFigure(0)}>
-            <span className={css.figureNumber}>{info.subscriptionAmountNum.toFixed(2)}</span>
-            <span className={css.figureLabel}>认购/{info.subscriptionAmountUnit}</span>
-          </button>
-          <button type="button" className={css.figure} onClick={() => openFigure(1)}>
-            <span className={css.figureNumber}>{info.contractAmountNum.toFixed(2)}</span>
-            <span className={css.figureLabel}>签约/{info.contractAmountUnit}</span>
-          </button>
-          <button type="button" className={css.figure} onClick={() => onClientNumTap?.()}>
-            <span className={css.figureNumber}>{info.clientNum ?? 0}</span>
-            <span className={css.figureLabel}>客户</span>
-          </button>
+          {/* a failed refresh keeps the figures; a zero stands only for an answer */}
+          <QueryStateView query={figures} isEmpty={() => false} keepDataOnError>
+            {(info) => (
+              <>
+                <button type="button" className={css.figure} onClick={() => openFigure(0)}>
+                  <span className={css.figureNumber}>{info.subscriptionAmountNum.toFixed(2)}</span>
+                  <span className={css.figureLabel}>认购/{info.subscriptionAmountUnit}</span>
+                </button>
+                <button type="button" className={css.figure} onClick={() => openFigure(1)}>
+                  <span className={css.figureNumber}>{info.contractAmountNum.toFixed(2)}</span>
+                  <span className={css.figureLabel}>签约/{info.contractAmountUnit}</span>
+                </button>
+                <button type="button" className={css.figure} onClick={() => onClientNumTap?.()}>
+                  <span className={css.figureNumber}>{info.clientNum ?? 0}</span>
+                  <span className={css.figureLabel}>客户</span>
+                </button>
+              </>
+            )}
+          </QueryStateView>
         </div>
         <section className={css.appsCard}>
           <h2 className={css.appsTitle}>我的应用</h2>

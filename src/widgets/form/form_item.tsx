@@ -16,6 +16,7 @@ import {
 import { SelectWidget } from './select_widget';
 import type { TextEditingController } from './text_editing_controller';
 import * as css from './form_item.css.ts';
+import { type FailedOptions, OptionsFailure } from '../part_failure';
 
 /** The label of a row, also used alone as a section title. */
 export function FormTitle({
@@ -106,6 +107,8 @@ export interface FormItemProps {
   maxLength?: number;
   roomDisplayRange?: string;
   controller?: TextEditingController;
+  /** the load of `options` failed: its failure view with "重试" stands in place of the choice */
+  failedOptions?: FailedOptions;
 }
 
 /** One row of a form: the title and the control that the field type chooses. */
@@ -195,6 +198,7 @@ function FormControl(props: Settled) {
   const { fieldType, value, enabled, title, isSecondary } = props;
   const report = props.onChanged;
   const textValue = typeof value === 'string' ? value : undefined;
+  if (props.failedOptions) return <OptionsFailure failed={props.failedOptions} />;
   switch (true) {
     case fieldType === FieldType.DATE:
       return (

@@ -15,7 +15,7 @@ import { IconCodes, IconFont } from '../icon_font';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { LabelWidget } from '../label_widget';
 import { LoadingWidget } from '../loading_widget';
-import { QueryStateView, type LoadingQuery } from '../query_state_view';
+import { failureText, QueryStateView, type LoadingQuery } from '../query_state_view';
 import { HousingBuildingStatisticsDialog } from './housing_building_statistics_dialog';
 import { HousingUnitWidget } from './housing_unit_widget';
 import type { BuildingRooms } from './use_building_rooms';
@@ -136,7 +136,8 @@ export function BuildingRoomsView(props: BuildingRoomsViewProps) {
   const query: LoadingQuery<{ building?: HouseNumModel }> = {
     data: rooms.phase === 'shown' ? { building: rooms.building } : undefined,
     status: rooms.phase === 'loading' ? 'pending' : rooms.phase === 'failed' ? 'error' : 'success',
-    isFetching: false,
+    error: rooms.error,
+    isFetching: rooms.isFetching,
     refetch: () => rooms.retry(false),
   };
   return (
@@ -164,7 +165,7 @@ export function BuildingRoomsView(props: BuildingRoomsViewProps) {
               <LoadingWidget />
             ) : rooms.unitFailed ? (
               <FailWidget
-                message="加载失败"
+                message={failureText({ error: rooms.unitError })}
                 buttonText="重试"
                 onRetry={() => void rooms.chooseUnit(unitIndex)}
               />

@@ -1,6 +1,7 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { BuildingUnitModel } from '@/models/house/building_unit_model';
 import type { HouseNumModel } from '@/models/house/house_num_model';
+import { onNetworkBack } from '@/platform/network';
 import type { HousingSettingProvider } from '@/provider/housing_setting_provider';
 import { useBuildingRoomsLoad } from '@/queries/housing';
 import { print } from '@/utils/log';
@@ -53,9 +54,12 @@ export async function loadBuildingUnits(building: HouseNumModel, unitName?: stri
   return index;
 }
 
-function failedOf(all: WeakMap<ShownBuilding, Set<BuildingUnitModel>>, shown: ShownBuilding) {
+/** The units whose rooms failed to reload, with why, per settled load. */
+type FailedUnits = WeakMap<ShownBuilding, Map<BuildingUnitModel, unknown>>;
+
+function failedOf(all: FailedUnits, shown: ShownBuilding) {
   let failed = all.get(shown);
-  if (!failed) all.set(shown, (failed = new Set()));
+  if (!failed) all.set(shown, (failed = new Map()));
   return failed;
 }
 
@@ -73,8 +77,7 @@ export function useBuildingRooms() {
     retrying: false,
     /** what the last load that succeeded settled on */
     shown: undefined as ShownBuilding | undefined,
-    /** the units whose rooms failed to reload, per settled load */
-    failedUnits: new WeakMap<ShownBuilding, Set<BuildingUnitModel>>(),
+    failedUnits: new WeakMap() as FailedUnits,
     marks: 0,
   }).current;
 
@@ -130,11 +133,22 @@ export function useBuildingRooms() {
         await fetchUnitRooms(unit);
       } catch (e) {
         print('获取房间失败', e);
-        failedOf(state.failedUnits, shown).add(unit);
+        failedOf(state.failedUnits, shown).set(unit, e);
       }
       redraw();
     },
     [state],
+  );
+
+  // the unit's rooms are no load of the cache: the network's return asks a failed one again here
+  useEffect(
+    () =>
+      onNetworkBack(() => {
+        const shown = state.shown;
+        const unit = shown?.building?.units[shown.unitIndex];
+        if (shown && unit && failedOf(state.failedUnits, shown).has(unit)) void chooseUnit(shown.unitIndex);
+      }),
+    [state, chooseUnit],
   );
 
   /** Redraws after a change of the marks on the room records. */
@@ -153,13 +167,19 @@ export function useBuildingRooms() {
   const building = phase === 'shown' ? state.shown?.building : undefined;
   const unitIndex = state.shown?.unitIndex ?? 0;
   const unit = building?.units[unitIndex];
+  const unitFailures = state.shown && failedOf(state.failedUnits, state.shown);
   return {
     phase,
+    /** why the last load of the whole view failed */
+    error: query.error,
+    /** a load of the whole view is on its way (the network's return asks a failed one again) */
+    isFetching: query.isFetching,
     building,
     unitIndex,
     unit,
-    unitFailed:
-      unit !== undefined && state.shown !== undefined && failedOf(state.failedUnits, state.shown).has(unit),
+    unitFailed: unit !== undefined && unitFailures !== undefined && unitFailures.has(unit),
+    /** why the shown unit's rooms failed */
+    unitError: unit && unitFailures?.get(unit),
     /** a count that changes with every change of the marks */
     marks: state.marks,
     load,

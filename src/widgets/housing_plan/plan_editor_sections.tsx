@@ -4,6 +4,7 @@ import type { HousingPlanCostModel } from '@/models/workbench/housing_plan/housi
 import type { HousingPlanPaymentModel } from '@/models/workbench/housing_plan/housing_plan_payment_model';
 import { objectKey } from '@/utils/object_key';
 import { IconCodes, IconFont } from '../icon_font';
+import { PartFailure } from '../part_failure';
 import { PaymentItem, PlanCostRow, PlanCostsAndNote, planStyles } from './payment_item';
 import type { PlanEditor } from './plan_editor';
 import type { PlanEditorData } from './use_plan_editor_state';
@@ -38,6 +39,14 @@ export function PlanEditorSections({
   const { payments } = data;
   return (
     <>
+      {editor.ratesFailure && (
+        <PartFailure
+          error={editor.ratesFailure.error}
+          onRetry={editor.ratesFailure.refetch}
+          message="利率加载失败"
+          size="card"
+        />
+      )}
       {payments.map((p, i) => (
         <PaymentItem
           key={objectKey(p)}

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { blurFocus } from '../overlay_host';
 import { PickerBottomSheet } from '../picker_bottom_sheet';
+import { showLoadFailure } from './load_failure_sheet';
 import { showEditCostModal } from './housing_plan_edit_cost_modal';
 import type { PlanEditor } from './plan_editor';
 import { InfoIcon } from './plan_list_item';
@@ -65,41 +66,45 @@ export function PriceBlock({
     : amount.toFixed(2);
   const scheme = payment.discountIndex > 0 ? editor.discounts[payment.discountIndex] : undefined;
 
+  // the header's middle: "新增" and "管理" work whether the list came or not
+  const header = (close: () => void) => (
+    <div className={css.headerButtons}>
+      <button
+        type="button"
+        className={css.headerButton}
+        onClick={() => {
+          close();
+          // a saved scheme reloads the list
+          void NavigatorUtils.housingPlanDiscountAdd(context);
+        }}
+      >
+        新增
+      </button>
+      <button
+        type="button"
+        className={css.headerButton}
+        onClick={() => {
+          close();
+          void NavigatorUtils.housingPlanDiscountManage(context, editor.discounts.slice(1));
+        }}
+      >
+        管理
+      </button>
+    </div>
+  );
+
   const openPicker = () => {
     blurFocus();
+    if (editor.discountsFailure) {
+      showLoadFailure(editor.discountsFailure, { message: '折扣加载失败', header });
+      return;
+    }
     PickerBottomSheet.showPicker(
       editor.discounts.map((d) => d.discountName),
       (_, [position]) => {
         if (position !== undefined) chooseDiscount(payment, editor, position, twin);
       },
-      {
-        value: [payment.discountIndex],
-        customerHeader: (close) => (
-          <div className={css.headerButtons}>
-            <button
-              type="button"
-              className={css.headerButton}
-              onClick={() => {
-                close();
-                // a saved scheme reloads the list
-                void NavigatorUtils.housingPlanDiscountAdd(context);
-              }}
-            >
-              新增
-            </button>
-            <button
-              type="button"
-              className={css.headerButton}
-              onClick={() => {
-                close();
-                void NavigatorUtils.housingPlanDiscountManage(context, editor.discounts.slice(1));
-              }}
-            >
-              管理
-            </button>
-          </div>
-        ),
-      },
+      { value: [payment.discountIndex], customerHeader: header },
     );
   };
 

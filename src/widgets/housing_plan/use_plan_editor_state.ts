@@ -17,6 +17,7 @@ import { useHousingPlanDiscounts, useHousingPlanRates } from '@/queries/housing'
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { Log } from '@/utils/log';
 import { InquiryBoxDialog } from '../inquiry_box_dialog';
+import { viewStateOf } from '../query_state_view';
 import { blurFocus } from '../overlay_host';
 import { LOAN_YEAR_OPTIONS, type PlanEditor } from './plan_editor';
 
@@ -148,16 +149,20 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
   }, [discountsError]);
 
   const firstAdded = useRef(data.payments.length > 0);
+  // after a failure the adviser may have added methods himself: the rates come for the next ones
+  const ratesFailed = useRef(false);
   const { data: rateAnswer, error: ratesError } = rates;
   useEffect(() => {
     if (!rateAnswer || firstAdded.current) return;
     firstAdded.current = true;
     data.rates = rateAnswer;
-    addFirst(data, newPayment);
+    if (!ratesFailed.current || data.payments.length === 0) addFirst(data, newPayment);
     redraw();
   }, [rateAnswer, data, addFirst, newPayment, redraw]);
   useEffect(() => {
-    if (ratesError) Log.logger.severe('利率字典加载失败', ratesError);
+    if (!ratesError) return;
+    ratesFailed.current = true;
+    Log.logger.severe('利率字典加载失败', ratesError);
   }, [ratesError]);
 
   useEffect(() => () => data.payments.forEach((p) => p.dispose()), [data]);
@@ -196,6 +201,12 @@ export function usePlanEditorState<D extends PlanEditorData>(create: () => D, se
     context,
     params,
     discounts: data.discounts,
+    // a list shown stays on a failed reload
+    discountsFailure: viewStateOf(discounts, undefined, true) === 'failed' ? discounts : undefined,
+    ratesFailure:
+      !firstAdded.current && data.payments.length === 0 && viewStateOf(rates) === 'failed'
+        ? rates
+        : undefined,
     loanYearOptions: [...LOAN_YEAR_OPTIONS],
     version: `${version}/${params.changeCount}`,
     redraw,

@@ -59,16 +59,21 @@ describe('CustomerFilterItemModel', () => {
     expect(oneLevel.toFilterValue().value).toBe('25-35岁');
   });
 
-  it('loads a field filter’s definition and splits its stored choice, or answers false', async () => {
+  it('loads a field filter’s definition and splits its stored choice, or fails with the reason kept', async () => {
     signInForTests();
     answerTenant(server, () => ({ fieldName: '置业目的', fieldType: '7' }));
     const f = item('置业目的', '10', { selectedValue: '投资,养老' });
-    expect(await f.fetchCollectInfo()).toBe(true);
-    expect([f.values, f.loading]).toEqual([['投资', '养老'], false]);
+    await f.fetchCollectInfo();
+    expect([f.values, f.loading, f.loadError]).toEqual([['投资', '养老'], false, undefined]);
     answerTenant(server, () => ({ code: 500, msg: '失败' }));
     const broken = item('职业', '10');
-    expect(await broken.fetchCollectInfo()).toBe(false);
-    expect(broken.loading).toBe(true);
+    await expect(broken.fetchCollectInfo()).rejects.toThrow();
+    expect([broken.loading, broken.collectInfo]).toEqual([false, undefined]);
+    expect(broken.loadError).toBeInstanceOf(Error);
+    // the next opening asks again and forgets the failure
+    answerTenant(server, () => ({ fieldName: '职业', fieldType: '5' }));
+    await broken.fetchCollectInfo();
+    expect([broken.loadError, broken.collectInfo?.fieldName]).toEqual([undefined, '职业']);
   });
 });
 

@@ -31,6 +31,8 @@ export class CustomerFilterItemModel {
   /** the field definition of a type "10" filter */
   collectInfo?: ClientInfoCollectModel;
   loading = true;
+  /** why the field definition of a type "10" filter last failed to load; none after it loaded */
+  loadError?: unknown;
   expanded = false;
 
   constructor(init: { value?: string; filterType?: string; sort?: number } = {}) {
@@ -97,18 +99,24 @@ export class CustomerFilterItemModel {
     return this.selectedValue;
   }
 
-  /** Loads the field definition of a type "10" filter; false on any failure. */
-  async fetchCollectInfo(): Promise<boolean> {
+  /**
+   * Loads the field definition of a type "10" filter. A failure ends the loading with the
+   * reason in `loadError` (the panel shows it, with "重试") and fails the call.
+   */
+  async fetchCollectInfo(): Promise<void> {
+    this.loading = true;
+    this.loadError = undefined;
     try {
       const info = await ClientInfoCollectModel.fetch({ keyword: this.value ?? '' });
       this.collectInfo = info;
       if ((info.fieldType === '5' || info.fieldType === '7') && this.selectedValue)
         this.values = this.selectedValue.split(FILTER_VALUE_SEPARATOR);
-      this.loading = false;
-      return true;
     } catch (e) {
       Log.logger.severe('筛选字段加载失败', e);
-      return false;
+      this.loadError = e;
+      throw e;
+    } finally {
+      this.loading = false;
     }
   }
 }

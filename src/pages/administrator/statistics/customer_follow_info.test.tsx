@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { afterFrame, renderApp, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
@@ -120,6 +120,35 @@ describe('the follow info of the visits without a phone', () => {
 });
 
 describe('the follow info of the other kinds', () => {
+  it('a group whose rows fail shows why inside it, and 重试 loads them', async () => {
+    let fail = true;
+    signInForTests({ userType: '4' });
+    answerTenant(server, (path, req) => {
+      if (path === '/generalSituation/followStatisticsSituationList') return GROUPS;
+      if (path === '/generalSituation/followStatisticsSituationListDetails') {
+        if (fail) return { code: 500, msg: '服务异常' };
+        const users = (req.body as { allUser?: string[] }).allUser ?? [];
+        return ROWS[users[0] ?? ''] ?? [];
+      }
+      return { code: 200, data: null };
+    });
+    const app = await renderApp();
+    act(() => void NavigatorUtils.customerFollowInfo(app.context, new StatisticQueryModel(), 14));
+    await screen.findByText('王顾问', {}, { timeout: 10_000 });
+    await settle();
+    tap('王顾问');
+    await settle();
+    await settle();
+    const section = screen.getAllByTestId('follow-group')[0];
+    expect(within(section).getByText('加载失败')).toBeTruthy();
+    fail = false;
+    fireEvent.click(within(section).getByText('重试'));
+    await settle();
+    await settle();
+    expect(within(section).queryByText('加载失败')).toBeNull();
+    expect(within(section).getByText(/甲先生/)).toBeTruthy();
+  });
+
   it('has no tabs and asks for no analysis for kind 13', async () => {
     const page = await open(13);
     expect(screen.queryByText('客户分析')).toBeNull();

@@ -34,6 +34,7 @@ import {
   type AssignAction,
 } from './parts/visit_cards';
 import * as css from './customer_follow_info.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
 
 // The customers of one follow kind in the period, by the adviser who holds them, beside the
 // public pool and the trash. Kind 14 (visits without a phone) hands its cards to advisers or
@@ -121,11 +122,14 @@ function FollowInfoBody({
   const open = async (g: FollowGroupModel) => {
     if (g.clients.length > 0 || g.loading) return;
     g.loading = true;
+    g.loadError = undefined;
     redraw();
     try {
       await loadRows(g);
     } catch (e) {
       print('跟进明细：', e);
+      // the open section shows why, with 重试, never an empty group
+      g.loadError = e;
     } finally {
       g.loading = false;
       redraw();
@@ -224,6 +228,8 @@ function FollowInfoBody({
                   <div className={css.groupLoading}>
                     <LoadingWidget />
                   </div>
+                ) : g.loadError !== undefined && g.clients.length === 0 ? (
+                  <PartFailure error={g.loadError} onRetry={() => open(g)} size="compact" />
                 ) : (
                   g.clients.map((c, j) => (
                     <div key={c.visitId ?? c.id ?? j}>

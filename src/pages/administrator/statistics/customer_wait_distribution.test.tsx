@@ -71,6 +71,32 @@ describe('the visits waiting for distribution', () => {
     expect(screen.queryByTestId('card-bar')).toBeNull();
   });
 
+  it('a failed load shows the failure view, with no count in the title or the tab and no footer', async () => {
+    signInForTests({ userType: '4' });
+    const store = new ParamConfigProvider();
+    store.allowManageCustomer = true;
+    appStores.registerParamConfig(store);
+    let fail = true;
+    answerTenant(server, (path) =>
+      path === '/generalSituation/followStatisticsSituationList'
+        ? fail
+          ? { code: 500, msg: '服务异常' }
+          : CARDS
+        : { code: 200, data: null },
+    );
+    const app = await renderApp();
+    act(() => void NavigatorUtils.customerWaitDistribution(app.context, new StatisticQueryModel()));
+    await screen.findByText('重试', {}, { timeout: 10_000 });
+    expect(screen.getByText('来访待分配')).toBeTruthy();
+    expect(screen.getByText('日常来访').parentElement?.textContent).toBe('日常来访');
+    expect(screen.queryByText('啊哦！现在还没有捕捉到数据呢')).toBeNull();
+    expect(screen.queryByTestId('card-bar')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByText('重试'));
+    await screen.findByText('来访待分配(2)');
+    expect(screen.getByText('(2组)')).toBeTruthy();
+  });
+
   it('flips marks while browsing, keeps the footer on the other tabs, and asks kind 13', async () => {
     const page = await open(CARDS);
     expect(page.lists()[0]).toMatchObject({ visitType: 13, value: null });

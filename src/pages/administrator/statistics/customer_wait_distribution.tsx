@@ -47,18 +47,20 @@ function WaitingList({ query }: { query: StatisticQueryModel }) {
   const redraw = useRedraw();
   // a reload shows loading until the new cards arrive
   const cards = useCustomerWaitDistribution(opening, query, WAITING_KIND);
-  const list = cards.data ?? [];
+  // the cards and their count stand only for an answer shown: none while they load or failed
+  const answered = cards.status === 'success' && cards.data !== undefined;
+  const list = answered ? cards.data : [];
   const reload = useCustomerWaitDistributionReload(opening, query, WAITING_KIND);
-  const count = cards.data ? list.length : 0;
+  const count = answered ? `(${list.length})` : '';
 
   const titles = [
-    ['日常来访', count],
-    ['线上预约来访', 0],
-    ['活动来访', 0],
+    ['日常来访', answered ? `(${list.length}组)` : ''],
+    ['线上预约来访', '(0组)'],
+    ['活动来访', '(0组)'],
   ] as const;
   return (
     <PageFrame
-      title={`来访待分配(${count})`}
+      title={`来访待分配${count}`}
       scroll={false}
       background={colors.groundCard}
       footer={
@@ -76,7 +78,7 @@ function WaitingList({ query }: { query: StatisticQueryModel }) {
             title={
               <span className={css.tabTitle}>
                 <span>{title}</span>
-                <span className={css.tabCount}>({n}组)</span>
+                <span className={css.tabCount}>{n}</span>
               </span>
             }
           />
@@ -100,7 +102,8 @@ function WaitingList({ query }: { query: StatisticQueryModel }) {
               ))
             }
           </QueryStateView>
-        ) : cards.isFetching ? (
+        ) : !answered ? (
+          // the other pages have no cards of their own, but neither stands empty for a failure
           <QueryStateView query={cards}>{() => null}</QueryStateView>
         ) : (
           <EmptyWidget text={EMPTY} top={120} />

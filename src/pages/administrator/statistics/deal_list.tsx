@@ -4,8 +4,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useHouseQueryCondition, useReservationSaleDetails } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { FailWidget } from '@/widgets/fail_widget';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { dealKindName, scopeLine } from './core_business/parts/deal_parts';
 import { keyByPosition } from './core_business/parts/deal_filter_bar';
 import { SortCondition } from './core_business/parts/sort_condition';
@@ -101,24 +100,29 @@ function DealListScreen({
   const renderRow = useCallback((r: Row) => <SaleItem record={r} type={type} />, [type]);
 
   return (
-    // the search gets every loaded record, whatever the filters
-    <DealListFrame type={type} onSearch={() => void NavigatorUtils.dealSearch(context, rows, type)}>
-      {records.isPending ? (
-        <LoadingWidget />
-      ) : records.isError ? (
-        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void records.refetch()} />
-      ) : (
-        <DealListBody
-          type={type}
-          summary={[[`${scopeLine(query)}   时间：${query.displayDate}   金额：${amount ?? ''}万`]]}
-          options={options}
-          rows={rows}
-          filter={filter}
-          keyOf={keyByPosition}
-          renderRow={renderRow}
-          rowHeight={SALE_ITEM_UNITS}
-        />
-      )}
+    // the search gets every loaded record, whatever the filters; before they came it has none
+    // to search, and a failed load is never searched as an empty one
+    <DealListFrame
+      type={type}
+      onSearch={() => {
+        if (records.data) void NavigatorUtils.dealSearch(context, rows, type);
+      }}
+    >
+      <QueryStateView query={records} isEmpty={() => false}>
+        {() => (
+          <DealListBody
+            type={type}
+            summary={[[`${scopeLine(query)}   时间：${query.displayDate}   金额：${amount ?? ''}万`]]}
+            options={options}
+            rows={rows}
+            filter={filter}
+            keyOf={keyByPosition}
+            renderRow={renderRow}
+            rowHeight={SALE_ITEM_UNITS}
+            productLoad={conditions}
+          />
+        )}
+      </QueryStateView>
     </DealListFrame>
   );
 }

@@ -9,7 +9,7 @@ import { useTradePerformanceRank, useTradePerformanceRankAgain } from '@/queries
 import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { assetImagePath } from '@/widgets/asset_image';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { FailWidget } from '@/widgets/fail_widget';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { ChipSwitch } from '@/widgets/chip_switch';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
@@ -88,8 +88,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
 
   let table;
   if (!started) table = <EmptyWidget text="暂无数据" />;
-  else if (ranking.isError)
-    table = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void ranking.refetch()} />;
+  else if (ranking.isError) table = <QueryStateView query={ranking}>{() => null}</QueryStateView>;
   else if (ranking.isFetching || ranking.data === undefined) table = <LoadingWidget />;
   else if (rows.length === 0) table = <EmptyWidget text="暂无数据" />;
   else

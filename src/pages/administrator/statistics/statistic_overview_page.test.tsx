@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeSize } from '@/common/time_size';
+import { NO_NETWORK } from '@/platform/network';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderScreen, settle } from '@/test/app';
 import { fakeCharts, fakeEcharts } from '@/test/fake_echarts';
@@ -15,7 +17,10 @@ vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.re
 
 const server = setupHttp();
 beforeEach(() => signInForTests({ userType: '4' }));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  onlineManager.setOnline(true);
+});
 
 // the statistics answers come bare; a failure carries the envelope
 const ok = (data: unknown) => data;
@@ -126,18 +131,78 @@ describe('data overview', () => {
     await waitFor(() => expect(fakeCharts[0].options.length).toBeGreaterThan(drawn));
   });
 
-  it('ends the loading view when a load fails, keeping the figures shown', async () => {
+  it.each([
+    ['the core figures', '/generalSituation/coreBusinessAnalysis'],
+    ['the process figures', '/generalSituation/businessProcessAnalysis'],
+  ])(
+    'a period whose %s fail shows the failure view where the figures were, and 重试 brings them',
+    async (_, path) => {
+      serve();
+      await show();
+      expect(screen.getByTestId('subscribe-tile').textContent).toContain('12');
+      serve({ [path]: failed });
+      await period('本周');
+      expect(screen.queryByTestId('overview-loading')).toBeNull();
+      const failure = screen.getByTestId('overview-failure');
+      expect(failure.textContent).toContain('加载失败');
+      // the month's figures stay beneath, hidden, and are not read as the week's
+      expect(screen.getByTestId('subscribe-tile').closest('[aria-hidden="true"]')).not.toBeNull();
+      serve();
+      fireEvent.click(within(failure).getByText('重试'));
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('overview-failure')).toBeNull();
+      expect(screen.getByTestId('subscribe-tile').closest('[aria-hidden="true"]')).toBeNull();
+    },
+  );
+
+  it('a failed quiet reload keeps the figures shown', async () => {
+    serve();
+    const home = await show();
+    serve({ '/generalSituation/coreBusinessAnalysis': failed });
+    await act(async () => home.reload());
+    await settle();
+    expect(screen.queryByTestId('overview-failure')).toBeNull();
+    expect(screen.getByTestId('subscribe-tile').textContent).toContain('12');
+  });
+
+  it('started without a network shows why where the figures would be, never zeros, and loads them when it is back', async () => {
+    let online = false;
+    vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+    onlineManager.setOnline(false);
     const seen = serve();
     await show();
-    expect(screen.getByTestId('subscribe-tile').textContent).toContain('12');
-    serve({
-      '/generalSituation/coreBusinessAnalysis': failed,
-    });
-    await period('本周');
+    const failure = screen.getByTestId('overview-failure');
+    expect(failure.textContent).toContain(NO_NETWORK);
+    expect(failure.textContent).toContain('重试');
     expect(screen.queryByTestId('overview-loading')).toBeNull();
+    // nothing went out, and the period bar stays usable
+    expect(bodyOf(seen, '/generalSituation/coreBusinessAnalysis')).toHaveLength(0);
+    expect(screen.getByText('本周')).toBeTruthy();
+    online = true;
+    await act(async () => {
+      onlineManager.setOnline(true);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('overview-failure')).toBeNull();
     expect(screen.getByTestId('subscribe-tile').textContent).toContain('12');
-    expect(screen.getByTestId('business-process')).toBeTruthy();
-    expect(seen.length).toBeGreaterThan(0);
+  });
+
+  it('a failed chart shows its failure view in the chart alone; the blocks and cards stay', async () => {
+    serve({ '/generalSituation/visitSubscribe': failed });
+    await show();
+    const chart = screen.getByTestId('overview-chart');
+    expect(within(chart).getByTestId('chart-failure').textContent).toContain('加载失败');
+    expect(screen.getByTestId('chart-card-0').textContent).toContain('25.00%');
+    expect(screen.getByTestId('subscribe-tile').closest('[aria-hidden="true"]')).toBeNull();
+    serve();
+    fireEvent.click(within(chart).getByText('重试'));
+    await settle();
+    await settle();
+    expect(within(chart).queryByTestId('chart-failure')).toBeNull();
+    expect(screen.getByTestId('overview-bars').dataset.bars).toBe('2');
   });
 
   it('shows the newest card answer after quick taps', async () => {

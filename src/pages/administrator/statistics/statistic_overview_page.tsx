@@ -15,6 +15,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { KeptBeneathLoading } from '@/widgets/kept_beneath_loading';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import type { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
 import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
@@ -25,6 +26,7 @@ import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widge
 import { OverviewChartSection } from './parts/overview_chart_section';
 import { ALL_TAB, PERIODS, useStatisticOverviewState } from './parts/use_statistic_overview_state';
 import * as css from './statistic_overview_page.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
 
 // 数智管理: the figures of the whole project for one period. The manager home keeps it alive
 // beside its other tabs; a tap of its bar item reloads the three loads quietly (`overviewKeys`).
@@ -129,13 +131,15 @@ export function StatisticOverviewPage() {
             </button>
           </div>
           <OverviewFigures
-            loading={state.isLoading}
+            state={state.figuresState}
+            failure={state.figuresFailure}
             tabIndex={tabIndex}
             query={query}
             core={state.coreData}
             process={state.processData}
             chartIndex={state.chartIndex}
             chartRows={state.chartList}
+            chartFailure={state.chartFailure}
             onCard={state.selectChart}
             onReturn={getBusinessProcessAnalysis}
             onForward={openCaseStatistics}
@@ -147,13 +151,16 @@ export function StatisticOverviewPage() {
 }
 
 interface OverviewFiguresProps {
-  loading: boolean;
+  state: 'loading' | 'failed' | 'content';
+  /** why the figures could not come, and the reload that asks again */
+  failure: { error: unknown; retry: () => unknown } | undefined;
   tabIndex: number;
   query: StatisticQueryModel;
   core: CoreBusinessAnalysisModel;
   process: BusinessProcessAnalysisModel;
   chartIndex: number;
   chartRows: AnalysisChartDataModel[];
+  chartFailure: LoadingQuery<unknown> | undefined;
   onCard: (index: number) => void;
   onReturn: () => unknown;
   onForward: (args: { tabIndex?: number; visitToSubscribe?: boolean }) => void;
@@ -167,24 +174,33 @@ const OverviewFigures = memo(function OverviewFigures(props: OverviewFiguresProp
 });
 
 const OverviewFiguresNow = memo(function OverviewFiguresNow({
-  loading,
+  state,
+  failure,
   tabIndex,
   query,
   core,
   process,
   chartIndex,
   chartRows,
+  chartFailure,
   onCard,
   onReturn,
   onForward,
 }: OverviewFiguresProps) {
+  // the failure view stands where the figures would be; the period bar above stays usable
   return (
     <KeptBeneathLoading
-      loading={loading}
+      loading={state !== 'content'}
       loadingView={
-        <div className={css.loading} data-testid="overview-loading">
-          <LoadingWidget />
-        </div>
+        state === 'failed' && failure ? (
+          <div className={css.loading} data-testid="overview-failure">
+            <PartFailure error={failure.error} onRetry={failure.retry} />
+          </div>
+        ) : (
+          <div className={css.loading} data-testid="overview-loading">
+            <LoadingWidget />
+          </div>
+        )
       }
     >
       <CoreBusinessAnalysisWidget model={core} query={query} tabIndex={tabIndex} />
@@ -203,6 +219,7 @@ const OverviewFiguresNow = memo(function OverviewFiguresNow({
             chartIndex={chartIndex}
             process={process}
             rows={chartRows}
+            failure={chartFailure}
             onCard={onCard}
             onForward={() => onForward({ tabIndex: 2, visitToSubscribe: true })}
           />

@@ -124,11 +124,73 @@ const custom = (teamType: number, teamName?: string) => {
   return q;
 };
 
+describe('a filter whose list failed', () => {
+  it.each([
+    ['the teams', '/clientAnalyze/list', null, 'filter-scope-chips'],
+    ['the advisers', '/clientAnalyze/consultantList', '个人', 'filter-scope-chips'],
+    ['the phases', '/appClient/intentionProject', null, null],
+  ])(
+    '%s: shows why with 重试 where the options would be, and 重试 brings them',
+    async (_, path, scope, chips) => {
+      signInForTests({ userType: '4' });
+      let fail = true;
+      answerTenant(server, (p) => {
+        if (p === path && fail) return { code: 500, msg: '服务异常' };
+        if (p === '/clientAnalyze/list') return TEAMS;
+        if (p === '/clientAnalyze/consultantList') return ADVISERS;
+        if (p === '/appClient/intentionProject') return PHASES;
+        return {};
+      });
+      renderScreen(<StatisticOverviewSort />);
+      await settleAll();
+      if (scope) tap(scope);
+      if (chips) expect(screen.queryByTestId(chips)).toBeNull();
+      else expect(screen.getByText('项目分期')).toBeTruthy();
+      expect(screen.getAllByText('重试')).toHaveLength(1);
+      fail = false;
+      tap('重试');
+      await settleAll();
+      expect(screen.queryByText('重试')).toBeNull();
+      if (chips) expect(screen.getByTestId(chips).textContent).not.toBe('');
+      else expect(screen.getByText('二期')).toBeTruthy();
+    },
+  );
+});
+
 describe('filter results', () => {
-  it('overview: a failed core load leaves zeros beside the process figures; a drill-down return reloads the process only', async () => {
+  it.each([
+    ['core', 'coreBusinessAnalysis'],
+    ['process', 'businessProcessAnalysis'],
+  ])(
+    'overview: a failed %s load shows the failure view under the band, never zeros; 重试 asks it again',
+    async (_, failing) => {
+      signInForTests({ userType: '4' });
+      const answers: Record<string, unknown> = {
+        '/generalSituation/coreBusinessAnalysis': { subscribeAmount: 12 },
+        '/generalSituation/businessProcessAnalysis': { addClientNum: 42, visitNum: 17 },
+      };
+      const good = answers[`/generalSituation/${failing}`];
+      answers[`/generalSituation/${failing}`] = HttpResponse.json({ code: 500, msg: '出错了' });
+      const seen = serve(answers);
+      renderScreen(<StatisticOverviewSortResult query={custom(3)} />);
+      await settleAll();
+      expect(screen.getByText('统计范围：非团队成员')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByTestId('subscribe-tile')).toBeNull();
+      expect(screen.queryByTestId('tile-新增')).toBeNull();
+      answers[`/generalSituation/${failing}`] = good;
+      serve(answers);
+      tap('重试');
+      await settleAll();
+      expect(within(screen.getByTestId('tile-新增')).getByText('42')).toBeTruthy();
+      expect(seen.filter((r) => r.path.endsWith(failing))).toHaveLength(1);
+    },
+  );
+
+  it('overview: a drill-down return reloads the process figures only, and a failed one keeps them', async () => {
     signInForTests({ userType: '4' });
     const seen = serve({
-      '/generalSituation/coreBusinessAnalysis': HttpResponse.json({ code: 500, msg: '出错了' }),
+      '/generalSituation/coreBusinessAnalysis': { subscribeAmount: 12 },
       '/generalSituation/businessProcessAnalysis': { addClientNum: 42, visitNum: 17 },
     });
     let close: () => void = () => {};
@@ -138,23 +200,25 @@ describe('filter results', () => {
     renderScreen(<StatisticOverviewSortResult query={custom(3)} />);
     await settleAll();
     expect(screen.getByText('统计时间：2024-03-01至2024-03-31')).toBeTruthy();
-    expect(screen.getByText('统计范围：非团队成员')).toBeTruthy();
-    expect(within(screen.getByTestId('subscribe-tile')).getByTestId('amount').textContent).toBe('0.00');
-    expect(within(screen.getByTestId('sign-tile')).getByTestId('amount').textContent).toBe('0');
     const added = screen.getByTestId('tile-新增');
     expect(within(added).getByText('42')).toBeTruthy();
     const posted = () =>
       seen.filter((r) => r.method === 'POST').map((r) => r.path.replace('/app/generalSituation/', ''));
     expect(posted().sort()).toEqual(['businessProcessAnalysis', 'coreBusinessAnalysis']);
+    const again = serve({
+      '/generalSituation/businessProcessAnalysis': HttpResponse.json({ code: 500, msg: '出错了' }),
+    });
     fireEvent.click(within(added).getByText('新增'));
     close();
     await settleAll();
-    expect(posted().slice(2)).toEqual(['businessProcessAnalysis']);
+    expect(again.map((r) => r.path)).toEqual(['/app/generalSituation/businessProcessAnalysis']);
     expect(seen.find((r) => r.path.endsWith('businessProcessAnalysis'))?.body).toMatchObject({
       startTime: '2024-03-01',
       endTime: '2024-03-31',
       teamType: '3',
     });
+    expect(within(screen.getByTestId('tile-新增')).getByText('42')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('fails on a reload without its query', async () => {

@@ -14,6 +14,8 @@ import {
   type FilterChoice,
 } from '@/widgets/statistic_filter';
 import { useFilterPhases } from '@/queries/statistics';
+import { FailureOr } from '@/widgets/part_failure';
+import { unansweredFailure } from '@/widgets/query_state_view';
 
 // The filter of the follow-up statistics and of the data overview: the same choices, a
 // project phase besides the period and the scope, and a new query for each "查询". Only the
@@ -40,19 +42,21 @@ function ScopeSort({ open }: { open: OpenResult }) {
   const context = useBuildContext();
   const filter = useStatisticFilter();
   const opening = useOpening();
-  // a failed load leaves the section hidden
+  // the section shows while there are phases, and why they failed with 重试
   const phases = useFilterPhases(opening);
   const [stagesId, setStagesId] = useState('');
   const list = phases.data ?? [];
+  const phasesFailed = unansweredFailure(phases) !== undefined;
 
   const query = () => {
     const choice = filter.confirm('统计时间不能为空');
     if (choice) void open(context, scopeQuery(choice, stagesId));
   };
 
-  const extra = list.length > 0 && (
+  const extra = (list.length > 0 || phasesFailed) && (
     <>
       <FilterHeading text="项目分期" />
+      <FailureOr query={phases} size="compact" />
       {list.map((p, i) => {
         const chosen = stagesId !== '' && p.id === stagesId;
         return (

@@ -3,8 +3,8 @@ import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/b
 import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { joinLoads, QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis_widget';
 import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
@@ -40,29 +40,26 @@ function Figures({ query }: { query: StatisticQueryModel }) {
   const opening = useOpening();
   const core = useOverviewSortCore(opening, () => CoreBusinessAnalysisModel.fetch(query));
   const process = useOverviewSortProcess(opening, () => BusinessProcessAnalysisModel.fetch(query));
-  // a failed load leaves its block at zero; loading ends once both have ended either way
-  const loading = core.isPending || process.isPending;
+  // loading ends once both have ended; a failure of either shows the failure view where the
+  // blocks are, and a failed reload (back from a drill-down) keeps the figures
+  const both = joinLoads([core, process]);
   return (
     <>
       <ResultBand lines={[`统计时间：${query.displayDate}`, `统计范围：${scopeText(query)}`]} />
-      {loading ? (
-        <LoadingWidget />
-      ) : (
-        <div className={css.list}>
-          <CoreBusinessAnalysisWidget
-            model={core.data ?? new CoreBusinessAnalysisModel()}
-            query={query}
-            tabIndex={CUSTOM_SPAN}
-          />
-          <div className={css.gap} />
-          <BusinessProcessAnalysisWidget
-            model={process.data ?? new BusinessProcessAnalysisModel()}
-            query={query}
-            tabIndex={CUSTOM_SPAN}
-            onReturn={() => void process.refetch()}
-          />
-        </div>
-      )}
+      <QueryStateView query={both} isEmpty={() => false}>
+        {() => (
+          <div className={css.list}>
+            <CoreBusinessAnalysisWidget model={core.data!} query={query} tabIndex={CUSTOM_SPAN} />
+            <div className={css.gap} />
+            <BusinessProcessAnalysisWidget
+              model={process.data!}
+              query={query}
+              tabIndex={CUSTOM_SPAN}
+              onReturn={() => void process.refetch()}
+            />
+          </div>
+        )}
+      </QueryStateView>
     </>
   );
 }

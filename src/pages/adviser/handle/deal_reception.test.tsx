@@ -154,19 +154,59 @@ describe('DealReception', () => {
     expect(within(line).getByText('13577770003').className).toBe(css.brokerPhone);
   });
 
-  it('a failed lookup shows the form: 置为无效 stays inactive and 下一步 leads to registration', async () => {
-    const register = vi.spyOn(NavigatorUtils, 'customerRegister').mockResolvedValue(undefined);
-    const setInvalid = vi.spyOn(NavigatorUtils, 'customerSetInvalid');
-    const { seen } = open(visitor(), { [LOOKUP]: () => ({ code: 500, msg: '查询失败' }) });
-    await form();
-    expect(toasts).toContain('查询失败');
-    fireEvent.click(screen.getByTestId('reception-invalid'));
-    expect(setInvalid).not.toHaveBeenCalled();
-    next();
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
-    expect(register.mock.calls[0][1]).toMatchObject({ visitId: 'V1', isHandleReceptionAdd: true });
-    expect(register.mock.calls[0][1]).not.toHaveProperty('phone');
-    expect(sent(seen, HANDLE)).toHaveLength(1);
+  it.each<[string, string]>([
+    ['the number it opened with', '13812345678'],
+    ['a typed number', ''],
+  ])(
+    'a failed lookup of %s is no new person: the failure view, 下一步 hands nothing over; 重试 goes on',
+    async (_, phoneNumber) => {
+      const register = vi.spyOn(NavigatorUtils, 'customerRegister').mockResolvedValue(undefined);
+      const setInvalid = vi.spyOn(NavigatorUtils, 'customerSetInvalid');
+      let failing = true;
+      const { seen } = open(visitor({ phoneNumber }), {
+        [LOOKUP]: () => (failing ? { code: 500, msg: '查询失败' } : {}),
+      });
+      if (!phoneNumber) {
+        await form();
+        fireEvent.change(phoneInput(), { target: { value: '13900000001' } });
+      }
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(toasts).toContain('查询失败');
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      // opened with a number, the form waits for its answer; a typed one keeps the form
+      expect(screen.queryByTestId('deal-reception') === null).toBe(phoneNumber !== '');
+      fireEvent.click(screen.getByTestId('reception-invalid'));
+      next();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(setInvalid).not.toHaveBeenCalled();
+      expect(sent(seen, HANDLE)).toEqual([]);
+      failing = false;
+      fireEvent.click(retry);
+      // nobody holds the number: handled at once, registration on top
+      await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+      expect(sent(seen, LOOKUP)).toHaveLength(2);
+      expect(sent(seen, HANDLE)).toHaveLength(1);
+      await form();
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
+
+  it('failed source settings: the failure view stands in place of the source picker; 重试 brings its options', async () => {
+    let failing = true;
+    const { seen } = open(visitor(), {
+      '/house/getClientSourceSet': () => (failing ? { data: { list: [] } } : SOURCES),
+    });
+    const f = await form();
+    expect(within(f).getByTestId('part-failure').textContent).toContain('加载失败');
+    // no picker to open on no options
+    expect(within(f).queryByTestId('secondary-line')).toBeNull();
+    failing = false;
+    fireEvent.click(within(f).getByRole('button', { name: '重试' }));
+    await vi.waitFor(() => expect(sent(seen, '/house/getClientSourceSet')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    fireEvent.click(within(f).getByTestId('secondary-line'));
+    expect(await within(await screen.findByRole('dialog')).findByText('路过')).toBeTruthy();
+    expect(within(f).queryByText('加载失败')).toBeNull();
   });
 
   it('置为无效 of a customer that may be set invalid opens that screen, and its save closes the reception', async () => {

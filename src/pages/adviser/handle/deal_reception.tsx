@@ -7,9 +7,11 @@ import { FormItem } from '@/widgets/form/form_item';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { sourceOnPicker } from './parts/reception_rules';
 import { useDealReception } from './parts/use_deal_reception';
 import * as css from './deal_reception.css.ts';
+import { failedOptions } from '@/widgets/part_failure';
 
 export interface DealReceptionProps {
   customer?: UncomingCustomerModel;
@@ -21,13 +23,15 @@ const SEXES = ['男', '女'];
 export function DealReception({ customer: given }: DealReceptionProps) {
   const customer = given ?? ({} as UncomingCustomerModel);
   const reception = useDealReception(customer);
-  const { state, loading, sourceGroups } = reception;
+  const { state, loading, lookup, lookupFailed, sources, sourceGroups } = reception;
   const { record, found } = state;
   const lead = found.leads;
   // a duty visitor's number stays hidden only while nobody can edit it
   const maskPhone = customer.isDuty === '1' && !state.phoneEditable;
   const invalidOn = found.isInvalid === '1';
-  const hasPhone = StringExt.isNotBlank(record.phone);
+  const hasPhone = StringExt.isNotBlank(record.phone) && !lookupFailed;
+  // the lookup's failure, or its retry under way; its answer goes on as any answer would
+  const lookupState = <QueryStateView query={lookup}>{() => null}</QueryStateView>;
 
   return (
     <PageFrame
@@ -60,7 +64,11 @@ export function DealReception({ customer: given }: DealReceptionProps) {
       }
     >
       {loading ? (
-        <LoadingWidget />
+        lookupFailed ? (
+          lookupState
+        ) : (
+          <LoadingWidget />
+        )
       ) : (
         <div data-testid="deal-reception">
           <div className={css.section}>
@@ -122,8 +130,11 @@ export function DealReception({ customer: given }: DealReceptionProps) {
               // a visitor's source comes as stored, "group-option"; the picker opens on it all the same
               pickerOpenAt={sourceOnPicker(record.clientSource, sourceGroups)}
               onChanged={(v) => reception.setSource(String(v))}
+              // the picker opens only on options that came
+              failedOptions={failedOptions(sources)}
             />
           </div>
+          {lookupFailed && lookupState}
           {state.referrerShown && lead && (
             <div className={css.referrer} data-testid="reception-referrer">
               {`推荐人：${lead.brokerName ?? ''}`}

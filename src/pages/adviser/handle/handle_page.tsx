@@ -16,7 +16,8 @@ import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
 import { readAttendanceCode } from './parts/attendance_code';
 import type { UncomingListNumModel } from '@/models/handler/uncoming_list_num_model';
-import { useTodoCounters } from '@/queries/workbench';
+import { useRefetch } from '@/queries/refetch';
+import { todoCountersKeys } from '@/queries/workbench';
 import { ShareDialog } from './parts/share_dialog';
 import { TodoCountersView } from './parts/todo_counters_view';
 import { openTodoList } from './parts/todo_dispatch';
@@ -35,9 +36,10 @@ export function HandlePage() {
   const stores = useStores();
   const session = useListenable(stores.userInfo);
   const unread = useListenable(stores.unreadMessage);
-  // the tab reloads the counters; only their list redraws with them
-  const { refetch } = useTodoCounters();
-  const getComingListNum = useCallback(async () => void (await refetch()), [refetch]);
+  // the tab reloads the counters by their key without showing them: only their list redraws
+  // with them, and the list's is the one load that starts them
+  const refetch = useRefetch();
+  const getComingListNum = useCallback(() => refetch(...todoCountersKeys()), [refetch]);
   useEffect(() => void stores.unreadMessage.refresh(), [stores]);
 
   const openCounter = useCallback(
@@ -45,7 +47,7 @@ export function HandlePage() {
       const opened = openTodoList(context, counter);
       if (!opened) return;
       await opened;
-      await getComingListNum();
+      getComingListNum();
     },
     [context, getComingListNum],
   );
@@ -116,7 +118,7 @@ export function HandlePage() {
         <NoTextHeader
           onRefresh={async () => {
             // the counters redraw when they arrive; the pull ends at once
-            void getComingListNum();
+            getComingListNum();
           }}
         >
           <div>

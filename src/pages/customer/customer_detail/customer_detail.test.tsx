@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { ParamConfigModel } from '@/models/workbench/param_config_model';
 import { ClientListModel } from '@/models/customer_assign/client_list_model';
 import { afterFrame, renderScreen, settle } from '@/test/app';
+import { pullDown } from '@/test/list_gestures';
 import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
@@ -338,7 +339,10 @@ describe('the tabs', () => {
   });
 
   it('`tab` 1 opens on "购房意向"', async () => {
-    answer({});
+    answer({
+      'GET /app/appClient/purchaseIntention': { code: 200, data: { purchaseIntentionVo: {} } },
+      'GET /app/workbench/selectJqappPropertyPlanRecord': { code: 200, data: { propertyPlanRecordList: [] } },
+    });
     await openDetail({ id: 'C1', tab: 1 });
     expect(await screen.findByTestId('customer-intention')).toBeTruthy();
     expect(document.querySelector('.adm-tabs-tab-active')?.textContent).toBe('购房意向');
@@ -467,6 +471,41 @@ describe('the follow-record tab', () => {
       expect(seen.filter((r) => r.path === '/app/appClient/clientFollow')).toHaveLength(2),
     );
     expect(comments.mock.calls[0][1].id).toBe('F2');
+  });
+});
+
+describe('a tab whose load fails', () => {
+  it.each([
+    ['the follow records', 0, 'GET /app/appClient/clientFollow', 'follow-records'],
+    ['the profile', 2, 'GET /app/appClient/dataMessage', 'customer-info'],
+  ])(
+    '%s: a failed first load shows "加载失败" with "重试", never an empty tab',
+    async (_tab, tab, key, body) => {
+      let failing = true;
+      answer({
+        [key]: () =>
+          failing ? { code: 500, msg: '服务异常' } : key.endsWith('clientFollow') ? FOLLOWS : PROFILE,
+      });
+      await openDetail({ id: 'C1', tab });
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByText(/记录\(0\)/)).toBeNull();
+      failing = false;
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByTestId(body)).toBeTruthy();
+    },
+  );
+
+  it('a failed pull keeps the follow records shown', async () => {
+    let failing = false;
+    answer({ 'GET /app/appClient/clientFollow': () => (failing ? { code: 500, msg: '服务异常' } : FOLLOWS) });
+    await openDetail();
+    expect((await screen.findByTestId('follow-records')).textContent).toContain('记录(4)');
+    failing = true;
+    await pullDown();
+    await vi.waitFor(() => expect(toasts).toContain('服务异常'));
+    expect(screen.getByTestId('follow-records').textContent).toContain('记录(4)');
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });
 

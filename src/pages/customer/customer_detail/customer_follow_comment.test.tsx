@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
@@ -78,6 +78,27 @@ describe('the follow-up', () => {
     expect(await screen.findByText('评论 2')).toBeTruthy();
     expect(seen[0].query).toMatchObject({ id: 'F1' });
     expect(r.followComment?.map((c) => c.id)).toEqual(['M1', 'M2']);
+  });
+});
+
+describe('comments that fail to load', () => {
+  it('keep those the record brought; without any, no count but "加载失败" with "重试"', async () => {
+    const failing = { 'GET /app/appClient/followComment': { code: 500, msg: '服务异常' } };
+    open(record('来访'), failing);
+    expect(await screen.findByText('评论 2')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    cleanup();
+
+    const bare = CustomerFollowModel.fromJson({ id: 'F1', followMeth: '来访' });
+    let answer: unknown = failing['GET /app/appClient/followComment'];
+    open(bare, { 'GET /app/appClient/followComment': () => answer });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('评论 0')).toBeNull();
+    expect(screen.queryByText('0个')).toBeNull();
+    answer = COMMENTS;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('评论 2')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });
 

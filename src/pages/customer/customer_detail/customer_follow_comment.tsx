@@ -16,8 +16,10 @@ import {
   type CustomerFollowModel,
 } from '@/models/customer/customer_detail/customer_follow_model';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
+import { failureText, viewStateOf } from '@/widgets/query_state_view';
 import { useFreshKey } from './parts/customer_loads';
 import { showCommentSheet } from './parts/customer_follow_comment_modal';
 import * as css from './customer_follow_comment.css.ts';
@@ -62,7 +64,10 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
   useEffect(() => {
     if (data) record.followComment = data;
   }, [data, record]);
-  const comments = data ?? record.followComment ?? [];
+  // the record's own comments (from the follow-up list) until these come; with neither, no count
+  const comments = data ?? record.followComment;
+  const failed = comments === undefined && viewStateOf(loaded, () => false) === 'failed';
+  const count = comments === undefined ? '' : String(comments.length);
   const content = followContentOf(record);
 
   const sendComment = async (text: string) => {
@@ -153,7 +158,7 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
         </div>
         <div className={css.meta}>
           <IconFont code={IconCodes.comment} size={28} />
-          <span>{comments.length}个</span>
+          <span>{count}个</span>
           <IconFont code={IconCodes.person} size={28} />
           <span>{record.follow ?? ''}</span>
           {Array.from(content).length > COLLAPSE_FROM && (
@@ -169,8 +174,11 @@ function FollowComments({ record }: { record: CustomerFollowModel }) {
         </div>
       </div>
       <div className={css.band} />
-      <div className={css.commentsTitle}>评论 {comments.length}</div>
-      {comments.map((c, i) => (
+      <div className={css.commentsTitle}>评论 {count}</div>
+      {failed && (
+        <FailWidget message={failureText(loaded)} buttonText="重试" onRetry={() => void loaded.refetch()} />
+      )}
+      {(comments ?? []).map((c, i) => (
         <div
           key={c.id ?? i}
           role="button"

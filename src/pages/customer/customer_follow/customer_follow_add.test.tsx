@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { installAntdRender } from '@/platform/antd_render';
+import { NO_NETWORK } from '@/platform/network';
 import { pageRoute } from '@/platform/navigator/route';
 import { appStores } from '@/provider/app_stores';
 import { ParamConfigProvider } from '@/provider/param_config_provider';
@@ -14,8 +15,10 @@ import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { CustomerFollowAdd, type CustomerFollowAddParams } from './customer_follow_add';
 import { offersVisit } from './parts/follow_rules';
+import { testNetwork } from '@/test/network';
 
 const server = setupHttp();
+const network = testNetwork();
 installAntdRender();
 
 type Body = Record<string, unknown>;
@@ -68,7 +71,9 @@ function open(
   { applications = ['2'], answers = {} }: { applications?: string[]; answers?: Record<string, unknown> } = {},
 ): SeenRequest[] {
   const seen = answerTenant(server, (path, req) => {
-    if (`${req.method} ${path}` in answers) return answers[`${req.method} ${path}`];
+    const given = answers[`${req.method} ${path}`];
+    if (typeof given === 'function') return (given as (r: SeenRequest) => unknown)(req);
+    if (`${req.method} ${path}` in answers) return given;
     switch (path) {
       case '/mobileServer/client/queryApplication':
         return applications;
@@ -246,6 +251,78 @@ describe('saving', () => {
       '通话时长：1分35秒；客户说周末再来',
     ]);
     expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('without a network, or with a failing back end', () => {
+  it.each([
+    ['follow methods', '跟进方式', '来电'],
+    ['intention levels', '意向级别', 'A级'],
+  ])('%s that fail to load show "加载失败" with "重试" in their row', async (_case, keyword, offered) => {
+    let failing = true;
+    open(
+      { customer: customer() },
+      {
+        answers: {
+          'GET /mine/selectOneData': (req: SeenRequest) =>
+            req.query.keyword === keyword && failing
+              ? { code: 500, msg: '服务异常' }
+              : req.query.keyword === '跟进方式'
+                ? singleField('跟进方式', ['来电', '去电'])
+                : singleField('意向级别', ['A级', 'B级']),
+        },
+      },
+    );
+    const f = await form();
+    expect(within(f).getByText('加载失败')).toBeTruthy();
+    expect(within(f).queryByText(offered, { exact: true })).toBeNull();
+    failing = false;
+    fireEvent.click(within(f).getByRole('button', { name: '重试' }));
+    expect(await within(f).findByText(offered, { exact: true })).toBeTruthy();
+    expect(within(f).queryByText('加载失败')).toBeNull();
+  });
+
+  it('the fields of a chosen method that fail to load show why, and "重试" brings them', async () => {
+    let failing = true;
+    open(
+      { customer: customer() },
+      {
+        answers: {
+          'GET /mine/selectJqappClientinfoCollectSet': () =>
+            failing ? { code: 500, msg: '服务异常' } : [template('职业', '1')],
+        },
+      },
+    );
+    await chip('来电');
+    const failure = await screen.findByTestId('fields-failure');
+    expect(failure.textContent).toContain('加载失败');
+    failing = false;
+    fireEvent.click(within(failure).getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('required-fields')).toBeTruthy();
+    expect(screen.queryByTestId('fields-failure')).toBeNull();
+  });
+
+  it('a follow-up saved without a network keeps its text and is not sent; back online one tap saves it once', async () => {
+    const seen = open(
+      { customer: customer() },
+      { answers: { 'POST /appClient/addClientFollow': { code: 200 } } },
+    );
+    await chip('来电');
+    await chip('A级');
+    await typeContent('客户来电询问学区');
+    await network(false);
+    save();
+    await vi.waitFor(() => expect(toasts).toContain(NO_NETWORK));
+    expect(contentField(await form()).value).toBe('客户来电询问学区');
+    await network(true);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(posted(seen)).toHaveLength(0);
+    expect(contentField(await form()).value).toBe('客户来电询问学区');
+    save();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(posted(seen)).toHaveLength(1);
+    expect((posted(seen)[0].body as Body).followContent).toBe('客户来电询问学区');
+    expect(toasts).toContain('保存成功');
   });
 });
 

@@ -17,6 +17,7 @@ import { FollowContentBlock, showPhrasePicker } from './parts/follow_content_blo
 import { useLeaveConfirmation } from '@/widgets/leave_confirmation';
 import { useCustomerFollowAddState, type CustomerFollowAddParams } from './parts/customer_follow_add_state';
 import * as css from './customer_follow_add.css.ts';
+import { failedOptions, OptionsFailure } from '@/widgets/part_failure';
 
 export type { CustomerFollowAddParams } from './parts/customer_follow_add_state';
 
@@ -86,7 +87,7 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
       appBar={<AppbarWidget title={title} leading={<AppBarBackButton onBack={leave} />} />}
       background={colors.groundGrey}
       footer={
-        s.load.data && (
+        s.started && (
           <div className={css.footer}>
             {!reception && (
               <button type="button" className={css.focusButton} onClick={() => void s.toggleFocus()}>
@@ -105,8 +106,9 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
         )
       }
     >
-      <QueryStateView query={{ ...s.load, status: s.load.isError ? 'pending' : s.load.status }}>
-        {(start) => (
+      {/* a failed start closes the form; the choices that failed show why in their rows */}
+      <QueryStateView query={{ ...s.load, status: s.started ? 'success' : 'pending' }}>
+        {() => (
           <div data-testid="customer-follow-add">
             {reception && props.isMyCustomer === false && (
               <NoticeBar content={BANNER} color="alert" delay={1000} className={css.banner} />
@@ -120,7 +122,8 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
                   isRequired
                   showStarSlot
                   showDivider
-                  options={start.methods}
+                  options={s.methods.data ?? []}
+                  failedOptions={failedOptions(s.methods)}
                   value={record.followMeth}
                   onChanged={(v) => s.setFollowMeth(String(v))}
                 />
@@ -130,7 +133,8 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
                 fieldType={FieldType.SINGLE}
                 showStarSlot
                 showDivider
-                options={start.levels}
+                options={s.levels.data ?? []}
+                failedOptions={failedOptions(s.levels)}
                 value={record.intentionLevel}
                 onChanged={(v) => s.setIntentionLevel(String(v))}
               />
@@ -163,6 +167,11 @@ export function CustomerFollowAdd(props: CustomerFollowAddParams) {
                 onChanged={(v) => v instanceof Date && s.setNextFollowDate(v)}
               />
             </div>
+            {s.templateError !== undefined && (
+              <div className={css.section} data-testid="fields-failure">
+                <OptionsFailure failed={{ error: s.templateError, refetch: s.loadTemplate }} />
+              </div>
+            )}
             {required.length > 0 && (
               <>
                 <div className={css.separator} />

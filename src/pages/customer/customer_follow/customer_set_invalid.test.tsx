@@ -153,6 +153,28 @@ describe('setting a customer invalid', () => {
     expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
   });
 
+  it('levels that fail to load show "加载失败" with "重试" in their row; the rest of the form stands', async () => {
+    let fail = true;
+    open(
+      { customer: CustomerDetailModel.fromJson({ id: 'C1', clientStatus: '0' }) },
+      {
+        'GET /mine/selectOneData': (req: SeenRequest) =>
+          req.query.keyword === '意向级别'
+            ? fail
+              ? { code: 500, msg: '服务异常' }
+              : field('意向级别', ['A级'])
+            : field(req.query.keyword, req.query.keyword === '无效原因' ? ['空号'] : ['来电']),
+      },
+    );
+    const f = await form();
+    expect(within(f).getByText('加载失败')).toBeTruthy();
+    expect(within(f).getByText('空号', { exact: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '保存' })).toBeTruthy();
+    fail = false;
+    fireEvent.click(within(f).getByRole('button', { name: '重试' }));
+    expect(await within(f).findByText('A级', { exact: true })).toBeTruthy();
+  });
+
   it('back closes it without asking', async () => {
     open({ customer: CustomerDetailModel.fromJson({ id: 'C1', clientStatus: '0' }) });
     await form();

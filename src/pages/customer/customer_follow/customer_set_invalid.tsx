@@ -3,7 +3,7 @@ import { colors } from '@/common/design_tokens';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageGone } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
-import { useSetInvalidStart } from '@/queries/customer';
+import { useFollowChoices, useSetInvalidStart } from '@/queries/customer';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
@@ -12,7 +12,6 @@ import { ConsultantValueModel } from '@/models/consultant_value_model';
 import { ClientInfoCollectModel } from '@/models/customer/client_info_collect_model';
 import { CustomerFollowModel } from '@/models/customer/customer_detail/customer_follow_model';
 import { CustomerRegisterModel } from '@/models/customer/customer_register_model';
-import { EnabledApplications } from '@/models/handler/enabled_applications';
 import { FieldType } from '@/models/customer/field_type';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FormItem } from '@/widgets/form/form_item';
@@ -23,7 +22,6 @@ import { FollowContentBlock, showPhrasePicker } from './parts/follow_content_blo
 import {
   appendPhrase,
   checkMessage,
-  DEFAULT_FOLLOW_METHODS,
   fieldTemplateOf,
   loadFollowMethods,
   loadIntentionLevels,
@@ -31,6 +29,7 @@ import {
   type FollowedCustomer,
 } from './parts/follow_rules';
 import * as css from './customer_set_invalid.css.ts';
+import { failedOptions } from '@/widgets/part_failure';
 
 export interface CustomerSetInvalidProps {
   customer?: FollowedCustomer;
@@ -91,19 +90,21 @@ export function CustomerSetInvalid({
   });
   const [words, setWords] = useState<ConsultantValueModel[] | undefined>();
   const [opening] = useState(() => ++openings);
-  const load = useSetInvalidStart([opening, customer.id, followMeth], async (_o, _id, fixed) => {
-    const applications = await EnabledApplications.fetch();
-    const param94 = stores.paramConfig.getConfigValue(94);
-    const [wordList, reasons, methods, levels] = await Promise.all([
+  const load = useSetInvalidStart([opening, customer.id], async () => {
+    const [wordList, reasons] = await Promise.all([
       ConsultantValueModel.fetchCommonWords(),
       ClientInfoCollectModel.fetch({ keyword: '无效原因' }),
-      fixed === undefined
-        ? loadFollowMethods(applications, param94, customer.visitNum)
-        : Promise.resolve([...DEFAULT_FOLLOW_METHODS]),
-      loadIntentionLevels(),
     ]);
-    return { words: wordList, reasons: reasons.items, methods, levels };
+    return { words: wordList, reasons: reasons.items };
   });
+  // the offered methods and levels load beside it: a failed one shows why in its row
+  const methods = useFollowChoices(
+    ['setInvalid.methods', opening, customer.visitNum],
+    (_kind, _opening, visitNum) => loadFollowMethods(stores.paramConfig.getConfigValue(94), visitNum),
+    { enabled: followMeth === undefined },
+  );
+  const levels = useFollowChoices(['setInvalid.levels', opening], () => loadIntentionLevels());
+  const choicesPending = levels.isPending || (followMeth === undefined && methods.isPending);
 
   const set = (change: () => void) => {
     change();
@@ -161,14 +162,17 @@ export function CustomerSetInvalid({
       title="置为无效"
       background={colors.groundGrey}
       footer={
-        load.data && (
+        load.data &&
+        !choicesPending && (
           <div className={css.footer}>
             <ButtonWidget child="保存" onTap={() => void save()} />
           </div>
         )
       }
     >
-      <QueryStateView query={load}>
+      <QueryStateView
+        query={{ ...load, status: load.status === 'success' && choicesPending ? 'pending' : load.status }}
+      >
         {(start) => (
           <div
             data-testid="customer-set-invalid"
@@ -182,7 +186,8 @@ export function CustomerSetInvalid({
                   isRequired
                   showStarSlot
                   showDivider
-                  options={start.methods}
+                  options={methods.data ?? []}
+                  failedOptions={failedOptions(methods)}
                   value={record.followMeth}
                   onChanged={(v) => set(() => (record.followMeth = String(v)))}
                 />
@@ -192,7 +197,8 @@ export function CustomerSetInvalid({
                 fieldType={FieldType.SINGLE}
                 showStarSlot
                 showDivider
-                options={start.levels}
+                options={levels.data ?? []}
+                failedOptions={failedOptions(levels)}
                 value={record.intentionLevel}
                 onChanged={(v) => set(() => (record.intentionLevel = String(v)))}
               />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandleReceptionCustomerModel } from '@/models/handler/handle_reception_model';
@@ -41,6 +41,23 @@ describe('CustomerRegister', () => {
     expect(screen.getByRole('button', { name: '来电' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '来访' })).toBeNull();
     expect(screen.queryByRole('button', { name: '去电' })).toBeNull();
+  });
+
+  it('follow methods that fail to load show "加载失败" with "重试" in their row, never the built-in four', async () => {
+    let failing = true;
+    answerTenant(server, (path) =>
+      path === '/mine/selectOneData' ? (failing ? { code: 500, msg: '服务异常' } : FOLLOW_FIELD) : {},
+    );
+    renderScreen(<CustomerRegister />);
+    const form = await screen.findByTestId('customer-register');
+    expect(within(form).getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '其他' })).toBeNull();
+    // the rest of the form stays usable
+    expect(screen.getByRole('button', { name: '下一步' })).toBeTruthy();
+    failing = false;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByRole('button', { name: '来电' })).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('"下一步" waits under the loading toast for a running check and stops at its refusal', async () => {

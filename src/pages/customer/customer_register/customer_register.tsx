@@ -61,6 +61,7 @@ export function CustomerRegister(args: CustomerRegisterArgs) {
               title="跟进方式"
               fieldType={FieldType.SINGLE}
               options={state.followMethods}
+              failedOptions={state.failedMethods}
               value={record.followMeth}
               onChanged={(v) => {
                 record.followMeth = String(v);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStores } from '@/provider/app_stores';
 import { ParamConfigProvider } from '@/provider/param_config_provider';
@@ -86,6 +86,26 @@ describe('CustomerRegisterNext', () => {
     });
     expect(body.nextFollowTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(toasts.slice(1)).toEqual(['loading:请稍后', '保存成功', 'closed:请稍后']);
+  });
+
+  it('projects that fail to load are not "none": their row shows why, and a save waits for them', async () => {
+    let failing = true;
+    const seen = answerTenant(server, (path) => {
+      if (path === '/mine/selectJqappClientinfoCollectSet') return [field('职业')];
+      if (path === '/appClient/intentionProject')
+        return failing ? { code: 500, msg: '服务异常' } : [{ id: 'P2', name: '云栖华府二期' }];
+      return { code: 200 };
+    });
+    openSteps(firstStep());
+    const row = await screen.findByTestId('project-row');
+    expect(row.textContent).toContain('加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect(toasts).toContain('请选择意向项目');
+    expect(seen.some((r) => r.path === '/app/appClient/addClient')).toBe(false);
+    failing = false;
+    fireEvent.click(within(row).getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('project-line')).toBeTruthy();
+    expect(screen.getByTestId('project-row').textContent).not.toContain('加载失败');
   });
 
   it('closes after "加载失败" when the fields cannot be loaded', async () => {

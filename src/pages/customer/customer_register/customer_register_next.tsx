@@ -15,6 +15,7 @@ import * as form from '../parts/form_styles.css.ts';
 import { pathListEdits } from '../parts/note_with_pictures';
 import { projectIdsOf, useCustomerRegisterNextState } from './parts/use_customer_register_next_state';
 import * as css from './customer_register_next.css.ts';
+import { OptionsFailure } from '@/widgets/part_failure';
 
 export interface CustomerRegisterNextProps {
   addCustomerModel?: CustomerRegisterModel;
@@ -62,29 +63,36 @@ export function CustomerRegisterNext({
     >
       {() => (
         <>
-          {projects.length > 0 && (
+          {state.failedProjects ? (
             <div className={form.formRow} data-testid="project-row">
               <FormTitle title="意向项目" isRequired showStarSlot />
-              {state.multipleProjects ? (
-                <MultiplePickerWidget
-                  title="意向项目"
-                  value={record.intentionProjectName}
-                  options={projects.map((p) => p.name ?? '')}
-                  onChanged={(text) => {
-                    record.intentionProjectName = text;
-                    record.intentionProjectId = projectIdsOf(projects, text);
-                    redraw();
-                  }}
-                />
-              ) : (
-                <PickerLine
-                  text={record.intentionProjectName || '请选择'}
-                  onTap={pickProject}
-                  ellipsis
-                  testId="project-line"
-                />
-              )}
+              <OptionsFailure failed={state.failedProjects} />
             </div>
+          ) : (
+            projects.length > 0 && (
+              <div className={form.formRow} data-testid="project-row">
+                <FormTitle title="意向项目" isRequired showStarSlot />
+                {state.multipleProjects ? (
+                  <MultiplePickerWidget
+                    title="意向项目"
+                    value={record.intentionProjectName}
+                    options={projects.map((p) => p.name ?? '')}
+                    onChanged={(text) => {
+                      record.intentionProjectName = text;
+                      record.intentionProjectId = projectIdsOf(projects, text);
+                      redraw();
+                    }}
+                  />
+                ) : (
+                  <PickerLine
+                    text={record.intentionProjectName || '请选择'}
+                    onTap={pickProject}
+                    ellipsis
+                    testId="project-line"
+                  />
+                )}
+              </div>
+            )
           )}
           <FollowUpRows
             record={record}

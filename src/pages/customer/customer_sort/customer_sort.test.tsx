@@ -134,6 +134,42 @@ describe('CustomerSort', () => {
   });
 });
 
+describe('a panel whose options fail to load', () => {
+  it.each([
+    ['sales teams', '17', '销售团队', '/clientAnalyze/list', { code: 200, data: [{ name: '一组' }] }, '一组'],
+    [
+      'invalid reasons',
+      '21',
+      '无效原因',
+      '/mine/selectOneData',
+      { fieldName: '无效原因', fieldType: '5', optionInfoVoList: [{ optionName: '电话空号', isOpen: '1' }] },
+      '电话空号',
+    ],
+    ['a tenant field', '10', '置业目的', '/mine/selectOneData', FIELD, '投资'],
+  ])(
+    '%s: "加载失败" with "重试" in the panel, never no chips',
+    async (_case, filterType, name, path, answer, chip) => {
+      let failing = true;
+      const seen = answerTenant(server, (p) => {
+        if (p === '/appClient/filterOptions')
+          return { selectedFilter: [{ value: name, filterType }], notSelectedFilter: [] };
+        if (p === '/appClient/groupList') return [];
+        if (p === path) return failing ? { code: 500, msg: '服务异常' } : answer;
+        return { code: 200 };
+      });
+      renderScreen(<CustomerSort />);
+      fireEvent.click(await screen.findByRole('button', { name }));
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: chip })).toBeNull();
+      failing = false;
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByRole('button', { name: chip })).toBeTruthy();
+      expect(screen.queryByText('加载失败')).toBeNull();
+      expect(seen.filter((r) => r.path === `/app${path}`)).toHaveLength(2);
+    },
+  );
+});
+
 describe('invalid-reason chips', () => {
   it('offer the open options, and each open child option of options in two levels', () => {
     const open = (optionName: string, children: [string, string][] = []) => ({

@@ -19,6 +19,7 @@ import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { FilterEditor, invalidReasonChips, sortPalette } from './parts/filter_editors';
 import * as css from './customer_sort.css.ts';
+import { type FailedOptions, failedOptions } from '@/widgets/part_failure';
 
 export interface CustomerSortProps {
   /** the filter values the calling list has active */
@@ -86,16 +87,33 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
   const salesGroups = teamList.flatMap((t) => (t.saleTeamVoList ?? []).map((g) => g.name ?? ''));
   const invalidReasons = invalidReasonChips(reasonsLoad.data ?? undefined);
 
-  const openPanel = async (item: CustomerFilterItemModel, open: boolean) => {
-    item.expanded = open;
-    if (!open || item.filterType !== '10') return;
+  // a failed load of an item's options shows why in its panel, with "重试"
+  const teamsFailed = failedOptions(teamsLoad);
+  const reasonsFailed = failedOptions(reasonsLoad);
+  const loadField = async (item: CustomerFilterItemModel) => {
     const kept = seeded.has(item) ? [...item.values] : undefined;
-    const loaded = await item.fetchCollectInfo();
-    if (kept) item.values = kept;
-    seeded.add(item);
-    // a failed definition shows the empty box; the next opening tries again
-    if (!loaded) item.loading = false;
+    const loading = item.fetchCollectInfo();
     redraw();
+    try {
+      await loading;
+      if (kept) item.values = kept;
+      seeded.add(item);
+    } catch {
+      // the panel shows the failure; "重试" or the next opening asks again
+    }
+    redraw();
+  };
+  const failedFor = (item: CustomerFilterItemModel): FailedOptions | undefined => {
+    const type = item.filterType;
+    if (type === '17' || type === '18') return teamsFailed;
+    if (type === '21') return reasonsFailed;
+    if (type === '10' && item.loadError !== undefined && !item.loading)
+      return { error: item.loadError, refetch: () => loadField(item) };
+    return undefined;
+  };
+  const openPanel = (item: CustomerFilterItemModel, open: boolean) => {
+    item.expanded = open;
+    if (open && item.filterType === '10') void loadField(item);
   };
   const reset = () => {
     for (const item of selectedFilters(model)) {
@@ -149,6 +167,7 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
               : groupsLoad.isPending
                 ? 'pending'
                 : options.status,
+          error: options.error ?? groupsLoad.error,
           isFetching: options.isFetching || groupsLoad.isFetching,
           refetch: () =>
             Promise.all([options.isError && options.refetch(), groupsLoad.isError && groupsLoad.refetch()]),
@@ -164,7 +183,7 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
                 <div key={itemKey(item)} className={css.item}>
                   <ExpansionContainer
                     initiallyExpanded={item.expanded}
-                    onExpansionChanged={(open) => void openPanel(item, open)}
+                    onExpansionChanged={(open) => openPanel(item, open)}
                     tilePadding={{ left: 16, top: 14, right: 16, bottom: 14 }}
                     title={
                       <span className={css.title}>
@@ -181,6 +200,7 @@ export function CustomerSort({ filterValues }: CustomerSortProps) {
                         teams={teams}
                         salesGroups={salesGroups}
                         invalidReasons={invalidReasons}
+                        failed={failedFor(item)}
                         redraw={redraw}
                       />
                     </div>

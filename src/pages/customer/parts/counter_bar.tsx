@@ -13,8 +13,11 @@ export class FirstRowIndex extends ChangeNotifier {
   }
 }
 
-/** "共37位客户" at the top; "12 / 37" with the twelfth row first. */
-export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total: number }) {
+/**
+ * "共37位客户" at the top; "12 / 37" with the twelfth row first. Without a total (no answer yet,
+ * or only a failed one) the bar stands empty: it never reads 0 for what could not be asked.
+ */
+export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total: number | undefined }) {
   // the first row changes with nearly every scroll step: its number is drawn with the list's
   // next redraw, not at once inside the scroll event
   const [index, setIndex] = useState(firstRow.index);
@@ -26,7 +29,7 @@ export function CounterBar({ firstRow, total }: { firstRow: FirstRowIndex; total
   }, [firstRow]);
   return (
     <div className={css.bar} data-testid="customer-counter">
-      {index > 0 ? (
+      {total === undefined ? null : index > 0 ? (
         <span>
           <span className={css.first}>{index + 1}</span>
           {` / ${total}`}

@@ -47,15 +47,16 @@ export function selectedGroup(conditions: readonly SortCondition[]): SortConditi
 
 /**
  * Whether the "+" offers registration: parameter 42 on, and with parameter 101 on only while
- * the list's total stays below its limit. A limit that is not a whole number sets none.
+ * the list's total stays below its limit. A limit that is not a whole number sets none; under a
+ * limit, a total the back end has not given (`undefined`) offers nothing.
  */
 export function canRegister(
   getConfigValue: (id: number, field?: string) => string | undefined,
-  total: number,
+  total: number | undefined,
 ): boolean {
   if (getConfigValue(42) !== '1') return false;
   if (getConfigValue(101) !== '1') return true;
   const limit = (getConfigValue(101, 'value1') ?? '').trim();
   if (!/^\d+$/.test(limit)) return true;
-  return total < Number(limit);
+  return total !== undefined && total < Number(limit);
 }

@@ -38,6 +38,10 @@ function copyDetail(row: CustomerModel, d: CustomerDetailModel): void {
   row.content = d.followContent;
 }
 
+/** Page 1 failed (not a next page, whose failure keeps the rows and their total). */
+const failedFirstPage = ({ query }: PagedLoad<CustomerModel>) =>
+  query.status === 'error' && !query.isFetchNextPageError;
+
 /**
  * The customer list tab's state: the adviser's groups, the chosen group, sort and filters,
  * and the pages of customers they give. Every choice is a new keyed load, so an answer to an
@@ -128,7 +132,8 @@ export function useCustomerPageState() {
     filters,
     list,
     firstRow,
-    total: loaded.total ?? 0,
+    /** the total beside the rows it counts: none until an answer came, none after a failed page 1 */
+    total: failedFirstPage(loaded) ? undefined : loaded.total,
     choose,
     getData,
     onRefresh: refresh,

@@ -67,7 +67,10 @@ async function open(page: () => React.ReactElement, answers: Answers = {}) {
     '/appClient/addCustomizeGroup': { code: 200, data: null },
     ...answers,
   };
-  const seen = answerTenant(server, (path) => table[path] ?? { code: 200, data: null });
+  const seen = answerTenant(server, (path) => {
+    const answer = table[path] ?? { code: 200, data: null };
+    return typeof answer === 'function' ? (answer as () => unknown)() : answer;
+  });
   const app = await renderApp();
   let result: unknown = 'open';
   act(() => void app.navigator.push(pageRoute(page)).then((r: unknown) => (result = r)));
@@ -139,6 +142,20 @@ describe('the custom group manager', () => {
     ]);
   });
 
+  it('own groups that failed show 加载失败 with 重试 under the fixed rows, never an empty list', async () => {
+    let fail = true;
+    const page = await open(() => <CustomGroup />, {
+      '/appClient/CustomizeGroupList': () => (fail ? { code: 500, msg: '服务异常' } : GROUPS),
+    });
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getAllByTestId('group-row')).toHaveLength(8);
+    fail = false;
+    tap('重试');
+    expect(await screen.findByText('分组三')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(page.sent('/appClient/CustomizeGroupList')).toHaveLength(2);
+  });
+
   it('toasts "保存失败" and stays when the save gives false; the fixed rows open no dialog', async () => {
     const page = await open(() => <CustomGroup />, { '/appClient/updateCustomizeGroup': { data: null } });
     await screen.findByText('分组三');
@@ -204,6 +221,25 @@ describe('the custom group editor', () => {
       jqappConsultantGroupConditionMidList: [{ filterType: '1', option: '是否关注', value: '1' }],
     });
     await vi.waitFor(() => expect(page.result()).toBe(true));
+  });
+
+  it('a team condition whose teams failed shows 重试 in place of its options; a retry brings them', async () => {
+    let fail = true;
+    await open(() => <CustomGroupAdd id="g1" />, {
+      '/appClient/getGroupDetailByGroupId': {
+        id: 'g1',
+        name: '分组一',
+        jqappConsultantGroupConditionMidList: [cond('17', '所属团队', '')],
+      },
+      '/clientAnalyze/list': () => (fail ? { code: 500, msg: '服务异常' } : TEAMS),
+    });
+    const failure = await screen.findByTestId('part-failure');
+    expect(within(failure).getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('非团队成员')).toBeNull();
+    fail = false;
+    fireEvent.click(within(failure).getByText('重试'));
+    expect(await screen.findByText('销售二部')).toBeTruthy();
+    expect(screen.queryByTestId('part-failure')).toBeNull();
   });
 
   it('posts an edited group with its id; its status shows chosen, and "非团队成员" stands under the team only', async () => {

@@ -15,9 +15,11 @@ import { FooterBar } from '@/widgets/footer_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
+import { viewStateOf } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
 import { useCustomGroups } from '@/queries/assignment';
 import * as css from './custom_group.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
 
 // 自定义分组: the fixed categories, then the manager's own groups, reordered, deleted and
 // saved together; "编辑" and "新增" open the group editor.
@@ -168,12 +170,17 @@ export function CustomGroup() {
       {builtIns.map((g) => (
         <div key={g.icon}>{row(g)}</div>
       ))}
-      <ReorderableColumn
-        items={visible}
-        itemKey={(g, i) => g.id ?? `#${i}`}
-        onReorder={(from, to) => reorder(moveItem([...visible], from, to))}
-        renderItem={row}
-      />
+      {viewStateOf(fetched, () => false, true) === 'failed' ? (
+        // the own groups never came: the failure view where they would stand, the fixed rows above
+        <PartFailure size="block" error={fetched.error} onRetry={fetched.refetch} />
+      ) : (
+        <ReorderableColumn
+          items={visible}
+          itemKey={(g, i) => g.id ?? `#${i}`}
+          onReorder={(from, to) => reorder(moveItem([...visible], from, to))}
+          renderItem={row}
+        />
+      )}
     </PageFrame>
   );
 }

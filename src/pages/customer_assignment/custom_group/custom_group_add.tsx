@@ -21,6 +21,7 @@ import { flatItems, GroupConditionItem } from './parts/group_condition_item';
 import { useCustomGroupDetail, useCustomGroupInvalidReasons, useCustomGroupSave } from '@/queries/assignment';
 import { useTeams } from '@/queries/shared';
 import * as css from './custom_group_add.css.ts';
+import { failedOptions } from '@/widgets/part_failure';
 
 // 新增分组 / 修改分组: a group's name and its conditions, each filled in by its kind.
 
@@ -126,6 +127,8 @@ export function CustomGroupAdd({ id }: CustomGroupAddProps) {
           teamNames={teamNames}
           groupNames={groupNames}
           invalidReasons={flatItems(reasons.data ?? undefined)}
+          teamsFailed={failedOptions(teams)}
+          reasonsFailed={failedOptions(reasons)}
           redraw={redraw}
         />
       ))}

@@ -8,6 +8,7 @@ import { CustomerChannelModel } from '@/models/customer/customer_channel_model';
 import { type UniversalModel } from '@/models/customer_assign/consultant_client_model';
 import { AdviserAssignFrame, adviserChoiceRefusal } from '@/widgets/adviser_picker';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
+import { failureText } from '@/widgets/query_state_view';
 import { useCloseWhen } from '@/widgets/use_close_when_missing';
 import { useChannelAssignTeams } from '@/queries/assignment';
 
@@ -20,7 +21,8 @@ export interface CustomerChannelAssignProps {
 export function CustomerChannelAssign({ customers = [] }: CustomerChannelAssignProps) {
   const context = useBuildContext();
   const teams = useChannelAssignTeams();
-  useCloseWhen(context, teams.isError, '加载失败');
+  // the toast says why, that the phone has no network included
+  useCloseWhen(context, teams.isError, failureText(teams));
   const n = customers.length;
 
   const confirm = useSingleRun(async (chosen: UniversalModel[]) => {

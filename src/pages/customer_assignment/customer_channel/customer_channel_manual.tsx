@@ -8,7 +8,7 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
-import { QueryStateView } from '@/widgets/query_state_view';
+import { failureText, QueryStateView } from '@/widgets/query_state_view';
 import { useCloseWhen } from '@/widgets/use_close_when_missing';
 import { useChannelReports } from '@/queries/assignment';
 import * as css from './customer_channel_manual.css.ts';
@@ -24,7 +24,8 @@ export function CustomerChannelManual() {
   const context = useBuildContext();
   const reports = useChannelReports();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useCloseWhen(context, reports.isError, '加载失败');
+  // the toast says why, that the phone has no network included
+  useCloseWhen(context, reports.isError, failureText(reports));
   const rows = reports.data ?? [];
   const ticked = rows.filter((r) => r.selected);
 

@@ -42,10 +42,13 @@ const advisers = (type: string, value: string) => {
   ];
 };
 
-async function openLanded(type: number) {
+async function openLanded(type: number, failing: (type: string) => boolean = () => false) {
   signInForTests();
   const seen = answerTenant(server, (path, req) => {
-    if (path === '/appClient/queryClientFall') return advisers(req.query.type, req.query.value);
+    if (path === '/appClient/queryClientFall')
+      return failing(req.query.type)
+        ? { code: 500, msg: '服务异常' }
+        : advisers(req.query.type, req.query.value);
     return { code: 200, data: null };
   });
   const app = await renderApp();
@@ -107,6 +110,29 @@ describe('the landed customers of an activity', () => {
         .filter((a) => a.endsWith(':0002'))
         .sort(),
     ).toEqual(['1:0002', '2:0002', '3:0002']);
+  });
+
+  it('a tab whose load failed has no count and shows 重试; one whose reload failed keeps its rows and count', async () => {
+    let failing = true;
+    const app = await openLanded(1, (type) => failing && type === '2');
+    const titles = () => screen.getAllByRole('tab').map((t) => t.textContent);
+    await waitFor(() => expect(titles()).toEqual(['今日落位(2)', '等待落位', '总计落位(2)']));
+    const waiting = screen.getByTestId('landing-tab-1');
+    expect(within(waiting).getByText('加载失败')).toBeTruthy();
+    expect(within(waiting).queryByText('暂无数据')).toBeNull();
+    failing = false;
+    fireEvent.click(within(waiting).getByText('重试'));
+    await waitFor(() => expect(titles()).toEqual(['今日落位(2)', '等待落位(2)', '总计落位(2)']));
+    // the reload after a customer's record fails: what was shown stays
+    failing = true;
+    vi.spyOn(NavigatorUtils, 'customerDetail').mockResolvedValue(undefined);
+    fireEvent.click(within(waiting).getByText('王晓梅'));
+    fireEvent.click((await within(waiting).findAllByTestId('landed-customer'))[0]);
+    await vi.waitFor(() => expect(asks(app.seen)).toHaveLength(5));
+    await settle();
+    expect(titles()).toEqual(['今日落位(2)', '等待落位(2)', '总计落位(2)']);
+    expect(within(waiting).getAllByTestId('landed-customer')).toHaveLength(2);
+    expect(within(waiting).queryByText('加载失败')).toBeNull();
   });
 
   it('a return from a customer record reloads only that row’s tab', async () => {

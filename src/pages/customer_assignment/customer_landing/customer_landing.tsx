@@ -34,6 +34,11 @@ const TABS = [
   { label: '总计落位', type: 3 },
 ] as const;
 
+/** A tab's title with its count, the count only once an answer came (a failed reload keeps it). */
+function tabTitle(label: string, advisers: readonly ClientFallModel[] | undefined): string {
+  return advisers === undefined ? label : `${label}(${landedCount(advisers)})`;
+}
+
 export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
   const context = useBuildContext();
   const [active, setActive] = useKeptState(
@@ -64,7 +69,7 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
       <SearchBand placeholder="支持客户姓名、电话 （后四位或全号）或置业顾问姓名" onSubmit={submit} />
       <Tabs className={css.tabBar} activeKey={String(active)} onChange={(k) => setActive(Number(k))}>
         {TABS.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={`${t.label}(${landedCount(loads[i].data ?? [])})`} />
+          <Tabs.Tab key={String(i)} title={tabTitle(t.label, loads[i].data)} />
         ))}
       </Tabs>
       {/* each page stays mounted once shown, so it keeps its scroll position and open groups */}
@@ -76,7 +81,8 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
         onChange={setActive}
         page={(i) => (
           <div className={css.pane}>
-            <QueryStateView query={loads[i]}>
+            {/* a failed reload keeps the list, as its title keeps the count */}
+            <QueryStateView query={loads[i]} keepDataOnError>
               {(advisers) => (
                 <div>
                   {advisers.map((a, j) => (

@@ -136,6 +136,34 @@ describe('the landing analysis', () => {
     expect(calls(app.seen)).toHaveLength(asked + 1);
   });
 
+  it.each([
+    ['a refused analysis', { code: 500, msg: '服务异常' }],
+    ['an answer that is not an object', []],
+    ['an answer without the counts', { buildSupplyDemandRatio: [] }],
+  ])('%s shows 加载失败 with 重试 under the chips, and 重试 asks again', async (_, failure) => {
+    const app = await openAnalysis([{ value: '90-120', valueNum: 12 }], failure);
+    const body = within(screen.getByTestId('landing-analysis-body'));
+    expect(await body.findByText('加载失败')).toBeTruthy();
+    expect(body.getByText('90-120(12)')).toBeTruthy();
+    expect(body.queryByRole('status')).toBeNull();
+    app.answers.analysis = ANALYSIS;
+    fireEvent.click(body.getByText('重试'));
+    expect(await screen.findAllByTestId('landing-legend')).toHaveLength(3);
+  });
+
+  it('供求比 whose answer failed shows 加载失败, not 暂无数据', async () => {
+    const app = await openAnalysis([], { code: 500, msg: '服务异常' });
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    fireEvent.click(screen.getByText(/意向面积/));
+    fireEvent.click(await screen.findByRole('option', { name: '供求比' }));
+    const body = within(screen.getByTestId('landing-analysis-body'));
+    expect(await body.findByText('加载失败')).toBeTruthy();
+    expect(body.queryByText('暂无数据')).toBeNull();
+    app.answers.analysis = ANALYSIS;
+    fireEvent.click(body.getByText('重试'));
+    expect(await screen.findAllByTestId('landing-supply-row')).toHaveLength(3);
+  });
+
   it('a total of 0 shows the chips over 暂无数据', async () => {
     await openAnalysis([{ value: '90-120', valueNum: 0 }], { ...ANALYSIS, totalNum: 0 });
     expect(await screen.findByText('暂无数据')).toBeTruthy();

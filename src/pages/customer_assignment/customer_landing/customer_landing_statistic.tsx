@@ -16,11 +16,11 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
-import { FailWidget } from '@/widgets/fail_widget';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
 import * as css from './customer_landing_statistic.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or
 // their supply and demand as two tables. The figures are the back end's; nothing is recomputed.
@@ -134,18 +134,28 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
 
   const valuesLoading = values.status === 'pending' || (values.isFetching && values.status !== 'error');
   const bodyLoading = valuesLoading || values.status === 'error';
-  const analysisLoading =
-    analysis.status === 'pending' ||
-    analysis.isFetching ||
-    analysis.status === 'error' ||
-    !analysisReadable(analysis.data);
+  const analysisLoading = analysis.status === 'pending' || analysis.isFetching;
+  // an answer without the counts cannot be read: it fails as a refused call does
+  const analysisFailed =
+    !analysis.isFetching &&
+    (analysis.status === 'error' || (analysis.status === 'success' && !analysisReadable(analysis.data)));
 
   let body: ReactNode;
   if (values.status === 'error' && !values.isFetching)
-    body = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void values.refetch()} />;
+    body = <PartFailure size="fill" error={values.error} onRetry={values.refetch} />;
   else if (bodyLoading) body = <LoadingWidget />;
-  else if (kind.code === SUPPLY) body = <SupplyTables answer={analysis.data ?? lastAnswer} />;
-  else if (held.values.length > 0)
+  else if (kind.code === SUPPLY) {
+    // the tables held stay while the next answer loads; a failed one with none of its own is
+    // the failure view (its retry the loading view), never "暂无数据"
+    if (analysis.status !== 'error' || analysis.data !== undefined)
+      body = <SupplyTables answer={analysis.data ?? lastAnswer} />;
+    else
+      body = analysis.isFetching ? (
+        <LoadingWidget />
+      ) : (
+        <PartFailure size="fill" error={analysis.error} onRetry={analysis.refetch} />
+      );
+  } else if (held.values.length > 0)
     body = (
       <>
         <div className={css.chips} data-testid="landing-values">
@@ -158,8 +168,8 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
             />
           ))}
         </div>
-        {analysis.status === 'error' && !analysis.isFetching ? (
-          <FailWidget message="加载失败" buttonText="重试" onRetry={() => void analysis.refetch()} />
+        {analysisFailed ? (
+          <PartFailure size="fill" error={analysis.error} onRetry={analysis.refetch} />
         ) : analysisLoading ? (
           <LoadingWidget />
         ) : analysis.data!.totalNum === 0 ? (
@@ -216,7 +226,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   );
 }
 
-/** An answer with the counts the chart needs; one without them keeps the loading view. */
+/** An answer with the counts the chart needs. */
 function analysisReadable(a: CustomerFallAnalyzeModel | undefined): a is CustomerFallAnalyzeModel {
   return a !== undefined && a.totalNum !== undefined;
 }

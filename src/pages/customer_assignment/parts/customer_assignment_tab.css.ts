@@ -55,3 +55,5 @@ export const note = style({
   color: colors.textTertiary,
   fontSize: u(24),
 });
+/** Where the rows would stand while "重试" asks again, as high as the failure view was. */
+export const retryBox = style({ height: u(300) });

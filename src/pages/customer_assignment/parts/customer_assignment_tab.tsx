@@ -5,8 +5,11 @@ import { ClientAllocationModel } from '@/models/customer_assign/client_allocatio
 import { sameJsonForm } from '@/provider/use_load';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
+import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
+import { viewStateOf } from '@/widgets/query_state_view';
 import { useClientAllocation } from '@/queries/assignment';
+import { PartFailure } from '@/widgets/part_failure';
 import * as css from './customer_assignment_tab.css.ts';
 
 // 客户分配: the categories of the project's customer pool with their counts. A row opens its
@@ -95,7 +98,12 @@ export function CustomerAssignmentTab() {
     void getData();
   };
 
-  const rows = (counts.data ?? []).filter((r) => (r.number ?? 0) > 0);
+  // before the first answer only the fixed row and the note show; a count that never came is
+  // the failure view, never an empty list
+  const state = viewStateOf(counts, () => false, true);
+  const failed = state === 'failed';
+  const retrying = state === 'loading' && counts.status === 'error';
+  const rows = state === 'content' && counts.data ? counts.data.filter((r) => (r.number ?? 0) > 0) : [];
   return (
     <div className={css.column} data-testid="customer-assignment-tab">
       <div className={css.searchBox}>
@@ -110,6 +118,12 @@ export function CustomerAssignmentTab() {
       </div>
       <div className={css.list}>
         <NoTextHeader onRefresh={getData}>
+          {failed && <PartFailure size="block" error={counts.error} onRetry={counts.refetch} />}
+          {retrying && (
+            <div className={css.retryBox}>
+              <LoadingWidget />
+            </div>
+          )}
           {rows.map((row, i) => {
             const category = categoryOf(row);
             return (
@@ -144,7 +158,7 @@ export function CustomerAssignmentTab() {
               <IconFont code={IconCodes.arrowRight} size={28} />
             </span>
           </button>
-          <div className={css.note}>没有客户的分组不展示</div>
+          {!failed && !retrying && <div className={css.note}>没有客户的分组不展示</div>}
         </NoTextHeader>
       </div>
     </div>

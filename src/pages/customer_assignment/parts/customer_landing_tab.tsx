@@ -72,8 +72,12 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
   const current = () => shown(falls.data ?? []);
 
   const addLanding = async () => {
+    // the editor checks the new period against the activities: a list that never came is
+    // asked for first, and without it the editor does not open (the HTTP service said why)
+    const activities = falls.data ?? (await refetch()).data;
+    if (!activities) return;
     // a saved activity makes the list stale, and it loads again by itself
-    await NavigatorUtils.customerLandingEdit(context, 1, current());
+    await NavigatorUtils.customerLandingEdit(context, 1, shown(activities));
   };
 
   const onMenu = async (key: MenuKey, a: ConsultantFallModel, index: number) => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HousingDetailModel } from '@/models/house/housing_detail_model';
 import { DiscountModel } from '@/models/workbench/housing_plan/discount_model';
 import { HousingPlanCostModel } from '@/models/workbench/housing_plan/housing_plan_cost_model';
@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderApp, renderScreen, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant } from '@/test/requests';
+import { PickerBottomSheet } from '@/widgets/picker_bottom_sheet';
 import { HousingPlan } from './housing_plan';
 import { HousingPlanResultDialog } from './parts/housing_plan_result_dialog';
 import { applyDiscounts } from './parts/use_housing_plan_state';
@@ -45,16 +46,28 @@ const PARAMS = {
   ],
 };
 
-function answering({ dictFails = false, saved = (): unknown => ({ code: 200, msg: '保存成功' }) } = {}) {
+interface Answering {
+  dictFails?: () => boolean;
+  discountsFail?: () => boolean;
+  saved?: () => unknown;
+}
+
+function answering({
+  dictFails = () => false,
+  discountsFail = () => false,
+  saved = () => ({ code: 200, msg: '保存成功' }),
+}: Answering = {}) {
   return answerTenant(server, (path, req) => {
     if (path === '/workbench/saveJqAppDiscountInfo') return saved();
     if (path === '/channel/dict-data/getDictDataListByCode') {
-      if (dictFails && (req.body as { code: string }).code === '3') return { code: 500, msg: '字典失败' };
+      if (dictFails() && (req.body as { code: string }).code === '3') return { code: 500, msg: '字典失败' };
       const value = { '1': '4.65', '2': '2025-05-20', '3': '3.5' }[(req.body as { code: string }).code];
       return { code: 200, data: [{ value }] };
     }
     if (path === '/workbench/selectJqAppDiscountInfoList')
-      return [{ id: 'D1', type: '1', name: '标准总价×95%', discountValue: '[{"type":"times","value":95}]' }];
+      return discountsFail()
+        ? { code: 500, msg: '服务异常' }
+        : [{ id: 'D1', type: '1', name: '标准总价×95%', discountValue: '[{"type":"times","value":95}]' }];
     return { code: 200, data: null };
   });
 }
@@ -68,7 +81,7 @@ const methods = () => document.querySelectorAll('.payment-item');
 const item = (title: string, root: ParentNode = document) =>
   root.querySelector(`.plan-list-item[data-title="${title}"]`) as HTMLElement | null;
 
-async function openEditor(options?: { dictFails?: boolean }) {
+async function openEditor(options?: Answering) {
   const seen = answering(options);
   renderScreen(<HousingPlan housingDetail={room()} />);
   await screen.findByText('置业计划');
@@ -141,13 +154,53 @@ describe('HousingPlan', () => {
     expect(lists()).toBe(2);
   });
 
-  it('starts without a method when a dictionary request fails; "新增付款方式" still adds one', async () => {
-    await openEditor({ dictFails: true });
-    await screen.findByRole('button', { name: '新增付款方式' });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(methods()).toHaveLength(0);
-    fireEvent.click(screen.getByRole('button', { name: '新增付款方式' }));
-    expect(methods()).toHaveLength(1);
+  it.each([
+    ['"重试" brings the first method', false, 1],
+    ['a method added by hand stays the only one when the rates come', true, 1],
+  ])(
+    'a failed dictionary shows where the methods would be, "新增付款方式" still adds one: %s',
+    async (_, byHand, count) => {
+      let down = true;
+      await openEditor({ dictFails: () => down });
+      const failure = await screen.findByText('利率加载失败');
+      expect(methods()).toHaveLength(0);
+      const retry = within(failure.closest('.part-failure') as HTMLElement).getByRole('button', {
+        name: '重试',
+      });
+      if (byHand) {
+        fireEvent.click(screen.getByRole('button', { name: '新增付款方式' }));
+        expect(screen.queryByText('利率加载失败')).toBeNull();
+      }
+      down = false;
+      fireEvent.click(retry);
+      await waitFor(() => expect(methods()).toHaveLength(count));
+      await settle();
+      expect(methods()).toHaveLength(count);
+      expect(screen.queryByText('利率加载失败')).toBeNull();
+    },
+  );
+
+  it('a failed discount list opens "调整折扣" on its failure, never an empty wheel; "重试" asks again', async () => {
+    let down = true;
+    const seen = await openEditor({ discountsFail: () => down });
+    await waitFor(() => expect(methods()).toHaveLength(1));
+    const wheels: string[][] = [];
+    vi.spyOn(PickerBottomSheet, 'showPicker').mockImplementation((labels) => {
+      wheels.push(labels as string[]);
+    });
+    fireEvent.click(screen.getByRole('button', { name: '调整折扣' }));
+    const sheet = await screen.findByTestId('load-failure-sheet');
+    expect(within(sheet).getByText('折扣加载失败')).toBeTruthy();
+    // adding a scheme needs no list
+    expect(within(sheet).getByRole('button', { name: '新增' })).toBeTruthy();
+    expect(wheels).toEqual([]);
+    const lists = () => seen.filter((r) => r.path === '/app/workbench/selectJqAppDiscountInfoList').length;
+    down = false;
+    fireEvent.click(within(sheet).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(lists()).toBe(2));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '调整折扣' }));
+    expect(wheels).toEqual([['无折扣', '标准总价×95%']]);
   });
 });
 

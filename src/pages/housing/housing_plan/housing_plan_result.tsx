@@ -13,6 +13,7 @@ import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { NumExt } from '@/utils/extensions/num_ext';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { pictureAddress } from '@/utils/image_utils';
+import { FloorPlanAction } from '@/widgets/housing/floor_plan_action';
 import { HousingLayout } from '@/widgets/housing/housing_layout';
 import { SheetHeading, SheetLine, shareSheet } from '@/widgets/housing_plan/plan_sheet_parts';
 import { PlanSheetPage, PlanSheetTail } from '@/widgets/housing_plan/plan_sheet_page';
@@ -95,11 +96,8 @@ export function HousingPlanResult({
           label="户型"
           value={room.unitType ?? ''}
           action={
-            !isCapturing &&
-            plan && (
-              <button type="button" className={css.link} onClick={openLayout}>
-                查看户型图
-              </button>
+            !isCapturing && (
+              <FloorPlanAction houseType={houseType} plan={plan} className={css.link} onOpen={openLayout} />
             )
           }
         />

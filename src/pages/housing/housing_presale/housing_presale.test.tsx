@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HouseControlLogModel } from '@/models/house/house_control_log_model';
+import { NO_NETWORK } from '@/platform/network';
 import { SpUtil } from '@/platform/sp_util';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { renderApp, settle } from '@/test/app';
@@ -9,6 +10,9 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { toasts } from '@/test/toasts';
 import { logLines } from './parts/hold_text';
+import { testNetwork } from '@/test/network';
+
+const network = testNetwork();
 
 // the building statistics load the charts lazily: loaded before, never after the file has ended
 beforeAll(() => import('@/widgets/chart/echarts_setup'), 30_000);
@@ -174,6 +178,19 @@ describe('the room choice', { timeout: 30_000 }, () => {
     fireEvent.click(await screen.findByText('2栋'));
     await screen.findByText('加载失败');
     expect(navigator.routes.at(-1)?.settings.name).toBe('/housingPreSaleSetting?mode=1');
+  });
+
+  it('a unit whose rooms fail without a network says so, and loads them by itself when it is back', async () => {
+    signInForTests({ userType: '4' });
+    answerHolds({ B1: { '1单元': [room('101', 1, 1, '1')], '2单元': [room('201', 2, 1, '1')] } });
+    await openChoice(1);
+    await screen.findByRole('button', { name: '101' });
+    await network(false);
+    fireEvent.click(screen.getByText('2单元', { selector: '.label-widget span' }));
+    expect(await screen.findByText(NO_NETWORK)).toBeTruthy();
+    await network(true);
+    await screen.findByRole('button', { name: '201' });
+    expect(screen.queryByText(NO_NETWORK)).toBeNull();
   });
 
   it('shows a building without units with its bar over "暂无房源"', async () => {

@@ -58,6 +58,13 @@ export const option = style({
   color: colors.housingOption,
 });
 export const optionSelected = style({ color: colors.gold });
+// the failure view of the options, in a menu or a section of the panel
+export const optionsFailure = style({
+  background: colors.white,
+  height: u(ENTRY_HEIGHT * 3),
+  padding: `${u(20)} 0`,
+  boxSizing: 'border-box',
+});
 export const sectionTitle = style({
   fontSize: u(28),
   color: colors.lightTitle,

@@ -16,6 +16,7 @@ import type { SortCondition } from '@/queries/housing_conditions';
 import type { HousingListState, ListMenu } from './use_housing_list_state';
 import type { HousingPageState } from './use_housing_page_state';
 import * as css from './housing_list_mode.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
 
 const maxAreaFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
 
@@ -52,6 +53,27 @@ function ConditionList({
   );
 }
 
+/** Where a menu's entries or the panel's type chips would be when the options failed to load. */
+function OptionsFailure({ options }: { options: HousingListState['options'] }) {
+  return <PartFailure error={options.error} onRetry={options.refetch} className={css.optionsFailure} />;
+}
+
+/** A menu's entries, or the failure view of the options they come from. */
+function OptionMenu({
+  list,
+  entries,
+  selected,
+  onPick,
+}: {
+  list: HousingListState;
+  entries: readonly SortCondition[];
+  selected: number;
+  onPick: (index: number, entry: SortCondition) => void;
+}) {
+  if (list.optionsFailed) return <OptionsFailure options={list.options} />;
+  return <ConditionList entries={entries} selected={selected} onPick={onPick} />;
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
@@ -78,18 +100,22 @@ function FilterPanel({
     <div className={cx('filter-panel', css.filterPanel)}>
       <div className={css.filterScroll}>
         <Section title="产品类型">
-          <div className={css.chipsRow}>
-            {(options?.productTypes ?? []).map((p, i) => (
-              <LabelWidget
-                key={`${p.productName}-${i}`}
-                isChecked={c.productTypeList.includes(p.productName ?? '')}
-                text={p.productName ?? ''}
-                minWidth={200}
-                height={62}
-                onTap={() => list.toggle('productTypeList', p.productName ?? '')}
-              />
-            ))}
-          </div>
+          {list.optionsFailed ? (
+            <OptionsFailure options={list.options} />
+          ) : (
+            <div className={css.chipsRow}>
+              {(options?.productTypes ?? []).map((p, i) => (
+                <LabelWidget
+                  key={`${p.productName}-${i}`}
+                  isChecked={c.productTypeList.includes(p.productName ?? '')}
+                  text={p.productName ?? ''}
+                  minWidth={200}
+                  height={62}
+                  onTap={() => list.toggle('productTypeList', p.productName ?? '')}
+                />
+              ))}
+            </div>
+          )}
         </Section>
         <Section title="面积范围">
           <div className={css.areaRow}>
@@ -139,18 +165,22 @@ function FilterPanel({
           </div>
         </Section>
         <Section title="户型">
-          <div className={css.chipsRow}>
-            {(options?.houseTypes ?? []).map((t, i) => (
-              <LabelWidget
-                key={`${t}-${i}`}
-                isChecked={c.houseTypeList.includes(t)}
-                text={t}
-                minWidth={150}
-                height={62}
-                onTap={() => list.toggle('houseTypeList', t)}
-              />
-            ))}
-          </div>
+          {list.optionsFailed ? (
+            <OptionsFailure options={list.options} />
+          ) : (
+            <div className={css.chipsRow}>
+              {(options?.houseTypes ?? []).map((t, i) => (
+                <LabelWidget
+                  key={`${t}-${i}`}
+                  isChecked={c.houseTypeList.includes(t)}
+                  text={t}
+                  minWidth={150}
+                  height={62}
+                  onTap={() => list.toggle('houseTypeList', t)}
+                />
+              ))}
+            </div>
+          )}
         </Section>
       </div>
       <div className={css.filterButtons}>
@@ -218,14 +248,16 @@ export function HousingListMode({ state }: { state: HousingPageState }) {
         className={css.menus}
       >
         <Dropdown.Item key="price" title={title(list.selectedPrice?.name ?? '')}>
-          <ConditionList
+          <OptionMenu
+            list={list}
             entries={list.priceConditions}
             selected={list.choice.price}
             onPick={(i, e) => pick(() => list.pickPrice(i, e))}
           />
         </Dropdown.Item>
         <Dropdown.Item key="structure" title={title(list.selectedStructure?.name ?? '')}>
-          <ConditionList
+          <OptionMenu
+            list={list}
             entries={list.structureConditions}
             selected={list.choice.structure}
             onPick={(i, e) => pick(() => list.pickStructure(i, e))}

@@ -16,15 +16,18 @@ export function shownRows(rows: HousingStatisticsModel[]): HousingStatisticsMode
 
 /**
  * The share of one sale side in its tab label: "-" while its own record is not in, "0" for no
- * rooms, else with one decimal; the other side counts 0 until it arrives.
+ * rooms, else with one decimal; the other side counts 0 until it arrives, but a side that failed
+ * to load makes the share unknown ("-"), never 100.
  */
 export function saleShare(
   own: HousingStatisticsManagerModel | undefined,
   other: HousingStatisticsManagerModel | undefined,
+  otherFailed = false,
 ): string {
   if (!own) return '-';
   const mine = own.data?.number ?? 0;
   if (mine === 0) return '0';
+  if (otherFailed && !other) return '-';
   const theirs = other?.data?.number ?? 0;
   return ((mine / (mine + theirs)) * 100).toFixed(1);
 }

@@ -3,7 +3,8 @@ import { HousingSortConditionModel } from '@/models/house/housing_sort_condition
 import { useAskAfresh } from '@/provider/query_defs';
 import { housingQueries, useHousingList, useHousingListOptions } from '@/queries/housing';
 import { ListExt } from '@/utils/extensions/list_ext';
-import { conditionText, PRICE_SORTS, type SortCondition } from '@/queries/housing_conditions';
+import { conditionText, FIRST_ENTRIES, PRICE_SORTS, type SortCondition } from '@/queries/housing_conditions';
+import { viewStateOf } from '@/widgets/query_state_view';
 
 /** The four drop-downs of the list's header. */
 export const LIST_MENUS = ['price', 'structure', 'sort', 'filter'] as const;
@@ -37,6 +38,11 @@ export function useHousingListState(projectId: string, signedIn: boolean, shown:
 
   const priceConditions = options.data?.priceConditions ?? [];
   const structureConditions = options.data?.roomStructureConditions ?? [];
+  // a failed load of the options shows in the menus and the panel; the header still names what
+  // the condition holds
+  const optionsFailed = viewStateOf(options) === 'failed';
+  const named = (entries: SortCondition[], index: number, first: SortCondition) =>
+    entries[index] ?? entries[0] ?? (optionsFailed ? first : undefined);
 
   const pickPrice = (i: number, entry: SortCondition) => {
     setChoice((c) => ({ ...c, price: i }));
@@ -86,8 +92,9 @@ export function useHousingListState(projectId: string, signedIn: boolean, shown:
     priceConditions,
     structureConditions,
     sortConditions: PRICE_SORTS,
-    selectedPrice: priceConditions[choice.price] ?? priceConditions[0],
-    selectedStructure: structureConditions[choice.structure] ?? structureConditions[0],
+    optionsFailed,
+    selectedPrice: named(priceConditions, choice.price, FIRST_ENTRIES.price),
+    selectedStructure: named(structureConditions, choice.structure, FIRST_ENTRIES.structure),
     selectedSort: PRICE_SORTS[choice.sort],
     choice,
     refresh,

@@ -167,15 +167,20 @@ export function useHousingPageState() {
     if (changed === true) await live.current.rooms.refetch();
   };
 
-  /** The board's first load: the settings and the buildings. */
+  /**
+   * The board's first load: the settings and the buildings. A failure of either is the board's,
+   * with its reason (the failure view says when the phone has no network); the network's return
+   * loads each failed one again, and "重试" is the home's reload.
+   */
+  const failed = [settings, buildings].find((q) => q.status === 'error');
   const board: LoadingQuery<BuildingModel> = {
     data: settings.data && buildings.data ? buildings.data : undefined,
-    status:
-      settings.status === 'error' || buildings.status === 'error'
-        ? 'error'
-        : settings.status === 'success' && buildings.status === 'success'
-          ? 'success'
-          : 'pending',
+    status: failed
+      ? 'error'
+      : settings.status === 'success' && buildings.status === 'success'
+        ? 'success'
+        : 'pending',
+    error: failed?.error,
     isFetching: settings.isFetching || buildings.isFetching,
     refetch: reload,
   };

@@ -119,6 +119,8 @@ async function enterOffline(
     return false;
   }
   rebuildOver(context, rebuild);
+  // the project's settings fail now and load again once the network is back
+  void AppConfig.initParamConfig();
   return true;
 }
 

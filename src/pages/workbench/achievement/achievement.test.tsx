@@ -89,3 +89,47 @@ describe('the achievement screen', () => {
     expect(within(screen.getByTestId('achievement-tab-2')).getByText('签约金额')).toBeTruthy();
   });
 });
+
+describe('the achievement screen without answers', () => {
+  const refused = { code: 500, msg: '服务异常' };
+
+  it('a failed first load shows the failure view, never a spinner alone; 重试 brings the chart and deals', async () => {
+    let failing = true;
+    const seen = answerTenant(server, (path) => {
+      if (failing) return refused;
+      return path === '/workbench/selectTradeDetailsVo' ? { list: DEALS } : [];
+    });
+    renderScreen(<Achievement />);
+    await settled();
+    const tab = within(screen.getByTestId('achievement-tab-0'));
+    expect(tab.getByText('加载失败')).toBeTruthy();
+    expect(tab.queryByRole('status')).toBeNull();
+    // the deals wait for the chart: not asked
+    expect(asked(seen, 'selectTradeDetailsVo')).toHaveLength(0);
+    failing = false;
+    fireEvent.click(tab.getByRole('button', { name: '重试' }));
+    await settled();
+    expect(tab.getAllByTestId('deal-row')).toHaveLength(2);
+    expect(tab.queryByText('加载失败')).toBeNull();
+  });
+
+  it('a period that never answered shows the failure view in the chart and the deals, not the rows of another', async () => {
+    let failing = false;
+    answerTenant(server, (path) => {
+      if (failing) return refused;
+      return path === '/workbench/selectTradeDetailsVo' ? { list: DEALS } : [];
+    });
+    renderScreen(<Achievement />);
+    await settled();
+    const tab = within(screen.getByTestId('achievement-tab-0'));
+    expect(tab.getAllByTestId('deal-row')).toHaveLength(2);
+    failing = true;
+    fireEvent.click(tab.getByRole('button', { name: '月' }));
+    await settled();
+    expect(tab.getAllByText('加载失败')).toHaveLength(2);
+    expect(tab.queryAllByTestId('deal-row')).toHaveLength(0);
+    // the deals header and the period selector stay
+    expect(tab.getByTestId('deal-header')).toBeTruthy();
+    expect(tab.getByRole('button', { name: '日' })).toBeTruthy();
+  });
+});

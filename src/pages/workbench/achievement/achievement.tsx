@@ -14,13 +14,14 @@ import {
   useAchievementResults,
 } from '@/queries/workbench';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
 import { TimeSizeWidget } from '@/widgets/time_size_widget';
 import { cx } from '@/utils/class_names';
 import * as css from './achievement.css.ts';
+import { ChartOrFailure, FailureOr } from '@/widgets/part_failure';
 
 // 业绩: the user's pledges, subscriptions and signings, each tab with its own period, seven
 // bars and the deals of its window. A tab loads when it is reached, again at each visit; the
@@ -82,7 +83,7 @@ function AchievementTab({ index }: { index: number }) {
   const [timeSize, setTimeSize] = useState<TimeSize>(TimeSize.DAY);
   const [page, setPage] = useState(1);
   const shownResults = useRef<StatisticResultModel[] | undefined>(undefined);
-  const shownDeals = useRef<TradeDetailMode[]>([]);
+  const shownDeals = useRef<TradeDetailMode[] | undefined>(undefined);
 
   const results = useAchievementResults(index, timeSize, page);
   if (results.data) shownResults.current = results.data;
@@ -91,8 +92,14 @@ function AchievementTab({ index }: { index: number }) {
   if (deals.data) shownDeals.current = deals.data;
   const { refetch: reloadDeals } = deals;
 
-  // nothing has arrived yet: the loading view (a failed first load keeps it; a visit retries)
-  if (!chartShown) return <LoadingWidget />;
+  // nothing has arrived yet: the loading view, or the failure view with "重试"
+  if (!chartShown) {
+    return (
+      <QueryStateView query={results} isEmpty={() => false}>
+        {() => null}
+      </QueryStateView>
+    );
+  }
   const query = achievementQuery(timeSize, page);
   const bars = periodBars(query, shownResults.current ?? [], (r) => ({ value: r?.amount ?? 0 }));
   const table = TABLES[index];
@@ -108,14 +115,18 @@ function AchievementTab({ index }: { index: number }) {
             }}
           />
         </div>
-        <BarChartWidget
-          data={bars}
-          pagination
-          currentPage={page}
-          onPageChange={(step) => setPage((p) => Math.max(1, p + step))}
-          // each bar tap loads the deals again
-          onSelect={() => void reloadDeals()}
-        />
+        {/* a failed reload keeps what is shown; a period or page that never answered shows the
+            failure view, never the bars or rows of another */}
+        <ChartOrFailure query={results}>
+          <BarChartWidget
+            data={bars}
+            pagination
+            currentPage={page}
+            onPageChange={(step) => setPage((p) => Math.max(1, p + step))}
+            // each bar tap loads the deals again
+            onSelect={() => void reloadDeals()}
+          />
+        </ChartOrFailure>
       </div>
       <div className={css.gap} />
       <div className={css.title}>
@@ -124,9 +135,11 @@ function AchievementTab({ index }: { index: number }) {
       </div>
       <div className={css.deals}>
         <TableRow cells={table.header} stripe={false} head />
-        {shownDeals.current.map((t, i) => (
-          <TableRow key={i} cells={table.row(t)} stripe={i % 2 === 0} />
-        ))}
+        <FailureOr query={deals} size="compact">
+          {shownDeals.current?.map((t, i) => (
+            <TableRow key={i} cells={table.row(t)} stripe={i % 2 === 0} />
+          ))}
+        </FailureOr>
       </div>
     </div>
   );

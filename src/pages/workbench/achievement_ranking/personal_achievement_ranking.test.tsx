@@ -89,4 +89,24 @@ describe('the personal achievement ranking', () => {
     expect(counts()).toEqual([charts + 3, panels + 5]);
     expect(bodies(seen, 'performanceAnalysis').at(-1)).toMatchObject({ reservationSaleType: 2 });
   });
+
+  it('a failed chart shows the failure view over it, and 重试 asks again', async () => {
+    let failing = true;
+    const seen = answerTenant(server, (path) => {
+      if (path === '/generalSituation/analysisRanking') return { analysisRankingVoList: [] };
+      return failing ? { code: 500, msg: '服务异常' } : [];
+    });
+    renderScreen(<PersonalAchievementRanking initialTab={0} />);
+    await settled();
+    // the chart's, and the panel's that waits on it: never zeros or a spinner alone
+    expect(screen.getAllByText('加载失败')).toHaveLength(2);
+    expect(screen.queryByRole('status')).toBeNull();
+    // the period and the tabs stay at hand
+    expect(screen.getByRole('button', { name: '日' })).toBeTruthy();
+    failing = false;
+    fireEvent.click(screen.getAllByRole('button', { name: '重试' })[0]);
+    await settled();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(bodies(seen, 'performanceAnalysis')).toHaveLength(2);
+  });
 });

@@ -13,9 +13,11 @@ import { AchievementUnitInfo } from '@/widgets/achievement_unit_info';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TimeSizeLabel } from '@/widgets/time_size_label';
 import * as css from './personal_achievement_ranking.css.ts';
+import { ChartOrFailure } from '@/widgets/part_failure';
 
 // The adviser's own subscriptions or signings over seven periods, with the personal figures
 // panel of the selected period under the chart. The back end decides whose deals count.
@@ -84,7 +86,17 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);
 
-  // the bars stand empty while a window loads and after it failed
+  // the bars stand empty while a window loads; a window that failed shows the failure view over
+  // the chart, which stays mounted for the next answer
+  const { status, isFetching, error, fetchStatus, refetch } = points;
+  const shownPoints: LoadingQuery<unknown> = {
+    data: answer,
+    status,
+    isFetching,
+    error,
+    fetchStatus,
+    refetch,
+  };
   const bars = periodBars(queryOf(dateIndex), answer ?? ([] as AchievementAnalysisModel[]), (r) =>
     r ? { value: tab === 0 ? (r.reservationCompleteNum ?? 0) : round2(r.tradeCompleteAmount) } : {},
   );
@@ -126,23 +138,25 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
             <div className={css.unitRow}>
               <AchievementUnitInfo unit={TABS[tab].unit} />
             </div>
-            <BarChartWidget
-              ref={chart}
-              data={bars}
-              index={dateIndex}
-              onSelect={selectBar}
-              labelFormatter="value"
-              pagination
-              currentPage={page}
-              onPageChange={(step) => {
-                const next = Math.max(1, page + step);
-                setPage(next);
-                getData({ page: next });
-                const q = queryOf(6);
-                q.page = next;
-                askPanel(q);
-              }}
-            />
+            <ChartOrFailure query={shownPoints} onRetry={() => getData()}>
+              <BarChartWidget
+                ref={chart}
+                data={bars}
+                index={dateIndex}
+                onSelect={selectBar}
+                labelFormatter="value"
+                pagination
+                currentPage={page}
+                onPageChange={(step) => {
+                  const next = Math.max(1, page + step);
+                  setPage(next);
+                  getData({ page: next });
+                  const q = queryOf(6);
+                  q.page = next;
+                  askPanel(q);
+                }}
+              />
+            </ChartOrFailure>
           </div>
           <div className={css.gap} />
           <AchievementRankingTabBottom
@@ -150,6 +164,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
             saleTypeIndex={tab + 1}
             personalMode
             personalTitle="个人业绩"
+            waitsOn={shownPoints}
           />
         </NoTextHeader>
       </div>

@@ -13,8 +13,8 @@ import { useCopyCustomers } from '@/queries/workbench';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { TickIcon } from './parts/library_icons';
 import * as css from './copy_customer.css.ts';
 
@@ -84,27 +84,27 @@ export function CopyCustomer({ customers = [] }: CopyCustomerProps) {
   );
   return (
     <PageFrame title="拷贝客户" footer={footer}>
-      {/* without the projects the screen keeps waiting; back leaves it */}
-      {projects.status !== 'success' ? (
-        <LoadingWidget />
-      ) : (
-        projects.data.map((p, i) => {
-          const isChosen = chosen === p;
-          return (
-            <div
-              key={`${p.projectId ?? ''}-${i}`}
-              role="radio"
-              aria-checked={isChosen}
-              tabIndex={0}
-              className={isChosen ? css.chosenRow : css.row}
-              onClick={() => setChosen(p)}
-            >
-              <span>{p.projectName}</span>
-              {isChosen && <TickIcon />}
-            </div>
-          );
-        })
-      )}
+      {/* the projects, or the failure view with "重试"; back leaves the screen */}
+      <QueryStateView query={projects} isEmpty={() => false}>
+        {(list) =>
+          list.map((p, i) => {
+            const isChosen = chosen === p;
+            return (
+              <div
+                key={`${p.projectId ?? ''}-${i}`}
+                role="radio"
+                aria-checked={isChosen}
+                tabIndex={0}
+                className={isChosen ? css.chosenRow : css.row}
+                onClick={() => setChosen(p)}
+              >
+                <span>{p.projectName}</span>
+                {isChosen && <TickIcon />}
+              </div>
+            );
+          })
+        }
+      </QueryStateView>
     </PageFrame>
   );
 }

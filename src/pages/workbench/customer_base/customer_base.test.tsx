@@ -255,6 +255,28 @@ describe('CustomerBaseFilter', () => {
     });
   });
 
+  it('failed projects: the project row shows the failure view; "确定" keeps the projects the library had', async () => {
+    let failing = false;
+    const seen = answer({ projects: () => (failing ? { code: 500, msg: '服务异常' } : PROJECTS) });
+    await openLibrary();
+    await openFilter();
+    chip('滨江壹号院');
+    await confirm();
+    failing = true;
+    // the projects of before are gone from the cache
+    await new Promise((r) => setTimeout(r, 1100));
+    await tap('筛选');
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    // the other rows still work
+    chip('来访');
+    await confirm();
+    expect(libraryBodies(seen).at(-1)).toMatchObject({
+      projectNameList: ['滨江壹号院'],
+      projectIdList: ['P2'],
+      clientStatus: ['来访'],
+    });
+  });
+
   it('back from the filter changes nothing and loads nothing', async () => {
     const seen = answer();
     const app = await openLibrary();
@@ -348,11 +370,15 @@ describe('CopyCustomer and FailureDetails', () => {
     expect(app.locations()).toEqual(['/', '/customerBase', '/copyCustomer']);
   });
 
-  it('keeps its loading view when the projects cannot be read', async () => {
-    await copyOne(() => ({}), { code: 500, msg: '服务异常' });
-    await settle();
+  it('projects that cannot be read show the failure view, not a spinner alone; 重试 brings them', async () => {
+    let failing = true;
+    const projects = () => (failing ? { code: 500, msg: '服务异常' } : PROJECTS);
+    await copyOne(() => ({}), projects);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(screen.queryByText('加载失败')).toBeNull();
-    await vi.waitFor(() => expect(toasts).toContain('服务异常'));
+    expect(screen.queryByRole('status')).toBeNull();
+    failing = false;
+    await tap('重试');
+    expect(await screen.findByRole('radio', { name: '云栖华府' })).toBeTruthy();
   });
 });

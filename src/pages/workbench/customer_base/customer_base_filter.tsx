@@ -10,6 +10,7 @@ import { FormItem, type FormChange } from '@/widgets/form/form_item';
 import { TextEditingController } from '@/widgets/form/text_editing_controller';
 import { PageFrame } from '@/widgets/page_frame';
 import { useUserProjects } from '@/queries/shared';
+import { failedOptions } from '@/widgets/part_failure';
 
 export interface CustomerBaseFilterProps {
   filter?: UserCustomerBaseFilterModel;
@@ -36,7 +37,9 @@ export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
   const [keyword] = useState(() => new TextEditingController(work.keyword ?? ''));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const projects = useUserProjects();
+  // the project row has no options until they come; failed, it shows the failure view
   const fetched = projects.data ?? [];
+  const projectsFailed = failedOptions(projects);
 
   const reset = () => {
     work.keyword = '';
@@ -47,7 +50,8 @@ export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
     redraw();
   };
   const confirm = () => {
-    work.projects = fetched;
+    // without an answer the library keeps the projects it had, and with them the chosen ids
+    work.projects = projects.data ?? filter?.projects ?? [];
     NavigatorUtils.goBackWith(context, work);
   };
 
@@ -84,6 +88,7 @@ export function CustomerBaseFilter({ filter }: CustomerBaseFilterProps) {
           title={title}
           fieldType={FieldType.MULTIPLE}
           options={options ?? fetched.map((p) => p.projectName ?? '')}
+          failedOptions={options ? undefined : projectsFailed}
           value={work[key]}
           showDivider
           onChanged={(v) => {

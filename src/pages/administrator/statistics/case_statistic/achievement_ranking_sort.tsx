@@ -5,7 +5,6 @@ import { CustomerIntentionProjectModel } from '@/models/customer/customer_intent
 import { HousingQueryConditionModel } from '@/models/house/housing_query_condition_model';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { print } from '@/utils/log';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { IconCodes } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
@@ -19,6 +18,8 @@ import {
 } from '@/widgets/statistic_filter';
 import { useAchievementFilterOptions } from '@/queries/statistics';
 import * as css from './achievement_ranking_sort.css.ts';
+import { FailureOr } from '@/widgets/part_failure';
+import { unansweredFailure } from '@/widgets/query_state_view';
 
 // The achievement filter: a kind, the period, the scope and, for subscriptions and signings,
 // product types and one project phase. It works on a copy of the tab's query and hands that
@@ -47,16 +48,14 @@ export function workingQuery(query: StatisticQueryModel): StatisticQueryModel {
   return q;
 }
 
-/** The product types offered, ending with "未知", and the phases; a failed phase load gives none. */
+/**
+ * The product types offered, ending with "未知", and the phases. A failure of either fails the
+ * options (their sections show why, with 重试), so that no phase list reads as empty for one.
+ */
 async function filterOptions(): Promise<{ products: string[]; phases: CustomerIntentionProjectModel[] }> {
   const condition = await HousingQueryConditionModel.fetch();
   const products = [...condition.productType.map((p) => p.productName ?? ''), UNKNOWN_PRODUCT];
-  let phases: CustomerIntentionProjectModel[] = [];
-  try {
-    phases = await CustomerIntentionProjectModel.fetch();
-  } catch (e) {
-    print('phases', String(e));
-  }
+  const phases = await CustomerIntentionProjectModel.fetch();
   return { products, phases };
 }
 
@@ -135,6 +134,12 @@ function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   // the products and the phase stay in the query while 认筹 hides them
   const extra = work.type !== 1 && (
     <>
+      {unansweredFailure(options) && (
+        <>
+          <FilterHeading text="产品类型" />
+          <FailureOr query={options} size="compact" />
+        </>
+      )}
       {products.length > 0 && (
         <>
           <FilterHeading text="产品类型" />

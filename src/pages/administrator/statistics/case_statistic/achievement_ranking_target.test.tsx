@@ -158,22 +158,30 @@ describe('the targets screen', () => {
     expect(screen.getByText('案场整体2025-03月目标')).toBeTruthy();
   });
 
-  it('a failed load shows 加载失败, and 重试 loads again', async () => {
-    let fail = true;
-    const seen = answerTenant(server, (path) => {
-      if (path === '/clientAnalyze/list') return { code: 200, data: [] };
-      if (path === '/mobileServer/targetManage/getDataList')
-        return fail ? { code: 500, msg: '服务繁忙' } : [];
-      return null;
-    });
-    renderScreen(<AchievementRankingTarget />);
-    await settled();
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    fail = false;
-    fireEvent.click(screen.getByText('重试'));
-    await settled();
-    expect(screen.queryByText('加载失败')).toBeNull();
-    expect(screen.getByText('案场整体')).toBeTruthy();
-    expect(seen.filter((r) => r.path === '/mobileServer/targetManage/getDataList')).toHaveLength(2);
-  });
+  it.each([
+    ['the targets', '/mobileServer/targetManage/getDataList'],
+    ['the teams, the grid’s rows', '/clientAnalyze/list'],
+  ])(
+    'a failed load of %s shows 加载失败, never a grid of the office alone, and 重试 loads it again',
+    async (_, path) => {
+      let fail = true;
+      const seen = answerTenant(server, (p) => {
+        if (p === path && fail) return { code: 500, msg: '服务繁忙' };
+        if (p === '/clientAnalyze/list') return { code: 200, data: [{ id: 'T1', name: '团队T1' }] };
+        if (p === '/mobileServer/targetManage/getDataList') return [];
+        return null;
+      });
+      renderScreen(<AchievementRankingTarget />);
+      await settled();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByTestId('target-grid')).toBeNull();
+      fail = false;
+      fireEvent.click(screen.getByText('重试'));
+      await settled();
+      expect(screen.queryByText('加载失败')).toBeNull();
+      expect(screen.getByText('案场整体')).toBeTruthy();
+      expect(screen.getByText('团队T1')).toBeTruthy();
+      expect(seen.filter((r) => r.path.endsWith(path))).toHaveLength(2);
+    },
+  );
 });

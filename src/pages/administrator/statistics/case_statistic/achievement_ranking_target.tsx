@@ -12,7 +12,6 @@ import { statisticsQueries, useTargetList, useTargetSave } from '@/queries/stati
 import { print } from '@/utils/log';
 import { NumberTextInputFormatter } from '@/utils/number_text_input_formatter';
 import { Util } from '@/utils/util';
-import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { TabPages } from '@/widgets/tab_pages';
@@ -29,6 +28,8 @@ import {
   recordsToSave,
 } from './parts/target_grid';
 import * as css from './achievement_ranking_target.css.ts';
+import { PartFailure } from '@/widgets/part_failure';
+import { unansweredFailure } from '@/widgets/query_state_view';
 
 // 设置目标: the sales office's targets of one kind, by year, quarter or month, for the whole
 // office and each team. A team's edit makes the whole office their sum; an edit of the whole
@@ -87,6 +88,19 @@ export function AchievementRankingTarget() {
   const targets = targetsLoad.data ?? [];
 
   const fetching = targetsLoad.isFetching;
+  // 重试 asks again what failed: the targets, the team list, or both
+  const targetsFailed = targetsLoad.status === 'error' && !fetching;
+  const teamsFailed = unansweredFailure(teamsLoad) === 'failed';
+  const gridFailure =
+    targetsFailed || teamsFailed
+      ? {
+          error: (targetsFailed ? targetsLoad : teamsLoad).error,
+          refetch: () => {
+            if (targetsFailed) void targetsLoad.refetch();
+            if (teamsFailed) void teamsLoad.refetch();
+          },
+        }
+      : undefined;
   useEffect(() => {
     if (!fetching) return;
     const toast = LoadingToast.show();
@@ -201,9 +215,10 @@ export function AchievementRankingTarget() {
             />
           ))}
         </div>
-        {current && targetsLoad.status === 'error' && !fetching ? (
+        {current && gridFailure ? (
+          // the grid needs its rows too: a failed team list is no grid of the office alone
           <div className={css.failure}>
-            <FailWidget message="加载失败" buttonText="重试" onRetry={() => void targetsLoad.refetch()} />
+            <PartFailure error={gridFailure.error} onRetry={() => gridFailure.refetch()} />
           </div>
         ) : (
           <>

@@ -2,13 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
-import { scopeTitle, selectedTeam, type TeamScope } from '@/models/team_scope';
+import { selectedTeam, type TeamScope } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useAskAfresh } from '@/provider/query_defs';
 import { statisticsQueries, useTeamScope } from '@/queries/statistics';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { StatisticsHeader } from '@/widgets/statistics_header';
 import { TeamPicker } from '@/widgets/team_picker';
 import { TabPages } from '@/widgets/tab_pages';
@@ -42,7 +43,7 @@ export function CaseStatisticsPage({
   visitToSubscribe,
 }: CaseStatisticsPageProps) {
   const context = useBuildContext();
-  const { scope, setScope, ready, userType } = useTeamScope();
+  const { scope, ready, failure: teamsFailure, title, picker } = useTeamScope();
   const [open, setOpen] = useState(false);
   const [tab, setTab] = useKeptState('tab', () => tabIndex ?? 1, indexBelow(TABS.length));
   const [period, setPeriod] = useState(timeSize);
@@ -116,6 +117,10 @@ export function CaseStatisticsPage({
   const pushedTeam = selectedTeam((panelOpenedOn ?? scope).conditions);
   const tabBody = (tab: number) => {
     if (!team) return null;
+    // a tab held for the team list (the achievement tab, or the follow-up tab that nothing has
+    // pushed into yet) shows why it failed, with 重试
+    if (teamsFailure && (tab === 0 || (tab === FOLLOW && !pushed)))
+      return <QueryStateView query={teamsFailure}>{() => null}</QueryStateView>;
     if (tab === 0)
       return (
         <AchievementRankingTab
@@ -162,7 +167,7 @@ export function CaseStatisticsPage({
         tab={tab}
         onTab={switchTab}
         scope={{
-          title: scopeTitle(scope.conditions),
+          title,
           open,
           onToggle: () => (open ? closePanel() : openPanel()),
           period: overdueShown
@@ -185,7 +190,7 @@ export function CaseStatisticsPage({
               },
         }}
       />
-      <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>
+      <TeamPicker open={open} onClose={closePanel} {...picker}>
         {team && (
           <TabPages fill keep={false} index={tab} count={TABS.length} onChange={switchTab} page={tabBody} />
         )}

@@ -156,6 +156,23 @@ describe('conversion filter', () => {
     expect(tab).toMatchObject({ type: 4, timeSize: TimeSize.MONTH });
   });
 
+  it('a failed kind list shows why with 重试 under 分析对象, and 重试 brings the kinds', async () => {
+    signInForTests({ userType: '4' });
+    let fail = true;
+    serve({
+      '/workbench/selectJqappConversionSet': () =>
+        fail ? { code: 500, msg: '服务异常' } : [kind('4', '来访转认购')],
+    });
+    renderScreen(<ConversionSituationSort query={new StatisticQueryModel({})} />);
+    await settleAll();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByRole('radiogroup', { name: '分析对象' })).toBeNull();
+    fail = false;
+    tap('重试');
+    await settleAll();
+    expect(screen.getByRole('radiogroup', { name: '分析对象' }).textContent).toBe('来访转认购');
+  });
+
   it('an empty list for the scope toasts and opens nothing; without the tab query shows 加载失败', async () => {
     signInForTests({ userType: '4' });
     serve({

@@ -14,6 +14,7 @@ import {
 } from '@/widgets/statistic_filter';
 import { useConversionKinds } from '@/queries/statistics';
 import * as css from './conversion_situation_sort.css.ts';
+import { FailureOr } from '@/widgets/part_failure';
 
 // The conversion filter: one of the user's conversion kinds, the period and the scope. It works
 // on a copy of the tab's query and hands that same copy on at each "查询".
@@ -87,19 +88,21 @@ function Filter({ handedIn }: { handedIn: StatisticQueryModel }) {
   const kind = (
     <>
       <FilterHeading text="分析对象" marked />
-      <div className={css.kindRow} role="radiogroup" aria-label="分析对象">
-        {(kinds.data ?? []).map((k, i) => (
-          <FilterChip
-            key={k.id ?? i}
-            text={k.setName ?? ''}
-            checked={work.type === Number(k.type)}
-            onTap={() => {
-              work.type = Number(k.type);
-              setSetName(k.setName ?? '');
-            }}
-          />
-        ))}
-      </div>
+      <FailureOr query={kinds} size="compact">
+        <div className={css.kindRow} role="radiogroup" aria-label="分析对象">
+          {(kinds.data ?? []).map((k, i) => (
+            <FilterChip
+              key={k.id ?? i}
+              text={k.setName ?? ''}
+              checked={work.type === Number(k.type)}
+              onTap={() => {
+                work.type = Number(k.type);
+                setSetName(k.setName ?? '');
+              }}
+            />
+          ))}
+        </div>
+      </FailureOr>
     </>
   );
 

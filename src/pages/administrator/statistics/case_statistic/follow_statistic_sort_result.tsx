@@ -2,8 +2,8 @@ import { colors } from '@/common/design_tokens';
 import { FollowSituationModel } from '@/models/administrator_statistic/follow_situation_model';
 import type { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { FollowWidget } from '../parts/follow_widget';
 import { ResultBand, scopeText } from '../parts/result_band';
@@ -36,17 +36,13 @@ function Follow({ query }: { query: StatisticQueryModel }) {
   return (
     <>
       <ResultBand lines={[`统计时间：${query.displayDate}`, `统计范围：${scopeText(query)}`]} />
-      {situation.isPending ? (
-        <LoadingWidget />
-      ) : (
-        <div className={css.list}>
-          <FollowWidget
-            model={situation.data ?? new FollowSituationModel()}
-            query={query}
-            showReception={false}
-          />
-        </div>
-      )}
+      <QueryStateView query={situation} isEmpty={() => false}>
+        {(model) => (
+          <div className={css.list}>
+            <FollowWidget model={model} query={query} showReception={false} />
+          </div>
+        )}
+      </QueryStateView>
     </>
   );
 }

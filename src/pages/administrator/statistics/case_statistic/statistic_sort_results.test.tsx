@@ -24,7 +24,9 @@ const RANKING = {
 
 function serve(answers: Record<string, unknown> = {}): SeenRequest[] {
   return answerTenant(server, (path) => {
-    if (path in answers) return answers[path];
+    const own: unknown =
+      typeof answers[path] === 'function' ? (answers[path] as () => unknown)() : answers[path];
+    if (own !== undefined) return own;
     if (path === '/clientAnalyze/list') return TEAMS;
     if (path === '/clientAnalyze/consultantList') return ADVISERS;
     if (path === '/appClient/intentionProject') return [{ id: 'S1', name: '一期' }];
@@ -110,6 +112,31 @@ const custom = (fields: Partial<StatisticQueryModel>) =>
   );
 
 describe('achievement filter result', () => {
+  it.each([
+    ['the product types', '/house/queryCondition'],
+    ['the phases', '/appClient/intentionProject'],
+  ])(
+    'a failed load of %s shows why with 重试 under 产品类型, never sections without options',
+    async (_, path) => {
+      signInForTests({ userType: '4' });
+      let fail = true;
+      serve({ [path]: () => (fail ? { code: 500, msg: '服务异常' } : undefined) });
+      renderScreen(<AchievementRankingSort query={new StatisticQueryModel({ type: 2, teamType: 0 })} />);
+      await settleAll();
+      expect(screen.getByText('产品类型')).toBeTruthy();
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+      fail = false;
+      tap('重试');
+      await settleAll();
+      expect(screen.getAllByRole('checkbox').map((r) => r.textContent)).toEqual([
+        '洋房',
+        '商铺',
+        '未知',
+        '一期',
+      ]);
+    },
+  );
+
   it('names one adviser with "个人-" and offers no deal list', async () => {
     signInForTests({ userType: '4' });
     serve();

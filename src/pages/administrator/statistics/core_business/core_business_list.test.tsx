@@ -42,12 +42,21 @@ async function open({
   amount = 1234.5,
   deals = DEALS as unknown,
   productType,
-}: { type?: number; amount?: number; deals?: unknown; productType?: string[] } = {}) {
+  conditions = () => ({
+    productType: [{ productName: '住宅' }, { productName: '公寓' }, { productName: '商铺' }],
+  }),
+}: {
+  type?: number;
+  amount?: number;
+  deals?: unknown;
+  productType?: string[];
+  conditions?: () => unknown;
+} = {}) {
   signInForTests({ userType: '4' });
   const seen = answerTenant(server, (path) => {
-    if (path === '/generalSituation/coreBusinessAnalysisDatails') return deals;
-    if (path === '/house/queryCondition')
-      return { productType: [{ productName: '住宅' }, { productName: '公寓' }, { productName: '商铺' }] };
+    if (path === '/generalSituation/coreBusinessAnalysisDatails')
+      return typeof deals === 'function' ? (deals as () => unknown)() : deals;
+    if (path === '/house/queryCondition') return conditions();
     return { code: 200, data: null };
   });
   const app = await renderApp();
@@ -133,10 +142,30 @@ describe('the subscription and signing list', () => {
     expect(detail.mock.calls[0][1]).toEqual({ id: 'A' });
   });
 
-  it('a failed fetch shows "暂无数据" with the single first options', async () => {
-    await open({ deals: { code: 500, msg: '服务异常' } });
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    await openMenu(/^全部状态/);
-    expect(menuRows()).toEqual(['全部状态(0)']);
+  it('a failed fetch shows the failure view, never an empty list, and 重试 loads again', async () => {
+    let deals: unknown = { code: 500, msg: '服务异常' };
+    const page = await open({ deals: () => deals });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^全部状态/ })).toBeNull();
+    deals = DEALS;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    await settle();
+    expect(houses()).toHaveLength(4);
+    expect(page.seen.filter((r) => r.path.endsWith('/coreBusinessAnalysisDatails'))).toHaveLength(2);
+  });
+
+  it('a failed product list shows its failure in the product menu, with 重试', async () => {
+    let products: unknown = { code: 500, msg: '服务异常' };
+    await open({ conditions: () => products });
+    await openMenu(/^全部产品/);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    products = { productType: [{ productName: '住宅' }] };
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    await settle();
+    expect(menuRows()).toEqual(['全部产品(4)', '住宅(2)', '未知(1)']);
   });
 });

@@ -4,7 +4,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { useCoreBusinessDetails, useHouseQueryCondition } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
-import { LoadingWidget } from '@/widgets/loading_widget';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { dealKindName, scopeLine } from './parts/deal_parts';
 import { SortCondition } from './parts/sort_condition';
 import { CORE_ITEM_UNITS, CoreBusinessItem, productOf } from './widgets/core_business_item';
@@ -109,7 +109,6 @@ function CoreBusinessListScreen({
   const context = useBuildContext();
   const records = useCoreBusinessDetails(query, type);
   const conditions = useHouseQueryCondition({ enabled: records.data !== undefined });
-  // a failed load shows an empty list with the single first options
   const rows = useMemo(() => records.data ?? [], [records.data]);
   const loaded = records.isSuccess;
   const options = useCallback(() => {
@@ -125,20 +124,22 @@ function CoreBusinessListScreen({
 
   return (
     <DealListFrame type={type} onSearch={() => void NavigatorUtils.coreBusinessSort(context, query, type)}>
-      {records.isPending ? (
-        <LoadingWidget />
-      ) : (
-        <DealListBody
-          type={type}
-          summary={[[scopeLine(query), amountText(type, amount)], [`时间：${query.displayDate}`]]}
-          options={options}
-          rows={rows}
-          filter={filterSales}
-          keyOf={(r, i) => `${r.id ?? ''}-${i}`}
-          renderRow={(r) => <CoreBusinessItem record={r} type={type} />}
-          rowHeight={CORE_ITEM_UNITS}
-        />
-      )}
+      {/* a failed load shows the failure view, never an empty list */}
+      <QueryStateView query={records} isEmpty={() => false}>
+        {() => (
+          <DealListBody
+            type={type}
+            summary={[[scopeLine(query), amountText(type, amount)], [`时间：${query.displayDate}`]]}
+            options={options}
+            rows={rows}
+            filter={filterSales}
+            keyOf={(r, i) => `${r.id ?? ''}-${i}`}
+            renderRow={(r) => <CoreBusinessItem record={r} type={type} />}
+            rowHeight={CORE_ITEM_UNITS}
+            productLoad={conditions}
+          />
+        )}
+      </QueryStateView>
     </DealListFrame>
   );
 }

@@ -22,7 +22,7 @@ function Search({ query, type }: { query: StatisticQueryModel; type: number }) {
     <>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />
       {/* blank before the first search */}
-      {(state.searched || state.searching) && (
+      {(state.searched || state.searching || state.failure) && (
         <StatisticSearchBody
           state={state}
           noneText="暂无数据"

@@ -4,9 +4,9 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { useCoreBusinessSubscriptions } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView } from '@/widgets/query_state_view';
 import { DealCards } from './parts/deal_filter_bar';
 import { DealSummary, scopeLine } from './parts/deal_parts';
 import { SearchAction } from './parts/search_action';
@@ -34,24 +34,24 @@ export function CoreBusinessSubscriptionList({ query }: { query?: StatisticQuery
 }
 
 function Reservations({ query }: { query: StatisticQueryModel }) {
-  // a failed load shows an empty list
   const rows = useCoreBusinessSubscriptions(query);
-  const list = rows.data ?? [];
+  // the count stands only for an answer
+  const count = rows.data ? `${rows.data.length}笔` : '';
   return (
     <>
-      <DealSummary lines={[[scopeLine(query), `笔数：${list.length}笔`], [`时间：${query.displayDate}`]]} />
+      <DealSummary lines={[[scopeLine(query), `笔数：${count}`], [`时间：${query.displayDate}`]]} />
       <div className={css.band} />
-      {rows.isPending ? (
-        <LoadingWidget />
-      ) : (
-        <DealCards
-          rows={list}
-          keyOf={(r, i) => `${r.id ?? ''}-${i}`}
-          renderRow={(r) => <SubscriptionItemWidget record={r} />}
-          rowHeight={SUBSCRIPTION_ITEM_UNITS}
-          empty={<EmptyWidget text="暂无数据" />}
-        />
-      )}
+      <QueryStateView query={rows} isEmpty={() => false}>
+        {(list) => (
+          <DealCards
+            rows={list}
+            keyOf={(r, i) => `${r.id ?? ''}-${i}`}
+            renderRow={(r) => <SubscriptionItemWidget record={r} />}
+            rowHeight={SUBSCRIPTION_ITEM_UNITS}
+            empty={<EmptyWidget text="暂无数据" />}
+          />
+        )}
+      </QueryStateView>
     </>
   );
 }

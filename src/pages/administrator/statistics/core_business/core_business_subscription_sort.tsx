@@ -21,7 +21,7 @@ function Search({ query }: { query: StatisticQueryModel }) {
     <>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />
       {/* blank before the first search */}
-      {(state.searched || state.searching) && (
+      {(state.searched || state.searching || state.failure) && (
         <StatisticSearchBody
           state={state}
           noneText="暂无数据"

@@ -71,15 +71,19 @@ describe('the reservation list', () => {
     expect(page.seen[0].body).toMatchObject({ reservationSaleType: '1', value: null });
   });
 
-  it('a failed load shows "暂无数据" and a count of 0', async () => {
+  it('a failed load shows the failure view and no count, never "暂无数据" or 0', async () => {
     await show(
       (q) => <CoreBusinessSubscriptionList query={q} />,
       () => ({ code: 500, msg: '服务异常' }),
       2,
     );
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.getByTestId('deal-summary').textContent).toContain('小组：一组');
-    expect(screen.getByTestId('deal-summary').textContent).toContain('笔数：0笔');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    const summary = screen.getByTestId('deal-summary').textContent;
+    expect(summary).toContain('小组：一组');
+    expect(summary).toContain('笔数：');
+    expect(summary).not.toMatch(/笔数：\d/);
   });
 });
 
@@ -103,7 +107,7 @@ describe('the searches of the deal lists', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('the deal search sends the keyword with the kind and keeps the earlier cards when a search fails', async () => {
+  it('the deal search sends the keyword with the kind; a failed search shows the failure view, never earlier cards', async () => {
     const page = await show(
       (q) => <CoreBusinessSort query={q} type={3} />,
       (_, body) =>
@@ -126,6 +130,8 @@ describe('the searches of the deal lists', () => {
     expect(screen.getByTestId('deal-card').textContent).toContain('签约金额：990000元');
     type('坏');
     await submit();
-    expect(screen.getByTestId('deal-card').textContent).toContain('操作日期：2026-12-03');
+    expect(screen.queryByTestId('deal-card')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
   });
 });

@@ -96,6 +96,50 @@ describe('customer analysis', () => {
     expect(bodies(seen, 'clientAnalysisStatistics').length).toBeGreaterThan(0);
   });
 
+  it('a failed team list: 客户统计 loads for all teams; the header and the panel say why, and 重试 brings the teams', async () => {
+    signInForTests({ userType: '4' });
+    let fail = true;
+    const seen = answerTenant(server, (path) => {
+      if (path === '/clientAnalyze/list')
+        return fail ? { code: 500, msg: '服务异常' } : { code: 200, data: [{ id: 'T1', name: 'T1' }] };
+      if (path === '/clientAnalyze/dimensionList') return [A];
+      if (path === '/generalSituation/clientAnalysisStatistics') return [];
+      if (path === '/generalSituation/clientAnalysisDimension') return { dimensionVoList: [ENTRY] };
+      return { code: 200, data: null };
+    });
+    renderScreen(<CustomerStatisticPage timeSize={TimeSize.MONTH} tabIndex={0} />);
+    await flush();
+    expect(bodies(seen, 'clientAnalysisStatistics')[0]).toMatchObject({ teamType: '0' });
+    expect(screen.getByTestId('team-scope').textContent).toContain('加载失败');
+    fireEvent.click(screen.getByTestId('team-scope'));
+    await settle();
+    fail = false;
+    fireEvent.click(screen.getByText('重试'));
+    await flush();
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['全部团队', 'T1', '非团队成员']);
+  });
+
+  it('failed bars show their failure over the chart; the block under them still loads', async () => {
+    signInForTests({ userType: '4' });
+    let fail = true;
+    answerTenant(server, (path) => {
+      if (path === '/clientAnalyze/list') return { code: 200, data: [] };
+      if (path === '/clientAnalyze/dimensionList') return [A];
+      if (path === '/generalSituation/clientAnalysisStatistics')
+        return fail ? { code: 500, msg: '服务异常' } : [];
+      if (path === '/generalSituation/clientAnalysisDimension') return { dimensionVoList: [ENTRY] };
+      return { code: 200, data: null };
+    });
+    renderScreen(<CustomerStatisticPage timeSize={TimeSize.MONTH} tabIndex={0} />);
+    await flush();
+    expect(screen.getByTestId('chart-failure').textContent).toContain('加载失败');
+    expect(screen.getByTestId('dimension-block').textContent).toContain('男');
+    fail = false;
+    fireEvent.click(screen.getByText('重试'));
+    await flush();
+    expect(screen.queryByTestId('chart-failure')).toBeNull();
+  });
+
   it('来访新客 sends queryType 3; paging back asks for the earlier window from its newest bar', async () => {
     const seen = await open({ timeSize: TimeSize.MONTH, tabIndex: 0 });
     fireEvent.click(screen.getByText('来访新客'));

@@ -1,7 +1,7 @@
 import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { colors } from '@/common/design_tokens';
 import { TimeSize } from '@/common/time_size';
-import { scopeTitle, selectedTeam } from '@/models/team_scope';
+import { selectedTeam } from '@/models/team_scope';
 import { useBuildContext } from '@/platform/navigator/navigator';
 import { indexBelow, useKept, useKeptState } from '@/platform/navigator/page_memory';
 import { useDropLoads, useShownAnswerDropped } from '@/provider/query_defs';
@@ -46,7 +46,7 @@ export function CustomerStatisticPage({
 }: CustomerStatisticPageProps) {
   const context = useBuildContext();
   // once the team list has answered (or failed) 客户统计 may load
-  const { scope, setScope, settled: teamsSettled, userType } = useTeamScope();
+  const { scope, settled: teamsSettled, title, picker } = useTeamScope();
   const [open, setOpen] = useState(false);
   // the marketing home, which hosts the screen, keeps its own tab under 'tab'
   const [tab, setTab] = useKeptState('statisticTab', () => (tabIndex === 1 ? 1 : 0), indexBelow(TABS.length));
@@ -126,7 +126,7 @@ export function CustomerStatisticPage({
         scope={
           tab === 0
             ? {
-                title: scopeTitle(scope.conditions),
+                title,
                 open,
                 onToggle: () => (open ? closePanel() : setOpen(true)),
                 period: {
@@ -141,7 +141,7 @@ export function CustomerStatisticPage({
             : undefined
         }
       />
-      <TeamPicker open={open} scope={scope} userType={userType} onScopeChange={setScope} onClose={closePanel}>
+      <TeamPicker open={open} onClose={closePanel} {...picker}>
         <TabPages
           fill
           // 客户统计 keeps its state behind the other tab; 整体分析 starts afresh at each visit

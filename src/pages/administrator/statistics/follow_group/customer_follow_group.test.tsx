@@ -130,6 +130,26 @@ describe('follow groups', () => {
     expect(bodies(seen, 'clientFollowGroupList')).toHaveLength(2);
   });
 
+  it('a group whose rows fail shows why inside it, never an empty group, and 重试 loads them', async () => {
+    signInForTests({ userType: '4' });
+    let fail = true;
+    answerTenant(server, (path) => {
+      if (path === '/generalSituation/clientFollowDetailsList') return GROUPS;
+      if (path === '/generalSituation/clientFollowGroupList')
+        return fail ? { code: 500, msg: '服务异常' } : ROWS;
+      return { code: 200, data: null };
+    });
+    renderScreen(<CustomerFollowGroup query={monthQuery()} number={6} type={1} />);
+    await flush();
+    await toggle('王晓梅');
+    expect(within(group('王晓梅')).getByText('加载失败')).toBeTruthy();
+    expect(within(group('王晓梅')).queryAllByTestId('follow-row')).toHaveLength(0);
+    fail = false;
+    fireEvent.click(within(group('王晓梅')).getByText('重试'));
+    await flush();
+    expect(within(group('王晓梅')).getAllByTestId('follow-row')).toHaveLength(2);
+  });
+
   it('the analysis tab hands on the kind as visitType with display type 2', async () => {
     const drill = vi.spyOn(NavigatorUtils, 'customerStatisticCustomerList').mockResolvedValue(undefined);
     await open({ type: 1 });

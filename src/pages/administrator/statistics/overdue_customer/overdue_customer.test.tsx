@@ -175,10 +175,17 @@ describe('the overdue customers of the statistics', () => {
     expect(footer()).toBeUndefined();
   });
 
-  it('closes with "加载失败" when the groups fail', async () => {
-    const page = await open({ groups: { code: 500, msg: '服务异常' } });
-    await vi.waitFor(() => expect(toasts).toContain('加载失败'));
-    await vi.waitFor(() => expect(page.locations()).toHaveLength(1));
+  it('failed groups show the failure view under the counters and stay open; failed counters show no number', async () => {
+    const page = await open({
+      groups: { code: 500, msg: '服务异常' },
+      counters: { code: 500, msg: '服务异常' },
+    });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(tabs()).toEqual(['未跟进', '未认购', '未签约', '未交款']);
+    expect(footer()).toBeUndefined();
+    expect(page.locations()).toHaveLength(2);
   });
 });
 

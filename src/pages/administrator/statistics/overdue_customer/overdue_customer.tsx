@@ -21,7 +21,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
-import { useCloseWhen } from '@/widgets/use_close_when_missing';
+import { QueryStateView, unansweredFailure } from '@/widgets/query_state_view';
 import { OverdueCustomerLines } from './parts/overdue_customer_row';
 import * as rowCss from './parts/overdue_customer_row.css.ts';
 import { openGroup, selectedClients, toClientList, toggleGroup, toggleRow } from './parts/overdue_groups';
@@ -70,7 +70,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
   const [tab, setTab] = useKeptState('tab', () => type, indexBelow(COUNTERS.length));
   const counters = useOverdueCounters(query);
   const groups = useOverdueGroups(query);
-  useCloseWhen(context, groups.isError, '加载失败');
+  // a failed first load shows the failure view under the counters; a failed reload keeps the groups
   const list = groups.data ?? [];
   const getData = useOverdueReload(query);
   const chosen = selectedClients(list);
@@ -90,7 +90,8 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
     if ((await showCustomerRecycleModal(context, toClientList(chosen))) === true) getData();
   };
 
-  const loading = groups.isFetching || groups.data === undefined;
+  const failed = unansweredFailure(groups) === 'failed';
+  const loading = !failed && (groups.isFetching || groups.data === undefined);
   const footer =
     tab === 0 && params.allowManageCustomer && !loading && list.length > 0 ? (
       <FooterBar>
@@ -128,14 +129,17 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
               }}
             >
               <span>{t.title}</span>
-              <span>({(counters.data && t.count(counters.data)) ?? 0})</span>
+              {/* a count only once the counters have answered */}
+              <span>{counters.data && `(${t.count(counters.data) ?? 0})`}</span>
             </button>
           );
         })}
       </div>
       <div className={css.band} />
       <div className={css.listArea}>
-        {loading ? (
+        {failed ? (
+          <QueryStateView query={groups}>{() => null}</QueryStateView>
+        ) : loading ? (
           <LoadingWidget />
         ) : list.length === 0 ? (
           <EmptyWidget text="暂无数据" />

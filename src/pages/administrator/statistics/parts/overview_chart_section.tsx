@@ -4,9 +4,11 @@ import type { AnalysisChartDataModel } from '@/models/administrator_statistic/an
 import type { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
 import { ChartData } from '@/models/chart_data_model';
 import { BarChartWidget } from '@/widgets/chart/bar_chart_widget';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { cx } from '@/utils/class_names';
 import * as css from './overview_chart_section.css.ts';
+import { ChartOrFailure } from '@/widgets/part_failure';
 
 // The ranking under the blocks: first-visit deals for 本日, visit to subscription for the
 // other calendar periods; two cards choose the rate or the count (or cycle) chart.
@@ -16,6 +18,8 @@ export interface OverviewChartSectionProps {
   chartIndex: number;
   process: BusinessProcessAnalysisModel;
   rows: AnalysisChartDataModel[];
+  /** the chart's load while it has failed with no bars to show: its failure view stands there */
+  failure?: LoadingQuery<unknown>;
   onCard: (index: number) => void;
   /** the forward arrow of the conversion periods */
   onForward: () => void;
@@ -55,6 +59,7 @@ export function OverviewChartSection({
   chartIndex,
   process,
   rows,
+  failure,
   onCard,
   onForward,
 }: OverviewChartSectionProps) {
@@ -90,15 +95,17 @@ export function OverviewChartSection({
         ))}
       </div>
       <div data-testid="overview-bars" data-bars={data.length} className={css.bars}>
-        <BarChartWidget
-          data={data}
-          enableSelection={false}
-          enablePanning
-          barWidth={0.4}
-          labelFormatter={rateCard ? 'value%' : tabIndex === 0 ? 'value' : 'value1'}
-          yLabelFormatter={rateCard ? '{value}%' : '{value}'}
-          yMaximum={rateCard ? 110 : undefined}
-        />
+        <ChartOrFailure query={failure}>
+          <BarChartWidget
+            data={data}
+            enableSelection={false}
+            enablePanning
+            barWidth={0.4}
+            labelFormatter={rateCard ? 'value%' : tabIndex === 0 ? 'value' : 'value1'}
+            yLabelFormatter={rateCard ? '{value}%' : '{value}'}
+            yMaximum={rateCard ? 110 : undefined}
+          />
+        </ChartOrFailure>
       </div>
     </section>
   );

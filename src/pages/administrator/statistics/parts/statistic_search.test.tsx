@@ -114,22 +114,30 @@ describe('the statistics search pattern', () => {
   it.each([
     ['a back-end failure (told by the HTTP service)', new Error('服务异常'), []],
     ['an unreadable answer', new JsonTypeError('clientFollowGroupList', 'list', null, ''), ['加载失败']],
-  ])('%s ends the loading and keeps the rows found before', async (_n, error, told) => {
-    const { calls, search } = heldSearch();
-    mount(search);
-    await screen.findByLabelText('搜索关键字');
-    type('林');
-    await tapSearch();
-    await release(() => calls[0].answer([{ name: '林晓峰' }]));
-    await shows(['林晓峰']);
-    type('王');
-    await tapSearch();
-    await release(() => calls[1].fail(error));
-    await shows(['林晓峰']);
-    expect(screen.queryByLabelText('加载中')).toBeNull();
-    expect(toasts).toEqual(told);
-    // the next search may start at once
-    await tapSearch();
-    expect(calls).toHaveLength(3);
-  });
+  ])(
+    '%s ends the loading with the failure view, never the rows of the keyword before',
+    async (_n, error, told) => {
+      const { calls, search } = heldSearch();
+      mount(search);
+      await screen.findByLabelText('搜索关键字');
+      type('林');
+      await tapSearch();
+      await release(() => calls[0].answer([]));
+      expect(await screen.findByText('没有符合条件的客户')).toBeTruthy();
+      type('王');
+      await tapSearch();
+      await release(() => calls[1].fail(error));
+      expect(await screen.findByText('重试')).toBeTruthy();
+      expect(screen.getByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('没有符合条件的客户')).toBeNull();
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+      expect(toasts).toEqual(told);
+      // 重试 asks that search again
+      fireEvent.click(screen.getByText('重试'));
+      await settle();
+      expect(calls.map((c) => c.keyword)).toEqual(['林', '王', '王']);
+      await release(() => calls[2].answer([{ name: '王晓梅' }]));
+      await shows(['王晓梅']);
+    },
+  );
 });

@@ -16,8 +16,9 @@
  * The keyword goes as typed (a lone blank included); an empty field only toasts. Each search is
  * its own load of the definition with the keyword before `args`, so only the newest answer is
  * shown; the same keyword again drops its answer and asks again, from the loading view. A failed
- * search ends its loading view and keeps the rows of the last search that answered (`HttpUtil`
- * has told the back end's message; an unreadable answer toasts "加载失败").
+ * search shows the failure view with "重试", which asks that search again: rows of an earlier
+ * keyword never stand for it (`HttpUtil` has told the back end's message; an unreadable answer
+ * toasts "加载失败").
  */
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
@@ -28,6 +29,7 @@ import { dismissKeyboard } from '@/widgets/customer_search_bar';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { QueryStateView, type LoadingQuery } from '@/widgets/query_state_view';
 import { scrollRegion } from '@/widgets/scroll_region';
 import * as css from './statistic_search.css.ts';
 
@@ -41,8 +43,10 @@ export interface StatisticSearchState<T> {
   setKeyword: (text: string) => void;
   /** runs the search, or toasts the hint when the field is empty */
   search: () => void;
-  /** the rows of the newest search that answered; empty before */
+  /** the rows of the newest search that answered; empty before, and while the newest failed */
   results: T[];
+  /** the newest search, while it has failed */
+  failure?: LoadingQuery<unknown>;
   /** the newest search is under way */
   searching: boolean;
   /** a search has answered */
@@ -91,11 +95,13 @@ export function useStatisticSearch<const A extends readonly unknown[], T>(
     askAfresh(oneLoad(def, value, ...args));
     setSubmitted(value);
   };
+  const failed = submitted !== undefined && answer.status === 'error' && !answer.isFetching;
   return {
     keyword,
     setKeyword,
     search,
-    results: shown.current ?? [],
+    results: failed ? [] : (shown.current ?? []),
+    failure: failed ? answer : undefined,
     searching: submitted !== undefined && answer.isFetching,
     searched: shown.current !== undefined,
   };
@@ -150,7 +156,10 @@ export interface StatisticSearchBodyProps<T> {
   noneText?: string;
 }
 
-/** Loading, the hint before any answer, "没有符合条件的客户", or the rows with a divider between. */
+/**
+ * Loading, the failure view of a failed search, the hint before any answer, "没有符合条件的客户",
+ * or the rows with a divider between.
+ */
 export function StatisticSearchBody<T>({
   state,
   row,
@@ -158,6 +167,7 @@ export function StatisticSearchBody<T>({
   noneText = STATISTIC_SEARCH_NONE,
 }: StatisticSearchBodyProps<T>) {
   if (state.searching) return <LoadingWidget />;
+  if (state.failure) return <QueryStateView query={state.failure}>{() => null}</QueryStateView>;
   if (state.results.length === 0) return <EmptyWidget text={state.searched ? noneText : idleText} />;
   return (
     <div className={css.list} data-testid="search-results" {...scrollRegion(STATISTIC_SEARCH_RESULTS)}>

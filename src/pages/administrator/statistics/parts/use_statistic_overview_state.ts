@@ -6,6 +6,8 @@ import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { indexBelow, useKeptState } from '@/platform/navigator/page_memory';
 import { useOverviewChart, useOverviewCore, useOverviewProcess } from '@/queries/statistics';
+import type { LoadingQuery } from '@/widgets/query_state_view';
+import { joinLoads, unansweredFailure } from '@/widgets/query_state_view';
 
 // The overview's period, chosen chart card and its three loads. Each load is keyed by what it
 // sends, so an answer to an older period or card never replaces a newer one.
@@ -70,16 +72,20 @@ export function useStatisticOverviewState() {
     enabled: tabIndex < ALL_TAB,
   });
 
+  // the blocks stay mounted beneath the loading and failure views with the last figures
   const coreData = useLastAnswer(core.data, () => new CoreBusinessAnalysisModel());
   const processData = useLastAnswer(process.data, () => new BusinessProcessAnalysisModel());
-  // the chart empties at once on a card tap, and a failed chart load leaves it empty
+  // the chart empties at once on a card tap; a failed chart load shows its failure view
   const chartList = chart.data ?? [];
 
-  // a period's loads end with an answer or a failure: either way the loading view goes
+  // a period's loads end with an answer or a failure; a failed quiet reload keeps the figures
+  const blocks = joinLoads([core, process]);
   const isLoading =
     core.isPending ||
     process.isPending ||
     (!cardTapped && tabIndex < ALL_TAB && chart.isPending && chart.isFetching);
+  const figuresState: 'loading' | 'failed' | 'content' =
+    isLoading || blocks.status === 'pending' ? 'loading' : blocks.status === 'error' ? 'failed' : 'content';
 
   const { refetch: refetchCore } = core;
   const { refetch: refetchProcess } = process;
@@ -92,6 +98,26 @@ export function useStatisticOverviewState() {
       tabIndex < ALL_TAB ? refetchChart() : Promise.resolve(),
     ]);
   }, [refetchCore, refetchProcess, refetchChart, tabIndex]);
+
+  // one object per failure, so that the memoised figures redraw only when it changes
+  const chartFailed = tabIndex < ALL_TAB ? unansweredFailure(chart) : undefined;
+  const chartError = chart.error;
+  const chartFailure = useMemo(
+    (): LoadingQuery<unknown> | undefined =>
+      chartFailed && {
+        data: undefined,
+        status: 'error',
+        isFetching: chartFailed === 'retrying',
+        error: chartError,
+        refetch: refetchChart,
+      },
+    [chartFailed, chartError, refetchChart],
+  );
+  const figuresError = figuresState === 'failed' ? blocks.error : undefined;
+  const figuresFailure = useMemo(
+    () => (figuresState === 'failed' ? { error: figuresError, retry: getData } : undefined),
+    [figuresState, figuresError, getData],
+  );
 
   const selectPeriod = useCallback(
     (index: number) => {
@@ -117,7 +143,9 @@ export function useStatisticOverviewState() {
     coreData,
     processData,
     chartList,
-    isLoading,
+    chartFailure,
+    figuresState,
+    figuresFailure,
     getData,
     getCoreBusinessAnalysis: refetchCore,
     getBusinessProcessAnalysis: refetchProcess,

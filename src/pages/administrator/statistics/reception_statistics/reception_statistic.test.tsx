@@ -176,6 +176,36 @@ describe('reception statistics: 接待量', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('a failed chart shows its failure over the chart and in the table, which it asks nothing for', async () => {
+    signInForTests({ userType: '4' });
+    let fail = true;
+    const seen = serve('0', (path) =>
+      path === '/clientAnalyze/receptionStatistics' && fail ? { code: 500, msg: '服务异常' } : undefined,
+    );
+    renderScreen(<ReceptionStatistic query={hostQuery()} />);
+    await settleAll();
+    expect(screen.getByTestId('chart-failure').textContent).toContain('加载失败');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(bodies(seen, 'receptionStatisticsDetails')).toHaveLength(0);
+    fail = false;
+    fireEvent.click(screen.getAllByText('重试')[0]);
+    await settleAll();
+    expect(screen.queryByTestId('chart-failure')).toBeNull();
+    expect(tableRows()).toHaveLength(3);
+  });
+
+  it('a failed table shows its failure view, never 暂无数据', async () => {
+    signInForTests({ userType: '4' });
+    serve('0', (path) =>
+      path === '/clientAnalyze/receptionStatisticsDetails' ? { code: 500, msg: '服务异常' } : undefined,
+    );
+    renderScreen(<ReceptionStatistic query={hostQuery()} />);
+    await settleAll();
+    expect(screen.queryByTestId('chart-failure')).toBeNull();
+    expect(screen.getByText('重试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('a missing query shows the failure view', async () => {
     signInForTests({ userType: '4' });
     renderScreen(<ReceptionStatistic />);
@@ -274,10 +304,11 @@ describe('reception statistics: 已忽略', () => {
     { id: 'L2', listName: '空组' },
   ];
 
-  async function openIgnored(groups: (req: SeenRequest) => unknown) {
+  const COUNTS = { dayNum: 1, weekNum: 4, monthNum: 9, allNum: 30 };
+  async function openIgnored(groups: (req: SeenRequest) => unknown, counts: () => unknown = () => COUNTS) {
     signInForTests({ userType: '4' });
     const seen = serve('0', (path, req) => {
-      if (path === '/clientAnalyze/hasIgnore') return { dayNum: 1, weekNum: 4, monthNum: 9, allNum: 30 };
+      if (path === '/clientAnalyze/hasIgnore') return counts();
       if (path === '/clientAnalyze/hasIgnoreDetails') return groups(req);
       return undefined;
     });
@@ -322,6 +353,23 @@ describe('reception statistics: 已忽略', () => {
     expect(bodies(seen, 'hasIgnoreDetails').at(-1)).toMatchObject({ startTime: today, endTime: today });
     // the counts load once a visit
     expect(bodies(seen, 'hasIgnore')).toHaveLength(1);
+  });
+
+  it('failed counts show no number in the boxes and their failure where the groups would be', async () => {
+    let fail = true;
+    const seen = await openIgnored(
+      () => [],
+      () => (fail ? { code: 500, msg: '服务异常' } : COUNTS),
+    );
+    expect(screen.getByRole('button', { name: '本日' }).textContent).toBe('本日');
+    expect(screen.queryByText('(0)')).toBeNull();
+    expect(screen.queryByText('啊哦！现在还没有捕捉到数据呢')).toBeNull();
+    expect(bodies(seen, 'hasIgnoreDetails')).toHaveLength(0);
+    fail = false;
+    fireEvent.click(screen.getByText('重试'));
+    await settleAll();
+    expect(screen.getByText('(30)')).toBeTruthy();
+    expect(screen.getByText('啊哦！现在还没有捕捉到数据呢')).toBeTruthy();
   });
 
   it('without groups reads the empty text; a failed list offers 重试', async () => {

@@ -21,17 +21,24 @@ const TodoCards = memo(function TodoCards({
   );
 });
 
-/** Under the banner: the loading indicator until the first answer, then the cards or "无待办任务". */
+/**
+ * Under the banner: the loading indicator until the first answer, then the cards or "无待办任务";
+ * a failed first load shows the failure view with "重试", a failed reload keeps the cards.
+ */
 export const TodoCountersView = memo(function TodoCountersView({
   onOpen,
 }: {
   onOpen: (counter: UncomingListNumModel) => void;
 }) {
   const counters = useTodoCounters();
-  const loading = viewStateOf(counters) === 'loading';
+  const state = viewStateOf(counters, undefined, true);
+  const loading = state === 'loading';
   return (
-    <div className={loading ? css.loadingBox : undefined} data-testid={loading ? 'todo-loading' : undefined}>
-      <QueryStateView query={counters} empty="无待办任务">
+    <div
+      className={loading || state === 'failed' ? css.loadingBox : undefined}
+      data-testid={loading ? 'todo-loading' : undefined}
+    >
+      <QueryStateView query={counters} empty="无待办任务" keepDataOnError>
         {(list) => <TodoCards counters={list} onOpen={onOpen} />}
       </QueryStateView>
     </div>

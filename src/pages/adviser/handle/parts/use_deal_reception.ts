@@ -62,7 +62,8 @@ export function useDealReception(customer: UncomingCustomerModel) {
       referrerShown: false,
     };
   });
-  // the form waits for the lookup of the number it opened with (and a hand-over it starts)
+  // the form waits for the answer to the lookup of the number it opened with (and a hand-over
+  // it starts): a failed lookup is no answer, it shows the failure view instead
   const [loading, setLoading] = useState(() => StringExt.isNotBlank(customer.phoneNumber));
   const shown = useRef(true);
   // one handling call at a time, whether the button or a lookup started it
@@ -80,6 +81,9 @@ export function useDealReception(customer: UncomingCustomerModel) {
   const [asked, setAsked] = useState(() => state.record.phone ?? '');
   const lookup = useReceptionLookup(asked, { enabled: StringExt.isNotBlank(asked) });
   const askAfresh = useAskAfresh();
+  // the number on the form has no answer, its lookup failed: nobody may be taken for a new
+  // person, so nothing is handed over until it answers
+  const lookupFailed = state.record.phone === asked && lookup.status === 'error';
 
   const closeWithTrue = () => {
     const route = context.route;
@@ -118,7 +122,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
 
   const submit = async (replace = false): Promise<void> => {
     const { record } = state;
-    if (isEmpty(record.phone)) return;
+    if (isEmpty(record.phone) || lookupFailed) return;
     if (record.phone?.length !== 11) {
       Util.showToast('请输入11位手机号');
       return;
@@ -140,7 +144,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
     }
   };
 
-  /** What a lookup's answer (or its failure, `undefined`) does to the form. */
+  /** What a lookup's answer does to the form; its failure (`undefined`) hands nothing over. */
   const settle = async (phone: string, found: HandleReceptionCustomerModel | undefined): Promise<void> => {
     const userId = userInfo.userId;
     try {
@@ -158,7 +162,7 @@ export function useDealReception(customer: UncomingCustomerModel) {
     } finally {
       if (shown.current) {
         state.sourceEditable = isEmpty(state.record.clientSource);
-        setLoading(false);
+        if (found) setLoading(false);
         redraw();
       }
     }
@@ -188,6 +192,9 @@ export function useDealReception(customer: UncomingCustomerModel) {
   return {
     state,
     loading,
+    lookup,
+    lookupFailed,
+    sources,
     sourceGroups,
     setName: (name: string) => (state.record.name = name),
     setSex: (label: string) => set(() => (state.record.sex = label === '男' ? '0' : '1')),

@@ -11,7 +11,7 @@ import { ImagePreview } from '@/widgets/image_preview';
 import { LoadImage } from '@/widgets/load_image';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
+import { useChangedHandsDialog, useFreshKey, whileChangedHands } from './customer_loads';
 import * as css from './customer_detail_follow_record.css.ts';
 
 export interface CustomerDetailFollowRecordProps {
@@ -19,8 +19,6 @@ export interface CustomerDetailFollowRecordProps {
   /** the follow-up suggestion for the customer's status; only advisers see it */
   suggestion?: string | null;
 }
-
-const NO_RECORDS: CustomerFollowModel[] = [];
 
 /** "记录(4)" on the left, the incoming calls and visits on the right. */
 export function followSummary(records: CustomerFollowModel[]): {
@@ -46,7 +44,8 @@ export function CustomerDetailFollowRecord({ id, suggestion }: CustomerDetailFol
 
   return (
     <NoTextHeader onRefresh={() => refetch()}>
-      <QueryStateView query={keptOnFailure(records, NO_RECORDS)}>
+      {/* a failed reload keeps the records shown; a failed first load shows why, with "重试" */}
+      <QueryStateView query={whileChangedHands(records)} keepDataOnError>
         {(list) => {
           const { total, calls, visits } = followSummary(list);
           return (

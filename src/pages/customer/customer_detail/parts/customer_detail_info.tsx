@@ -1,4 +1,4 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { colors } from '@/common/design_tokens';
 import { useListenable } from '@/platform/change_notifier';
 import { Clipboard } from '@/platform/clipboard';
@@ -11,17 +11,17 @@ import { Dialogs } from '@/dialogs/dialogs';
 import { StringExt } from '@/utils/extensions/string_ext';
 import { errorText, print } from '@/utils/log';
 import { Util } from '@/utils/util';
-import {
+import type {
   CustomerInfoModel,
-  type AssociateCustomerModel,
-  type ClientCollectFieldModel,
+  AssociateCustomerModel,
+  ClientCollectFieldModel,
 } from '@/models/customer/customer_detail/customer_info_model';
 import type { JoinClientDtoModel } from '@/models/customer/join_client_model';
 import { ExpansionContainer } from '@/widgets/expansion_container';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { QueryStateView } from '@/widgets/query_state_view';
-import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
+import { useChangedHandsDialog, useFreshKey, whileChangedHands } from './customer_loads';
 import * as css from './customer_detail_info.css.ts';
 
 export interface CustomerDetailInfoProps {
@@ -312,7 +312,6 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
   const info = useCustomerInfo(id, key);
   useChangedHandsDialog(info);
   const { dataUpdatedAt } = info;
-  const empty = useMemo(() => new CustomerInfoModel(), []);
 
   const on = (paramId: number) => params.getConfigValue(paramId) === '1';
   const masking = maskingOf(on(64), on(60));
@@ -321,7 +320,7 @@ export function CustomerDetailInfo({ id }: CustomerDetailInfoProps) {
   const jointSave = useJointCustomerSave(id);
 
   return (
-    <QueryStateView query={keptOnFailure(info, empty)} isEmpty={infoIsEmpty}>
+    <QueryStateView query={whileChangedHands(info)} isEmpty={infoIsEmpty} keepDataOnError>
       {(m) => {
         // a new answer starts every fold closed again
         const fold = (set: (open: boolean) => void) => (open: boolean) => {

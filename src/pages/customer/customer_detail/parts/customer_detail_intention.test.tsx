@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { appStores } from '@/provider/app_stores';
 import { afterFrame, renderScreen, settle } from '@/test/app';
-import { setupHttp, signInForTests } from '@/test/http';
+import { setupHttp, signInForTests, TENANT } from '@/test/http';
 import { answerTenant } from '@/test/requests';
+import { toasts } from '@/test/toasts';
 import { CustomerFallSetting } from '@/models/customer_assign/customer_fall_setting';
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -103,12 +105,34 @@ describe('CustomerDetailIntention', () => {
   it.each([
     ["the setting's count without activities", { modelType: '2', oneClientMaxHouse: 2 }, [], 2],
     ['no activity in progress', { modelType: '1' }, [{ id: 'FA1', state: '已结束', intentionNum: 3 }], 0],
-    ['failed activities', { modelType: '1' }, { code: 500, msg: '系统繁忙' }, 0],
   ])('lays out as many slots as %s gives', async (_case, setting, fallList, count) => {
     open({ setting: { isEnable: '1', ...setting }, fallList });
     await expandFirst();
     expect(screen.queryAllByTestId('intention-slot')).toHaveLength(count);
   });
+
+  it.each([
+    ['the activities', { fallList: { code: 500, msg: '系统繁忙' } }],
+    ['the intentions', { intention: HttpResponse.error() }],
+  ])(
+    'a failed first load of %s shows "加载失败" with "重试", never "无激活的购房意向"',
+    async (_case, fail) => {
+      let failing = true;
+      const seen = open();
+      server.use(
+        http.get(`${TENANT}/app/appClient/${'fallList' in fail ? 'fallList' : 'purchaseIntention'}`, () =>
+          failing ? ('fallList' in fail ? HttpResponse.json(fail.fallList) : fail.intention) : undefined,
+        ),
+      );
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('无激活的购房意向')).toBeNull();
+      expect(screen.queryByTestId('customer-intention')).toBeNull();
+      failing = false;
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByTestId('customer-intention')).toBeTruthy();
+      expect(intentionLoads(seen)).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['two in 来访 and one in 认筹', ['1', '1', '2'], 2],
@@ -193,5 +217,22 @@ describe('CustomerDetailIntention', () => {
     expect(given).toBe(customer);
     expect(options).toMatchObject({ showAddIntention: true, allowMultipleIntents: true });
     expect(options!.canAddIntentionProjects!.map((p) => p.id)).toEqual(['P-02']);
+  });
+
+  it('projects that failed to load are asked again by "新增意向" before the entry opens, never offered as none', async () => {
+    const follow = vi.spyOn(NavigatorUtils, 'customerFollowAdd').mockResolvedValue(undefined);
+    let projects: unknown = { code: 500, msg: '服务异常' };
+    open({ projects: [] });
+    server.use(
+      http.get(`${TENANT}/app/appClient/intentionProject`, () => HttpResponse.json(projects as object)),
+    );
+    // asked again at the tap, and failed again: the entry stays shut
+    fireEvent.click(await screen.findByRole('button', { name: '新增意向' }));
+    await vi.waitFor(() => expect(toasts.filter((t) => t === '服务异常')).toHaveLength(2));
+    expect(follow).not.toHaveBeenCalled();
+    projects = [{ id: 'P-09', name: '云栖华府九期' }];
+    fireEvent.click(screen.getByRole('button', { name: '新增意向' }));
+    await vi.waitFor(() => expect(follow).toHaveBeenCalledTimes(1));
+    expect(follow.mock.calls[0][2]!.canAddIntentionProjects!.map((p) => p.id)).toEqual(['P-09']);
   });
 });

@@ -51,7 +51,7 @@ export function CustomerDetailIntention({ customer }: { customer: CustomerDetail
   const s = useCustomerIntentionState(customer);
   const adviser = s.userType === '0';
   return (
-    <QueryStateView query={s.view} isEmpty={() => false}>
+    <QueryStateView query={s.view} isEmpty={() => false} keepDataOnError>
       {(data) => {
         const open = data.intention?.noTransactionIntentionVo ?? [];
         const dealt = data.intention?.transactionIntentionVo ?? [];

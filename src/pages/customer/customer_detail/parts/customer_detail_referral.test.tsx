@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, settle } from '@/test/app';
 import { setupHttp, signInForTests } from '@/test/http';
@@ -37,15 +37,26 @@ describe('CustomerDetailReferral', () => {
     expect(seen.find((r) => r.path === '/app/appClient/referralPath')?.query.clientId).toBe('C1');
   });
 
-  it.each([
-    ['no records', answer([])],
-    ['a failed first load', { code: 500, msg: '服务异常' }],
-  ])('shows only the title with 0 on %s', async (_case, body) => {
+  it('no records: only the title with 0', async () => {
     signInForTests();
-    answerTenant(server, { 'GET /app/appClient/referralPath': body });
+    answerTenant(server, { 'GET /app/appClient/referralPath': answer([]) });
     renderScreen(<CustomerDetailReferral id="C1" />);
-    await settle();
-    expect(screen.getByText('转介（0）')).toBeTruthy();
+    expect(await screen.findByText('转介（0）')).toBeTruthy();
     expect(screen.queryAllByTestId('referral-item')).toHaveLength(0);
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('a failed first load shows no count but "加载失败" with "重试", which loads again', async () => {
+    signInForTests();
+    let body: unknown = { code: 500, msg: '服务异常' };
+    answerTenant(server, (path) => (path === '/appClient/referralPath' ? body : {}));
+    renderScreen(<CustomerDetailReferral id="C1" />);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('转介')).toBeTruthy();
+    expect(screen.queryByText('转介（0）')).toBeNull();
+    body = answer([record('R1', '1', '分配给王晓梅')]);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('转介（1）')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });

@@ -19,27 +19,22 @@ import { CustomerIntentionProjectModel } from '@/models/customer/customer_intent
 import { CustomerFallAddModel } from '@/models/customer/customer_landing_model';
 import { HousingPlanRecordModel } from '@/models/workbench/housing_plan/housing_plan_record_model';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
-import { keptOnFailure, useChangedHandsDialog, useFreshKey } from './customer_loads';
+import { useChangedHandsDialog, useFreshKey, whileChangedHands } from './customer_loads';
 
-/** How many intention rooms a project lays out: the running activity's, or the setting's. */
+/**
+ * How many intention rooms a project lays out: the running activity's (none running: 0), or the
+ * setting's. Activities that fail to load fail the tab's load: they are not "none running".
+ */
 export async function intentionCount(setting: CustomerFallSetting | undefined): Promise<number | undefined> {
   if (setting?.modelType !== '1') return setting?.oneClientMaxHouse;
-  try {
-    const running = (await ConsultantFallModel.fetch()).find((a) => a.state === '进行中');
-    return running?.intentionNum ?? 0;
-  } catch (e) {
-    // no activities: no slots
-    print('落位活动加载失败', errorText(e));
-    return 0;
-  }
+  const running = (await ConsultantFallModel.fetch()).find((a) => a.state === '进行中');
+  return running?.intentionNum ?? 0;
 }
 
 export interface IntentionData {
   intention?: CustomerIntentionModel;
   planRecords: HousingPlanRecordModel[];
 }
-
-const NOTHING: IntentionData = { planRecords: [] };
 
 /** "删除" shows on a project not in 认筹 while more than one such project is left. */
 export function canDeleteProject(project: TransactionIntentionVo, all: TransactionIntentionVo[]): boolean {
@@ -122,17 +117,25 @@ export function useCustomerIntentionState(customer: CustomerDetailModel) {
     void projects.refetch();
   };
 
-  const view = keptOnFailure(load, NOTHING);
+  // a failed reload keeps what the tab shows; a failed first load shows why, with "重试"
+  const view = whileChangedHands(load);
   const open = load.data?.intention?.noTransactionIntentionVo ?? [];
-  const projectList = projects.data ?? [];
-  const allowMultipleIntents = projectList[0]?.jqappParamConfig?.isTick === '1';
-  const addable = addableProjects(projectList, open);
-  const canAdd = canAddIntention(allowMultipleIntents, open, addable);
+  const offered = (list: CustomerIntentionProjectModel[]) => {
+    const allowMultiple = list[0]?.jqappParamConfig?.isTick === '1';
+    const addable = addableProjects(list, open);
+    return { allowMultiple, addable, canAdd: canAddIntention(allowMultiple, open, addable) };
+  };
+  // until the projects have come, none is offered beside the open ones
+  const { allowMultiple: allowMultipleIntents, canAdd } = offered(projects.data ?? []);
 
   const addIntention = async () => {
+    // projects that failed to load are asked again first: the entry never opens on "none"
+    const list = projects.data ?? (await projects.refetch({ cancelRefetch: false })).data;
+    if (!list || pageGone(context)) return;
+    const { allowMultiple, addable } = offered(list);
     const saved = await NavigatorUtils.customerFollowAdd(context, customer, {
       showAddIntention: true,
-      allowMultipleIntents,
+      allowMultipleIntents: allowMultiple,
       canAddIntentionProjects: addable,
     });
     if (saved === true) await getData();

@@ -24,16 +24,6 @@ export function whileChangedHands<T>(query: LoadingQuery<T> & { error?: unknown 
   return { ...query, status: query.data === undefined ? 'pending' : 'success' };
 }
 
-/**
- * A tab whose failed load keeps what it showed (`fallback` after a failed first load): the HTTP
- * rule has already said what went wrong.
- */
-export function keptOnFailure<T>(query: LoadingQuery<T> & { error?: unknown }, fallback: T): LoadingQuery<T> {
-  const view = whileChangedHands(query);
-  if (view.status !== 'error') return view;
-  return { ...view, status: 'success', data: view.data ?? fallback };
-}
-
 /** Closes the page the calling component stands in (the customer detail for its tabs). */
 export function closePage(context: BuildContext, result?: unknown): void {
   const route = context.route;

@@ -3,7 +3,7 @@ import { useBuildContext } from '@/platform/navigator/navigator';
 import { pageGone, type BuildContext } from '@/platform/navigator/navigator_state';
 import { useStores } from '@/provider/stores_provider';
 import { useSingleRun } from '@/provider/use_load';
-import { useFollowAddStart } from '@/queries/customer';
+import { useFollowAddStart, useFollowChoices } from '@/queries/customer';
 import { useFormDraft } from '@/provider/use_form_draft';
 import { customerDraft } from '@/pages/customer/parts/customer_drafts';
 import { NavigatorUtils } from '@/routes/navigator_utils';
@@ -16,14 +16,12 @@ import type { ClientInfoCollectModel } from '@/models/customer/client_info_colle
 import { CustomerDetailModel } from '@/models/customer/customer_detail/customer_detail_model';
 import { CustomerFollowModel, FollowImage } from '@/models/customer/customer_detail/customer_follow_model';
 import type { CustomerIntentionProjectModel } from '@/models/customer/customer_intention_project_model';
-import { EnabledApplications } from '@/models/handler/enabled_applications';
 import type { FormChange } from '@/widgets/form/form_item';
 import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import {
   appendPhrase,
   applyProtection,
   checkMessage,
-  DEFAULT_FOLLOW_METHODS,
   fieldTemplateOf,
   loadFollowMethods,
   loadIntentionLevels,
@@ -51,8 +49,6 @@ let openings = 0;
 
 /** What the start-up loads bring besides the fields they put into the record. */
 interface FollowAddStart {
-  methods: string[];
-  levels: string[];
   words: ConsultantValueModel[];
 }
 
@@ -145,21 +141,24 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   const load = useFollowAddStart(
     [opening, customer.id, followMeth, isHandleReceptionAdd],
     async (_opening, _id, fixedMethod, reception): Promise<FollowAddStart> => {
-      const applications = await EnabledApplications.fetch();
-      const param94 = params.getConfigValue(94);
-      const [methods, wordList, levels] = await Promise.all([
-        fixedMethod === undefined
-          ? loadFollowMethods(applications, param94, customer.visitNum)
-          : Promise.resolve([...DEFAULT_FOLLOW_METHODS]),
+      const [wordList] = await Promise.all([
         ConsultantValueModel.fetchCommonWords(),
-        loadIntentionLevels(),
         record.fetchCollectList(reception),
       ]);
       // a draft comes with the fields it was typed into
       if (StringExt.isNotBlank(fixedMethod) && !draft) await record.fetchFollowTemplate();
-      return { methods, levels, words: wordList };
+      return { words: wordList };
     },
   );
+  // the offered methods and levels load beside the start: a failed one shows why in its row
+  const methods = useFollowChoices(
+    ['followAdd.methods', opening, customer.visitNum],
+    (_kind, _opening, visitNum) => loadFollowMethods(params.getConfigValue(94), visitNum),
+    { enabled: followMeth === undefined },
+  );
+  const levels = useFollowChoices(['followAdd.levels', opening], () => loadIntentionLevels());
+  const started =
+    load.data !== undefined && !levels.isPending && (followMeth !== undefined || !methods.isPending);
 
   // a failed start-up closes the screen: back to the first page when the customer changed hands
   const failedAt = useRef(0);
@@ -177,11 +176,18 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
 
   const protect = () => setFirstFollowDate(applyProtection(record, customer, params));
 
+  // why the field template of the chosen method last failed to load: its rows show it, with "重试"
+  const [templateError, setTemplateError] = useState<unknown>();
+  const templateAsked = useRef(0);
   const loadTemplate = async () => {
+    const asked = ++templateAsked.current;
+    setTemplateError(undefined);
     try {
       await record.fetchFollowTemplate();
     } catch (e) {
       print('跟进字段加载失败', errorText(e));
+      // the template of a later choice is the one that counts
+      if (asked === templateAsked.current) setTemplateError(e);
     }
     redraw();
   };
@@ -295,6 +301,12 @@ export function useCustomerFollowAddState(props: CustomerFollowAddParams) {
   return {
     context,
     load,
+    /** the start and the offered choices have come: the form and its "保存" show */
+    started,
+    methods,
+    levels,
+    templateError,
+    loadTemplate,
     record,
     projects,
     firstFollowDate,

@@ -6,13 +6,11 @@ import type { ParamConfigProvider } from '@/provider/param_config_provider';
 import { DateTimeExt, parseDateTime } from '@/utils/extensions/date_time_ext';
 import { HttpError } from '@/utils/http_util';
 import { LoadingToast } from '@/platform/toast';
-import { Log, print } from '@/utils/log';
+import { Log } from '@/utils/log';
 
 // What the follow-up entry and setting invalid share: the offered methods and levels, the
 // status a follow-up leads to, the protection period and the phrases put into the content.
 
-export const DEFAULT_FOLLOW_METHODS: readonly string[] = ['来访', '来电', '去电', '其他'];
-export const DEFAULT_INTENTION_LEVELS: readonly string[] = ['必买', '高意向', '一般意向', '无意向'];
 const VISIT = '来访';
 
 /** The customer as the entry screens read it: a detail record, or a list row handed on. */
@@ -48,30 +46,23 @@ function openNames(field: ClientInfoCollectModel): string[] {
   return field.optionInfoVoList.filter((o) => o.isOpen === '1').map((o) => o.optionName ?? '');
 }
 
-/** The follow methods offered for a customer; the built-in four when the field cannot be read. */
+/**
+ * The follow methods offered for a customer. A field that cannot be read fails the load: the
+ * row then shows why, with "重试", rather than offer methods the tenant may not have.
+ */
 export async function loadFollowMethods(
-  applications: readonly string[],
   param94: string | undefined,
   visitNum: number | undefined,
 ): Promise<string[]> {
-  try {
-    const field = await ClientInfoCollectModel.fetch({ keyword: '跟进方式' });
-    const visit = offersVisit(applications, param94, visitNum);
-    return openNames(field).filter((name) => name !== VISIT || visit);
-  } catch (e) {
-    print('跟进方式加载失败', e);
-    return [...DEFAULT_FOLLOW_METHODS];
-  }
+  const applications = await EnabledApplications.fetch();
+  const field = await ClientInfoCollectModel.fetch({ keyword: '跟进方式' });
+  const visit = offersVisit(applications, param94, visitNum);
+  return openNames(field).filter((name) => name !== VISIT || visit);
 }
 
-/** The intention levels offered; the built-in four when the field cannot be read. */
+/** The intention levels offered; a field that cannot be read fails the load, as above. */
 export async function loadIntentionLevels(): Promise<string[]> {
-  try {
-    return openNames(await ClientInfoCollectModel.fetch({ keyword: '意向级别' }));
-  } catch (e) {
-    print('意向级别加载失败', e);
-    return [...DEFAULT_INTENTION_LEVELS];
-  }
+  return openNames(await ClientInfoCollectModel.fetch({ keyword: '意向级别' }));
 }
 
 /** An inquiry customer becomes a visitor by a visit and stays an inquiry otherwise; others keep theirs. */

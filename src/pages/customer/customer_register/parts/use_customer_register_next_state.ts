@@ -18,6 +18,7 @@ import { useFreshKey } from '@/pages/customer/customer_detail/parts/customer_loa
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { useKept } from '@/platform/navigator/page_memory';
 import { customerDraft } from '@/pages/customer/parts/customer_drafts';
+import { failedOptions } from '@/widgets/part_failure';
 
 /** The protection period of a new customer; `init` also resets the next follow-up date. */
 export function applyProtection(
@@ -125,8 +126,11 @@ export function useCustomerRegisterNextState(
   // the list is told by the save itself: the forms may be gone by the time it is answered
   const store = useCustomerRegisterSave();
 
+  // projects that failed to load are not "none": the row shows why, and a save waits for them
+  const failedProjects = failedOptions(projectsLoad);
+
   const save = useSingleRun(async () => {
-    if (projects.length > 0 && record.intentionProjectName === '') {
+    if (failedProjects || (projects.length > 0 && record.intentionProjectName === '')) {
       Util.showToast('请选择意向项目');
       return;
     }
@@ -160,6 +164,7 @@ export function useCustomerRegisterNextState(
     redraw,
     loading,
     projects,
+    failedProjects,
     multipleProjects,
     levels,
     firstFollowDate,

@@ -16,7 +16,6 @@ import { useRegisterFollowMethods } from '@/queries/customer';
 import { useFormDraft } from '@/provider/use_form_draft';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { StringExt } from '@/utils/extensions/string_ext';
-import { print } from '@/utils/log';
 import { Util } from '@/utils/util';
 import { phoneEntriesOf } from '@/pages/customer/parts/phone_rows';
 import { customerDraft } from '@/pages/customer/parts/customer_drafts';
@@ -26,6 +25,7 @@ import {
   type CheckOutcome,
   type PhoneCheckEnv,
 } from '@/pages/customer/parts/register_phone_check';
+import { failedOptions } from '@/widgets/part_failure';
 
 export interface CustomerRegisterArgs {
   phone?: string;
@@ -36,25 +36,19 @@ export interface CustomerRegisterArgs {
   isHandleReceptionInValid?: boolean;
 }
 
-export const DEFAULT_FOLLOW_METHODS = ['来访', '来电', '去电', '其他'];
-
 /**
  * The follow methods offered: the open options of the tenant field, "来访" only while the
- * reception application is off or parameter 93 is on. Any failure keeps the defaults.
+ * reception application is off or parameter 93 is on. A field that cannot be read fails the
+ * load, and the row shows why, with "重试", rather than offer methods the tenant may not have.
  */
 export async function loadFollowMethods(params: ParamConfigProvider): Promise<string[]> {
   const applications = await EnabledApplications.fetch();
-  try {
-    const field = await ClientInfoCollectModel.fetch({ keyword: '跟进方式' });
-    const visitAllowed =
-      !applications.includes(EnabledApplications.reception) || params.getConfigValue(93) === '1';
-    return field.optionInfoVoList
-      .filter((o) => o.isOpen === '1' && (o.optionName !== '来访' || visitAllowed))
-      .map((o) => o.optionName ?? '');
-  } catch (e) {
-    print('跟进方式加载失败', e);
-    return DEFAULT_FOLLOW_METHODS;
-  }
+  const field = await ClientInfoCollectModel.fetch({ keyword: '跟进方式' });
+  const visitAllowed =
+    !applications.includes(EnabledApplications.reception) || params.getConfigValue(93) === '1';
+  return field.optionInfoVoList
+    .filter((o) => o.isOpen === '1' && (o.optionName !== '来访' || visitAllowed))
+    .map((o) => o.optionName ?? '');
 }
 
 /** The client source a reception supplies: its own, else the lead's identity, company and store. */
@@ -197,7 +191,8 @@ export function useCustomerRegisterState(
     record,
     showClientSource,
     remarkVersion,
-    followMethods: methods.data ?? DEFAULT_FOLLOW_METHODS,
+    followMethods: methods.data ?? [],
+    failedMethods: failedOptions(methods),
     loading: methods.isPending,
     redraw,
     onPhoneChanged,

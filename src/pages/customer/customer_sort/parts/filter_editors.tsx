@@ -9,6 +9,7 @@ import type { GroupedOptions } from '@/widgets/form/secondary_picker_widget';
 import { SelectWidget } from '@/widgets/form/select_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import * as css from './filter_editors.css.ts';
+import { type FailedOptions, OptionsFailure } from '@/widgets/part_failure';
 
 /** The colours the filter screen hands to its widgets. */
 export const sortPalette = {
@@ -50,12 +51,22 @@ export interface FilterEditorProps {
   /** the names of the sales groups of every team */
   salesGroups: string[];
   invalidReasons: string[];
+  /** the load of the item's options (the teams, the reasons, the field) failed */
+  failed?: FailedOptions;
   redraw: () => void;
 }
 
 /** The editor of one filter item, chosen by its type code. */
-export function FilterEditor({ item, teams, salesGroups, invalidReasons, redraw }: FilterEditorProps) {
+export function FilterEditor({
+  item,
+  teams,
+  salesGroups,
+  invalidReasons,
+  failed,
+  redraw,
+}: FilterEditorProps) {
   const type = item.filterType ?? '';
+  if (failed) return <OptionsFailure failed={failed} />;
   const multiple = (options: readonly string[]) => (
     <SelectWidget
       isMultiple

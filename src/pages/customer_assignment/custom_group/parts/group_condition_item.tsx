@@ -10,6 +10,7 @@ import { FormItem, FormTitle, storedText } from '@/widgets/form/form_item';
 import { InputWidget } from '@/widgets/form/input_widget';
 import type { GroupedOptions } from '@/widgets/form/secondary_picker_widget';
 import * as css from './group_condition_item.css.ts';
+import { FailedOptions } from '@/widgets/part_failure';
 
 // The editor row of one condition, by its kind.
 
@@ -44,6 +45,9 @@ export interface GroupConditionItemProps {
   teamNames: string[];
   groupNames: string[];
   invalidReasons: string[];
+  /** the teams (kinds 17 and 18) or the invalid reasons (kind 21) could not be loaded */
+  teamsFailed?: FailedOptions;
+  reasonsFailed?: FailedOptions;
   redraw: () => void;
 }
 
@@ -52,15 +56,18 @@ export function GroupConditionItem({
   teamNames,
   groupNames,
   invalidReasons,
+  teamsFailed,
+  reasonsFailed,
   redraw,
 }: GroupConditionItemProps) {
   const kind = c.filterType;
-  const multiple = (options: readonly string[]) => (
+  const multiple = (options: readonly string[], failed?: FailedOptions) => (
     <FormItem
       title={c.option}
       fieldType={FieldType.MULTIPLE}
       options={[...options]}
       value={c.values}
+      failedOptions={failed}
       showDivider
       onChanged={(v) => {
         c.values = Array.isArray(v) ? v : [];
@@ -87,9 +94,9 @@ export function GroupConditionItem({
     );
   }
   if (FIXED_MULTIPLE[kind]) return multiple(FIXED_MULTIPLE[kind]);
-  if (kind === '17') return multiple(teamNames);
-  if (kind === '18') return multiple(groupNames);
-  if (kind === '21') return multiple(invalidReasons);
+  if (kind === '17') return multiple(teamNames, teamsFailed);
+  if (kind === '18') return multiple(groupNames, teamsFailed);
+  if (kind === '21') return multiple(invalidReasons, reasonsFailed);
   if (TEXT_KINDS.includes(kind)) {
     return (
       <div className={css.block} data-testid="text-condition">

@@ -19,6 +19,7 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { cx } from '@/utils/class_names';
 import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
 import * as css from './achievement_ranking_tab.css.ts';
+import { ChartOrFailure } from '@/widgets/part_failure';
 
 // 业绩分析: one kind's completed figures against the targets over seven periods, and the
 // ranking panel of the selected period. The screen hands in the scope, the period and the page
@@ -150,22 +151,29 @@ export function AchievementRankingTab({
             <span className={css.targetDot} /> 目标
             <span className={css.doneDot} /> 完成
           </div>
-          <BarChartWidget
-            ref={chart}
-            data={bars}
-            index={dateIndex}
-            onSelect={selectBar}
-            showLine
-            pagination
-            currentPage={page}
-            onPageChange={(step) => {
-              onPage(Math.max(1, page + step));
-              setDateIndex(6);
-            }}
-            {...chartTexts(timeSize, kind)}
-          />
+          <ChartOrFailure query={records}>
+            <BarChartWidget
+              ref={chart}
+              data={bars}
+              index={dateIndex}
+              onSelect={selectBar}
+              showLine
+              pagination
+              currentPage={page}
+              onPageChange={(step) => {
+                onPage(Math.max(1, page + step));
+                setDateIndex(6);
+              }}
+              {...chartTexts(timeSize, kind)}
+            />
+          </ChartOrFailure>
         </div>
-        <AchievementRankingTabBottom query={panelQuery} saleTypeIndex={kind} teamType={teamType} />
+        <AchievementRankingTabBottom
+          query={panelQuery}
+          saleTypeIndex={kind}
+          teamType={teamType}
+          waitsOn={records}
+        />
       </NoTextHeader>
     </div>
   );

@@ -25,12 +25,11 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { print } from '@/utils/log';
 import { BarChartWidget, type BarChartWidgetState } from '@/widgets/chart/bar_chart_widget';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ChipSwitch } from '@/widgets/chip_switch';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { NoTextHeader } from '@/widgets/no_text_header';
-import { QueryStateView } from '@/widgets/query_state_view';
+import { QueryStateView, unansweredFailure } from '@/widgets/query_state_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import {
@@ -43,6 +42,7 @@ import {
 } from './conversion_personal_table';
 import { followQuery } from './follow_statistics_tab';
 import * as css from './conversion_situation_tab.css.ts';
+import { ChartOrFailure, PartFailure } from '@/widgets/part_failure';
 
 // 转化分析: the user's conversion kinds as tabs, seven periods of one kind by ratio or by cycle,
 // and the selected period by adviser and by channel. The host hands in the team and the period;
@@ -221,7 +221,9 @@ export function ConversionSituationTab({
     () => (mode === 1 ? ConversionChartModel.byRatio : ConversionChartModel.byCircle)(query(scope)),
     { enabled: hasKinds },
   );
-  const chartDone = points.status === 'success' && !points.isFetching;
+  // answered (a failed reload keeps its answer); the analysis follows it
+  const chartDone = points.data !== undefined && !points.isFetching;
+  const chartFailed = unansweredFailure(points) === 'failed';
 
   // each chart load (the tab's or one the host asks afresh) starts again from bar 6
   const fresh = hasKinds && points.status === 'pending';
@@ -294,7 +296,7 @@ export function ConversionSituationTab({
     if (kindsFailed)
       return (
         <div className={css.fill}>
-          <FailWidget message="加载失败" buttonText="重试" onRetry={() => getData()} />
+          <PartFailure error={kindsLoad.error} onRetry={() => getData()} />
         </div>
       );
     return (
@@ -360,8 +362,7 @@ export function ConversionSituationTab({
   const loadKey = analysisArgs(scope, mode).join('|');
 
   const analysisBody = () => {
-    if (points.status === 'error')
-      return <FailWidget message="加载失败" buttonText="重试" onRetry={() => fetchChartData()} />;
+    if (chartFailed) return <PartFailure error={points.error} onRetry={() => fetchChartData()} />;
     if (!chartDone)
       return (
         <div className={css.waiting}>
@@ -376,10 +377,10 @@ export function ConversionSituationTab({
       );
     const rows = channelOrder(channel.data ?? [], mode, channelMode);
     const chartOf = (data: ChartData[], props: Partial<Parameters<typeof BarChartWidget>[0]>) =>
-      channel.status === 'error' ? (
-        <FailWidget message="加载失败" buttonText="重试" onRetry={() => void channel.refetch()} />
-      ) : channel.status === 'pending' || channel.isFetching ? (
+      channel.isFetching || channel.status === 'pending' ? (
         <LoadingWidget />
+      ) : channel.data === undefined ? (
+        <PartFailure error={channel.error} onRetry={() => channel.refetch()} />
       ) : (
         <BarChartWidget data={data} enableSelection={false} enablePanning barWidth={0.4} {...props} />
       );
@@ -464,16 +465,18 @@ export function ConversionSituationTab({
                 <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
               </button>
             </div>
-            <BarChartWidget
-              ref={chart}
-              data={bars}
-              index={scope.dateIndex}
-              onSelect={selectBar}
-              labelFormatter={mode === 1 ? 'value2%' : 'value1'}
-              pagination
-              currentPage={scope.page}
-              onPageChange={(step) => fetchChartData({ page: Math.max(1, scope.page + step) })}
-            />
+            <ChartOrFailure query={points} onRetry={() => fetchChartData()}>
+              <BarChartWidget
+                ref={chart}
+                data={bars}
+                index={scope.dateIndex}
+                onSelect={selectBar}
+                labelFormatter={mode === 1 ? 'value2%' : 'value1'}
+                pagination
+                currentPage={scope.page}
+                onPageChange={(step) => fetchChartData({ page: Math.max(1, scope.page + step) })}
+              />
+            </ChartOrFailure>
           </div>
           <div className={css.band} />
           <div className={css.analysisCard}>

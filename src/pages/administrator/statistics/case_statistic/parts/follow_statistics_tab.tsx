@@ -26,11 +26,14 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { ChipSwitch } from '@/widgets/chip_switch';
 import { useOpening } from '@/widgets/statistic_filter';
 import { NoTextHeader } from '@/widgets/no_text_header';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
 import { FollowWidget } from '@/pages/administrator/statistics/parts/follow_widget';
 import { OverdueWidget } from '@/pages/administrator/statistics/parts/overdue_widget';
 import * as css from './follow_statistics_tab.css.ts';
+import { ChartOrFailure, FailureOr } from '@/widgets/part_failure';
+import { unansweredFailure } from '@/widgets/query_state_view';
 
 // 跟进接待: visiting or calling customers over seven periods with the follow-up counts of the
 // selected one, and the overdue counts. The host hands in the scope, the period and the page of
@@ -226,6 +229,18 @@ export function FollowStatisticsTab({
 
   const current = followQuery(base.current, scope);
   const bars = periodBars(current, points.data ?? [], (r) => ({ value: r?.clientNum ?? 0 }));
+  // the blocks follow the chart's answer: while the chart has failed they show its failure
+  // (its 重试 asks the chart, which brings them), then their own
+  const chartFailed = unansweredFailure(points) !== undefined;
+  const blockFailure = (block: LoadingQuery<unknown>) =>
+    chartFailed ? points : blocks !== null && unansweredFailure(block) !== undefined ? block : undefined;
+  const failedBlock = (failure: LoadingQuery<unknown>) => (
+    <div className={css.card}>
+      <FailureOr query={failure} />
+    </div>
+  );
+  const situationFailure = blockFailure(situation);
+  const overdueFailure = blockFailure(overdue);
 
   const follow = (
     <div className={css.scroller}>
@@ -244,23 +259,29 @@ export function FollowStatisticsTab({
             （单位:组）
             <Help onTap={() => Dialogs.showFollowAnalysisDialog(context)} />
           </div>
-          <BarChartWidget
-            ref={chart}
-            data={bars}
-            index={scope.dateIndex}
-            onSelect={selectBar}
-            labelFormatter="value"
-            pagination
-            currentPage={scope.page}
-            onPageChange={(step) => getData(Math.max(1, scope.page + step))}
-          />
+          <ChartOrFailure query={points}>
+            <BarChartWidget
+              ref={chart}
+              data={bars}
+              index={scope.dateIndex}
+              onSelect={selectBar}
+              labelFormatter="value"
+              pagination
+              currentPage={scope.page}
+              onPageChange={(step) => getData(Math.max(1, scope.page + step))}
+            />
+          </ChartOrFailure>
         </div>
-        <FollowWidget
-          model={situation.data ?? new FollowSituationModel()}
-          query={current}
-          showReception={apps.includes(EnabledApplications.reception)}
-          onReturn={() => void situation.refetch()}
-        />
+        {situationFailure ? (
+          failedBlock(situationFailure)
+        ) : (
+          <FollowWidget
+            model={situation.data ?? new FollowSituationModel()}
+            query={current}
+            showReception={apps.includes(EnabledApplications.reception)}
+            onReturn={() => void situation.refetch()}
+          />
+        )}
       </NoTextHeader>
     </div>
   );
@@ -268,11 +289,15 @@ export function FollowStatisticsTab({
   const durations = durationData();
   const overdueBody = (
     <div className={css.scroller}>
-      <OverdueWidget
-        model={overdue.data ?? new FollowOverdueModel()}
-        query={current}
-        onReturn={() => void overdue.refetch()}
-      />
+      {overdueFailure ? (
+        failedBlock(overdueFailure)
+      ) : (
+        <OverdueWidget
+          model={overdue.data ?? new FollowOverdueModel()}
+          query={current}
+          onReturn={() => void overdue.refetch()}
+        />
+      )}
       <div className={css.durationsCard} data-testid="not-signed-durations">
         <div className={css.cardTitle}>
           认购未签约时长分布

@@ -1,9 +1,11 @@
 import { useRef, type Key, type ReactNode } from 'react';
 import { DropDownMenu, OptionPanel, type DropDownController } from '@/widgets/drop_down_menu';
 import { EmptyWidget } from '@/widgets/empty_widget';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 import { RecycledRows } from '@/widgets/recycled_rows';
 import * as css from './deal_filter_bar.css.ts';
 import { selectedOf, type SortCondition } from './sort_condition';
+import { FailureOr } from '@/widgets/part_failure';
 
 // The filter bar of the deal lists over their cards: one menu per option list, the chosen
 // option's name in the header, and the cards of what passes (only those in view are drawn
@@ -11,6 +13,8 @@ import { selectedOf, type SortCondition } from './sort_condition';
 
 export interface DealMenu {
   options: SortCondition[];
+  /** the load of the options, whose failure the menu's panel shows with its 重试 */
+  load?: LoadingQuery<unknown>;
   /** the option at this position becomes the only selected one */
   onChoose: (index: number) => void;
 }
@@ -42,15 +46,17 @@ export function DealFilterList<T>({
       items={menus.map((m) => ({
         text: `${selectedOf(m.options).name} `,
         panel: (
-          <OptionPanel
-            entries={m.options}
-            label={(o) => o.rowText}
-            isSelected={(o) => o.isSelected}
-            onChoose={(_, i) => {
-              m.onChoose(i);
-              controller.hide();
-            }}
-          />
+          <FailureOr query={m.load} size="compact">
+            <OptionPanel
+              entries={m.options}
+              label={(o) => o.rowText}
+              isSelected={(o) => o.isSelected}
+              onChoose={(_, i) => {
+                m.onChoose(i);
+                controller.hide();
+              }}
+            />
+          </FailureOr>
         ),
       }))}
     >

@@ -3,6 +3,7 @@ import { colors } from '@/common/design_tokens';
 import { DropDownController } from '@/widgets/drop_down_menu';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import type { LoadingQuery } from '@/widgets/query_state_view';
 import { DealFilterList } from '../parts/deal_filter_bar';
 import { dealKindName, DealSummary } from '../parts/deal_parts';
 import { SearchAction } from '../parts/search_action';
@@ -56,6 +57,8 @@ export interface DealListBodyProps<T> {
   renderRow: (row: T) => ReactNode;
   /** design units of one card */
   rowHeight: number;
+  /** the load of the product options: its failure stands in the product menu */
+  productLoad?: LoadingQuery<unknown>;
 }
 
 export function DealListBody<T>({
@@ -67,6 +70,7 @@ export function DealListBody<T>({
   keyOf,
   renderRow,
   rowHeight,
+  productLoad,
 }: DealListBodyProps<T>) {
   const [controller] = useState(() => new DropDownController());
   const [chosen, setChosen] = useState([0, 0, 0]);
@@ -84,7 +88,12 @@ export function DealListBody<T>({
       <DealFilterList
         controller={controller}
         menus={menus
-          .map((o, i) => ({ options: o, onChoose: choose(i), list: i }))
+          .map((o, i) => ({
+            options: o,
+            onChoose: choose(i),
+            list: i,
+            load: i === 2 ? productLoad : undefined,
+          }))
           .filter((m) => type !== 1 || m.list !== 1)}
         rows={shown}
         queryKey={chosen.join()}

@@ -13,6 +13,7 @@ import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_blo
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import * as css from './customer_statistic_tab.css.ts';
+import { ChartOrFailure } from '@/widgets/part_failure';
 
 // 客户统计: seven periods of one kind of customer, and the customers of the selected period by
 // the user's dimensions. Every load is keyed by what it sends, so only the newest answer shows;
@@ -160,15 +161,17 @@ const CustomerFigures = memo(function CustomerFigures({
             <IconFont code={IconCodes.help} size={28} color={colors.textHint} />
           </button>
         </div>
-        <BarChartWidget
-          data={data}
-          index={win.dateIndex}
-          onSelect={(i) => setWin((w) => (w.dateIndex === i ? w : { ...w, dateIndex: i }))}
-          labelFormatter="value"
-          pagination
-          currentPage={win.page}
-          onPageChange={(step) => setWin((w) => ({ ...w, page: Math.max(1, w.page + step), dateIndex: 6 }))}
-        />
+        <ChartOrFailure query={bars}>
+          <BarChartWidget
+            data={data}
+            index={win.dateIndex}
+            onSelect={(i) => setWin((w) => (w.dateIndex === i ? w : { ...w, dateIndex: i }))}
+            labelFormatter="value"
+            pagination
+            currentPage={win.page}
+            onPageChange={(step) => setWin((w) => ({ ...w, page: Math.max(1, w.page + step), dateIndex: 6 }))}
+          />
+        </ChartOrFailure>
       </div>
       <div className={css.gap} />
       <div className={css.card}>

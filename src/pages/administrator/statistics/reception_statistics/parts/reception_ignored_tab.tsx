@@ -16,9 +16,9 @@ import { cx } from '@/utils/class_names';
 import { addDays, startOfDay, weekday } from '@/utils/extensions/date_time_ext';
 import { EmptyWidget } from '@/widgets/empty_widget';
 import { ExpansionContainer } from '@/widgets/expansion_container';
-import { FailWidget } from '@/widgets/fail_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { type LoadingQuery, QueryStateView, unansweredFailure } from '@/widgets/query_state_view';
 import { scrollRegion } from '@/widgets/scroll_region';
 import { useVisitId } from './reception_period_tab';
 import * as css from './reception_ignored_tab.css.ts';
@@ -112,14 +112,31 @@ export function ReceptionGroup({ group, lead, testId, card }: ReceptionGroupProp
   );
 }
 
-/** The four range boxes with their counts; the chosen one framed in gold. */
+/**
+ * What stands under the boxes while the groups cannot show: loading, or the failure view of
+ * the counts (which the groups wait for) or of the groups; nothing once the groups have come.
+ */
+export function groupsWaiting(
+  counts: LoadingQuery<unknown>,
+  groups: LoadingQuery<unknown>,
+): ReactNode | undefined {
+  if (groups.isFetching || (counts.status === 'pending' && counts.isFetching)) return <LoadingWidget />;
+  const failure = unansweredFailure(counts) ? counts : groups.status === 'error' ? groups : undefined;
+  return failure ? <QueryStateView query={failure}>{() => null}</QueryStateView> : undefined;
+}
+
+/** The four counts of a counts answer; none before an answer (a missing one reads 0). */
+export const rangeFigures = (c: ReceptionStatisticsProcessingCountModel | undefined) =>
+  c && [c.dayNum, c.weekNum, c.monthNum, c.allNum];
+
+/** The four range boxes with their counts (none until they have come); the chosen one framed in gold. */
 export function RangeBoxes({
   range,
   figures,
   onTap,
 }: {
   range: number;
-  figures: (number | undefined)[];
+  figures: (number | undefined)[] | undefined;
   onTap: (range: number) => void;
 }) {
   return (
@@ -135,7 +152,7 @@ export function RangeBoxes({
             onClick={() => onTap(i)}
           >
             <span>{name}</span>
-            <span>({figures[i] ?? 0})</span>
+            <span>{figures && `(${figures[i] ?? 0})`}</span>
           </button>
         );
       })}
@@ -160,23 +177,23 @@ export function ReceptionIgnoredTab({ query }: { query: StatisticQueryModel }) {
   const { start, end } = ignoredRange(range);
   const groups = useReceptionIgnoredGroups(visit, own, start, end, { enabled: counts.isSuccess });
   const askAgain = useReceptionIgnoredGroupsAgain(visit, own);
-  const c = counts.data ?? new ReceptionStatisticsProcessingCountModel();
-  const figures = [c.dayNum, c.weekNum, c.monthNum, c.allNum];
+  const figures = rangeFigures(counts.data);
 
-  let list;
-  if (groups.isFetching) list = <LoadingWidget />;
-  else if (groups.isError)
-    list = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void groups.refetch()} />;
-  else if (groups.data && groups.data.length > 0)
-    list = groups.data.map((g, i) => (
-      <ReceptionGroup
-        key={g.id ?? i}
-        group={g}
-        testId="ignored-group"
-        card={(c) => <Card card={c} listName={g.listName} />}
-      />
+  const found = groups.data ?? [];
+  const list =
+    groupsWaiting(counts, groups) ??
+    (found.length > 0 ? (
+      found.map((g, i) => (
+        <ReceptionGroup
+          key={g.id ?? i}
+          group={g}
+          testId="ignored-group"
+          card={(c) => <Card card={c} listName={g.listName} />}
+        />
+      ))
+    ) : (
+      <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />
     ));
-  else list = <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />;
 
   return (
     <div className={css.tab}>

@@ -19,6 +19,8 @@ import { FixedTable } from '@/widgets/table/fixed_table';
 import { TableColumn } from '@/widgets/table/table_column';
 import { TimeSizeWidget } from '@/widgets/time_size_widget';
 import * as css from './reception_period_tab.css.ts';
+import { ChartOrFailure, FailureOr } from '@/widgets/part_failure';
+import { unansweredFailure } from '@/widgets/query_state_view';
 
 // The period chart of 接待量 and 接待效率: seven periods of the tab's own kind (weeks at first),
 // paging to older windows, and under it the advisers' table of the selected period. Each
@@ -185,8 +187,10 @@ export function ReceptionPeriodTab({
   if (pointsLoad.data) shownPoints.current = pointsLoad.data;
   const bars = periodBars(current, shownPoints.current, (p) => ({ value: value(p) ?? 0 }));
 
-  // the table waits for the chart, so that what it sends follows the bars drawn
-  const chartSettled = pointsLoad.status !== 'pending' && !pointsLoad.isFetching;
+  // the table waits for the chart, so that what it sends follows the bars drawn; a failed
+  // chart asks no table (its average would be read from no bars)
+  const chartFailed = unansweredFailure(pointsLoad) !== undefined;
+  const chartSettled = pointsLoad.status !== 'pending' && !pointsLoad.isFetching && !chartFailed;
   const rowsLoad = useReceptionDetails(loads, mount, current, average?.(current, bars), {
     enabled: chartSettled,
   });
@@ -221,25 +225,34 @@ export function ReceptionPeriodTab({
           onChanged={(timeSize) => getData({ timeSize, page: 1 })}
         />
       </div>
-      <BarChartWidget
-        ref={chart}
-        data={bars}
-        index={6}
-        labelFormatter="value"
-        pagination
-        currentPage={period.page}
-        onPageChange={(step) => getData({ page: Math.max(1, period.page + step) })}
-        onSelect={(dateIndex) => {
-          // each bar chosen asks for its table again, a bar chosen before too
-          const next = { ...chosen.current, dateIndex };
-          askAfresh({ details: periodQuery(base, next) });
-          choose(next);
-        }}
-      />
+      <ChartOrFailure query={pointsLoad} onRetry={() => getData({})}>
+        <BarChartWidget
+          ref={chart}
+          data={bars}
+          index={6}
+          labelFormatter="value"
+          pagination
+          currentPage={period.page}
+          onPageChange={(step) => getData({ page: Math.max(1, period.page + step) })}
+          onSelect={(dateIndex) => {
+            // each bar chosen asks for its table again, a bar chosen before too
+            const next = { ...chosen.current, dateIndex };
+            askAfresh({ details: periodQuery(base, next) });
+            choose(next);
+          }}
+        />
+      </ChartOrFailure>
       <div className={css.band} />
       <div className={css.details}>
         <Heading title={detailTitle} caption={hint} />
-        {rows === null || rows.rows.length === 0 ? (
+        {chartFailed || unansweredFailure(rowsLoad) !== undefined ? (
+          // the table follows the chart: a failed chart shows its failure here too; a failed
+          // table never shows the rows of another period
+          <FailureOr
+            query={chartFailed ? pointsLoad : rowsLoad}
+            onRetry={chartFailed ? () => getData({}) : undefined}
+          />
+        ) : rows === null || rows.rows.length === 0 ? (
           <EmptyWidget text="暂无数据" top={60} />
         ) : (
           // a new answer comes in the arriving order, with the marker on its column

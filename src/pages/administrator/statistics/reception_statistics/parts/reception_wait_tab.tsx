@@ -5,7 +5,6 @@ import {
   type ReceptionStatisticProcessingDetailModel,
   type ReceptionStatisticProcessDetailListModel,
 } from '@/models/administrator_statistic/reception_statistic_processing_detail_model';
-import { ReceptionStatisticsProcessingCountModel } from '@/models/administrator_statistic/reception_statistics_processing_count_model';
 import { StatisticQueryModel } from '@/models/administrator_statistic/statistic_query_model';
 import { useListenable } from '@/platform/change_notifier';
 import { useBuildContext } from '@/platform/navigator/navigator';
@@ -18,8 +17,6 @@ import {
 } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { EmptyWidget } from '@/widgets/empty_widget';
-import { FailWidget } from '@/widgets/fail_widget';
-import { LoadingWidget } from '@/widgets/loading_widget';
 import { scrollRegion } from '@/widgets/scroll_region';
 import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import {
@@ -31,7 +28,15 @@ import {
   type AssignAction,
 } from '@/pages/administrator/statistics/parts/visit_cards';
 import { useVisitId } from './reception_period_tab';
-import { ignoredRange, RangeBoxes, ReceptionGroup, shown, visitLine } from './reception_ignored_tab';
+import {
+  groupsWaiting,
+  ignoredRange,
+  RangeBoxes,
+  rangeFigures,
+  ReceptionGroup,
+  shown,
+  visitLine,
+} from './reception_ignored_tab';
 import * as ignored from './reception_ignored_tab.css.ts';
 import * as css from './reception_wait_tab.css.ts';
 
@@ -131,8 +136,7 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
   const getCount = useReceptionWaitRecount(visit, own);
 
   const canAssign = user.userType === '4' || (user.userType === '3' && params.allowManageCustomer);
-  const c = counts.data ?? new ReceptionStatisticsProcessingCountModel();
-  const figures = [c.dayNum, c.weekNum, c.monthNum, c.allNum];
+  const figures = rangeFigures(counts.data);
   const list = groups.data ?? [];
   const marked = () => list.flatMap((g) => (g.receptionDetailsList ?? []).filter((k) => k.selected));
   const assign = (type: number) =>
@@ -143,18 +147,17 @@ export function ReceptionWaitTab({ query }: { query: StatisticQueryModel }) {
       getCount,
     );
 
-  let body;
-  if (counts.isError && !counts.isFetching && counts.data === undefined)
-    body = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void counts.refetch()} />;
-  else if (groups.isFetching || (counts.isPending && counts.isFetching)) body = <LoadingWidget />;
-  else if (groups.isError)
-    body = <FailWidget message="加载失败" buttonText="重试" onRetry={() => void groups.refetch()} />;
-  else if (list.length > 0)
-    body = list.map((g, i) => <Group key={g.id ?? i} group={g} marking={mode !== 'none'} redraw={redraw} />);
-  else body = <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />;
+  const waiting = groupsWaiting(counts, groups);
+  const body =
+    waiting ??
+    (list.length > 0 ? (
+      list.map((g, i) => <Group key={g.id ?? i} group={g} marking={mode !== 'none'} redraw={redraw} />)
+    ) : (
+      <EmptyWidget text="啊哦！现在还没有捕捉到数据呢" top={120} />
+    ));
 
   const showBar =
-    !groups.isFetching &&
+    waiting === undefined &&
     list.length > 0 &&
     (mayIgnore || (user.userType === '3' && params.allowManageCustomer));
 
