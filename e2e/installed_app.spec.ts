@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { buildProduction, demoDeploymentSettings } from '../scripts/production_build.mjs';
 import { expect, test } from './fixtures';
@@ -64,13 +64,26 @@ const kept = (page: Page) =>
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''), { timeout: 30_000 })
     .toMatch(/\/sw\.js$/);
 
-/** The first visit: consent, the tenant key and the adviser signed in, on his home. */
-async function firstVisit(page: Page) {
+/** The first visit: consent, the tenant key and an account signed in (the adviser), on its home. */
+async function firstVisit(page: Page, account = 'adviser', project?: string) {
   await page.request.post(`${tenant}/__demo/reset`);
   await page.goto(app.origin);
   await consentWithTenantKey(page);
-  await signIn(page, 'adviser');
-  await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
+  await signIn(page, account);
+  if (project) await page.getByRole('button', { name: new RegExp(project) }).click();
+  await expect(page.locator('.home-frame')).toBeVisible();
+  if (account === 'adviser')
+    await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
+}
+
+const NO_NETWORK = '无网络连接，请检查您的网络设置';
+
+/** The failure view of `where`, saying the phone has no network, with its retry; no empty view and no zeros. */
+async function failsWithoutNetwork(where: Locator) {
+  await expect(where.getByText(NO_NETWORK, { exact: true }).first()).toBeVisible();
+  await expect(where.getByRole('button', { name: '重试' }).first()).toBeVisible();
+  await expect(where.getByText(/^(暂无数据|无待办任务|暂无房源)$/)).toHaveCount(0);
+  await expect(where.getByText(/^0(\.00)?(认购|签约|客户)/)).toHaveCount(0);
 }
 
 /** A page's sessionStorage key that tells the documents of its tab there is no network. */
@@ -82,11 +95,10 @@ const OFFLINE_KEY = 'e2e-offline';
  * network never does: each document of the tab reads it from the tab's sessionStorage as well.
  */
 async function setOffline(page: Page, offline: boolean) {
+  // the page hears the browser's online event as the emulation ends: what it reads then is online
+  if (!offline) await page.evaluate((key) => sessionStorage.removeItem(key), OFFLINE_KEY);
   await page.context().setOffline(offline);
-  await page.evaluate(
-    ([key, off]) => (off ? sessionStorage.setItem(key, '1') : sessionStorage.removeItem(key)),
-    [OFFLINE_KEY, offline] as const,
-  );
+  if (offline) await page.evaluate((key) => sessionStorage.setItem(key, '1'), OFFLINE_KEY);
 }
 
 async function reportOffline(page: Page) {
@@ -172,7 +184,7 @@ test('installable: the manifest with its icons, the iPhone’s tags, and no inst
     .toEqual([]);
 });
 
-test('without a network after a first visit: the app starts to the home, opens a screen never opened, refuses requests at once and loads on 重试', async ({
+test('without a network after a first visit: the app starts to the home, whose tabs say why, opens a screen never opened, refuses a save, and loads by itself when the network is back', async ({
   page,
 }) => {
   await reportOffline(page);
@@ -183,12 +195,16 @@ test('without a network after a first visit: the app starts to the home, opens a
 
   await page.reload();
   await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
-  await expect(toast(page)).toHaveText('无网络连接，请检查您的网络设置');
-  // the customers' tab, whose code this start has not loaded: its list fails as a dropped connection does
-  await page.getByRole('tab', { name: '客户', exact: true }).click();
-  const customers = shown(page);
-  await expect(customers.getByText('加载失败')).toBeVisible();
-  await page.screenshot({ path: 'test-results/installed-offline-customers.png' });
+  await expect(toast(page)).toHaveText(NO_NETWORK);
+  // the to-do tab: why, never "无待办任务" for the 40 follow-ups of today
+  await failsWithoutNetwork(shown(page));
+  await page.screenshot({ path: 'test-results/installed-offline-todo.png' });
+  // the customers' tab, whose code this start has not loaded, and the others
+  for (const name of ['客户', '工作台', '房源']) {
+    await page.getByRole('tab', { name, exact: true }).click();
+    await failsWithoutNetwork(shown(page));
+  }
+  await page.screenshot({ path: 'test-results/installed-offline-housing.png' });
   // a page never opened, from the tab 我的
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await top(page).getByRole('button', { name: '设置', exact: true }).click();
@@ -199,18 +215,56 @@ test('without a network after a first visit: the app starts to the home, opens a
   const opinion = top(page).getByPlaceholder('请输入您的意见或建议');
   await opinion.fill('离线时也能打开客户列表');
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
-  await expect(toast(page)).toHaveText('无网络连接，请检查您的网络设置');
+  await expect(toast(page)).toHaveText(NO_NETWORK);
   await expect(opinion).toHaveValue('离线时也能打开客户列表');
 
-  await setOffline(page, false);
   await app.start();
+  await setOffline(page, false);
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
   await expect(toast(page)).toHaveText('建议反馈已提交成功');
+  // what failed came by itself, with no tap on 重试
+  await page.getByRole('tab', { name: '待办', exact: true }).click();
+  await expect(
+    shown(page).getByTestId('todo-cards').getByRole('button').filter({ hasText: '今日待跟进' }),
+  ).toContainText('40');
   await page.getByRole('tab', { name: '客户', exact: true }).click();
-  await customers.getByRole('button', { name: '重试' }).click();
-  await expect(customers.getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
+  await expect(shown(page).getByTestId('customer-counter')).toHaveText(/^共\d+位客户$/);
+  await page.getByRole('tab', { name: '工作台', exact: true }).click();
+  await expect(shown(page).getByTestId('workbench-figures')).toContainText(/\d+\.\d\d认购\/(万|亿)/);
+  await expect(page.getByText(NO_NETWORK)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/installed-online-again.png' });
 });
+
+for (const [account, project, tabs] of [
+  ['manager', '云栖华府', ['数智管理', '客户', '工作台', '房源']],
+  ['director', undefined, ['营销统计', '客户', '房源']],
+] as const) {
+  test(`${account}: a start without a network shows the home's frame, its tab bar and why on every tab, and loads when it is back`, async ({
+    page,
+  }) => {
+    await reportOffline(page);
+    await firstVisit(page, account, project);
+    await kept(page);
+    await setOffline(page, true);
+    await app.stop();
+
+    await page.reload();
+    await expect(page.locator('.home-frame')).toBeVisible();
+    for (const name of tabs) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await failsWithoutNetwork(shown(page));
+    }
+    await page.getByRole('tab', { name: tabs[0], exact: true }).click();
+    await page.screenshot({ path: `test-results/installed-offline-${account}.png` });
+    // nothing sits on a loading indicator with no call on its way
+    await expect(shown(page).locator('.adm-spin-loading')).toHaveCount(0);
+
+    await app.start();
+    await setOffline(page, false);
+    await expect(page.getByText(NO_NETWORK)).toHaveCount(0, { timeout: 15_000 });
+    await page.screenshot({ path: `test-results/installed-online-${account}.png` });
+  });
+}
 
 test('a new build on the server: the open app keeps its own, a screen never opened still opens, the next start runs the new one', async ({
   page,
