@@ -1,4 +1,4 @@
-import { type Locator, type Page, type Request } from '@playwright/test';
+import { type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { locations, signedInFresh } from './app';
 
@@ -71,9 +71,18 @@ test('a list opened from the to-do tab and a page whose code has not come, witho
 test('the customer, housing and workbench tabs asked without a network show why, and load when it is back', async ({
   page,
 }) => {
+  // the home builds its hidden tabs right after its first frame: their first loads are held
+  // until the network has gone, so that they are asked without one however quick the machine
+  const held: Route[] = [];
+  const tabLoads = (url: URL) =>
+    ['/app/appClient/list', '/app/workbench/selectWorkbenchVo'].includes(url.pathname) ||
+    url.pathname.startsWith('/app/house/');
+  await page.route(tabLoads, (route) => void held.push(route));
   await signedInFresh(page, 'adviser');
   await expect(card(page, '今日待跟进')).toContainText('40');
   await network(page, false);
+  for (const route of held) await route.abort('internetdisconnected');
+  await page.unroute(tabLoads);
   for (const name of ['客户', '工作台', '房源']) {
     await tab(page, name).click();
     await failsWithoutNetwork(shown(page));
