@@ -7,11 +7,15 @@ import { UnreadMessageProvider } from './unread_message_provider';
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Answers handed out by the test, in whatever order it resolves them. */
+/** Answers handed out by the test, in whatever order it resolves them, once each was asked. */
 function heldAnswers<T>() {
   const pending: ((value: T) => void)[] = [];
   const ask = () => new Promise<T>((resolve) => pending.push(resolve));
-  return { ask, answer: (i: number, value: T) => pending[i](value) };
+  const answer = async (i: number, value: T) => {
+    await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i));
+    pending[i](value);
+  };
+  return { ask, answer };
 }
 
 const settings = (view: string, room = '1') =>
@@ -48,12 +52,12 @@ describe('HousingSettingProvider', () => {
     vi.spyOn(HousingSettingModel, 'fetch').mockImplementation(held.ask);
     const store = new HousingSettingProvider();
     const first = store.init();
-    held.answer(0, settings('3'));
+    await held.answer(0, settings('3'));
     await first;
 
     const reload = store.init();
     store.write(0, 'value1', '1');
-    held.answer(1, settings('3', '2'));
+    await held.answer(1, settings('3', '2'));
     await reload;
     // the view stays the user's; the room display comes from the answer
     expect(views(store)).toEqual(['1', '2', '1']);
@@ -65,18 +69,18 @@ describe('HousingSettingProvider', () => {
     vi.spyOn(HousingSettingModel, 'save').mockResolvedValue(true);
     const store = new HousingSettingProvider();
     const first = store.init();
-    held.answer(0, settings('3'));
+    await held.answer(0, settings('3'));
     await first;
 
     const reload = store.init();
     store.settings![0].value1 = '2';
     await store.save();
-    held.answer(1, settings('3'));
+    await held.answer(1, settings('3'));
     await reload;
     expect(views(store)).toEqual(['2', '1', '1']);
     // a reload asked after the save takes its answer
     const after = store.init();
-    held.answer(2, settings('1'));
+    await held.answer(2, settings('1'));
     await after;
     expect(views(store)).toEqual(['1', '1', '1']);
   });
@@ -89,9 +93,9 @@ describe('UnreadMessageProvider', () => {
     const store = new UnreadMessageProvider();
     const opening = store.refresh();
     const onReturn = store.refresh();
-    held.answer(1, []);
+    await held.answer(1, []);
     await onReturn;
-    held.answer(0, [UnReadMessageModel.fromJson({ type: 1, data: { type: 1, num: 3 } })]);
+    await held.answer(0, [UnReadMessageModel.fromJson({ type: 1, data: { type: 1, num: 3 } })]);
     await opening;
     expect(store.unReadMessageCount).toBe(0);
   });

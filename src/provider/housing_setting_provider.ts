@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '../platform/change_notifier';
-import { HousingSettingModel, SETTING_TYPES } from '../models/house/housing_setting_model';
+import type { HousingSettingModel } from '../models/house/housing_setting_model';
 import { print } from '../utils/log';
 import { AnswerClock } from './answer_clock';
+
+// the record comes with the first load, not with the first screen
+const record = () => import('../models/house/housing_setting_model');
 
 /**
  * The user's board display settings, by position: view, room display, price display. Once
@@ -18,6 +21,7 @@ export class HousingSettingProvider extends ChangeNotifier {
   /** A failure reaches the caller and keeps the former list. */
   async init(): Promise<void> {
     const asked = this.clock.ask();
+    const { HousingSettingModel, SETTING_TYPES } = await record();
     const answer = HousingSettingModel.oneOfEachType(await HousingSettingModel.fetch());
     const held = this.settings;
     this.settings = answer.map((record, i) => {
@@ -33,14 +37,15 @@ export class HousingSettingProvider extends ChangeNotifier {
    * listener is told (the board's view switch, a choice on the settings screen).
    */
   write(index: number, field: 'value1' | 'value2', value: string): void {
-    const record = this.settings?.[index];
-    if (!record) return;
-    record[field] = value;
-    this.clock.userSet(SETTING_TYPES[index]);
+    const held = this.settings?.[index];
+    if (!held?.type) return;
+    held[field] = value;
+    this.clock.userSet(held.type);
   }
 
   async save(): Promise<boolean> {
     // what is saved is the user's word, whatever a reload asked before it brings
+    const { HousingSettingModel, SETTING_TYPES } = await record();
     for (const type of SETTING_TYPES) this.clock.userSet(type);
     const saved = await HousingSettingModel.save(this.settings ?? []);
     this.notifyListeners();

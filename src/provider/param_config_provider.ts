@@ -57,22 +57,17 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
   paramConfig?: ParamConfigModel;
   customerFallSetting?: CustomerFallSetting;
   /** the loads whose last call failed: each runs once more when the network is back */
-  private failed = new Set<'params' | 'price' | 'manage' | 'fall'>();
+  private failed = new Set<(this: ParamConfigProvider) => Promise<void>>();
   private stopWaiting?: () => void;
 
-  private failedNow(part: 'params' | 'price' | 'manage' | 'fall'): void {
-    this.failed.add(part);
+  private failedNow(load: (this: ParamConfigProvider) => Promise<void>): void {
+    this.failed.add(load);
     this.stopWaiting ??= onNetworkBack(() => {
       const again = [...this.failed];
       this.failed.clear();
       this.stopWaiting?.();
       this.stopWaiting = undefined;
-      for (const p of again) {
-        if (p === 'params') void this.refreshParamConfig();
-        if (p === 'price') void this.refreshAllowViewHousePrice();
-        if (p === 'manage') void this.refreshAllowManageCustomer();
-        if (p === 'fall') void this.refreshCustomerFallSetting();
-      }
+      for (const l of again) void l.call(this);
     });
   }
 
@@ -102,7 +97,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
     } catch (e) {
       this.paramConfig = new ParamConfigModel();
       Log.logger.severe('数据初始化失败', e);
-      this.failedNow('params');
+      this.failedNow(this.refreshParamConfig);
     }
   }
 
@@ -118,7 +113,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
       this.notifyListeners();
     } catch (e) {
       print(e);
-      this.failedNow('price');
+      this.failedNow(this.refreshAllowViewHousePrice);
     }
   }
 
@@ -131,7 +126,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
         print('allowManageCustomer:', answer, this.allowManageCustomer);
       } catch (e) {
         print(e);
-        this.failedNow('manage');
+        this.failedNow(this.refreshAllowManageCustomer);
       }
     } else {
       // the other roles manage customers without asking
@@ -152,7 +147,7 @@ export class ParamConfigProvider extends ChangeNotifier implements ParamConfigFo
     } catch (e) {
       print(e);
       this.customerFallSetting = CustomerFallSetting.disabled();
-      this.failedNow('fall');
+      this.failedNow(this.refreshCustomerFallSetting);
     }
   }
 

@@ -1,6 +1,9 @@
 import { ChangeNotifier } from '../platform/change_notifier';
-import { UnReadMessageModel } from '../models/message/unread_message_model';
+import type { UnReadMessageModel } from '../models/message/unread_message_model';
 import { AnswerClock } from './answer_clock';
+
+// the record comes with the first load, not with the first screen
+const record = () => import('../models/message/unread_message_model').then((m) => m.UnReadMessageModel);
 
 /** The unread-message summary behind the red dots of the homes. */
 export class UnreadMessageProvider extends ChangeNotifier {
@@ -13,7 +16,7 @@ export class UnreadMessageProvider extends ChangeNotifier {
    */
   async load(): Promise<void> {
     const asked = this.clock.ask();
-    const summary = await UnReadMessageModel.load();
+    const summary = await (await record()).load();
     if (!this.clock.take(asked, 'summary')) return;
     this.summary = summary;
     this.notifyListeners();

@@ -134,8 +134,10 @@ describe('notifications', () => {
     act(() =>
       JPushUtil.jpush.receive('notification', JSON.stringify({ title: '新消息', alert: '您有新客户' })),
     );
-    await settle();
-    expect(asked(seen).map((r) => r.path)).toEqual(['/mobileServer/message/queryListUnRead']);
+    // the summary's record comes with its first load
+    await vi.waitFor(() =>
+      expect(asked(seen).map((r) => r.path)).toEqual(['/mobileServer/message/queryListUnRead']),
+    );
   });
 });
 
