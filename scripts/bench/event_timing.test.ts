@@ -72,15 +72,63 @@ describe("the walk's figures and verdict", () => {
     });
   });
 
+  // the plain page: its button's median 24, its tab's 160, its panel's 200, its back's 48, its
+  // longest input delay 20
+  const m = (duration: number, inputDelay = 4) =>
+    ({
+      kind: 'measured',
+      duration,
+      inputDelay,
+      processing: 2,
+      presentationDelay: 0,
+      event: 'click',
+    }) as const;
+  const plain = {
+    change: [m(16), m(24), m(32)],
+    tab: [m(152), m(160), m(168, 20)],
+    in: [m(200), m(200), m(208)],
+    back: [m(40), m(48), m(56)],
+  };
   it.each([
-    ['every tap and the 75th within budget', [16, 32, 48, 100], [], 'met'],
-    ['a tap over 100 ms', [16, 32, 48, 104], [], 'MISSED (1 over 100 ms)'],
-    ['the 75th over 50 ms', [56, 56, 56, 56], [], 'MISSED (75th percentile over 50 ms)'],
-    ['within a rounding of the build before', [16, 32, 40, 48], [[16, 24, 32, 40]], 'met'],
-    ['slower than the build before', [16, 40, 48, 48], [[16, 24, 32, 40]], 'MISSED (slower than abc)'],
-  ] as const)('%s', (_, app, before, expected) => {
+    [
+      'each tap within its kind',
+      [
+        ['change', m(48)],
+        ['tab', m(160)],
+        ['in', m(200)],
+        ['back', m(48)],
+      ],
+      [],
+      'met',
+    ],
+    [
+      'a change in place over twice the button',
+      [
+        ['change', m(56)],
+        ['tab', m(24)],
+      ],
+      [],
+      "MISSED (1 slower than the plain page's tap of their kind)",
+    ],
+    [
+      'a tab slower than the plain tab',
+      [['tab', m(168)]],
+      [],
+      "MISSED (1 slower than the plain page's tap of their kind)",
+    ],
+    [
+      'a quick tap that waited for the one before',
+      [['change', m(32, 24)]],
+      [],
+      "MISSED (1 with an input delay beyond the plain page's longest)",
+    ],
+    ['a tap under the threshold', [['change', { kind: 'under threshold' }]], [], 'met'],
+    ['within a rounding of the build before', [['change', m(40)]], [[32]], 'met'],
+    ['slower than the build before', [['change', m(48)]], [[32]], 'MISSED (slower than abc)'],
+  ] as const)('%s', (_, taps, before, expected) => {
     const earlier = before.map((d) => ({ revision: 'abc', f: walkFigures([...d]) }));
-    expect(verdict(walkFigures([...app]), earlier)).toBe(expected);
+    const read = taps.map(([kind, reading]) => ({ kind, reading }));
+    expect(verdict(read, plain, earlier)).toBe(expected);
   });
 });
 

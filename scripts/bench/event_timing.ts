@@ -126,17 +126,59 @@ export function walkFigures(durations: number[]): WalkFigures {
   };
 }
 
-/** The budget: every tap at most 100 ms, the 75th percentile at most 50 ms. */
-export const TAP_BUDGET_MS = 100;
-export const P75_BUDGET_MS = 50;
 /** the entries' durations are rounded to 8 ms: a build before is beaten by more than that */
 const ROUNDING_MS = 8;
 
-/** The verdict against the budget and each build before. */
-export function verdict(app: WalkFigures, earlier: { revision: string; f: WalkFigures }[]): string {
+/**
+ * What a tap does, as the plain page's taps do it: a change in place (a tick, a chip, a period,
+ * a key, a switch, a sheet's confirm, a row's menu), a tab shown, a page or sheet coming in, a back.
+ */
+export type TapKind = 'change' | 'tab' | 'in' | 'back';
+export const TAP_KINDS: readonly TapKind[] = ['change', 'tab', 'in', 'back'];
+
+/** The plain page's taps of each kind, read the same way in the same run. */
+export type PlainTaps = Record<TapKind, TapReading[]>;
+
+const inputDelayOf = (r: TapReading) => (r.kind === 'measured' ? r.inputDelay : 0);
+const medianOf = (readings: TapReading[]) => percentile(readings.map(durationOf), 50);
+
+/**
+ * A tap's limit beside the plain page: no slower than the plain page's tap of its kind (its
+ * median), a change in place at most twice the plain button's median.
+ */
+export function limitOf(kind: TapKind, plain: PlainTaps): number {
+  const median = medianOf(plain[kind]);
+  return kind === 'change' ? 2 * median : median;
+}
+
+/** The longest input delay of the plain page's taps: no tap of the app's waits longer before its handlers. */
+export function plainInputDelay(plain: PlainTaps): number {
+  return Math.max(0, ...TAP_KINDS.flatMap((k) => plain[k].map(inputDelayOf)));
+}
+
+/** What one tap misses beside the plain page: its duration over its kind's limit, its input delay over the plain page's longest. */
+export function tapMisses(kind: TapKind, reading: TapReading, plain: PlainTaps): string[] {
+  const out: string[] = [];
+  if (durationOf(reading) > limitOf(kind, plain)) out.push('slower');
+  if (inputDelayOf(reading) > plainInputDelay(plain)) out.push('input delay');
+  return out;
+}
+
+/**
+ * The verdict: every tap within its kind's limit and the plain page's input delay, and neither
+ * the median, the 75th nor the 98th percentile slower than a build before's.
+ */
+export function verdict(
+  taps: { kind: TapKind; reading: TapReading }[],
+  plain: PlainTaps,
+  earlier: { revision: string; f: WalkFigures }[],
+): string {
+  const app = walkFigures(taps.map((t) => durationOf(t.reading)));
+  const slower = taps.filter((t) => tapMisses(t.kind, t.reading, plain).includes('slower')).length;
+  const waited = taps.filter((t) => tapMisses(t.kind, t.reading, plain).includes('input delay')).length;
   const missed = [
-    ...(app.slowest > TAP_BUDGET_MS ? [`${app.over100} over ${TAP_BUDGET_MS} ms`] : []),
-    ...(app.p75 > P75_BUDGET_MS ? [`75th percentile over ${P75_BUDGET_MS} ms`] : []),
+    ...(slower ? [`${slower} slower than the plain page's tap of their kind`] : []),
+    ...(waited ? [`${waited} with an input delay beyond the plain page's longest`] : []),
     ...earlier
       .filter(({ f }) => (['median', 'p75', 'p98'] as const).some((k) => app[k] > f[k] + ROUNDING_MS))
       .map(({ revision }) => `slower than ${revision}`),

@@ -18,14 +18,18 @@ import {
   type Measurement,
 } from './bench.ts';
 import {
-  P75_BUDGET_MS,
-  TAP_BUDGET_MS,
+  TAP_KINDS,
   durationOf,
+  limitOf,
+  plainInputDelay,
   readKeys,
   readTap,
+  tapMisses,
   verdict,
   walkFigures,
   type EventEntry,
+  type PlainTaps,
+  type TapKind,
   type TapReading,
   type WalkFigures,
 } from './event_timing.ts';
@@ -128,10 +132,11 @@ export interface Walk {
   segments: Segment[];
 }
 
-/** The step's tap, read. */
+/** The step's tap, read, and what it did. */
 interface Tapped {
   step: Step;
   reading: TapReading;
+  kind: TapKind;
 }
 
 interface WalkRun {
@@ -145,6 +150,34 @@ const where = (page: Page): Where => {
 };
 
 const layerCount = (page: Page) => page.locator('.nav-layer:not(.nav-exiting)').count();
+/** the sheets, pickers and dialogs that stand over the page */
+const dialogCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role=dialog], [role=alertdialog]')].filter(
+        (d) => (d as HTMLElement).offsetParent !== null || getComputedStyle(d).position === 'fixed',
+      ).length,
+  );
+
+/**
+ * What a tap did, as the plain page's taps do it: a page pushed is one coming in and a page
+ * popped a back; a tab (of the home's bar or a screen's) a tab shown; a sheet, picker or dialog
+ * that came up one coming in; anything else (a key, a chip, a menu, a sheet's confirm) a change
+ * in place.
+ */
+function kindOf(tab: boolean, layers: [number, number], dialogs: [number, number]): TapKind {
+  if (layers[1] > layers[0]) return 'in';
+  if (layers[1] < layers[0]) return 'back';
+  if (tab) return 'tab';
+  return dialogs[1] > dialogs[0] ? 'in' : 'change';
+}
+
+const KIND_NAMES: Record<TapKind, string> = {
+  change: 'a change in place',
+  tab: 'a tab shown',
+  in: 'a page or sheet coming in',
+  back: 'a back',
+};
 
 /** A finger's tap at the middle of the element: down, a moment, up, as the touch screen sends it. */
 async function touchTap(cdp: CDPSession, page: Page, found: Locator): Promise<void> {
@@ -313,26 +346,38 @@ async function runWalk(bench: Bench, walk: Walk, page: Page, build = 'this'): Pr
   const steps = async (segment: Segment): Promise<boolean> => {
     for (const step of segment.steps) {
       try {
-        const readings = await within(STEP_MS, async () => {
+        const { readings, kind } = await within(STEP_MS, async () => {
           const before = await layerCount(page);
-          return tracedTap(cdp, step, build, async () => {
+          const dialogsBefore = await dialogCount(page);
+          let tab = false;
+          const readings = await tracedTap(cdp, step, build, async () => {
             if (step.keys !== undefined) {
               await typeAtPace(cdp, page, step.keys);
               const { entries, keyTimes } = await settled(page, step, before);
               return readKeys(entries, keyTimes, step.keys.length);
             }
             if (step.key !== undefined) await press(cdp, page, step.key);
-            else await touchTap(cdp, page, step.at!(where(page)));
+            else {
+              const target = step.at!(where(page));
+              tab = await target
+                .filter({ visible: true })
+                .first()
+                .evaluate((el) => el.closest('[role=tab]') !== null, undefined, { timeout: 8000 })
+                .catch(() => false);
+              await touchTap(cdp, page, target);
+            }
             return [await afterTap(page, step, before)];
           });
+          const layers: [number, number] = [before, await layerCount(page)];
+          return { readings, kind: kindOf(tab, layers, [dialogsBefore, await dialogCount(page)]) };
         });
         if (readings.some((r) => r.kind === 'no interaction')) throw new Error('the touch made no tap');
         readings.forEach((reading, i) => {
           const one: Step = step.keys
             ? { ...step, tap: `${step.tap}: ${step.keys[i]} (key ${i + 1} of ${step.keys.length})` }
             : step;
-          taps.push({ step: one, reading });
-          if (LOG) console.log(`  ${one.screen} › ${one.tap}: ${partsText(reading)}`);
+          taps.push({ step: one, reading, kind });
+          if (LOG) console.log(`  ${one.screen} › ${one.tap}: ${partsText(reading)} (${KIND_NAMES[kind]})`);
         });
       } catch (e) {
         const why = e instanceof Error ? e.message.split('\n')[0] : String(e);
@@ -376,13 +421,13 @@ async function runWalk(bench: Bench, walk: Walk, page: Page, build = 'this'): Pr
  * a new panel of as many elements over the old one, and its back.
  */
 const PLAIN_ROWS = 300;
-const PLAIN_KINDS = [
-  'button changes a text',
-  'tab shows another panel',
-  'link puts a panel over',
-  'back',
-] as const;
-type PlainKind = (typeof PLAIN_KINDS)[number];
+/** the plain page's tap of each kind */
+const PLAIN_NAMES: Record<TapKind, string> = {
+  change: 'button changes a text',
+  tab: 'tab shows another panel',
+  in: 'link puts a panel over',
+  back: 'back',
+};
 
 const plainHtml = `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>
 html,body{margin:0;height:100%;font-size:14px}
@@ -414,9 +459,9 @@ document.getElementById('link').onclick = (e) => {
 
 const PLAIN_TAPS = 10;
 
-async function plainWalk(bench: Bench): Promise<Map<PlainKind, number[]>> {
+async function plainWalk(bench: Bench): Promise<PlainTaps> {
   const page = await bench.newPage();
-  const out = new Map<PlainKind, number[]>(PLAIN_KINDS.map((k) => [k, []]));
+  const out: PlainTaps = { change: [], tab: [], in: [], back: [] };
   try {
     await page.addInitScript({ path: RECORDER });
     await page.route('http://plain.bench/', (r) => r.fulfill({ contentType: 'text/html', body: plainHtml }));
@@ -424,16 +469,21 @@ async function plainWalk(bench: Bench): Promise<Map<PlainKind, number[]>> {
     const cdp = await bench.context.newCDPSession(page);
     await throttle(cdp);
     try {
-      const tapOnce = async (kind: PlainKind, target: Locator) => {
+      const tapOnce = async (kind: TapKind, target: Locator) => {
         await touchTap(cdp, page, target);
-        const reading = await afterTap(page, { screen: 'plain', tap: kind, at: () => target }, 0);
-        if (reading.kind === 'no interaction') throw new Error(`the plain page's ${kind} made no tap`);
-        out.get(kind)!.push(durationOf(reading));
+        const reading = await afterTap(
+          page,
+          { screen: 'plain', tap: PLAIN_NAMES[kind], at: () => target },
+          0,
+        );
+        if (reading.kind === 'no interaction')
+          throw new Error(`the plain page's ${PLAIN_NAMES[kind]} made no tap`);
+        out[kind].push(reading);
       };
       for (let i = 0; i < PLAIN_TAPS; i++) {
-        await tapOnce('button changes a text', page.locator('#text'));
-        await tapOnce('tab shows another panel', page.locator('#tab'));
-        await tapOnce('link puts a panel over', page.locator('#link'));
+        await tapOnce('change', page.locator('#text'));
+        await tapOnce('tab', page.locator('#tab'));
+        await tapOnce('in', page.locator('#link'));
         await tapOnce('back', page.locator('#back'));
       }
     } finally {
@@ -503,18 +553,19 @@ export function tapWalk(name: string, walk: Walk): Measurement {
   };
 }
 
-function walkLines(
-  run: WalkRun,
-  plain: Map<PlainKind, number[]>,
-  earlier: { revision: string; run: WalkRun }[],
-): Figure[] {
+function walkLines(run: WalkRun, plain: PlainTaps, earlier: { revision: string; run: WalkRun }[]): Figure[] {
   const durations = (taps: Tapped[]) => taps.map((t) => durationOf(t.reading));
   const app = walkFigures(durations(run.taps));
-  const plainAll = walkFigures([...plain.values()].flat());
+  const plainAll = walkFigures(TAP_KINDS.flatMap((k) => plain[k].map(durationOf)));
+  const plainDelay = plainInputDelay(plain);
   const befores = earlier.map((e) => ({ revision: e.revision, f: walkFigures(durations(e.run.taps)) }));
   const beforeKeyed = earlier.map((e) => ({ revision: e.revision, keyed: keyed(e.run.taps) }));
   const beforeScreens = earlier.map((e) => ({ revision: e.revision, screens: slowestByScreen(e.run.taps) }));
   const screens = slowestByScreen(run.taps);
+  const judged = (t: Tapped) => {
+    const missed = tapMisses(t.kind, t.reading, plain);
+    return `${KIND_NAMES[t.kind]}, limit ${msText(limitOf(t.kind, plain))}${missed.length ? ` · over: ${missed.join(', ')}` : ''}`;
+  };
   const lines: Figure[] = [
     [
       'taps',
@@ -522,11 +573,32 @@ function walkLines(
         (run.failed.length ? `; ${run.failed.length} steps failed` : ''),
     ],
     ...run.failed.map((f): Figure => ['step failed', f]),
-    ...PLAIN_KINDS.map((k): Figure => {
-      const f = walkFigures(plain.get(k)!);
-      return [`plain page: ${k}`, `median ${msText(f.median)}, slowest ${msText(f.slowest)}, of ${f.taps}`];
-    }),
   ];
+  // each kind's taps beside the plain page's tap of that kind
+  for (const kind of TAP_KINDS) {
+    const mine = run.taps.filter((t) => t.kind === kind);
+    const f = walkFigures(durations(mine));
+    const p = walkFigures(plain[kind].map(durationOf));
+    const over = mine.filter((t) => tapMisses(kind, t.reading, plain).includes('slower')).length;
+    lines.push([
+      KIND_NAMES[kind],
+      `${mine.length ? `median ${msText(f.median)}, 75th ${msText(f.p75)}, slowest ${msText(f.slowest)}, of ${f.taps}` : 'none'}` +
+        ` · plain page's ${PLAIN_NAMES[kind]}: median ${msText(p.median)}, slowest ${msText(p.slowest)}, of ${p.taps}` +
+        ` · limit ${msText(limitOf(kind, plain))}${kind === 'change' ? ' (twice the button)' : ''}: ${over} over`,
+    ]);
+  }
+  const delays = run.taps.map((t) => (t.reading.kind === 'measured' ? t.reading.inputDelay : 0));
+  const waited = run.taps.filter((t) => tapMisses(t.kind, t.reading, plain).includes('input delay'));
+  lines.push([
+    'input delay',
+    `longest ${msText(Math.max(0, ...delays))} · plain page's longest ${msText(plainDelay)}: ${waited.length} over` +
+      (waited.length
+        ? ` (${waited
+            .slice(0, 5)
+            .map((t) => `${t.step.screen} › ${t.step.tap}`)
+            .join('; ')}${waited.length > 5 ? '; …' : ''})`
+        : ''),
+  ]);
   for (const [screen, t] of screens) {
     const beside = beforeScreens
       .map(({ revision, screens: s }) => {
@@ -534,7 +606,7 @@ function walkLines(
         return ` · before (${revision}) ${b ? `${msText(durationOf(b.reading))} (${b.step.tap})` : '–'}`;
       })
       .join('');
-    lines.push([`slowest on ${screen}`, `${partsText(t.reading)} · ${t.step.tap}${beside}`]);
+    lines.push([`slowest on ${screen}`, `${partsText(t.reading)} · ${t.step.tap} (${judged(t)})${beside}`]);
   }
   const slowest = [...keyed(run.taps)].sort(([, a], [, b]) => durationOf(b.reading) - durationOf(a.reading));
   slowest.slice(0, 20).forEach(([key, t], i) => {
@@ -544,7 +616,10 @@ function walkLines(
         return ` · before (${revision}) ${b ? msText(durationOf(b.reading)) : '–'}`;
       })
       .join('');
-    lines.push([`slowest ${i + 1}`, `${partsText(t.reading)} · ${t.step.screen} · ${t.step.tap}${beside}`]);
+    lines.push([
+      `slowest ${i + 1}`,
+      `${partsText(t.reading)} · ${t.step.screen} · ${t.step.tap} (${judged(t)})${beside}`,
+    ]);
   });
   lines.push(
     ['all taps', `${figuresText(app)} · plain page ${figuresText(plainAll)}`],
@@ -553,8 +628,8 @@ function walkLines(
       .filter((e) => e.run.failed.length)
       .map((e): Figure => [`before (${e.revision}): steps failed`, e.run.failed.join(' | ')]),
     [
-      `every tap ≤ ${TAP_BUDGET_MS} ms, 75th ≤ ${P75_BUDGET_MS} ms, never slower than before`,
-      `${atRate()} · ${run.failed.length ? `MISSED (${run.failed.length} steps failed)` : verdict(app, befores)}`,
+      "every tap no slower than the plain page's of its kind (a change in place twice its button), no input delay beyond its longest, never slower than before",
+      `${atRate()} · ${run.failed.length ? `MISSED (${run.failed.length} steps failed)` : verdict(run.taps, plain, befores)}`,
     ],
   );
   return lines;
