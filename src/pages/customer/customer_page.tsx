@@ -12,6 +12,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { PagedListView } from '@/widgets/paged_list_view';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { CustomerItemWidget, showsFullPhone } from './widgets/customer_item_widget';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { canRegister, SORT_ORDERS, type SortCondition } from './parts/customer_conditions';
@@ -110,7 +111,7 @@ export function CustomerPage() {
         ]}
       >
         {filters.length > 0 && (
-          <div className={css.chipRow} data-testid="filter-chips">
+          <ScrollView className={css.chipRow} data-testid="filter-chips" label="筛选条件">
             {filters.map((f, i) => (
               <Label
                 key={i}
@@ -120,7 +121,7 @@ export function CustomerPage() {
                 className={css.chip}
               />
             ))}
-          </div>
+          </ScrollView>
         )}
         <CounterBar firstRow={firstRow} total={total} />
         <PagedListView

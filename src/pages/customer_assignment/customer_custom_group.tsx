@@ -10,6 +10,7 @@ import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { SearchBand } from '@/widgets/search_band';
 import { RowHead } from './parts/pool_rows';
 import { useCustomGroupAdvisers } from '@/queries/assignment';
@@ -68,7 +69,7 @@ export function CustomerCustomGroup({ groupId, groupName }: CustomerCustomGroupP
       }
     >
       <SearchBand placeholder="请输入客户姓名、电话或置业顾问姓名" onSubmit={setKeyword} />
-      <div className={css.listArea}>
+      <ScrollView className={css.listArea} label={groupName || '客户'}>
         <QueryStateView query={advisers}>
           {(list) => (
             <AdviserSections
@@ -91,7 +92,7 @@ export function CustomerCustomGroup({ groupId, groupName }: CustomerCustomGroupP
             />
           )}
         </QueryStateView>
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { showCustomerRecycleModal } from '@/widgets/customer_recycle_modal';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { SearchBand } from '@/widgets/search_band';
 import { usePoolHeader } from './parts/pool_header';
 import { FollowUpRow, InvalidRow } from './parts/pool_rows';
@@ -86,7 +87,7 @@ function PoolListByAdviser({ category, title }: PoolListProps) {
               onSubmit={(value) => change({ value })}
             />
             {header(
-              <div className={css.listArea}>
+              <ScrollView className={css.listArea} label={title}>
                 <QueryStateView query={advisers}>
                   {(list) => (
                     <AdviserSections
@@ -101,7 +102,7 @@ function PoolListByAdviser({ category, title }: PoolListProps) {
                     />
                   )}
                 </QueryStateView>
-              </div>,
+              </ScrollView>,
             )}
           </>
         )}

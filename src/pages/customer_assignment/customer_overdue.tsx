@@ -13,6 +13,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { failureText } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { SearchBand } from '@/widgets/search_band';
 import { useCloseWhenMissing } from '@/widgets/use_close_when_missing';
 import { OverdueRow } from './parts/overdue_row';
@@ -131,7 +132,7 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
         })}
       </div>
       <div className={css.band} />
-      <div className={css.listArea}>
+      <ScrollView className={css.listArea} label="逾期客户">
         {loading ? (
           <LoadingWidget />
         ) : advisers.length === 0 ? (
@@ -147,7 +148,7 @@ export function CustomerOverdue({ type }: CustomerOverdueProps) {
             onChange={redraw}
           />
         )}
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

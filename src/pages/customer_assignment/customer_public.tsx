@@ -13,6 +13,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { RecycledRows } from '@/widgets/recycled_rows';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { SearchBand } from '@/widgets/search_band';
 import { MULTI_SELECT_LIMIT, showCustomerMultiSelectModal } from './parts/customer_multi_select_modal';
 import { usePoolHeader } from './parts/pool_header';
@@ -144,7 +145,7 @@ export function CustomerPublic() {
               onSubmit={(value) => change({ value })}
             />
             {header(
-              <div className={css.listArea} ref={scroller} data-testid="public-list">
+              <ScrollView className={css.listArea} ref={scroller} data-testid="public-list" label="公共客户">
                 <QueryStateView query={clients}>
                   {(list) => {
                     const draw = (r: ClientListModel) => (
@@ -162,7 +163,7 @@ export function CustomerPublic() {
                     );
                   }}
                 </QueryStateView>
-              </div>,
+              </ScrollView>,
             )}
           </>
         )}

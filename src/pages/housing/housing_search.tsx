@@ -12,6 +12,7 @@ import { EmptyWidget } from '@/widgets/empty_widget';
 import { HousingListItem } from '@/widgets/housing/housing_list_item';
 import { SearchAppBar } from '@/widgets/housing/search_app_bar';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './housing_search.css.ts';
 
 const HINT = '请输入楼栋名称或房间名称';
@@ -111,10 +112,10 @@ export function HousingSearch() {
             </div>
           ))
         ) : (
-          <div className={css.emptyColumn}>
+          <ScrollView className={css.emptyColumn} label="搜索结果">
             <EmptyWidget text="没有符合条件的客户" />
             <ButtonWidget child="登记客户" margin={{ top: 40 }} onTap={register} />
-          </div>
+          </ScrollView>
         ))}
     </PageFrame>
   );

@@ -12,6 +12,7 @@ import { HighlightTextWidget } from '@/widgets/highlight_text_widget';
 import { SearchAppBar } from '@/widgets/housing/search_app_bar';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { scrollRegion } from '@/widgets/scroll_region';
 import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { housingQueries, useHousingCustomerSearch } from '@/queries/housing';
 import { PageFrame } from '@/widgets/page_frame';
@@ -70,7 +71,8 @@ function ResultItem({
           <span className={css.statusTag}>{customer.clientStatusName ?? '其他'}</span>
         </div>
         {labels.length > 0 && (
-          <div className={css.labelStrip}>
+          // the tags scroll sideways: a keyboard reaches them too
+          <div className={css.labelStrip} {...scrollRegion('客户标签', 'group')}>
             {labels.map((l, i) => (
               <span key={`${i}-${l}`} className={css.labelTag}>
                 {l}

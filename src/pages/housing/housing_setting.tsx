@@ -20,6 +20,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { useKeptTabController } from '@/widgets/kept_tab';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { TabPages } from '@/widgets/tab_pages';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { FollowBuildings } from './parts/follow_buildings';
@@ -147,7 +148,7 @@ export function HousingSetting() {
     );
 
   const pages = [
-    <div key="view" className={css.page}>
+    <ScrollView key="view" className={css.page} label={TABS[0]}>
       <div className={css.heading}>进入房源菜单，您想最先看到下面那个页面？</div>
       {pictured(0, '1', '我想先看到上次看的楼栋的房间信息：', <SampleGrid rooms={rooms} large={false} />)}
       {pictured(
@@ -160,8 +161,8 @@ export function HousingSetting() {
       )}
       {pictured(0, '3', '我想先看到楼栋信息：', <SampleBuildings />)}
       <div className={css.end} />
-    </div>,
-    <div key="room" className={css.page}>
+    </ScrollView>,
+    <ScrollView key="room" className={css.page} label={TABS[1]}>
       {pictured(
         1,
         '1',
@@ -179,8 +180,8 @@ export function HousingSetting() {
         </Watermarked>,
       )}
       <div className={css.end} />
-    </div>,
-    <div key="price" className={css.page}>
+    </ScrollView>,
+    <ScrollView key="price" className={css.page} label={TABS[2]}>
       <div className={css.groupLabel}>成交前：</div>
       {line('value1', '1', '建筑面积+建筑单价+标准总价', true)}
       {line('value1', '2', '套内面积+套内单价+标准总价')}
@@ -200,7 +201,7 @@ export function HousingSetting() {
         </Watermarked>
       </div>
       <div className={css.end} />
-    </div>,
+    </ScrollView>,
     <div key="follow" className={css.followPage}>
       <QueryStateView query={buildings} isEmpty={() => false}>
         {(b) => (b ? <FollowBuildings buildings={b} onChange={redraw} /> : null)}

@@ -15,6 +15,7 @@ import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { statusChips } from '@/widgets/housing/status_chips';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './housing_sort.css.ts';
 
 export interface HousingSortProps {
@@ -122,7 +123,7 @@ export function HousingSort({ condition: given }: HousingSortProps) {
     <PageFrame title="筛选" background={colors.white} footer={footer} scroll={false}>
       <QueryStateView query={options} isEmpty={() => false}>
         {(answer) => (
-          <div className={cx('housing-sort', css.body)}>
+          <ScrollView className={cx('housing-sort', css.body)} label="筛选">
             <Group title="房间结构">{chips('roomStructureList', texts(answer?.roomStructure ?? []))}</Group>
             <Group title="总价范围">{range('minPrice', 'maxPrice', '万元')}</Group>
             <Group title="面积范围">{range('minArea', 'maxArea', '㎡')}</Group>
@@ -133,7 +134,7 @@ export function HousingSort({ condition: given }: HousingSortProps) {
               )}
             </Group>
             <Group title="户型">{chips('houseTypeList', texts(answer?.houseType ?? []))}</Group>
-          </div>
+          </ScrollView>
         )}
       </QueryStateView>
     </PageFrame>

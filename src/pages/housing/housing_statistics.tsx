@@ -18,6 +18,7 @@ import { useKeptTabController } from '@/widgets/kept_tab';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, viewStateOf } from '@/widgets/query_state_view';
 import { scrollRegion } from '@/widgets/scroll_region';
+import { ScrollView } from '@/widgets/scroll_view';
 import { TabIndicator } from '@/widgets/tab_indicator';
 import { saleShare, shownRows, TYPE_TABS } from './parts/housing_statistics_rules';
 import * as css from './housing_statistics.css.ts';
@@ -28,6 +29,8 @@ const indicator = new TabIndicator({
   indicatorRadius: 10,
   indicatorColor: colors.gold,
 });
+
+const SALE_NAMES = ['未售', '已售'];
 
 function TypeTab({ type, title }: { type: number; title: string }) {
   const rows = useHousingStatistics(type);
@@ -76,15 +79,18 @@ function Table({ title, lines }: { title: string; lines: StatisticData[] }) {
 }
 
 function SaleFigures({
+  name,
   record,
   onExplain,
 }: {
+  /** the tab's name, without its share */
+  name: string;
   record: HousingStatisticsManagerModel;
   onExplain: () => void;
 }) {
   const d = record.data;
   return (
-    <div className={css.page}>
+    <ScrollView className={css.page} label={name}>
       <div className={css.summary}>
         <div className={css.summaryColumn}>
           <span className={css.figure}>{d?.number ?? 0}</span>
@@ -107,7 +113,7 @@ function SaleFigures({
       {SECTIONS.map(([title, key]) => (
         <Table key={key} title={title} lines={record[key] ?? []} />
       ))}
-    </div>
+    </ScrollView>
   );
 }
 
@@ -167,19 +173,25 @@ export function HousingStatistics({ projectName }: { projectName?: string }) {
           ))}
         </Tabs>
       </div>
-      {/* every tab stays mounted so each keeps its own load */}
+      {/* every tab stays mounted so each keeps its own load; the page inside names itself */}
       {TYPE_TABS.map((t, i) => (
-        <div key={t.type} className={!shownSales && shownTypeTab === i ? css.page : css.hidden}>
+        <ScrollView key={t.type} className={!shownSales && shownTypeTab === i ? css.page : css.hidden}>
           <TypeTab type={t.type} title={t.title} />
-        </div>
+        </ScrollView>
       ))}
       {manager &&
         [unsold, sold].map((q, i) => (
-          <div key={i} className={shownSales && shownSaleTab === i ? css.page : css.hidden}>
+          <ScrollView key={i} className={shownSales && shownSaleTab === i ? css.page : css.hidden}>
             <QueryStateView query={q} isEmpty={() => false}>
-              {(r) => <SaleFigures record={r ?? new HousingStatisticsManagerModel()} onExplain={explain} />}
+              {(r) => (
+                <SaleFigures
+                  name={SALE_NAMES[i]}
+                  record={r ?? new HousingStatisticsManagerModel()}
+                  onExplain={explain}
+                />
+              )}
             </QueryStateView>
-          </div>
+          </ScrollView>
         ))}
     </PageFrame>
   );

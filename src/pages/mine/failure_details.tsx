@@ -6,6 +6,7 @@ import { RecycledRows } from '@/widgets/recycled_rows';
 import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './failure_details.css.ts';
 
 export interface FailureDetailsProps {
@@ -44,7 +45,7 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
   );
   return (
     <PageFrame title="失败详情" scroll={false} footer={footer}>
-      <div ref={scroller} className={css.list}>
+      <ScrollView ref={scroller} className={css.list} label="失败详情">
         <RecycledRows
           rows={customers}
           renderRow={item}
@@ -52,7 +53,7 @@ export function FailureDetails({ customers = [], projectName }: FailureDetailsPr
           scroller={scroller}
           rowHeight={140}
         />
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

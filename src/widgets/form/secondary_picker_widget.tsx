@@ -5,6 +5,7 @@ import { GROUP_OPTION_SEPARATOR, MULTI_TWO_LEVEL_SEPARATOR } from '@/models/cust
 import { showSheet, TickRow, toggleEntry } from './multiple_picker_widget';
 import { PickerLine } from './picker_line';
 import { scrollRegion } from '../scroll_region';
+import { ScrollView } from '../scroll_view';
 import { cx } from '@/utils/class_names';
 import * as css from './secondary_picker_widget.css.ts';
 
@@ -111,7 +112,7 @@ export function SecondaryMultiplePickerContent({
         }}
       />
       <div className={css.columns}>
-        <div className={css.groups} data-testid="group-list">
+        <ScrollView className={css.groups} data-testid="group-list" label="分组">
           {options.map((group, i) => {
             const name = groupName(group);
             const hasChosen = chosen.some((e) => entryGroup(e) === name);
@@ -128,7 +129,7 @@ export function SecondaryMultiplePickerContent({
               </div>
             );
           })}
-        </div>
+        </ScrollView>
         {activeGroup && (
           <div className={css.options} data-testid="option-list" {...scrollRegion('选项')}>
             {groupOptions(activeGroup).map((option, i) => {

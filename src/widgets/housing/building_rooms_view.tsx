@@ -16,6 +16,7 @@ import { InquiryBoxDialog } from '../inquiry_box_dialog';
 import { LabelWidget } from '../label_widget';
 import { LoadingWidget } from '../loading_widget';
 import { failureText, QueryStateView, type LoadingQuery } from '../query_state_view';
+import { ScrollView } from '../scroll_view';
 import { HousingBuildingStatisticsDialog } from './housing_building_statistics_dialog';
 import { HousingUnitWidget } from './housing_unit_widget';
 import type { BuildingRooms } from './use_building_rooms';
@@ -91,7 +92,7 @@ export function UnitBar({
   onUnit: (index: number) => void;
 }) {
   return (
-    <div className={cx('housing-unit-bar', css.unitBar)} role="tablist">
+    <ScrollView className={cx('housing-unit-bar', css.unitBar)} role="tablist" label="单元">
       {building.units.map((x, i) => (
         <LabelWidget
           key={`${x.name}-${i}`}
@@ -104,7 +105,7 @@ export function UnitBar({
           onTap={() => onUnit(i)}
         />
       ))}
-    </div>
+    </ScrollView>
   );
 }
 

@@ -35,6 +35,7 @@ import {
 } from './parts/visit_cards';
 import * as css from './customer_follow_info.css.ts';
 import { PartFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // The customers of one follow kind in the period, by the adviser who holds them, beside the
 // public pool and the trash. Kind 14 (visits without a phone) hands its cards to advisers or
@@ -316,11 +317,13 @@ function FollowInfoBody({
         onChange={setTab}
         page={(i) =>
           i === 0 || !analysis ? (
-            <div className={css.pageBox}>{listPage}</div>
+            <ScrollView className={css.pageBox} label="客户列表">
+              {listPage}
+            </ScrollView>
           ) : (
-            <div className={css.pageBox} data-testid="follow-analysis">
+            <ScrollView className={css.pageBox} data-testid="follow-analysis" label="客户分析">
               <FollowInfoAnalysis block={analysis} copy={copy} visitType={visitType} title={title} />
-            </div>
+            </ScrollView>
           )
         }
       />

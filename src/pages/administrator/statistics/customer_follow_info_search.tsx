@@ -8,6 +8,7 @@ import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { NavigatorUtils } from '@/routes/navigator_utils';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { ignoreVisitCards } from '@/widgets/visit_card_ignore';
 import { FollowRow, NO_PHONE_KIND } from './parts/follow_rows';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
@@ -98,7 +99,7 @@ function FollowSearch({
   return (
     <PageFrame title={title} scroll={false} background={colors.groundCard} footer={bar}>
       <StatisticSearchRow keyword={state.keyword} onChange={state.setKeyword} onSearch={state.search} />
-      <div className={search.bodyColumn}>
+      <ScrollView className={search.bodyColumn} label={title}>
         <StatisticSearchBody
           state={state}
           row={(r) => (
@@ -117,7 +118,7 @@ function FollowSearch({
             />
           )}
         />
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

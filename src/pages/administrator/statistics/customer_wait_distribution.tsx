@@ -14,6 +14,7 @@ import { keptOneOf } from '@/widgets/kept_tab';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { SearchStrip } from './parts/search_strip';
 import { useIgnorePermission, useRedraw, type AssignAction } from './parts/visit_cards';
@@ -84,7 +85,7 @@ function WaitingList({ query }: { query: StatisticQueryModel }) {
           />
         ))}
       </Tabs>
-      <div className={css.cards}>
+      <ScrollView className={css.cards} label="来访待分配">
         {tab === '0' ? (
           <QueryStateView query={cards} empty={<EmptyWidget text={EMPTY} top={120} />}>
             {(l) =>
@@ -108,7 +109,7 @@ function WaitingList({ query }: { query: StatisticQueryModel }) {
         ) : (
           <EmptyWidget text={EMPTY} top={120} />
         )}
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

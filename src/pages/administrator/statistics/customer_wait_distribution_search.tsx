@@ -4,6 +4,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { statisticsBusinessQueries } from '@/queries/statistics_business';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { StatisticSearchBody, StatisticSearchRow, useStatisticSearch } from './parts/statistic_search';
 import { useIgnorePermission, useRedraw, type AssignAction } from './parts/visit_cards';
 import * as search from './parts/statistic_search.css.ts';
@@ -56,7 +57,7 @@ function WaitSearch({ query }: { query: StatisticQueryModel }) {
         onSearch={state.search}
         hint={WAIT_HINT}
       />
-      <div className={search.bodyColumn}>
+      <ScrollView className={search.bodyColumn} label="来访待分配">
         <StatisticSearchBody
           state={state}
           idleText="请输入客户姓名、完整电话或后四位搜素"
@@ -72,7 +73,7 @@ function WaitSearch({ query }: { query: StatisticQueryModel }) {
             />
           )}
         />
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

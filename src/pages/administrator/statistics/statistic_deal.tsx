@@ -15,6 +15,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { MedalWidget } from '@/widgets/medal_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { nextDirection, sortIconName } from '@/widgets/table/fixed_table';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import * as css from './statistic_deal.css.ts';
@@ -104,7 +105,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
             金额{icon(SortField.AMOUNT)}
           </button>
         </div>
-        <div className={css.rows} data-testid="ranking-rows">
+        <ScrollView className={css.rows} data-testid="ranking-rows" label="排名">
           {rows.map((r, i) => (
             <div key={i} className={css.line} data-testid="ranking-row">
               <span className={css.rankCell}>
@@ -118,7 +119,7 @@ function Analysis({ query, loadAtStart }: { query: StatisticQueryModel; loadAtSt
               <span className={css.cell}>{(r.amount ?? 0).toFixed(2)}万元</span>
             </div>
           ))}
-        </div>
+        </ScrollView>
       </>
     );
 

@@ -27,6 +27,7 @@ import { OverviewChartSection } from './parts/overview_chart_section';
 import { ALL_TAB, PERIODS, useStatisticOverviewState } from './parts/use_statistic_overview_state';
 import * as css from './statistic_overview_page.css.ts';
 import { PartFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 数智管理: the figures of the whole project for one period. The manager home keeps it alive
 // beside its other tabs; a tap of its bar item reloads the three loads quietly (`overviewKeys`).
@@ -98,7 +99,7 @@ export function StatisticOverviewPage() {
           </button>
         }
       />
-      <div ref={listRef} className={css.list} data-testid="overview-list">
+      <ScrollView ref={listRef} className={css.list} data-testid="overview-list" label="数据概览">
         <NoTextHeader onRefresh={getData}>
           <div className={css.band}>
             <div className={css.shortcutCard}>
@@ -145,7 +146,7 @@ export function StatisticOverviewPage() {
             onForward={openCaseStatistics}
           />
         </NoTextHeader>
-      </div>
+      </ScrollView>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { joinLoads, QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { BusinessProcessAnalysisWidget } from './parts/business_process_analysis_widget';
 import { CoreBusinessAnalysisWidget } from './parts/core_business_analysis_widget';
@@ -48,7 +49,7 @@ function Figures({ query }: { query: StatisticQueryModel }) {
       <ResultBand lines={[`统计时间：${query.displayDate}`, `统计范围：${scopeText(query)}`]} />
       <QueryStateView query={both} isEmpty={() => false}>
         {() => (
-          <div className={css.list}>
+          <ScrollView className={css.list} label="筛选结果">
             <CoreBusinessAnalysisWidget model={core.data!} query={query} tabIndex={CUSTOM_SPAN} />
             <div className={css.gap} />
             <BusinessProcessAnalysisWidget
@@ -57,7 +58,7 @@ function Figures({ query }: { query: StatisticQueryModel }) {
               tabIndex={CUSTOM_SPAN}
               onReturn={() => void process.refetch()}
             />
-          </div>
+          </ScrollView>
         )}
       </QueryStateView>
     </>

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { NoTextFooter } from '@/widgets/no_text_footer';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { rowDivider, todoRow } from './parts/todo_row.css.ts';
 import { SortButton } from './parts/sort_button';
 import { URGING_ROW, URGING_ROW_COUNT, urgingType } from './parts/urging_samples';
@@ -33,7 +34,7 @@ export function UrgingList({ index }: UrgingListProps) {
       scroll={false}
       actions={<SortButton first={sortFirst} onTap={() => setSortFirst((s) => !s)} />}
     >
-      <div className={cx('paged-list', css.scroller)}>
+      <ScrollView className={cx('paged-list', css.scroller)} label={type.name}>
         <NoTextHeader onRefresh={wait}>
           {ROWS.map((i) => (
             <div key={i} data-testid="urging-row">
@@ -58,7 +59,7 @@ export function UrgingList({ index }: UrgingListProps) {
           ))}
           <NoTextFooter hasMore onLoad={wait} />
         </NoTextHeader>
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { CustomerDetailModel } from '@/models/customer/customer_detail/cust
 import { CustomerHeaderWidget } from '@/widgets/customer_header/customer_header_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { TabPages } from '@/widgets/tab_pages';
 import { CustomerDetailFollowRecord } from './parts/customer_detail_follow_record';
 import { CustomerDetailFooter } from './parts/customer_detail_footer';
@@ -59,10 +60,11 @@ export function CustomerDetail(props: CustomerDetailParams) {
       <QueryStateView query={s.detail} isEmpty={() => false} onRetry={() => s.getData(true)}>
         {(detail) =>
           detail && (
-            <div
+            <ScrollView
               ref={scrollRef}
               className={cx('customer-detail', css.scroller)}
               data-testid="customer-detail"
+              label={detail.name || '客户'}
             >
               <CustomerHeaderWidget
                 customer={detail}
@@ -90,7 +92,7 @@ export function CustomerDetail(props: CustomerDetailParams) {
                 onChange={s.setTabIndex}
                 page={(i) => <div className={css.page}>{page(detail, i)}</div>}
               />
-            </div>
+            </ScrollView>
           )
         }
       </QueryStateView>

@@ -6,6 +6,7 @@ import { HousingUnitWidget } from '@/widgets/housing/housing_unit_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { closeTwo, sampleBoardUnit, sampleLandingUnits } from './parts/landing_samples';
 import * as css from './customer_intent_room.css.ts';
 
@@ -24,7 +25,7 @@ export function CustomerIntentRoom() {
         <span>一号项目-一期-南区-3栋</span>
         <IconFont code={IconCodes.arrowDown} size={24} color={colors.housingText} />
       </div>
-      <div className={css.chips}>
+      <ScrollView className={css.chips} label="单元">
         {units.map((x, i) => (
           <LabelWidget
             key={x.name}
@@ -34,7 +35,7 @@ export function CustomerIntentRoom() {
             onTap={() => setSelectedUnit(i)}
           />
         ))}
-      </div>
+      </ScrollView>
       <div className={css.grid} data-testid="intent-room-grid">
         <HousingUnitWidget
           key={selectedUnit}

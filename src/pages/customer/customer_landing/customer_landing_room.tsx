@@ -6,6 +6,7 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { closeTwo, LANDING_LEGEND, sampleLandingUnits, type SampleRoom } from './parts/landing_samples';
 import * as css from './customer_landing_room.css.ts';
 
@@ -67,7 +68,7 @@ export function CustomerLandingRoom() {
         <span>一号项目-一期-南区-3栋</span>
         <IconFont code={IconCodes.arrowDown} size={24} color={colors.textTertiary} />
       </div>
-      <div className={css.chips}>
+      <ScrollView className={css.chips} label="单元">
         {units.map((x, i) => (
           <LabelWidget
             key={x.name}
@@ -77,7 +78,7 @@ export function CustomerLandingRoom() {
             onTap={() => setSelectedUnit(i)}
           />
         ))}
-      </div>
+      </ScrollView>
       <div className={css.legend}>
         {LANDING_LEGEND.map(([name, dot]) => (
           <span key={name} className={css.legendItem}>

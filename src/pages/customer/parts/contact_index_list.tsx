@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import type { ContactInfo } from '@/models/customer/contact_info';
 import { RecycledRows, type RecycledRowsHandle } from '@/widgets/recycled_rows';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './contact_index_list.css.ts';
 
 // The contacts grouped by letter (an address book runs to thousands), only those near the view
@@ -66,7 +67,7 @@ export function ContactIndexList({
 
   return (
     <div className={css.box}>
-      <div ref={ref} className={css.scroller} data-testid="contact-scroller">
+      <ScrollView ref={ref} className={css.scroller} data-testid="contact-scroller" label="联系人">
         <div className={css.content}>
           <RecycledRows
             rows={items}
@@ -79,7 +80,7 @@ export function ContactIndexList({
             handle={rows}
           />
         </div>
-      </div>
+      </ScrollView>
       {current !== undefined && (
         <div className={css.pinned} aria-hidden>
           {current}

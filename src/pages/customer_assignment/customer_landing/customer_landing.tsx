@@ -15,6 +15,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { SearchBand } from '@/widgets/search_band';
 import { TabPages } from '@/widgets/tab_pages';
 import { useLandedCustomers } from '@/queries/assignment';
@@ -80,7 +81,7 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
         count={TABS.length}
         onChange={setActive}
         page={(i) => (
-          <div className={css.pane}>
+          <ScrollView className={css.pane} label={TABS[i].label}>
             {/* a failed reload keeps the list, as its title keeps the count */}
             <QueryStateView query={loads[i]} keepDataOnError>
               {(advisers) => (
@@ -96,7 +97,7 @@ export function CustomerLanding({ id = '', type = 0 }: CustomerLandingProps) {
                 </div>
               )}
             </QueryStateView>
-          </div>
+          </ScrollView>
         )}
       />
     </PageFrame>

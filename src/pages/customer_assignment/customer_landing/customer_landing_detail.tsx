@@ -9,6 +9,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useLandingRoomCustomers } from '@/queries/assignment';
 import * as css from './customer_landing_detail.css.ts';
 
@@ -73,7 +74,7 @@ export function CustomerLandingDetail({ fallId = '', house }: CustomerLandingDet
       <div className={css.gap} />
       <QueryStateView query={customers}>
         {(rows) => (
-          <div className={css.list}>
+          <ScrollView className={css.list} label="落位客户">
             {rows.map((c, i) => (
               <div
                 key={c.id ?? i}
@@ -100,7 +101,7 @@ export function CustomerLandingDetail({ fallId = '', house }: CustomerLandingDet
                 {StringExt.isNotBlank(c.content) && <div className={css.oneLine}>{c.content}</div>}
               </div>
             ))}
-          </div>
+          </ScrollView>
         )}
       </QueryStateView>
     </PageFrame>

@@ -9,6 +9,7 @@ import { ExpansionContainer } from '@/widgets/expansion_container';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useLandingEditBuildings } from '@/queries/assignment';
 import * as css from './customer_landing_edit_building.css.ts';
 
@@ -91,9 +92,9 @@ export function CustomerLandingEditBuilding({
             {(model.focusBuildInfo ?? []).length > 0 && (
               <>
                 <div className={css.focusHead}>我关注的楼栋</div>
-                <div className={css.focusStrip}>
+                <ScrollView className={css.focusStrip} label="我关注的楼栋">
                   {model.focusBuildInfo!.map((b, i) => tile(b, `focus${i}`))}
-                </div>
+                </ScrollView>
               </>
             )}
             {(model.buildInfo ?? []).map((g, i) => {

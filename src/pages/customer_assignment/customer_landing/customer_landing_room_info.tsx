@@ -22,6 +22,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { LabelWidget } from '@/widgets/label_widget';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { CustomerLandingFloor } from './parts/customer_landing_floor';
 import { selectedBuildingCaption } from './parts/landing_buildings';
 import { useLandingRoomInfo } from '@/queries/assignment';
@@ -222,7 +223,7 @@ export function CustomerLandingRoomInfo({
           return (
             <>
               {tabs && (
-                <div className={css.unitTabs} data-testid="landing-units">
+                <ScrollView className={css.unitTabs} data-testid="landing-units" label="单元">
                   {list.map((x, i) => (
                     <LabelWidget
                       key={i}
@@ -231,9 +232,9 @@ export function CustomerLandingRoomInfo({
                       onTap={() => setUnitIndex(i)}
                     />
                   ))}
-                </div>
+                </ScrollView>
               )}
-              <div className={css.body} data-testid="landing-grid">
+              <ScrollView className={css.body} data-testid="landing-grid" label="楼层">
                 <CustomerLandingFloor
                   unit={unit}
                   type={type}
@@ -241,7 +242,7 @@ export function CustomerLandingRoomInfo({
                   requests={fallAddModels}
                   onTap={onRoomTap}
                 />
-              </div>
+              </ScrollView>
             </>
           );
         }}

@@ -21,6 +21,7 @@ import { useAskAfresh, oneLoad } from '@/provider/query_defs';
 import { assignmentQueries, useLandingAnalysis, useLandingIntentionValues } from '@/queries/assignment';
 import * as css from './customer_landing_statistic.css.ts';
 import { PartFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 落位分析: the landings of the chosen buildings by intention value and level as a doughnut, or
 // their supply and demand as two tables. The figures are the back end's; nothing is recomputed.
@@ -158,7 +159,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
   } else if (held.values.length > 0)
     body = (
       <>
-        <div className={css.chips} data-testid="landing-values">
+        <ScrollView className={css.chips} data-testid="landing-values" label={kind.name}>
           {held.values.map((v, i) => (
             <LabelWidget
               key={i}
@@ -167,7 +168,7 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
               onTap={() => setIndex(i)}
             />
           ))}
-        </div>
+        </ScrollView>
         {analysisFailed ? (
           <PartFailure size="fill" error={analysis.error} onRetry={analysis.refetch} />
         ) : analysisLoading ? (
@@ -218,9 +219,9 @@ export function CustomerLandingStatistic({ id = '', projects = [] }: CustomerLan
         ]}
       >
         <div className={css.gap} />
-        <div className={css.bodyBox} data-testid="landing-analysis-body">
+        <ScrollView className={css.bodyBox} data-testid="landing-analysis-body" label="落位分析">
           {body}
-        </div>
+        </ScrollView>
       </DropDownMenu>
     </PageFrame>
   );

@@ -12,6 +12,7 @@ import { GroupCount, LazyGroupSection } from '@/widgets/lazy_group_section';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import {
   assignmentQueries,
@@ -127,7 +128,7 @@ function CustomerList({
       <div className={css.band} />
       <QueryStateView query={groups}>
         {(found) => (
-          <div className={css.list}>
+          <ScrollView className={css.list} label="客户列表">
             {found.map((g, i) => (
               <div key={`${g.consultantId ?? ''}-${g.name ?? ''}-${i}`}>
                 {i > 0 && <div className={css.groupGap} />}
@@ -162,7 +163,7 @@ function CustomerList({
                 />
               </div>
             ))}
-          </div>
+          </ScrollView>
         )}
       </QueryStateView>
     </PageFrame>

@@ -14,6 +14,7 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { useDimensionSettings } from '@/queries/assignment';
 import * as css from './customer_statistic_dimension.css.ts';
@@ -96,7 +97,7 @@ function Editor({ fetched }: { fetched: readonly CustomerDimensionModel[] }) {
 
   return (
     <>
-      <div className={css.scroller}>
+      <ScrollView className={css.scroller} label="设置维度">
         <HintLine>
           点击{EditorGlyph.remove(26)} 删除，长按{EditorGlyph.drag(26)}拖动排序，%代表客户填写比例
         </HintLine>
@@ -119,7 +120,7 @@ function Editor({ fetched }: { fetched: readonly CustomerDimensionModel[] }) {
             )}
           />
         )}
-      </div>
+      </ScrollView>
       <div className={css.footer}>
         <ButtonWidget expanded isLight solid={false} child="新增" onTap={() => void add()} />
         <ButtonWidget

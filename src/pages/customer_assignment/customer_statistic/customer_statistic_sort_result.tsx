@@ -5,6 +5,7 @@ import { DateTimeExt } from '@/utils/extensions/date_time_ext';
 import { DimensionBlock, useDimensionBlock } from '@/widgets/chart/dimension_block';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { ResultBand } from '@/pages/administrator/statistics/parts/result_band';
 import * as css from './customer_statistic_sort_result.css.ts';
@@ -47,7 +48,7 @@ function Result({ query }: { query: StatisticQueryModel }) {
           `客户总数：${total ?? '--'}`,
         ]}
       />
-      <div className={css.list}>
+      <ScrollView className={css.list} label={kindName || '筛选结果'}>
         <DimensionBlock
           block={block}
           target={() => ({
@@ -57,7 +58,7 @@ function Result({ query }: { query: StatisticQueryModel }) {
             queryType: (query.queryType ?? 0) + 1,
           })}
         />
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { NoTextHeader } from '@/widgets/no_text_header';
 import { viewStateOf } from '@/widgets/query_state_view';
 import { useClientAllocation } from '@/queries/assignment';
 import { PartFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './customer_assignment_tab.css.ts';
 
 // 客户分配: the categories of the project's customer pool with their counts. A row opens its
@@ -116,7 +117,7 @@ export function CustomerAssignmentTab() {
           搜索客户
         </button>
       </div>
-      <div className={css.list}>
+      <ScrollView className={css.list} label="客户分配">
         <NoTextHeader onRefresh={getData}>
           {failed && <PartFailure size="block" error={counts.error} onRetry={counts.refetch} />}
           {retrying && (
@@ -160,7 +161,7 @@ export function CustomerAssignmentTab() {
           </button>
           {!failed && !retrying && <div className={css.note}>没有客户的分组不展示</div>}
         </NoTextHeader>
-      </div>
+      </ScrollView>
     </div>
   );
 }

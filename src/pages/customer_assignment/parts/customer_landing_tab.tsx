@@ -17,6 +17,7 @@ import { InquiryBoxDialog } from '@/widgets/inquiry_box_dialog';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { Popover } from '@/widgets/popover';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { TabController } from '@/widgets/tab_controller';
 import * as css from './customer_landing_tab.css.ts';
 
@@ -131,7 +132,7 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
     <div className={css.column} data-testid="customer-landing-tab">
       <QueryStateView query={falls}>
         {(activities) => (
-          <div className={css.list}>
+          <ScrollView className={css.list} label="客户落位">
             <NoTextHeader onRefresh={refetch}>
               {shown(activities).map((a, i) => (
                 <ActivityCard
@@ -145,7 +146,7 @@ export function CustomerLandingTab({ addButton = false }: CustomerLandingTabProp
                 />
               ))}
             </NoTextHeader>
-          </div>
+          </ScrollView>
         )}
       </QueryStateView>
       {addButton && (

@@ -5,6 +5,7 @@ import { NavigatorUtils } from '@/routes/navigator_utils';
 import { DropDownController, DropDownMenu, OptionPanel } from '@/widgets/drop_down_menu';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { Label } from '@/widgets/label';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useFilterGroups } from '@/queries/shared';
 import { type PoolFilter } from '@/queries/assignment';
 import * as css from './pool_header.css.ts';
@@ -105,7 +106,7 @@ export function usePoolHeader(context: BuildContext | undefined) {
       ]}
     >
       {filter.feature.length > 0 && (
-        <div className={css.chipRow} data-testid="filter-chips">
+        <ScrollView className={css.chipRow} data-testid="filter-chips" label="筛选条件">
           {filter.feature.map((f, i) => (
             <Label
               key={i}
@@ -118,7 +119,7 @@ export function usePoolHeader(context: BuildContext | undefined) {
               className={css.chip}
             />
           ))}
-        </div>
+        </ScrollView>
       )}
       {children}
     </DropDownMenu>

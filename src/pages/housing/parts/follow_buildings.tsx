@@ -4,6 +4,7 @@ import type { HouseNumModel } from '@/models/house/house_num_model';
 import { cx } from '@/utils/class_names';
 import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { AreaExpansion } from '@/widgets/housing/area_expansion';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './follow_buildings.css.ts';
 
 /**
@@ -36,7 +37,7 @@ export function FollowBuildings({ buildings, onChange }: { buildings: BuildingMo
         取消关注
       </div>
       <div className={css.divider} />
-      <div className={css.groups}>
+      <ScrollView className={css.groups} label="楼栋">
         <AreaExpansion
           title="我关注的楼栋"
           buildings={followed}
@@ -56,7 +57,7 @@ export function FollowBuildings({ buildings, onChange }: { buildings: BuildingMo
             />
           </div>
         ))}
-      </div>
+      </ScrollView>
     </div>
   );
 }

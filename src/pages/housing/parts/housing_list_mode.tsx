@@ -17,6 +17,7 @@ import type { HousingListState, ListMenu } from './use_housing_list_state';
 import type { HousingPageState } from './use_housing_page_state';
 import * as css from './housing_list_mode.css.ts';
 import { PartFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 const maxAreaFormatter = new NumberTextInputFormatter({ decimalPlaces: 2 });
 
@@ -36,7 +37,7 @@ function ConditionList({
   onPick: (index: number, entry: SortCondition) => void;
 }) {
   return (
-    <div className={cx('condition-list', css.conditionList)} role="listbox">
+    <ScrollView className={cx('condition-list', css.conditionList)} role="listbox" label="选项">
       {entries.map((e, i) => (
         <div
           key={`${e.name}-${i}`}
@@ -49,7 +50,7 @@ function ConditionList({
           {i === selected && <IconFont code={IconCodes.check} size={30} color={colors.gold} />}
         </div>
       ))}
-    </div>
+    </ScrollView>
   );
 }
 
@@ -98,12 +99,12 @@ function FilterPanel({
   const options = list.options.data;
   return (
     <div className={cx('filter-panel', css.filterPanel)}>
-      <div className={css.filterScroll}>
+      <ScrollView className={css.filterScroll} label="筛选">
         <Section title="产品类型">
           {list.optionsFailed ? (
             <OptionsFailure options={list.options} />
           ) : (
-            <div className={css.chipsRow}>
+            <ScrollView className={css.chipsRow} label="产品类型">
               {(options?.productTypes ?? []).map((p, i) => (
                 <LabelWidget
                   key={`${p.productName}-${i}`}
@@ -114,7 +115,7 @@ function FilterPanel({
                   onTap={() => list.toggle('productTypeList', p.productName ?? '')}
                 />
               ))}
-            </div>
+            </ScrollView>
           )}
         </Section>
         <Section title="面积范围">
@@ -168,7 +169,7 @@ function FilterPanel({
           {list.optionsFailed ? (
             <OptionsFailure options={list.options} />
           ) : (
-            <div className={css.chipsRow}>
+            <ScrollView className={css.chipsRow} label="户型">
               {(options?.houseTypes ?? []).map((t, i) => (
                 <LabelWidget
                   key={`${t}-${i}`}
@@ -179,10 +180,10 @@ function FilterPanel({
                   onTap={() => list.toggle('houseTypeList', t)}
                 />
               ))}
-            </div>
+            </ScrollView>
           )}
         </Section>
-      </div>
+      </ScrollView>
       <div className={css.filterButtons}>
         <ButtonWidget
           expanded

@@ -9,6 +9,7 @@ import { IconCodes, IconFont } from '@/widgets/icon_font';
 import { NoTextHeader } from '@/widgets/no_text_header';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './housing_tree.css.ts';
 
 // 房源 of the director: the organisation tree with the room counts of each node. The open
@@ -53,7 +54,7 @@ export function HousingTree({ onProject }: HousingTreeProps) {
 
   return (
     <PageFrame title="房源" showLeading={false} background={colors.groundGrey} scroll={false}>
-      <div className={css.scroller}>
+      <ScrollView className={css.scroller} label="房源">
         <NoTextHeader onRefresh={() => tree.refetch()}>
           <QueryStateView query={tree} isEmpty={(root) => !root || (root.childList ?? []).length === 0}>
             {(root) => {
@@ -115,7 +116,7 @@ export function HousingTree({ onProject }: HousingTreeProps) {
             }}
           </QueryStateView>
         </NoTextHeader>
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

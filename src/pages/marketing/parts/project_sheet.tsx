@@ -2,6 +2,7 @@ import type { MarketingAllowProjectModel } from '@/models/marketing/marketing_al
 import { useNavigator, useRoute } from '@/platform/navigator/navigator';
 import type { BuildContext } from '@/platform/navigator/navigator_state';
 import { showBottomSheet } from '@/widgets/bottom_sheet';
+import { ScrollView } from '@/widgets/scroll_view';
 import { allowedProjects, type DirectorProject } from '@/queries/marketing';
 import * as css from './project_sheet.css.ts';
 
@@ -12,7 +13,7 @@ function ProjectSheet({ orgs, current }: { orgs: MarketingAllowProjectModel[]; c
     if (route && !route.isCompleted) navigator.removeRoute(route, p);
   };
   return (
-    <div className={css.box} role="dialog" aria-label="切换项目">
+    <ScrollView className={css.box} role="dialog" aria-label="切换项目">
       <div className={css.title}>切换项目</div>
       {orgs.map((o, i) => (
         <div key={i}>
@@ -29,7 +30,7 @@ function ProjectSheet({ orgs, current }: { orgs: MarketingAllowProjectModel[]; c
           ))}
         </div>
       ))}
-    </div>
+    </ScrollView>
   );
 }
 

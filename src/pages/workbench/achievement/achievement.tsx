@@ -22,6 +22,7 @@ import { TimeSizeWidget } from '@/widgets/time_size_widget';
 import { cx } from '@/utils/class_names';
 import * as css from './achievement.css.ts';
 import { ChartOrFailure, FailureOr } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 业绩: the user's pledges, subscriptions and signings, each tab with its own period, seven
 // bars and the deals of its window. A tab loads when it is reached, again at each visit; the
@@ -104,7 +105,7 @@ function AchievementTab({ index }: { index: number }) {
   const bars = periodBars(query, shownResults.current ?? [], (r) => ({ value: r?.amount ?? 0 }));
   const table = TABLES[index];
   return (
-    <div className={css.tab}>
+    <ScrollView className={css.tab} label={TABS[index]}>
       <div className={css.block}>
         <div className={css.sizeRow}>
           <TimeSizeWidget
@@ -141,7 +142,7 @@ function AchievementTab({ index }: { index: number }) {
           ))}
         </FailureOr>
       </div>
-    </div>
+    </ScrollView>
   );
 }
 

@@ -18,6 +18,7 @@ import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TimeSizeLabel } from '@/widgets/time_size_label';
 import * as css from './personal_achievement_ranking.css.ts';
 import { ChartOrFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // The adviser's own subscriptions or signings over seven periods, with the personal figures
 // panel of the selected period under the chart. The back end decides whose deals count.
@@ -132,7 +133,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
           </Tabs>
         </div>
       </div>
-      <div className={css.scroller}>
+      <ScrollView className={css.scroller} label={TABS[tab].title}>
         <NoTextHeader onRefresh={async () => getData()}>
           <div className={css.card}>
             <div className={css.unitRow}>
@@ -167,7 +168,7 @@ export function PersonalAchievementRanking({ initialTab = 0 }: PersonalAchieveme
             waitsOn={shownPoints}
           />
         </NoTextHeader>
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

@@ -7,6 +7,7 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { SearchField } from '@/widgets/search_field';
 import type { CustomerModel } from '@/models/customer/customer_model';
 import type { UserCustomerBaseModel } from '@/models/workbench/user_customer_base_model';
@@ -73,7 +74,8 @@ export function CustomerBase() {
         {() => (
           <>
             <SearchRow text={s.searchText} onChange={s.changeSearch} onSearch={s.load} />
-            <div ref={scroller} className={css.sections} data-testid="library-sections">
+            {/* each project block names itself */}
+            <ScrollView ref={scroller} className={css.sections} data-testid="library-sections">
               {s.blocks.map((block, i) => (
                 <div key={`${s.answerKey}-${i}`}>
                   {i > 0 && <div className={css.gap} />}
@@ -89,7 +91,7 @@ export function CustomerBase() {
                   />
                 </div>
               ))}
-            </div>
+            </ScrollView>
           </>
         )}
       </QueryStateView>

@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/widgets/button_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { FooterBar } from '@/widgets/footer_bar';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScrollView } from '@/widgets/scroll_view';
 import { ResultBand } from '../parts/result_band';
 import * as css from './achievement_ranking_sort_result.css.ts';
 
@@ -78,7 +79,7 @@ function Ranking({ query }: { query: StatisticQueryModel }) {
       background={colors.groundCard}
     >
       <ResultBand lines={summaryOf(query)} />
-      <div className={css.list}>
+      <ScrollView className={css.list} label={`${name}业绩`}>
         <AchievementRankingTabBottom
           query={panelQuery}
           saleTypeIndex={type - 1}
@@ -86,7 +87,7 @@ function Ranking({ query }: { query: StatisticQueryModel }) {
           hideTargetColumns
           onTotalChanged={(amount, rows) => setTotal({ amount, rows })}
         />
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

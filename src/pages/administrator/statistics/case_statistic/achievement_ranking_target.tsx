@@ -30,6 +30,7 @@ import {
 import * as css from './achievement_ranking_target.css.ts';
 import { PartFailure } from '@/widgets/part_failure';
 import { unansweredFailure } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 设置目标: the sales office's targets of one kind, by year, quarter or month, for the whole
 // office and each team. A team's edit makes the whole office their sum; an edit of the whole
@@ -234,12 +235,13 @@ export function AchievementRankingTarget() {
                 </div>
               ))}
             </div>
-            <div
+            <ScrollView
               className={css.grid}
               data-testid={current ? 'target-grid' : undefined}
               onScroll={(e) => {
                 if (current && header.current) header.current.scrollLeft = e.currentTarget.scrollLeft;
               }}
+              label={`${KINDS[k]}目标`}
             >
               {rows.map((team, r) => (
                 <div key={team.id ?? 'office'} className={css.gridRow}>
@@ -247,7 +249,7 @@ export function AchievementRankingTarget() {
                   {current ? pageColumns.map((c) => cellView(r, c)) : null}
                 </div>
               ))}
-            </div>
+            </ScrollView>
           </>
         )}
       </>

@@ -12,6 +12,7 @@ import { EditorCard, EditorGlyph, GlyphButton, HintLine } from '@/widgets/editor
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
 import { moveItem, ReorderableColumn } from '@/widgets/reorderable_column';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { useConversionKinds } from '@/queries/statistics';
 import * as css from './conversion_situation_dimension.css.ts';
@@ -128,7 +129,7 @@ function Editor({ fetched }: { fetched: readonly Kind[] }) {
 
   return (
     <>
-      <div className={css.body}>
+      <ScrollView className={css.body} label="设置维度">
         <HintLine>
           点击{EditorGlyph.add(26)} 新增，点击{EditorGlyph.remove(26)} 删除，长按{EditorGlyph.drag(26)}
           拖动排序
@@ -144,7 +145,7 @@ function Editor({ fetched }: { fetched: readonly Kind[] }) {
         {lists.candidates.map((kind) => (
           <div key={keyOf(kind)}>{card(kind, true)}</div>
         ))}
-      </div>
+      </ScrollView>
       <div className={css.footer}>
         <ButtonWidget
           child="保存"

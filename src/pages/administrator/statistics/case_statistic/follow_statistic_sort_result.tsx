@@ -4,6 +4,7 @@ import type { StatisticQueryModel } from '@/models/administrator_statistic/stati
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { FollowWidget } from '../parts/follow_widget';
 import { ResultBand, scopeText } from '../parts/result_band';
@@ -38,9 +39,9 @@ function Follow({ query }: { query: StatisticQueryModel }) {
       <ResultBand lines={[`统计时间：${query.displayDate}`, `统计范围：${scopeText(query)}`]} />
       <QueryStateView query={situation} isEmpty={() => false}>
         {(model) => (
-          <div className={css.list}>
+          <ScrollView className={css.list} label="筛选结果">
             <FollowWidget model={model} query={query} showReception={false} />
-          </div>
+          </ScrollView>
         )}
       </QueryStateView>
     </>

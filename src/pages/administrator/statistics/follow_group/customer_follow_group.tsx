@@ -18,6 +18,7 @@ import { LazyGroupSection } from '@/widgets/lazy_group_section';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { useOpening } from '@/widgets/statistic_filter';
 import { goldTabIndicator } from '@/widgets/tab_indicator';
 import { TabPages } from '@/widgets/tab_pages';
@@ -119,13 +120,13 @@ function FollowGroups({
         onChange={setTab}
         page={(i) =>
           i === 0 ? (
-            <div className={css.pane}>
+            <ScrollView className={css.pane} label="客户列表">
               <ListTab query={query} type={type} title={title} />
-            </div>
+            </ScrollView>
           ) : (
-            <div className={css.pane}>
+            <ScrollView className={css.pane} label="客户分析">
               <AnalysisTab block={block} query={query} type={type} title={shownTitle} />
-            </div>
+            </ScrollView>
           )
         }
       />

@@ -22,6 +22,7 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { LostArgumentView } from '@/widgets/lost_argument_view';
 import { PageFrame } from '@/widgets/page_frame';
 import { QueryStateView, unansweredFailure } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 import { OverdueCustomerLines } from './parts/overdue_customer_row';
 import * as rowCss from './parts/overdue_customer_row.css.ts';
 import { openGroup, selectedClients, toClientList, toggleGroup, toggleRow } from './parts/overdue_groups';
@@ -136,7 +137,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
         })}
       </div>
       <div className={css.band} />
-      <div className={css.listArea}>
+      <ScrollView className={css.listArea} label="逾期客户">
         {failed ? (
           <QueryStateView query={groups}>{() => null}</QueryStateView>
         ) : loading ? (
@@ -195,7 +196,7 @@ function OverdueCustomerBody({ given, type }: { given: StatisticQueryModel; type
             ))}
           </div>
         )}
-      </div>
+      </ScrollView>
     </PageFrame>
   );
 }

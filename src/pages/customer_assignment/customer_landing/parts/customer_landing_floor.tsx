@@ -7,6 +7,7 @@ import type {
 } from '@/models/customer/customer_landing_model';
 import { CELL_HEIGHT, CELL_WIDTH, heldBadge, HousingRoomItem } from './housing_room_item';
 import * as css from './customer_landing_floor.css.ts';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // The grid of one unit: a fixed column of floors, top floor first, beside the rooms laid out
 // by door position, which scroll sideways.
@@ -48,7 +49,7 @@ export function CustomerLandingFloor({ unit, type, capacity, requests, onTap }: 
           </div>
         ))}
       </div>
-      <div className={css.across}>
+      <ScrollView className={css.across} label="房间">
         <div
           className={css.grid}
           style={{
@@ -68,7 +69,7 @@ export function CustomerLandingFloor({ unit, type, capacity, requests, onTap }: 
             />
           ))}
         </div>
-      </div>
+      </ScrollView>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import {
   SendButton,
 } from '@/widgets/housing_plan/result_parts';
 import { SheetTitle } from '@/widgets/modal_sheet';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './housing_plan_result_dialog.css.ts';
 
 // The result of a room's plan before it becomes the shared sheet: per method its instalments or
@@ -50,7 +51,7 @@ export function HousingPlanResultDialog({
     });
   };
   return (
-    <div className={cx(css.sheet, 'housing-plan-result')}>
+    <ScrollView className={cx(css.sheet, 'housing-plan-result')} label="计算结果">
       <SheetTitle title="计算结果" onClose={close} />
       {payments.map((p, i) => (
         <ResultSection key={i} title={`付款方式${NUMERALS[i] ?? ''}`}>
@@ -70,6 +71,6 @@ export function HousingPlanResultDialog({
         ))}
       </ResultSection>
       <SendButton onTap={send} />
-    </div>
+    </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useStores } from '@/provider/stores_provider';
 import { cx } from '@/utils/class_names';
 import { ExpansionContainer } from '@/widgets/expansion_container';
+import { ScrollView } from '@/widgets/scroll_view';
 import * as css from './push_groups.css.ts';
 
 // The layout both launch screens share: the legend, the project's name and one open section
@@ -21,7 +22,7 @@ export interface PushGroupsProps {
 export function PushGroups({ groups, legend, tile }: PushGroupsProps) {
   const user = useListenable(useStores().userInfo);
   return (
-    <div className={cx('push-groups', css.groups)}>
+    <ScrollView className={cx('push-groups', css.groups)} label="楼栋">
       <div className={css.legendRow}>
         {legend[0]}
         <span>已推盘</span>
@@ -47,6 +48,6 @@ export function PushGroups({ groups, legend, tile }: PushGroupsProps) {
           </div>
         </ExpansionContainer>
       ))}
-    </div>
+    </ScrollView>
   );
 }

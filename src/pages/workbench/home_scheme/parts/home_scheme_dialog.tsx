@@ -14,6 +14,7 @@ import {
   SendButton,
 } from '@/widgets/housing_plan/result_parts';
 import { SheetTitle } from '@/widgets/modal_sheet';
+import { ScrollView } from '@/widgets/scroll_view';
 import { cx } from '@/utils/class_names';
 import * as css from './home_scheme_dialog.css.ts';
 
@@ -74,7 +75,7 @@ export function HomeSchemeDialog({
   return (
     <div className={cx(css.sheet, 'home-scheme-result')}>
       <SheetTitle title="计算结果" onClose={close} />
-      <div className={css.scrolling}>
+      <ScrollView className={css.scrolling} label="计算结果">
         {payments.map((p, i) => (
           <ResultSection key={i} title={`付款方式${NUMERALS[i] ?? ''}`}>
             {p.payType !== 0 ? (
@@ -94,7 +95,7 @@ export function HomeSchemeDialog({
             </ResultRow>
           ))}
         </ResultSection>
-      </div>
+      </ScrollView>
       <SendButton onTap={send} />
     </div>
   );

@@ -20,6 +20,7 @@ import { cx } from '@/utils/class_names';
 import { achievementBar, achievementQuery, chartTexts, KINDS, tabTimeSize } from './achievement_figures';
 import * as css from './achievement_ranking_tab.css.ts';
 import { ChartOrFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 业绩分析: one kind's completed figures against the targets over seven periods, and the
 // ranking panel of the selected period. The screen hands in the scope, the period and the page
@@ -117,7 +118,7 @@ export function AchievementRankingTab({
   }, [teamId, teamType, teamName, timeSize, kind, page, dateIndex, onQuery]);
 
   return (
-    <div className={css.scroller}>
+    <ScrollView className={css.scroller} label="业绩分析">
       <NoTextHeader onRefresh={async () => reload()}>
         <div className={css.card}>
           <div className={css.kindRow}>
@@ -175,6 +176,6 @@ export function AchievementRankingTab({
           waitsOn={records}
         />
       </NoTextHeader>
-    </div>
+    </ScrollView>
   );
 }

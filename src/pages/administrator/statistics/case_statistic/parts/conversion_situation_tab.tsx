@@ -43,6 +43,7 @@ import {
 import { followQuery } from './follow_statistics_tab';
 import * as css from './conversion_situation_tab.css.ts';
 import { ChartOrFailure, PartFailure } from '@/widgets/part_failure';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 转化分析: the user's conversion kinds as tabs, seven periods of one kind by ratio or by cycle,
 // and the selected period by adviser and by channel. The host hands in the team and the period;
@@ -441,7 +442,7 @@ export function ConversionSituationTab({
   return (
     <div className={css.fill}>
       {kindBar}
-      <div className={css.scroller}>
+      <ScrollView className={css.scroller} label="转化分析">
         <NoTextHeader onRefresh={async () => fetchChartData()}>
           <div className={css.chartCard}>
             {!ratioOnly && (
@@ -495,7 +496,7 @@ export function ConversionSituationTab({
             {analysisBody()}
           </div>
         </NoTextHeader>
-      </div>
+      </ScrollView>
     </div>
   );
 }

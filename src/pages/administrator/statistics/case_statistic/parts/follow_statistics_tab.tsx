@@ -34,6 +34,7 @@ import { OverdueWidget } from '@/pages/administrator/statistics/parts/overdue_wi
 import * as css from './follow_statistics_tab.css.ts';
 import { ChartOrFailure, FailureOr } from '@/widgets/part_failure';
 import { unansweredFailure } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // 跟进接待: visiting or calling customers over seven periods with the follow-up counts of the
 // selected one, and the overdue counts. The host hands in the scope, the period and the page of
@@ -243,7 +244,7 @@ export function FollowStatisticsTab({
   const overdueFailure = blockFailure(overdue);
 
   const follow = (
-    <div className={css.scroller}>
+    <ScrollView className={css.scroller} label="跟进统计">
       <NoTextHeader onRefresh={async () => getData()}>
         <div className={css.card}>
           <ChipSwitch
@@ -283,12 +284,12 @@ export function FollowStatisticsTab({
           />
         )}
       </NoTextHeader>
-    </div>
+    </ScrollView>
   );
 
   const durations = durationData();
   const overdueBody = (
-    <div className={css.scroller}>
+    <ScrollView className={css.scroller} label="逾期统计">
       {overdueFailure ? (
         failedBlock(overdueFailure)
       ) : (
@@ -342,7 +343,7 @@ export function FollowStatisticsTab({
           labelFormatter="value"
         />
       </div>
-    </div>
+    </ScrollView>
   );
 
   const switchSub = (next: number) => {

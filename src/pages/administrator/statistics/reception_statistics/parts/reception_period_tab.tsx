@@ -21,6 +21,7 @@ import { TimeSizeWidget } from '@/widgets/time_size_widget';
 import * as css from './reception_period_tab.css.ts';
 import { ChartOrFailure, FailureOr } from '@/widgets/part_failure';
 import { unansweredFailure } from '@/widgets/query_state_view';
+import { ScrollView } from '@/widgets/scroll_view';
 
 // The period chart of 接待量 and 接待效率: seven periods of the tab's own kind (weeks at first),
 // paging to older windows, and under it the advisers' table of the selected period. Each
@@ -215,7 +216,7 @@ export function ReceptionPeriodTab({
 
   const rows = shownRows.current;
   return (
-    <div className={css.tab}>
+    <ScrollView className={css.tab} label={title}>
       <div className={css.headingBox}>
         <Heading title={title} caption={unit} />
       </div>
@@ -259,6 +260,6 @@ export function ReceptionPeriodTab({
           <DetailTable key={rows.at} rows={rows.rows} columns={columns} sortedBy={sortedBy} />
         )}
       </div>
-    </div>
+    </ScrollView>
   );
 }
