@@ -143,7 +143,13 @@ export default tseslint.config(
     // a browser test opens its own worker's app and back end (e2e/hosts.ts), never the first one's
     files: ['e2e/**/*.ts'],
     // (the WebKit fixtures too, and the WebKit host, which starts its screen and driver)
-    ignores: ['e2e/fixtures.ts', 'e2e/hosts.ts', 'e2e/webkit/fixtures.ts', 'e2e/webkit/webkit.ts'],
+    ignores: [
+      'e2e/fixtures.ts',
+      'e2e/hosts.ts',
+      'e2e/clock.ts',
+      'e2e/webkit/fixtures.ts',
+      'e2e/webkit/webkit.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

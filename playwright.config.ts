@@ -17,6 +17,13 @@ function workerCount(): number {
 }
 
 const workers = workerCount();
+
+// every run of the browser tests stands at one moment (e2e/clock.ts), unless the look comparison
+// holds the demo back end's clock still; the workers and the demo back ends take this offset
+const E2E_NOW = process.env.E2E_NOW ?? '2026-12-16T10:00:00';
+process.env.E2E_CLOCK_OFFSET_MS ??= process.env.DEMO_FIXED_NOW
+  ? '0'
+  : String(Date.parse(E2E_NOW) - Date.now());
 const base = workerHostOf(0);
 
 function serversOf(index: number) {
@@ -28,6 +35,7 @@ function serversOf(index: number) {
     DEMO_TENANT_DOMAIN_FROM_ORIGIN: '1',
     // the build reads attendance codes of the first worker's address
     DEMO_ATTENDANCE_ORIGIN: `http://${base}:10011`,
+    DEMO_CLOCK_OFFSET_MS: process.env.E2E_CLOCK_OFFSET_MS ?? '0',
   } as Record<string, string>;
   return [
     {

@@ -1,3 +1,4 @@
+import { clockOffset, shiftClock } from './clock';
 import { test as base } from '@playwright/test';
 import { AxeWatch, describeFindings } from './a11y';
 import { appOrigin } from './hosts';
@@ -8,7 +9,7 @@ import { startDark, watchLooks } from './look_shots';
 // adds must be added under a user activation: browsers skip, on their own back, the entries a page
 // added without one, and the back then leaves the app.
 export const test = base.extend<
-  { a11y: void; looks: void; tappedEntries: void },
+  { clock: void; a11y: void; looks: void; tappedEntries: void },
   { a11yChecked: Set<string> }
 >({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture asks for from this pattern
@@ -22,6 +23,14 @@ export const test = base.extend<
       await provide(new Set());
     },
     { scope: 'worker' },
+  ],
+  // the pages stand at the tests' moment, as the demo back end does
+  clock: [
+    async ({ context }, provide) => {
+      if (clockOffset()) await context.addInitScript(shiftClock, clockOffset());
+      await provide();
+    },
+    { auto: true },
   ],
   a11y: [
     async ({ context, a11yChecked }, provide, testInfo) => {

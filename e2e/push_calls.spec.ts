@@ -24,9 +24,9 @@ async function restoredAdviser(page: Page): Promise<Request[]> {
   await page.reload();
   await expect.poll(() => locations(page)).toEqual(['/adviserHome?tabId=0']);
   // the home's own loads are over before the messages are counted: its hidden tabs are built
-  // right after its first frame, the customer list and the board among them
+  // right after its first frame, the customer list and the board among them; the figures once answered
   await expect(page.getByTestId('todo-cards')).toBeVisible();
-  await expect(page.getByTestId('workbench-figures')).not.toHaveText(/^0\.00认购/);
+  await expect(page.getByTestId('workbench-figures')).toContainText(/认购\/(万|亿)/);
   await expect
     .poll(() => ['/app/appClient/list', '/app/house/listBybuildId'].every((p) => started.includes(p)))
     .toBe(true);

@@ -91,9 +91,15 @@ test('the registration: the back asks first, 取消 keeps the name, 退出 leave
   await wk.expectStack([HOME, '/customerRegister', '/customerRegisterNext']);
   await wk.tap(date);
   await wk.shot('register-date-picker');
-  await wk.tap('31');
+  // the shown month's last day that can be chosen, whatever the date today
+  const days = await wk.driver.findElements(
+    By.css('.calendar-dialog-day:not(.outside):not(.disabled):not(.selected)'),
+  );
+  const day = days[days.length - 1];
+  const picked = ((await day.getAttribute('aria-label')) ?? '').slice(4);
+  await day.click();
   const line = await wk.find(date);
-  await wk.driver.wait(async () => (await line.getText()).includes('-12-31'), 5000, 'the picked day');
+  await wk.driver.wait(async () => (await line.getText()).includes(picked), 5000, 'the picked day');
   await wk.shot('register-date-picked');
 
   await wk.read();
