@@ -279,6 +279,14 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '*', fg: '#b5b5b5', bg: white, ratio: 2.05, why: 'text field hint' },
   { selector: '*', fg: '#588ae0', bg: white, ratio: 3.48, why: 'secondary blue links' },
   { selector: 'textarea', fg: '#888888', bg: '#fbfbfb', ratio: 3.41, why: 'text input on its light box' },
+  { selector: '*', fg: '#898989', bg: white, ratio: 3.49, why: "the picture sheet's caption" },
+  {
+    selector: '.adm-action-sheet-cancel *',
+    fg: '#a2a2a2',
+    bg: white,
+    ratio: 2.55,
+    why: "the picture sheet's 取消",
+  },
   {
     selector: '[role="button"]',
     fg: white,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { useWillPop } from './navigator/navigator';
 import { showOverlay } from './navigator/overlay';
@@ -75,8 +75,31 @@ function NamedSheet({
     onClose();
     return false;
   });
+  // the toolkit marks its rows, the cancel row too, as options without a list around them; the
+  // sheet's body is that list, whenever the toolkit draws it
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = frame.current;
+    if (!root) return;
+    const mark = () => {
+      const body = root.querySelector('.adm-action-sheet');
+      if (!body || body.getAttribute('role') === 'listbox') return;
+      body.setAttribute('role', 'listbox');
+      body.setAttribute('aria-label', label);
+    };
+    mark();
+    const watch = new MutationObserver(mark);
+    watch.observe(root, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [label]);
   return (
-    <div role="dialog" aria-modal="true" aria-label={label} style={{ ...style, display: 'contents' }}>
+    <div
+      ref={frame}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      style={{ ...style, display: 'contents' }}
+    >
       <ActionSheet
         {...props}
         actions={(props.actions ?? []).map((a) => ({

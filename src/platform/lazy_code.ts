@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { isOffline } from './network';
 
 // Code fetched when it is first needed (a screen, a tab, a route table). A fetch that failed (no
 // network, the worker not yet holding the build) is not kept as the answer: the error boundary
@@ -15,6 +16,21 @@ export class CodeFailure extends Error {
 export const isCodeFailure = (e: unknown): e is CodeFailure => e instanceof CodeFailure;
 
 const failed = new Set<() => void>();
+
+/** How long a fetch that failed with the network there waits before it is asked once more. */
+const SECOND_ASK_MS = 400;
+
+/**
+ * A fetch that failed while the browser says it has a network (a dropped connection, a server
+ * too busy to answer at once) is asked once more before it counts as failed.
+ */
+function askTwice<T>(fetch: () => Promise<T>): Promise<T> {
+  return fetch().catch(async (e: unknown) => {
+    if (isOffline()) throw e;
+    await new Promise((r) => setTimeout(r, SECOND_ASK_MS));
+    return fetch();
+  });
+}
 
 /** Every code fetch that failed is asked again at its next need. */
 export function retryFailedCode(): void {
@@ -49,7 +65,7 @@ export function codeLoader<T>(fetch: () => Promise<T>): CodeLoader<T> {
     attempt = undefined;
   };
   const load = () =>
-    (pending ??= fetch().then(
+    (pending ??= askTwice(fetch).then(
       (code) => {
         value = { code };
         return code;

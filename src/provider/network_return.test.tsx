@@ -169,6 +169,28 @@ describe('code that could not come', () => {
     expect(fetches).toBe(3);
   });
 
+  it('asks once more by itself when a fetch failed with the network there', async () => {
+    let fetches = 0;
+    const Tab = lazyComponent(async () => {
+      if (++fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <p>标签页</p>;
+    });
+    await network(true);
+    await act(
+      async () =>
+        void render(
+          <CodeBoundary fallback={(retry) => <button onClick={retry}>重试</button>}>
+            <Suspense fallback={<p>加载中</p>}>
+              <Tab />
+            </Suspense>
+          </CodeBoundary>,
+        ),
+    );
+    expect(await screen.findByText('标签页')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(fetches).toBe(2);
+  });
+
   it('leaves a fault of the code itself to the boundary above', async () => {
     const Broken = lazyComponent(async () => () => {
       throw new Error('坏了');

@@ -43,6 +43,13 @@ describe('ImageGrid', () => {
     await showGrid(pics(8));
     fireEvent.click(screen.getByLabelText('添加图片'));
     expect(await screen.findByText('上传图片')).toBeTruthy();
+    // the sheet's rows are options of a list named as the sheet
+    const list = await screen.findByRole('listbox', { name: '上传图片' });
+    expect([...list.querySelectorAll('[role=option]')].map((o) => o.textContent)).toEqual([
+      '拍照',
+      '相册',
+      '取消',
+    ]);
     fireEvent.click(screen.getByText('相册'));
     await settle();
     expect(limits).toEqual([1]);
