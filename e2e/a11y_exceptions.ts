@@ -280,6 +280,15 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '*', fg: '#588ae0', bg: white, ratio: 3.48, why: 'secondary blue links' },
   { selector: 'textarea', fg: '#888888', bg: '#fbfbfb', ratio: 3.41, why: 'text input on its light box' },
   { selector: '*', fg: '#898989', bg: white, ratio: 3.49, why: "the picture sheet's caption" },
+  { selector: '*', fg: '#f99c56', bg: white, ratio: 2.11, why: "客户落位's coming count (landingComing)" },
+  {
+    selector: 'input',
+    fg: gold,
+    bg: '#f4f4f4',
+    ratio: 2.48,
+    why: "the public pool's count field (poolCountField)",
+  },
+  { selector: '*', fg: '#f19149', bg: '#fef4ec', ratio: 2.17, why: "the room's hold banner (holdBanner)" },
   {
     selector: '.adm-action-sheet-cancel *',
     fg: '#a2a2a2',

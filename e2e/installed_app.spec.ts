@@ -5,7 +5,7 @@ import { chromium, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { buildProduction, demoDeploymentSettings } from '../scripts/production_build.mjs';
 import { expect, test } from './fixtures';
-import { consentWithTenantKey, signIn } from './app';
+import { consentWithTenantKey, signIn, watchToasts } from './app';
 import { tenant, workerHost } from './hosts';
 import { serveBuild, type StaticApp } from './static_app';
 
@@ -47,8 +47,6 @@ test.afterAll(() => {
 
 const shown = (page: Page) => page.locator('.home-frame-tab:not([hidden])');
 const top = (page: Page) => page.locator('.nav-layer').last();
-// the toast on show: one that it replaced may still be fading out beneath it
-const toast = (page: Page) => page.locator('.adm-toast-main-text').last();
 
 /** The entry script of the build the page runs. */
 const runningEntry = (page: Page) =>
@@ -188,14 +186,18 @@ test('without a network after a first visit: the app starts to the home, whose t
   page,
 }) => {
   await reportOffline(page);
+  // a toast stands two seconds: what was shown is read from the record, however slow the start
+  const toasts = await watchToasts(page);
+  const shownFrom = (at: number) => expect.poll(() => toasts.slice(at));
   await firstVisit(page);
   await kept(page);
   await setOffline(page, true);
   await app.stop();
 
+  let at = toasts.length;
   await page.reload();
   await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
-  await expect(toast(page)).toHaveText(NO_NETWORK);
+  await shownFrom(at).toContain(NO_NETWORK);
   // the to-do tab: why, never "无待办任务" for the 40 follow-ups of today
   await failsWithoutNetwork(shown(page));
   await page.screenshot({ path: 'test-results/installed-offline-todo.png' });
@@ -214,14 +216,16 @@ test('without a network after a first visit: the app starts to the home, whose t
   await top(page).getByRole('button', { name: '意见反馈', exact: true }).click();
   const opinion = top(page).getByPlaceholder('请输入您的意见或建议');
   await opinion.fill('离线时也能打开客户列表');
+  at = toasts.length;
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
-  await expect(toast(page)).toHaveText(NO_NETWORK);
+  await shownFrom(at).toContain(NO_NETWORK);
   await expect(opinion).toHaveValue('离线时也能打开客户列表');
 
   await app.start();
   await setOffline(page, false);
+  at = toasts.length;
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
-  await expect(toast(page)).toHaveText('建议反馈已提交成功');
+  await shownFrom(at).toContain('建议反馈已提交成功');
   // what failed came by itself, with no tap on 重试
   await page.getByRole('tab', { name: '待办', exact: true }).click();
   await expect(
