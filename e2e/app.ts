@@ -180,15 +180,28 @@ export async function watchToasts(page: Page): Promise<string[]> {
   const toasts: string[] = [];
   await page.exposeFunction('__toast', (t: string) => toasts.push(t));
   await page.addInitScript(() => {
+    // the toolkit may show the next toast in the element of the last one: each showing counts,
+    // a new text in it or the same text after it was hidden
+    const shown = new WeakMap<Element, string>();
     new MutationObserver(() => {
       for (const el of document.querySelectorAll('.adm-toast-main')) {
         const t = el.textContent ?? '';
-        if (t && !(el as HTMLElement).dataset.seen) {
-          (el as HTMLElement).dataset.seen = '1';
-          void (window as unknown as { __toast: (t: string) => void }).__toast(t);
+        const visible = t !== '' && (el as HTMLElement).checkVisibility();
+        if (!visible) {
+          shown.delete(el);
+          continue;
         }
+        if (shown.get(el) === t) continue;
+        shown.set(el, t);
+        void (window as unknown as { __toast: (t: string) => void }).__toast(t);
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class', 'hidden'],
+    });
   });
   return toasts;
 }

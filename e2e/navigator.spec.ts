@@ -42,9 +42,17 @@ test('the browser back button pops the top page; the page below keeps what was t
     const app = (window as any).__app;
     app.NavigatorUtils.aboutApp(app.NavigatorUtils.navigatorKey.currentContext);
   });
+  // the start stands on "/" until its version check answers: held here until it has been read
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/system/version/queryLastVersionInfo/**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.reload();
   await page.waitForFunction(() => '__app' in window);
-  expect(await locations(page)).toEqual(['/']);
+  await expect.poll(() => locations(page)).toEqual(['/']);
+  release();
   await expect.poll(() => locations(page)).toEqual(['/login']);
 });
 
