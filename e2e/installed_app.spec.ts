@@ -5,7 +5,7 @@ import { chromium, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { buildProduction, demoDeploymentSettings } from '../scripts/production_build.mjs';
 import { expect, test } from './fixtures';
-import { consentWithTenantKey, signIn, watchToasts } from './app';
+import { consentWithTenantKey, signIn } from './app';
 import { tenant, workerHost } from './hosts';
 import { serveBuild, type StaticApp } from './static_app';
 
@@ -186,18 +186,18 @@ test('without a network after a first visit: the app starts to the home, whose t
   page,
 }) => {
   await reportOffline(page);
-  // a toast stands two seconds: what was shown is read from the record, however slow the start
-  const toasts = await watchToasts(page);
-  const shownFrom = (at: number) => expect.poll(() => toasts.slice(at));
+  // a toast stands two seconds: it is waited for from before what shows it, however slow the start
+  const toastOf = (text: string) =>
+    page.locator('.adm-toast-main-text').filter({ hasText: text }).first().waitFor({ timeout: 30_000 });
   await firstVisit(page);
   await kept(page);
   await setOffline(page, true);
   await app.stop();
 
-  let at = toasts.length;
+  let toast = toastOf(NO_NETWORK);
   await page.reload();
   await expect(shown(page).getByRole('heading', { name: '待办任务' })).toBeVisible();
-  await shownFrom(at).toContain(NO_NETWORK);
+  await toast;
   // the to-do tab: why, never "无待办任务" for the 40 follow-ups of today
   await failsWithoutNetwork(shown(page));
   await page.screenshot({ path: 'test-results/installed-offline-todo.png' });
@@ -216,16 +216,16 @@ test('without a network after a first visit: the app starts to the home, whose t
   await top(page).getByRole('button', { name: '意见反馈', exact: true }).click();
   const opinion = top(page).getByPlaceholder('请输入您的意见或建议');
   await opinion.fill('离线时也能打开客户列表');
-  at = toasts.length;
+  toast = toastOf(NO_NETWORK);
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
-  await shownFrom(at).toContain(NO_NETWORK);
+  await toast;
   await expect(opinion).toHaveValue('离线时也能打开客户列表');
 
   await app.start();
   await setOffline(page, false);
-  at = toasts.length;
+  toast = toastOf('建议反馈已提交成功');
   await top(page).getByRole('button', { name: '提交', exact: true }).click();
-  await shownFrom(at).toContain('建议反馈已提交成功');
+  await toast;
   // what failed came by itself, with no tap on 重试
   await page.getByRole('tab', { name: '待办', exact: true }).click();
   await expect(
