@@ -101,7 +101,7 @@ function watchScreens(binding: string): void {
  */
 export async function overlaysAtRest(maxMs: number): Promise<void> {
   const OVERLAYS =
-    '.adm-popup-body, .adm-center-popup-wrap, .adm-mask, .sheet-body, .drop-down-panel, .drop-down-mask';
+    '.adm-popup-body, .adm-center-popup-wrap, .adm-mask, .adm-toast-main, .sheet-body, .drop-down-panel, .drop-down-mask';
   const STILL_STEPS = 3;
   const end = performance.now() + maxMs;
   const moving = (el: Element) =>
@@ -126,7 +126,9 @@ export async function overlaysAtRest(maxMs: number): Promise<void> {
     still = !anyMoving && !els.some(moving) && now === last ? still + 1 : 0;
     if (still >= STILL_STEPS) return;
     last = now;
-    await new Promise((r) => setTimeout(r, 30));
+    // a step is a frame drawn and a moment after it: the toolkit's springs move once a frame, and
+    // on a busy machine frames come late, so a pose that no frame has yet moved is not still
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
   }
 }
 
