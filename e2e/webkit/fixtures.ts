@@ -12,24 +12,28 @@ export const test = base.extend<{ wk: WebKitPage }, { webkit: WebKitHost }>({
       await provide(host);
       host.stop();
     },
-    { scope: 'worker' },
+    // the screen and the driver start slowly on a busy machine: their time is not the test's
+    { scope: 'worker', timeout: 120_000 },
   ],
-  wk: async ({ webkit }, provide, testInfo) => {
-    const driver = await webkit.open();
-    const page = new WebKitPage(driver, appOrigin, 'test-results');
-    try {
-      await provide(page);
-      // what the screen showed when the test failed
-      if (testInfo.status !== testInfo.expectedStatus) {
-        const shot = testInfo.outputPath('webkit-failed.png');
-        await page.shotTo(shot).catch(() => undefined);
-        testInfo.attachments.push({ name: 'screen', path: shot, contentType: 'image/png' });
+  wk: [
+    async ({ webkit }, provide, testInfo) => {
+      const driver = await webkit.open();
+      const page = new WebKitPage(driver, appOrigin, 'test-results');
+      try {
+        await provide(page);
+        // what the screen showed when the test failed
+        if (testInfo.status !== testInfo.expectedStatus) {
+          const shot = testInfo.outputPath('webkit-failed.png');
+          await page.shotTo(shot).catch(() => undefined);
+          testInfo.attachments.push({ name: 'screen', path: shot, contentType: 'image/png' });
+        }
+        const errors = await page.errors();
+        if (errors.length > 0) throw new Error(`script errors in WebKit:\n${errors.join('\n')}`);
+      } finally {
+        await driver.quit();
       }
-      const errors = await page.errors();
-      if (errors.length > 0) throw new Error(`script errors in WebKit:\n${errors.join('\n')}`);
-    } finally {
-      await driver.quit();
-    }
-  },
+    },
+    { timeout: 120_000 },
+  ],
 });
 export { expect } from '@playwright/test';
