@@ -282,6 +282,13 @@ export const contrastExceptions: readonly ContrastException[] = [
   { selector: '*', fg: '#898989', bg: white, ratio: 3.49, why: "the picture sheet's caption" },
   { selector: '*', fg: '#f99c56', bg: white, ratio: 2.11, why: "客户落位's coming count (landingComing)" },
   {
+    selector: '*',
+    fg: '#9e9e9e',
+    bg: '#f1f1f1',
+    ratio: 2.37,
+    why: "a building's card not yet on sale (housingCardUnlaunched)",
+  },
+  {
     selector: 'input',
     fg: gold,
     bg: '#f4f4f4',
