@@ -1,5 +1,4 @@
 import { tenant } from '../hosts';
-import { expect } from './fixtures';
 import { By, byRole, type WebKitPage } from './webkit';
 
 // The roads into the app in WebKit, as e2e/app.ts has them for Chromium.
@@ -33,7 +32,9 @@ export async function signIn(wk: WebKitPage, account: keyof typeof HOMES): Promi
   await wk.type('密码', 'demo1234');
   const agree = By.css('[role="checkbox"][aria-label="同意协议"]');
   await wk.tap(agree);
-  expect(await (await wk.find(agree)).getAttribute('aria-checked')).toBe('true');
+  // the tick shows in the frame after the tap, which on a busy machine comes late
+  const tick = await wk.find(agree);
+  await wk.driver.wait(async () => (await tick.getAttribute('aria-checked')) === 'true', 5000, 'the tick');
   await wk.tap('登录');
   if (account === 'manager')
     await wk.tap(By.xpath('//*[(self::button or @role="button") and contains(., "云栖华府")]'));
