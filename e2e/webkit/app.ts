@@ -45,9 +45,12 @@ export async function signIn(wk: WebKitPage, account: keyof typeof HOMES): Promi
 export async function openTab(wk: WebKitPage, title: string): Promise<void> {
   const tab = byRole('tab', title);
   await wk.tap(tab);
+  // a tab whose code is not here yet shows once its code has come (from the worker, on a start
+  // without the app's server), which can take WebKit seconds
   await wk.driver.wait(
     async () => (await (await wk.find(tab)).getAttribute('aria-selected')) === 'true',
-    5000,
+    10_000,
+    `the tab ${title}`,
   );
 }
 
