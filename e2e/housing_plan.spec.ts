@@ -245,3 +245,32 @@ test('the workbench scheme gives every pick to both ends of its price range', as
   // both ends at 4.3 % plus 30 basis points
   await expect(result.locator('.result-row[data-label="参考月供"]')).toContainText('3,127.13 - 8,817.48');
 });
+
+test('a tap on the text of the scheme leaves no caret behind, and the field tapped next takes every key', async ({
+  page,
+}) => {
+  await signedInFresh(page, 'adviser');
+  await page.getByRole('tab', { name: '工作台' }).click();
+  await page.getByTestId('workbench-tiles').getByRole('button', { name: '置业计划' }).click();
+  await expect(page.getByRole('heading', { name: '置业计划', exact: true })).toBeVisible();
+  const caret = () => page.evaluate(() => document.getSelection()?.type);
+  await row(page, '预估总价').getByText('预估总价').click();
+  await expect.poll(caret).not.toBe('Caret');
+
+  const area = row(page, '面积').locator('input');
+  await area.click();
+  await page.keyboard.type('120');
+  await expect(area).toHaveValue('120');
+  await expect(area).toBeFocused();
+  await row(page, '预估单价').locator('input').nth(0).click();
+  await page.keyboard.type('10000');
+  await row(page, '预估单价').locator('input').nth(1).click();
+  await page.keyboard.type('20000');
+  await expect(row(page, '预估总价')).toContainText('1,200,000 - 2,400,000 元');
+  // a stretch the user selects stays selected
+  await page.evaluate(() => {
+    const text = [...document.querySelectorAll('.scheme-total')].pop()!.firstChild!;
+    document.getSelection()!.setBaseAndExtent(text, 0, text, 5);
+  });
+  await expect.poll(caret).toBe('Range');
+});

@@ -4,6 +4,7 @@ import { PackageInfoPlatform } from './platform/package_info';
 import { installAntdRender } from './platform/antd_render';
 import { lockPortrait } from './platform/orientation';
 import { keepFieldsFromZooming } from './platform/ios_viewport';
+import { dropStrayCarets } from './platform/stray_caret';
 import { AppConfig } from './common/app_config';
 import { Flavor } from './common/flavor';
 import { Log, print } from './utils/log';
@@ -16,6 +17,7 @@ import './styles/global.css';
 
 async function main(): Promise<void> {
   keepFieldsFromZooming();
+  dropStrayCarets();
   installAntdRender();
   await SpUtil.getInstance();
   const info = await PackageInfoPlatform.fromPlatform();
