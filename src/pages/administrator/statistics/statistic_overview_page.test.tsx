@@ -11,6 +11,7 @@ import { setupHttp, signInForTests } from '@/test/http';
 import { answerTenant, type SeenRequest } from '@/test/requests';
 import { overviewKeys } from '@/queries/statistics';
 import { invalidator } from '@/test/invalidator';
+import { CoreBusinessAnalysisModel } from '@/models/administrator_statistic/core_business/core_business_analysis_model';
 import { StatisticOverviewPage } from './statistic_overview_page';
 
 vi.mock('@/widgets/chart/echarts_loader', () => ({ loadEcharts: () => Promise.resolve(fakeEcharts) }));
@@ -203,6 +204,39 @@ describe('data overview', () => {
     await settle();
     expect(within(chart).queryByTestId('chart-failure')).toBeNull();
     expect(screen.getByTestId('overview-bars').dataset.bars).toBe('2');
+  });
+
+  it('shows a tapped period in the tap itself and asks for its figures in the render after; taps in one moment end on the last', async () => {
+    const seen = serve();
+    await show();
+    const core = () => bodyOf(seen, '/generalSituation/coreBusinessAnalysis').map((b) => b.timeSize);
+    expect(core()).toEqual(['3']);
+    const asked = vi.spyOn(CoreBusinessAnalysisModel, 'fetch');
+    const chosen = (label: string) =>
+      screen.getByText(label).closest('[role="tab"]')?.getAttribute('aria-selected');
+    // taps as the browser delivers them: a tap's own render runs in the microtasks after it
+    const drawn = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    act.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByText('本周').click();
+      await drawn();
+      expect(chosen('本周')).toBe('true');
+      expect(asked).not.toHaveBeenCalled();
+      screen.getByText('本季').click();
+      await drawn();
+      expect(chosen('本季')).toBe('true');
+      expect(asked).not.toHaveBeenCalled();
+    } finally {
+      act.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    await settle();
+    await settle();
+    expect(core()).toEqual(['3', '4']);
+    expect(screen.queryByTestId('overview-loading')).toBeNull();
+    expect(chosen('本季')).toBe('true');
   });
 
   it('shows the newest card answer after quick taps', async () => {

@@ -50,7 +50,7 @@ export function StatisticOverviewPage() {
   const context = useBuildContext();
   const unread = useListenable(useStores().unreadMessage);
   const state = useStatisticOverviewState();
-  const { tabIndex, query, getData, getCoreBusinessAnalysis, getBusinessProcessAnalysis } = state;
+  const { tabIndex, period, query, getData, getCoreBusinessAnalysis, getBusinessProcessAnalysis } = state;
   const listRef = useRef<HTMLDivElement>(null);
 
   const getMessages = () => unread.refresh().catch((e: unknown) => print('unread messages', String(e)));
@@ -73,7 +73,7 @@ export function StatisticOverviewPage() {
   };
 
   // the statistics screen opens on the year when 累计 is chosen
-  const caseTimeSize = tabIndex === ALL_TAB ? TimeSize.YEAR : query.timeSize;
+  const caseTimeSize = period === ALL_TAB ? TimeSize.YEAR : query.timeSize;
   const openCaseStatistics = useCallback(
     (args: { tabIndex?: number; visitToSubscribe?: boolean } = {}) =>
       void NavigatorUtils.caseStatisticPage(context, { timeSize: caseTimeSize, ...args }).then(() =>
@@ -134,7 +134,7 @@ export function StatisticOverviewPage() {
           <OverviewFigures
             state={state.figuresState}
             failure={state.figuresFailure}
-            tabIndex={tabIndex}
+            tabIndex={period}
             query={query}
             core={state.coreData}
             process={state.processData}

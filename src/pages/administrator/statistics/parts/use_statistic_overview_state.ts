@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { TimeSize } from '@/common/time_size';
 import { AnalysisChartDataModel } from '@/models/administrator_statistic/analysis_chart_data_model';
 import { BusinessProcessAnalysisModel } from '@/models/administrator_statistic/business_process_analysis_model';
@@ -58,18 +58,21 @@ function useLastAnswer<T>(data: T | undefined, initial: () => T): T {
 
 export function useStatisticOverviewState() {
   const [tabIndex, setTabIndex] = useKeptState('periodTab', () => FIRST_TAB, indexBelow(PERIODS.length));
+  // the period bar shows a tap in the tap's own frame; the period's three loads (their requests
+  // made and sent) and the figures follow in the render after it, so the next tap never waits
+  const period = useDeferredValue(tabIndex);
   const [chartIndex, setChartIndex] = useState(0);
   // a card tap reloads the chart alone, without the loading view
   const [cardTapped, setCardTapped] = useState(false);
-  const timeSize = PERIODS[tabIndex].timeSize;
+  const timeSize = PERIODS[period].timeSize;
   const query = useMemo(() => overviewQuery(timeSize), [timeSize]);
 
   const core = useOverviewCore(timeSize, () => CoreBusinessAnalysisModel.fetch(overviewQuery(timeSize)));
   const process = useOverviewProcess(timeSize, () =>
     BusinessProcessAnalysisModel.fetch(overviewQuery(timeSize)),
   );
-  const chart = useOverviewChart([tabIndex, chartIndex], () => chartRows(tabIndex, chartIndex), {
-    enabled: tabIndex < ALL_TAB,
+  const chart = useOverviewChart([period, chartIndex], () => chartRows(period, chartIndex), {
+    enabled: period < ALL_TAB,
   });
 
   // the blocks stay mounted beneath the loading and failure views with the last figures
@@ -83,7 +86,7 @@ export function useStatisticOverviewState() {
   const isLoading =
     core.isPending ||
     process.isPending ||
-    (!cardTapped && tabIndex < ALL_TAB && chart.isPending && chart.isFetching);
+    (!cardTapped && period < ALL_TAB && chart.isPending && chart.isFetching);
   const figuresState: 'loading' | 'failed' | 'content' =
     isLoading || blocks.status === 'pending' ? 'loading' : blocks.status === 'error' ? 'failed' : 'content';
 
@@ -95,12 +98,12 @@ export function useStatisticOverviewState() {
     await Promise.allSettled([
       refetchCore(),
       refetchProcess(),
-      tabIndex < ALL_TAB ? refetchChart() : Promise.resolve(),
+      period < ALL_TAB ? refetchChart() : Promise.resolve(),
     ]);
-  }, [refetchCore, refetchProcess, refetchChart, tabIndex]);
+  }, [refetchCore, refetchProcess, refetchChart, period]);
 
   // one object per failure, so that the memoised figures redraw only when it changes
-  const chartFailed = tabIndex < ALL_TAB ? unansweredFailure(chart) : undefined;
+  const chartFailed = period < ALL_TAB ? unansweredFailure(chart) : undefined;
   const chartError = chart.error;
   const chartFailure = useMemo(
     (): LoadingQuery<unknown> | undefined =>
@@ -138,6 +141,8 @@ export function useStatisticOverviewState() {
 
   return {
     tabIndex,
+    /** the period the figures are of: the tapped one from the render after the tap */
+    period,
     chartIndex,
     query,
     coreData,
