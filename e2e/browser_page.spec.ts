@@ -56,10 +56,12 @@ test('links load inside the frame; back goes back page by page, then closes the 
   const back = page.locator('.adm-nav-bar-back');
   await back.click();
   await expect(frame.getByRole('heading')).toHaveText('第2页');
-  await back.click();
+  // the bar's button as a screen reader names it (its left side, beside the arrow) goes back too
+  const named = page.getByRole('button', { name: '返回', exact: true });
+  await named.click();
   await expect(frame.getByRole('heading')).toHaveText('第1页');
   expect(await locations(page)).toEqual(['/login', '/browser']);
-  await back.click();
+  await named.click();
   await expect.poll(() => locations(page)).toEqual(['/login']);
 });
 
