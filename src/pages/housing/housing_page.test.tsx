@@ -162,6 +162,35 @@ describe('the sales-control board', () => {
     expect(screen.queryByPlaceholderText('请输入楼栋名称或房间名称')).toBeNull();
   });
 
+  it('turns the bar in the tap itself and draws the board in the render after; taps in one moment end on the last view', async () => {
+    signInForTests({ userType: '4' });
+    answerBoard();
+    await openBoard();
+    await screen.findByText('201');
+    const board = () => document.querySelector('.housing-page')?.getAttribute('data-view');
+    // taps as the browser delivers them: a tap's own render runs in the microtasks after it
+    const drawn = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    flags.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByRole('button', { name: '列表' }).click();
+      await drawn();
+      expect(screen.getByRole('button', { name: '楼层' })).toBeTruthy();
+      expect(board()).toBe('1');
+      screen.getByRole('button', { name: '楼层' }).click();
+      await drawn();
+      screen.getByRole('button', { name: '列表' }).click();
+      await drawn();
+      expect(board()).toBe('1');
+    } finally {
+      flags.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    await screen.findByPlaceholderText('请输入楼栋名称或房间名称');
+    expect(board()).toBe('2');
+  });
+
   it('sends the chosen states and no sort before a pick; a total of 0 reads "暂无数据"', async () => {
     signInForTests({ userType: '4' });
     const seen = answerBoard({ view: '2', listTotal: 0 });

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { colors } from '@/common/design_tokens';
 import { cx } from '@/utils/class_names';
 import { print } from '@/utils/log';
@@ -63,9 +63,10 @@ export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
   print('初始化房源');
   const state = useHousingPageState();
   const { view, settings, board } = state;
-  // a tap that changes the view (列表, 楼层, the building picker and its choice) turns the app
-  // bar in its frame; the grid, the list or the buildings it shows are built in the frames after
-  const shownView = useDeferredValue(view);
+  // a tap on the board (列表, 楼层, a unit, the building picker and its choice) turns the app bar
+  // in its own frame; the grid, the list or the buildings are drawn anew in the render after,
+  // from the state as the tap left it, so that the tap's frame does not wait for them
+  const shown = useDeferredValue(state);
   useIdlePreload(board.data && settings ? BOARD_SCREENS : []);
   const loading =
     board.status === 'pending' || (board.status === 'error' && board.data === undefined && board.isFetching);
@@ -89,26 +90,34 @@ export function HousingPage({ showBack = false, onBack }: HousingPageProps) {
         />
       }
     >
-      <div className={cx('housing-page', css.body)} data-view={shownView}>
-        <QueryStateView
-          query={board}
-          keepDataOnError
-          empty="暂无房源"
-          isEmpty={(b) => (b.buildInfo ?? []).length === 0}
-        >
-          {(buildings) =>
-            !settings ? (
-              <LoadingWidget />
-            ) : shownView === '2' ? (
-              <HousingListMode state={state} />
-            ) : shownView === '1' ? (
-              <HousingRoomMode state={state} />
-            ) : (
-              <BuildingBody building={buildings} isLight onBuilding={state.pickBuilding} />
-            )
-          }
-        </QueryStateView>
-      </div>
+      <BoardBody state={shown} />
     </PageFrame>
   );
 }
+
+/** The board under the bar; drawn again only for a new state of the page. */
+const BoardBody = memo(function BoardBody({ state }: { state: HousingPageState }) {
+  const { view: shownView, settings, board } = state;
+  return (
+    <div className={cx('housing-page', css.body)} data-view={shownView}>
+      <QueryStateView
+        query={board}
+        keepDataOnError
+        empty="暂无房源"
+        isEmpty={(b) => (b.buildInfo ?? []).length === 0}
+      >
+        {(buildings) =>
+          !settings ? (
+            <LoadingWidget />
+          ) : shownView === '2' ? (
+            <HousingListMode state={state} />
+          ) : shownView === '1' ? (
+            <HousingRoomMode state={state} />
+          ) : (
+            <BuildingBody building={buildings} isLight onBuilding={state.pickBuilding} />
+          )
+        }
+      </QueryStateView>
+    </div>
+  );
+});
