@@ -4,7 +4,6 @@ import { PackageInfoPlatform } from './platform/package_info';
 import { installAntdRender } from './platform/antd_render';
 import { lockPortrait } from './platform/orientation';
 import { keepFieldsFromZooming } from './platform/ios_viewport';
-import { dropStrayCarets } from './platform/stray_caret';
 import { AppConfig } from './common/app_config';
 import { Flavor } from './common/flavor';
 import { Log, print } from './utils/log';
@@ -17,7 +16,6 @@ import './styles/global.css';
 
 async function main(): Promise<void> {
   keepFieldsFromZooming();
-  dropStrayCarets();
   installAntdRender();
   await SpUtil.getInstance();
   const info = await PackageInfoPlatform.fromPlatform();
@@ -31,6 +29,9 @@ async function main(): Promise<void> {
   // the page applies the stylesheet without holding its first paint; the app waits for it
   await pageStyles();
   createRoot(document.getElementById('root') as HTMLElement).render(<MainApp />);
+  // not needed by the first screen, whose script stays within its budget; without it taps are
+  // only slower
+  import('./platform/stray_caret').then((m) => m.dropStrayCarets()).catch(() => undefined);
   lockPortrait();
   // the build's files kept on the phone; the dev server keeps its hot reload instead
   if (import.meta.env.PROD)

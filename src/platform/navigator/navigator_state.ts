@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import type { Route } from './route';
 import { afterNextFrame } from '../next_frame';
-import { takesTyping } from '../stray_caret';
 
 /** What a screen hands to the navigator operations: its navigator and, inside a page, its route. */
 export interface BuildContext {
@@ -250,7 +249,9 @@ export class NavigatorState extends ChangeNotifier {
  */
 function releaseSelection(): void {
   if (typeof document === 'undefined') return;
-  if (takesTyping(document.activeElement)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+  if (active instanceof HTMLElement && active.isContentEditable) return;
   const selection = document.getSelection();
   if (selection && selection.rangeCount > 0) selection.removeAllRanges();
 }
