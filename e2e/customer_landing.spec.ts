@@ -45,6 +45,11 @@ test('the manager in 云栖华府 adds an activity in two steps, then reads a bu
   await top(page).getByTestId('landing-edit-period').click();
   const picker = top(page).getByTestId('date-picker-page');
   await expect(picker).toBeVisible();
+  // the bar's button as a screen reader names it closes the picker
+  await picker.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await top(page).getByTestId('landing-edit-period').click();
+  await expect(picker).toBeVisible();
   for (const d of [inDays(22), inDays(26)]) {
     const day = picker.locator(`.range-calendar-day[data-date="${ymd(d)}"]:not([data-outside])`);
     await day.scrollIntoViewIfNeeded();

@@ -7,7 +7,7 @@
 const TEXT_INPUTS = /^(text|search|tel|url|email|password|number|date|datetime-local|month|time|week)$/;
 
 /** Whether the element takes typing (and so keeps a caret of its own). */
-export function takesTyping(el: Element | null): boolean {
+function takesTyping(el: Element | null): boolean {
   if (!el) return false;
   if (el instanceof HTMLTextAreaElement) return true;
   if (el instanceof HTMLInputElement) return TEXT_INPUTS.test(el.type || 'text');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { BackNavBar } from './back_nav_bar';
 import { Util } from '../utils/util';
 import { CustomDatePicker } from './custom_date_picker/custom_date_picker';
 import { CustomDatePickerController } from './custom_date_picker/custom_date_picker_controller';
@@ -32,14 +33,9 @@ export function DatePicker({ startDate, endDate, minDate, startEditable, onPop }
 
   return (
     <div data-testid="date-picker-page" className={css.screen}>
-      <NavBar
-        onBack={() => onPop?.()}
-        // the back arrow's tap area has no text of its own
-        left={<span className="visually-hidden">返回</span>}
-        className={css.navBar}
-      >
+      <BackNavBar onBack={() => onPop?.()} className={css.navBar}>
         日期选择
-      </NavBar>
+      </BackNavBar>
       <div className={css.body}>
         <CustomDatePicker
           controller={controller}

@@ -36,6 +36,3 @@ export const frame = style({
   // a web page expects a white ground, whatever the theme
   background: colors.white,
 });
-
-/** the bar's box takes no room of its own */
-export const barBox = style({ display: 'contents' });

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type MouseEvent } from 'react';
-import { NavBar } from 'antd-mobile';
+import { useCallback, useRef, useState } from 'react';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator/navigator';
 import { OriginPaths } from '@/platform/origin_paths';
 import { UrlLauncher } from '@/platform/url_launcher';
+import { BackNavBar } from '@/widgets/back_nav_bar';
 import { FailWidget } from '@/widgets/fail_widget';
 import * as css from './browser.css.ts';
 
@@ -112,13 +112,6 @@ export function Browser({ url, title }: BrowserProps) {
     else close();
   };
 
-  // the toolkit's bar names its whole left side the button "返回" but listens on the arrow
-  // alone: a tap beside the arrow, or a screen reader's press of the button, did nothing
-  const onBarTap = (e: MouseEvent) => {
-    const at = e.target instanceof Element ? e.target : null;
-    if (at?.closest('.adm-nav-bar-left') && !at.closest('.adm-nav-bar-back')) onBack();
-  };
-
   useWillPop(() => {
     if (!history.canGoBack) return true;
     history.goBack();
@@ -127,29 +120,25 @@ export function Browser({ url, title }: BrowserProps) {
 
   return (
     <div className={css.screen}>
-      <div className={css.barBox} onClick={onBarTap}>
-        <NavBar
-          className={css.bar}
-          onBack={onBack}
-          backIcon={true}
-          // the back arrow's tap area has no text of its own
-          left={<span className="visually-hidden">返回</span>}
-          right={
-            address && (
-              <button
-                type="button"
-                aria-label="在浏览器中打开"
-                onClick={() => void UrlLauncher.launch(address)}
-                className={css.openOutside}
-              >
-                <OpenOutsideIcon />
-              </button>
-            )
-          }
-        >
-          <span className={css.title}>{title ?? ''}</span>
-        </NavBar>
-      </div>
+      <BackNavBar
+        className={css.bar}
+        onBack={onBack}
+        backIcon={true}
+        right={
+          address && (
+            <button
+              type="button"
+              aria-label="在浏览器中打开"
+              onClick={() => void UrlLauncher.launch(address)}
+              className={css.openOutside}
+            >
+              <OpenOutsideIcon />
+            </button>
+          )
+        }
+      >
+        <span className={css.title}>{title ?? ''}</span>
+      </BackNavBar>
       {address && !OriginPaths.frameable(address) ? (
         // blocked as mixed content in a frame: the browser shows it
         <FailWidget
